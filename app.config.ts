@@ -1,0 +1,74 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Native build configuration. Runtime build settings live in src/config.ts.
+const config: ExpoConfig = {
+  name: 'TARV',
+  slug: 'tarv-member-app',
+  scheme: 'tarvmyapp',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#05070d',
+  android: {
+    package: 'com.velkarizorvia.tarv',
+    versionCode: 1,
+    allowBackup: false,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#05070d',
+    },
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    config: {
+      googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '' },
+    },
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_BACKGROUND_LOCATION',
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_LOCATION',
+      'POST_NOTIFICATIONS',
+      'SCHEDULE_EXACT_ALARM',
+      'USE_FULL_SCREEN_INTENT',
+      'VIBRATE',
+      'RECEIVE_BOOT_COMPLETED',
+      'CAMERA',
+      'RECORD_AUDIO',
+      'USE_BIOMETRIC',
+      'REQUEST_INSTALL_PACKAGES',
+      'SEND_SMS',
+      'CALL_PHONE',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/icon.png',
+  },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    [
+      'expo-location',
+      {
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    ['expo-notifications', { sounds: ['./assets/sounds/alarm.wav'] }],
+    'expo-task-manager',
+    'expo-background-task',
+    'expo-local-authentication',
+    ['expo-alternate-app-icons', [{ name: 'Pro', android: { foregroundImage: './assets/images/icon-pro.png', backgroundColor: '#05070d' } }]],
+    'react-native-notify-kit',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+};
+
+export default config;

@@ -1,0 +1,57 @@
+// Build settings, read once from EXPO_PUBLIC_* variables (inlined at bundle time).
+// The defaults point at the local club-server stand-in and hold no real key.
+
+function setting(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim();
+  return v === '' ? fallback : v;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** The club server's base address, including the "/mobileapp" path. */
+export const CLUB_SERVER_BASE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_CLUB_SERVER, 'http://127.0.0.1:8090/mobileapp'),
+);
+
+/** The app-wide live-socket server. */
+export const LIVE_SOCKET_URL = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_LIVE_SOCKET, 'http://127.0.0.1:8090'),
+);
+
+/** Google Maps Platform web-service key; empty in committed builds. */
+export const MAPS_KEY = setting(process.env.EXPO_PUBLIC_MAPS_KEY, '');
+
+/** The club administrator's contact number and display name. */
+export const ADMIN_PHONE = setting(process.env.EXPO_PUBLIC_ADMIN_PHONE, '+910000000001');
+export const ADMIN_NAME = setting(process.env.EXPO_PUBLIC_ADMIN_NAME, 'Club Admin');
+
+/** The PIN the club gives every new member; never shown before sign-in. */
+export const DEFAULT_PIN = setting(process.env.EXPO_PUBLIC_DEFAULT_PIN, '1234');
+
+/** Base addresses of outside services; the demo points them at the stand-in. */
+export const MAPS_API_BASE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_MAPS_API_BASE, 'https://maps.googleapis.com'),
+);
+export const OPEN_METEO_BASE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_OPEN_METEO_BASE, 'https://api.open-meteo.com'),
+);
+export const RAINVIEWER_BASE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_RAINVIEWER_BASE, 'https://api.rainviewer.com'),
+);
+export const NOMINATIM_BASE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_NOMINATIM_BASE, 'https://nominatim.openstreetmap.org'),
+);
+
+/** Host name of the club server, lower case, without a "www." prefix. */
+export function clubServerHost(base: string = CLUB_SERVER_BASE): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(base);
+  const host = (m ? m[1] : '').toLowerCase();
+  return host.startsWith('www.') ? host.slice(4) : host;
+}
+
+/** The endpoint file's address on the club server. */
+export function endpoint(file: string): string {
+  return `${CLUB_SERVER_BASE}/${file}`;
+}

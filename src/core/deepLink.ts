@@ -1,0 +1,3 @@
+export async function redirectSystemPath({ path }: { path: string; initial?: boolean }): Promise<string> {
+  return path;
+}

@@ -1,0 +1,21 @@
+// Push messaging over React Native Firebase (modular API).
+import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+
+import type { PushMessage, PushMessageData, PushMessaging } from './push.types';
+
+export type { PushHandler, PushMessage, PushMessageData, PushMessaging } from './push.types';
+
+function toMessage(remote: { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> }): PushMessage {
+  const data: PushMessageData = {};
+  for (const [k, v] of Object.entries(remote.data ?? {})) {
+    if (typeof v === 'string') data[k] = v;
+    else if (v != null) data[k] = String(v);
+  }
+  return { messageId: remote.messageId, notification: remote.notification, data };
+}
+
+export const push: PushMessaging = {
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (remote) => handler(toMessage(remote)));
+  },
+};

@@ -1,0 +1,14 @@
+/** What a background task receives when the system wakes the app for it. */
+export interface TaskEvent<T = unknown> {
+  data: T;
+  error: { message: string } | null;
+  executionInfo?: { taskName: string };
+}
+
+export type TaskBody<T = unknown> = (event: TaskEvent<T>) => Promise<unknown>;
+
+/** Named background task definitions. */
+export interface TaskRegistry {
+  defineTask<T = unknown>(name: string, body: TaskBody<T>): void;
+  isTaskDefined(name: string): boolean;
+}

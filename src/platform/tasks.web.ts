@@ -1,0 +1,14 @@
+// The browser has no background tasks: definitions are kept so the rest of
+// the app behaves the same, but the system never wakes them.
+import type { TaskBody, TaskRegistry } from './tasks.types';
+
+export type { TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
+
+const defined = new Map<string, TaskBody<never>>();
+
+export const tasks: TaskRegistry = {
+  defineTask(name, body) {
+    defined.set(name, body as TaskBody<never>);
+  },
+  isTaskDefined: (name) => defined.has(name),
+};

@@ -1,0 +1,15 @@
+// Installed for every Jest test: the in-memory fakes of src/platform, reset
+// before each test so no state leaks between tests.
+import { resetAllFakes } from './fakes';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('../src/platform/storage', () => require('./fakes/storage'));
+jest.mock('../src/platform/tasks', () => require('./fakes/tasks'));
+jest.mock('../src/platform/push', () => require('./fakes/push'));
+jest.mock('../src/platform/appState', () => require('./fakes/appState'));
+
+beforeEach(() => {
+  resetAllFakes();
+});
