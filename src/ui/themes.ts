@@ -1,0 +1,133 @@
+// The five colour themes the dashboard can draw in, and how a stored choice
+// maps onto one of them.
+
+/** The colours that pages draw with. */
+export interface ThemeColors {
+  /** Page background. */
+  bg: string;
+  /** Translucent card background. */
+  card: string;
+  /** Opaque card background. */
+  cardSolid: string;
+  accent: string;
+  accent2: string;
+  accent3: string;
+  /** Faint glows of the three accents, for background decoration. */
+  orb1: string;
+  orb2: string;
+  orb3: string;
+  /** `accent` at 12 % opacity. */
+  accentDim: string;
+  /** `accent` at 28 % opacity. */
+  accentBorder: string;
+  /** `accent` at 22 % opacity. */
+  accentGlow: string;
+}
+
+export interface ThemeEntry {
+  name: string;
+  emoji: string;
+  /** [bg, accent, accent2], the picker's swatches. */
+  preview: readonly [string, string, string];
+  colors: ThemeColors;
+}
+
+export type ThemeKey = 'cyber' | 's1000rr' | 'zx10r' | 'v4' | 'uber';
+
+export const DEFAULT_THEME_KEY: ThemeKey = 'cyber';
+
+/** Device storage key of the member's theme choice (a theme key). */
+export const THEME_STORE_KEY = 'tarv_theme';
+
+function entry(name: string, emoji: string, colors: ThemeColors): ThemeEntry {
+  return Object.freeze({
+    name,
+    emoji,
+    preview: Object.freeze([colors.bg, colors.accent, colors.accent2] as const),
+    colors: Object.freeze(colors),
+  });
+}
+
+/** Keyed by theme key, in the order the picker lists them. */
+export const THEMES: Readonly<Record<ThemeKey, ThemeEntry>> = Object.freeze({
+  cyber: entry('Default', '✨', {
+    bg: '#050a18',
+    card: 'rgba(12,18,38,0.92)',
+    cardSolid: '#0c1226',
+    accent: '#00d4ff',
+    accent2: '#7c5cfc',
+    accent3: '#ff6b2b',
+    orb1: 'rgba(0,212,255,0.055)',
+    orb2: 'rgba(124,92,252,0.045)',
+    orb3: 'rgba(255,107,43,0.025)',
+    accentDim: 'rgba(0,212,255,0.12)',
+    accentBorder: 'rgba(0,212,255,0.28)',
+    accentGlow: 'rgba(0,212,255,0.22)',
+  }),
+  s1000rr: entry('S1000RR', '🔵', {
+    bg: '#070a12',
+    card: 'rgba(12,16,28,0.92)',
+    cardSolid: '#0b0f1c',
+    accent: '#1E88E5',
+    accent2: '#E63946',
+    accent3: '#eaf0f8',
+    orb1: 'rgba(30,136,229,0.06)',
+    orb2: 'rgba(230,57,70,0.04)',
+    orb3: 'rgba(234,240,248,0.03)',
+    accentDim: 'rgba(30,136,229,0.12)',
+    accentBorder: 'rgba(30,136,229,0.28)',
+    accentGlow: 'rgba(30,136,229,0.22)',
+  }),
+  zx10r: entry('ZX-10R', '🟢', {
+    bg: '#08110b',
+    card: 'rgba(10,20,13,0.92)',
+    cardSolid: '#0a140d',
+    accent: '#54B92B',
+    accent2: '#8BD94F',
+    accent3: '#cfd8d0',
+    orb1: 'rgba(84,185,43,0.06)',
+    orb2: 'rgba(139,217,79,0.04)',
+    orb3: 'rgba(207,216,208,0.025)',
+    accentDim: 'rgba(84,185,43,0.12)',
+    accentBorder: 'rgba(84,185,43,0.28)',
+    accentGlow: 'rgba(84,185,43,0.22)',
+  }),
+  v4: entry('Panigale V4', '🔴', {
+    bg: '#120709',
+    card: 'rgba(26,10,12,0.92)',
+    cardSolid: '#190a0c',
+    accent: '#E11C24',
+    accent2: '#FF5A4E',
+    accent3: '#f0e9e9',
+    orb1: 'rgba(225,28,36,0.06)',
+    orb2: 'rgba(255,90,78,0.04)',
+    orb3: 'rgba(240,233,233,0.025)',
+    accentDim: 'rgba(225,28,36,0.12)',
+    accentBorder: 'rgba(225,28,36,0.28)',
+    accentGlow: 'rgba(225,28,36,0.22)',
+  }),
+  uber: entry('Uber Black', '⬛', {
+    bg: '#000000',
+    card: 'rgba(18,18,18,0.94)',
+    cardSolid: '#0d0d0d',
+    accent: '#ffffff',
+    accent2: '#9aa0a6',
+    accent3: '#e8eaed',
+    orb1: 'rgba(255,255,255,0.05)',
+    orb2: 'rgba(255,255,255,0.035)',
+    orb3: 'rgba(255,255,255,0.02)',
+    accentDim: 'rgba(255,255,255,0.12)',
+    accentBorder: 'rgba(255,255,255,0.28)',
+    accentGlow: 'rgba(255,255,255,0.22)',
+  }),
+});
+
+/** Whether a text names one of the themes. */
+export function isThemeKey(key: unknown): key is ThemeKey {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(THEMES, key);
+}
+
+/** The theme a stored choice draws: absent, empty or unknown gives the default. */
+export function resolveThemeKey(stored: string | null | undefined): ThemeKey {
+  return isThemeKey(stored) ? stored : DEFAULT_THEME_KEY;
+}
