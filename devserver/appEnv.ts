@@ -1,0 +1,13 @@
+import { OUTSIDE_PREFIXES } from './outside';
+
+/** Build settings of a web app that talks only to the stand-in at `origin`. */
+export function standInBuildSettings(origin: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_CLUB_SERVER: `${origin}/mobileapp`,
+    EXPO_PUBLIC_LIVE_SOCKET: origin,
+    EXPO_PUBLIC_MAPS_API_BASE: origin + OUTSIDE_PREFIXES.maps,
+    EXPO_PUBLIC_OPEN_METEO_BASE: origin + OUTSIDE_PREFIXES.openMeteo,
+    EXPO_PUBLIC_RAINVIEWER_BASE: origin + OUTSIDE_PREFIXES.rainViewer,
+    EXPO_PUBLIC_NOMINATIM_BASE: origin + OUTSIDE_PREFIXES.nominatim,
+  };
+}

@@ -1,0 +1,138 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type Db = Database.Database;
+
+// One table set for the whole club; later features add their own tables here.
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS members (
+  id INTEGER PRIMARY KEY,
+  member_code TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL,
+  mobile TEXT NOT NULL UNIQUE,
+  email TEXT NOT NULL UNIQUE,
+  dob TEXT,
+  address TEXT,
+  place TEXT NOT NULL DEFAULT '',
+  lat REAL,
+  lon REAL,
+  instagram TEXT NOT NULL DEFAULT '',
+  blood_group TEXT NOT NULL DEFAULT '',
+  is_blood_donor INTEGER NOT NULL DEFAULT 0,
+  emergency_contact TEXT NOT NULL DEFAULT '',
+  emergency_contact_name TEXT NOT NULL DEFAULT '',
+  emergency_contact_relation TEXT NOT NULL DEFAULT '',
+  is_admin INTEGER NOT NULL DEFAULT 0,
+  is_power_user INTEGER NOT NULL DEFAULT 0,
+  is_sos_contact INTEGER NOT NULL DEFAULT 0,
+  can_edit INTEGER NOT NULL DEFAULT 1,
+  status TEXT NOT NULL DEFAULT 'active',
+  member_since TEXT NOT NULL,
+  pin_hash TEXT NOT NULL,
+  pin_is_default INTEGER NOT NULL DEFAULT 1,
+  login_count INTEGER NOT NULL DEFAULT 0,
+  last_login TEXT,
+  updated_at TEXT,
+  digital_id_locked INTEGER NOT NULL DEFAULT 0,
+  digital_id_mode TEXT NOT NULL DEFAULT 'sos',
+  auto_unlock_ride INTEGER NOT NULL DEFAULT 0,
+  auto_sos_ride INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  last_used_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS bikes (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  make TEXT NOT NULL,
+  model TEXT NOT NULL,
+  number TEXT NOT NULL DEFAULT '',
+  type TEXT NOT NULL DEFAULT '',
+  engine TEXT NOT NULL DEFAULT '',
+  image TEXT NOT NULL DEFAULT ''
+);
+
+CREATE TABLE IF NOT EXISTS badges (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  description TEXT NOT NULL,
+  icon TEXT NOT NULL,
+  color TEXT NOT NULL,
+  image_path TEXT,
+  badge_type TEXT NOT NULL,
+  auto_criteria TEXT
+);
+
+CREATE TABLE IF NOT EXISTS member_badges (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  badge_id INTEGER NOT NULL REFERENCES badges(id) ON DELETE CASCADE,
+  assigned_at TEXT NOT NULL,
+  PRIMARY KEY (member_id, badge_id)
+);
+
+CREATE TABLE IF NOT EXISTS best_rider_awards (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  year INTEGER NOT NULL,
+  month INTEGER NOT NULL,
+  rank INTEGER NOT NULL,
+  PRIMARY KEY (member_id, year, month)
+);
+`;
+
+/** Opens (and creates when new) the stand-in's database; ":memory:" for a throwaway one. */
+export function openDb(dbPath: string = ':memory:'): Db {
+  if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
+  const db = new Database(dbPath);
+  db.pragma('foreign_keys = ON');
+  if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export interface MemberRow {
+  id: number;
+  member_code: string;
+  name: string;
+  mobile: string;
+  email: string;
+  dob: string | null;
+  address: string | null;
+  place: string;
+  lat: number | null;
+  lon: number | null;
+  instagram: string;
+  blood_group: string;
+  is_blood_donor: number;
+  emergency_contact: string;
+  emergency_contact_name: string;
+  emergency_contact_relation: string;
+  is_admin: number;
+  is_power_user: number;
+  is_sos_contact: number;
+  can_edit: number;
+  status: string;
+  member_since: string;
+  pin_hash: string;
+  pin_is_default: number;
+  login_count: number;
+  last_login: string | null;
+  updated_at: string | null;
+  digital_id_locked: number;
+  digital_id_mode: string;
+  auto_unlock_ride: number;
+  auto_sos_ride: number;
+}
+
+export function memberByCode(db: Db, code: string): MemberRow | undefined {
+  return db.prepare('SELECT * FROM members WHERE member_code = ?').get(code) as MemberRow | undefined;
+}
+
+export function memberById(db: Db, id: number): MemberRow | undefined {
+  return db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined;
+}

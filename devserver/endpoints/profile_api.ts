@@ -1,0 +1,108 @@
+// profile_api.php: the signed-in member's own record.
+import { endSession, requireMember, tokenOf } from '../auth';
+import type { Db, MemberRow } from '../db';
+import { avatarUrl } from '../media';
+import { ageOn } from '../time';
+import type { ActionHandler, ActionRequest } from './types';
+
+export const authFailure = { success: false, auth_error: true, error: 'Session expired' };
+
+interface BikeRow {
+  id: number;
+  make: string;
+  model: string;
+  number: string;
+  type: string;
+  engine: string;
+  image: string;
+}
+
+interface BadgeRow {
+  id: number;
+  name: string;
+  description: string;
+  icon: string;
+  color: string;
+  image_path: string | null;
+  badge_type: string;
+  auto_criteria: string | null;
+  assigned_at: string;
+}
+
+export function memberBikes(db: Db, memberId: number) {
+  const rows = db.prepare('SELECT * FROM bikes WHERE member_id = ? ORDER BY id').all(memberId) as BikeRow[];
+  return rows.map((b) => ({
+    id: b.id,
+    name: `${b.make} ${b.model}`,
+    number: b.number,
+    type: b.type,
+    engine: b.engine,
+    image: b.image,
+  }));
+}
+
+export function memberBadges(db: Db, memberId: number) {
+  const rows = db
+    .prepare(
+      `SELECT b.*, mb.assigned_at FROM member_badges mb JOIN badges b ON b.id = mb.badge_id
+       WHERE mb.member_id = ? ORDER BY mb.assigned_at`,
+    )
+    .all(memberId) as BadgeRow[];
+  return rows.map((b) => ({ ...b, earned: true }));
+}
+
+/** The member's full record as `get_profile` sends it. */
+export function memberProfile(req: ActionRequest, m: MemberRow) {
+  const bikes = memberBikes(req.db, m.id);
+  const awards = req.db
+    .prepare('SELECT year, month, rank FROM best_rider_awards WHERE member_id = ? ORDER BY year, month')
+    .all(m.id);
+  const photo = avatarUrl(req.club.url, m.member_code);
+  return {
+    uid: m.id,
+    id: m.id,
+    member_id: m.member_code,
+    name: m.name,
+    email: m.email,
+    mobile: m.mobile,
+    dob: m.dob,
+    age: ageOn(m.dob),
+    address: m.address,
+    place: m.place,
+    instagram: m.instagram,
+    emergency_contact: m.emergency_contact,
+    blood_group: m.blood_group,
+    is_blood_donor: m.is_blood_donor === 1,
+    is_admin: m.is_admin === 1,
+    is_power_user: m.is_power_user === 1,
+    is_sos_contact: m.is_sos_contact === 1,
+    can_edit: m.can_edit === 1,
+    photos: [photo],
+    verification_photo: photo,
+    member_since: m.member_since,
+    updated_at: m.updated_at,
+    last_login: m.last_login,
+    login_count: m.login_count,
+    total_bikes: bikes.length,
+    badges: memberBadges(req.db, m.id),
+    bikes,
+    best_rider_awards: awards,
+    digital_id_locked: m.digital_id_locked === 1,
+    digital_id_mode: m.digital_id_mode,
+    auto_unlock_ride: m.auto_unlock_ride === 1,
+    auto_sos_ride: m.auto_sos_ride === 1,
+  };
+}
+
+export const actions: Record<string, ActionHandler> = {
+  get_profile(req) {
+    const me = requireMember(req);
+    return { success: true, profile: memberProfile(req, me) };
+  },
+
+  logout(req) {
+    requireMember(req);
+    endSession(req.db, tokenOf(req));
+    return { success: true };
+  },
+};

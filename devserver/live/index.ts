@@ -1,0 +1,16 @@
+// The live-socket server's events. Each feature adds a module here that sets up
+// its listeners on a new connection.
+import type { Server, Socket } from 'socket.io';
+
+import type { ClubContext } from '../endpoints/types';
+
+export type LiveSetup = (socket: Socket, io: Server, club: ClubContext) => void;
+
+/** The room of one member's sockets; `register` joins it once the member is known. */
+export function memberRoom(memberCode: string): string {
+  return `member:${memberCode}`;
+}
+
+// `register` {member_id, token} with its acknowledgement {ok, error} goes first in this
+// list: it checks the token and joins the socket to the member's room.
+export const liveSetups: LiveSetup[] = [];

@@ -1,0 +1,13 @@
+// Canned replies of the outside services (maps, weather, radar, geocoding), in the
+// formats those services publish. Each is mounted under its prefix; the app's build
+// settings point the service's base address at `<stand-in>/<prefix>`.
+import type { FastifyPluginAsync } from 'fastify';
+
+export const OUTSIDE_PREFIXES = {
+  maps: '/ext/maps',
+  openMeteo: '/ext/open-meteo',
+  rainViewer: '/ext/rainviewer',
+  nominatim: '/ext/nominatim',
+} as const;
+
+export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] = [];
