@@ -1,0 +1,109 @@
+// Cost of the request layer on a club-server read: 1,000 POSTs of
+// {action:"get_rides"} through the wrapped and through the raw fetch, against a
+// local server, in rotating blocks after a warm-up. A third series shows the
+// platform's own share: the raw fetch with an abort signal and a clone read.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { NETCACHE_INDEX_KEY, createResilientFetch, type FetchFn } from '../src/core/resilientFetch';
+import type { KeyValueStore } from '../src/platform/storage.types';
+
+const READS = 1_000;
+const BLOCK = 100;
+const WARM_UP = 200;
+const TARGET_RATIO = 1.15;
+
+const rides = Array.from({ length: 20 }, (_, i) => ({
+  id: i + 1,
+  title: `Sunday ride ${i + 1}`,
+  start_time: '2025-01-19 06:30:00',
+  status: 'upcoming',
+  going: 12 + i,
+  my_rsvp: i % 3 === 0 ? 'going' : null,
+}));
+const REPLY = JSON.stringify({ success: true, upcoming: rides, past: [] });
+
+function memoryStorage(): KeyValueStore & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    get: async (k) => values.get(k) ?? null,
+    set: async (k, v) => void values.set(k, v),
+    remove: async (k) => void values.delete(k),
+    removeMany: async (ks) => ks.forEach((k) => values.delete(k)),
+  };
+}
+
+async function main(): Promise<void> {
+  const server = createServer((req, res) => {
+    req.resume();
+    req.on('end', () => res.writeHead(200, { 'content-type': 'application/json' }).end(REPLY));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/mobileapp`;
+  const url = `${base}/rides.php`;
+
+  const raw: FetchFn = globalThis.fetch;
+  const storage = memoryStorage();
+  const wrapped = createResilientFetch({ fetch: raw, storage, clubServerBase: base }).fetch;
+
+  const read = async (f: FetchFn): Promise<void> => {
+    const res = await f(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'get_rides', token: 'bench-token' }),
+    });
+    const text = await res.text();
+    if (res.status !== 200 || text.length !== REPLY.length) throw new Error(`unexpected reply ${res.status}`);
+  };
+
+  // What the platform itself charges for an attempt's abort signal and a
+  // duplicate of the answer, with none of the layer's own work.
+  const floor: FetchFn = async (input, init) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), 25_000);
+    const res = await raw(input, { ...init, signal: controller.signal });
+    clearTimeout(timer);
+    void res.clone().text();
+    return res;
+  };
+
+  const series: { name: string; f: FetchFn; ms: number }[] = [
+    { name: 'raw fetch', f: raw, ms: 0 },
+    { name: 'wrapped', f: wrapped, ms: 0 },
+    { name: 'signal+clone', f: floor, ms: 0 },
+  ];
+  const block = async (f: FetchFn, n: number): Promise<number> => {
+    const start = performance.now();
+    for (let i = 0; i < n; i++) await read(f);
+    return performance.now() - start;
+  };
+
+  try {
+    for (let i = 0; i < WARM_UP / BLOCK; i++) for (const s of series) await block(s.f, BLOCK);
+    for (let round = 0; round < READS / BLOCK; round++) {
+      // Rotate which goes first, so drift in the machine's speed hits all alike.
+      for (let j = 0; j < series.length; j++) {
+        const s = series[(round + j) % series.length];
+        s.ms += await block(s.f, BLOCK);
+      }
+    }
+    const [rawSeries, wrappedSeries, floorSeries] = series;
+    const ratio = wrappedSeries.ms / rawSeries.ms;
+    const copies = JSON.parse(storage.values.get(NETCACHE_INDEX_KEY) ?? '[]').length;
+    console.log(`reads each:    ${READS} (reply ${REPLY.length} chars, offline copies kept: ${copies})`);
+    for (const s of series) {
+      console.log(`${`${s.name}:`.padEnd(14)} ${s.ms.toFixed(1)} ms (${((s.ms * 1000) / READS).toFixed(0)} µs per read)`);
+    }
+    console.log(`ratio:         ${ratio.toFixed(3)} wrapped / raw (target under ${TARGET_RATIO}: ${ratio < TARGET_RATIO ? 'met' : 'NOT met'})`);
+    console.log(`               ${(floorSeries.ms / rawSeries.ms).toFixed(3)} signal+clone / raw`);
+  } finally {
+    server.closeAllConnections();
+    server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
