@@ -1,4 +1,7 @@
+// Entry: the start-up sequence, then the screen stack's root.
 import '@expo/metro-runtime';
+import './src/core/boot';
+
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 

@@ -1,0 +1,10 @@
+// The once-a-day background rain check. Loading this module defines its
+// background fetch task only; registering it is the weather page's job.
+import { defineTaskOnce } from '../core/defineTaskOnce';
+import { log } from '../lib/logger';
+
+export const WEATHER_BG_FETCH_TASK = 'tarv-weather-bg-fetch';
+
+defineTaskOnce(WEATHER_BG_FETCH_TASK, async () => {
+  log('WeatherBg', 'background rain check');
+});
