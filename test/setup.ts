@@ -9,6 +9,14 @@ jest.mock('../src/platform/storage', () => require('./fakes/storage'));
 jest.mock('../src/platform/tasks', () => require('./fakes/tasks'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/appState', () => require('./fakes/appState'));
+jest.mock('../src/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('../src/platform/biometrics', () => require('./fakes/biometrics'));
+jest.mock('../src/platform/haptics', () => require('./fakes/haptics'));
+jest.mock('../src/platform/links', () => require('./fakes/links'));
+jest.mock('../src/platform/device', () => require('./fakes/device'));
+jest.mock('../src/platform/net', () => require('./fakes/net'));
+jest.mock('../src/platform/alarms', () => require('./fakes/alarms'));
+jest.mock('../src/platform/appIcons', () => require('./fakes/appIcons'));
 
 beforeEach(() => {
   resetAllFakes();

@@ -18,8 +18,20 @@ export interface PushMessage {
 
 export type PushHandler = (message: PushMessage) => Promise<void>;
 
-/** Push messaging (FCM). Later issues add permission, token and foreground events. */
+export type PushListener = (message: PushMessage) => void | Promise<void>;
+
+/** Push messaging (FCM). */
 export interface PushMessaging {
   /** Handler for data messages that arrive while no screen is in the foreground. */
   setBackgroundMessageHandler(handler: PushHandler): void;
+  /** Asks for permission to show pushes; true when authorised or provisional. */
+  requestPermission(): Promise<boolean>;
+  /** The phone's push token, or null when it has none. */
+  getToken(): Promise<string | null>;
+  /** Messages that arrive while a screen is in the foreground; returns the unsubscribe function. */
+  onMessage(listener: PushListener): () => void;
+  /** A tap on a push notification while the app runs in the background; returns the unsubscribe function. */
+  onNotificationOpened(listener: PushListener): () => void;
+  /** The push notification whose tap started the app, or null. */
+  getInitialNotification(): Promise<PushMessage | null>;
 }

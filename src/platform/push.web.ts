@@ -1,8 +1,13 @@
 // The browser build receives no FCM messages.
 import type { PushMessaging } from './push.types';
 
-export type { PushHandler, PushMessage, PushMessageData, PushMessaging } from './push.types';
+export type { PushHandler, PushListener, PushMessage, PushMessageData, PushMessaging } from './push.types';
 
 export const push: PushMessaging = {
   setBackgroundMessageHandler() {},
+  requestPermission: async () => false,
+  getToken: async () => null,
+  onMessage: () => () => {},
+  onNotificationOpened: () => () => {},
+  getInitialNotification: async () => null,
 };

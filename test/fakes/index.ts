@@ -1,10 +1,31 @@
 // One place that resets every platform fake between tests.
+import { alarmsFake } from './alarms';
+import { appIconsFake } from './appIcons';
 import { appStateFake } from './appState';
+import { biometricsFake } from './biometrics';
+import { deviceFake } from './device';
+import { hapticsFake } from './haptics';
+import { linksFake } from './links';
+import { netFake } from './net';
 import { pushFake } from './push';
+import { secureStoreFake } from './secureStore';
 import { storageFake } from './storage';
 import { tasksFake } from './tasks';
 
-const resets: (() => void)[] = [storageFake.reset, tasksFake.reset, pushFake.reset, appStateFake.reset];
+const resets: (() => void)[] = [
+  storageFake.reset,
+  tasksFake.reset,
+  pushFake.reset,
+  appStateFake.reset,
+  secureStoreFake.reset,
+  biometricsFake.reset,
+  hapticsFake.reset,
+  linksFake.reset,
+  deviceFake.reset,
+  netFake.reset,
+  alarmsFake.reset,
+  appIconsFake.reset,
+];
 
 export function resetAllFakes(): void {
   for (const r of resets) r();

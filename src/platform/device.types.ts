@@ -1,0 +1,18 @@
+/** The installed app and the phone it runs on. Values the phone does not give are null. */
+export interface DeviceInfo {
+  /** The app's version name, e.g. "1.4.2". */
+  readonly appVersion: string | null;
+  /** The app's build number (Android version code) as the platform gives it. */
+  readonly buildNumber: string | null;
+  readonly brand: string | null;
+  readonly model: string | null;
+  /** The system version, e.g. "14". */
+  readonly osVersion: string | null;
+  /** The Android API level, e.g. 34. */
+  readonly apiLevel: number | null;
+  androidId(): Promise<string | null>;
+  /** 0 to 1, or null when the phone cannot tell. */
+  batteryLevel(): Promise<number | null>;
+  /** Null when the phone cannot tell. */
+  isCharging(): Promise<boolean | null>;
+}
