@@ -1,0 +1,85 @@
+import { isAuthError, isSuccess, parseReply, readReply, replyError } from './reply';
+
+describe('parseReply', () => {
+  test.each([
+    ['{"success":true,"rides":[1]}', { success: true, rides: [1] }],
+    ['  {"ok":false}\n', { ok: false }],
+    ['\uFEFF{"ok":true}', { ok: true }],
+    ['{}', {}],
+  ])('%j parses', (text, data) => {
+    expect(parseReply(text)).toEqual({ ok: true, data });
+  });
+
+  test.each([
+    [''],
+    ['   '],
+    ['<html>500 Internal Server Error</html>'],
+    ['{"success":true'],
+    ['Warning: mysqli...{"success":true}'],
+    ['null'],
+    ['true'],
+    ['42'],
+    ['"text"'],
+    ['[{"id":1}]'],
+    [null],
+    [undefined],
+  ])('%j is not a reply', (text) => {
+    expect(parseReply(text)).toEqual({ ok: false });
+  });
+});
+
+describe('readReply', () => {
+  test('parses the body whatever the status', async () => {
+    const response = { text: async () => '{"success":false,"error":"Ride is full"}', status: 409 };
+    await expect(readReply(response)).resolves.toEqual({ ok: true, data: { success: false, error: 'Ride is full' } });
+  });
+
+  test.each([
+    ['a body that cannot be read', { text: () => Promise.reject(new Error('stream aborted')) }],
+    ['a text() that throws at once', { text: () => { throw new TypeError('body used'); } }],
+    ['a body that is not JSON', { text: async () => 'Bad Gateway' }],
+  ])('%s is not ok', async (_name, response) => {
+    await expect(readReply(response as Pick<Response, 'text'>)).resolves.toEqual({ ok: false });
+  });
+});
+
+describe('envelope readers', () => {
+  test.each([
+    [{ success: true }, true],
+    [{ ok: true }, true],
+    [{ success: 1 }, true],
+    [{ success: false, ok: true }, true],
+    [{ success: false }, false],
+    [{ success: 'true' }, false],
+    [{ success: 0 }, false],
+    [{ error: 'x' }, false],
+    [null, false],
+    ['success', false],
+  ])('isSuccess(%j) is %p', (reply, expected) => {
+    expect(isSuccess(reply)).toBe(expected);
+  });
+
+  test.each([
+    [{ error: 'Wrong PIN', message: 'other' }, 'Wrong PIN'],
+    [{ error: '', message: 'Ride not found' }, 'Ride not found'],
+    [{ error: '  ', msg: 'Try later' }, 'Try later'],
+    [{ error: true, message: 42, msg: 'Denied' }, 'Denied'],
+    [{ error: { code: 1 } }, null],
+    [{ success: true }, null],
+    [undefined, null],
+  ])('replyError(%j) is %p', (reply, text) => {
+    expect(replyError(reply)).toBe(text);
+  });
+
+  test.each([
+    [{ auth_error: true }, true],
+    [{ auth_error: 1 }, true],
+    [{ auth_error: 'Session expired' }, true],
+    [{ auth_error: false }, false],
+    [{ auth_error: 0 }, false],
+    [{ success: false }, false],
+    [null, false],
+  ])('isAuthError(%j) is %p', (reply, expected) => {
+    expect(isAuthError(reply)).toBe(expected);
+  });
+});
