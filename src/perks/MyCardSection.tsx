@@ -1,0 +1,13 @@
+// The member card page. Until its own subsystem lands it draws only its header.
+import PageHeader from '../ui/PageHeader';
+import type { DrawerToggle } from '../shell/sectionProps';
+import type { MemberProfile } from '../lib/memberProfile';
+
+export interface MyCardSectionProps {
+  profile: MemberProfile;
+  onHamburger: DrawerToggle;
+}
+
+export default function MyCardSection(props: MyCardSectionProps) {
+  return <PageHeader icon="💳" title="My Card" onMenu={props.onHamburger} />;
+}

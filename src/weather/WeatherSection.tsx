@@ -1,0 +1,13 @@
+// The weather page. Until its own subsystem lands it draws only its header.
+import PageHeader from '../ui/PageHeader';
+import type { DrawerToggle } from '../shell/sectionProps';
+import type { MemberProfile } from '../lib/memberProfile';
+
+export interface WeatherSectionProps {
+  profile: MemberProfile;
+  onHamburger: DrawerToggle;
+}
+
+export default function WeatherSection(props: WeatherSectionProps) {
+  return <PageHeader icon="🌦️" title="Weather" onMenu={props.onHamburger} />;
+}
