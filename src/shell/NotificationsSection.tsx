@@ -1,7 +1,7 @@
 // The notification inbox. Until its own subsystem lands it draws only its header.
 import PageHeader from '../ui/PageHeader';
 import type { DrawerToggle } from './sectionProps';
-import type { InboxNotification } from './inboxTypes';
+import type { InboxNotification } from './inbox';
 
 export interface NotificationsSectionProps {
   onHamburger: DrawerToggle;
