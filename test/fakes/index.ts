@@ -3,12 +3,15 @@ import { alarmsFake } from './alarms';
 import { appIconsFake } from './appIcons';
 import { appStateFake } from './appState';
 import { biometricsFake } from './biometrics';
+import { crashReporterFake } from './crashReporter';
 import { deviceFake } from './device';
 import { hapticsFake } from './haptics';
+import { hardwareBackFake } from './hardwareBack';
 import { linksFake } from './links';
 import { netFake } from './net';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
+import { soundsFake } from './sounds';
 import { storageFake } from './storage';
 import { tasksFake } from './tasks';
 
@@ -25,6 +28,9 @@ const resets: (() => void)[] = [
   netFake.reset,
   alarmsFake.reset,
   appIconsFake.reset,
+  soundsFake.reset,
+  crashReporterFake.reset,
+  hardwareBackFake.reset,
 ];
 
 export function resetAllFakes(): void {

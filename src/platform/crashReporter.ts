@@ -1,0 +1,12 @@
+// The crash reporter over Firebase Crashlytics.
+import { getCrashlytics, setUserId } from '@react-native-firebase/crashlytics';
+
+import type { CrashReporter } from './crashReporter.types';
+
+export type { CrashReporter } from './crashReporter.types';
+
+export const crashReporter: CrashReporter = {
+  async setUserId(id) {
+    await setUserId(getCrashlytics(), id);
+  },
+};

@@ -1,0 +1,34 @@
+// Short sounds over expo-audio.
+import { InteractionManager } from 'react-native';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import type { AppSound, SoundPlayer } from './sounds.types';
+
+export type { AppSound, SoundPlayer } from './sounds.types';
+
+const SOURCES: Record<AppSound, number> = {
+  flyby: require('../../assets/sounds/flyby.wav'),
+  arrival: require('../../assets/sounds/arrival.wav'),
+  alarm: require('../../assets/sounds/alarm.wav'),
+};
+
+export const sounds: SoundPlayer = {
+  async playOnce(sound, volume = 1) {
+    // The web typings of expo-audio want every field; the phone takes a partial mode.
+    await setAudioModeAsync({ shouldPlayInBackground: false } as Parameters<typeof setAudioModeAsync>[0]);
+    const player = createAudioPlayer(SOURCES[sound]);
+    player.volume = volume;
+    await new Promise<void>((resolve) => {
+      const sub = player.addListener('playbackStatusUpdate', (status) => {
+        if (!status.didJustFinish) return;
+        sub.remove();
+        // Released after pending interactions, so cleanup never stalls a page change.
+        InteractionManager.runAfterInteractions(() => {
+          player.remove();
+          resolve();
+        });
+      });
+      player.play();
+    });
+  },
+};
