@@ -13,6 +13,7 @@ import { liveSetups, memberRoom } from './live';
 import { avatarSvg } from './media';
 import { outsideServices } from './outside';
 import { seedClub } from './seed';
+import { liveSignals, type LiveSignals, setupRegister } from './socket/register';
 import { serveStatic } from './staticServer';
 
 export interface ClubServerOptions {
@@ -29,7 +30,7 @@ export interface ClubServerOptions {
   seed?: boolean;
 }
 
-export interface ClubServer extends ClubContext {
+export interface ClubServer extends ClubContext, LiveSignals {
   port: number;
   /** The endpoint base, `${url}/mobileapp`. */
   apiUrl: string;
@@ -110,6 +111,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   };
 
   io.on('connection', (socket) => {
+    setupRegister(socket, io, club);
     for (const setup of liveSetups) setup(socket, io, club);
   });
 
@@ -167,6 +169,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
     port: actualPort,
     apiUrl: `${club.url}/mobileapp`,
     io,
+    ...liveSignals(club),
     db,
     issueToken(memberCode) {
       const member = memberByCode(db, memberCode);

@@ -11,6 +11,6 @@ export function memberRoom(memberCode: string): string {
   return `member:${memberCode}`;
 }
 
-// `register` {member_id, token} with its acknowledgement {ok, error} goes first in this
-// list: it checks the token and joins the socket to the member's room.
+// `register` (socket/register.ts) is set up before these: it checks the token and
+// joins the socket to the member's room.
 export const liveSetups: LiveSetup[] = [];

@@ -8,6 +8,7 @@ import { deviceFake } from './device';
 import { hapticsFake } from './haptics';
 import { hardwareBackFake } from './hardwareBack';
 import { linksFake } from './links';
+import { liveSocketFake } from './liveSocket';
 import { netFake } from './net';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
@@ -31,6 +32,7 @@ const resets: (() => void)[] = [
   soundsFake.reset,
   crashReporterFake.reset,
   hardwareBackFake.reset,
+  liveSocketFake.reset,
 ];
 
 export function resetAllFakes(): void {
