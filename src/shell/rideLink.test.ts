@@ -1,0 +1,15 @@
+import { rideIdFromLink } from './rideLink';
+
+test.each([
+  ['tarvmyapp://rides?id=57', 57],
+  ['tarvmyapp://rides?id=0012&from=share', 12],
+  ['open tarvmyapp://rides?id=9 now', 9],
+  ['tarvmyapp://rides?id=', null],
+  ['tarvmyapp://rides?id=abc', null],
+  ['tarvmyapp://rides', null],
+  ['https://club.example/rides?id=57', null],
+  ['tarvmyapp://profile?id=57', null],
+  [null, null],
+])('the ride id of %p is %p', (url, id) => {
+  expect(rideIdFromLink(url)).toBe(id);
+});

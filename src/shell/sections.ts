@@ -1,0 +1,201 @@
+// The page-key table: which section each page key mounts, with which props,
+// and whether the dashboard wraps it in its own pull-to-refresh scroll view.
+import type { ComponentType } from 'react';
+
+import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import type { MemberProfile } from '../lib/memberProfile';
+import { memberCode, ADMIN_CODE } from '../lib/memberProfile';
+import type { RideLists } from '../rides/rideTypes';
+import type { InboxNotification } from './inbox';
+import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from './sectionProps';
+
+import AiFeedSection from '../home/AiFeedSection';
+import RidesSection from '../rides/RidesSection';
+import RideMapSection from '../tracking/RideMapSection';
+import TagSection from '../circle/TagSection';
+import NewsSection from '../club/NewsSection';
+import BirthdaySection from '../club/BirthdaySection';
+import EventsSection from '../club/EventsSection';
+import GallerySection from '../club/GallerySection';
+import ResolutionSection from '../club/ResolutionSection';
+import MembersSection from '../members/MembersSection';
+import ScoreSection from '../members/ScoreSection';
+import SpotlightSection from '../members/SpotlightSection';
+import BloodDonorSection from '../members/BloodDonorSection';
+import ProfileSection from '../profile/ProfileSection';
+import BikesSection from '../profile/BikesSection';
+import DigitalIdSection from '../profile/DigitalIdSection';
+import PrivacySection from '../profile/PrivacySection';
+import DeleteAccountSection from '../profile/DeleteAccountSection';
+import SettingsSection from '../profile/SettingsSection';
+import AboutSection from '../profile/AboutSection';
+import AppDataSection from '../profile/AppDataSection';
+import SupportPlusSection from '../profile/SupportPlusSection';
+import MyCardSection from '../perks/MyCardSection';
+import MyBenefitSection from '../perks/MyBenefitSection';
+import MyBusinessSection from '../perks/MyBusinessSection';
+import SwapIdSection from '../perks/SwapIdSection';
+import MarketplaceSection from '../shop/MarketplaceSection';
+import MerchandiseSection from '../shop/MerchandiseSection';
+import InventorySection from '../shop/InventorySection';
+import FreeGiftSection from '../shop/FreeGiftSection';
+import CharitySection from '../shop/CharitySection';
+import SOSSection from '../guard/SOSSection';
+import WeatherSection from '../weather/WeatherSection';
+import VoiceClubSection from '../voice/VoiceClubSection';
+import NotificationsSection from './NotificationsSection';
+import AppGuideSection from './AppGuideSection';
+
+/** What the dashboard hands to its pages. */
+export interface SectionContext {
+  profile: MemberProfile;
+  /** The stored sign-in token. */
+  token: string;
+  ridesData: RideLists | null;
+  birthdayData: BirthdayMonth | null;
+  newsData: NewsReply | null;
+  deepLinkRideId: number | null;
+  drawerOpen: boolean;
+  toggleDrawer: DrawerToggle;
+  /** Sets the page key at once. */
+  setPage: (key: string) => void;
+  openSettingsMenu: () => void;
+  openLockedProfile: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  socketOn: SocketOn;
+  socketEmit: SocketEmit;
+  socketStatus: SocketStatus;
+  soundEnabled: boolean;
+  toggleSound: () => void;
+  inboxItems: InboxNotification[];
+  removeInboxItem: (id: string) => void;
+  clearInbox: () => void;
+}
+
+export interface SectionPart {
+  // Each part is built by `part`, which checks the props against the component.
+  Component: ComponentType<any>;
+  props: object;
+}
+
+/**
+ * How the page sits in the page area: on its own, in the dashboard's scroll
+ * view, or in that scroll view with 16 of space on every side.
+ */
+export type SectionFrame = 'fill' | 'scroll' | 'scrollPadded';
+
+export interface SectionView {
+  frame: SectionFrame;
+  parts: SectionPart[];
+}
+
+/** The space the marketplace, shop and gear pages keep for the dock. */
+export const DOCK_SPACE = 90;
+
+function part<P extends object>(Component: ComponentType<P>, props: P): SectionPart {
+  return { Component, props };
+}
+
+const doNothing = () => {};
+
+type Row = (c: SectionContext) => SectionView;
+
+const fill = (...parts: SectionPart[]): SectionView => ({ frame: 'fill', parts });
+const scroll = (...parts: SectionPart[]): SectionView => ({ frame: 'scroll', parts });
+
+const menu = (c: SectionContext) => ({ onMenuPress: c.toggleDrawer, drawerOpen: c.drawerOpen });
+const refresh = (c: SectionContext) => ({ refreshing: c.refreshing, onRefresh: c.onRefresh });
+const allSocket = (c: SectionContext) => ({ socketOn: c.socketOn, socketEmit: c.socketEmit, socketStatus: c.socketStatus });
+const listenSocket = (c: SectionContext) => ({ socketOn: c.socketOn, socketStatus: c.socketStatus });
+const withProfile = (c: SectionContext) => ({ profile: c.profile, onHamburger: c.toggleDrawer });
+const hamburger = (c: SectionContext) => ({ onHamburger: c.toggleDrawer });
+
+const TABLE: Record<string, Row> = {
+  home: (c) =>
+    fill(
+      part(AiFeedSection, {
+        profile: c.profile,
+        ridesData: c.ridesData,
+        birthdayData: c.birthdayData,
+        newsData: c.newsData,
+        onNavigate: c.setPage,
+        ...menu(c),
+        onSettingsPress: c.openSettingsMenu,
+        ...refresh(c),
+        ...allSocket(c),
+        soundEnabled: c.soundEnabled,
+        onSoundToggle: c.toggleSound,
+      }),
+    ),
+  rides: (c) =>
+    fill(part(RidesSection, { ...menu(c), ...listenSocket(c), profile: c.profile, deepLinkRideId: c.deepLinkRideId })),
+  ridemap: (c) =>
+    fill(part(RideMapSection, { ...menu(c), isAdmin: c.profile.is_admin, ...allSocket(c) })),
+  tag: (c) => fill(part(TagSection, { ...menu(c), ...allSocket(c) })),
+  news: (c) => fill(part(NewsSection, { initialData: c.newsData, ...hamburger(c), ...listenSocket(c) })),
+  birthday: (c) => fill(part(BirthdaySection, { initialData: c.birthdayData, ...hamburger(c) })),
+  events: (c) => fill(part(EventsSection, { ...menu(c), ...listenSocket(c) })),
+  gallery: (c) => fill(part(GallerySection, { token: c.token, ...hamburger(c) })),
+  resolution: (c) => fill(part(ResolutionSection, withProfile(c))),
+  members: (c) => fill(part(MembersSection, withProfile(c))),
+  score: (c) => fill(part(ScoreSection, withProfile(c))),
+  spotlight: (c) => fill(part(SpotlightSection, withProfile(c))),
+  blooddonor: (c) => scroll(part(BloodDonorSection, withProfile(c))),
+  profile: (c) =>
+    fill(part(ProfileSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
+  bikes: (c) =>
+    fill(part(BikesSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
+  digitalid: (c) => scroll(part(DigitalIdSection, withProfile(c))),
+  privacy: (c) => ({
+    frame: 'scrollPadded',
+    parts: [part(PrivacySection, withProfile(c)), part(DeleteAccountSection, { profile: c.profile })],
+  }),
+  settings: (c) => fill(part(SettingsSection, hamburger(c))),
+  about: (c) => fill(part(AboutSection, hamburger(c))),
+  appdata: (c) => fill(part(AppDataSection, hamburger(c))),
+  supportplus: (c) => fill(part(SupportPlusSection, hamburger(c))),
+  mycard: (c) => fill(part(MyCardSection, withProfile(c))),
+  mybenefit: (c) => fill(part(MyBenefitSection, withProfile(c))),
+  mybusiness: (c) => fill(part(MyBusinessSection, menu(c))),
+  swapid: (c) => fill(part(SwapIdSection, withProfile(c))),
+  market: (c) =>
+    fill(
+      part(MarketplaceSection, {
+        authToken: c.token,
+        bottomNavHeight: DOCK_SPACE,
+        ...menu(c),
+        isAdmin: memberCode(c.profile) === ADMIN_CODE,
+      }),
+    ),
+  merch: (c) => fill(part(MerchandiseSection, { bottomNavHeight: DOCK_SPACE, onAuthError: doNothing, ...menu(c) })),
+  inventory: (c) =>
+    fill(part(InventorySection, { bottomNavHeight: DOCK_SPACE, onAuthError: doNothing, ...hamburger(c) })),
+  freegift: (c) => fill(part(FreeGiftSection, withProfile(c))),
+  charity: (c) => fill(part(CharitySection, withProfile(c))),
+  sos: (c) => scroll(part(SOSSection, withProfile(c))),
+  weather: (c) => scroll(part(WeatherSection, withProfile(c))),
+  voiceclub: (c) => fill(part(VoiceClubSection, withProfile(c))),
+  notifications: (c) =>
+    fill(
+      part(NotificationsSection, {
+        ...hamburger(c),
+        items: c.inboxItems,
+        onRemove: c.removeInboxItem,
+        onClear: c.clearInbox,
+      }),
+    ),
+  appguide: (c) => fill(part(AppGuideSection, hamburger(c))),
+};
+
+/** Every page key, in the table's order. */
+export const PAGE_KEYS: readonly string[] = Object.keys(TABLE);
+
+export function isPageKey(key: string): boolean {
+  return Object.hasOwn(TABLE, key);
+}
+
+/** The page of a key; a key outside the table gets an empty padded scroll view. */
+export function sectionFor(key: string, ctx: SectionContext): SectionView {
+  return isPageKey(key) ? TABLE[key](ctx) : { frame: 'scrollPadded', parts: [] };
+}
