@@ -20,6 +20,8 @@ jest.mock('../src/platform/appIcons', () => require('./fakes/appIcons'));
 jest.mock('../src/platform/sounds', () => require('./fakes/sounds'));
 jest.mock('../src/platform/crashReporter', () => require('./fakes/crashReporter'));
 jest.mock('../src/platform/hardwareBack', () => require('./fakes/hardwareBack'));
+jest.mock('../src/platform/notifications', () => require('./fakes/notifications'));
+jest.mock('../src/platform/location', () => require('./fakes/location'));
 jest.mock('../src/platform/liveSocket', () => require('./fakes/liveSocket'));
 
 beforeEach(() => {

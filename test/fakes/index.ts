@@ -8,8 +8,10 @@ import { deviceFake } from './device';
 import { hapticsFake } from './haptics';
 import { hardwareBackFake } from './hardwareBack';
 import { linksFake } from './links';
+import { locationFake } from './location';
 import { liveSocketFake } from './liveSocket';
 import { netFake } from './net';
+import { notificationsFake } from './notifications';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
 import { soundsFake } from './sounds';
@@ -32,6 +34,8 @@ const resets: (() => void)[] = [
   soundsFake.reset,
   crashReporterFake.reset,
   hardwareBackFake.reset,
+  notificationsFake.reset,
+  locationFake.reset,
   liveSocketFake.reset,
 ];
 

@@ -1,0 +1,8 @@
+// The browser has no notification channels.
+import type { LocalNotifications } from './notifications.types';
+
+export type { ChannelImportance, LocalNotifications, NotificationChannel } from './notifications.types';
+
+export const notifications: LocalNotifications = {
+  async createChannel() {},
+};

@@ -1,0 +1,193 @@
+// The device log: tells the club server which phone is in use and learns
+// whether the member is blocked and whether the server is in maintenance. The
+// first log also times the start-up loader.
+// Shell usage: `useDeviceLog({ setBlocked, setMaintenance, setLoaderConnected, setLoaderDone })` at mount.
+import { useEffect } from 'react';
+
+import { endpoint } from '../config';
+import { getToken } from '../core/authToken';
+import { logError } from '../lib/logger';
+import { parseReply } from '../lib/reply';
+import { device } from '../platform/device';
+import { storage } from '../platform/storage';
+import { WEATHER_COORDS_KEY } from '../weather/weatherCoords';
+import { runQuietly } from './foreground';
+import { useLatest } from './latest';
+
+export const LOG_DEVICE_URL = endpoint('log_device_api.php');
+export const DEVICE_ID_KEY = 'tarv_device_id';
+export const DEVICE_LOG_INTERVAL_MS = 60_000;
+export const LOADER_MIN_MS = 10_000;
+export const LOADER_FAILSAFE_MS = 15_000;
+
+// Many phones report this same Android ID.
+const SHARED_ANDROID_ID = '9774d56d682e549c';
+
+function randomBase36(length: number): string {
+  let out = '';
+  while (out.length < length) out += Math.random().toString(36).slice(2);
+  return out.slice(0, length);
+}
+
+async function workOutDeviceId(): Promise<string> {
+  let androidId: string | null = null;
+  try {
+    androidId = await device.androidId();
+  } catch {
+    androidId = null;
+  }
+  if (androidId && androidId !== SHARED_ANDROID_ID) {
+    const id = `andid_${androidId}`;
+    await storage.set(DEVICE_ID_KEY, id).catch(() => {});
+    return id;
+  }
+  const stored = await storage.get(DEVICE_ID_KEY).catch(() => null);
+  if (stored) return stored;
+  const id = `android_${Date.now()}_${randomBase36(9)}`;
+  await storage.set(DEVICE_ID_KEY, id).catch(() => {});
+  return id;
+}
+
+/** One result per run of the app, shared by every caller. */
+export function createDeviceIdSource(): () => Promise<string> {
+  let pending: Promise<string> | null = null;
+  return () => {
+    pending ??= workOutDeviceId();
+    return pending;
+  };
+}
+
+export const ensureDeviceId = createDeviceIdSource();
+
+function coordOf(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+}
+
+async function storedCoords(): Promise<{ lat: number | null; lng: number | null }> {
+  try {
+    const raw = await storage.get(WEATHER_COORDS_KEY);
+    const c = raw === null ? null : (JSON.parse(raw) as { lat?: unknown; lon?: unknown } | null);
+    return { lat: coordOf(c?.lat), lng: coordOf(c?.lon) };
+  } catch {
+    return { lat: null, lng: null };
+  }
+}
+
+/** A true-like flag of the reply. */
+function flag(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true';
+}
+
+export interface DeviceLogSink {
+  setBlocked(on: boolean): void;
+  setMaintenance(on: boolean): void;
+  /** Called once the first log has been answered or has failed. */
+  onFirstSettled(): void;
+  isOpen(): boolean;
+}
+
+export async function logDevice(isFirst: boolean, sink: DeviceLogSink, deviceId = ensureDeviceId): Promise<void> {
+  const token = await getToken();
+  if (!token) return;
+  try {
+    const id = await deviceId();
+    const { lat, lng } = await storedCoords();
+    const res = await fetch(LOG_DEVICE_URL, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        token,
+        device_id: id,
+        device_name: 'Android Device',
+        platform: 'android',
+        app_version: '1.0.0',
+        os_version: device.apiLevel === null ? '' : String(device.apiLevel),
+        lat,
+        lng,
+        is_first: isFirst,
+      }),
+    });
+    if (!res.ok) {
+      if (isFirst) sink.onFirstSettled();
+      return;
+    }
+    const reply = parseReply(await res.text());
+    if (!reply.ok || !sink.isOpen()) return;
+    sink.setBlocked(flag(reply.data.is_blocked));
+    sink.setMaintenance(flag(reply.data.maintenance_mode));
+    if (isFirst) sink.onFirstSettled();
+  } catch (e) {
+    logError('DeviceLog', e);
+    if (isFirst) sink.onFirstSettled();
+  }
+}
+
+export interface LoaderSink {
+  setBlocked(on: boolean): void;
+  setMaintenance(on: boolean): void;
+  setLoaderConnected(on: boolean): void;
+  setLoaderDone(on: boolean): void;
+}
+
+/**
+ * The first log at once, then one every 60 s; the loader turns connected when
+ * the first log settles and is done no sooner than 10 s and no later than 15 s
+ * after the start. Gives the stop function.
+ */
+export function startDeviceLog(sink: LoaderSink, deviceId = ensureDeviceId): () => void {
+  const t0 = Date.now();
+  let open = true;
+  let done = false;
+  let doneTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const finish = () => {
+    if (done || !open) return;
+    done = true;
+    sink.setLoaderDone(true);
+  };
+  const completeVireo = () => {
+    if (done || !open || doneTimer) return;
+    const wait = t0 + LOADER_MIN_MS - Date.now();
+    if (wait <= 0) finish();
+    else doneTimer = setTimeout(finish, wait);
+  };
+  const logSink = (): DeviceLogSink => ({
+    setBlocked: (on) => sink.setBlocked(on),
+    setMaintenance: (on) => sink.setMaintenance(on),
+    onFirstSettled: () => {
+      if (!open) return;
+      sink.setLoaderConnected(true);
+      completeVireo();
+    },
+    isOpen: () => open,
+  });
+
+  runQuietly(() => logDevice(true, logSink(), deviceId));
+  const interval = setInterval(() => runQuietly(() => logDevice(false, logSink(), deviceId)), DEVICE_LOG_INTERVAL_MS);
+  const failsafe = setTimeout(() => {
+    if (done || !open) return;
+    sink.setLoaderConnected(true);
+    finish();
+  }, LOADER_FAILSAFE_MS);
+
+  return () => {
+    open = false;
+    clearInterval(interval);
+    clearTimeout(failsafe);
+    if (doneTimer) clearTimeout(doneTimer);
+  };
+}
+
+export function useDeviceLog(sink: LoaderSink): void {
+  const latest = useLatest(sink);
+  useEffect(
+    () =>
+      startDeviceLog({
+        setBlocked: (on) => latest.current.setBlocked(on),
+        setMaintenance: (on) => latest.current.setMaintenance(on),
+        setLoaderConnected: (on) => latest.current.setLoaderConnected(on),
+        setLoaderDone: (on) => latest.current.setLoaderDone(on),
+      }),
+    [latest],
+  );
+}
