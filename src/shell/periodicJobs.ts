@@ -1,0 +1,217 @@
+// The dashboard's periodic jobs: the weather job, the ride tracking check and
+// the ride guard window check.
+// Shell usage: `useWeatherJob(memberCode, profileRef)` and
+// `useRideTrackingCheck(memberCode)` with the profile's member code ("" while
+// unknown) and the shell's latest-profile ref; the start-up load calls
+// `startAutoRideCheck()`.
+import { useEffect } from 'react';
+
+import { endpoint } from '../config';
+import { getToken } from '../core/authToken';
+import { AUTO_SOS_ON_RIDE_KEY, GUARD_STATE_KEY } from '../guard/autoGuard';
+import { log, logError } from '../lib/logger';
+import { parseReply, replyError } from '../lib/reply';
+import { parseServerTime } from '../lib/serverTime';
+import { location } from '../platform/location';
+import { storage } from '../platform/storage';
+import type { RideMapRide, TrackedRide } from '../tracking/rideMapTypes';
+import { onReturnToForeground, runQuietly } from './foreground';
+import type { Latest } from './latest';
+import { SOS_API } from './registerPushToken';
+import { shellServices, type ShellServices } from './shellServices';
+
+export const RIDEMAP_API = endpoint('ridemap_api.php');
+export const WEATHER_INTERVAL_MS = 1_800_000;
+export const TRACKING_INTERVAL_MS = 90_000;
+export const AUTO_RIDE_INTERVAL_MS = 120_000;
+/** Tracking starts this long before a ride's start. */
+export const TRACKING_LEAD_MS = 1_200_000;
+/** The ride guard starts this long before a ride's start. */
+export const GUARD_LEAD_MS = 900_000;
+
+async function postJson(url: string, body: Record<string, unknown>): Promise<Response> {
+  return fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+// ---- Weather job ----
+
+export interface ProfilePlace {
+  place?: unknown;
+}
+
+/** "City, Region" of the first result (its subregion when it has no city), empty parts left out. */
+export function placeNameOf(first: { city: string | null; subregion: string | null; region: string | null } | undefined): string {
+  if (!first) return '';
+  return [first.city || first.subregion, first.region].filter((p): p is string => !!p && p.trim() !== '').join(', ');
+}
+
+async function saveCurrentPlace(profile: Latest<ProfilePlace | null>, services: ShellServices): Promise<void> {
+  if (!(await location.hasForegroundPermission())) return;
+  const pos = await location.currentPosition('balanced');
+  let place = '';
+  try {
+    place = placeNameOf((await location.reverseGeocode(pos))[0]);
+  } catch {
+    place = '';
+  }
+  if (place === '') {
+    const p = profile.current?.place;
+    place = typeof p === 'string' && p.trim() !== '' ? p : 'your area';
+  }
+  await services.saveWeatherCoords(pos.lat, pos.lon, place);
+}
+
+/** Starts the weather job for one member code; gives the stop function. */
+export function startWeatherJob(profile: Latest<ProfilePlace | null>, services: ShellServices = shellServices): () => void {
+  let open = true;
+  const rainCheck = () => runQuietly(() => services.checkWeatherAndNotify());
+  runQuietly(async () => {
+    try {
+      await saveCurrentPlace(profile, services);
+    } catch {
+      // No position: the rain check uses the coordinates stored before.
+    }
+    await services.registerWeatherBackgroundFetch();
+    if (open) rainCheck();
+  });
+  const timer = setInterval(rainCheck, WEATHER_INTERVAL_MS);
+  const off = onReturnToForeground(rainCheck);
+  return () => {
+    open = false;
+    clearInterval(timer);
+    off();
+  };
+}
+
+export function useWeatherJob(memberCode: string, profileRef: Latest<ProfilePlace | null>): void {
+  useEffect(() => (memberCode === '' ? undefined : startWeatherJob(profileRef)), [memberCode, profileRef]);
+}
+
+// ---- Ride tracking check ----
+
+const isMe = (v: unknown) => v === true || v === 1 || v === '1';
+const hasReturned = (v: unknown) => v !== null && v !== undefined && v !== '' && v !== false && v !== 0;
+
+/** The first ride of the reply the member rides and has not returned from, in [start − 20 min, end). */
+export function rideToTrack(rides: readonly RideMapRide[], now: number): RideMapRide | null {
+  for (const ride of rides) {
+    if (!ride || typeof ride !== 'object') continue;
+    const me = Array.isArray(ride.riders) ? ride.riders.find((r) => r && isMe(r.is_me)) : undefined;
+    if (!me || hasReturned(me.returned_at)) continue;
+    const start = parseServerTime(ride.start_time);
+    const end = parseServerTime(ride.end_time);
+    if (start === null || end === null) continue;
+    if (now >= start - TRACKING_LEAD_MS && now < end) return ride;
+  }
+  return null;
+}
+
+const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export function trackedRideOf(ride: RideMapRide): TrackedRide {
+  return {
+    id: ride.id,
+    from_lat: num(ride.from_lat),
+    from_lon: num(ride.from_lon),
+    to_lat: num(ride.to_lat),
+    to_lon: num(ride.to_lon),
+    to_location: str(ride.to_location),
+    from_location: str(ride.from_location),
+  };
+}
+
+/** One pass of the tracking check. Every failure is ignored. */
+export async function tick(isOpen: () => boolean = () => true, services: ShellServices = shellServices): Promise<void> {
+  try {
+    const token = await getToken();
+    if (!token) return;
+    const res = await postJson(RIDEMAP_API, { action: 'get_ridemap', token });
+    const reply = parseReply<{ ok?: unknown; rides?: unknown }>(await res.text());
+    if (!isOpen() || !reply.ok || reply.data.ok !== true) return;
+    const rides = Array.isArray(reply.data.rides) ? (reply.data.rides as RideMapRide[]) : [];
+    const ride = rideToTrack(rides, Date.now());
+    const tracking = await services.isRideTracking();
+    if (ride && !tracking) await services.startRideTracking(trackedRideOf(ride));
+    else if (!ride && tracking) await services.stopRideTracking();
+  } catch (e) {
+    logError('RideTracking', e);
+  }
+}
+
+export function startRideTrackingCheck(services: ShellServices = shellServices): () => void {
+  let open = true;
+  const run = () => runQuietly(() => tick(() => open, services));
+  run();
+  const timer = setInterval(run, TRACKING_INTERVAL_MS);
+  const off = onReturnToForeground(run);
+  return () => {
+    open = false;
+    clearInterval(timer);
+    off();
+  };
+}
+
+export function useRideTrackingCheck(memberCode: string): void {
+  useEffect(() => (memberCode === '' ? undefined : startRideTrackingCheck()), [memberCode]);
+}
+
+// ---- Ride guard window check ----
+
+/**
+ * One pass. Only a successful live reply without a ride means "no ride": a
+ * failed reply or an offline copy ends the pass, so a server error during a
+ * ride never switches the guard off.
+ */
+export async function checkAutoRide(services: ShellServices = shellServices): Promise<void> {
+  try {
+    if ((await storage.get(AUTO_SOS_ON_RIDE_KEY)) !== 'true') return;
+    const token = await getToken();
+    if (!token) {
+      log('AutoRide', 'no token');
+      return;
+    }
+    const res = await postJson(SOS_API, { action: 'get_active_ride', token });
+    if (res.headers?.get?.('x-tarv-offline') === '1') throw new Error('offline copy');
+    const reply = parseReply<{ success?: unknown; ride?: unknown }>(await res.text());
+    if (!reply.ok) throw new Error('invalid reply');
+    if (reply.data.success !== true && reply.data.success !== 1) {
+      throw new Error(replyError(reply.data) ?? 'request failed');
+    }
+    const active = (await storage.get(GUARD_STATE_KEY)) === 'active';
+    const ride = reply.data.ride as { start_time?: unknown; end_time?: unknown } | null | undefined;
+    const now = Date.now();
+    if (ride && typeof ride === 'object') {
+      const start = parseServerTime(ride.start_time);
+      const end = parseServerTime(ride.end_time);
+      if (start === null || end === null) throw new Error('unreadable ride times');
+      if (now >= start - GUARD_LEAD_MS && now < end && !active) {
+        log('AutoRide', 'ride window open, starting guard');
+        await services.triggerAutoStartGuard();
+      } else if (now >= end && active) {
+        log('AutoRide', 'ride ended, stopping guard');
+        await services.triggerAutoStopGuard();
+      }
+    } else if (active) {
+      log('AutoRide', 'no active ride, stopping guard');
+      await services.triggerAutoStopGuard();
+    }
+  } catch (e) {
+    log('AutoRide', 'error:', e);
+  }
+}
+
+let autoRideTimer: ReturnType<typeof setInterval> | null = null;
+
+/** Replaces the app-wide window check: a pass at once, then every 120 s for the life of the app. */
+export function startAutoRideCheck(services: ShellServices = shellServices): void {
+  if (autoRideTimer) clearInterval(autoRideTimer);
+  runQuietly(() => checkAutoRide(services));
+  autoRideTimer = setInterval(() => runQuietly(() => checkAutoRide(services)), AUTO_RIDE_INTERVAL_MS);
+}
+
+/** Stops the window check; the app itself never does, tests do. */
+export function stopAutoRideCheck(): void {
+  if (autoRideTimer) clearInterval(autoRideTimer);
+  autoRideTimer = null;
+}

@@ -1,0 +1,157 @@
+// The dashboard's handlers for push messages that reach the running app.
+// Shell usage: the start-up load installs them with a ref to
+// {showNotice, setInbox, setUnreadCount}; the returned function removes them.
+import { getToken } from '../core/authToken';
+import { log, logError } from '../lib/logger';
+import { readReply } from '../lib/reply';
+import { push, type PushMessage } from '../platform/push';
+import { RIDES_API } from './homeData';
+import type { Latest } from './latest';
+import {
+  getUnreadCount,
+  type InboxNotification,
+  inboxRecordOf,
+  isEmptyPush,
+  saveNotification,
+  withNewest,
+} from './inbox';
+
+export type ShowNotice = (
+  title: string,
+  body: string,
+  type?: string,
+  extra?: Record<string, unknown>,
+  persistent?: boolean,
+) => void;
+
+export interface PushHandlerDeps {
+  showNotice: ShowNotice;
+  /** The shell's in-memory inbox, changed through an updater. */
+  setInbox(update: (list: InboxNotification[]) => InboxNotification[]): void;
+  setUnreadCount(count: number): void;
+}
+
+export interface RiderDetails {
+  rider_name: string;
+  rider_code: string;
+  rider_place: string;
+  rider_bike: string;
+  rider_photo: string;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+/** The rider of a "rider_joined" or "rider_cant_join" push, or null. */
+export async function fetchRiderDetails(riderCode: string): Promise<RiderDetails | null> {
+  try {
+    const res = await fetch(RIDES_API, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ action: 'get_member_brief', member_code: riderCode, token: (await getToken()) ?? '' }),
+    });
+    const reply = await readReply<{ ok?: unknown; member?: Record<string, unknown> }>(res);
+    if (!reply.ok) throw new Error('invalid reply');
+    const { ok, member } = reply.data;
+    if (!ok || !member || typeof member !== 'object') return null;
+    return {
+      rider_name: text(member.name),
+      rider_code: text(member.member_code),
+      rider_place: text(member.place),
+      rider_bike: text(member.bike),
+      rider_photo: text(member.photo),
+    };
+  } catch (e) {
+    log('Push', 'Failed to fetch rider details:', e);
+    return null;
+  }
+}
+
+function noticeType(message: PushMessage): string {
+  const t = message.data?.type;
+  return typeof t === 'string' && t !== '' ? t : 'generic';
+}
+
+function file(deps: PushHandlerDeps, record: InboxNotification): void {
+  deps.setInbox((list) => withNewest(list, record));
+  const { type, title, body, image, timestamp } = record;
+  void saveNotification({ type, title, body, image, timestamp })
+    .then(() => getUnreadCount())
+    .then((n) => deps.setUnreadCount(n))
+    .catch(() => {});
+}
+
+export async function handleForegroundPush(message: PushMessage, deps: Latest<PushHandlerDeps>): Promise<void> {
+  const data = message.data ?? {};
+  const type = noticeType(message);
+  let rider: RiderDetails | null = null;
+  if ((type === 'rider_joined' || type === 'rider_cant_join') && data.rider_code) {
+    rider = await fetchRiderDetails(data.rider_code);
+  }
+  if (isEmptyPush(message)) {
+    log('Push', 'Push ignored — empty title & body:', message);
+    return;
+  }
+  const record = inboxRecordOf(message);
+  file(deps.current, record);
+  if (type !== 'ridemap_nearby') {
+    deps.current.showNotice(record.title, record.body, type, { ...data, ...rider }, false);
+  }
+}
+
+export function handleOpenedPush(message: PushMessage, deps: Latest<PushHandlerDeps>): void {
+  const record = inboxRecordOf(message);
+  file(deps.current, record);
+  deps.current.showNotice(record.title, record.body, noticeType(message), { ...message.data }, true);
+}
+
+export async function showLaunchPush(deps: Latest<PushHandlerDeps>): Promise<void> {
+  const message = await push.getInitialNotification();
+  if (!message) return;
+  const record = inboxRecordOf(message);
+  deps.current.showNotice(record.title, record.body, noticeType(message), { ...message.data }, true);
+}
+
+/** Installs the three handlers; one that cannot be installed is logged and skipped. Gives the remover. */
+export function installPushHandlers(deps: Latest<PushHandlerDeps>): () => void {
+  const removers: (() => void)[] = [];
+  let removed = false;
+  try {
+    removers.push(
+      push.onMessage((m) => handleForegroundPush(m, deps).catch((e: unknown) => logError('Push', e))),
+    );
+  } catch (e) {
+    logError('Push', e);
+  }
+  try {
+    removers.push(
+      push.onNotificationOpened((m) => {
+        try {
+          handleOpenedPush(m, deps);
+        } catch (e) {
+          logError('Push', e);
+        }
+      }),
+    );
+  } catch (e) {
+    logError('Push', e);
+  }
+  try {
+    showLaunchPush({
+      get current() {
+        return removed ? { ...deps.current, showNotice: () => {} } : deps.current;
+      },
+    }).catch((e: unknown) => logError('Push', e));
+  } catch (e) {
+    logError('Push', e);
+  }
+  return () => {
+    removed = true;
+    for (const r of removers) {
+      try {
+        r();
+      } catch {
+        // Removing a listener never fails the close.
+      }
+    }
+  };
+}

@@ -1,0 +1,43 @@
+// Registers the phone's push token with the club server. The dashboard module
+// re-exports it; the start-up load calls it without waiting.
+import { endpoint } from '../config';
+import { getToken } from '../core/authToken';
+import { log, logError } from '../lib/logger';
+import { notifications } from '../platform/notifications';
+import { push } from '../platform/push';
+
+export const SOS_API = endpoint('sos_api.php');
+
+/** Never fails: every failure is logged and swallowed. */
+export async function registerPushToken(): Promise<void> {
+  try {
+    if (!(await push.requestPermission())) {
+      log('Push', 'Push permission not granted');
+      return;
+    }
+    try {
+      await notifications.createChannel({
+        id: 'default',
+        name: 'General',
+        importance: 'max',
+        sound: 'default',
+        vibrationPattern: [0, 250, 250, 250],
+      });
+    } catch {
+      // Pushes still arrive on the system's own channel.
+    }
+    const pushToken = await push.getToken();
+    const token = await getToken();
+    if (!token) {
+      log('Push', 'No user token found, skipping push registration');
+      return;
+    }
+    await fetch(SOS_API, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ action: 'register_push_token', token, push_token: pushToken, platform: 'android' }),
+    });
+  } catch (e) {
+    logError('Push', e);
+  }
+}

@@ -1,0 +1,150 @@
+import { heldAnswer, installClubFetch, type ClubAnswer } from '../../test/clubFetch';
+import { pushFake } from '../../test/fakes/push';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { storageFake } from '../../test/fakes/storage';
+import { NOTIF_STORE_KEY } from './inbox';
+import { stopAutoRideCheck } from './periodicJobs';
+import { runStartupLoad, type StartupLoadDeps } from './startupLoad';
+
+let club: ReturnType<typeof installClubFetch>;
+let answers: Record<string, ClubAnswer | undefined>;
+let events: string[];
+let open: boolean;
+let removePush: (() => void) | null;
+
+function deps(over: Partial<StartupLoadDeps> = {}): { current: StartupLoadDeps } {
+  const note = (name: string) => (...args: unknown[]) => void events.push(args.length ? `${name} ${JSON.stringify(args[0])}` : name);
+  return {
+    current: {
+      replaceWithSignIn: note('replace /'),
+      setAuthToken: note('token'),
+      loadProfile: async () => void events.push('loadProfile'),
+      setNewsData: note('news'),
+      setBirthdayData: note('birthdays'),
+      setRidesData: note('rides'),
+      setUnreadCount: note('unread'),
+      setInbox: note('inbox'),
+      showNotice: note('notice'),
+      setLoading: note('loading'),
+      requestAppPermissions: async () => void events.push('permissions'),
+      openHomeLocation: note('home location'),
+      fadeInContent: note('fade in'),
+      ...over,
+    },
+  };
+}
+const session = () => ({
+  isOpen: () => open,
+  onPushHandlers: (r: () => void) => {
+    removePush = r;
+    events.push('push handlers');
+  },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  events = [];
+  open = true;
+  removePush = null;
+  secureStoreFake.seed({ tarv_token: 'tok-7' });
+  storageFake.seed({ tarv_auto_sos_on_ride: 'true' });
+  answers = {
+    news_api: { json: { success: true, news: [] } },
+    'members_api get_birthdays': { json: { success: true } },
+    'rides_api get_rides': { json: { ok: true, my_joined: [{ id: 1 }] } },
+    'sos_api register_push_token': { json: {} },
+    'sos_api get_active_ride': { json: { success: true, ride: null } },
+  };
+  club = installClubFetch((req) => answers[req.action ? `${req.file} ${req.action}` : req.file]);
+});
+afterEach(() => {
+  removePush?.();
+  stopAutoRideCheck();
+  club.restore();
+  jest.useRealTimers();
+});
+
+test('runs its steps in order and waits for the four start-up requests', async () => {
+  const rides = heldAnswer();
+  answers['rides_api get_rides'] = rides.answer;
+  const done = runStartupLoad(deps(), session());
+  await jest.advanceTimersByTimeAsync(0);
+  expect(events).toEqual(['token "tok-7"', 'loadProfile']);
+  expect(club.calls()).toEqual(['news_api', 'members_api get_birthdays', 'rides_api get_rides']);
+  rides.release({ json: { ok: true, my_joined: [] } });
+  await done;
+  await jest.advanceTimersByTimeAsync(0);
+  expect(events.slice(0, 11)).toEqual([
+    'token "tok-7"',
+    'loadProfile',
+    'news {"success":true,"news":[]}',
+    'birthdays {"success":true}',
+    'rides {"ok":true,"my_joined":[]}',
+    'push handlers',
+    'loading false',
+    'permissions',
+    'home location',
+    'fade in',
+    'unread 0',
+  ]);
+  expect(club.calls().slice(3).sort()).toEqual(['sos_api get_active_ride', 'sos_api register_push_token']);
+  expect(pushFake.foregroundListenerCount()).toBe(1);
+});
+
+test('no stored token: back to sign-in and nothing is requested', async () => {
+  secureStoreFake.reset();
+  await runStartupLoad(deps(), session());
+  expect(events).toEqual(['replace /']);
+  expect(club.requests).toHaveLength(0);
+});
+
+test('failing steps do not stop the load', async () => {
+  answers = {};
+  storageFake.seed({ [NOTIF_STORE_KEY]: '{broken', tarv_home_location: '{"lat":1,"lon":2,"address":"x"}' });
+  await runStartupLoad(
+    deps({
+      loadProfile: async () => {
+        throw new Error('offline');
+      },
+      requestAppPermissions: async () => {
+        throw new Error('denied');
+      },
+    }),
+    session(),
+  );
+  await jest.advanceTimersByTimeAsync(2_000);
+  expect(events).toEqual(['token "tok-7"', 'push handlers', 'loading false', 'fade in', 'unread 0']);
+});
+
+test('a stored inbox becomes the in-memory list', async () => {
+  const list = [{ id: 'a', type: 'news', title: 'N', body: '', timestamp: 1, read: false }];
+  storageFake.seed({ [NOTIF_STORE_KEY]: JSON.stringify(list) });
+  await runStartupLoad(deps(), session());
+  await jest.advanceTimersByTimeAsync(0);
+  expect(events).toContain(`inbox ${JSON.stringify(list)}`);
+  expect(events).toContain('unread 1');
+});
+
+test('a profile load that ends the sign-in: the load goes on but installs no push handlers', async () => {
+  const logs = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await runStartupLoad(
+    deps({
+      loadProfile: async () => {
+        events.push('replace /');
+        open = false;
+        await secureStoreFake.reset();
+      },
+    }),
+    session(),
+  );
+  await jest.advanceTimersByTimeAsync(0);
+  expect(events).toEqual(['token "tok-7"', 'replace /', 'loading false', 'permissions']);
+  expect(pushFake.foregroundListenerCount()).toBe(0);
+  // The guard window check started and found no token; so did the push registration.
+  const lines = logs.mock.calls.map(([l]) => String(l));
+  logs.mockRestore();
+  expect(lines).toEqual(
+    expect.arrayContaining(['[AutoRide] no token', '[Push] No user token found, skipping push registration']),
+  );
+  expect(club.calls()).toEqual(['news_api', 'members_api get_birthdays', 'rides_api get_rides']);
+});
