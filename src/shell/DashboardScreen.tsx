@@ -1,15 +1,562 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The dashboard: the signed-in member's main screen. It owns the profile, shows
+// one page at a time and runs the app's main loop (start-up load, periodic
+// jobs, live socket, push handlers).
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-/** The dashboard (placeholder until the dashboard shell lands). */
+import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import { CLUB_SERVER_BASE } from '../config';
+import { handleBackgroundPush } from '../core/pushBackground';
+import { useTARVSocket } from '../core/useTARVSocket';
+import { log } from '../lib/logger';
+import { memberCode, ADMIN_CODE, type MemberProfile } from '../lib/memberProfile';
+import { hardwareBack } from '../platform/hardwareBack';
+import { links } from '../platform/links';
+import { push } from '../platform/push';
+import { storage } from '../platform/storage';
+import HomeLocationSetup from '../rides/HomeLocationSetup';
+import type { RideLists } from '../rides/rideTypes';
+import { ThemeProvider, useTheme } from '../ui';
+import AnimatedHamburger from './AnimatedHamburger';
+import { backAction } from './backButton';
+import FloatingOrb from './FloatingOrb';
+import { refreshHomeData as fetchAndApplyHomeData, useHomeDataTimer } from './homeData';
+import type { InboxNotification } from './inbox';
+import { useLatest } from './latest';
+import PageTransition from './PageTransition';
+import { playPageSound, readSoundSwitch, storeSoundSwitch } from './pageSound';
+import { useRideTrackingCheck, useWeatherJob } from './periodicJobs';
+import { endSignIn, postLogout, requestProfile, tagCrashReports } from './profileApi';
+import type { ShowNotice } from './pushHandlers';
+import { rideIdFromLink } from './rideLink';
+import { isPageKey, sectionFor, type SectionContext, type SectionView } from './sections';
+import { useStartupLoad } from './startupLoad';
+import { useDeviceLog } from './deviceLog';
+import { useVersionCheck, type UpdateInfo } from './versionCheck';
+
+export { registerPushToken } from './registerPushToken';
+
+// Loading the dashboard sets the push background handler again, with the same
+// behaviour as the one set at start-up.
+try {
+  push.setBackgroundMessageHandler(handleBackgroundPush);
+} catch {
+  // Without push messaging there is nothing to handle.
+}
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** The side drawer's width, fixed when the module loads. */
+export const DRAWER_WIDTH = Math.min(0.82 * WINDOW_WIDTH, 340);
+/** The window width the notice card sizes itself by. */
+export const NOTICE_WINDOW_WIDTH = WINDOW_WIDTH;
+/** The endpoint base the dashboard and its connectivity notice use. */
+export const ENDPOINT_BASE = CLUB_SERVER_BASE;
+
+/** What does not follow the theme: the loading and error screens, the fallback bar, refresh spinners. */
+export const DARK = { bg: '#050a18', card: '#0c1226', accent: '#00d4ff' } as const;
+
+const DRAWER_SLIDE_MS = 220;
+const UBER_AUTOAPPLIED_KEY = 'tarv_uber_autoapplied';
+
+/** The content of the notice card. */
+export interface InAppNotice {
+  title: string;
+  body: string;
+  type: string;
+  data: Record<string, unknown>;
+  persistent: boolean;
+}
+
 export function DashboardScreen() {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Dashboard</Text>
+    <ThemeProvider>
+      <DashboardInner />
+    </ThemeProvider>
+  );
+}
+
+export default DashboardScreen;
+
+export function DashboardInner() {
+  const router = useRouter();
+  const { theme, themeKey, setTheme } = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const [profile, setProfile] = useState<MemberProfile | null>(null);
+  const [authToken, setAuthToken] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pageKey, setPageKey] = useState('home');
+  const [deepLinkRideId, setDeepLinkRideId] = useState<number | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [soundEnabled, setSoundEnabled] = useState(true);
+  const [soundRead, setSoundRead] = useState(false);
+  const [newsData, setNewsData] = useState<NewsReply | null>(null);
+  const [birthdayData, setBirthdayData] = useState<BirthdayMonth | null>(null);
+  const [ridesData, setRidesData] = useState<RideLists | null>(null);
+  const [loaderDone, setLoaderDone] = useState(false);
+  const [loaderConnected, setLoaderConnected] = useState(false);
+  const [blocked, setBlocked] = useState(false);
+  const [maintenance, setMaintenance] = useState(false);
+  const [updateInfo, setUpdateInfo] = useState<UpdateInfo | null>(null);
+  const [unreadCount, setUnreadCount] = useState(0);
+  const [circleBadge, setCircleBadge] = useState(0);
+  const [inbox, setInbox] = useState<InboxNotification[]>([]);
+  const [notice, setNotice] = useState<InAppNotice | null>(null);
+  const [homeLocationOpen, setHomeLocationOpen] = useState(false);
+  const [settingsMenuOpen, setSettingsMenuOpen] = useState(false);
+  const [lockedProfileOpen, setLockedProfileOpen] = useState(false);
+  const [logoutConfirmOpen, setLogoutConfirmOpen] = useState(false);
+
+  // Animated values driven by the drawer, the dock and the start-up load.
+  const drawerOffset = useSharedValue(-DRAWER_WIDTH);
+  const backdropOpacity = useSharedValue(0);
+  const contentFade = useSharedValue(0);
+  const dockHide = useSharedValue(0);
+  const accentPulse = useSharedValue(0.6);
+
+  // Request completions after the dashboard has gone change none of its state.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const isOpen = useCallback(() => open.current, []);
+
+  const socket = useTARVSocket({
+    onBlocked: useCallback(() => setBlocked(true), []),
+    onMaintenanceChange: useCallback((flag: boolean) => setMaintenance(flag), []),
+  });
+
+  const pageRef = useLatest(pageKey);
+  const profileRef = useLatest(profile);
+  const soundRef = useLatest(soundEnabled);
+  void pageRef;
+
+  const replaceWithSignIn = useCallback(() => router.replace('/'), [router]);
+
+  const loadProfile = useCallback(async () => {
+    const outcome = await requestProfile();
+    if (!open.current) return;
+    if (outcome.kind === 'signedOut') {
+      await endSignIn();
+      if (open.current) replaceWithSignIn();
+    } else if (outcome.kind === 'profile') {
+      setProfile(outcome.profile);
+      tagCrashReports(outcome.profile);
+    }
+  }, [replaceWithSignIn]);
+
+  const refreshHomeData = useCallback(
+    () => fetchAndApplyHomeData({ setNewsData, setBirthdayData, setRidesData, isOpen }),
+    [isOpen],
+  );
+  const refreshHomeDataRef = useLatest(refreshHomeData);
+
+  const refreshDashboard = useCallback(async () => {
+    setRefreshing(true);
+    playPageSound(soundEnabled);
+    await Promise.all([loadProfile(), refreshHomeData().catch(() => {})]);
+    if (open.current) setRefreshing(false);
+  }, [loadProfile, refreshHomeData, soundEnabled]);
+
+  const retry = useCallback(async () => {
+    setLoading(true);
+    try {
+      await loadProfile();
+    } finally {
+      if (open.current) setLoading(false);
+    }
+  }, [loadProfile]);
+
+  const toggleSound = useCallback(() => {
+    const next = !soundEnabled;
+    setSoundEnabled(next);
+    storeSoundSwitch(next);
+  }, [soundEnabled]);
+
+  const openDrawer = useCallback(() => {
+    setDrawerOpen(true);
+    drawerOffset.set(withTiming(0, { duration: DRAWER_SLIDE_MS }));
+    backdropOpacity.set(withTiming(1, { duration: DRAWER_SLIDE_MS }));
+  }, [drawerOffset, backdropOpacity]);
+
+  const closeDrawer = useCallback(
+    (after?: () => void) => {
+      drawerOffset.set(withTiming(-DRAWER_WIDTH, { duration: DRAWER_SLIDE_MS }));
+      backdropOpacity.set(withTiming(0, { duration: DRAWER_SLIDE_MS }));
+      setTimeout(() => {
+        if (!open.current) return;
+        setDrawerOpen(false);
+        after?.();
+      }, DRAWER_SLIDE_MS);
+    },
+    [drawerOffset, backdropOpacity],
+  );
+
+  const toggleDrawer = useCallback(() => {
+    if (drawerOpen) closeDrawer();
+    else openDrawer();
+  }, [drawerOpen, closeDrawer, openDrawer]);
+
+  /**
+   * Sets the page key at once. Circle's badge clears on its page, and a ride
+   * link's id is handed to the rides page once: leaving that page drops it.
+   */
+  const showPage = useCallback(
+    (key: string) => {
+      if (key === 'tag') setCircleBadge(0);
+      if (pageKey === 'rides' && key !== 'rides') setDeepLinkRideId(null);
+      setPageKey(key);
+    },
+    [pageKey],
+  );
+  const showPageRef = useLatest(showPage);
+
+  /** Closes the drawer and changes the page once it has slid out. */
+  const navigate = useCallback((key: string) => closeDrawer(() => showPage(key)), [closeDrawer, showPage]);
+  void navigate;
+
+  const showNotice: ShowNotice = useCallback((title, body, type = 'generic', extra = {}, persistent = false) => {
+    setNotice({ title, body, type, data: extra, persistent });
+  }, []);
+  const dismissNotice = useCallback(() => setNotice(null), []);
+  void dismissNotice;
+
+  const handleLogout = useCallback(() => setLogoutConfirmOpen(true), []);
+  /** The logout confirmation's confirm. */
+  const confirmLogout = useCallback(async () => {
+    setLogoutConfirmOpen(false);
+    await postLogout();
+    await endSignIn();
+    if (open.current) replaceWithSignIn();
+  }, [replaceWithSignIn]);
+  void confirmLogout;
+
+  const fadeInContent = useCallback(() => {
+    contentFade.set(withTiming(1, { duration: 450, easing: Easing.out(Easing.cubic) }));
+  }, [contentFade]);
+
+  // 1. The page key for the live handlers is kept in pageRef; showPage clears Circle's badge.
+
+  // 2. The ride link that opened the app, and those that arrive while it runs.
+  useEffect(() => {
+    const follow = (url: string | null) => {
+      const id = rideIdFromLink(url);
+      if (id === null || !open.current) return;
+      showPageRef.current('rides');
+      setDeepLinkRideId(id);
+    };
+    links.getInitialUrl().then(follow, () => {});
+    let off: () => void = () => {};
+    try {
+      off = links.onUrl(follow);
+    } catch {
+      // No link events on this platform.
+    }
+    return off;
+  }, [showPageRef]);
+
+  // 3. The hardware back button, seeing the current page and drawer.
+  useEffect(
+    () =>
+      hardwareBack.onPress(() => {
+        const action = backAction(pageKey, drawerOpen);
+        if (action === 'closeDrawer') closeDrawer();
+        else if (action === 'goHome') showPage('home');
+        return true;
+      }),
+    [pageKey, drawerOpen, closeDrawer, showPage],
+  );
+
+  // 4. Theme "uber" once per phone, after the first profile; the member's later choice stands.
+  const hasProfile = profile !== null;
+  useEffect(() => {
+    if (!hasProfile) return;
+    let alive = true;
+    storage.get(UBER_AUTOAPPLIED_KEY).then(
+      (flag) => {
+        if (!alive || flag !== null) return;
+        storage.set(UBER_AUTOAPPLIED_KEY, '1').catch(() => {});
+        setTheme('uber');
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [hasProfile, themeKey, setTheme]);
+
+  // 5. The Pro launcher icon offer arrives with its own feature.
+
+  // 6, 7. Weather job and ride tracking check, per member code.
+  const code = memberCode(profile);
+  useWeatherJob(code, profileRef);
+  useRideTrackingCheck(code);
+
+  // 8. The stored page-sound switch.
+  useEffect(() => {
+    readSoundSwitch().then((on) => {
+      if (!open.current) return;
+      setSoundEnabled(on);
+      setSoundRead(true);
+    });
+  }, []);
+
+  // 9. Socket status changes, logged.
+  useEffect(() => {
+    log('socket', 'status:', socket.status);
+  }, [socket.status]);
+
+  // 10. The dock hides while the drawer is open.
+  useEffect(() => {
+    dockHide.set(
+      drawerOpen
+        ? withTiming(1, { duration: 220, easing: Easing.in(Easing.quad) })
+        : withTiming(0, { duration: 280, easing: Easing.out(Easing.cubic) }),
+    );
+  }, [drawerOpen, dockHide]);
+
+  // 11. The accent pulse of the fallback top bar.
+  useEffect(() => {
+    const sine = Easing.inOut(Easing.sin);
+    accentPulse.set(
+      withRepeat(
+        withSequence(withTiming(1, { duration: 2200, easing: sine }), withTiming(0.6, { duration: 2200, easing: sine })),
+        -1,
+      ),
+    );
+  }, [accentPulse]);
+
+  // 12. Latest refreshHomeData and profile: kept by the refs above.
+
+  // 13. Home data every 120 s and on each return to the foreground.
+  useHomeDataTimer(refreshHomeDataRef);
+
+  // 14. The page sound at the first display; then on each return home, with fresh home data.
+  const firstPageRun = useRef(true);
+  useEffect(() => {
+    if (firstPageRun.current) return;
+    if (pageKey !== 'home') return;
+    playPageSound(soundRef.current);
+    refreshHomeDataRef.current().catch(() => {});
+  }, [pageKey, soundRef, refreshHomeDataRef]);
+  useEffect(() => {
+    if (!soundRead || !firstPageRun.current) return;
+    firstPageRun.current = false;
+    playPageSound(soundRef.current);
+  }, [soundRead, soundRef]);
+
+  // 15, 16, 17. Ride-alarm listeners, live socket notices and the consent check arrive with their features.
+
+  // 18. The start-up load.
+  useStartupLoad({
+    replaceWithSignIn,
+    setAuthToken,
+    loadProfile,
+    setNewsData,
+    setBirthdayData,
+    setRidesData,
+    setUnreadCount,
+    setInbox,
+    showNotice,
+    setLoading,
+    openHomeLocation: useCallback(() => setHomeLocationOpen(true), []),
+    fadeInContent,
+  });
+
+  // 20. The device log and the loader's timing.
+  useDeviceLog({ setBlocked, setMaintenance, setLoaderConnected, setLoaderDone });
+
+  // 21. The version check.
+  useVersionCheck(setUpdateInfo);
+
+  const removeInboxItem = useCallback((id: string) => setInbox((list) => list.filter((n) => n.id !== id)), []);
+  const clearInbox = useCallback(() => setInbox([]), []);
+  const openSettingsMenu = useCallback(() => setSettingsMenuOpen(true), []);
+  const openLockedProfile = useCallback(() => setLockedProfileOpen(true), []);
+
+  const accentStyle = useAnimatedStyle(() => ({ opacity: accentPulse.value }));
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: contentFade.value }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity.value }));
+
+  // Windows that show over every screen of the dashboard, the loading and
+  // error screens included, so an alarm's sound can always be stopped.
+  const windows = (
+    <>
+      {/* Popups of the settings menu, PIN pad, consent gate and Pro icon offer open here. */}
+      <Modal
+        visible={homeLocationOpen}
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={() => {}}
+      >
+        <HomeLocationSetup onConfirm={() => setHomeLocationOpen(false)} onClose={() => setHomeLocationOpen(false)} />
+      </Modal>
+      {/* The connectivity notice and, above it, the ride-alarm popup open here. */}
+    </>
+  );
+
+  if (loading) {
+    return (
+      <>
+        <StatusBar style="light" />
+        <LinearGradient colors={['#0a1430', DARK.bg, '#02040c']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.center}>
+          <Text style={styles.loadingText}>Loading your profile...</Text>
+        </LinearGradient>
+        {windows}
+      </>
+    );
+  }
+
+  if (profile === null) {
+    return (
+      <>
+        <View style={[styles.center, { backgroundColor: DARK.bg }]}>
+          <Text style={styles.errorText}>Could not load profile.</Text>
+          <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        </View>
+        {windows}
+      </>
+    );
+  }
+
+  const isAdmin = memberCode(profile) === ADMIN_CODE;
+  const ctx: SectionContext = {
+    profile,
+    token: authToken,
+    ridesData,
+    birthdayData,
+    newsData,
+    deepLinkRideId,
+    drawerOpen,
+    toggleDrawer,
+    setPage: showPage,
+    openSettingsMenu,
+    openLockedProfile,
+    refreshing,
+    onRefresh: refreshDashboard,
+    socketOn: socket.on,
+    socketEmit: socket.emit,
+    socketStatus: socket.status,
+    soundEnabled,
+    toggleSound,
+    inboxItems: inbox,
+    removeInboxItem,
+    clearInbox,
+  };
+  // The handlers in ctx read the open flag only when called, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const page = sectionFor(pageKey, ctx);
+  const showMaintenance = loaderDone && maintenance && !isAdmin;
+  const showBlocked = loaderDone && !maintenance && blocked && !isAdmin;
+  void showMaintenance;
+  void showBlocked;
+  void loaderConnected;
+  void unreadCount;
+  void circleBadge;
+  void notice;
+  void updateInfo;
+  void settingsMenuOpen;
+  void lockedProfileOpen;
+  void logoutConfirmOpen;
+  void handleLogout;
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.bg, paddingTop: insets?.top ?? 0 }]}>
+      <StatusBar style="light" />
+
+      {/* 1. Orbs */}
+      <FloatingOrb style={[styles.orb1, { backgroundColor: theme.orb1 }]} delay={0} duration={5200} />
+      <FloatingOrb style={[styles.orb2, { backgroundColor: theme.orb2 }]} delay={1400} duration={6100} />
+      <FloatingOrb style={[styles.orb3, { backgroundColor: theme.orb3 }]} delay={800} duration={7000} />
+
+      {/* 2. Fallback top bar, for a key that names no page */}
+      {isPageKey(pageKey) ? null : (
+        <View>
+          <View style={styles.topBar}>
+            <AnimatedHamburger open={drawerOpen} onPress={toggleDrawer} />
+            <View style={styles.flex} />
+            <Animated.View style={[styles.topDot, { backgroundColor: theme.accent }, accentStyle]} />
+          </View>
+          <Animated.View style={[styles.topLine, { backgroundColor: theme.accent }, accentStyle]} />
+        </View>
+      )}
+
+      {/* 3. Page area */}
+      <Animated.View style={[styles.flex, fadeStyle]}>
+        <PageTransition pageKey={pageKey}>
+          <PageFrame key={pageKey} view={page} refreshing={refreshing} onRefresh={refreshDashboard} />
+        </PageTransition>
+      </Animated.View>
+
+      {/* 4. The bottom dock sits here. */}
+
+      {/* 5. Backdrop while the drawer is open */}
+      {drawerOpen ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
+          <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={() => closeDrawer()} />
+        </Animated.View>
+      ) : null}
+
+      {/* 6. The drawer panel sits here, along the left edge. */}
+
+      {/* 7. Full-screen layers, bottom to top: maintenance, blocked, start-up
+          loader, flying emoji, notice card, update screen. */}
+
+      {windows}
     </View>
   );
 }
 
+function PageFrame({ view, refreshing, onRefresh }: { view: SectionView; refreshing: boolean; onRefresh: () => void }) {
+  const parts = view.parts.map(({ Component, props }, i) => <Component key={i} {...props} />);
+  if (view.frame === 'fill') return <>{parts}</>;
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={view.frame === 'scrollPadded' ? styles.scrollPadded : styles.scroll}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={DARK.accent} colors={[DARK.accent]} progressBackgroundColor={DARK.card} />
+      }
+    >
+      {parts}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#05070d' },
-  title: { color: '#ffffff', fontSize: 22, fontWeight: '700' },
+  root: { flex: 1 },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 24, color: 'rgba(220,232,255,0.75)', fontSize: 14, letterSpacing: 0.5 },
+  errorText: { color: '#ffffff', fontSize: 16, marginBottom: 16 },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 999, backgroundColor: DARK.accent },
+  retryText: { color: DARK.bg, fontWeight: '800' },
+  orb1: { width: 280, height: 280, borderRadius: 140, top: -80, left: -80 },
+  orb2: { width: 320, height: 320, borderRadius: 160, bottom: -100, right: -100 },
+  orb3: { width: 180, height: 180, borderRadius: 90, top: '40%', right: -60 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
+  topDot: { width: 8, height: 8, borderRadius: 4 },
+  topLine: { height: 1, marginHorizontal: 14 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  scroll: { paddingBottom: 110 },
+  scrollPadded: { padding: 16, paddingBottom: 110 },
 });

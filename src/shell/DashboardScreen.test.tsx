@@ -1,0 +1,162 @@
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { crashReporterFake } from '../../test/fakes/crashReporter';
+import { hardwareBackFake } from '../../test/fakes/hardwareBack';
+import { linksFake } from '../../test/fakes/links';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { soundsFake } from '../../test/fakes/sounds';
+import { storageFake } from '../../test/fakes/storage';
+import AiFeedSection from '../home/AiFeedSection';
+import RidesSection from '../rides/RidesSection';
+import { DashboardScreen } from './DashboardScreen';
+
+const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, place: 'Vyttila' };
+
+type Reply = { status?: number; body: unknown } | 'network-error';
+type Route = (action: string | null, body: Record<string, unknown>) => Reply | undefined;
+
+let route: Route;
+let calls: { file: string; action: string | null }[];
+const realFetch = globalThis.fetch;
+
+function answer(reply: Reply | undefined): Response {
+  if (reply === 'network-error') throw new TypeError('Network request failed');
+  const r = reply ?? { body: { success: false } };
+  return new Response(typeof r.body === 'string' ? r.body : JSON.stringify(r.body), { status: r.status ?? 200 });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  calls = [];
+  route = (action) => (action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : undefined);
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const file = url.replace(/\?.*$/, '').split('/').pop() ?? '';
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
+    const action = typeof body.action === 'string' ? body.action : null;
+    calls.push({ file, action });
+    return answer(route(action, body));
+  }) as unknown as typeof fetch;
+  secureStoreFake.seed({ tarv_token: 'tok-7' });
+  storageFake.seed({ tarv_home_location: JSON.stringify({ lat: 9.9, lon: 76.3, address: 'Vyttila' }) });
+});
+
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+function renderDashboard() {
+  return renderRouter(
+    { index: () => <Text>Sign-in screen</Text>, dashboard: DashboardScreen },
+    { initialUrl: '/dashboard' },
+  );
+}
+
+describe('dashboard shell', () => {
+  test('shows the home page once the profile has loaded, tags crash reports and plays the page sound', async () => {
+    renderDashboard();
+    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(crashReporterFake.userId()).toBe('007');
+    expect(soundsFake.played()).toEqual(['flyby']);
+    expect(calls.filter((c) => c.action === 'get_profile')).toHaveLength(1);
+  });
+
+  test('with no stored token it goes to the sign-in screen without a request', async () => {
+    secureStoreFake.reset();
+    const r = renderDashboard();
+    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    expect(r.getPathname()).toBe('/');
+    // Only the version check, which carries no token, runs without a sign-in.
+    expect(calls.filter((c) => c.file !== 'check_version.php')).toEqual([]);
+  });
+
+  test('an ended sign-in removes the token and returns to the sign-in screen', async () => {
+    route = (action) => (action === 'get_profile' ? { body: { success: false, auth_error: true } } : undefined);
+    const r = renderDashboard();
+    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    expect(r.getPathname()).toBe('/');
+    expect(secureStoreFake.peek('tarv_token')).toBeNull();
+  });
+
+  test('a failed profile load offers "Retry", which loads again', async () => {
+    route = () => 'network-error';
+    renderDashboard();
+    expect(await screen.findByText('Could not load profile.')).toBeTruthy();
+
+    let release: () => void = () => {};
+    route = (action) => {
+      if (action !== 'get_profile') return undefined;
+      return { body: { success: true, profile: PROFILE } };
+    };
+    const gate = new Promise<void>((r) => (release = r));
+    const plain = globalThis.fetch as jest.Mock;
+    const waiting = plain.getMockImplementation()!;
+    plain.mockImplementation(async (...args: unknown[]) => {
+      await gate;
+      return waiting(...args);
+    });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Loading your profile...')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('HOME')).toBeTruthy();
+  });
+
+  test.each([
+    ['false', []],
+    ['true', ['flyby']],
+    [null, ['flyby']],
+  ])('stored sound switch %p: first-display sound %p', async (stored, played) => {
+    if (stored !== null) storageFake.seed({ tarv_sound_enabled: stored });
+    renderDashboard();
+    await screen.findByText('HOME');
+    expect(soundsFake.played()).toEqual(played);
+  });
+
+  test('a ride link opens the rides page at that ride; leaving the page drops the ride', async () => {
+    renderDashboard();
+    await screen.findByText('HOME');
+    act(() => linksFake.deliver('tarvmyapp://rides?id='));
+    expect(screen.queryByText('RIDES')).toBeNull();
+
+    act(() => linksFake.deliver('tarvmyapp://rides?id=57'));
+    expect(await screen.findByText('RIDES')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RidesSection).props.deepLinkRideId).toBe(57);
+
+    act(() => void hardwareBackFake.press());
+    expect(await screen.findByText('HOME')).toBeTruthy();
+    // A later visit of the rides page without a link opens no ride.
+    act(() => screen.UNSAFE_getByType(AiFeedSection).props.onNavigate('rides'));
+    await screen.findByText('RIDES');
+    expect(screen.UNSAFE_getByType(RidesSection).props.deepLinkRideId).toBeNull();
+  });
+
+  test('the link that opened the app opens the rides page', async () => {
+    linksFake.setInitialUrl('tarvmyapp://rides?id=12');
+    renderDashboard();
+    expect(await screen.findByText('RIDES')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RidesSection).props.deepLinkRideId).toBe(12);
+  });
+
+  test('back: the drawer closes first, then the page goes home, then nothing', async () => {
+    linksFake.setInitialUrl('tarvmyapp://rides?id=12');
+    renderDashboard();
+    await screen.findByText('RIDES');
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(screen.UNSAFE_getByType(RidesSection).props.drawerOpen).toBe(true);
+
+    let consumed = false;
+    act(() => void (consumed = hardwareBackFake.press()));
+    expect(consumed).toBe(true);
+    act(() => jest.advanceTimersByTime(220));
+    expect(screen.UNSAFE_getByType(RidesSection).props.drawerOpen).toBe(false);
+
+    act(() => void hardwareBackFake.press());
+    expect(await screen.findByText('HOME')).toBeTruthy();
+    act(() => void (consumed = hardwareBackFake.press()));
+    expect(consumed).toBe(true);
+    expect(screen.getByText('HOME')).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+// The profile endpoint as the dashboard uses it: the profile load and the
+// end of a sign-in (logout, or a sign-in the server reports as ended).
+import { clearToken } from '../core/authToken';
+import { clearOfflineCache } from '../core/requestLayer';
+import { log } from '../lib/logger';
+import { memberCode, type MemberProfile } from '../lib/memberProfile';
+import { isAuthError } from '../lib/reply';
+import { crashReporter } from '../platform/crashReporter';
+import { callApi } from './callApi';
+
+export type ProfileOutcome =
+  | { kind: 'signedOut' }
+  | { kind: 'profile'; profile: MemberProfile }
+  | { kind: 'unchanged' };
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** What a `get_profile` reply means for the dashboard. */
+export function profileOutcome(reply: unknown): ProfileOutcome {
+  if (!isObject(reply)) return { kind: 'unchanged' };
+  if (isAuthError(reply)) return { kind: 'signedOut' };
+  // A success without a profile record would leave the pages with nothing to read.
+  if (reply.success && isObject(reply.profile)) return { kind: 'profile', profile: reply.profile as MemberProfile };
+  return { kind: 'unchanged' };
+}
+
+/** Posts `get_profile`; a failed request or an unparsable reply changes nothing. */
+export async function requestProfile(): Promise<ProfileOutcome> {
+  try {
+    return profileOutcome(await callApi('get_profile'));
+  } catch (err) {
+    log('Dashboard', 'Profile load error:', err);
+    return { kind: 'unchanged' };
+  }
+}
+
+/** Tags crash reports with the member's code; a reporter failure is ignored. */
+export function tagCrashReports(profile: MemberProfile): void {
+  try {
+    crashReporter.setUserId(memberCode(profile)).catch(() => {});
+  } catch {
+    // The reporter is optional.
+  }
+}
+
+/**
+ * Ends the sign-in on this phone: the token and the offline copies go; the
+ * other sign-in keys stay so the quick sign-in still knows the member.
+ */
+export async function endSignIn(): Promise<void> {
+  await Promise.all([clearToken().catch(() => {}), clearOfflineCache().catch(() => {})]);
+}
+
+/** Tells the server the member signed out; failures are ignored. */
+export async function postLogout(): Promise<void> {
+  try {
+    await callApi('logout');
+  } catch {
+    // Signing out on the phone does not depend on the server.
+  }
+}
