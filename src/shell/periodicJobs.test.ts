@@ -22,10 +22,16 @@ const START = Date.UTC(2026, 4, 10, 6, 0, 0);
 const END = START + 4 * 60 * MIN;
 
 function services(tracking = false) {
+  const state = { tracking };
   const s = {
-    tracking,
+    get tracking() {
+      return state.tracking;
+    },
+    set tracking(on: boolean) {
+      state.tracking = on;
+    },
     scheduleRideAlarmClock: jest.fn(async () => {}),
-    isRideTracking: jest.fn(async () => s.tracking),
+    isRideTracking: jest.fn(async (): Promise<boolean> => state.tracking),
     startRideTracking: jest.fn(async () => true),
     stopRideTracking: jest.fn(async () => {}),
     triggerAutoStartGuard: jest.fn(async () => {}),

@@ -1,0 +1,166 @@
+// The start-up loader over the page while the first device log is under way.
+// Shell usage: `<VireoLoader success={loaderConnected} />` until the loader is done.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { springFromOrigami } from '../../ui/motion';
+import { useBreath, useCycle } from './useLoop';
+
+export interface VireoLoaderProps {
+  /** The loader connected flag. */
+  success: boolean;
+}
+
+const GREEN = '#22c55e';
+const ACCENT = '#00d4ff';
+const DOTS = Array.from({ length: 30 }, (_, i) => ({ left: `${(i * 7) % 100}%` as const, top: `${(i * 13) % 100}%` as const }));
+const DASHES = Array.from({ length: 12 }, (_, i) => i * 30);
+
+function ScanRing({ delay }: { delay: number }) {
+  const p = useCycle(1800, delay, Easing.out(Easing.cubic));
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(p.value, [0, 1], [0.6, 0]),
+    transform: [{ scale: interpolate(p.value, [0, 1], [0.8, 2.2]) }],
+  }));
+  return <Animated.View pointerEvents="none" style={[styles.scanRing, style]} />;
+}
+
+function LinkDot({ delay }: { delay: number }) {
+  const o = useBreath(0.3, 1, 400, delay);
+  const style = useAnimatedStyle(() => ({ opacity: o.value }));
+  return <Animated.Text style={[styles.linkDot, style]}>•</Animated.Text>;
+}
+
+function SweepBar() {
+  const p = useCycle(1800);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(p.value, [0, 1], [-220, 240]) }] }));
+  return (
+    <View style={styles.track}>
+      <Animated.View style={[styles.bar, style]}>
+        <LinearGradient colors={['transparent', ACCENT, 'transparent']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </View>
+  );
+}
+
+export function VireoLoader({ success }: VireoLoaderProps) {
+  const turn = useCycle(8000);
+  const coreIn = useSharedValue(0);
+  const breath = useBreath(1.06, 0.96, 1200, 400);
+  const tick = useSharedValue(success ? 1 : 0);
+  const fade = useSharedValue(1);
+
+  useEffect(() => {
+    coreIn.set(withSpring(1, springFromOrigami({ tension: 50, friction: 8 })));
+  }, [coreIn]);
+
+  useEffect(() => {
+    if (!success) return;
+    tick.set(withSpring(1, springFromOrigami({ tension: 50, friction: 6 })));
+    fade.set(withSequence(withDelay(900, withTiming(0, { duration: 350, easing: Easing.in(Easing.quad) }))));
+  }, [success, tick, fade]);
+
+  const ring = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const core = useAnimatedStyle(() => ({
+    opacity: Math.min(1, coreIn.value * 2.5),
+    transform: [{ scale: interpolate(coreIn.value, [0, 1], [0.8, 1]) * breath.value }],
+  }));
+  const check = useAnimatedStyle(() => ({ opacity: tick.value, transform: [{ scale: interpolate(tick.value, [0, 1], [0.6, 1]) }] }));
+  const whole = useAnimatedStyle(() => ({ opacity: fade.value }));
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.root, whole]} pointerEvents={success ? 'none' : 'auto'} testID="vireo-loader">
+      <LinearGradient colors={['#03060f', '#0a1430', '#03060f']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      {DOTS.map((d, i) => (
+        <View key={i} style={[styles.star, { left: d.left, top: d.top }]} />
+      ))}
+      <View style={styles.center}>
+        <View style={styles.stage}>
+          <Animated.View style={[styles.dashRing, ring]}>
+            {DASHES.map((deg) => (
+              <View key={deg} style={[styles.dashArm, { transform: [{ rotate: `${deg}deg` }] }]}>
+                <View style={styles.dash} />
+              </View>
+            ))}
+          </Animated.View>
+          {[0, 600, 1200].map((d) => (
+            <ScanRing key={d} delay={d} />
+          ))}
+          <Animated.View style={[styles.core, core]}>
+            {success ? (
+              <Animated.Text style={[styles.check, check]}>✓</Animated.Text>
+            ) : (
+              <Text style={styles.sat}>🛰️</Text>
+            )}
+          </Animated.View>
+        </View>
+        <Text style={styles.title}>{success ? 'CONNECTED' : 'CONNECTING'}</Text>
+        <Text style={styles.subtitle}>{success ? 'TARV VIREO ONLINE' : 'TO TARV VIREO'}</Text>
+        {success ? (
+          <Text style={styles.ok}>✓ Authenticated · Device synced</Text>
+        ) : (
+          <>
+            <SweepBar />
+            <View style={styles.linkRow}>
+              <Text style={styles.link}>Establishing secure link</Text>
+              {[0, 150, 300].map((d) => (
+                <LinkDot key={d} delay={d} />
+              ))}
+            </View>
+          </>
+        )}
+      </View>
+      <View style={styles.tag}>
+        <View style={styles.tagDot} />
+        <Text style={styles.tagText}>TARV · v1.0</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+export default VireoLoader;
+
+const styles = StyleSheet.create({
+  root: { zIndex: 60, elevation: 60, alignItems: 'center', justifyContent: 'center' },
+  star: { position: 'absolute', width: 2, height: 2, borderRadius: 1, backgroundColor: 'rgba(255,255,255,0.25)' },
+  center: { alignItems: 'center' },
+  stage: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
+  dashRing: { position: 'absolute', width: 160, height: 160 },
+  dashArm: { position: 'absolute', left: 0, top: 0, width: 160, height: 160, alignItems: 'center' },
+  dash: { marginTop: 8, width: 2, height: 10, borderRadius: 1, backgroundColor: 'rgba(0,212,255,0.6)' },
+  scanRing: { position: 'absolute', width: 80, height: 80, borderRadius: 40, borderWidth: 1.5, borderColor: ACCENT },
+  core: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,212,255,0.12)',
+    borderWidth: 1.5,
+    borderColor: 'rgba(0,212,255,0.6)',
+  },
+  sat: { fontSize: 34 },
+  check: { fontSize: 38, color: GREEN, fontWeight: '900' },
+  title: { color: '#f0f4ff', fontSize: 22, fontWeight: '900', letterSpacing: 6 },
+  subtitle: { color: ACCENT, fontSize: 12, fontWeight: '700', letterSpacing: 4, marginTop: 6 },
+  track: { width: 240, height: 3, borderRadius: 2, marginTop: 26, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.08)' },
+  bar: { width: 220, height: 3 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  link: { color: '#8a9ab0', fontSize: 12, letterSpacing: 1 },
+  linkDot: { color: ACCENT, fontSize: 14, marginLeft: 2 },
+  ok: { color: GREEN, fontSize: 13, fontWeight: '700', marginTop: 26 },
+  tag: { position: 'absolute', bottom: 40, flexDirection: 'row', alignItems: 'center' },
+  tagDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: GREEN, marginRight: 6 },
+  tagText: { color: '#5a6a8a', fontSize: 11, letterSpacing: 2 },
+});

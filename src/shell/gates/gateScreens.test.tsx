@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { linksFake } from '../../../test/fakes/links';
+import { BlockedScreen } from './BlockedScreen';
+import { MaintenanceScreen } from './MaintenanceScreen';
+import { VireoLoader } from './VireoLoader';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the loader turns from connecting to connected and stops taking touches', async () => {
+  const view = render(<VireoLoader success={false} />);
+  expect(screen.getByText('CONNECTING')).toBeTruthy();
+  expect(screen.getByText('Establishing secure link')).toBeTruthy();
+  expect(screen.getByTestId('vireo-loader').props.pointerEvents).toBe('auto');
+  view.rerender(<VireoLoader success />);
+  expect(await screen.findByText('CONNECTED')).toBeTruthy();
+  expect(screen.getByText('TARV VIREO ONLINE')).toBeTruthy();
+  expect(screen.getByText('✓ Authenticated · Device synced')).toBeTruthy();
+  expect(screen.queryByText('Establishing secure link')).toBeNull();
+  expect(screen.getByTestId('vireo-loader').props.pointerEvents).toBe('none');
+});
+
+test('the maintenance screen has its texts and no controls', () => {
+  render(<MaintenanceScreen />);
+  expect(screen.getByText('UNDER MAINTENANCE')).toBeTruthy();
+  expect(screen.getByText('TARV · MAINTENANCE MODE')).toBeTruthy();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
+
+test('the blocked screen names the member and offers WhatsApp, a call and sign-out', async () => {
+  const onLogout = jest.fn();
+  render(<BlockedScreen profile={{ member_id: '007', name: 'Meera Pillai' }} onLogout={onLogout} />);
+  expect(screen.getByText('#007')).toBeTruthy();
+  expect(screen.getByText('Meera Pillai')).toBeTruthy();
+  fireEvent.press(screen.getByText('💬  Message Admin on WhatsApp'));
+  fireEvent.press(screen.getByText('📞  Call Admin'));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(linksFake.opened()[0]).toMatch(/^whatsapp:\/\/send\?phone=\d+&text=Hello%20TARV%20Admin%2C/);
+  expect(linksFake.opened()[1]).toMatch(/^tel:\+?\d+$/);
+  fireEvent.press(screen.getByText('Sign out'));
+  expect(onLogout).toHaveBeenCalledTimes(1);
+});
