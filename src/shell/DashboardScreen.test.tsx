@@ -48,6 +48,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Holds every request until the returned release is called. */
+function holdRequests(): () => void {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  const mock = globalThis.fetch as jest.Mock;
+  const answerNow = mock.getMockImplementation()!;
+  mock.mockImplementation(async (...args: unknown[]) => {
+    await gate;
+    return answerNow(...args);
+  });
+  return release;
+}
+
 function renderDashboard() {
   return renderRouter(
     { index: () => <Text>Sign-in screen</Text>, dashboard: DashboardScreen },
@@ -86,22 +99,23 @@ describe('dashboard shell', () => {
     renderDashboard();
     expect(await screen.findByText('Could not load profile.')).toBeTruthy();
 
-    let release: () => void = () => {};
-    route = (action) => {
-      if (action !== 'get_profile') return undefined;
-      return { body: { success: true, profile: PROFILE } };
-    };
-    const gate = new Promise<void>((r) => (release = r));
-    const plain = globalThis.fetch as jest.Mock;
-    const waiting = plain.getMockImplementation()!;
-    plain.mockImplementation(async (...args: unknown[]) => {
-      await gate;
-      return waiting(...args);
-    });
+    route = (action) => (action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : undefined);
+    const release = holdRequests();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Loading your profile...')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('HOME')).toBeTruthy();
+  });
+
+  test('"Retry" that fails again returns to the error screen', async () => {
+    route = (action) => (action === 'get_profile' ? { body: { success: false } } : undefined);
+    renderDashboard();
+    await screen.findByText('Could not load profile.');
+    const release = holdRequests();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Loading your profile...')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('Could not load profile.')).toBeTruthy();
   });
 
   test.each([
@@ -158,5 +172,91 @@ describe('dashboard shell', () => {
     act(() => void (consumed = hardwareBackFake.press()));
     expect(consumed).toBe(true);
     expect(screen.getByText('HOME')).toBeTruthy();
+  });
+
+  test('pull-to-refresh plays the sound, reloads profile and home data, and the page gets the new profile', async () => {
+    renderDashboard();
+    await screen.findByText('HOME');
+    const before = calls.length;
+    route = (action) => {
+      if (action === 'get_profile') return { body: { success: true, profile: { ...PROFILE, name: 'Meera P.' } } };
+      if (action === 'get_rides') return { body: { ok: true, my_joined: [] } };
+      return undefined;
+    };
+    const home = () => screen.UNSAFE_getByType(AiFeedSection);
+    const release = holdRequests();
+    act(() => void home().props.onRefresh());
+    expect(home().props.refreshing).toBe(true);
+    await act(async () => release());
+    expect(home().props.refreshing).toBe(false);
+    expect(home().props.profile.name).toBe('Meera P.');
+    expect(home().props.ridesData).toEqual({ ok: true, my_joined: [] });
+    expect(soundsFake.played()).toEqual(['flyby', 'flyby']);
+    expect(calls.slice(before).map((c) => c.action ?? c.file).sort()).toEqual(
+      ['get_birthdays', 'get_profile', 'get_rides', 'news_api.php'].sort(),
+    );
+  });
+
+  test('a failing refresh keeps the previous profile and ends the refresh', async () => {
+    renderDashboard();
+    await screen.findByText('HOME');
+    route = () => 'network-error';
+    const home = () => screen.UNSAFE_getByType(AiFeedSection);
+    await act(async () => home().props.onRefresh());
+    expect(home().props.refreshing).toBe(false);
+    expect(home().props.profile).toEqual(PROFILE);
+    expect(screen.queryByText('Could not load profile.')).toBeNull();
+  });
+
+  test('returning to the home page plays the sound and refreshes the home data; the sound can be switched off', async () => {
+    renderDashboard();
+    await screen.findByText('HOME');
+    act(() => screen.UNSAFE_getByType(AiFeedSection).props.onNavigate('weather'));
+    await screen.findByText('WEATHER');
+    const before = calls.length;
+    act(() => void hardwareBackFake.press());
+    await screen.findByText('HOME');
+    await act(async () => {});
+    expect(soundsFake.played()).toEqual(['flyby', 'flyby']);
+    expect(calls.slice(before).map((c) => c.action ?? c.file).sort()).toEqual(['get_birthdays', 'get_rides', 'news_api.php']);
+
+    act(() => screen.UNSAFE_getByType(AiFeedSection).props.onSoundToggle());
+    expect(storageFake.peek('tarv_sound_enabled')).toBe('false');
+    expect(screen.UNSAFE_getByType(AiFeedSection).props.soundEnabled).toBe(false);
+    act(() => screen.UNSAFE_getByType(AiFeedSection).props.onNavigate('weather'));
+    await screen.findByText('WEATHER');
+    act(() => void hardwareBackFake.press());
+    await screen.findByText('HOME');
+    expect(soundsFake.played()).toHaveLength(2);
+  });
+
+  test('choosing the page already shown does not mount it again', async () => {
+    renderDashboard();
+    await screen.findByText('HOME');
+    const first = screen.UNSAFE_getByType(AiFeedSection);
+    act(() => first.props.onNavigate('home'));
+    expect(screen.UNSAFE_getByType(AiFeedSection)).toBe(first);
+    expect(soundsFake.played()).toHaveLength(1);
+  });
+
+  test.each([
+    [null, 'uber', '1'],
+    ['1', 'cyber', '1'],
+  ])('with tarv_uber_autoapplied %p the theme becomes %p', async (flag, theme, after) => {
+    storageFake.seed({ tarv_theme: 'cyber', ...(flag === null ? {} : { tarv_uber_autoapplied: flag }) });
+    renderDashboard();
+    await screen.findByText('HOME');
+    await act(async () => {});
+    expect(storageFake.peek('tarv_uber_autoapplied')).toBe(after);
+    expect(storageFake.peek('tarv_theme')).toBe(theme);
+  });
+
+  test('the home-location window opens when no home point is stored, and its close closes it', async () => {
+    storageFake.reset();
+    renderDashboard();
+    await screen.findByText('HOME');
+    expect(await screen.findByText('Set Your Home Location')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Set Your Home Location')).toBeNull();
   });
 });
