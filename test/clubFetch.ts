@@ -75,7 +75,15 @@ export function installClubFetch(route: ClubRoute) {
     requests.push(req);
     const answer = route(req);
     if (answer === undefined) throw new TypeError('Network request failed');
-    return resolveAnswer(answer);
+    const signal = init?.signal;
+    if (!signal) return resolveAnswer(answer);
+    // Like the platform's fetch, an abort ends a request that is still waiting.
+    return new Promise<Response>((resolve, reject) => {
+      const onAbort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+      if (signal.aborted) return onAbort();
+      signal.addEventListener('abort', onAbort, { once: true });
+      resolveAnswer(answer).then(resolve, reject);
+    });
   };
   globalThis.fetch = fake as typeof globalThis.fetch;
   return {
