@@ -53,8 +53,6 @@ export default function ConnectivityGuard({ base, socketStatus }: ConnectivityGu
   );
 }
 
-export { ConnectivityGuard };
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(2,4,10,0.86)' },
   card: {
