@@ -259,4 +259,30 @@ describe('dashboard shell', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Set Your Home Location')).toBeNull();
   });
+
+  test.each([
+    ['007', { is_blocked: true, maintenance_mode: false }, 'ACCESS RESTRICTED'],
+    ['007', { is_blocked: true, maintenance_mode: true }, 'UNDER MAINTENANCE'],
+    ['001', { is_blocked: true, maintenance_mode: true }, null],
+  ])('member %s with device log %j: the loader, then %p', async (code, reply, gateText) => {
+    route = (action, body) => {
+      if (action === 'get_profile') return { body: { success: true, profile: { ...PROFILE, member_id: code } } };
+      if ('device_id' in body) return { body: reply };
+      return undefined;
+    };
+    renderDashboard();
+    await screen.findByText('HOME');
+    expect(screen.getByTestId('vireo-loader')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(9_000));
+    expect(screen.getByTestId('vireo-loader')).toBeTruthy();
+    expect(screen.queryByText('ACCESS RESTRICTED')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('vireo-loader')).toBeNull();
+    if (gateText) {
+      expect(screen.getByText(gateText)).toBeTruthy();
+    } else {
+      expect(screen.queryByText('UNDER MAINTENANCE')).toBeNull();
+      expect(screen.queryByText('ACCESS RESTRICTED')).toBeNull();
+    }
+  });
 });

@@ -21,7 +21,7 @@ import { CLUB_SERVER_BASE } from '../config';
 import { handleBackgroundPush } from '../core/pushBackground';
 import { useTARVSocket } from '../core/useTARVSocket';
 import { log } from '../lib/logger';
-import { memberCode, ADMIN_CODE, type MemberProfile } from '../lib/memberProfile';
+import { memberCode, type MemberProfile } from '../lib/memberProfile';
 import { hardwareBack } from '../platform/hardwareBack';
 import { links } from '../platform/links';
 import { push } from '../platform/push';
@@ -44,6 +44,11 @@ import { rideIdFromLink } from './rideLink';
 import { isPageKey, sectionFor, type SectionContext, type SectionView } from './sections';
 import { useStartupLoad } from './startupLoad';
 import { useDeviceLog } from './deviceLog';
+import { BlockedScreen } from './gates/BlockedScreen';
+import { activeGate } from './gates/gatePrecedence';
+import { LoadingLogo } from './gates/LoadingLogo';
+import { MaintenanceScreen } from './gates/MaintenanceScreen';
+import { VireoLoader } from './gates/VireoLoader';
 import { useVersionCheck, type UpdateInfo } from './versionCheck';
 
 export { registerPushToken } from './registerPushToken';
@@ -417,6 +422,7 @@ export function DashboardInner() {
       <>
         <StatusBar style="light" />
         <LinearGradient colors={['#0a1430', DARK.bg, '#02040c']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.center}>
+          <LoadingLogo />
           <Text style={styles.loadingText}>Loading your profile...</Text>
         </LinearGradient>
         {windows}
@@ -438,7 +444,6 @@ export function DashboardInner() {
     );
   }
 
-  const isAdmin = memberCode(profile) === ADMIN_CODE;
   const ctx: SectionContext = {
     profile,
     token: authToken,
@@ -465,11 +470,7 @@ export function DashboardInner() {
   // The handlers in ctx read the open flag only when called, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const page = sectionFor(pageKey, ctx);
-  const showMaintenance = loaderDone && maintenance && !isAdmin;
-  const showBlocked = loaderDone && !maintenance && blocked && !isAdmin;
-  void showMaintenance;
-  void showBlocked;
-  void loaderConnected;
+  const gate = activeGate({ loaderDone, maintenance, blocked, memberCode: memberCode(profile) });
   void unreadCount;
   void circleBadge;
   void notice;
@@ -477,7 +478,6 @@ export function DashboardInner() {
   void settingsMenuOpen;
   void lockedProfileOpen;
   void logoutConfirmOpen;
-  void handleLogout;
 
   return (
     <View style={[styles.root, { backgroundColor: theme.bg, paddingTop: insets?.top ?? 0 }]}>
@@ -519,7 +519,10 @@ export function DashboardInner() {
       {/* 6. The drawer panel sits here, along the left edge. */}
 
       {/* 7. Full-screen layers, bottom to top: maintenance, blocked, start-up
-          loader, flying emoji, notice card, update screen. */}
+          loader, then the flying emoji, the notice card and the update screen. */}
+      {gate === 'maintenance' ? <MaintenanceScreen /> : null}
+      {gate === 'blocked' ? <BlockedScreen profile={profile} onLogout={handleLogout} /> : null}
+      {gate === 'loader' ? <VireoLoader success={loaderConnected} /> : null}
 
       {windows}
     </View>
