@@ -82,8 +82,8 @@ describe('dashboard shell', () => {
     const r = renderDashboard();
     expect(await screen.findByText('Sign-in screen')).toBeTruthy();
     expect(r.getPathname()).toBe('/');
-    // Only the version check, which carries no token, runs without a sign-in.
-    expect(calls.filter((c) => c.file !== 'check_version.php')).toEqual([]);
+    // Only the version check and the connectivity probe, which carry no token, run without a sign-in.
+    expect(calls.filter((c) => c.file !== 'check_version.php' && c.action !== 'ping')).toEqual([]);
   });
 
   test('an ended sign-in removes the token and returns to the sign-in screen', async () => {

@@ -43,6 +43,7 @@ import type { ShowNotice } from './pushHandlers';
 import { rideIdFromLink } from './rideLink';
 import { isPageKey, sectionFor, type SectionContext, type SectionView } from './sections';
 import { useStartupLoad } from './startupLoad';
+import ConnectivityGuard from './ConnectivityNotice';
 import { useDeviceLog } from './deviceLog';
 import { BlockedScreen } from './gates/BlockedScreen';
 import { activeGate } from './gates/gatePrecedence';
@@ -413,7 +414,8 @@ export function DashboardInner() {
       >
         <HomeLocationSetup onConfirm={() => setHomeLocationOpen(false)} onClose={() => setHomeLocationOpen(false)} />
       </Modal>
-      {/* The connectivity notice and, above it, the ride-alarm popup open here. */}
+      <ConnectivityGuard base={ENDPOINT_BASE} socketStatus={socket.status} />
+      {/* The ride-alarm popup opens here, above everything. */}
     </>
   );
 
