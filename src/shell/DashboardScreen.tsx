@@ -152,7 +152,6 @@ export function DashboardInner() {
   const pageRef = useLatest(pageKey);
   const profileRef = useLatest(profile);
   const soundRef = useLatest(soundEnabled);
-  void pageRef;
 
   const replaceWithSignIn = useCallback(() => router.replace('/'), [router]);
 
@@ -236,13 +235,11 @@ export function DashboardInner() {
 
   /** Closes the drawer and changes the page once it has slid out. */
   const navigate = useCallback((key: string) => closeDrawer(() => showPage(key)), [closeDrawer, showPage]);
-  void navigate;
 
   const showNotice: ShowNotice = useCallback((title, body, type = 'generic', extra = {}, persistent = false) => {
     setNotice({ title, body, type, data: extra, persistent });
   }, []);
   const dismissNotice = useCallback(() => setNotice(null), []);
-  void dismissNotice;
 
   const handleLogout = useCallback(() => setLogoutConfirmOpen(true), []);
   /** The logout confirmation's confirm. */
@@ -252,7 +249,6 @@ export function DashboardInner() {
     await endSignIn();
     if (open.current) replaceWithSignIn();
   }, [replaceWithSignIn]);
-  void confirmLogout;
 
   const fadeInContent = useCallback(() => {
     contentFade.set(withTiming(1, { duration: 450, easing: Easing.out(Easing.cubic) }));
@@ -473,13 +469,15 @@ export function DashboardInner() {
   // eslint-disable-next-line react-hooks/refs
   const page = sectionFor(pageKey, ctx);
   const gate = activeGate({ loaderDone, maintenance, blocked, memberCode: memberCode(profile) });
-  void unreadCount;
-  void circleBadge;
-  void notice;
-  void updateInfo;
-  void settingsMenuOpen;
-  void lockedProfileOpen;
-  void logoutConfirmOpen;
+  // What the overlays that take their places in the layout below (drawer,
+  // dock, settings menu, notices, update screen) read and call.
+  const overlays = {
+    state: { unreadCount, circleBadge, notice, updateInfo, settingsMenuOpen, lockedProfileOpen, logoutConfirmOpen },
+    values: { drawerOffset, dockHide },
+    ops: { navigate, openDrawer, closeDrawer, dismissNotice, handleLogout, confirmLogout, pageRef },
+    setters: { setUnreadCount, setCircleBadge, setUpdateInfo, setSettingsMenuOpen, setLockedProfileOpen, setLogoutConfirmOpen },
+  };
+  void overlays;
 
   return (
     <View style={[styles.root, { backgroundColor: theme.bg, paddingTop: insets?.top ?? 0 }]}>
