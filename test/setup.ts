@@ -17,6 +17,7 @@ jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/net', () => require('./fakes/net'));
 jest.mock('../src/platform/alarms', () => require('./fakes/alarms'));
 jest.mock('../src/platform/appIcons', () => require('./fakes/appIcons'));
+jest.mock('../src/platform/video', () => require('./fakes/video'));
 jest.mock('../src/platform/sounds', () => require('./fakes/sounds'));
 jest.mock('../src/platform/crashReporter', () => require('./fakes/crashReporter'));
 jest.mock('../src/platform/hardwareBack', () => require('./fakes/hardwareBack'));

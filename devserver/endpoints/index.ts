@@ -1,7 +1,21 @@
 // Endpoint files under /mobileapp/, by name without ".php". Each is its own module.
+import * as check_version from './check_version';
+import * as log_device_api from './log_device_api';
+import * as members_api from './members_api';
+import * as news_api from './news_api';
 import * as profile_api from './profile_api';
+import * as ridemap_api from './ridemap_api';
+import * as rides_api from './rides_api';
+import * as sos_api from './sos_api';
 import type { EndpointModule } from './types';
 
 export const endpoints: Record<string, EndpointModule> = {
+  check_version,
+  log_device_api,
+  members_api,
+  news_api,
   profile_api,
+  ridemap_api,
+  rides_api,
+  sos_api,
 };

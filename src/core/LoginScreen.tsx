@@ -1,15 +1,187 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The sign-in screen of "/": the looping intro behind a glass card with the
+// current sign-in step, the sound toggle, the quick-login lock and the help link.
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Sign-in screen (placeholder until the sign-in lands). */
-export function LoginScreen() {
+import { ADMIN_PHONE } from '../config';
+import { whatsappNumber, whatsappUrl } from '../lib/safeLinks';
+import { links } from '../platform/links';
+import { LoopingVideo } from '../platform/video';
+import { FadeIn, Float, GlowPulse } from '../ui';
+import { springFromOrigami } from '../ui/motion';
+import { prefersReducedMotion } from '../ui/reducedMotion';
+import { LockIcon, MuteIcon } from './login/CardIcons';
+import { GlassCard } from './login/GlassCard';
+import { LOOK } from './login/loginLook';
+import { DialogPopup, MethodPickerModal } from './login/Popups';
+import { StepMobile, StepOtpCode, StepOtpEmail, StepPin } from './login/Steps';
+import { useBreath } from './login/useBreath';
+import { useSignIn } from './login/useSignIn';
+import type { SignInState } from './signIn';
+import type { SignInController } from './signInController';
+
+const INTRO_VIDEO = require('../../assets/video/intro.mp4') as number;
+const LOGO = require('../../assets/images/icon.png') as number;
+
+const CARD_SPRING = { ...springFromOrigami({ tension: 60, friction: 8 }), reduceMotion: ReduceMotion.Never };
+
+function openDashboard(): void {
+  router.replace('/dashboard');
+}
+
+function openHelp(): void {
+  const url = whatsappUrl('', whatsappNumber(ADMIN_PHONE));
+  if (url) void links.openUrl(url);
+}
+
+function StepArea({ state, signIn }: { state: SignInState; signIn: SignInController }) {
+  const { step, busy, msg } = state;
+  let body;
+  if (step === 'pin') {
+    body = (
+      <StepPin
+        member={state.member}
+        msg={msg}
+        loading={busy}
+        pinValue={state.pin}
+        setPinValue={signIn.editPin}
+        doSubmitPin={(pin) => void signIn.doSubmitPin(pin)}
+        goBack={signIn.differentNumber}
+      />
+    );
+  } else if (step === 'otp_email') {
+    body = (
+      <StepOtpEmail
+        email={state.email}
+        loading={busy}
+        setEmail={signIn.editEmail}
+        onSendOtp={() => void signIn.handleSendOtp()}
+      />
+    );
+  } else if (step === 'otp_code') {
+    body = (
+      <StepOtpCode
+        email={state.email}
+        msg={msg}
+        loading={busy}
+        otpValue={state.otp}
+        setOtpValue={signIn.editOtp}
+        doSubmitOtp={(code) => void signIn.doSubmitOtp(code)}
+        onResend={signIn.resendCode}
+      />
+    );
+  } else {
+    body = (
+      <StepMobile
+        mobile={state.mobile}
+        member={state.member}
+        loading={busy}
+        onMobileChange={signIn.editMobile}
+        onContinue={() => void signIn.handleContinue()}
+        quickMethod={state.quickMethod}
+      />
+    );
+  }
+  // Built afresh on each change of step, so each step slides in.
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Sign in</Text>
+    <FadeIn key={step} from="right" distance={28} delay={step === 'mobile' ? 260 : 0} style={styles.stepArea}>
+      {body}
+    </FadeIn>
+  );
+}
+
+function Logo() {
+  const breath = useBreath(1.04, 3000);
+  return (
+    <Float distance={4} duration={3600} style={styles.logoWrap}>
+      <GlowPulse color={LOOK.blue} size={104} duration={3000} intensity={0.4}>
+        <Animated.View style={breath}>
+          <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+        </Animated.View>
+      </GlowPulse>
+    </Float>
+  );
+}
+
+export function LoginScreen() {
+  const insets = useSafeAreaInsets();
+  const { state, signIn } = useSignIn(openDashboard);
+  const [muted, setMuted] = useState(false);
+  const toggleMute = useCallback(() => setMuted((m) => !m), []);
+
+  // The card springs into place on opening.
+  const [still] = useState(prefersReducedMotion);
+  const enter = useSharedValue(still ? 1 : 0);
+  useEffect(() => {
+    if (!still) enter.set(withSpring(1, CARD_SPRING));
+  }, [enter, still]);
+  const cardIn = useAnimatedStyle(() => ({
+    opacity: Math.min(1, Math.max(0, enter.value)),
+    transform: [{ translateY: 40 * (1 - enter.value) }, { scale: 0.94 + 0.06 * enter.value }],
+  }));
+
+  return (
+    <View style={styles.screen}>
+      {/* Edge to edge: the bar is translucent over the video. */}
+      <StatusBar style="light" />
+      <LoopingVideo source={INTRO_VIDEO} muted={muted} style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none" />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={20}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Animated.View style={[styles.cardWrap, cardIn]}>
+            <GlassCard>
+              <View style={styles.topIcons}>
+                <MuteIcon muted={muted} onPress={toggleMute} />
+                <LockIcon active={state.everLogged} onPress={signIn.pressLock} />
+              </View>
+              <Logo />
+              <FadeIn delay={180} from="none" scale={false}>
+                <Text style={styles.title} accessibilityRole="header">
+                  Member Login
+                </Text>
+              </FadeIn>
+              <StepArea state={state} signIn={signIn} />
+            </GlassCard>
+          </Animated.View>
+          <Pressable onPress={openHelp} accessibilityRole="link" style={styles.help}>
+            <Text style={styles.helpText}>Need help? 💬</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DialogPopup msg={state.msg} onClose={signIn.closeMessage} />
+      <MethodPickerModal
+        visible={state.pickerVisible}
+        current={state.quickMethod}
+        onSelect={(method) => void signIn.handleMethodSelect(method)}
+        onClose={signIn.closePicker}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#05070d' },
-  title: { color: '#ffffff', fontSize: 22, fontWeight: '700' },
+  screen: { flex: 1, backgroundColor: '#05070d' },
+  fill: { flex: 1 },
+  shade: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 22 },
+  cardWrap: { alignSelf: 'stretch', maxWidth: 440, width: '100%', marginHorizontal: 'auto' },
+  topIcons: { flexDirection: 'row', alignSelf: 'flex-end' },
+  logoWrap: { alignItems: 'center', marginTop: 4, marginBottom: 10 },
+  logo: { width: 92, height: 92, borderRadius: 46 },
+  title: { color: LOOK.text, fontSize: 24, fontWeight: '900', letterSpacing: 0.5, textAlign: 'center', marginBottom: 20 },
+  stepArea: { alignSelf: 'stretch' },
+  help: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 18, marginTop: 8 },
+  helpText: { color: LOOK.textDim, fontSize: 14, fontWeight: '600' },
 });

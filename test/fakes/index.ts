@@ -17,6 +17,7 @@ import { secureStoreFake } from './secureStore';
 import { soundsFake } from './sounds';
 import { storageFake } from './storage';
 import { tasksFake } from './tasks';
+import { videoFake } from './video';
 
 const resets: (() => void)[] = [
   storageFake.reset,
@@ -31,6 +32,7 @@ const resets: (() => void)[] = [
   netFake.reset,
   alarmsFake.reset,
   appIconsFake.reset,
+  videoFake.reset,
   soundsFake.reset,
   crashReporterFake.reset,
   hardwareBackFake.reset,

@@ -1,0 +1,144 @@
+// A row of digit cells over one hidden text input: the PIN and the e-mail code.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { haptics } from '../../platform/haptics';
+import { springFromOrigami } from '../../ui/motion';
+import { digitsOf } from '../signIn';
+import { LOOK } from './loginLook';
+
+const SHAKE_OFFSETS = [10, -10, 7, -7, 3, 0];
+const SHAKE_STEP_MS = 55;
+const POP_SPRING = { ...springFromOrigami({ tension: 260, friction: 9 }), reduceMotion: ReduceMotion.Never };
+
+export interface PinDigitProps {
+  char: string;
+  active: boolean;
+  secure: boolean;
+}
+
+export function PinDigit({ char, active, secure }: PinDigitProps) {
+  const scale = useSharedValue(1);
+  const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  useEffect(() => {
+    if (char === '') return;
+    scale.set(0.82);
+    scale.set(withSpring(1, POP_SPRING));
+  }, [char, scale]);
+
+  const filled = char !== '';
+  return (
+    <Animated.View style={[styles.cell, filled && styles.cellFilled, active && styles.cellActive, pop]}>
+      {filled ? (
+        secure ? (
+          <View style={styles.dot} />
+        ) : (
+          <Text style={styles.digit}>{char}</Text>
+        )
+      ) : active ? (
+        <View style={styles.cursor} />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export interface PinInputProps {
+  length: number;
+  value: string;
+  onChange: (digits: string) => void;
+  onComplete: (digits: string) => void;
+  secure?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  error?: boolean;
+  /** Names the hidden input for accessibility. */
+  label: string;
+}
+
+export function PinInput({
+  length,
+  value,
+  onChange,
+  onComplete,
+  secure = false,
+  autoComplete = 'off',
+  error = false,
+  label,
+}: PinInputProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const shake = useSharedValue(0);
+  const shaking = useAnimatedStyle(() => ({ transform: [{ translateX: shake.value }] }));
+
+  useEffect(() => {
+    if (!error) return;
+    haptics.notification('error');
+    shake.set(
+      withSequence(
+        ...SHAKE_OFFSETS.map((x) => withTiming(x, { duration: SHAKE_STEP_MS, reduceMotion: ReduceMotion.Never })),
+      ),
+    );
+  }, [error, shake]);
+
+  function change(text: string) {
+    const digits = digitsOf(text, length);
+    onChange(digits);
+    if (digits.length === length) onComplete(digits);
+  }
+
+  const activeIndex = focused ? Math.min(value.length, length - 1) : -1;
+  return (
+    <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.wrap}>
+      <Animated.View style={[styles.row, shaking]} testID="pin-cells">
+        {Array.from({ length }, (_, i) => (
+          <PinDigit key={i} char={value[i] ?? ''} active={i === activeIndex} secure={secure} />
+        ))}
+      </Animated.View>
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        maxLength={length}
+        caretHidden
+        autoCorrect={false}
+        autoComplete={autoComplete}
+        importantForAutofill="no"
+        accessibilityLabel={label}
+        style={styles.hidden}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignSelf: 'stretch', marginVertical: 18 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  cell: {
+    width: 46,
+    height: 54,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: LOOK.fieldBorder,
+    backgroundColor: LOOK.field,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFilled: { borderColor: LOOK.blue, backgroundColor: LOOK.blueTint },
+  cellActive: { shadowColor: '#ffffff', shadowOpacity: 0.7, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: LOOK.blue },
+  digit: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
+  cursor: { width: 2, height: 22, borderRadius: 1, backgroundColor: LOOK.blue },
+  // Kept on screen (not display: none) so it can take focus and the keyboard's input.
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
+});

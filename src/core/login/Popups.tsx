@@ -1,0 +1,131 @@
+// The message dialog and the quick-login picker. Neither closes on the back
+// button: the dialog only through "OK", the picker through "Cancel" or a choice.
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { springFromOrigami } from '../../ui/motion';
+import { QUICK_METHODS, type LoginMessage, type QuickMethod } from '../signIn';
+import { Btn } from './Buttons';
+import { LOOK } from './loginLook';
+import { QUICK_METHOD_INFO } from './quickMethodInfo';
+
+const stayOpen = () => {};
+const POP_SPRING = { ...springFromOrigami({ tension: 100, friction: 8 }), reduceMotion: ReduceMotion.Never };
+
+export function DialogPopup({ msg, onClose }: { msg: LoginMessage | null; onClose: () => void }) {
+  const scale = useSharedValue(0.85);
+  const opacity = useSharedValue(0);
+  const pop = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+
+  useEffect(() => {
+    if (!msg) return;
+    scale.set(0.85);
+    opacity.set(0);
+    scale.set(withSpring(1, POP_SPRING));
+    opacity.set(withTiming(1, { duration: 200, reduceMotion: ReduceMotion.Never }));
+  }, [msg, scale, opacity]);
+
+  if (!msg) return null;
+  const isError = msg.kind === 'error';
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={stayOpen}>
+      <View style={styles.dim}>
+        <Animated.View style={[styles.box, pop]} accessibilityRole="alert">
+          <View style={[styles.iconCircle, { backgroundColor: isError ? LOOK.redTint : LOOK.blueTint }]}>
+            <Text style={[styles.icon, { color: isError ? LOOK.red : LOOK.blue }]}>{isError ? '⚠' : 'ℹ'}</Text>
+          </View>
+          <Text style={styles.title}>{isError ? 'Oops!' : 'Info'}</Text>
+          <Text style={styles.text}>{msg.text}</Text>
+          <Btn label="OK" tone={isError ? 'red' : 'blue'} onPress={onClose} />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface MethodPickerModalProps {
+  visible: boolean;
+  current: QuickMethod | null;
+  onSelect: (method: QuickMethod) => void;
+  onClose: () => void;
+}
+
+export function MethodPickerModal({ visible, current, onSelect, onClose }: MethodPickerModalProps) {
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={stayOpen}>
+      <View style={styles.dim}>
+        <View style={styles.box}>
+          <Text style={styles.title}>Quick Login</Text>
+          <Text style={[styles.text, styles.pickerLine]}>Choose your default login method</Text>
+          {QUICK_METHODS.map((key) => {
+            const { icon, label, description } = QUICK_METHOD_INFO[key];
+            const selected = key === current;
+            return (
+              <Pressable
+                key={key}
+                onPress={() => onSelect(key)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                style={[styles.row, selected && styles.rowSelected]}
+              >
+                <View style={styles.rowIcon}>
+                  <Text style={styles.rowGlyph}>{icon}</Text>
+                </View>
+                <View style={styles.rowText}>
+                  <Text style={[styles.rowLabel, selected && { color: LOOK.blue }]}>{label}</Text>
+                  <Text style={styles.rowDescription}>{description}</Text>
+                </View>
+                {selected ? <Text style={styles.rowCheck}>✓</Text> : null}
+              </Pressable>
+            );
+          })}
+          <Pressable onPress={onClose} accessibilityRole="button" style={styles.cancel}>
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: LOOK.dim, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 22,
+    padding: 22,
+    backgroundColor: LOOK.box,
+    borderWidth: 1,
+    borderColor: LOOK.blueBorder,
+    alignItems: 'center',
+  },
+  iconCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  icon: { fontSize: 26, fontWeight: '800' },
+  title: { color: '#ffffff', fontSize: 19, fontWeight: '800', marginBottom: 6 },
+  text: { color: LOOK.textDim, fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 18 },
+  pickerLine: { marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    padding: 12,
+    borderRadius: 14,
+    marginBottom: 8,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
+  rowSelected: { backgroundColor: LOOK.blueTint, borderColor: LOOK.blueBorder },
+  rowIcon: { width: 40, height: 40, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
+  rowGlyph: { fontSize: 20, color: '#ffffff' },
+  rowText: { flex: 1, marginLeft: 12 },
+  rowLabel: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  rowDescription: { color: LOOK.textDim, fontSize: 12, marginTop: 2 },
+  rowCheck: { color: LOOK.blue, fontSize: 18, fontWeight: '900', marginLeft: 8 },
+  cancel: { paddingVertical: 10, paddingHorizontal: 20, marginTop: 4 },
+  cancelLabel: { color: LOOK.textDim, fontSize: 14, fontWeight: '700' },
+});

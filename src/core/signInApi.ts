@@ -1,0 +1,106 @@
+// Requests to the club server's login endpoint. No token is sent: these
+// requests are what issue one.
+import { endpoint } from '../config';
+import { log } from '../lib/logger';
+import { isSuccess, parseReply, type Envelope } from '../lib/reply';
+import { textOf } from '../lib/text';
+import type { MemberLookup, Outcome } from './signIn';
+
+export const LOGIN_ENDPOINT = 'login_api.php';
+export const INVALID_RESPONSE = 'Server returned an invalid response.';
+
+export type LoginAction = 'check_mobile' | 'verify_pin' | 'send_otp' | 'verify_otp' | 'biometric_login';
+
+/** Posts one action and gives the parsed reply, whatever its HTTP status. */
+export async function callApi(action: LoginAction, fields: Record<string, unknown>): Promise<Envelope> {
+  const response = await fetch(endpoint(LOGIN_ENDPOINT), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ action, ...fields }),
+  });
+  const text = await response.text();
+  const reply = parseReply(text);
+  if (!reply.ok) {
+    log('Login', 'Non-JSON response from server:', text.slice(0, 300));
+    throw new Error(INVALID_RESPONSE);
+  }
+  return reply.data;
+}
+
+function isSet(flag: unknown): boolean {
+  return flag === true || flag === 1;
+}
+
+function errorOf(reply: Envelope): string | null {
+  return typeof reply.error === 'string' ? reply.error : null;
+}
+
+/** Sends the action and turns the reply into an outcome; `read` gives the success value or null for an unusable one. */
+async function request<T>(
+  action: LoginAction,
+  fields: Record<string, unknown>,
+  read: (reply: Envelope) => T | null,
+): Promise<Outcome<T>> {
+  let reply: Envelope;
+  try {
+    reply = await callApi(action, fields);
+  } catch (e) {
+    log('Login', `${action} failed:`, e instanceof Error ? e.message : String(e));
+    return { kind: 'failed' };
+  }
+  if (!isSuccess(reply)) return { kind: 'refused', error: errorOf(reply), needPin: isSet(reply.need_pin) };
+  const value = read(reply);
+  if (value === null) {
+    // A success that issues no token cannot sign anyone in.
+    log('Login', `${action}: success without the expected fields`);
+    return { kind: 'failed' };
+  }
+  return { kind: 'ok', value };
+}
+
+export function memberFromReply(reply: Envelope): MemberLookup {
+  return {
+    name: textOf(reply.name),
+    member_id: textOf(reply.member_id),
+    photo: textOf(reply.photo),
+    uid: reply.uid,
+    default_pin: isSet(reply.default_pin),
+  };
+}
+
+export interface IssuedSignIn {
+  token: string;
+  bioKey?: string;
+}
+
+function issued(reply: Envelope): IssuedSignIn | null {
+  const token = typeof reply.token === 'string' ? reply.token : '';
+  if (token === '') return null;
+  const bioKey = typeof reply.bio_key === 'string' && reply.bio_key !== '' ? reply.bio_key : undefined;
+  return { token, bioKey };
+}
+
+export function checkMobile(mobile: string): Promise<Outcome<MemberLookup>> {
+  return request('check_mobile', { mobile }, memberFromReply);
+}
+
+export function verifyPin(uid: unknown, pin: string): Promise<Outcome<IssuedSignIn>> {
+  return request('verify_pin', { uid, pin }, issued);
+}
+
+/** Gives the e-mail member id. */
+export function sendOtp(email: string): Promise<Outcome<unknown>> {
+  return request('send_otp', { email: email.trim().toLowerCase() }, (reply) => reply.uid ?? 0);
+}
+
+export function verifyOtp(uid: unknown, otp: string): Promise<Outcome<IssuedSignIn>> {
+  return request('verify_otp', { uid, otp }, issued);
+}
+
+/** The stored key stays on success, so no new key is read from the reply. */
+export function biometricLogin(uid: unknown, bioKey: string): Promise<Outcome<IssuedSignIn>> {
+  return request('biometric_login', { uid, bio_key: bioKey }, (reply) => {
+    const signIn = issued(reply);
+    return signIn ? { token: signIn.token } : null;
+  });
+}

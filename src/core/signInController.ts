@@ -1,0 +1,243 @@
+// The sign-in operations the screen calls: each runs its requests and stored
+// writes and hands the outcome to the transition table of signIn.ts.
+import { log } from '../lib/logger';
+import {
+  LOOKUP_DELAY_MS,
+  OTP_LENGTH,
+  PIN_LENGTH,
+  continuesToFace,
+  decideStart,
+  digitsOf,
+  initialSignInState,
+  lookupNumber,
+  signInReducer,
+  type MemberLookup,
+  type Outcome,
+  type QuickMethod,
+  type SignInEvent,
+  type SignInState,
+} from './signIn';
+import { biometricLogin, checkMobile, sendOtp, verifyOtp, verifyPin, type IssuedSignIn } from './signInApi';
+import {
+  authenticateForLogin,
+  deleteBioKey,
+  hasTokenFor,
+  loginSuccess,
+  readBioKey,
+  readStoredSignIn,
+  storeQuickMethod,
+} from './signInStore';
+
+export interface SignInController {
+  getState(): SignInState;
+  subscribe(listener: () => void): () => void;
+  /** The start decision; once each time the screen is shown. */
+  start(): Promise<void>;
+  editMobile(text: string): void;
+  handleContinue(): Promise<void>;
+  editPin(text: string): void;
+  doSubmitPin(pin: string): Promise<void>;
+  editEmail(text: string): void;
+  handleSendOtp(): Promise<void>;
+  editOtp(text: string): void;
+  doSubmitOtp(code: string): Promise<void>;
+  differentNumber(): void;
+  resendCode(): void;
+  handleMethodSelect(method: QuickMethod): Promise<void>;
+  pressLock(): void;
+  closePicker(): void;
+  closeMessage(): void;
+  /** The screen has gone: timers stop and late answers change nothing. */
+  dispose(): void;
+}
+
+export interface SignInControllerOptions {
+  /** Replaces the sign-in screen with the dashboard. */
+  openDashboard: () => void;
+}
+
+export function createSignInController({ openDashboard }: SignInControllerOptions): SignInController {
+  let state = initialSignInState;
+  let disposed = false;
+  let lookupTimer: ReturnType<typeof setTimeout> | null = null;
+  const listeners = new Set<() => void>();
+
+  function dispatch(event: SignInEvent): void {
+    if (disposed) return;
+    const next = signInReducer(state, event);
+    if (next === state) return;
+    state = next;
+    for (const l of [...listeners]) l();
+  }
+
+  function toDashboard(): void {
+    if (!disposed) openDashboard();
+  }
+
+  function cancelLookup(): void {
+    if (lookupTimer !== null) clearTimeout(lookupTimer);
+    lookupTimer = null;
+  }
+
+  async function doLookup(mobile: string): Promise<void> {
+    const number = lookupNumber(mobile);
+    const continuesAtSend = state.continues;
+    if (number.length < 10) {
+      dispatch({ type: 'lookupAnswered', mobile, continuesAtSend, member: null });
+      return;
+    }
+    const outcome = await checkMobile(number);
+    dispatch({ type: 'lookupAnswered', mobile, continuesAtSend, member: outcome.kind === 'ok' ? outcome.value : null });
+  }
+
+  /** Stores a sign-in the server issued; a failed write turns the outcome into a failed call. */
+  async function signedIn(outcome: Outcome<IssuedSignIn>, uid: unknown): Promise<Outcome<IssuedSignIn>> {
+    if (outcome.kind !== 'ok' || disposed) return outcome;
+    try {
+      await loginSuccess(outcome.value.token, uid, outcome.value.bioKey, toDashboard);
+      return outcome;
+    } catch {
+      log('Login', 'sign-in could not be stored');
+      return { kind: 'failed' };
+    }
+  }
+
+  async function facePath(member: MemberLookup): Promise<void> {
+    const passed = await authenticateForLogin();
+    if (disposed) return;
+    if (!passed) {
+      dispatch({ type: 'facePromptFailed' });
+      return;
+    }
+    // The stored sign-in belongs to the last member to sign in; another member uses their own key.
+    if (await hasTokenFor(member.uid)) {
+      toDashboard();
+      return;
+    }
+    dispatch({ type: 'faceKeyReading' });
+    const key = await readBioKey(member.uid);
+    if (key === null) {
+      dispatch({ type: 'faceNoKey' });
+      return;
+    }
+    let outcome = await biometricLogin(member.uid, key);
+    if (outcome.kind === 'refused' && outcome.needPin) await deleteBioKey(member.uid);
+    outcome = await signedIn(outcome, member.uid);
+    dispatch({ type: 'faceAnswered', outcome });
+  }
+
+  return {
+    getState: () => state,
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    async start() {
+      const stored = await readStoredSignIn();
+      if (disposed) return;
+      dispatch({ type: 'started', stored });
+      const decision = decideStart(stored);
+      if (decision === 'dashboard') toDashboard();
+      else if (decision === 'prompt' && (await authenticateForLogin())) toDashboard();
+    },
+
+    editMobile(text) {
+      dispatch({ type: 'mobileEdited', text });
+      cancelLookup();
+      const mobile = state.mobile;
+      lookupTimer = setTimeout(() => {
+        lookupTimer = null;
+        void doLookup(mobile);
+      }, LOOKUP_DELAY_MS);
+    },
+
+    async handleContinue() {
+      if (state.busy) return;
+      // Its answer would be dropped anyway: Continue looks the number up itself.
+      cancelLookup();
+      dispatch({ type: 'continuePressed' });
+      if (!state.busy) return;
+      const outcome = await checkMobile(lookupNumber(state.mobile));
+      dispatch({ type: 'continueAnswered', outcome });
+      if (outcome.kind === 'ok' && continuesToFace(state) && !disposed) await facePath(outcome.value);
+    },
+
+    editPin(text) {
+      dispatch({ type: 'pinEdited', text });
+    },
+
+    async doSubmitPin(pin) {
+      if (state.busy) return;
+      dispatch({ type: 'pinPressed' });
+      const member = state.member;
+      if (!state.busy || member === null) return;
+      const outcome = await signedIn(await verifyPin(member.uid, digitsOf(pin, PIN_LENGTH)), member.uid);
+      dispatch({ type: 'pinAnswered', outcome });
+    },
+
+    editEmail(text) {
+      dispatch({ type: 'emailEdited', text });
+    },
+
+    async handleSendOtp() {
+      if (state.busy) return;
+      dispatch({ type: 'sendOtpPressed' });
+      if (!state.busy) return;
+      const email = state.email;
+      const outcome = await sendOtp(email);
+      dispatch({ type: 'sendOtpAnswered', email, outcome });
+    },
+
+    editOtp(text) {
+      dispatch({ type: 'otpEdited', text });
+    },
+
+    async doSubmitOtp(code) {
+      if (state.busy) return;
+      dispatch({ type: 'otpPressed' });
+      const uid = state.emailUid;
+      const outcome = await signedIn(await verifyOtp(uid, digitsOf(code, OTP_LENGTH)), uid);
+      dispatch({ type: 'otpAnswered', outcome });
+    },
+
+    differentNumber() {
+      dispatch({ type: 'differentNumber' });
+    },
+
+    resendCode() {
+      dispatch({ type: 'resendCode' });
+    },
+
+    async handleMethodSelect(method) {
+      if (method !== 'face' || state.biometricsAvailable) {
+        cancelLookup();
+        try {
+          await storeQuickMethod(method);
+        } catch {
+          log('Login', 'quick method not stored');
+        }
+      }
+      dispatch({ type: 'methodSelected', method });
+    },
+
+    pressLock() {
+      dispatch({ type: 'lockPressed' });
+    },
+
+    closePicker() {
+      dispatch({ type: 'pickerClosed' });
+    },
+
+    closeMessage() {
+      dispatch({ type: 'messageClosed' });
+    },
+
+    dispose() {
+      disposed = true;
+      cancelLookup();
+      listeners.clear();
+    },
+  };
+}

@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LoopingVideoProps {
+  /** A bundled video asset (the module a `require` of the file gives). */
+  source: number;
+  /** Sound off; changes apply at once. */
+  muted: boolean;
+  /** Scaled to cover this area, cropping what overflows. */
+  style?: StyleProp<ViewStyle>;
+}
