@@ -76,6 +76,73 @@ CREATE TABLE IF NOT EXISTS member_badges (
   PRIMARY KEY (member_id, badge_id)
 );
 
+CREATE TABLE IF NOT EXISTS rides (
+  id INTEGER PRIMARY KEY,
+  from_location TEXT NOT NULL,
+  to_location TEXT NOT NULL,
+  start_time TEXT NOT NULL,
+  end_time TEXT NOT NULL,
+  ride_type TEXT NOT NULL DEFAULT 'morning',
+  source TEXT NOT NULL DEFAULT 'web',
+  total_km REAL NOT NULL DEFAULT 0,
+  budget REAL,
+  planner_id INTEGER REFERENCES members(id),
+  max_slots INTEGER NOT NULL DEFAULT 0,
+  max_speed INTEGER NOT NULL DEFAULT 120,
+  meetup_location TEXT NOT NULL DEFAULT '',
+  from_lat REAL,
+  from_lon REAL,
+  to_lat REAL,
+  to_lon REAL,
+  ride_image TEXT NOT NULL DEFAULT '',
+  ride_video TEXT NOT NULL DEFAULT ''
+);
+
+CREATE TABLE IF NOT EXISTS ride_rsvps (
+  ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  status TEXT NOT NULL,
+  attended INTEGER,
+  returned_at TEXT,
+  PRIMARY KEY (ride_id, member_id)
+);
+
+CREATE TABLE IF NOT EXISTS news (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  body TEXT NOT NULL,
+  image TEXT NOT NULL DEFAULT '',
+  pinned INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS devices (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  device_id TEXT NOT NULL,
+  device_name TEXT NOT NULL DEFAULT '',
+  platform TEXT NOT NULL DEFAULT '',
+  app_version TEXT NOT NULL DEFAULT '',
+  os_version TEXT NOT NULL DEFAULT '',
+  lat REAL,
+  lng REAL,
+  first_seen TEXT NOT NULL,
+  last_seen TEXT NOT NULL,
+  PRIMARY KEY (member_id, device_id)
+);
+
+CREATE TABLE IF NOT EXISTS push_tokens (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  push_token TEXT NOT NULL,
+  platform TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  PRIMARY KEY (member_id, push_token)
+);
+
+CREATE TABLE IF NOT EXISTS club_settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS best_rider_awards (
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   year INTEGER NOT NULL,

@@ -2,6 +2,7 @@
 // Later features add their own seed steps (rides, news, events…) to `seedClub`.
 import { hashSecret } from './auth';
 import type { Db } from './db';
+import { seedDashboardData } from './seedDashboard';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -305,5 +306,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     for (const [code, awards] of Object.entries(AWARDS)) {
       for (const a of awards) insertAward.run(Number(code), a.year, a.month, a.rank);
     }
+    seedDashboardData(db, now);
   })();
 }

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+
+import { postJson, standInTest } from '../e2e/harness';
+import { setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
+import { DEMO_MEMBER } from './seed';
+import { istText } from './time';
+
+async function getJson(url: string, headers: Record<string, string> = {}) {
+  const res = await fetch(url, { headers, signal: AbortSignal.timeout(10_000) });
+  return { status: res.status, json: JSON.parse(await res.text()) as Record<string, unknown> };
+}
+
+const deviceLog = (token: string) => ({ token, device_id: 'andid_x', device_name: 'Android Device', platform: 'android', app_version: '1.0.0', os_version: '34', lat: 9.9, lng: null, is_first: true });
+
+standInTest('the device log reports the blocked and maintenance switches', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  let r = await postJson(server, 'log_device_api.php', deviceLog(token));
+  assert.deepEqual(r.json, { is_blocked: false, maintenance_mode: false });
+  setMemberBlocked(server, DEMO_MEMBER.code, true);
+  setMaintenanceMode(server, true);
+  r = await postJson(server, 'log_device_api.php', deviceLog(token));
+  assert.deepEqual(r.json, { is_blocked: true, maintenance_mode: true });
+  setMemberBlocked(server, DEMO_MEMBER.code, false);
+  setMaintenanceMode(server, false);
+  r = await postJson(server, 'log_device_api.php', deviceLog(token));
+  assert.deepEqual(r.json, { is_blocked: false, maintenance_mode: false });
+  const device = server.db.prepare('SELECT * FROM devices WHERE device_id = ?').get('andid_x') as Record<string, unknown>;
+  assert.equal(device.os_version, '34');
+  assert.equal(device.lat, 9.9);
+});
+
+standInTest('the version check offers what the switch says', async ({ server }) => {
+  let r = await getJson(`${server.apiUrl}/check_version.php?platform=android&version=1.0.0&_ts=1`);
+  assert.equal(r.json.latest_version_name, '1.0.0');
+  setOfferedVersion(server.db, { latest_version_name: '1.2.0', update_required: false, release_notes: 'Faster maps' });
+  r = await getJson(`${server.apiUrl}/check_version.php?platform=android&version=1.0.0&_ts=2`);
+  assert.deepEqual(r.json, { latest_version_name: '1.2.0', update_required: false, store_url: '', release_notes: 'Faster maps' });
+});
+
+standInTest('rides: lists with the member\'s joined rides, a member brief, the active ride window', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const rides = (await postJson(server, 'rides_api.php', { action: 'get_rides', token })).json;
+  assert.equal(rides.ok, true);
+  const joined = rides.my_joined as { id: number; my_rsvp: string; status: string }[];
+  assert.deepEqual(joined.map((r) => r.id), [101, 103]);
+  assert.ok(joined.every((r) => r.my_rsvp === 'joining' && r.status === 'upcoming'));
+  assert.equal((rides.hero as { id: number }).id, 101);
+  assert.deepEqual((rides.past as { id: number }[]).map((r) => r.id), [90, 91]);
+
+  const brief = (await postJson(server, 'rides_api.php', { action: 'get_member_brief', member_code: '002', token })).json;
+  assert.deepEqual(Object.keys(brief.member as object), ['name', 'member_code', 'place', 'bike', 'photo']);
+  assert.equal((brief.member as { name: string }).name, 'Anjali Nair');
+
+  const active = (await postJson(server, 'sos_api.php', { action: 'get_active_ride', token })).json;
+  assert.equal(active.success, true);
+  assert.equal((active.ride as { id: number }).id, 101);
+
+  const anonymous = (await postJson(server, 'rides_api.php', { action: 'get_rides' })).json;
+  assert.equal(anonymous.ok, false);
+});
+
+standInTest('the ride map lists a live ride the member rides', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  let map = (await postJson(server, 'ridemap_api.php', { action: 'get_ridemap', token })).json;
+  assert.deepEqual(map.rides, []);
+  const now = Date.now();
+  server.db
+    .prepare('UPDATE rides SET start_time = ?, end_time = ? WHERE id = 101')
+    .run(istText(new Date(now - 600_000)), istText(new Date(now + 3_600_000)));
+  map = (await postJson(server, 'ridemap_api.php', { action: 'get_ridemap', token })).json;
+  const rides = map.rides as { id: number; riders: { is_me: boolean; returned_at: unknown }[] }[];
+  assert.equal(rides[0].id, 101);
+  assert.equal(rides[0].riders.filter((r) => r.is_me).length, 1);
+});
+
+standInTest('news, birthdays, push token and ping', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const news = await getJson(`${server.apiUrl}/news_api.php`, { Authorization: `Bearer ${token}` });
+  assert.equal(news.json.success, true);
+  assert.equal((news.json.news as unknown[]).length, 3);
+  const noToken = await getJson(`${server.apiUrl}/news_api.php`);
+  assert.equal(noToken.json.success, false);
+
+  const month = Number(istText().slice(5, 7));
+  const birthdays = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month, year: 2026 })).json;
+  assert.equal(birthdays.success, true);
+  assert.ok(Array.isArray(birthdays.today) && Array.isArray(birthdays.upcoming) && Array.isArray(birthdays.past));
+
+  const reg = await postJson(server, 'sos_api.php', { action: 'register_push_token', token, push_token: 'fcm-1', platform: 'android' });
+  assert.equal(reg.json.success, true);
+  assert.equal((server.db.prepare('SELECT COUNT(*) AS n FROM push_tokens').get() as { n: number }).n, 1);
+
+  const ping = await postJson(server, 'sos_api.php', { action: 'ping' });
+  assert.equal(ping.status, 200);
+});

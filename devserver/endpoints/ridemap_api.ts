@@ -1,0 +1,36 @@
+// ridemap_api.php: the live rides the member belongs to, with their riders.
+import { requireMember } from '../auth';
+import { istText } from '../time';
+import { allRides, rideRiders } from '../rideRecords';
+import type { ActionHandler } from './types';
+
+export const authFailure = { ok: false, auth_error: true, error: 'Please log in' };
+
+const HOUR = 3600_000;
+
+export const actions: Record<string, ActionHandler> = {
+  get_ridemap(req) {
+    const me = requireMember(req);
+    const now = Date.now();
+    // Live: from an hour before the start to the end.
+    const soon = istText(new Date(now + HOUR));
+    const nowText = istText(new Date(now));
+    const rides = allRides(req.db)
+      .filter((r) => r.start_time <= soon && nowText < r.end_time)
+      .map((r) => ({ ride: r, riders: rideRiders(req.db, req.club.url, r.id, me.id) }))
+      .filter(({ riders }) => riders.some((x) => x.is_me))
+      .map(({ ride, riders }) => ({
+        id: ride.id,
+        start_time: ride.start_time,
+        end_time: ride.end_time,
+        from_lat: ride.from_lat,
+        from_lon: ride.from_lon,
+        to_lat: ride.to_lat,
+        to_lon: ride.to_lon,
+        from_location: ride.from_location,
+        to_location: ride.to_location,
+        riders,
+      }));
+    return { ok: true, my_code: me.member_code, rides };
+  },
+};
