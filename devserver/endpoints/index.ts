@@ -1,4 +1,5 @@
 // Endpoint files under /mobileapp/, by name without ".php". Each is its own module.
+import * as login from './login';
 import * as check_version from './check_version';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
@@ -10,6 +11,7 @@ import * as sos_api from './sos_api';
 import type { EndpointModule } from './types';
 
 export const endpoints: Record<string, EndpointModule> = {
+  login_api: login,
   check_version,
   log_device_api,
   members_api,
