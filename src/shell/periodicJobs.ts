@@ -16,7 +16,7 @@ import { location } from '../platform/location';
 import { storage } from '../platform/storage';
 import type { RideMapRide, TrackedRide } from '../tracking/rideMapTypes';
 import { onReturnToForeground, runQuietly } from './foreground';
-import type { Latest } from './latest';
+import { type Latest, useLatest } from './latest';
 import { SOS_API } from './registerPushToken';
 import { shellServices, type ShellServices } from './shellServices';
 
@@ -84,7 +84,15 @@ export function startWeatherJob(profile: Latest<ProfilePlace | null>, services: 
 }
 
 export function useWeatherJob(memberCode: string, profileRef: Latest<ProfilePlace | null>): void {
-  useEffect(() => (memberCode === '' ? undefined : startWeatherJob(profileRef)), [memberCode, profileRef]);
+  const holder = useLatest(profileRef);
+  useEffect(() => {
+    if (memberCode === '') return undefined;
+    return startWeatherJob({
+      get current() {
+        return holder.current.current;
+      },
+    });
+  }, [memberCode, holder]);
 }
 
 // ---- Ride tracking check ----

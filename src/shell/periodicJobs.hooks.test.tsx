@@ -1,0 +1,52 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { installClubFetch } from '../../test/clubFetch';
+import { locationFake } from '../../test/fakes/location';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { useRideTrackingCheck, useWeatherJob } from './periodicJobs';
+
+let club: ReturnType<typeof installClubFetch>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  secureStoreFake.seed({ tarv_token: 'tok-7' });
+  locationFake.grant();
+  club = installClubFetch(() => ({ json: { ok: true, rides: [] } }));
+});
+afterEach(() => {
+  club.restore();
+  jest.useRealTimers();
+});
+
+function useJobs(code: string) {
+  useWeatherJob(code, { current: { place: 'Kochi' } });
+  useRideTrackingCheck(code);
+}
+
+test('the weather job and the tracking check wait for the member code and restart when it changes', async () => {
+  const view = renderHook(({ code }) => useJobs(code), { initialProps: { code: '' } });
+  await jest.advanceTimersByTimeAsync(100_000);
+  expect(locationFake.positionRequests()).toBe(0);
+  expect(club.requests).toHaveLength(0);
+
+  view.rerender({ code: '007' });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(locationFake.positionRequests()).toBe(1);
+  expect(club.calls()).toEqual(['ridemap_api get_ridemap']);
+
+  view.rerender({ code: '007' });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(locationFake.positionRequests()).toBe(1);
+
+  view.rerender({ code: '012' });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(locationFake.positionRequests()).toBe(2);
+  expect(club.requests).toHaveLength(2);
+  // The old member's timer is gone: one pass per 90 s now.
+  await jest.advanceTimersByTimeAsync(90_000);
+  expect(club.requests).toHaveLength(3);
+
+  view.unmount();
+  await jest.advanceTimersByTimeAsync(180_000);
+  expect(club.requests).toHaveLength(3);
+});
