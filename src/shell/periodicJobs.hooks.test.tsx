@@ -24,7 +24,7 @@ function useJobs(code: string) {
 }
 
 test('the weather job and the tracking check wait for the member code and restart when it changes', async () => {
-  const view = renderHook(({ code }) => useJobs(code), { initialProps: { code: '' } });
+  const view = renderHook(({ code }: { code: string }) => useJobs(code), { initialProps: { code: '' } });
   await jest.advanceTimersByTimeAsync(100_000);
   expect(locationFake.positionRequests()).toBe(0);
   expect(club.requests).toHaveLength(0);
