@@ -5,6 +5,7 @@ import { appStateFake } from './appState';
 import { biometricsFake } from './biometrics';
 import { crashReporterFake } from './crashReporter';
 import { deviceFake } from './device';
+import { documentsFake } from './documents';
 import { hapticsFake } from './haptics';
 import { hardwareBackFake } from './hardwareBack';
 import { linksFake } from './links';
@@ -39,6 +40,7 @@ const resets: (() => void)[] = [
   notificationsFake.reset,
   locationFake.reset,
   liveSocketFake.reset,
+  documentsFake.reset,
 ];
 
 export function resetAllFakes(): void {

@@ -1,0 +1,24 @@
+// PDF printing over expo-print, the share sheet over expo-sharing.
+import * as Print from 'expo-print';
+import * as Sharing from 'expo-sharing';
+
+import type { Documents } from './documents.types';
+
+export type { Documents, ShareFileOptions } from './documents.types';
+
+export const documents: Documents = {
+  async printToPdf(html) {
+    const { uri } = await Print.printToFileAsync({ html, base64: false });
+    return uri;
+  },
+  async canShare() {
+    try {
+      return await Sharing.isAvailableAsync();
+    } catch {
+      return false;
+    }
+  },
+  async shareFile(uri, { mimeType, uti, dialogTitle }) {
+    await Sharing.shareAsync(uri, { mimeType, UTI: uti, dialogTitle });
+  },
+};
