@@ -3,7 +3,12 @@ import * as Notifications from 'expo-notifications';
 
 import type { ChannelImportance, LocalNotifications } from './notifications.types';
 
-export type { ChannelImportance, LocalNotifications, NotificationChannel } from './notifications.types';
+export type {
+  ChannelImportance,
+  LocalNotifications,
+  NotificationChannel,
+  ReceivedNotification,
+} from './notifications.types';
 
 const importance: Record<ChannelImportance, Notifications.AndroidImportance> = {
   min: Notifications.AndroidImportance.MIN,
@@ -21,5 +26,12 @@ export const notifications: LocalNotifications = {
       sound: channel.sound,
       vibrationPattern: channel.vibrationPattern,
     });
+  },
+  onReceived(listener) {
+    const sub = Notifications.addNotificationReceivedListener((n) => {
+      const { title, body, data } = n.request.content;
+      listener({ title: title ?? null, body: body ?? null, data: (data ?? {}) as Record<string, unknown> });
+    });
+    return () => sub.remove();
   },
 };

@@ -13,4 +13,13 @@ export interface NotificationChannel {
 export interface LocalNotifications {
   /** Creates or updates an Android notification channel. Rejects when the platform fails. */
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** Calls the listener for each local notification shown while the app is in the foreground; gives the remover. May throw. */
+  onReceived(listener: (notification: ReceivedNotification) => void): () => void;
+}
+
+/** A local notification as the running app receives it. */
+export interface ReceivedNotification {
+  title: string | null;
+  body: string | null;
+  data: Record<string, unknown>;
 }

@@ -4,7 +4,7 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import type { AppSound, SoundPlayer } from './sounds.types';
 
-export type { AppSound, SoundPlayer } from './sounds.types';
+export type { AppSound, LoopingSound, SoundPlayer } from './sounds.types';
 
 const SOURCES: Record<AppSound, number> = {
   flyby: require('../../assets/sounds/flyby.wav'),
@@ -30,5 +30,27 @@ export const sounds: SoundPlayer = {
       });
       player.play();
     });
+  },
+  async playLoop(sound, volume = 1) {
+    await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true } as Parameters<
+      typeof setAudioModeAsync
+    >[0]);
+    const player = createAudioPlayer(SOURCES[sound]);
+    player.volume = volume;
+    player.loop = true;
+    player.play();
+    let stopped = false;
+    return {
+      async stop() {
+        if (stopped) return;
+        stopped = true;
+        try {
+          player.pause();
+          player.remove();
+        } catch {
+          // A player that is already gone needs no stopping.
+        }
+      },
+    };
   },
 };

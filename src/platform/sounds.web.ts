@@ -1,7 +1,7 @@
 // The browser plays the app's sounds through an audio element.
 import type { AppSound, SoundPlayer } from './sounds.types';
 
-export type { AppSound, SoundPlayer } from './sounds.types';
+export type { AppSound, LoopingSound, SoundPlayer } from './sounds.types';
 
 const SOURCES: Record<AppSound, unknown> = {
   flyby: require('../../assets/sounds/flyby.wav'),
@@ -28,5 +28,22 @@ export const sounds: SoundPlayer = {
       el.onerror = () => reject(new Error('sound failed'));
       el.play().catch(reject);
     });
+  },
+  async playLoop(sound, volume = 1) {
+    const url = urlOf(SOURCES[sound]);
+    if (url === null || typeof Audio === 'undefined') throw new Error('sound unavailable');
+    const el = new Audio(url);
+    el.volume = volume;
+    el.loop = true;
+    await el.play();
+    let stopped = false;
+    return {
+      async stop() {
+        if (stopped) return;
+        stopped = true;
+        el.pause();
+        el.removeAttribute('src');
+      },
+    };
   },
 };
