@@ -7,11 +7,9 @@ import { liveSocket } from '../platform/liveSocket';
 import type { LiveConnection, LiveHandler, LiveSocketClient } from '../platform/liveSocket';
 import { storage } from '../platform/storage';
 import { getToken } from './authToken';
+import { BIO_UID_KEY } from './signInStore';
 
 export type LiveSocketStatus = 'idle' | 'connecting' | 'connected' | 'disconnected' | 'error';
-
-/** The member's numeric id as decimal text, written by the sign-in. */
-export const BIO_UID_KEY = 'tarv_bio_uid';
 
 /** The error text of a `register` that the server never acknowledged. */
 export const REGISTER_TIMEOUT_ERROR = 'timeout';
