@@ -33,7 +33,7 @@ import AnimatedHamburger from './AnimatedHamburger';
 import { backAction } from './backButton';
 import FloatingOrb from './FloatingOrb';
 import { refreshHomeData as fetchAndApplyHomeData, useHomeDataTimer } from './homeData';
-import type { InboxNotification } from './inbox';
+import { clearStoredInbox, type InboxNotification, removeStoredNotification } from './inbox';
 import { useLatest } from './latest';
 import PageTransition from './PageTransition';
 import { playPageSound, readSoundSwitch, storeSoundSwitch } from './pageSound';
@@ -388,8 +388,20 @@ export function DashboardInner() {
   // 21. The version check.
   useVersionCheck(setUpdateInfo);
 
-  const removeInboxItem = useCallback((id: string) => setInbox((list) => list.filter((n) => n.id !== id)), []);
-  const clearInbox = useCallback(() => setInbox([]), []);
+  // A removal deletes that id from the stored list too (its read flags kept); clearing removes the key.
+  const inboxRef = useLatest(inbox);
+  const removeInboxItem = useCallback(
+    (id: string) => {
+      if (!inboxRef.current.some((n) => n.id === id)) return;
+      setInbox((list) => list.filter((n) => n.id !== id));
+      void removeStoredNotification(id, inboxRef.current.filter((n) => n.id !== id));
+    },
+    [inboxRef],
+  );
+  const clearInbox = useCallback(() => {
+    setInbox([]);
+    void clearStoredInbox();
+  }, []);
   const openSettingsMenu = useCallback(() => setSettingsMenuOpen(true), []);
   const openLockedProfile = useCallback(() => setLockedProfileOpen(true), []);
 

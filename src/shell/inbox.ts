@@ -1,6 +1,7 @@
 // The device inbox of pushes received while the app runs: the records, the
 // stored list and the unread count. The shell keeps its own in-memory list of
 // the same records; the Notifications page reads that one.
+import { createSerialQueue } from '../lib/serialQueue';
 import type { PushMessage } from '../platform/push';
 import { storage } from '../platform/storage';
 
@@ -80,15 +81,75 @@ export async function readStoredInbox(): Promise<InboxNotification[] | null> {
   return list;
 }
 
-/** Files a copy in the stored list under a fresh id. Never fails outwardly. */
-export async function saveNotification(fields: InboxFields): Promise<void> {
-  try {
-    const list = parseList(await storage.get(NOTIF_STORE_KEY)) ?? [];
-    const record: InboxNotification = { ...fields, id: newInboxId(), read: false };
-    await storage.set(NOTIF_STORE_KEY, JSON.stringify(withNewest(list, record)));
-  } catch {
-    // A store that cannot be read or written stays as it was.
-  }
+// Every change of the stored list reads and writes the whole value; one at a
+// time, in the order started, so none writes over another's result.
+const storeQueue = createSerialQueue();
+
+/**
+ * Files a copy in the stored list, unread, under the in-memory record's id
+ * when given (one id per push in both lists), else a fresh one. Never fails outwardly.
+ */
+export async function saveNotification(fields: InboxFields & { id?: string }): Promise<void> {
+  const { type, title, body, image, timestamp } = fields;
+  const id = typeof fields.id === 'string' && fields.id !== '' ? fields.id : newInboxId();
+  await storeQueue
+    .run(async () => {
+      const raw = await storage.get(NOTIF_STORE_KEY);
+      const list = raw === null ? [] : parseList(raw);
+      if (list === null) return; // not a list: left alone until a removal or a clearing replaces it
+      const record: InboxNotification = { id, type, title, body, timestamp, read: false };
+      if (image !== undefined) record.image = image;
+      await storage.set(NOTIF_STORE_KEY, JSON.stringify(withNewest(list, record)));
+    })
+    .catch(() => {
+      // A store that cannot be read or written stays as it was.
+    });
+}
+
+/** Marks every stored record read, when the store holds a list; the page's rows keep their own flags. */
+export async function markAllRead(): Promise<void> {
+  await storeQueue
+    .run(async () => {
+      const list = parseList(await storage.get(NOTIF_STORE_KEY));
+      if (list === null) return;
+      const read = list.map((r) => (r && typeof r === 'object' ? { ...r, read: true } : r));
+      await storage.set(NOTIF_STORE_KEY, JSON.stringify(read));
+    })
+    .catch(() => {});
+}
+
+/**
+ * The stored list without the record of that id, its other read flags kept.
+ * A store that holds no list is replaced by what the page still shows.
+ */
+export function storedWithout(
+  stored: readonly InboxNotification[] | null,
+  id: string,
+  remaining: readonly InboxNotification[],
+): InboxNotification[] {
+  if (stored === null) return [...remaining];
+  return stored.filter((r) => !(r && typeof r === 'object' && r.id === id));
+}
+
+/** Removes one record from the stored list; the last one leaves an empty array. Never fails outwardly. */
+export async function removeStoredNotification(id: string, remaining: readonly InboxNotification[]): Promise<void> {
+  await storeQueue
+    .run(async () => {
+      const raw = await storage.get(NOTIF_STORE_KEY);
+      let stored: InboxNotification[] | null;
+      try {
+        stored = parseList(raw);
+      } catch {
+        stored = null;
+      }
+      await storage.set(NOTIF_STORE_KEY, JSON.stringify(storedWithout(stored, id, remaining)));
+    })
+    .catch(() => {});
+}
+
+/** "Clear All": the stored inbox goes. Never fails outwardly. */
+export async function clearStoredInbox(): Promise<void> {
+  await storeQueue.run(() => storage.remove(NOTIF_STORE_KEY)).catch(() => {});
 }
 
 /** Stored records not yet read; 0 when none and on any failure. */

@@ -66,7 +66,7 @@ describe('foreground pushes', () => {
     expect(inbox).toMatchObject([{ type: 'general', title: 'TARV', body: 'Ride starts soon', image: 'https://x/y.jpg', read: false }]);
     expect(notices).toEqual([['TARV', 'Ride starts soon', 'generic', { body: 'Ride starts soon', image: 'https://x/y.jpg' }, false]]);
     expect(stored()).toMatchObject([{ title: 'TARV', body: 'Ride starts soon' }]);
-    expect(stored()[0].id).not.toBe(inbox[0].id);
+    expect(stored()[0].id).toBe(inbox[0].id);
     expect(unread).toBe(1);
   });
 

@@ -73,8 +73,8 @@ function noticeType(message: PushMessage): string {
 
 function file(deps: PushHandlerDeps, record: InboxNotification): void {
   deps.setInbox((list) => withNewest(list, record));
-  const { type, title, body, image, timestamp } = record;
-  void saveNotification({ type, title, body, image, timestamp })
+  const { id, type, title, body, image, timestamp } = record;
+  void saveNotification({ id, type, title, body, image, timestamp })
     .then(() => getUnreadCount())
     .then((n) => deps.setUnreadCount(n))
     .catch(() => {});
