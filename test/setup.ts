@@ -24,6 +24,7 @@ jest.mock('../src/platform/hardwareBack', () => require('./fakes/hardwareBack'))
 jest.mock('../src/platform/notifications', () => require('./fakes/notifications'));
 jest.mock('../src/platform/location', () => require('./fakes/location'));
 jest.mock('../src/platform/liveSocket', () => require('./fakes/liveSocket'));
+jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('../src/platform/documents', () => require('./fakes/documents'));
 
 beforeEach(() => {

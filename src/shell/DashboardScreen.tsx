@@ -43,6 +43,7 @@ import type { ShowNotice } from './pushHandlers';
 import { rideIdFromLink } from './rideLink';
 import { isPageKey, sectionFor, type SectionContext, type SectionView } from './sections';
 import { useStartupLoad } from './startupLoad';
+import { requestAppPermissions } from './permissions/requestAppPermissions';
 import ConnectivityGuard from './ConnectivityNotice';
 import { useDeviceLog } from './deviceLog';
 import { BlockedScreen } from './gates/BlockedScreen';
@@ -378,6 +379,7 @@ export function DashboardInner() {
     setInbox,
     showNotice,
     setLoading,
+    requestAppPermissions,
     openHomeLocation: useCallback(() => setHomeLocationOpen(true), []),
     fadeInContent,
   });

@@ -13,6 +13,7 @@ import { locationFake } from './location';
 import { liveSocketFake } from './liveSocket';
 import { netFake } from './net';
 import { notificationsFake } from './notifications';
+import { permissionsFake } from './permissions';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
 import { soundsFake } from './sounds';
@@ -40,6 +41,7 @@ const resets: (() => void)[] = [
   notificationsFake.reset,
   locationFake.reset,
   liveSocketFake.reset,
+  permissionsFake.reset,
   documentsFake.reset,
 ];
 
