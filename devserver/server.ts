@@ -1,6 +1,7 @@
 // The club-server stand-in: endpoint files under /mobileapp/, member photos,
 // the live socket and (for the demo) the built web app, on one port.
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
@@ -150,6 +151,14 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
       .header('Cache-Control', 'public, max-age=300')
       .send(avatarSvg(member.member_code, member.name));
   });
+
+  // The club's logo, as the club site serves it to the printed consent record.
+  app.get('/media/club-logo.png', async (_req, reply) =>
+    reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=300')
+      .send(await fs.promises.readFile(path.join(__dirname, '..', 'assets', 'images', 'logo.png'))),
+  );
 
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });
 

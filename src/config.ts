@@ -20,6 +20,12 @@ export const LIVE_SOCKET_URL = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_LIVE_SOCKET, 'http://127.0.0.1:8090'),
 );
 
+/** The club's logo image on the club server (printed on the consent record). */
+export const CLUB_LOGO_URL = setting(
+  process.env.EXPO_PUBLIC_CLUB_LOGO_URL,
+  `${CLUB_SERVER_BASE.replace(/\/mobileapp$/, '')}/media/club-logo.png`,
+);
+
 /** Google Maps Platform web-service key; empty in committed builds. */
 export const MAPS_KEY = setting(process.env.EXPO_PUBLIC_MAPS_KEY, '');
 

@@ -11,6 +11,7 @@ export const device: DeviceInfo = {
   appVersion: Application.nativeApplicationVersion,
   buildNumber: Application.nativeBuildVersion,
   brand: Device.brand,
+  manufacturer: Device.manufacturer,
   model: Device.modelName,
   osVersion: Device.osVersion,
   apiLevel: Device.platformApiLevel,

@@ -5,6 +5,7 @@ export interface DeviceInfo {
   /** The app's build number (Android version code) as the platform gives it. */
   readonly buildNumber: string | null;
   readonly brand: string | null;
+  readonly manufacturer: string | null;
   readonly model: string | null;
   /** The system version, e.g. "14". */
   readonly osVersion: string | null;

@@ -22,6 +22,7 @@ export const device: DeviceInfo = {
   appVersion: null,
   buildNumber: null,
   brand: null,
+  manufacturer: null,
   model: null,
   osVersion: null,
   apiLevel: null,

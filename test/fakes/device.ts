@@ -5,6 +5,7 @@ interface Values {
   appVersion: string | null;
   buildNumber: string | null;
   brand: string | null;
+  manufacturer: string | null;
   model: string | null;
   osVersion: string | null;
   apiLevel: number | null;
@@ -17,6 +18,7 @@ const initial: Values = {
   appVersion: '1.0.0',
   buildNumber: '1',
   brand: 'google',
+  manufacturer: 'Google',
   model: 'Pixel 7',
   osVersion: '14',
   apiLevel: 34,
@@ -35,6 +37,9 @@ export const device: DeviceInfo = {
   },
   get brand() {
     return values.brand;
+  },
+  get manufacturer() {
+    return values.manufacturer;
   },
   get model() {
     return values.model;
