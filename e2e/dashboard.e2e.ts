@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { setMaintenanceMode, setMemberBlocked } from '../devserver/clubSwitches';
+import { memberByCode } from '../devserver/db';
+import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
+import { createClubServer, type ClubServer } from '../devserver/server';
+import { test } from './harness';
+
+/** Stores a sign-in for the member, as if signed in earlier; the page then opens the dashboard. */
+async function signedInAs(page: Page, server: ClubServer, code: string): Promise<void> {
+  const token = server.issueToken(code);
+  const uid = String(memberByCode(server.db, code)?.id);
+  await page.addInitScript(
+    ([t, u]) => {
+      if (!localStorage.getItem('tarv_token')) {
+        localStorage.setItem('tarv_token', t);
+        localStorage.setItem('tarv_bio_uid', u);
+        // Chosen at an earlier start, so the first-run home point picker stays closed.
+        localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' }));
+      }
+    },
+    [token, uid],
+  );
+}
+
+const loaderGone = (page: Page) => page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+const homeHeader = (page: Page) => page.getByText(/^home$/i).first();
+
+test('a member signs in and sees the loader, then the home page', async ({ page, baseUrl }) => {
+  await page.goto(`${baseUrl}/`);
+  await page.getByPlaceholder('Enter mobile number').pressSequentially(DEMO_MEMBER.mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your PIN').waitFor();
+  await page.getByLabel('PIN', { exact: true }).pressSequentially(DEMO_MEMBER.pin);
+  await page.waitForURL('**/dashboard');
+  await page.getByText('TARV · v1.0').waitFor();
+  // First start on this phone: the home point picker opens over the loader; the member closes it.
+  await page.getByText('Set Your Home Location').waitFor();
+  await page.getByText('✕').click();
+  await page.getByText('CONNECTED', { exact: true }).waitFor();
+  await loaderGone(page);
+  await homeHeader(page).waitFor();
+  assert.equal(await page.getByText('ACCESS RESTRICTED').count(), 0);
+});
+
+test('a member the stand-in reports blocked sees the blocked screen after the loader', async ({ page, server, baseUrl }) => {
+  await signedInAs(page, server, DEMO_MEMBER.code);
+  setMemberBlocked(server, DEMO_MEMBER.code, true, false);
+  await page.goto(`${baseUrl}/dashboard`);
+  await page.getByText('TARV · v1.0').waitFor();
+  await page.getByText('ACCESS RESTRICTED').waitFor({ timeout: 20_000 });
+  await page.getByText('Your account has been blocked').waitFor();
+  await page.getByText(`#${DEMO_MEMBER.code}`).waitFor();
+  await page.getByText('Message Admin on WhatsApp').waitFor();
+});
+
+test('maintenance covers the dashboard after the loader and lifts when the server ends it', async ({ page, server, baseUrl }) => {
+  setMaintenanceMode(server, true, false);
+  await signedInAs(page, server, DEMO_MEMBER.code);
+  await page.goto(`${baseUrl}/dashboard`);
+  await page.getByText('TARV · v1.0').waitFor();
+  await page.getByText('UNDER MAINTENANCE').waitFor({ timeout: 20_000 });
+  await page.getByText('TARV · MAINTENANCE MODE').waitFor();
+  // The end of maintenance reaches the app over the live socket.
+  setMaintenanceMode(server, false);
+  await page.getByText('UNDER MAINTENANCE').waitFor({ state: 'detached', timeout: 20_000 });
+  await homeHeader(page).waitFor();
+});
+
+test('the administrator "001" never sees the blocked or maintenance screen', async ({ page, server, baseUrl }) => {
+  await signedInAs(page, server, ADMIN_CODE);
+  setMaintenanceMode(server, true, false);
+  setMemberBlocked(server, ADMIN_CODE, true, false);
+  await page.goto(`${baseUrl}/dashboard`);
+  await page.getByText('TARV · v1.0').waitFor();
+  await loaderGone(page);
+  await homeHeader(page).waitFor();
+  assert.equal(await page.getByText('UNDER MAINTENANCE').count(), 0);
+  assert.equal(await page.getByText('ACCESS RESTRICTED').count(), 0);
+});
+
+test(
+  'stopping the club server brings up "Vireo Disconnected" until it is back',
+  async ({ page, server, baseUrl }) => {
+    await signedInAs(page, server, DEMO_MEMBER.code);
+    await page.goto(`${baseUrl}/dashboard`);
+    await loaderGone(page);
+    await homeHeader(page).waitFor();
+
+    const sessions = server.db.prepare('SELECT * FROM sessions').all() as Record<string, unknown>[];
+    const port = server.port;
+    await server.close();
+    await page.getByText('Vireo Disconnected').waitFor({ timeout: 40_000 });
+
+    let again: ClubServer | undefined;
+    try {
+      again = await createClubServer({ port });
+      const insert = again.db.prepare(
+        'INSERT OR REPLACE INTO sessions (token_hash, member_id, created_at, last_used_at) VALUES (@token_hash, @member_id, @created_at, @last_used_at)',
+      );
+      for (const s of sessions) insert.run(s);
+      await page.getByText('Vireo Disconnected').waitFor({ state: 'detached', timeout: 40_000 });
+      assert.equal(await page.getByText('ACCESS RESTRICTED').count(), 0);
+    } finally {
+      await again?.close().catch(() => {});
+    }
+  },
+  { timeoutMs: 120_000 },
+);
