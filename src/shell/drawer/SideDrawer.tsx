@@ -1,0 +1,129 @@
+// The drawer panel along the left edge: frosted glass with the club's card
+// and the menu. Drawn for the dashboard's whole life so the menu keeps its
+// state between openings; the dashboard slides it in and out.
+import { useContext } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../ui/ThemeProvider';
+import { withAlpha } from '../../ui/withAlpha';
+import type { DrawerEntry, DrawerGroup } from './drawerEntries';
+import { DrawerMenu } from './DrawerMenu';
+import { MenuItem } from './MenuItem';
+
+export interface SideDrawerProps {
+  width: number;
+  /** The panel's horizontal offset: minus the width when hidden, 0 when open. */
+  offset: SharedValue<number>;
+  /** The drawer's open flag. */
+  open: boolean;
+  onClose: () => void;
+  pinned: DrawerEntry[];
+  sections: DrawerGroup[];
+  activeKey: string;
+}
+
+const APP_ICON = require('../../../assets/images/icon.png') as number;
+
+const renderItem = (entry: DrawerEntry, active: boolean, onPress: () => void) => (
+  <MenuItem icon={entry.icon} label={entry.label} badge={entry.badge} active={active} onPress={onPress} />
+);
+
+export function SideDrawer({ width, offset, open, onClose, pinned, sections, activeKey }: SideDrawerProps) {
+  const { theme } = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <Animated.View
+      // Hidden off-screen, the panel is not there for touch or screen readers.
+      aria-hidden={!open}
+      pointerEvents={open ? 'auto' : 'none'}
+      style={[styles.panel, { width, borderRightColor: theme.accentGlow }, open && styles.shadow, slide]}
+    >
+      <LinearGradient colors={['#070b17', '#04060d', '#020308']} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(60,110,255,0.10)', 'rgba(0,0,0,0)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0.6 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(0,0,0,0)', 'rgba(0,180,255,0.06)']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.topLine, { backgroundColor: withAlpha(theme.accent, 0.6) }]} />
+
+      <View style={{ height: (insets?.top ?? 0) + 10 }} />
+
+      <View style={[styles.hero, { borderColor: theme.accentBorder }]}>
+        <Image source={APP_ICON} style={styles.appIcon} />
+        <View style={styles.heroText}>
+          <Text style={styles.club}>Club Velkari</Text>
+          <Text style={styles.place}>Zorvia</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close drawer" hitSlop={8} onPress={() => onClose()} style={styles.close}>
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        <DrawerMenu pinned={pinned} sections={sections} activeKey={activeKey} renderItem={renderItem} />
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    borderRightWidth: 1,
+    overflow: 'hidden',
+    backgroundColor: '#03050b',
+  },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 8, height: 0 },
+    shadowOpacity: 0.6,
+    shadowRadius: 24,
+    elevation: 24,
+  },
+  topLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
+  hero: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 14,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+  },
+  appIcon: { width: 44, height: 44, borderRadius: 12 },
+  heroText: { flex: 1, marginLeft: 12 },
+  club: { color: '#ffffff', fontSize: 16, fontWeight: '900', letterSpacing: 0.5 },
+  place: { color: 'rgba(220,232,255,0.6)', fontSize: 12, marginTop: 2 },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,59,48,0.9)',
+  },
+  closeText: { color: '#ffffff', fontSize: 13, fontWeight: '900' },
+  scroll: { paddingHorizontal: 14, paddingBottom: 48 },
+});
