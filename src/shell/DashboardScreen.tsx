@@ -44,6 +44,8 @@ import { rideIdFromLink } from './rideLink';
 import { isPageKey, sectionFor, type SectionContext, type SectionView } from './sections';
 import { useStartupLoad } from './startupLoad';
 import { requestAppPermissions } from './permissions/requestAppPermissions';
+import ProIconModal from './iconOffer/ProIconModal';
+import { useProIconOffer } from './iconOffer/proIconOffer';
 import ConnectivityGuard from './ConnectivityNotice';
 import { useDeviceLog } from './deviceLog';
 import { BlockedScreen } from './gates/BlockedScreen';
@@ -305,7 +307,8 @@ export function DashboardInner() {
     };
   }, [hasProfile, themeKey, setTheme]);
 
-  // 5. The Pro launcher icon offer arrives with its own feature.
+  // 5. The Pro launcher icon offer, on arriving home.
+  const proIconOffer = useProIconOffer(pageKey, hasProfile);
 
   // 6, 7. Weather job and ride tracking check, per member code.
   const code = memberCode(profile);
@@ -416,6 +419,12 @@ export function DashboardInner() {
   const windows = (
     <>
       {/* Popups of the settings menu, PIN pad, consent gate and Pro icon offer open here. */}
+      <ProIconModal
+        visible={proIconOffer.visible}
+        mode="offer"
+        onSwitch={proIconOffer.onSwitch}
+        onClose={proIconOffer.onClose}
+      />
       <Modal
         visible={homeLocationOpen}
         animationType="slide"

@@ -1,0 +1,103 @@
+// The offer of the "Pro" launcher icon: a small gold card over a dark backdrop.
+import { useEffect } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { springFromOrigami } from '../../ui/motion';
+
+const PRO_ICON_IMAGE = require('../../../assets/images/icon-pro.png') as number;
+const GOLD = '#f5c542';
+const CARD_SPRING = springFromOrigami({ tension: 80, friction: 6 });
+const GLOW_MS = 1100;
+
+export interface ProIconModalProps {
+  visible: boolean;
+  mode: 'offer';
+  onSwitch: () => void;
+  onClose: () => void;
+}
+
+export default function ProIconModal({ visible, onSwitch, onClose }: ProIconModalProps) {
+  const scale = useSharedValue(0.9);
+  const glow = useSharedValue(0.3);
+
+  useEffect(() => {
+    if (!visible) return;
+    scale.set(0.9);
+    scale.set(withSpring(1, CARD_SPRING));
+    const ease = Easing.inOut(Easing.ease);
+    glow.set(0.3);
+    glow.set(
+      withRepeat(
+        withSequence(withTiming(0.75, { duration: GLOW_MS, easing: ease }), withTiming(0.3, { duration: GLOW_MS, easing: ease })),
+        -1,
+      ),
+    );
+    return () => {
+      cancelAnimation(scale);
+      cancelAnimation(glow);
+    };
+  }, [visible, scale, glow]);
+
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const glowStyle = useAnimatedStyle(() => ({ opacity: glow.value }));
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Animated.View style={[styles.card, cardStyle]}>
+          <View style={styles.iconWrap}>
+            <Animated.View pointerEvents="none" style={[styles.glow, glowStyle]} />
+            <Image source={PRO_ICON_IMAGE} style={styles.icon} accessibilityIgnoresInvertColors />
+          </View>
+          <Text style={styles.caption}>MEMBERS ONLY</Text>
+          <Text style={styles.title}>Exclusive PRO App Icon</Text>
+          <Text style={styles.text}>Show off your membership — switch your home-screen icon to the premium PRO badge.</Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.later]}>
+              <Text style={styles.laterText}>Maybe later</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onSwitch} style={[styles.button, styles.switch]}>
+              <Text style={styles.switchText}>Switch Icon ⭐</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(2,4,10,0.88)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    padding: 22,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: GOLD,
+    backgroundColor: '#0c0f1a',
+  },
+  iconWrap: { width: 92, height: 92, alignItems: 'center', justifyContent: 'center' },
+  glow: { position: 'absolute', width: 130, height: 130, borderRadius: 65, backgroundColor: 'rgba(245,197,66,0.45)' },
+  icon: { width: 92, height: 92, borderRadius: 22 },
+  caption: { marginTop: 10, color: GOLD, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
+  title: { marginTop: 12, color: '#ffffff', fontSize: 19, fontWeight: '900', textAlign: 'center' },
+  text: { marginTop: 8, color: 'rgba(230,235,255,0.72)', fontSize: 13.5, lineHeight: 19, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 10, alignSelf: 'stretch' },
+  button: { paddingVertical: 12, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  later: { flex: 1, borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
+  laterText: { color: '#ffffff', fontWeight: '700' },
+  switch: { flex: 1.35, backgroundColor: GOLD },
+  switchText: { color: '#1a1200', fontWeight: '900' },
+});
