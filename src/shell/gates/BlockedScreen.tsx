@@ -71,7 +71,7 @@ export function BlockedScreen({ profile, onLogout }: BlockedScreenProps) {
 export default BlockedScreen;
 
 const styles = StyleSheet.create({
-  root: { zIndex: 51, elevation: 51, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  root: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
     maxWidth: 420,

@@ -50,7 +50,7 @@ export function MaintenanceScreen() {
 export default MaintenanceScreen;
 
 const styles = StyleSheet.create({
-  root: { zIndex: 50, elevation: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  root: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   circle: {
     width: 110,
     height: 110,

@@ -132,7 +132,7 @@ export function VireoLoader({ success }: VireoLoaderProps) {
 export default VireoLoader;
 
 const styles = StyleSheet.create({
-  root: { zIndex: 60, elevation: 60, alignItems: 'center', justifyContent: 'center' },
+  root: { alignItems: 'center', justifyContent: 'center' },
   star: { position: 'absolute', width: 2, height: 2, borderRadius: 1, backgroundColor: 'rgba(255,255,255,0.25)' },
   center: { alignItems: 'center' },
   stage: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
