@@ -65,7 +65,7 @@ export default function ConsentModal(props: ConsentModalProps) {
     >
       {center ? (
         <View style={styles.centerRoot}>
-          <StatusBar style="light" translucent />
+          <StatusBar style="light" />
           <Pressable accessibilityLabel="Close consent" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={requestClose} />
           <View style={styles.card}>{content}</View>
         </View>
