@@ -99,7 +99,7 @@ export function DrawerMenu({ pinned, sections, activeKey, renderItem }: DrawerMe
           {recent.length > 0 ? (
             <View style={styles.recent}>
               <Text style={styles.heading}>RECENT</Text>
-              <View style={styles.recentRow}>
+              <View testID="drawer-recent" style={styles.recentRow}>
                 {recent.map((entry) => {
                   const active = entry.key === activeKey;
                   return (
