@@ -160,7 +160,7 @@ function ConsentContent({
           <Text style={styles.subtitle}>{header.subtitle}</Text>
         </View>
         {closable ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onRequestClose} style={styles.closeButton} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={onRequestClose} style={styles.closeButton} hitSlop={8}>
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
         ) : null}

@@ -30,7 +30,8 @@ export default function SignaturePad({ value, onChange }: SignaturePadProps) {
 
   const onFileDrawing = useMemo(() => (onFile ? parseSignatureSvg(value) : null), [onFile, value]);
 
-  const step = (touch: PadTouch) => {
+  const step = (touch: PadTouch, drawing = !onFile) => {
+    if (!drawing) return;
     const { next, report } = applyTouch(held.current, touch);
     held.current = next;
     setShown(next);
@@ -47,7 +48,7 @@ export default function SignaturePad({ value, onChange }: SignaturePadProps) {
 
   const signAgain = () => {
     setOnFile(false);
-    step({ type: 'clear' });
+    step({ type: 'clear' }, true);
   };
 
   const inked = hasInk(shown);
