@@ -1,0 +1,94 @@
+// The ride-alarm popup: counts down from 30 s and closes itself; its close
+// button shows from the tenth second, the back button works at once.
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ALARM_CLOSE_DELAY_SECONDS, ALARM_POPUP_SECONDS, type AlarmPopupRide } from './rideAlarm';
+
+export interface RideAlarmModalProps {
+  ride: AlarmPopupRide;
+  onDismiss: () => void;
+}
+
+const GREEN = '#00e68a';
+
+/** Seconds left as two digits. */
+export function secondsLeftText(passed: number): string {
+  return String(Math.max(0, ALARM_POPUP_SECONDS - passed)).padStart(2, '0');
+}
+
+export default function RideAlarmModal({ ride, onDismiss }: RideAlarmModalProps) {
+  // A second alarm changes the ride but not this count: it lives as long as the popup.
+  const [passed, setPassed] = useState(0);
+  const fill = useSharedValue(0);
+
+  useEffect(() => {
+    fill.set(withTiming(1, { duration: ALARM_POPUP_SECONDS * 1000, easing: Easing.linear }));
+    const tick = setInterval(() => setPassed((n) => n + 1), 1000);
+    return () => clearInterval(tick);
+  }, [fill]);
+
+  useEffect(() => {
+    if (passed >= ALARM_POPUP_SECONDS) onDismiss();
+  }, [passed, onDismiss]);
+
+  const barStyle = useAnimatedStyle(() => ({ width: `${fill.value * 100}%` }));
+  const canClose = passed >= ALARM_CLOSE_DELAY_SECONDS;
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <Text style={styles.bike}>🏍️</Text>
+            <Text style={styles.title}>{ride.title}</Text>
+            {ride.body ? <Text style={styles.body}>{ride.body}</Text> : null}
+          </View>
+          <View style={styles.countBox}>
+            <Text style={styles.caption}>{'Alarm stops in'.toUpperCase()}</Text>
+            <Text style={styles.count}>{secondsLeftText(passed)}</Text>
+            <Text style={styles.unit}>seconds</Text>
+            <View style={styles.track}>
+              <Animated.View style={[styles.bar, barStyle]} />
+            </View>
+            {canClose ? (
+              <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.close}>
+                <Text style={styles.closeText}>✕  Close Alarm</Text>
+              </Pressable>
+            ) : (
+              <View style={styles.wait}>
+                <Text style={styles.waitText}>{`Close available in ${ALARM_CLOSE_DELAY_SECONDS - passed}s`}</Text>
+              </View>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.88)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 360, borderRadius: 24, borderWidth: 1.5, borderColor: GREEN, backgroundColor: '#07130e', overflow: 'hidden' },
+  head: { alignItems: 'center', backgroundColor: '#0b2a1c', paddingVertical: 22, paddingHorizontal: 18 },
+  bike: { fontSize: 42 },
+  title: { color: GREEN, fontSize: 20, fontWeight: '800', textAlign: 'center', marginTop: 8 },
+  body: { color: 'rgba(220,255,235,0.8)', fontSize: 14, textAlign: 'center', marginTop: 6 },
+  countBox: { alignItems: 'center', padding: 20 },
+  caption: { color: 'rgba(220,255,235,0.6)', fontSize: 11, letterSpacing: 2.5, fontWeight: '700' },
+  count: {
+    color: '#ffffff',
+    fontSize: 56,
+    fontWeight: '800',
+    fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+    marginTop: 4,
+  },
+  unit: { color: 'rgba(220,255,235,0.6)', fontSize: 13 },
+  track: { alignSelf: 'stretch', height: 4, borderRadius: 2, backgroundColor: 'rgba(0,230,138,0.15)', marginTop: 16, overflow: 'hidden' },
+  bar: { height: 4, backgroundColor: GREEN },
+  wait: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.06)', alignItems: 'center' },
+  waitText: { color: 'rgba(255,255,255,0.45)', fontSize: 14, fontWeight: '600' },
+  close: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 14, borderRadius: 12, backgroundColor: GREEN, alignItems: 'center' },
+  closeText: { color: '#03140c', fontSize: 15, fontWeight: '800' },
+});
