@@ -54,6 +54,11 @@ import { LoadingLogo } from './gates/LoadingLogo';
 import { MaintenanceScreen } from './gates/MaintenanceScreen';
 import { VireoLoader } from './gates/VireoLoader';
 import { useVersionCheck, type UpdateInfo } from './versionCheck';
+import { BottomDock } from './dock/BottomDock';
+import { dockShown } from './dock/dockVisibility';
+import { drawerModel } from './drawer/drawerEntries';
+import { DRAWER_CLOSE_FADE, DRAWER_CLOSE_MS, DRAWER_CLOSE_SLIDE, DRAWER_OPEN_FADE, DRAWER_OPEN_SLIDE } from './drawer/drawerMotion';
+import { SideDrawer } from './drawer/SideDrawer';
 
 export { registerPushToken } from './registerPushToken';
 
@@ -77,7 +82,6 @@ export const ENDPOINT_BASE = CLUB_SERVER_BASE;
 /** What does not follow the theme: the loading and error screens, the fallback bar, refresh spinners. */
 export const DARK = { bg: '#050a18', card: '#0c1226', accent: '#00d4ff' } as const;
 
-const DRAWER_SLIDE_MS = 220;
 const UBER_AUTOAPPLIED_KEY = 'tarv_uber_autoapplied';
 
 /** The content of the notice card. */
@@ -200,19 +204,20 @@ export function DashboardInner() {
 
   const openDrawer = useCallback(() => {
     setDrawerOpen(true);
-    drawerOffset.set(withTiming(0, { duration: DRAWER_SLIDE_MS }));
-    backdropOpacity.set(withTiming(1, { duration: DRAWER_SLIDE_MS }));
+    drawerOffset.set(withTiming(0, DRAWER_OPEN_SLIDE));
+    backdropOpacity.set(withTiming(1, DRAWER_OPEN_FADE));
   }, [drawerOffset, backdropOpacity]);
 
   const closeDrawer = useCallback(
-    (after?: () => void) => {
-      drawerOffset.set(withTiming(-DRAWER_WIDTH, { duration: DRAWER_SLIDE_MS }));
-      backdropOpacity.set(withTiming(0, { duration: DRAWER_SLIDE_MS }));
+    // Also a button handler: an argument that is not a function (a press event) is ignored.
+    (after?: unknown) => {
+      drawerOffset.set(withTiming(-DRAWER_WIDTH, DRAWER_CLOSE_SLIDE));
+      backdropOpacity.set(withTiming(0, DRAWER_CLOSE_FADE));
       setTimeout(() => {
         if (!open.current) return;
         setDrawerOpen(false);
-        after?.();
-      }, DRAWER_SLIDE_MS);
+        if (typeof after === 'function') after();
+      }, DRAWER_CLOSE_MS);
     },
     [drawerOffset, backdropOpacity],
   );
@@ -491,6 +496,9 @@ export function DashboardInner() {
   // The handlers in ctx read the open flag only when called, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const page = sectionFor(pageKey, ctx);
+  // The entries' actions, like ctx's handlers, read the open flag only when chosen.
+  // eslint-disable-next-line react-hooks/refs
+  const drawer = drawerModel({ unreadCount, circleBadge, bloodGroup: profile.blood_group, navigate, clearUnread: () => setUnreadCount(0) });
   const gate = activeGate({ loaderDone, maintenance, blocked, memberCode: memberCode(profile) });
   // What the overlays that take their places in the layout below (drawer,
   // dock, settings menu, notices, update screen) read and call.
@@ -530,7 +538,10 @@ export function DashboardInner() {
         </PageTransition>
       </Animated.View>
 
-      {/* 4. The bottom dock sits here. */}
+      {/* 4. The bottom dock */}
+      {dockShown({ pageKey, memberCode: memberCode(profile), maintenance, blocked }) ? (
+        <BottomDock activePage={pageKey} onNavigate={showPage} hideProgress={dockHide} drawerOpen={drawerOpen} />
+      ) : null}
 
       {/* 5. Backdrop while the drawer is open */}
       {drawerOpen ? (
@@ -539,7 +550,16 @@ export function DashboardInner() {
         </Animated.View>
       ) : null}
 
-      {/* 6. The drawer panel sits here, along the left edge. */}
+      {/* 6. The drawer panel, along the left edge */}
+      <SideDrawer
+        width={DRAWER_WIDTH}
+        offset={drawerOffset}
+        open={drawerOpen}
+        onClose={closeDrawer}
+        activeKey={pageKey}
+        pinned={drawer.pinned}
+        sections={drawer.sections}
+      />
 
       {/* 7. Full-screen layers, bottom to top: maintenance, blocked, start-up
           loader, then the flying emoji, the notice card and the update screen. */}
