@@ -1,26 +1,12 @@
 // The browser has no secure store: secrets live in localStorage under the
-// same key names.
+// same key names, through the browser's device storage.
+import { storage } from './storage';
 import type { SecretStore } from './secureStore.types';
 
 export type { SecretStore } from './secureStore.types';
 
-function ls(): Storage | null {
-  try {
-    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
-  } catch {
-    return null;
-  }
-}
-
 export const secureStore: SecretStore = {
-  async get(key) {
-    const s = ls();
-    return s ? s.getItem(key) : null;
-  },
-  async set(key, value) {
-    ls()?.setItem(key, value);
-  },
-  async remove(key) {
-    ls()?.removeItem(key);
-  },
+  get: (key) => storage.get(key),
+  set: (key, value) => storage.set(key, value),
+  remove: (key) => storage.remove(key),
 };
