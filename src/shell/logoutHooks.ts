@@ -1,0 +1,31 @@
+// Cleanup that subsystems register for the member's logout (stopping ride
+// tracking and the guard, dropping queued check-ins…). The logout runs them
+// all before the sign-in ends on this phone.
+import { logError } from '../lib/logger';
+
+export type LogoutHook = () => void | Promise<void>;
+
+const hooks = new Set<LogoutHook>();
+
+/** Registers cleanup for the next logouts; gives the function that removes it again. */
+export function onLogout(hook: LogoutHook): () => void {
+  hooks.add(hook);
+  return () => {
+    hooks.delete(hook);
+  };
+}
+
+/**
+ * Runs every registered hook at the same time and waits for all of them; a
+ * hook that throws or rejects is logged and does not stop the logout.
+ */
+export async function runLogoutHooks(): Promise<void> {
+  const running = [...hooks].map(async (hook) => {
+    try {
+      await hook();
+    } catch (e) {
+      logError('Logout', e);
+    }
+  });
+  await Promise.all(running);
+}

@@ -1,0 +1,122 @@
+// The logout confirmation.
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { haptics } from '../../platform/haptics';
+
+export interface LogoutConfirmPopupProps {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  memberName: string;
+}
+
+/** The greeting under the title. */
+export function logoutSubtitle(name: string): string {
+  const n = name.trim();
+  return n ? `See you soon, ${n}.` : 'See you on the next ride.';
+}
+
+const DANGER = '#ff4757';
+
+export function LogoutConfirmPopup({ visible, onCancel, onConfirm, memberName }: LogoutConfirmPopupProps) {
+  const dim = useSharedValue(0);
+  const card = useSharedValue(0.8);
+  const door = useSharedValue(0);
+  const turn = useSharedValue(-25);
+  const glow = useSharedValue(0);
+
+  useEffect(() => {
+    const all = [dim, card, door, turn, glow];
+    if (!visible) {
+      all.forEach((v) => cancelAnimation(v));
+      dim.set(0);
+      card.set(0.8);
+      door.set(0);
+      turn.set(-25);
+      glow.set(0);
+      return;
+    }
+    haptics.impact('medium');
+    dim.set(withTiming(1, { duration: 220, easing: Easing.out(Easing.cubic) }));
+    card.set(withSpring(1, { stiffness: 80, damping: 9 }));
+    door.set(withDelay(120, withSpring(1, { stiffness: 90, damping: 6 })));
+    turn.set(withDelay(180, withTiming(0, { duration: 500, easing: Easing.out(Easing.back(1.5)) })));
+    const sine = Easing.inOut(Easing.sin);
+    glow.set(withRepeat(withSequence(withTiming(1, { duration: 1400, easing: sine }), withTiming(0, { duration: 1400, easing: sine })), -1));
+    return () => all.forEach((v) => cancelAnimation(v));
+  }, [visible, dim, card, door, turn, glow]);
+
+  const dimStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
+  const cardStyle = useAnimatedStyle(() => ({ opacity: dim.value, transform: [{ scale: card.value }] }));
+  const doorStyle = useAnimatedStyle(() => ({ transform: [{ scale: door.value }, { rotate: `${turn.value}deg` }] }));
+  const glowStyle = useAnimatedStyle(() => ({ opacity: 0.35 + glow.value * 0.5, transform: [{ scale: 1 + glow.value * 0.15 }] }));
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
+      <View style={styles.root}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]}>
+          <Pressable accessibilityLabel="Stay signed in" style={StyleSheet.absoluteFill} onPress={onCancel} />
+        </Animated.View>
+        <Animated.View style={[styles.card, cardStyle]}>
+          <View style={styles.ringWrap}>
+            <Animated.View style={[styles.glow, glowStyle]} />
+            <View style={styles.ring}>
+              <Animated.Text style={[styles.door, doorStyle]}>🚪</Animated.Text>
+            </View>
+          </View>
+          <Text style={styles.title}>Logout?</Text>
+          <Text style={styles.subtitle}>{logoutSubtitle(memberName)}</Text>
+          <Text style={styles.body}>You&apos;ll need to log in again to access your rides, events, and benefits.</Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.stay]}>
+              <Text style={styles.stayText}>Stay</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                haptics.notification('warning');
+                onConfirm();
+              }}
+              style={[styles.button, styles.logout]}
+            >
+              <Text style={styles.logoutText}>Logout</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export default LogoutConfirmPopup;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
+  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: { width: '100%', maxWidth: 340, borderRadius: 24, padding: 24, alignItems: 'center', backgroundColor: '#0c1226', borderWidth: 1, borderColor: 'rgba(255,71,87,0.3)' },
+  ringWrap: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center' },
+  glow: { position: 'absolute', width: 96, height: 96, borderRadius: 48, backgroundColor: 'rgba(255,71,87,0.35)' },
+  ring: { width: 76, height: 76, borderRadius: 38, borderWidth: 2, borderColor: DANGER, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1a0f1c' },
+  door: { fontSize: 34 },
+  title: { color: '#ffffff', fontSize: 22, fontWeight: '800', marginTop: 14 },
+  subtitle: { color: DANGER, fontSize: 14, fontWeight: '700', marginTop: 6 },
+  body: { color: 'rgba(220,232,255,0.7)', fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 10 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 22, alignSelf: 'stretch' },
+  button: { flex: 1, paddingVertical: 13, borderRadius: 14, alignItems: 'center' },
+  stay: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  stayText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  logout: { backgroundColor: DANGER },
+  logoutText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+});

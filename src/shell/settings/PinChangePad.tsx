@@ -1,0 +1,81 @@
+// The PIN pad: a new 4-digit login PIN, typed twice, set on the club server.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentEntry, PIN_KEYS, type PinKey, type PinPadState } from './pinPad';
+
+export interface PinChangePadProps {
+  visible: boolean;
+  state: PinPadState;
+  onKey: (key: PinKey) => void;
+  /** Cancel, the backdrop and the back button. */
+  onClose: () => void;
+}
+
+const ACCENT = '#00d4ff';
+
+export default function PinChangePad({ visible, state, onKey, onClose }: PinChangePadProps) {
+  const entry = currentEntry(state);
+  const confirming = state.mode === 'confirm';
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable accessibilityLabel="Close PIN pad" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={styles.card}>
+          <Text style={styles.title}>{confirming ? 'Confirm New PIN' : 'Enter New PIN'}</Text>
+          <Text style={styles.subtitle}>{confirming ? 'Re-enter to confirm' : 'Choose a 4-digit PIN'}</Text>
+          <View style={styles.dots} accessibilityLabel={`${entry.length} of 4 digits`}>
+            {[0, 1, 2, 3].map((i) => (
+              <View
+                key={i}
+                testID={entry.length > i ? 'pin-dot-filled' : 'pin-dot-empty'}
+                style={[styles.dot, entry.length > i && styles.dotFilled]}
+              />
+            ))}
+          </View>
+          {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
+          <View style={styles.keypad}>
+            {PIN_KEYS.map((key, i) =>
+              key === '' ? (
+                <View key={i} style={[styles.key, styles.keyBlank]} />
+              ) : (
+                <Pressable
+                  key={i}
+                  accessibilityRole="button"
+                  accessibilityLabel={key === '⌫' ? 'Delete' : key}
+                  onPress={() => onKey(key)}
+                  style={({ pressed }) => [styles.key, pressed && styles.keyPressed]}
+                >
+                  <Text style={styles.keyText}>{key}</Text>
+                </Pressable>
+              ),
+            )}
+          </View>
+          {state.saving ? <Text style={styles.saving}>Saving...</Text> : null}
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, borderRadius: 24, padding: 22, backgroundColor: '#0c1226', borderWidth: 1, borderColor: 'rgba(0,212,255,0.25)', alignItems: 'center' },
+  title: { color: '#ffffff', fontSize: 20, fontWeight: '800' },
+  subtitle: { color: 'rgba(220,232,255,0.65)', fontSize: 13, marginTop: 4 },
+  dots: { flexDirection: 'row', gap: 16, marginVertical: 20 },
+  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: ACCENT },
+  dotFilled: { backgroundColor: ACCENT },
+  message: { color: '#ffd166', fontSize: 13, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  keypad: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: 240 },
+  key: { width: 64, height: 56, margin: 6, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.06)' },
+  keyBlank: { backgroundColor: 'transparent' },
+  keyPressed: { backgroundColor: 'rgba(0,212,255,0.25)' },
+  keyText: { color: '#ffffff', fontSize: 22, fontWeight: '700' },
+  saving: { color: ACCENT, fontSize: 13, marginTop: 10 },
+  cancel: { marginTop: 14, paddingVertical: 8, paddingHorizontal: 20 },
+  cancelText: { color: 'rgba(220,232,255,0.7)', fontSize: 15, fontWeight: '700' },
+});
