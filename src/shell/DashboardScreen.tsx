@@ -44,6 +44,8 @@ import { rideIdFromLink } from './rideLink';
 import { isPageKey, sectionFor, type SectionContext, type SectionView } from './sections';
 import { useStartupLoad } from './startupLoad';
 import { requestAppPermissions } from './permissions/requestAppPermissions';
+import ConsentGate from './consent/ConsentGate';
+import { useConsentGate } from './consent/useConsentGate';
 import ProIconModal from './iconOffer/ProIconModal';
 import { useProIconOffer } from './iconOffer/proIconOffer';
 import ConnectivityGuard from './ConnectivityNotice';
@@ -375,6 +377,9 @@ export function DashboardInner() {
 
   // 15, 16, 17. Ride-alarm listeners, live socket notices and the consent check arrive with their features.
 
+  // 17. The consent status, asked once the profile's id is known; the gate, menu and viewer.
+  const consent = useConsentGate(profile);
+
   // 18. The start-up load.
   useStartupLoad({
     replaceWithSignIn,
@@ -424,6 +429,7 @@ export function DashboardInner() {
   const windows = (
     <>
       {/* Popups of the settings menu, PIN pad, consent gate and Pro icon offer open here. */}
+      <ConsentGate profile={profile} consent={consent} />
       <ProIconModal
         visible={proIconOffer.visible}
         mode="offer"
@@ -505,7 +511,7 @@ export function DashboardInner() {
   const overlays = {
     state: { unreadCount, circleBadge, notice, updateInfo, settingsMenuOpen, lockedProfileOpen, logoutConfirmOpen },
     values: { drawerOffset, dockHide },
-    ops: { navigate, openDrawer, closeDrawer, dismissNotice, handleLogout, confirmLogout, pageRef },
+    ops: { navigate, openDrawer, closeDrawer, dismissNotice, handleLogout, confirmLogout, pageRef, openConsentMenu: consent.openMenu },
     setters: { setUnreadCount, setCircleBadge, setUpdateInfo, setSettingsMenuOpen, setLockedProfileOpen, setLogoutConfirmOpen },
   };
   void overlays;
