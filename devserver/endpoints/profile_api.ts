@@ -1,5 +1,5 @@
 // profile_api.php: the signed-in member's own record.
-import { endSession, requireMember, tokenOf } from '../auth';
+import { endSession, hashSecret, requireMember, tokenOf } from '../auth';
 import type { Db, MemberRow } from '../db';
 import { avatarUrl } from '../media';
 import { ageOn } from '../time';
@@ -104,5 +104,13 @@ export const actions: Record<string, ActionHandler> = {
     requireMember(req);
     endSession(req.db, tokenOf(req));
     return { success: true };
+  },
+
+  change_pin(req) {
+    const me = requireMember(req);
+    const pin = typeof req.params.new_pin === 'string' ? req.params.new_pin : '';
+    if (!/^\d{4}$/.test(pin)) return { success: false, error: 'PIN must be exactly 4 digits.' };
+    req.db.prepare('UPDATE members SET pin_hash = ?, pin_is_default = 0 WHERE id = ?').run(hashSecret(pin), me.id);
+    return { success: true, message: 'PIN changed successfully' };
   },
 };
