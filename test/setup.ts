@@ -25,6 +25,8 @@ jest.mock('../src/platform/notifications', () => require('./fakes/notifications'
 jest.mock('../src/platform/location', () => require('./fakes/location'));
 jest.mock('../src/platform/liveSocket', () => require('./fakes/liveSocket'));
 jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
+jest.mock('../src/platform/files', () => require('./fakes/files'));
+jest.mock('../src/platform/packages', () => require('./fakes/packages'));
 jest.mock('../src/platform/documents', () => require('./fakes/documents'));
 
 beforeEach(() => {

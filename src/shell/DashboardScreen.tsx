@@ -55,7 +55,8 @@ import { activeGate } from './gates/gatePrecedence';
 import { LoadingLogo } from './gates/LoadingLogo';
 import { MaintenanceScreen } from './gates/MaintenanceScreen';
 import { VireoLoader } from './gates/VireoLoader';
-import { useVersionCheck, type UpdateInfo } from './versionCheck';
+import { rememberUpdateLater, useVersionCheck, type UpdateInfo } from './versionCheck';
+import ForceUpdateScreen from './update/ForceUpdateScreen';
 import { BottomDock } from './dock/BottomDock';
 import { dockShown } from './dock/dockVisibility';
 import { drawerModel } from './drawer/drawerEntries';
@@ -572,6 +573,12 @@ export function DashboardInner() {
       {gate === 'maintenance' ? <MaintenanceScreen /> : null}
       {gate === 'blocked' ? <BlockedScreen profile={profile} onLogout={handleLogout} /> : null}
       {gate === 'loader' ? <VireoLoader success={loaderConnected} /> : null}
+      {updateInfo ? (
+        <ForceUpdateScreen
+          {...updateInfo}
+          onLater={updateInfo.optional ? () => void rememberUpdateLater(updateInfo.latestVersion, setUpdateInfo) : undefined}
+        />
+      ) : null}
 
       {windows}
     </View>

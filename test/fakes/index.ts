@@ -13,6 +13,8 @@ import { locationFake } from './location';
 import { liveSocketFake } from './liveSocket';
 import { netFake } from './net';
 import { notificationsFake } from './notifications';
+import { filesFake } from './files';
+import { packagesFake } from './packages';
 import { permissionsFake } from './permissions';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
@@ -42,6 +44,8 @@ const resets: (() => void)[] = [
   locationFake.reset,
   liveSocketFake.reset,
   permissionsFake.reset,
+  filesFake.reset,
+  packagesFake.reset,
   documentsFake.reset,
 ];
 

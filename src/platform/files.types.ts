@@ -1,0 +1,31 @@
+/** A download's progress; `bytesExpected` is 0 or less while the server gives no size. */
+export interface DownloadProgress {
+  bytesWritten: number;
+  bytesExpected: number;
+}
+
+/** How a download ended: the file's address (null when none was made) and the HTTP status. */
+export interface DownloadOutcome {
+  uri: string | null;
+  status: number;
+}
+
+export interface FileInfo {
+  exists: boolean;
+  /** Bytes; 0 when the file does not exist. */
+  size: number;
+}
+
+/** Files in the app's cache directory, and downloads into them. */
+export interface Files {
+  /** The address of a file of that name in the cache directory. */
+  cachePath(name: string): string;
+  /** Rejects when the file system cannot be asked. */
+  info(uri: string): Promise<FileInfo>;
+  /** Deletes the file; a missing file is no error. */
+  remove(uri: string): Promise<void>;
+  /** A resumable download into `uri` with progress reports; rejects on a network failure. */
+  download(url: string, uri: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadOutcome>;
+  /** An address another app (the package installer) may read the file through. */
+  contentUri(uri: string): Promise<string>;
+}

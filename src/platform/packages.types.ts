@@ -1,0 +1,24 @@
+/** An Android package's name and the SHA-256 digests of its signing certificates. */
+export interface PackageIdentity {
+  packageName: string;
+  certificates: string[];
+}
+
+/** Options of an activity start: the data address, its MIME type and the intent flags. */
+export interface ActivityStart {
+  data: string;
+  type: string;
+  flags: number;
+}
+
+/** The package manager and the system installer. */
+export interface Packages {
+  /** Whether this build can hand a package to the system installer (false in the browser). */
+  readonly canInstall: boolean;
+  /** The installed app's identity. Rejects when inspection is unavailable. */
+  installedApp(): Promise<PackageIdentity>;
+  /** A downloaded package's identity. Rejects when it cannot be read or inspection is unavailable. */
+  readArchive(fileUri: string): Promise<PackageIdentity>;
+  /** Starts an activity for the action; rejects when it cannot be started. */
+  startActivity(action: string, options: ActivityStart): Promise<void>;
+}
