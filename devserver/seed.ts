@@ -2,6 +2,7 @@
 // Later features add their own seed steps (rides, news, events…) to `seedClub`.
 import { hashSecret } from './auth';
 import type { Db } from './db';
+import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
 import { istText } from './time';
 
@@ -307,5 +308,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
       for (const a of awards) insertAward.run(Number(code), a.year, a.month, a.rank);
     }
     seedDashboardData(db, now);
+    seedConsents(db, now);
   })();
 }

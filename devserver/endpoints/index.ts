@@ -1,6 +1,7 @@
 // Endpoint files under /mobileapp/, by name without ".php". Each is its own module.
 import * as login from './login';
 import * as check_version from './check_version';
+import * as consent_api from './consent_api';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
 import * as news_api from './news_api';
@@ -13,6 +14,7 @@ import type { EndpointModule } from './types';
 export const endpoints: Record<string, EndpointModule> = {
   login_api: login,
   check_version,
+  consent_api,
   log_device_api,
   members_api,
   news_api,
