@@ -50,3 +50,28 @@ export function offeredVersion(db: Db): OfferedVersion {
   const raw = clubSetting(db, 'offered_version');
   return raw ? (JSON.parse(raw) as OfferedVersion) : { latest_version_name: '1.0.0', update_required: false, store_url: '', release_notes: '' };
 }
+
+export interface NewerVersionOptions {
+  /** A file of PACKAGE_FILES (devserver/packageServer.ts); another name answers 404. Default "tarv-2.4.0.apk". */
+  file?: string;
+  version?: string;
+  /** Default true; false makes it optional (with "Later"). */
+  required?: boolean;
+  releaseNotes?: string;
+}
+
+/** Makes the version check offer a newer version whose package the stand-in serves on https. */
+export function offerNewerVersion(
+  club: { db: Db; packagesUrl: string | null },
+  { file = 'tarv-2.4.0.apk', version = '2.4.0', required = true, releaseNotes = '- Faster ride map\n- Ride alarms on the lock screen\n\n* Fixes' }: NewerVersionOptions = {},
+): OfferedVersion {
+  if (!club.packagesUrl) throw new Error('the package server is not running (no openssl?)');
+  const offer: OfferedVersion = {
+    latest_version_name: version,
+    update_required: required,
+    store_url: `${club.packagesUrl}/downloads/${file}`,
+    release_notes: releaseNotes,
+  };
+  setOfferedVersion(club.db, offer);
+  return offer;
+}

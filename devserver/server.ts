@@ -15,6 +15,7 @@ import { avatarSvg } from './media';
 import { outsideServices } from './outside';
 import { seedClub } from './seed';
 import { liveSignals, type LiveSignals, setupRegister } from './socket/register';
+import { startPackageServer } from './packageServer';
 import { serveStatic } from './staticServer';
 
 export interface ClubServerOptions {
@@ -39,6 +40,8 @@ export interface ClubServer extends ClubContext, LiveSignals {
   db: Db;
   /** Signs the member in without a PIN, for tests; returns the token. */
   issueToken(memberCode: string): string;
+  /** Origin of the https server of app packages ("/downloads/<file>"); null without openssl. */
+  packagesUrl: string | null;
   close(): Promise<void>;
 }
 
@@ -170,6 +173,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   });
 
   await app.listen({ port, host });
+  const packageServer = await startPackageServer(host);
   const actualPort = (app.server.address() as AddressInfo).port;
   club.url = `http://${host}:${actualPort}`;
 
@@ -180,6 +184,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
     io,
     ...liveSignals(club),
     db,
+    packagesUrl: packageServer?.origin ?? null,
     issueToken(memberCode) {
       const member = memberByCode(db, memberCode);
       if (!member) throw new Error(`no member ${memberCode}`);
@@ -189,6 +194,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
       io.disconnectSockets(true);
       io.engine.close();
       await app.close();
+      await packageServer?.close();
       db.close();
     },
   };
