@@ -1,7 +1,7 @@
 // The dashboard: the signed-in member's main screen. It owns the profile, shows
 // one page at a time and runs the app's main loop (start-up load, periodic
 // jobs, live socket, push handlers).
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -21,6 +21,7 @@ import { CLUB_SERVER_BASE } from '../config';
 import { handleBackgroundPush } from '../core/pushBackground';
 import { useTARVSocket } from '../core/useTARVSocket';
 import { log } from '../lib/logger';
+import { textOf } from '../lib/text';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
 import { hardwareBack } from '../platform/hardwareBack';
 import { links } from '../platform/links';
@@ -38,8 +39,20 @@ import { useLatest } from './latest';
 import PageTransition from './PageTransition';
 import { playPageSound, readSoundSwitch, storeSoundSwitch } from './pageSound';
 import { useRideTrackingCheck, useWeatherJob } from './periodicJobs';
-import { endSignIn, postLogout, requestProfile, tagCrashReports } from './profileApi';
-import type { ShowNotice } from './pushHandlers';
+import { endSignIn, requestProfile, tagCrashReports } from './profileApi';
+import FlyingEmoji from './notices/FlyingEmoji';
+import { makeRaiseLiveNotice, useLiveNotices } from './notices/liveNotices';
+import NoticeCard from './notices/NoticeCard';
+import { useRideAlarm } from './notices/rideAlarm';
+import RideAlarmModal from './notices/RideAlarmPopup';
+import { useFlyingEmoji } from './notices/useFlyingEmoji';
+import { useNoticeCard } from './notices/useNoticeCard';
+import { LockedProfilePopup } from './settings/LockedProfilePopup';
+import { LogoutConfirmPopup } from './settings/LogoutConfirm';
+import { logOut } from './settings/logout';
+import PinChangePad from './settings/PinChangePad';
+import SettingsMenu, { type SettingsAction } from './settings/SettingsMenu';
+import { usePinPad } from './settings/usePinPad';
 import { rideIdFromLink } from './rideLink';
 import { isPageKey, sectionFor, type SectionContext, type SectionView } from './sections';
 import { useStartupLoad } from './startupLoad';
@@ -87,14 +100,7 @@ export const DARK = { bg: '#050a18', card: '#0c1226', accent: '#00d4ff' } as con
 
 const UBER_AUTOAPPLIED_KEY = 'tarv_uber_autoapplied';
 
-/** The content of the notice card. */
-export interface InAppNotice {
-  title: string;
-  body: string;
-  type: string;
-  data: Record<string, unknown>;
-  persistent: boolean;
-}
+export type { InAppNotice } from './notices/noticeLook';
 
 export function DashboardScreen() {
   return (
@@ -131,7 +137,8 @@ export function DashboardInner() {
   const [unreadCount, setUnreadCount] = useState(0);
   const [circleBadge, setCircleBadge] = useState(0);
   const [inbox, setInbox] = useState<InboxNotification[]>([]);
-  const [notice, setNotice] = useState<InAppNotice | null>(null);
+  const noticeCard = useNoticeCard();
+  const { notice, showNotice, dismissNotice } = noticeCard;
   const [homeLocationOpen, setHomeLocationOpen] = useState(false);
   const [settingsMenuOpen, setSettingsMenuOpen] = useState(false);
   const [lockedProfileOpen, setLockedProfileOpen] = useState(false);
@@ -247,17 +254,13 @@ export function DashboardInner() {
   /** Closes the drawer and changes the page once it has slid out. */
   const navigate = useCallback((key: string) => closeDrawer(() => showPage(key)), [closeDrawer, showPage]);
 
-  const showNotice: ShowNotice = useCallback((title, body, type = 'generic', extra = {}, persistent = false) => {
-    setNotice({ title, body, type, data: extra, persistent });
-  }, []);
-  const dismissNotice = useCallback(() => setNotice(null), []);
+  const raiseLiveNotice = useMemo(() => makeRaiseLiveNotice(showNotice), [showNotice]);
 
   const handleLogout = useCallback(() => setLogoutConfirmOpen(true), []);
   /** The logout confirmation's confirm. */
   const confirmLogout = useCallback(async () => {
     setLogoutConfirmOpen(false);
-    await postLogout();
-    await endSignIn();
+    await logOut();
     if (open.current) replaceWithSignIn();
   }, [replaceWithSignIn]);
 
@@ -376,7 +379,20 @@ export function DashboardInner() {
     playPageSound(soundRef.current);
   }, [soundRead, soundRef]);
 
-  // 15, 16, 17. Ride-alarm listeners, live socket notices and the consent check arrive with their features.
+  // 15. Ride alarms that fire while the dashboard shows.
+  const { alarmRide, closeAlarm } = useRideAlarm();
+
+  // 16. Live socket events: notices, home data, Circle badge, flying emoji.
+  const { flying, flyEmoji, landEmoji } = useFlyingEmoji();
+  const liveDeps = useLatest({
+    pageKey,
+    profile,
+    refreshHomeData,
+    raiseLiveNotice,
+    raiseCircleBadge: () => setCircleBadge((n) => n + 1),
+    flyEmoji,
+  });
+  useLiveNotices(socket.status, socket.on, liveDeps);
 
   // 17. The consent status, asked once the profile's id is known; the gate, menu and viewer.
   const consent = useConsentGate(profile);
@@ -420,6 +436,19 @@ export function DashboardInner() {
   }, []);
   const openSettingsMenu = useCallback(() => setSettingsMenuOpen(true), []);
   const openLockedProfile = useCallback(() => setLockedProfileOpen(true), []);
+  const pinPad = usePinPad();
+  const openPinPad = pinPad.open;
+  const openConsentMenu = consent.openMenu;
+  /** A settings menu row, once the menu has closed. */
+  const settingsAction = useCallback(
+    (action: SettingsAction) => {
+      if (action === 'changePin') openPinPad();
+      else if (action === 'consent') openConsentMenu();
+      else if (action === 'logout') handleLogout();
+      else navigate(action);
+    },
+    [openPinPad, openConsentMenu, handleLogout, navigate],
+  );
 
   const accentStyle = useAnimatedStyle(() => ({ opacity: accentPulse.value }));
   const fadeStyle = useAnimatedStyle(() => ({ opacity: contentFade.value }));
@@ -430,6 +459,20 @@ export function DashboardInner() {
   const windows = (
     <>
       {/* Popups of the settings menu, PIN pad, consent gate and Pro icon offer open here. */}
+      <LockedProfilePopup
+        visible={lockedProfileOpen}
+        onClose={() => setLockedProfileOpen(false)}
+        memberName={textOf(profile?.name)}
+        memberId={memberCode(profile)}
+      />
+      <LogoutConfirmPopup
+        visible={logoutConfirmOpen}
+        onCancel={() => setLogoutConfirmOpen(false)}
+        onConfirm={confirmLogout}
+        memberName={textOf(profile?.name)}
+      />
+      <SettingsMenu visible={settingsMenuOpen} onClose={() => setSettingsMenuOpen(false)} onAction={settingsAction} />
+      <PinChangePad visible={pinPad.visible} state={pinPad.state} onKey={pinPad.press} onClose={pinPad.close} />
       <ConsentGate profile={profile} consent={consent} />
       <ProIconModal
         visible={proIconOffer.visible}
@@ -446,7 +489,8 @@ export function DashboardInner() {
         <HomeLocationSetup onConfirm={() => setHomeLocationOpen(false)} onClose={() => setHomeLocationOpen(false)} />
       </Modal>
       <ConnectivityGuard base={ENDPOINT_BASE} socketStatus={socket.status} />
-      {/* The ride-alarm popup opens here, above everything. */}
+      {/* The ride-alarm popup, above everything. */}
+      {alarmRide ? <RideAlarmModal ride={alarmRide} onDismiss={closeAlarm} /> : null}
     </>
   );
 
@@ -573,6 +617,10 @@ export function DashboardInner() {
       {gate === 'maintenance' ? <MaintenanceScreen /> : null}
       {gate === 'blocked' ? <BlockedScreen profile={profile} onLogout={handleLogout} /> : null}
       {gate === 'loader' ? <VireoLoader success={loaderConnected} /> : null}
+      {flying ? <FlyingEmoji key={flying.key} emoji={flying.emoji} onDone={landEmoji} /> : null}
+      {notice ? (
+        <NoticeCard notice={notice} closing={noticeCard.closing} onDismiss={dismissNotice} windowWidth={NOTICE_WINDOW_WIDTH} />
+      ) : null}
       {updateInfo ? (
         <ForceUpdateScreen
           {...updateInfo}

@@ -179,7 +179,7 @@ describe('raiseLiveNotice', () => {
   ])('with tarv_live_notif %j shows %i notices', async (value, count) => {
     if (value !== null) storageFake.seed({ tarv_live_notif: value });
     const shown: unknown[][] = [];
-    const raise = makeRaiseLiveNotice({ current: (...args) => void shown.push(args) });
+    const raise = makeRaiseLiveNotice((...args) => void shown.push(args));
     raise('New News', 'Body', 'news');
     await Promise.resolve();
     await Promise.resolve();
@@ -189,7 +189,7 @@ describe('raiseLiveNotice', () => {
   test('a switch that cannot be read shows nothing', async () => {
     storageFake.failKey('tarv_live_notif');
     const shown: unknown[] = [];
-    makeRaiseLiveNotice({ current: () => void shown.push(1) })('T', 'B', 'news');
+    makeRaiseLiveNotice(() => void shown.push(1))('T', 'B', 'news');
     await Promise.resolve();
     await Promise.resolve();
     expect(shown).toEqual([]);

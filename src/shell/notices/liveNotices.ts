@@ -63,11 +63,11 @@ export function circleJoinBody(p: Payload): string {
 }
 
 /** `raiseLiveNotice`: shows the notice unless the member turned live notices off ("false"). */
-export function makeRaiseLiveNotice(showNotice: Latest<ShowNotice>): RaiseLiveNotice {
+export function makeRaiseLiveNotice(showNotice: ShowNotice): RaiseLiveNotice {
   return (title, body, type) => {
     storage.get(PRIVACY_KEYS.LIVE_NOTIF).then(
       (value) => {
-        if (value !== 'false') showNotice.current(title, body, type, {}, false);
+        if (value !== 'false') showNotice(title, body, type, {}, false);
       },
       // A switch that cannot be read shows nothing.
       () => {},
