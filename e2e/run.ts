@@ -119,7 +119,13 @@ async function runBrowserTests(tests: RegisteredTest[]): Promise<void> {
 
 async function runBrowserTest(t: RegisteredTest, browser: Browser, baseUrl: string, port: number): Promise<void> {
   let server: ClubServer | undefined;
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-IN', timezoneId: 'Asia/Kolkata' });
+  // The stand-in serves app packages on https with a throwaway certificate.
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+    ignoreHTTPSErrors: true,
+  });
   try {
     // The app may only reach this machine.
     await context.route(

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../devserver/seed';
+import { test } from './harness';
+
+// Pushes cannot reach a browser; these are filed beforehand exactly as the
+// app's push handler stores them (newest first, unread).
+const now = Date.now();
+const FILED = [
+  { id: `${now}a1`, type: 'new_ride', title: 'Sunday ride to Munnar', body: 'Flag-off 5:30 am at Vyttila', timestamp: now - 5 * 60_000, read: false },
+  { id: `${now - 1}b2`, type: 'rain_alert', title: 'Rain on your route', body: 'Showers after 4 pm', timestamp: now - 3 * 3_600_000, read: false },
+  { id: `${now - 2}c3`, type: 'ridemap_nearby', title: 'Rider Nearby!', body: 'Anjali is 300 m away', timestamp: now - 26 * 3_600_000, read: false },
+];
+
+type Stored = { id: string; read: boolean }[] | null;
+const stored = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('tarv_notifications');
+    return raw === null ? null : (JSON.parse(raw) as { id: string; read: boolean }[]);
+  }) as Promise<Stored>;
+
+async function signIn(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.getByPlaceholder('Enter mobile number').pressSequentially(DEMO_MEMBER.mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your PIN').waitFor();
+  await page.getByLabel('PIN', { exact: true }).pressSequentially(DEMO_MEMBER.pin);
+  await page.waitForURL('**/dashboard');
+  await page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByText('HOME', { exact: true }).first().waitFor();
+}
+
+test('the inbox lists the filed pushes, marks them read, removes one and clears the rest', async ({ page, baseUrl }) => {
+  await page.addInitScript((filed) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('tarv_notifications', JSON.stringify(filed));
+    localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' }));
+  }, FILED);
+  await signIn(page, baseUrl);
+
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await page.getByText('NOTIFICATIONS', { exact: true }).waitFor();
+  await page.getByText('3 notifications').waitFor();
+  for (const text of ['Sunday ride to Munnar', 'New Ride', '5m ago', 'Rain Alert', '3h ago', 'Rider Nearby!', 'Yesterday']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  // The row of a type outside the table shows as a plain notification.
+  await page.getByText('Notification', { exact: true }).waitFor();
+
+  // Opening the page counted every stored push as read.
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('tarv_notifications') ?? '[]').every((r: { read: boolean }) => r.read));
+
+  await page.getByRole('button', { name: 'Remove Rain on your route' }).click();
+  await page.getByText('Rain on your route').waitFor({ state: 'detached' });
+  await page.getByText('2 notifications').waitFor();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('tarv_notifications') ?? '[]').length === 2);
+  // One removal leaves the others read.
+  assert.deepEqual(await stored(page), [
+    { ...FILED[0], read: true },
+    { ...FILED[2], read: true },
+  ]);
+
+  await page.getByRole('button', { name: 'Clear All' }).click();
+  await page.getByText('No notifications yet').waitFor();
+  await page.getByText('You are all caught up').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('tarv_notifications') === null);
+  assert.equal(await page.getByRole('button', { name: 'Clear All' }).count(), 0);
+});
