@@ -12,6 +12,10 @@ describe('redact', () => {
     ['member_code=001', 'member_code=001'],
     ['code=ABC', 'code=ABC'],
     ['spin=3&monkey=1', 'spin=3&monkey=1'],
+    ['token="abc123" rejected', 'token="***" rejected'],
+    ["pin='1234'", "pin='***'"],
+    ['{"msg":"bad token=\\"abc\\""}', '{"msg":"bad token=\\"***\\""}'],
+    ['{"url":"a?token=","b":"c"}', '{"url":"a?token=","b":"c"}'],
     // JSON fields
     ['{"action":"login","pin":"1234","mobile":"9000000001"}', '{"action":"login","pin":"***","mobile":"9000000001"}'],
     ['{"token": "abc\\"def", "ok": true}', '{"token": "***", "ok": true}'],
@@ -24,6 +28,7 @@ describe('redact', () => {
     ['{"body":"{\\"action\\":\\"x\\",\\"token\\":\\"abc\\"}"}', '{"body":"{\\"action\\":\\"x\\",\\"token\\":\\"***\\"}"}'],
     // headers and plain text
     ['Authorization: Bearer eyJ.abc.def', 'Authorization: Bearer ***'],
+    ['Authorization: eyJ.abc.def', 'Authorization: ***'],
     ['{"Authorization":"Bearer eyJ.abc"}', '{"Authorization":"***"}'],
     ['[Auth] token: abc123, pin: 1234', '[Auth] token: ***, pin: ***'],
     ['[Bio] biometric key: zzz', '[Bio] biometric key: ***'],

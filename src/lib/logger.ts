@@ -26,10 +26,12 @@ function isSecret(name: string, value: string): boolean {
 // itself put into a JSON text (quotes escaped).
 const JSON_FIELD = /"([A-Za-z0-9_-]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
 const ESCAPED_JSON_FIELD = /\\"([A-Za-z0-9_-]+)\\"(\s*:\s*)(\\"(?:[^"\\]|\\[^"])*\\"|-?\d[\d.eE+-]*)/g;
-// name=value in query strings, form bodies and plain text.
-const ASSIGNMENT = /(^|[^A-Za-z0-9_])([A-Za-z0-9_-]+)=([^&\s#"',;)}\]]*)/g;
-// "token: value" in plain text.
-const PLAIN_FIELD = /(^|[^A-Za-z0-9_"\\])(token|pin|otp|password|key|secret)(\s*:\s*)([^\s,;&"'}\]]+)/gi;
+// name=value in query strings, form bodies and plain text; the value may be
+// quoted (name="value", also with escaped quotes inside JSON text).
+const ASSIGNMENT = /(^|[^A-Za-z0-9_])([A-Za-z0-9_-]+)=((?:\\?["'])?)((?:[^&\s#"'\\,;)}\]]|\\(?!["']))*)/g;
+// "token: value" in plain text; a header's scheme word ("Bearer") is kept.
+const PLAIN_FIELD =
+  /(^|[^A-Za-z0-9_"\\])(token|pin|otp|password|key|secret|authorization)(\s*:\s*)((?:Bearer|Basic)\s+)?([^\s,;&"'}\]]+)/gi;
 const BEARER = /\b(Bearer)\s+[^\s"',;}\]]+/gi;
 
 /** The text with the values of tokens, PINs, OTPs, keys and passwords masked. */
@@ -43,10 +45,14 @@ export function redact(text: string): string {
       .replace(ESCAPED_JSON_FIELD, (all, name: string, sep: string, value: string) =>
         isSecret(name, value.replace(/\\"/g, '"')) ? `\\"${name}\\"${sep}\\"${MASK}\\"` : all,
       )
-      .replace(ASSIGNMENT, (all, before: string, name: string, value: string) =>
-        value !== '' && isSecret(name, value) ? `${before}${name}=${MASK}` : all,
+      .replace(ASSIGNMENT, (all, before: string, name: string, quote: string, value: string) =>
+        value !== '' && isSecret(name, value) ? `${before}${name}=${quote}${MASK}` : all,
       )
-      .replace(PLAIN_FIELD, (_all, before: string, name: string, sep: string) => `${before}${name}${sep}${MASK}`)
+      .replace(
+        PLAIN_FIELD,
+        (_all, before: string, name: string, sep: string, scheme: string | undefined) =>
+          `${before}${name}${sep}${scheme ?? ''}${MASK}`,
+      )
       .replace(BEARER, `$1 ${MASK}`);
   } catch {
     return '[unprintable]';
