@@ -20,7 +20,7 @@ async function signInWithPin(page: Page, baseUrl: string): Promise<void> {
   await page.waitForURL('**/dashboard');
 }
 
-test('the demo member signs in with number and PIN and reaches the dashboard', async ({ page, baseUrl }) => {
+test('the demo member signs in with number and PIN and reaches the dashboard', async ({ page, baseUrl, server }) => {
   await signInWithPin(page, baseUrl);
   assert.equal(new URL(page.url()).pathname, '/dashboard');
   const stored = await page.evaluate(() => ({
@@ -30,6 +30,7 @@ test('the demo member signs in with number and PIN and reaches the dashboard', a
   }));
   assert.match(String(stored.token), /^[0-9a-f]{64}$/);
   assert.equal(stored.ever, '1');
+  assert.equal(stored.uid, String(memberByCode(server.db, DEMO_MEMBER.code)?.id));
 });
 
 test('a wrong PIN shows "Invalid PIN." and the cells shake', async ({ page, baseUrl }) => {

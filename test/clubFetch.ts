@@ -1,5 +1,7 @@
 // A scripted club server behind global fetch for Jest: replies by endpoint
 // file and action, a log of every request, and replies that tests hold back.
+// `installClubFetch` takes one route for every request; `installLoginServer`
+// scripts the answers action by action over it.
 
 export interface ClubRequest {
   file: string;
@@ -30,17 +32,10 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   return out;
 }
 
+// A real Response, so the request layer can clone it for its offline copies.
 function responseOf(answer: ClubReply): Response {
-  const status = answer.status ?? 200;
   const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
-  const headers = new Map(Object.entries(answer.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
-    text: async () => text,
-    json: async () => JSON.parse(text),
-  } as unknown as Response;
+  return new Response(text === '' ? null : text, { status: answer.status ?? 200, headers: answer.headers });
 }
 
 async function resolveAnswer(answer: ClubAnswer): Promise<Response> {
@@ -104,3 +99,67 @@ export function heldAnswer(): { answer: Promise<ClubReply | Error>; release(a: C
   });
   return { answer, release };
 }
+
+// ---- Scripted by action ----
+
+export type LoginAnswer =
+  /** A JSON reply body. */
+  | Record<string, unknown>
+  /** A body as it comes, e.g. an HTML error page. */
+  | { text: string; status?: number }
+  /** The request fails in the network. */
+  | Error;
+
+type Script = LoginAnswer | ((body: Record<string, unknown>) => LoginAnswer | Promise<LoginAnswer>);
+
+function replyOf(answer: LoginAnswer): ClubReply | Error {
+  if (answer instanceof Error) return answer;
+  if ('text' in answer && typeof answer.text === 'string') {
+    return { text: answer.text, status: typeof answer.status === 'number' ? answer.status : 200, headers: { 'content-type': 'text/html' } };
+  }
+  return { json: answer, headers: { 'content-type': 'application/json' } };
+}
+
+/** Answers each request by its action, as `on` or `hold` last scripted it; an unscripted action fails in the network. */
+export function installLoginServer() {
+  const scripts = new Map<string, Script>();
+  const club = installClubFetch((req) => {
+    const script = scripts.get(String(req.action));
+    if (script === undefined) return undefined;
+    return typeof script === 'function' ? Promise.resolve(script(req.body)).then(replyOf) : replyOf(script);
+  });
+
+  return {
+    /** How the server answers the action from now on. */
+    on(action: string, script: Script): void {
+      scripts.set(action, script);
+    },
+    /** The next requests of the action wait until `release`. */
+    hold(action: string) {
+      const waiting: ((a: LoginAnswer) => void)[] = [];
+      scripts.set(action, () => new Promise<LoginAnswer>((resolve) => waiting.push(resolve)));
+      return {
+        pending: () => waiting.length,
+        release(answer: LoginAnswer): void {
+          const next = waiting.shift();
+          if (!next) throw new Error(`no held ${action} request`);
+          next(answer);
+        },
+      };
+    },
+    requests: club.requests,
+    /** The bodies sent with the action, in order. */
+    sent(action: string): Record<string, unknown>[] {
+      return club.requests.filter((r) => r.action === action).map((r) => r.body);
+    },
+    actions(): string[] {
+      return club.requests.map((r) => String(r.action));
+    },
+    restore: club.restore,
+  };
+}
+
+export type LoginServer = ReturnType<typeof installLoginServer>;
+
+/** A registered member as `check_mobile` answers. */
+export const MEERA = { success: true, name: 'Meera Pillai', member_id: '007', photo: '', uid: 7, default_pin: false };

@@ -8,7 +8,7 @@ import { linksFake } from '../../test/fakes/links';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
 import { videoFake } from '../../test/fakes/video';
-import { installLoginServer, MEERA, type LoginServer } from '../../test/loginServer';
+import { installLoginServer, MEERA, type LoginServer } from '../../test/clubFetch';
 import { advance, transformOf } from '../ui/motionTesting';
 import { LoginScreen } from './LoginScreen';
 

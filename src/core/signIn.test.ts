@@ -97,6 +97,12 @@ const transitions: [string, Partial<SignInState>, SignInEvent, Partial<SignInSta
     { step: 'mobile', busy: false, msg: err(MESSAGES.mobileNotRegistered) },
   ],
   [
+    'mobile: Continue refused with an empty text shows that text',
+    { busy: true },
+    { type: 'continueAnswered', outcome: { kind: 'refused', error: '' } },
+    { busy: false, msg: err('') },
+  ],
+  [
     'mobile: Continue failed call',
     { busy: true },
     { type: 'continueAnswered', outcome: { kind: 'failed' } },

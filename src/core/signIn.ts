@@ -166,8 +166,9 @@ export type SignInEvent =
 const error = (text: string): LoginMessage => ({ kind: 'error', text });
 const info = (text: string): LoginMessage => ({ kind: 'info', text });
 
+/** The server's own text as it comes; the fallback only when it sent none. */
 function refusal(error: string | null, fallback: string): string {
-  return error !== null && error.trim() !== '' ? error : fallback;
+  return error ?? fallback;
 }
 
 /** Whether Continue on this state goes to the server. */

@@ -1,5 +1,5 @@
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { installLoginServer, type LoginServer } from '../../test/loginServer';
+import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { INVALID_RESPONSE, callApi, checkMobile, verifyPin } from './signInApi';
 
 let server: LoginServer;
@@ -16,7 +16,7 @@ test('posts JSON with the action first and only the Content-Type header; no toke
   const [req] = server.requests;
   expect(req.url).toBe('https://club.example.test/mobileapp/login_api.php');
   expect(req.method).toBe('POST');
-  expect(req.headers).toEqual({ 'Content-Type': 'application/json' });
+  expect(req.headers).toEqual({ 'content-type': 'application/json' });
   expect(Object.keys(req.body)).toEqual(['action', 'uid', 'pin']);
   expect(req.body).toEqual({ action: 'verify_pin', uid: '17', pin: '0042' });
 });

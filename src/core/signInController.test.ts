@@ -1,7 +1,7 @@
 import { biometricsFake } from '../../test/fakes/biometrics';
 import { secureStore, secureStoreFake } from '../../test/fakes/secureStore';
 import { storage, storageFake } from '../../test/fakes/storage';
-import { installLoginServer, MEERA, type LoginServer } from '../../test/loginServer';
+import { installLoginServer, MEERA, type LoginServer } from '../../test/clubFetch';
 import { CLUB_SERVER_BASE } from '../config';
 import { createResilientFetch } from './resilientFetch';
 import { MESSAGES, type QuickMethod } from './signIn';
@@ -82,12 +82,16 @@ describe('start decision', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  test('reads the token, the flag and the method in order; the prompt asks "Verify to login" with "Use PIN"', async () => {
+  test('reads the token, the flag and the method in order; the prompt asks "Verify to login" with "Use PIN" and the screen lock', async () => {
     seedStored({ token: TOKEN, method: 'face' });
     await started();
     expect(secureStore.calls[0]).toBe('get tarv_token');
     expect(storage.calls).toEqual(['get tarv_ever_logged', 'get tarv_quick_method']);
-    expect(biometricsFake.prompts()[0]).toMatchObject({ promptMessage: 'Verify to login', fallbackLabel: 'Use PIN' });
+    expect(biometricsFake.prompts()[0]).toMatchObject({
+      promptMessage: 'Verify to login',
+      fallbackLabel: 'Use PIN',
+      disableDeviceFallback: false,
+    });
     expect(c.getState()).toMatchObject({ everLogged: true, quickMethod: 'face', biometricsAvailable: true });
   });
 

@@ -41,7 +41,12 @@ export async function isBiometricAvailable(): Promise<boolean> {
 /** The system prompt; true only when the member passed it. */
 export async function authenticateForLogin(): Promise<boolean> {
   try {
-    const result = await biometrics.authenticate({ promptMessage: 'Verify to login', fallbackLabel: 'Use PIN' });
+    // The phone's own screen lock is allowed in place of a biometric.
+    const result = await biometrics.authenticate({
+      promptMessage: 'Verify to login',
+      fallbackLabel: 'Use PIN',
+      disableDeviceFallback: false,
+    });
     return result.success === true;
   } catch {
     return false;
