@@ -6,6 +6,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { PressScale } from '../../ui/PressScale';
 import { useTheme } from '../../ui/ThemeProvider';
 import { withAlpha } from '../../ui/withAlpha';
+import { CrossIcon } from './CrossIcon';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { activeGroupKey, isCountBadge, isGroupOpen, toggleGroup, unreadSum, type OpenGroups } from './drawerGroups';
 import { countUse, recentEntries, recentLabel, type UseCounts } from './drawerRecents';
@@ -87,7 +88,9 @@ export function DrawerMenu({ pinned, sections, activeKey, renderItem }: DrawerMe
         />
         {query !== '' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => setText('')}>
-            <Text style={styles.clear}>✕</Text>
+            <View style={styles.clear}>
+              <CrossIcon size={11} color="rgba(220,232,255,0.6)" />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -174,7 +177,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { fontSize: 13, marginRight: 8 },
   searchInput: { flex: 1, color: '#ffffff', fontSize: 14, paddingVertical: 0 },
-  clear: { color: 'rgba(220,232,255,0.6)', fontSize: 14, paddingHorizontal: 4 },
+  clear: { paddingHorizontal: 4 },
   noMatch: { color: 'rgba(220,232,255,0.5)', fontSize: 13, textAlign: 'center', paddingVertical: 20 },
   recent: { marginBottom: 8 },
   heading: { color: 'rgba(220,232,255,0.45)', fontSize: 10.5, fontWeight: '800', letterSpacing: 1.8, marginBottom: 6, marginLeft: 4 },

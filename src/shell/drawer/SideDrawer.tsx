@@ -10,6 +10,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from '../../ui/ThemeProvider';
 import { withAlpha } from '../../ui/withAlpha';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
+import { CrossIcon } from './CrossIcon';
 import { DrawerMenu } from './DrawerMenu';
 import { MenuItem } from './MenuItem';
 
@@ -69,7 +70,7 @@ export function SideDrawer({ width, offset, open, onClose, pinned, sections, act
           <Text style={styles.place}>Zorvia</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Close drawer" hitSlop={8} onPress={() => onClose()} style={styles.close}>
-          <Text style={styles.closeText}>✕</Text>
+          <CrossIcon size={12} weight={2.5} />
         </Pressable>
       </View>
 
@@ -124,6 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,59,48,0.9)',
   },
-  closeText: { color: '#ffffff', fontSize: 13, fontWeight: '900' },
   scroll: { paddingHorizontal: 14, paddingBottom: 48 },
 });

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../devserver/seed';
+import { test } from './harness';
+
+/**
+ * Signs the demo member in on the sign-in screen and waits for the home page.
+ * This phone has had its home point set before, so the first-run picker stays shut.
+ */
+async function signIn(page: Page, baseUrl: string): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' })),
+  );
+  await page.goto(`${baseUrl}/`);
+  await page.getByPlaceholder('Enter mobile number').pressSequentially(DEMO_MEMBER.mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your PIN').waitFor();
+  await page.getByLabel('PIN', { exact: true }).pressSequentially(DEMO_MEMBER.pin);
+  await page.waitForURL('**/dashboard');
+  await page.getByText('TARV · v1.0').waitFor();
+  await page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+  await header(page, 'Home').waitFor();
+}
+
+const header = (page: Page, title: string) => page.getByText(title.toUpperCase(), { exact: true }).first();
+const dockBall = (page: Page) => page.getByRole('button', { name: 'Open dock' });
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByPlaceholder('Search pages').waitFor();
+}
+
+/** Opens the dock and taps one of its buttons. */
+async function dockTo(page: Page, name: string): Promise<void> {
+  await dockBall(page).click();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+test('the drawer: search "trip" and open TARV Rides from the results', async ({ page, baseUrl }) => {
+  await signIn(page, baseUrl);
+  await openDrawer(page);
+  await page.getByText('Club Velkari').waitFor();
+  await page.getByPlaceholder('Search pages').fill('trip');
+  await page.getByRole('button', { name: 'TARV Rides' }).waitFor();
+  // The results replace the rest of the menu.
+  assert.equal(await page.getByRole('button', { name: 'TARV Home' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Weather' }).count(), 0);
+  await page.getByRole('button', { name: 'TARV Rides' }).click();
+  await header(page, 'Rides').waitFor();
+  // The drawer has slid out and is hidden from the member again.
+  await page.getByRole('button', { name: 'Close drawer' }).waitFor({ state: 'detached' });
+  const panel = await page.getByText('Club Velkari').boundingBox();
+  assert.ok(panel && panel.x + panel.width <= 0, 'the panel lies off the left edge');
+});
+
+test('the drawer says when nothing matches', async ({ page, baseUrl }) => {
+  await signIn(page, baseUrl);
+  await openDrawer(page);
+  await page.getByPlaceholder('Search pages').fill('xyz');
+  await page.getByText('No page matches “xyz”.').waitFor();
+});
+
+test('the dock takes the member home and hides on the pages that keep the bottom for themselves', async ({ page, baseUrl }) => {
+  await signIn(page, baseUrl);
+  await dockTo(page, 'Marketplace');
+  await header(page, 'Marketplace').waitFor();
+  await dockTo(page, 'Home');
+  await header(page, 'Home').waitFor();
+
+  for (const [name, title] of [
+    ['Rides', 'Rides'],
+    ['Circle', 'Circle'],
+    ['Voice Club', 'Voice Club'],
+  ] as const) {
+    await dockTo(page, name);
+    await header(page, title).waitFor();
+    await dockBall(page).waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).count(), 0);
+    // Back home through the drawer.
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'TARV Home' }).click();
+    await header(page, 'Home').waitFor();
+    await dockBall(page).waitFor();
+  }
+
+  await openDrawer(page);
+  await page.getByPlaceholder('Search pages').fill('members');
+  await page.getByRole('button', { name: 'Members' }).click();
+  await header(page, 'Members').waitFor();
+  await dockBall(page).waitFor({ state: 'detached' });
+});
+
+test('the guide shows its 31 tiles and opens an explanation', async ({ page, baseUrl }) => {
+  await signIn(page, baseUrl);
+  await openDrawer(page);
+  await page.getByPlaceholder('Search pages').fill('guide');
+  await page.getByRole('button', { name: 'App Guide' }).click();
+  await page.getByText('Tap any feature to learn what it does').waitFor();
+
+  const rows = page.getByTestId('guide-row');
+  assert.equal(await rows.count(), 11);
+  const perRow = await rows.evaluateAll((els) => els.map((e) => e.querySelectorAll('[role="button"]').length));
+  assert.deepEqual(perRow, [3, 3, 3, 3, 3, 3, 3, 3, 3, 3, 1]);
+
+  await page.getByRole('button', { name: 'SOS Safety' }).click();
+  await page.getByText(/10-second countdown/).waitFor();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByText(/10-second countdown/).waitFor({ state: 'detached' });
+});
