@@ -1,4 +1,7 @@
-// The home page. Until its own subsystem lands it draws only its header.
+// The home page. Until its own subsystem lands it draws only its header,
+// with the gear button that opens the settings menu.
+import { Pressable, Text } from 'react-native';
+
 import PageHeader from '../ui/PageHeader';
 import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../shell/sectionProps';
@@ -24,5 +27,10 @@ export interface AiFeedSectionProps {
 }
 
 export default function AiFeedSection(props: AiFeedSectionProps) {
-  return <PageHeader icon="🏠" title="Home" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
+  const gear = props.onSettingsPress ? (
+    <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={props.onSettingsPress} hitSlop={10}>
+      <Text style={{ fontSize: 20 }}>⚙️</Text>
+    </Pressable>
+  ) : undefined;
+  return <PageHeader icon="🏠" title="Home" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} right={gear} />;
 }

@@ -12,6 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { springFromOrigami } from '../../ui/motion';
 export interface FlyingEmojiProps {
   emoji: string;
   onDone: () => void;
@@ -30,7 +31,7 @@ export default function FlyingEmoji({ emoji, onDone }: FlyingEmojiProps) {
 
   useEffect(() => {
     opacity.set(withSequence(withTiming(1, { duration: APPEAR_MS }), withDelay(600, withTiming(0, { duration: 550 }))));
-    scale.set(withSequence(withSpring(1.4, { stiffness: 140, damping: 6 }), withTiming(1, { duration: 400 })));
+    scale.set(withSequence(withSpring(1.4, springFromOrigami({ tension: 140, friction: 6 })), withTiming(1, { duration: 400 })));
     lift.set(withDelay(APPEAR_MS, withTiming(-rise, { duration: RISE_MS, easing: Easing.out(Easing.cubic) })));
     const done = setTimeout(onDone, FLYING_EMOJI_MS);
     return () => {

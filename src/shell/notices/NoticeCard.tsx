@@ -15,6 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { springFromOrigami } from '../../ui/motion';
 import { CachedImage, withAlpha } from '../../ui';
 import { type InAppNotice, NOTICE_AUTO_DISMISS_MS, noticeLook } from './noticeLook';
 import { NOTICE_CLOSE_MS } from './useNoticeCard';
@@ -55,9 +56,9 @@ export default function NoticeCard({ notice, closing, onDismiss, windowWidth }: 
     timeLeft.set(1);
 
     fade.set(withTiming(1, { duration: 200 }));
-    scale.set(withSpring(1, { stiffness: 80, damping: 8 }));
+    scale.set(withSpring(1, springFromOrigami({ tension: 80, friction: 8 })));
     iconScale.set(
-      withDelay(150, withSequence(withSpring(1.25, { stiffness: 100, damping: 5 }), withSpring(1, { stiffness: 80, damping: 8 }))),
+      withDelay(150, withSequence(withSpring(1.25, springFromOrigami({ tension: 100, friction: 5 })), withSpring(1, springFromOrigami({ tension: 80, friction: 8 })))),
     );
     ringScale.set(withDelay(200, withTiming(2.2, { duration: 600, easing: Easing.out(Easing.cubic) })));
     ringOpacity.set(withDelay(200, withSequence(withTiming(0.6, { duration: 150 }), withTiming(0, { duration: 450 }))));

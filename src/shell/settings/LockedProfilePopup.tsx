@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { springFromOrigami } from '../../ui/motion';
 import { ADMIN_NAME, ADMIN_PHONE } from '../../config';
 import { ADMIN_CODE } from '../../lib/memberProfile';
 import { whatsappSendUrl, whatsappUrl } from '../../lib/safeLinks';
@@ -47,7 +48,7 @@ export function LockedProfilePopup({ visible, onClose, memberName, memberId }: L
       return;
     }
     dim.set(withTiming(1, { duration: 220 }));
-    card.set(withSpring(1, { stiffness: 70, damping: 10 }));
+    card.set(withSpring(1, springFromOrigami({ tension: 70, friction: 10 })));
   }, [visible, dim, card]);
 
   const dimStyle = useAnimatedStyle(() => ({ opacity: dim.value }));

@@ -13,6 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { springFromOrigami } from '../../ui/motion';
 import { haptics } from '../../platform/haptics';
 
 export interface LogoutConfirmPopupProps {
@@ -50,8 +51,8 @@ export function LogoutConfirmPopup({ visible, onCancel, onConfirm, memberName }:
     }
     haptics.impact('medium');
     dim.set(withTiming(1, { duration: 220, easing: Easing.out(Easing.cubic) }));
-    card.set(withSpring(1, { stiffness: 80, damping: 9 }));
-    door.set(withDelay(120, withSpring(1, { stiffness: 90, damping: 6 })));
+    card.set(withSpring(1, springFromOrigami({ tension: 80, friction: 9 })));
+    door.set(withDelay(120, withSpring(1, springFromOrigami({ tension: 90, friction: 6 }))));
     turn.set(withDelay(180, withTiming(0, { duration: 500, easing: Easing.out(Easing.back(1.5)) })));
     const sine = Easing.inOut(Easing.sin);
     glow.set(withRepeat(withSequence(withTiming(1, { duration: 1400, easing: sine }), withTiming(0, { duration: 1400, easing: sine })), -1));

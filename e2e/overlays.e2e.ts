@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { noticeEvents } from '../devserver/live/notices';
+import { memberRoom } from '../devserver/live';
+import { DEMO_MEMBER } from '../devserver/seed';
+import type { ClubServer } from '../devserver/server';
+import { test } from './harness';
+
+/** A phone where the member once chose a home location, so the picker stays shut. */
+async function homeLocationChosen(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' })),
+  );
+}
+
+async function signIn(page: Page, baseUrl: string, pin: string): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.getByPlaceholder('Enter mobile number').pressSequentially(DEMO_MEMBER.mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your PIN').waitFor();
+  await page.getByLabel('PIN', { exact: true }).pressSequentially(pin);
+  await page.waitForURL('**/dashboard');
+  await page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+const gear = (page: Page) => page.getByRole('button', { name: 'Settings', exact: true }).first();
+
+async function typeOnPad(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+test('PIN change through the pad, then logout and sign-in with the new PIN', async ({ page, baseUrl }) => {
+  await homeLocationChosen(page);
+  await signIn(page, baseUrl, DEMO_MEMBER.pin);
+
+  await gear(page).click();
+  await page.getByRole('button', { name: 'Change PIN' }).click();
+  await page.getByText('Enter New PIN').waitFor();
+  await typeOnPad(page, '1357');
+  await page.getByText('Confirm New PIN').waitFor();
+  await typeOnPad(page, '1357');
+  await page.getByText('✓ PIN changed successfully!').waitFor();
+  await page.getByText('Confirm New PIN').waitFor({ state: 'detached' });
+
+  await gear(page).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByText('Logout?').waitFor();
+  await page.getByText('See you soon, Meera Pillai.').waitFor();
+  // The menu's own "Logout" row fades out as the confirmation shows.
+  await page.getByLabel('Logout', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByPlaceholder('Enter mobile number').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('tarv_token')), null);
+
+  await signIn(page, baseUrl, '1357');
+  assert.equal(new URL(page.url()).pathname, '/dashboard');
+});
+
+/** Resolves once the member's socket has registered with the stand-in. */
+async function registered(server: ClubServer, code: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while ((await server.io.in(memberRoom(code)).fetchSockets()).length === 0) {
+    if (Date.now() > deadline) throw new Error('the app never registered its live socket');
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
+test('a live circle:join shows its notice card', async ({ page, baseUrl, server }) => {
+  await homeLocationChosen(page);
+  await signIn(page, baseUrl, DEMO_MEMBER.pin);
+  await registered(server, DEMO_MEMBER.code);
+
+  const live = noticeEvents(server);
+  const title = page.getByText('📍 Someone is joining!');
+  // The app attaches its handlers once its register exchange is answered; send again until it has.
+  for (let attempt = 0; ; attempt++) {
+    live.circleJoin(DEMO_MEMBER.code, { joiner_name: 'Arjun Menon', checkin_place: 'Marine Drive', eta_label: '5 min', dist_label: '2.1 km' });
+    try {
+      await title.waitFor({ timeout: 2_000 });
+      break;
+    } catch (e) {
+      if (attempt >= 5) throw e;
+    }
+  }
+  await page.getByText('Arjun Menon is heading to your check-in at Marine Drive! · 5 min · 2.1 km').waitFor();
+  await page.getByText('NOTIFICATION', { exact: true }).waitFor();
+
+  // Another member's check-in raises nothing here.
+  await page.getByRole('button', { name: 'Got it ✓' }).click();
+  await title.waitFor({ state: 'detached' });
+  live.circleJoin('001', { joiner_name: 'Someone Else' });
+  live.newsRefresh(DEMO_MEMBER.code);
+  await page.getByText('New News', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Someone Else', { exact: false }).count(), 0);
+});
