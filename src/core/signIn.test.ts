@@ -97,10 +97,10 @@ const transitions: [string, Partial<SignInState>, SignInEvent, Partial<SignInSta
     { step: 'mobile', busy: false, msg: err(MESSAGES.mobileNotRegistered) },
   ],
   [
-    'mobile: Continue refused with an empty text shows that text',
+    'mobile: Continue refused with a blank text shows the fallback',
     { busy: true },
-    { type: 'continueAnswered', outcome: { kind: 'refused', error: '' } },
-    { busy: false, msg: err('') },
+    { type: 'continueAnswered', outcome: { kind: 'refused', error: '  ' } },
+    { busy: false, msg: err(MESSAGES.mobileNotRegistered) },
   ],
   [
     'mobile: Continue failed call',

@@ -166,9 +166,9 @@ export type SignInEvent =
 const error = (text: string): LoginMessage => ({ kind: 'error', text });
 const info = (text: string): LoginMessage => ({ kind: 'info', text });
 
-/** The server's own text as it comes; the fallback only when it sent none. */
+/** The server's own text; the fallback when it sent none or only blanks, so no dialog is empty. */
 function refusal(error: string | null, fallback: string): string {
-  return error ?? fallback;
+  return error !== null && error.trim() !== '' ? error : fallback;
 }
 
 /** Whether Continue on this state goes to the server. */
