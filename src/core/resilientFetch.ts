@@ -16,6 +16,7 @@ export const MAX_COPIES = 150;
 export const NETCACHE_PREFIX = 'tarv_netcache_';
 export const NETCACHE_INDEX_KEY = 'tarv_netcache_index';
 export const TIMEOUT_MESSAGE = 'Request timed out. Please check your connection.';
+export const OFFLINE_HEADER = 'x-tarv-offline';
 
 export type FetchFn = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -38,6 +39,15 @@ export function isReadAction(action: string): boolean {
 
 export function isVolatileAction(action: string): boolean {
   return VOLATILE_NAMES.has(action.toLowerCase());
+}
+
+/**
+ * True for an answer served from an offline copy. Code that acts on a reply
+ * (starting or stopping tracking, rescheduling alarms) checks this: a copy
+ * may be hours old.
+ */
+export function isOfflineCopy(res: { headers?: { get?(name: string): string | null } } | null | undefined): boolean {
+  return res?.headers?.get?.(OFFLINE_HEADER) === '1';
 }
 
 /** Two djb2-style accumulators written in base 36, one after the other. */
@@ -338,7 +348,7 @@ export function createResilientFetch(deps: ResilientFetchDeps): ResilientFetch {
     }
     return new Response(copy.b, {
       status: 200,
-      headers: { 'content-type': copy.ct, 'x-tarv-offline': '1', 'x-tarv-saved-at': String(copy.t) },
+      headers: { 'content-type': copy.ct, [OFFLINE_HEADER]: '1', 'x-tarv-saved-at': String(copy.t) },
     });
   }
 

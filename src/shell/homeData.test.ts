@@ -71,6 +71,15 @@ describe('refreshHomeData', () => {
     expect(s.scheduleRideAlarmClock).not.toHaveBeenCalled();
   });
 
+  test('rides from an offline copy are shown but never reschedule the alarms', async () => {
+    answers['rides_api get_rides'] = { json: { ok: true, my_joined: [] }, headers: { 'x-tarv-offline': '1' } };
+    const out = sink();
+    const s = schedule();
+    await refreshHomeData(out, s);
+    expect(out.setRidesData).toHaveBeenCalledWith({ ok: true, my_joined: [] });
+    expect(s.scheduleRideAlarmClock).not.toHaveBeenCalled();
+  });
+
   test('a failing alarm scheduler is ignored', async () => {
     const s = schedule();
     s.scheduleRideAlarmClock.mockRejectedValueOnce(new Error('no exact alarms'));

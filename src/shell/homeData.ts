@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { endpoint } from '../config';
 import { getToken } from '../core/authToken';
+import { isOfflineCopy } from '../core/resilientFetch';
 import { logError } from '../lib/logger';
 import { type Envelope, readReply } from '../lib/reply';
 import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
@@ -18,7 +19,10 @@ export const MEMBERS_API = endpoint('members_api.php');
 export const RIDES_API = endpoint('rides_api.php');
 export const HOME_DATA_INTERVAL_MS = 120_000;
 
-async function post<T = Envelope>(url: string, body: Record<string, unknown>): Promise<T | null> {
+async function postWithOrigin<T = Envelope>(
+  url: string,
+  body: Record<string, unknown>,
+): Promise<{ data: T | null; offline: boolean }> {
   try {
     const res = await fetch(url, {
       method: 'POST',
@@ -26,10 +30,14 @@ async function post<T = Envelope>(url: string, body: Record<string, unknown>): P
       body: JSON.stringify(body),
     });
     const reply = await readReply<T>(res);
-    return reply.ok ? reply.data : null;
+    return { data: reply.ok ? reply.data : null, offline: isOfflineCopy(res) };
   } catch {
-    return null;
+    return { data: null, offline: false };
   }
+}
+
+async function post<T = Envelope>(url: string, body: Record<string, unknown>): Promise<T | null> {
+  return (await postWithOrigin<T>(url, body)).data;
 }
 
 /** The news GET; null when it fails or does not parse. */
@@ -56,15 +64,22 @@ export interface HomeData {
   news: NewsReply | null;
   birthdays: BirthdayMonth | null;
   rides: RideLists | null;
+  /** The rides came from an offline copy: fine to show, too old to act on. */
+  ridesOffline: boolean;
 }
 
 /** The three replies, each kept only when it reports success. */
 export async function fetchHomeData(token: string): Promise<HomeData> {
-  const [news, birthdays, rides] = await Promise.all([fetchNews(token), fetchBirthdays(token), fetchRides(token)]);
+  const [news, birthdays, rides] = await Promise.all([
+    fetchNews(token),
+    fetchBirthdays(token),
+    postWithOrigin<RideLists>(RIDES_API, { action: 'get_rides', token }),
+  ]);
   return {
     news: news && news.success === true ? news : null,
     birthdays: birthdays && birthdays.success === true ? birthdays : null,
-    rides: rides && rides.ok === true ? rides : null,
+    rides: rides.data && rides.data.ok === true ? rides.data : null,
+    ridesOffline: rides.offline,
   };
 }
 
@@ -80,7 +95,8 @@ export interface HomeDataSink {
 /**
  * Reloads news, birthdays and rides. A successful rides reply with a
  * `my_joined` list reschedules the ride alarms from it, also when the list is
- * empty, so an alarm for a ride the member has left is cancelled.
+ * empty, so an alarm for a ride the member has left is cancelled. An offline
+ * copy is shown but never reschedules: it may predate a join or a leave.
  */
 export async function refreshHomeData(sink: HomeDataSink, services: ShellServices = shellServices): Promise<void> {
   const token = await getToken();
@@ -92,7 +108,7 @@ export async function refreshHomeData(sink: HomeDataSink, services: ShellService
   if (data.rides) {
     sink.setRidesData(data.rides);
     const joined = data.rides.my_joined;
-    if (Array.isArray(joined)) {
+    if (Array.isArray(joined) && !data.ridesOffline) {
       try {
         Promise.resolve(services.scheduleRideAlarmClock(joined, true)).catch((e: unknown) =>
           logError('Dashboard', e),

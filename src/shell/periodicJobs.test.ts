@@ -188,7 +188,7 @@ describe('ride tracking check', () => {
     expect(s.stopRideTracking).toHaveBeenCalledTimes(1);
   });
 
-  test('a reply without ok, or after the dashboard closed, changes nothing', async () => {
+  test('a reply without ok, an offline copy, or one after the dashboard closed, changes nothing', async () => {
     jest.setSystemTime(START);
     let answer: ClubAnswer = { json: { ok: false, rides: [] } };
     route = () => answer;
@@ -196,6 +196,9 @@ describe('ride tracking check', () => {
     await tick(() => true, s);
     answer = { json: { ok: true, rides: [] } };
     await tick(() => false, s);
+    // A stale offline copy saying "no ride" must not stop tracking mid-ride.
+    answer = { json: { ok: true, rides: [] }, headers: { 'x-tarv-offline': '1' } };
+    await tick(() => true, s);
     expect(s.stopRideTracking).not.toHaveBeenCalled();
     expect(s.isRideTracking).not.toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 
 import { endpoint } from '../config';
 import { getToken } from '../core/authToken';
+import { isOfflineCopy } from '../core/resilientFetch';
 import { AUTO_SOS_ON_RIDE_KEY, GUARD_STATE_KEY } from '../guard/autoGuard';
 import { log, logError } from '../lib/logger';
 import { parseReply, replyError } from '../lib/reply';
@@ -135,6 +136,8 @@ export async function tick(isOpen: () => boolean = () => true, services: ShellSe
     const token = await getToken();
     if (!token) return;
     const res = await postJson(RIDEMAP_API, { action: 'get_ridemap', token });
+    // A stale copy must neither start nor stop tracking.
+    if (isOfflineCopy(res)) return;
     const reply = parseReply<{ ok?: unknown; rides?: unknown }>(await res.text());
     if (!isOpen() || !reply.ok || reply.data.ok !== true) return;
     const rides = Array.isArray(reply.data.rides) ? (reply.data.rides as RideMapRide[]) : [];
@@ -180,7 +183,7 @@ export async function checkAutoRide(services: ShellServices = shellServices): Pr
       return;
     }
     const res = await postJson(SOS_API, { action: 'get_active_ride', token });
-    if (res.headers?.get?.('x-tarv-offline') === '1') throw new Error('offline copy');
+    if (isOfflineCopy(res)) throw new Error('offline copy');
     const reply = parseReply<{ success?: unknown; ride?: unknown }>(await res.text());
     if (!reply.ok) throw new Error('invalid reply');
     if (reply.data.success !== true && reply.data.success !== 1) {
