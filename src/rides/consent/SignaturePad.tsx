@@ -1,7 +1,7 @@
 // The field in which a member signs with a finger; or, with a signature on
 // record, shows it and offers to sign again.
 import { useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { withAlpha } from '../../ui';
@@ -57,6 +57,9 @@ export default function SignaturePad({ value, onChange }: SignaturePadProps) {
     <View>
       <View
         accessibilityLabel="Signature pad"
+        // Focus moves onto the pad itself when a stroke starts, so the window
+        // around it losing focus does not end the stroke (browser).
+        focusable
         style={styles.pad}
         onLayout={onLayout}
         onStartShouldSetResponder={() => !onFile}
@@ -137,7 +140,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withAlpha(PAD_ACCENT, 0.35),
     overflow: 'hidden',
-  },
+    // In the browser a drag must not start a text selection: that would end the stroke.
+    userSelect: 'none',
+  } as ViewStyle,
   // The pad itself takes every touch, so positions are always the pad's own.
   noTouch: { pointerEvents: 'none' },
   baseline: {
