@@ -6,7 +6,7 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { BLOOD_CONSENT } from '../../rides/consent/consentDocuments';
 import { buildSvg } from '../../rides/consent/signatureSvg';
 import ConsentGate from './ConsentGate';
-import { consentMemberFrom } from './consentGate';
+import { consentMemberFrom } from './consentGateRules';
 import { useConsentGate } from './useConsentGate';
 
 const PROFILE: MemberProfile = {

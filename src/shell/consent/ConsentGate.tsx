@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import type { MemberProfile } from '../../lib/memberProfile';
 import ConsentModal from '../../rides/consent/ConsentModal';
-import { consentMemberFrom, GATE_SUBTITLE, GATE_TITLE } from './consentGate';
+import { consentMemberFrom, GATE_SUBTITLE, GATE_TITLE } from './consentGateRules';
 import ConsentMenu from './ConsentMenu';
 import type { ConsentGateState } from './useConsentGate';
 

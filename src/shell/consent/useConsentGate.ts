@@ -7,7 +7,7 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { getConsentStatus } from '../../rides/consent/consentApi';
 import type { ConsentDocKey } from '../../rides/consent/consentDocuments';
 import { useLatest } from '../latest';
-import { acceptAtGate, consentMemberFrom, gateOpensFor } from './consentGate';
+import { acceptAtGate, consentMemberFrom, gateOpensFor } from './consentGateRules';
 
 export interface ConsentGateState {
   gateOpen: boolean;
