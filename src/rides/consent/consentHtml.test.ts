@@ -41,7 +41,7 @@ describe('member box', () => {
   test('photo, name, code, blood group and date, one line each', () => {
     const box = record().querySelector('.member');
     expect(box?.querySelector('img')?.getAttribute('src')).toBe(base.photoUrl);
-    expect([...(box?.querySelectorAll('.m-info > div') ?? [])].map(text)).toEqual([
+    expect(Array.from(box?.querySelectorAll('.m-info > div') ?? []).map(text)).toEqual([
       'Meera Pillai',
       'Member ID: #007',
       'Blood Group: O+',
@@ -61,7 +61,7 @@ describe('member box', () => {
 
   test('without a blood group there are three lines', () => {
     const lines = record({ bloodGroup: '' }).querySelectorAll('.member .m-info > div');
-    expect([...lines].map(text)).toEqual(['Meera Pillai', 'Member ID: #007', 'Accepted on: 05 Mar 2025, 04:07 pm']);
+    expect(Array.from(lines).map(text)).toEqual(['Meera Pillai', 'Member ID: #007', 'Accepted on: 05 Mar 2025, 04:07 pm']);
   });
 
   test('member fields holding markup print as their characters, and a quote stays inside its attribute', () => {
@@ -87,7 +87,7 @@ describe('documents', () => {
   ] as const)('%p gives %i page breaks', (docs, breaks) => {
     const doc = record({ docs: [...docs] });
     expect(doc.querySelectorAll('.page-break')).toHaveLength(breaks);
-    expect([...doc.querySelectorAll('.doc-title')].map(text)).toEqual(docs.map((k) => CONSENT_DOCS[k].title));
+    expect(Array.from(doc.querySelectorAll('.doc-title')).map(text)).toEqual(docs.map((k) => CONSENT_DOCS[k].title));
   });
 
   test('the one page break stands between the waiver declaration and the blood consent title', () => {
@@ -104,7 +104,7 @@ describe('documents', () => {
     ['waiver', RIDE_CONSENT, 12],
     ['blood consent', BLOOD_CONSENT, 10],
   ] as const)('section heads of the %s are "n. heading", numbered 1 to %i once each', (_name, consent, count) => {
-    const heads = [...record({ docs: [consent.key] }).querySelectorAll('.sec-head')].map(text);
+    const heads = Array.from(record({ docs: [consent.key] }).querySelectorAll('.sec-head')).map(text);
     expect(heads).toEqual(consent.sections.map((s, i) => `${i + 1}. ${s.heading}`));
     expect(heads).toHaveLength(count);
   });
@@ -125,7 +125,7 @@ describe('documents', () => {
 describe('sign block and stamp', () => {
   test('the signature is drawn from its own numbers', () => {
     const cell = record().querySelector('.sign .sig');
-    const paths = [...(cell?.querySelectorAll('svg path') ?? [])].map((p) => p.getAttribute('d'));
+    const paths = Array.from(cell?.querySelectorAll('svg path') ?? []).map((p) => p.getAttribute('d'));
     expect(paths).toEqual(['M 10.0 20.0 L 30.0 40.0', 'M 50.0 60.0 L 70.0 80.0 L 90.0 100.0']);
     expect(cell?.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 320 170');
   });
