@@ -5,19 +5,20 @@ import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
 
 // Pushes cannot reach a browser; these are filed beforehand exactly as the
-// app's push handler stores them (newest first, unread).
-const now = Date.now();
+// app's push handler stores them (newest first, unread). Their times are set
+// from the page's clock when it seeds them, so the "ago" labels do not drift
+// with the time the web build takes.
 const FILED = [
-  { id: `${now}a1`, type: 'new_ride', title: 'Sunday ride to Munnar', body: 'Flag-off 5:30 am at Vyttila', timestamp: now - 5 * 60_000, read: false },
-  { id: `${now - 1}b2`, type: 'rain_alert', title: 'Rain on your route', body: 'Showers after 4 pm', timestamp: now - 3 * 3_600_000, read: false },
-  { id: `${now - 2}c3`, type: 'ridemap_nearby', title: 'Rider Nearby!', body: 'Anjali is 300 m away', timestamp: now - 26 * 3_600_000, read: false },
+  { id: 'a1', type: 'new_ride', title: 'Sunday ride to Munnar', body: 'Flag-off 5:30 am at Vyttila', ago: 5 * 60_000, read: false },
+  { id: 'b2', type: 'rain_alert', title: 'Rain on your route', body: 'Showers after 4 pm', ago: 3 * 3_600_000, read: false },
+  { id: 'c3', type: 'ridemap_nearby', title: 'Rider Nearby!', body: 'Anjali is 300 m away', ago: 26 * 3_600_000, read: false },
 ];
 
-type Stored = { id: string; read: boolean }[] | null;
+type Stored = { id: string; title: string; read: boolean }[] | null;
 const stored = (page: Page) =>
   page.evaluate(() => {
     const raw = localStorage.getItem('tarv_notifications');
-    return raw === null ? null : (JSON.parse(raw) as { id: string; read: boolean }[]);
+    return raw === null ? null : (JSON.parse(raw) as { id: string; title: string; read: boolean }[]);
   }) as Promise<Stored>;
 
 async function signIn(page: Page, baseUrl: string): Promise<void> {
@@ -35,7 +36,9 @@ test('the inbox lists the filed pushes, marks them read, removes one and clears 
   await page.addInitScript((filed) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('tarv_notifications', JSON.stringify(filed));
+    const now = Date.now();
+    const records = filed.map(({ ago, id, ...rest }) => ({ ...rest, id: `${now - ago}${id}`, timestamp: now - ago }));
+    localStorage.setItem('tarv_notifications', JSON.stringify(records));
     localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' }));
   }, FILED);
   await signIn(page, baseUrl);
@@ -58,10 +61,10 @@ test('the inbox lists the filed pushes, marks them read, removes one and clears 
   await page.getByText('2 notifications').waitFor();
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('tarv_notifications') ?? '[]').length === 2);
   // One removal leaves the others read.
-  assert.deepEqual(await stored(page), [
-    { ...FILED[0], read: true },
-    { ...FILED[2], read: true },
-  ]);
+  assert.deepEqual(
+    (await stored(page))?.map(({ title, read }) => ({ title, read })),
+    [FILED[0], FILED[2]].map(({ title }) => ({ title, read: true })),
+  );
 
   await page.getByRole('button', { name: 'Clear All' }).click();
   await page.getByText('No notifications yet').waitFor();
