@@ -6,25 +6,12 @@ import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { NO_CONSENT_MEMBER } from '../devserver/seedConsents';
 import { test } from './harness';
+import { loaderGone, presetHomeLocation, signIn } from './member';
 
 const GATE_TITLE = 'Welcome to TARV — Member Consent';
 
-async function signIn(page: Page, baseUrl: string, mobile: string, name: string, pin: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  await page.getByPlaceholder('Enter mobile number').pressSequentially(mobile);
-  await page.getByText(name).waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your PIN').waitFor();
-  await page.getByLabel('PIN', { exact: true }).pressSequentially(pin);
-  await page.waitForURL('**/dashboard');
-}
-
 /** The phone already knows the member's home place, so no home-location window opens over the others. */
-async function homePlaceKnown(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 10.0159, lon: 76.3419, address: 'Kakkanad, Kochi' })),
-  );
-}
+const homePlaceKnown = (page: Page) => presetHomeLocation(page, { lat: 10.0159, lon: 76.3419, address: 'Kakkanad, Kochi' });
 
 /** Draws one stroke across the pad with the pointer. */
 async function drawStroke(page: Page, points: [number, number][]): Promise<void> {
@@ -45,7 +32,7 @@ test('a member without consent meets the gate after sign-in, signs, accepts, and
   // The member has chosen their own PIN.
   server.db.prepare('UPDATE members SET pin_hash = ?, pin_is_default = 0 WHERE id = ?').run(hashSecret('5791'), member.id);
   await homePlaceKnown(page);
-  await signIn(page, baseUrl, member.mobile, member.name, '5791');
+  await signIn(page, baseUrl, { mobile: member.mobile, name: member.name, pin: '5791' });
 
   const gate = page.getByText(GATE_TITLE);
   await gate.waitFor({ timeout: 20_000 });
@@ -76,15 +63,15 @@ test('a member without consent meets the gate after sign-in, signs, accepts, and
   await page.waitForURL('**/dashboard');
   const reply = (await (await asked).json()) as Record<string, unknown>;
   assert.equal(reply.needs_consent, false);
-  await page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+  await loaderGone(page);
   await page.getByText(/^home$/i).first().waitFor();
   assert.equal(await page.getByText(GATE_TITLE).count(), 0);
 });
 
 test('the consent viewer opens from the settings menu with the signature on record, and offers the PDF copy', async ({ page, baseUrl, pageErrors }) => {
   await homePlaceKnown(page);
-  await signIn(page, baseUrl, DEMO_MEMBER.mobile, 'Meera Pillai', DEMO_MEMBER.pin);
-  await page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+  await signIn(page, baseUrl, { ...DEMO_MEMBER, name: 'Meera Pillai' });
+  await loaderGone(page);
   assert.equal(await page.getByText(GATE_TITLE).count(), 0);
 
   await page.getByRole('button', { name: 'Settings', exact: true }).first().click();

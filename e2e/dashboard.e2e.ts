@@ -2,38 +2,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { setMaintenanceMode, setMemberBlocked } from '../devserver/clubSwitches';
-import { memberByCode } from '../devserver/db';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { createClubServer, type ClubServer } from '../devserver/server';
 import { test } from './harness';
+import { loaderGone, signIn, storedSignIn } from './member';
 
-/** Stores a sign-in for the member, as if signed in earlier; the page then opens the dashboard. */
-async function signedInAs(page: Page, server: ClubServer, code: string): Promise<void> {
-  const token = server.issueToken(code);
-  const uid = String(memberByCode(server.db, code)?.id);
-  await page.addInitScript(
-    ([t, u]) => {
-      if (!localStorage.getItem('tarv_token')) {
-        localStorage.setItem('tarv_token', t);
-        localStorage.setItem('tarv_bio_uid', u);
-        // Chosen at an earlier start, so the first-run home point picker stays closed.
-        localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' }));
-      }
-    },
-    [token, uid],
-  );
-}
-
-const loaderGone = (page: Page) => page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
 const homeHeader = (page: Page) => page.getByText(/^home$/i).first();
 
 test('a member signs in and sees the loader, then the home page', async ({ page, baseUrl }) => {
-  await page.goto(`${baseUrl}/`);
-  await page.getByPlaceholder('Enter mobile number').pressSequentially(DEMO_MEMBER.mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your PIN').waitFor();
-  await page.getByLabel('PIN', { exact: true }).pressSequentially(DEMO_MEMBER.pin);
-  await page.waitForURL('**/dashboard');
+  await signIn(page, baseUrl);
   await page.getByText('TARV · v1.0').waitFor();
   // First start on this phone: the home point picker opens over the loader; the member closes it.
   await page.getByText('Set Your Home Location').waitFor();
@@ -45,7 +22,7 @@ test('a member signs in and sees the loader, then the home page', async ({ page,
 });
 
 test('a member the stand-in reports blocked sees the blocked screen after the loader', async ({ page, server, baseUrl }) => {
-  await signedInAs(page, server, DEMO_MEMBER.code);
+  await storedSignIn(page, server, DEMO_MEMBER.code);
   setMemberBlocked(server, DEMO_MEMBER.code, true, false);
   await page.goto(`${baseUrl}/dashboard`);
   await page.getByText('TARV · v1.0').waitFor();
@@ -57,7 +34,7 @@ test('a member the stand-in reports blocked sees the blocked screen after the lo
 
 test('maintenance covers the dashboard after the loader and lifts when the server ends it', async ({ page, server, baseUrl }) => {
   setMaintenanceMode(server, true, false);
-  await signedInAs(page, server, DEMO_MEMBER.code);
+  await storedSignIn(page, server, DEMO_MEMBER.code);
   await page.goto(`${baseUrl}/dashboard`);
   await page.getByText('TARV · v1.0').waitFor();
   await page.getByText('UNDER MAINTENANCE').waitFor({ timeout: 20_000 });
@@ -69,7 +46,7 @@ test('maintenance covers the dashboard after the loader and lifts when the serve
 });
 
 test('the administrator "001" never sees the blocked or maintenance screen', async ({ page, server, baseUrl }) => {
-  await signedInAs(page, server, ADMIN_CODE);
+  await storedSignIn(page, server, ADMIN_CODE);
   setMaintenanceMode(server, true, false);
   setMemberBlocked(server, ADMIN_CODE, true, false);
   await page.goto(`${baseUrl}/dashboard`);
@@ -83,7 +60,7 @@ test('the administrator "001" never sees the blocked or maintenance screen', asy
 test(
   'stopping the club server brings up "Vireo Disconnected" until it is back',
   async ({ page, server, baseUrl }) => {
-    await signedInAs(page, server, DEMO_MEMBER.code);
+    await storedSignIn(page, server, DEMO_MEMBER.code);
     await page.goto(`${baseUrl}/dashboard`);
     await loaderGone(page);
     await homeHeader(page).waitFor();

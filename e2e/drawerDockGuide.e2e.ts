@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
+import { loaderGone, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 /**
  * Signs the demo member in on the sign-in screen and waits for the home page.
  * This phone has had its home point set before, so the first-run picker stays shut.
  */
 async function signIn(page: Page, baseUrl: string): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' })),
-  );
-  await page.goto(`${baseUrl}/`);
-  await page.getByPlaceholder('Enter mobile number').pressSequentially(DEMO_MEMBER.mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your PIN').waitFor();
-  await page.getByLabel('PIN', { exact: true }).pressSequentially(DEMO_MEMBER.pin);
-  await page.waitForURL('**/dashboard');
+  await presetHomeLocation(page);
+  await signInOnScreen(page, baseUrl);
   await page.getByText('TARV · v1.0').waitFor();
-  await page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+  await loaderGone(page);
   await header(page, 'Home').waitFor();
 }
 

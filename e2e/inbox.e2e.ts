@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
+import { loaderGone, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 // Pushes cannot reach a browser; these are filed beforehand exactly as the
 // app's push handler stores them (newest first, unread). Their times are set
@@ -22,13 +22,8 @@ const stored = (page: Page) =>
   }) as Promise<Stored>;
 
 async function signIn(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  await page.getByPlaceholder('Enter mobile number').pressSequentially(DEMO_MEMBER.mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your PIN').waitFor();
-  await page.getByLabel('PIN', { exact: true }).pressSequentially(DEMO_MEMBER.pin);
-  await page.waitForURL('**/dashboard');
-  await page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+  await signInOnScreen(page, baseUrl);
+  await loaderGone(page);
   await page.getByText('HOME', { exact: true }).first().waitFor();
 }
 
@@ -39,8 +34,8 @@ test('the inbox lists the filed pushes, marks them read, removes one and clears 
     const now = Date.now();
     const records = filed.map(({ ago, id, ...rest }) => ({ ...rest, id: `${now - ago}${id}`, timestamp: now - ago }));
     localStorage.setItem('tarv_notifications', JSON.stringify(records));
-    localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' }));
   }, FILED);
+  await presetHomeLocation(page);
   await signIn(page, baseUrl);
 
   await page.getByRole('button', { name: 'Open menu' }).first().click();

@@ -6,22 +6,11 @@ import { memberRoom } from '../devserver/live';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-
-/** A phone where the member once chose a home location, so the picker stays shut. */
-async function homeLocationChosen(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' })),
-  );
-}
+import { loaderGone, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 async function signIn(page: Page, baseUrl: string, pin: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  await page.getByPlaceholder('Enter mobile number').pressSequentially(DEMO_MEMBER.mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your PIN').waitFor();
-  await page.getByLabel('PIN', { exact: true }).pressSequentially(pin);
-  await page.waitForURL('**/dashboard');
-  await page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+  await signInOnScreen(page, baseUrl, { mobile: DEMO_MEMBER.mobile, pin });
+  await loaderGone(page);
 }
 
 const gear = (page: Page) => page.getByRole('button', { name: 'Settings', exact: true }).first();
@@ -31,7 +20,7 @@ async function typeOnPad(page: Page, digits: string): Promise<void> {
 }
 
 test('PIN change through the pad, then logout and sign-in with the new PIN', async ({ page, baseUrl }) => {
-  await homeLocationChosen(page);
+  await presetHomeLocation(page);
   await signIn(page, baseUrl, DEMO_MEMBER.pin);
 
   await gear(page).click();
@@ -68,7 +57,7 @@ async function registered(server: ClubServer, code: string): Promise<void> {
 }
 
 test('a live circle:join shows its notice card', async ({ page, baseUrl, server }) => {
-  await homeLocationChosen(page);
+  await presetHomeLocation(page);
   await signIn(page, baseUrl, DEMO_MEMBER.pin);
   await registered(server, DEMO_MEMBER.code);
 

@@ -5,20 +5,13 @@ import { memberByCode } from '../devserver/db';
 import { latestLoginCode } from '../devserver/endpoints/login';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
+import { signIn } from './member';
 
 async function enterNumber(page: Page, mobile: string): Promise<void> {
   await page.getByPlaceholder('Enter mobile number').pressSequentially(mobile);
 }
 
-async function signInWithPin(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  await enterNumber(page, DEMO_MEMBER.mobile);
-  await page.getByText('Meera Pillai').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your PIN').waitFor();
-  await page.getByLabel('PIN', { exact: true }).pressSequentially(DEMO_MEMBER.pin);
-  await page.waitForURL('**/dashboard');
-}
+const signInWithPin = (page: Page, baseUrl: string) => signIn(page, baseUrl, { ...DEMO_MEMBER, name: 'Meera Pillai' });
 
 test('the demo member signs in with number and PIN and reaches the dashboard', async ({ page, baseUrl, server }) => {
   await signInWithPin(page, baseUrl);

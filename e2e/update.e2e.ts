@@ -2,19 +2,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { offerNewerVersion } from '../devserver/clubSwitches';
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
+import { presetHomeLocation, signIn as signInOnScreen } from './member';
 
 async function signIn(page: Page, baseUrl: string): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem('tarv_home_location', JSON.stringify({ lat: 9.9312, lon: 76.2673, address: 'Kochi' })),
-  );
-  await page.goto(`${baseUrl}/`);
-  await page.getByPlaceholder('Enter mobile number').pressSequentially(DEMO_MEMBER.mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Enter your PIN').waitFor();
-  await page.getByLabel('PIN', { exact: true }).pressSequentially(DEMO_MEMBER.pin);
-  await page.waitForURL('**/dashboard');
+  await presetHomeLocation(page);
+  await signInOnScreen(page, baseUrl);
 }
 
 const mainButton = (page: Page, label: string | RegExp) => page.getByRole('button', { name: label });

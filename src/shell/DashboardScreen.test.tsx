@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { renderDashboard, setUpSignedInPhone } from '../../test/dashboardHarness';
 import { crashReporterFake } from '../../test/fakes/crashReporter';
 import { hardwareBackFake } from '../../test/fakes/hardwareBack';
 import { linksFake } from '../../test/fakes/links';
@@ -9,7 +9,6 @@ import { soundsFake } from '../../test/fakes/sounds';
 import { storageFake } from '../../test/fakes/storage';
 import AiFeedSection from '../home/AiFeedSection';
 import RidesSection from '../rides/RidesSection';
-import { DashboardScreen } from './DashboardScreen';
 
 const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, place: 'Vyttila' };
 
@@ -18,7 +17,6 @@ type Route = (action: string | null, body: Record<string, unknown>) => Reply | u
 
 let route: Route;
 let calls: { file: string; action: string | null }[];
-const realFetch = globalThis.fetch;
 
 function answer(reply: Reply | undefined): Response {
   if (reply === 'network-error') throw new TypeError('Network request failed');
@@ -26,9 +24,8 @@ function answer(reply: Reply | undefined): Response {
   return new Response(typeof r.body === 'string' ? r.body : JSON.stringify(r.body), { status: r.status ?? 200 });
 }
 
+setUpSignedInPhone();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   calls = [];
   route = (action) => (action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : undefined);
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -39,13 +36,6 @@ beforeEach(() => {
     calls.push({ file, action });
     return answer(route(action, body));
   }) as unknown as typeof fetch;
-  secureStoreFake.seed({ tarv_token: 'tok-7' });
-  storageFake.seed({ tarv_home_location: JSON.stringify({ lat: 9.9, lon: 76.3, address: 'Vyttila' }) });
-});
-
-afterEach(() => {
-  globalThis.fetch = realFetch;
-  jest.useRealTimers();
 });
 
 /** Holds every request until the returned release is called. */
@@ -59,13 +49,6 @@ function holdRequests(): () => void {
     return answerNow(...args);
   });
   return release;
-}
-
-function renderDashboard() {
-  return renderRouter(
-    { index: () => <Text>Sign-in screen</Text>, dashboard: DashboardScreen },
-    { initialUrl: '/dashboard' },
-  );
 }
 
 describe('dashboard shell', () => {

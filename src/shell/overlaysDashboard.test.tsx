@@ -1,43 +1,22 @@
 // The live notices, the alarm popup and the settings popups as the dashboard wires them.
-import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { installClubFetch } from '../../test/clubFetch';
+import { renderDashboard, serveProfile, setUpSignedInPhone } from '../../test/dashboardHarness';
 import { liveSocketFake } from '../../test/fakes/liveSocket';
 import { notificationsFake } from '../../test/fakes/notifications';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { soundsFake } from '../../test/fakes/sounds';
 import { storageFake } from '../../test/fakes/storage';
-import { DashboardScreen } from './DashboardScreen';
 import { onLogout } from './logoutHooks';
 
 const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false };
 
-let club: ReturnType<typeof installClubFetch>;
+let club: ReturnType<typeof serveProfile>;
 
+setUpSignedInPhone({ tarv_bio_uid: '7' });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  club = installClubFetch((r) => {
-    if (r.action === 'get_profile') return { json: { success: true, profile: PROFILE } };
-    if (r.action === 'logout') return { json: { success: true } };
-    return { json: { success: false } };
-  });
-  secureStoreFake.seed({ tarv_token: 'tok-7' });
-  storageFake.seed({
-    tarv_bio_uid: '7',
-    tarv_home_location: JSON.stringify({ lat: 9.9, lon: 76.3, address: 'Vyttila' }),
-  });
+  club = serveProfile(PROFILE, (r) => (r.action === 'logout' ? { success: true } : undefined));
 });
-
-afterEach(() => {
-  club.restore();
-  jest.useRealTimers();
-});
-
-function renderDashboard() {
-  return renderRouter({ index: () => <Text>Sign-in screen</Text>, dashboard: DashboardScreen }, { initialUrl: '/dashboard' });
-}
 
 /** The dashboard is on its home page with the live socket registered. */
 async function connected() {

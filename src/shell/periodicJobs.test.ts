@@ -3,6 +3,7 @@ import { appStateFake } from '../../test/fakes/appState';
 import { locationFake } from '../../test/fakes/location';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
+import { expectPeriodicRuns } from '../../test/periodicRuns';
 import { formatServerTime } from '../lib/serverTime';
 import type { RideMapRide } from '../tracking/rideMapTypes';
 import {
@@ -205,20 +206,7 @@ describe('ride tracking check', () => {
 
   test('runs at once, every 90 s and on each return to the foreground', async () => {
     route = () => ({ json: { ok: true, rides: [] } });
-    const stop = startRideTrackingCheck(services());
-    await jest.advanceTimersByTimeAsync(0);
-    expect(club.requests).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(89_999);
-    expect(club.requests).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(club.requests).toHaveLength(2);
-    appStateFake.set('background');
-    appStateFake.set('active');
-    await jest.advanceTimersByTimeAsync(0);
-    expect(club.requests).toHaveLength(3);
-    stop();
-    await jest.advanceTimersByTimeAsync(180_000);
-    expect(club.requests).toHaveLength(3);
+    await expectPeriodicRuns(() => startRideTrackingCheck(services()), 90_000, () => club.requests.length);
   });
 });
 

@@ -1,7 +1,7 @@
 import { installClubFetch } from '../../test/clubFetch';
-import { appStateFake } from '../../test/fakes/appState';
 import { deviceFake } from '../../test/fakes/device';
 import { storageFake } from '../../test/fakes/storage';
+import { expectPeriodicRuns } from '../../test/periodicRuns';
 import {
   checkVersion,
   cmpVersion,
@@ -132,19 +132,6 @@ describe('checkVersion with "Later"', () => {
   });
 
   test('checks at once, every 60 s and on each return to the foreground', async () => {
-    const stop = startVersionCheck(sink);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(club.requests).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(59_999);
-    expect(club.requests).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(club.requests).toHaveLength(2);
-    appStateFake.set('background');
-    appStateFake.set('active');
-    await jest.advanceTimersByTimeAsync(0);
-    expect(club.requests).toHaveLength(3);
-    stop();
-    await jest.advanceTimersByTimeAsync(120_000);
-    expect(club.requests).toHaveLength(3);
+    await expectPeriodicRuns(() => startVersionCheck(sink), 60_000, () => club.requests.length);
   });
 });

@@ -1,34 +1,19 @@
-import { Text } from 'react-native';
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { renderDashboard, serveProfile, setUpSignedInPhone } from '../../../test/dashboardHarness';
 import { storageFake } from '../../../test/fakes/storage';
 import { advance } from '../../ui/motionTesting';
-import { DashboardScreen } from '../DashboardScreen';
 import { NOTIF_STORE_KEY } from '../inbox';
 
 const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', blood_group: 'O+' };
-const realFetch = globalThis.fetch;
 
+setUpSignedInPhone();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  globalThis.fetch = jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
-    const reply = body.action === 'get_profile' ? { success: true, profile: PROFILE } : { success: false };
-    return new Response(JSON.stringify(reply));
-  }) as unknown as typeof fetch;
-  secureStoreFake.seed({ tarv_token: 'tok-7' });
-  storageFake.seed({ tarv_home_location: JSON.stringify({ lat: 9.9, lon: 76.3, address: 'Vyttila' }) });
-});
-
-afterEach(() => {
-  globalThis.fetch = realFetch;
-  jest.useRealTimers();
+  serveProfile(PROFILE);
 });
 
 async function homePage() {
-  renderRouter({ index: () => <Text>Sign-in screen</Text>, dashboard: DashboardScreen }, { initialUrl: '/dashboard' });
+  renderDashboard();
   await screen.findByText('HOME');
 }
 

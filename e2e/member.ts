@@ -1,0 +1,60 @@
+// How a member gets onto the dashboard in the browser tests: through the sign-in
+// screen, or with a sign-in this phone stored earlier.
+import type { Page } from 'playwright-core';
+
+import { memberByCode } from '../devserver/db';
+import { DEMO_MEMBER } from '../devserver/seed';
+import type { ClubServer } from '../devserver/server';
+
+export interface MemberLogin {
+  mobile: string;
+  pin: string;
+  /** When given, the sign-in screen must show this name for the number before "Continue". */
+  name?: string;
+}
+
+export interface HomePlace {
+  lat: number;
+  lon: number;
+  address: string;
+}
+
+export const KOCHI: HomePlace = { lat: 9.9312, lon: 76.2673, address: 'Kochi' };
+
+/** Types the member's number and PIN on the sign-in screen; resolves once the dashboard's address is reached. */
+export async function signIn(page: Page, baseUrl: string, member: MemberLogin = DEMO_MEMBER): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.getByPlaceholder('Enter mobile number').pressSequentially(member.mobile);
+  if (member.name !== undefined) await page.getByText(member.name).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your PIN').waitFor();
+  await page.getByLabel('PIN', { exact: true }).pressSequentially(member.pin);
+  await page.waitForURL('**/dashboard');
+}
+
+/** The member chose a home location at an earlier start, so the first-run picker stays shut. */
+export async function presetHomeLocation(page: Page, place: HomePlace = KOCHI): Promise<void> {
+  await page.addInitScript((p) => localStorage.setItem('tarv_home_location', JSON.stringify(p)), place);
+}
+
+/**
+ * Stores a sign-in for the member, as if signed in earlier, with the home location chosen then;
+ * the page then opens the dashboard. Only while no token is stored, so a reload keeps what the app stored since.
+ */
+export async function storedSignIn(page: Page, server: ClubServer, code: string, place: HomePlace = KOCHI): Promise<void> {
+  const token = server.issueToken(code);
+  const uid = String(memberByCode(server.db, code)?.id);
+  await page.addInitScript(
+    ([t, u, home]) => {
+      if (!localStorage.getItem('tarv_token')) {
+        localStorage.setItem('tarv_token', t);
+        localStorage.setItem('tarv_bio_uid', u);
+        localStorage.setItem('tarv_home_location', home);
+      }
+    },
+    [token, uid, JSON.stringify(place)],
+  );
+}
+
+/** The start-up loader has gone. */
+export const loaderGone = (page: Page) => page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
