@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { documentsFake } from '../../../test/fakes/documents';
 import ConsentModal, { type ConsentModalProps } from './ConsentModal';
 import { BLOOD_CONSENT, RIDE_CONSENT } from './consentDocuments';
+import { dateChip } from './consentModalModel';
 import { buildSvg } from './signatureSvg';
 
 const MEMBER = { name: 'meera Pillai', member_id: '007', blood_group: 'O+', photoUrl: null };
@@ -112,6 +113,13 @@ describe('texts', () => {
     show({ docs: [...docs] });
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.getByText(`I have read and understood the ${noun} above, and I voluntarily accept and agree to all the terms.`)).toBeTruthy();
+  });
+
+  test.each([
+    [new Date(2026, 2, 5), { day: '05', month: 'MAR' }],
+    [new Date(2026, 8, 30), { day: '30', month: 'SEPT' }],
+  ])('the date chip of %p', (at, chip) => {
+    expect(dateChip(at)).toEqual(chip);
   });
 
   test('the member card: initial square, code and blood group', () => {

@@ -32,6 +32,7 @@ describe('status reply', () => {
     [{ ok: false, needs_consent: true }, { ok: false, needs_consent: false }],
     [{ ok: true, needs_consent: 1 }, { ok: true, needs_consent: true }],
     [{ ok: 1, needs_consent: 0, ride_general: 1, blood_donor: true, version: '2.1' }, { ok: true, needs_consent: false, ride_general: true, blood_donor: true, version: '2.1' }],
+    [{ ok: true, version: 2 }, { version: '2' }],
     [{ ok: true, signature_svg: SIGNATURE }, { signature_svg: SIGNATURE }],
     [{ ok: true, signature_svg: '<svg onload="x()"></svg>' }, { signature_svg: null }],
     [{ ok: true, signature_svg: '' }, { signature_svg: null }],
@@ -167,6 +168,7 @@ describe('PDF copy', () => {
     [new Date(2025, 11, 31, 0, 5), '31 Dec 2025, 12:05 am'],
     [new Date(2026, 0, 9, 12, 0), '09 Jan 2026, 12:00 pm'],
     [new Date(2026, 6, 1, 11, 59), '01 Jul 2026, 11:59 am'],
+    [new Date(2026, 8, 30, 18, 30), '30 Sept 2026, 06:30 pm'],
   ])('the date label of %p is %p', (at, label) => {
     expect(consentDateLabel(at)).toBe(label);
   });

@@ -3,6 +3,7 @@
 import { endpoint } from '../../config';
 import { getToken } from '../../core/authToken';
 import { parseReply } from '../../lib/reply';
+import { textOf } from '../../lib/text';
 import { device } from '../../platform/device';
 import { documents } from '../../platform/documents';
 import type { ConsentDocKey } from './consentDocuments';
@@ -63,7 +64,7 @@ export function consentStatusFrom(reply: Record<string, unknown>): ConsentStatus
   const ok = Boolean(reply.ok);
   return {
     ok,
-    version: typeof reply.version === 'string' && reply.version !== '' ? reply.version : '1.0',
+    version: textOf(reply.version) || '1.0',
     ride_general: Boolean(reply.ride_general),
     blood_donor: Boolean(reply.blood_donor),
     needs_consent: ok && Boolean(reply.needs_consent),
@@ -101,7 +102,8 @@ export async function saveConsent(input: SaveConsentInput): Promise<SaveConsentR
   return error === undefined ? { ok: Boolean(reply.ok) } : { ok: Boolean(reply.ok), error };
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// Indian English short month names ("Sept", not "Sep").
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "05 Mar 2025, 04:07 pm", in the phone's time. */

@@ -47,7 +47,8 @@ export function canAccept(ticked: boolean, signature: string | null, saving: boo
   return ticked && signature !== null && signature !== '' && !saving;
 }
 
-const SHORT_MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+// Indian English short month names ("SEPT", not "SEP").
+const SHORT_MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEPT', 'OCT', 'NOV', 'DEC'];
 
 /** The date chip: the day as two digits over the short month in capitals. */
 export function dateChip(at: Date): { day: string; month: string } {

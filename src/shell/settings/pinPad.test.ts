@@ -62,6 +62,8 @@ describe('change_pin replies', () => {
     [{ success: false }, { kind: 'refused', error: 'Failed to change PIN.' }],
     [{ success: false, error: '' }, { kind: 'refused', error: 'Failed to change PIN.' }],
     [{}, { kind: 'refused', error: 'Failed to change PIN.' }],
+    [{ success: 1 }, { kind: 'changed' }],
+    [{ ok: true }, { kind: 'refused', error: 'Failed to change PIN.' }],
   ])('%j', (reply, outcome) => {
     expect(pinChangeOutcome(reply)).toEqual(outcome);
   });

@@ -1,6 +1,5 @@
 // The PIN pad's keys and the change request: plain state changes, so the
 // component only draws them.
-import { isSuccess } from '../../lib/reply';
 import { callApi } from '../callApi';
 
 export type PinMode = 'new' | 'confirm';
@@ -68,8 +67,10 @@ export type PinChangeOutcome = { kind: 'changed' } | { kind: 'refused'; error: s
 
 /** What the reply of `change_pin` means; only `success` true counts as changed. */
 export function pinChangeOutcome(reply: unknown): PinChangeOutcome {
-  if (isSuccess(reply)) return { kind: 'changed' };
-  const error = typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined;
+  const r = typeof reply === 'object' && reply !== null ? (reply as { success?: unknown; error?: unknown }) : {};
+  // The server's flags come as JSON true or as 1.
+  if (r.success === true || r.success === 1) return { kind: 'changed' };
+  const error = r.error;
   return { kind: 'refused', error: typeof error === 'string' && error !== '' ? error : PIN_TEXTS.refused };
 }
 
