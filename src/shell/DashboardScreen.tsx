@@ -1,7 +1,7 @@
 // The dashboard: the signed-in member's main screen. It owns the profile, shows
 // one page at a time and runs the app's main loop (start-up load, periodic
 // jobs, live socket, push handlers).
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -494,30 +494,36 @@ export function DashboardInner() {
     </>
   );
 
+  // The windows keep one place in the tree whichever screen shows, so moving
+  // from the loading screen to the page never remounts them (an alarm's count,
+  // the connectivity notice's watch).
+  const withWindows = (screenView: ReactNode) => (
+    <>
+      {screenView}
+      {windows}
+    </>
+  );
+
   if (loading) {
-    return (
+    return withWindows(
       <>
         <StatusBar style="light" />
         <LinearGradient colors={['#0a1430', DARK.bg, '#02040c']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.center}>
           <LoadingLogo />
           <Text style={styles.loadingText}>Loading your profile...</Text>
         </LinearGradient>
-        {windows}
-      </>
+      </>,
     );
   }
 
   if (profile === null) {
-    return (
-      <>
-        <View style={[styles.center, { backgroundColor: DARK.bg }]}>
-          <Text style={styles.errorText}>Could not load profile.</Text>
-          <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
-            <Text style={styles.retryText}>Retry</Text>
-          </Pressable>
-        </View>
-        {windows}
-      </>
+    return withWindows(
+      <View style={[styles.center, { backgroundColor: DARK.bg }]}>
+        <Text style={styles.errorText}>Could not load profile.</Text>
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>,
     );
   }
 
@@ -561,7 +567,7 @@ export function DashboardInner() {
   };
   void overlays;
 
-  return (
+  return withWindows(
     <View style={[styles.root, { backgroundColor: theme.bg, paddingTop: insets?.top ?? 0 }]}>
       <StatusBar style="light" />
 
@@ -627,9 +633,7 @@ export function DashboardInner() {
           onLater={updateInfo.optional ? () => void rememberUpdateLater(updateInfo.latestVersion, setUpdateInfo) : undefined}
         />
       ) : null}
-
-      {windows}
-    </View>
+    </View>,
   );
 }
 
