@@ -1,5 +1,5 @@
 // The once-a-day background rain check. Loading this module defines its
-// background fetch task only; registering it is the weather page's job.
+// background fetch task only; `registerWeatherBackgroundFetch` registers it.
 import { defineTaskOnce } from '../core/defineTaskOnce';
 import { log } from '../lib/logger';
 

@@ -57,26 +57,30 @@ function SweepBar() {
 export function VireoLoader({ success }: VireoLoaderProps) {
   const turn = useCycle(8000);
   const coreIn = useSharedValue(0);
+  const coreOpacity = useSharedValue(0);
   const breath = useBreath(1.06, 0.96, 1200, 400);
   const tick = useSharedValue(success ? 1 : 0);
+  const tickOpacity = useSharedValue(success ? 1 : 0);
   const fade = useSharedValue(1);
 
   useEffect(() => {
     coreIn.set(withSpring(1, springFromOrigami({ tension: 50, friction: 8 })));
-  }, [coreIn]);
+    coreOpacity.set(withTiming(1, { duration: 400 }));
+  }, [coreIn, coreOpacity]);
 
   useEffect(() => {
     if (!success) return;
     tick.set(withSpring(1, springFromOrigami({ tension: 50, friction: 6 })));
+    tickOpacity.set(withTiming(1, { duration: 300 }));
     fade.set(withSequence(withDelay(900, withTiming(0, { duration: 350, easing: Easing.in(Easing.quad) }))));
-  }, [success, tick, fade]);
+  }, [success, tick, tickOpacity, fade]);
 
   const ring = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const core = useAnimatedStyle(() => ({
-    opacity: Math.min(1, coreIn.value * 2.5),
+    opacity: coreOpacity.value,
     transform: [{ scale: interpolate(coreIn.value, [0, 1], [0.8, 1]) * breath.value }],
   }));
-  const check = useAnimatedStyle(() => ({ opacity: tick.value, transform: [{ scale: interpolate(tick.value, [0, 1], [0.6, 1]) }] }));
+  const check = useAnimatedStyle(() => ({ opacity: tickOpacity.value, transform: [{ scale: interpolate(tick.value, [0, 1], [0.6, 1]) }] }));
   const whole = useAnimatedStyle(() => ({ opacity: fade.value }));
 
   return (
