@@ -6,6 +6,7 @@ import {
   markAllRead,
   NOTIF_MAX,
   NOTIF_STORE_KEY,
+  readStoredInbox,
   removeStoredNotification,
   saveNotification,
 } from './inbox';
@@ -36,13 +37,17 @@ describe('filing', () => {
     expect(await getUnreadCount()).toBe(2);
   });
 
-  test('a stored value that is not a list stays as it is', async () => {
-    seed('{"x":1}');
-    await saveNotification({ type: 'news', title: 'a', body: '', timestamp: 1 });
-    await markAllRead();
-    expect(storageFake.peek(NOTIF_STORE_KEY)).toBe('{"x":1}');
-    expect(await getUnreadCount()).toBe(0);
-  });
+  test.each(['{"x":1}', '[1,2]', '[{"id":"a"}]', '[null]'])(
+    'a stored value that is not a list of records (%p) counts 0, loads nothing and stays as it is',
+    async (raw) => {
+      seed(raw);
+      await saveNotification({ type: 'news', title: 'a', body: '', timestamp: 1 });
+      await markAllRead();
+      expect(storageFake.peek(NOTIF_STORE_KEY)).toBe(raw);
+      expect(await getUnreadCount()).toBe(0);
+      await expect(readStoredInbox()).rejects.toThrow();
+    },
+  );
 });
 
 describe('removing and clearing', () => {
@@ -63,8 +68,8 @@ describe('removing and clearing', () => {
     expect(storageFake.keys()).not.toContain(NOTIF_STORE_KEY);
   });
 
-  test('a store that holds no list is replaced by what the page still shows', async () => {
-    seed('not json');
+  test.each(['not json', '[1,2]'])('a store that holds no list of records (%p) is replaced by what the page still shows', async (raw) => {
+    seed(raw);
     await removeStoredNotification('a', [rec('b')]);
     expect(stored()).toEqual([rec('b')]);
   });

@@ -66,10 +66,23 @@ export function withNewest(list: readonly InboxNotification[], record: InboxNoti
   return [record, ...list].slice(0, NOTIF_MAX);
 }
 
+function isRecord(value: unknown): value is InboxNotification {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    typeof r.id === 'string' &&
+    typeof r.type === 'string' &&
+    typeof r.title === 'string' &&
+    typeof r.body === 'string' &&
+    typeof r.timestamp === 'number'
+  );
+}
+
+/** The stored records, or null when the value is not a list of records. */
 function parseList(raw: string | null): InboxNotification[] | null {
   if (raw === null) return null;
   const parsed: unknown = JSON.parse(raw);
-  return Array.isArray(parsed) ? (parsed as InboxNotification[]) : null;
+  return Array.isArray(parsed) && parsed.every(isRecord) ? parsed : null;
 }
 
 /** The stored list, or null when the key is absent. Rejects when it cannot be read or parsed. */
@@ -112,7 +125,7 @@ export async function markAllRead(): Promise<void> {
     .run(async () => {
       const list = parseList(await storage.get(NOTIF_STORE_KEY));
       if (list === null) return;
-      const read = list.map((r) => (r && typeof r === 'object' ? { ...r, read: true } : r));
+      const read = list.map((r) => ({ ...r, read: true }));
       await storage.set(NOTIF_STORE_KEY, JSON.stringify(read));
     })
     .catch(() => {});
@@ -128,7 +141,7 @@ export function storedWithout(
   remaining: readonly InboxNotification[],
 ): InboxNotification[] {
   if (stored === null) return [...remaining];
-  return stored.filter((r) => !(r && typeof r === 'object' && r.id === id));
+  return stored.filter((r) => r.id !== id);
 }
 
 /** Removes one record from the stored list; the last one leaves an empty array. Never fails outwardly. */
@@ -156,7 +169,7 @@ export async function clearStoredInbox(): Promise<void> {
 export async function getUnreadCount(): Promise<number> {
   try {
     const list = parseList(await storage.get(NOTIF_STORE_KEY)) ?? [];
-    return list.filter((r) => !(r && typeof r === 'object' && r.read)).length;
+    return list.filter((r) => !r.read).length;
   } catch {
     return 0;
   }

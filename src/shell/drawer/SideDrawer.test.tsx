@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { makeMutable } from 'react-native-reanimated';
 
 import { storageFake } from '../../../test/fakes/storage';
+import { animatedViews, styleOf } from '../../ui/motionTesting';
 import { drawerModel, type DrawerModelInput } from './drawerEntries';
 import { OPEN_SECTIONS_KEY, USE_COUNTS_KEY } from './drawerStore';
 import { SideDrawer } from './SideDrawer';
@@ -163,6 +164,14 @@ describe('side drawer', () => {
     await loaded();
     expect(screen.getByRole('button', { name: 'Weather' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByRole('button', { name: 'TARV Rides' }).props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  test('open, the panel casts its shadow without an elevation, so the full-screen layers drawn after it stay above it', async () => {
+    drawer();
+    await loaded();
+    const [panel] = animatedViews();
+    expect(styleOf(panel).boxShadow).toBeTruthy();
+    expect(styleOf(panel).elevation ?? 0).toBe(0);
   });
 
   test('with storage failing the menu still works on the defaults', async () => {

@@ -95,13 +95,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#03050b',
   },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOffset: { width: 8, height: 0 },
-    shadowOpacity: 0.6,
-    shadowRadius: 24,
-    elevation: 24,
-  },
+  // A box shadow, not an elevation: on Android an elevation would lift the
+  // panel above the full-screen layers drawn after it.
+  shadow: { boxShadow: '8px 0px 24px rgba(0,0,0,0.6)' },
   topLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
   hero: {
     flexDirection: 'row',

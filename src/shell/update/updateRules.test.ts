@@ -19,6 +19,7 @@ test.each([
   ['https://club.example.test\\@evil.test/a.apk', false],
   ['https://club.example.test /a.apk', false],
   ['https://club.example.test./a.apk', false],
+  ['https://club.example.test:99999/a.apk', false],
   ['//club.example.test/a.apk', false],
   ['javascript:alert(1)//club.example.test', false],
 ])('package address %p accepted: %p', (url, ok) => {

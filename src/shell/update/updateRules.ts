@@ -21,7 +21,7 @@ export function acceptedPackageUrl(storeUrl: string, base: string = CLUB_SERVER_
   const authority = m[1];
   if (authority.includes('@')) return null;
   const hp = /^([^:[\]]+|\[[^\]]+\])(?::(\d{1,5}))?$/.exec(authority);
-  if (!hp) return null;
+  if (!hp || Number(hp[2] ?? 0) > 65535) return null;
   const host = hp[1].toLowerCase();
   const club = clubServerHost(base);
   if (club === '') return null;
