@@ -9,6 +9,7 @@ import { soundsFake } from '../../test/fakes/sounds';
 import { storageFake } from '../../test/fakes/storage';
 import AiFeedSection from '../home/AiFeedSection';
 import RidesSection from '../rides/RidesSection';
+import { onLogout } from './logoutHooks';
 
 const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, place: 'Vyttila' };
 
@@ -69,12 +70,16 @@ describe('dashboard shell', () => {
     expect(calls.filter((c) => c.file !== 'check_version.php' && c.action !== 'ping')).toEqual([]);
   });
 
-  test('an ended sign-in removes the token and returns to the sign-in screen', async () => {
+  test('an ended sign-in runs the logout cleanup, removes the token and returns to the sign-in screen', async () => {
     route = (action) => (action === 'get_profile' ? { body: { success: false, auth_error: true } } : undefined);
+    const cleanup = jest.fn();
+    const remove = onLogout(cleanup);
     const r = renderDashboard();
     expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    remove();
     expect(r.getPathname()).toBe('/');
     expect(secureStoreFake.peek('tarv_token')).toBeNull();
+    expect(cleanup).toHaveBeenCalledTimes(1);
   });
 
   test('a failed profile load offers "Retry", which loads again', async () => {

@@ -39,6 +39,7 @@ import { useLatest } from './latest';
 import PageTransition from './PageTransition';
 import { playPageSound, readSoundSwitch, storeSoundSwitch } from './pageSound';
 import { useRideTrackingCheck, useWeatherJob } from './periodicJobs';
+import { runLogoutHooks } from './logoutHooks';
 import { endSignIn, requestProfile, tagCrashReports } from './profileApi';
 import FlyingEmoji from './notices/FlyingEmoji';
 import { makeRaiseLiveNotice, useLiveNotices } from './notices/liveNotices';
@@ -176,6 +177,8 @@ export function DashboardInner() {
     const outcome = await requestProfile();
     if (!open.current) return;
     if (outcome.kind === 'signedOut') {
+      // The server ended the sign-in: the same cleanup as a logout.
+      await runLogoutHooks();
       await endSignIn();
       if (open.current) replaceWithSignIn();
     } else if (outcome.kind === 'profile') {
