@@ -5,6 +5,7 @@ import { log } from '../lib/logger';
 import { isSuccess, parseReply, type Envelope } from '../lib/reply';
 import { textOf } from '../lib/text';
 import type { MemberLookup, Outcome } from './signIn';
+import { postJson } from '../lib/postJson';
 
 export const LOGIN_ENDPOINT = 'login_api.php';
 export const INVALID_RESPONSE = 'Server returned an invalid response.';
@@ -13,11 +14,7 @@ export type LoginAction = 'check_mobile' | 'verify_pin' | 'send_otp' | 'verify_o
 
 /** Posts one action and gives the parsed reply, whatever its HTTP status. */
 export async function callApi(action: LoginAction, fields: Record<string, unknown>): Promise<Envelope> {
-  const response = await fetch(endpoint(LOGIN_ENDPOINT), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ action, ...fields }),
-  });
+  const response = await postJson(endpoint(LOGIN_ENDPOINT), { action, ...fields });
   const text = await response.text();
   const reply = parseReply(text);
   if (!reply.ok) {

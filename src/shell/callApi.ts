@@ -4,6 +4,7 @@ import { endpoint } from '../config';
 import { getToken } from '../core/authToken';
 import { log } from '../lib/logger';
 import { type Envelope, parseReply } from '../lib/reply';
+import { postJson } from '../lib/postJson';
 
 export const PROFILE_API = endpoint('profile_api.php');
 export const INVALID_PROFILE_REPLY = 'Server returned an invalid response.';
@@ -11,11 +12,7 @@ export const INVALID_PROFILE_REPLY = 'Server returned an invalid response.';
 /** Posts {action, token, ...fields} to profile_api.php and gives the parsed reply. */
 export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
   const token = await getToken();
-  const res = await fetch(PROFILE_API, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ action, token, ...fields }),
-  });
+  const res = await postJson(PROFILE_API, { action, token, ...fields });
   const text = await res.text();
   const reply = parseReply(text);
   if (!reply.ok) {

@@ -3,6 +3,7 @@
 // the loop decides when an outage has lasted long enough to be shown.
 import { log } from '../lib/logger';
 import { net } from '../platform/net';
+import { postJson } from '../lib/postJson';
 
 export type OutageKind = 'offline' | 'server' | 'socket';
 
@@ -95,12 +96,7 @@ export async function serverReachable(base: string): Promise<boolean> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), PROBE_TIMEOUT_MS);
   try {
-    const res = await fetch(`${base}/sos_api.php`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ action: 'ping' }),
-      signal: abort.signal,
-    });
+    const res = await postJson(`${base}/sos_api.php`, { action: 'ping' }, { signal: abort.signal });
     return res.status >= 200 && res.status <= 299;
   } catch {
     return false;

@@ -13,6 +13,7 @@ import { storage } from '../platform/storage';
 import { WEATHER_COORDS_KEY } from '../weather/weatherCoords';
 import { runQuietly } from './foreground';
 import { useLatest } from './latest';
+import { postJson } from '../lib/postJson';
 
 export const LOG_DEVICE_URL = endpoint('log_device_api.php');
 export const DEVICE_ID_KEY = 'tarv_device_id';
@@ -92,20 +93,16 @@ export async function logDevice(isFirst: boolean, sink: DeviceLogSink, deviceId 
   try {
     const id = await deviceId();
     const { lat, lng } = await storedCoords();
-    const res = await fetch(LOG_DEVICE_URL, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        token,
-        device_id: id,
-        device_name: 'Android Device',
-        platform: 'android',
-        app_version: '1.0.0',
-        os_version: device.apiLevel === null ? '' : String(device.apiLevel),
-        lat,
-        lng,
-        is_first: isFirst,
-      }),
+    const res = await postJson(LOG_DEVICE_URL, {
+      token,
+      device_id: id,
+      device_name: 'Android Device',
+      platform: 'android',
+      app_version: '1.0.0',
+      os_version: device.apiLevel === null ? '' : String(device.apiLevel),
+      lat,
+      lng,
+      is_first: isFirst,
     });
     if (!res.ok) {
       if (isFirst) sink.onFirstSettled();

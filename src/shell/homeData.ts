@@ -13,6 +13,7 @@ import type { RideLists } from '../rides/rideTypes';
 import { onReturnToForeground, runQuietly } from './foreground';
 import type { Latest } from './latest';
 import { shellServices, type ShellServices } from './shellServices';
+import { postJson } from '../lib/postJson';
 
 export const NEWS_API = endpoint('news_api.php');
 export const MEMBERS_API = endpoint('members_api.php');
@@ -24,11 +25,7 @@ async function postWithOrigin<T = Envelope>(
   body: Record<string, unknown>,
 ): Promise<{ data: T | null; offline: boolean }> {
   try {
-    const res = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const res = await postJson(url, body);
     const reply = await readReply<T>(res);
     return { data: reply.ok ? reply.data : null, offline: isOfflineCopy(res) };
   } catch {

@@ -20,6 +20,7 @@ import { onReturnToForeground, runQuietly } from './foreground';
 import { type Latest, useLatest } from './latest';
 import { SOS_API } from './registerPushToken';
 import { shellServices, type ShellServices } from './shellServices';
+import { postJson } from '../lib/postJson';
 
 export const RIDEMAP_API = endpoint('ridemap_api.php');
 export const WEATHER_INTERVAL_MS = 1_800_000;
@@ -29,10 +30,6 @@ export const AUTO_RIDE_INTERVAL_MS = 120_000;
 export const TRACKING_LEAD_MS = 1_200_000;
 /** The ride guard starts this long before a ride's start. */
 export const GUARD_LEAD_MS = 900_000;
-
-async function postJson(url: string, body: Record<string, unknown>): Promise<Response> {
-  return fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-}
 
 // ---- Weather job ----
 

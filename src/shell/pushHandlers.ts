@@ -15,6 +15,7 @@ import {
   saveNotification,
   withNewest,
 } from './inbox';
+import { postJson } from '../lib/postJson';
 
 export type ShowNotice = (
   title: string,
@@ -44,11 +45,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || 
 /** The rider of a "rider_joined" or "rider_cant_join" push, or null. */
 export async function fetchRiderDetails(riderCode: string): Promise<RiderDetails | null> {
   try {
-    const res = await fetch(RIDES_API, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ action: 'get_member_brief', member_code: riderCode, token: (await getToken()) ?? '' }),
-    });
+    const res = await postJson(RIDES_API, { action: 'get_member_brief', member_code: riderCode, token: (await getToken()) ?? '' });
     const reply = await readReply<{ ok?: unknown; member?: Record<string, unknown> }>(res);
     if (!reply.ok) throw new Error('invalid reply');
     const { ok, member } = reply.data;

@@ -5,6 +5,7 @@ import { getToken } from '../core/authToken';
 import { log, logError } from '../lib/logger';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
+import { postJson } from '../lib/postJson';
 
 export const SOS_API = endpoint('sos_api.php');
 
@@ -32,11 +33,7 @@ export async function registerPushToken(): Promise<void> {
       log('Push', 'No user token found, skipping push registration');
       return;
     }
-    await fetch(SOS_API, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ action: 'register_push_token', token, push_token: pushToken, platform: 'android' }),
-    });
+    await postJson(SOS_API, { action: 'register_push_token', token, push_token: pushToken, platform: 'android' });
   } catch (e) {
     logError('Push', e);
   }

@@ -9,6 +9,7 @@ import { documents } from '../../platform/documents';
 import type { ConsentDocKey } from './consentDocuments';
 import { buildConsentHtml } from './consentHtml';
 import { normalizeSignatureSvg } from './signatureSvg';
+import { postJson } from '../../lib/postJson';
 
 export const CONSENT_API = endpoint('consent_api.php');
 export const INVALID_CONSENT_REPLY = 'Consent server returned an invalid response.';
@@ -49,11 +50,7 @@ export interface SaveConsentResult {
 /** Posts {action, token, ...fields} to the consent endpoint and gives the parsed reply. */
 export async function consentApi(action: string, fields: object = {}): Promise<Record<string, unknown>> {
   const token = (await getToken()) ?? '';
-  const res = await fetch(CONSENT_API, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ action, token, ...fields }),
-  });
+  const res = await postJson(CONSENT_API, { action, token, ...fields });
   const reply = parseReply(await res.text());
   if (!reply.ok) throw new Error(INVALID_CONSENT_REPLY);
   return reply.data;
