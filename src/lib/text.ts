@@ -7,8 +7,11 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-/** The capital first letter of a name, "?" when the name is empty. */
-export function initialOf(name: unknown): string {
+/**
+ * The capital first character of a name, taken whole even outside UTF-16's
+ * first plane; the fallback ("?") when the name is empty.
+ */
+export function initialOf(name: unknown, fallback = '?'): string {
   const first = Array.from(textOf(name))[0];
-  return first === undefined ? '?' : first.toUpperCase();
+  return first === undefined ? fallback : first.toUpperCase();
 }

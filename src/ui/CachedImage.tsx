@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Image } from 'expo-image';
 
 import { NO_NAME_COLOR, colorForName } from './colorForName';
+import { initialOf } from '../lib/text';
 
 export interface CachedImageProps {
   /** Empty or absent: no picture. */
@@ -17,12 +18,6 @@ export interface CachedImageProps {
   /** Shown instead of an initial when there is no name. */
   fallbackIcon?: string;
   style?: StyleProp<ViewStyle>;
-}
-
-/** The first character, taken whole even when it is outside UTF-16's first plane. */
-function initialOf(name: string): string {
-  const first = name.codePointAt(0);
-  return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
 }
 
 export default function CachedImage({ uri, size = 80, borderRadius, name, fallbackIcon, style }: CachedImageProps) {

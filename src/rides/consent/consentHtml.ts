@@ -3,6 +3,7 @@
 import { CLUB_LOGO_URL } from '../../config';
 import { CONSENT_DOCS, CONSENT_VERSION, type ConsentDocKey, type ConsentDocument } from './consentDocuments';
 import { normalizeSignatureSvg } from './signatureSvg';
+import { initialOf } from '../../lib/text';
 
 export interface ConsentRecordInput {
   docs: ConsentDocKey[];
@@ -76,7 +77,7 @@ body{font-family:-apple-system,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;font
 function memberBox(input: ConsentRecordInput): string {
   const photo = input.photoUrl
     ? `<img class="photo" src="${esc(input.photoUrl)}" alt="">`
-    : `<div class="initial">${esc((input.memberName.charAt(0) || 'M').toUpperCase())}</div>`;
+    : `<div class="initial">${esc(initialOf(input.memberName, 'M'))}</div>`;
   const lines = [
     `<div class="m-name">${esc(input.memberName)}</div>`,
     `<div>Member ID: #${esc(input.memberCode)}</div>`,

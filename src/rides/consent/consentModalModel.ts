@@ -1,5 +1,6 @@
 // The consent modal's texts and rules, apart from its drawing.
 import { CONSENT_DOCS, type ConsentDocKey } from './consentDocuments';
+import { initialOf } from '../../lib/text';
 
 export type ConsentVariant = 'accept' | 'view';
 
@@ -57,7 +58,7 @@ export function dateChip(at: Date): { day: string; month: string } {
 
 /** The first character of the name in upper case, "M" without a name. */
 export function memberInitial(name: string): string {
-  return (Array.from(name.trim())[0] ?? 'M').toUpperCase();
+  return initialOf(name, 'M');
 }
 
 /** The message of a failure, or the fallback when it has none. */
