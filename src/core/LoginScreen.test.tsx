@@ -9,7 +9,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
 import { videoFake } from '../../test/fakes/video';
 import { installLoginServer, MEERA, type LoginServer } from '../../test/clubFetch';
-import { advance, transformOf } from '../ui/motionTesting';
+import { advance, transformOf } from '../../test/motionTesting';
 import { LoginScreen } from './LoginScreen';
 
 // The screen stack itself is not under test here: only where the screen sends the member.

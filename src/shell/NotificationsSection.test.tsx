@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { storageFake } from '../../test/fakes/storage';
-import { advance } from '../ui/motionTesting';
+import { advance } from '../../test/motionTesting';
 import { type InboxNotification, NOTIF_STORE_KEY } from './inbox';
 import NotificationsSection from './NotificationsSection';
 

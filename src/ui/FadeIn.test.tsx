@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { FadeIn } from './FadeIn';
-import { advance, animatedAround, setSystemReduceMotion, styleOf, transformOf } from './motionTesting';
+import { advance, animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

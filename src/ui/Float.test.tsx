@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Float } from './Float';
-import { advance, animatedAround, setSystemReduceMotion, transformOf } from './motionTesting';
+import { advance, animatedAround, setSystemReduceMotion, transformOf } from '../../test/motionTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { GlowPulse } from './GlowPulse';
-import { advance, animatedViews, setSystemReduceMotion, styleOf, transformOf } from './motionTesting';
+import { advance, animatedViews, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

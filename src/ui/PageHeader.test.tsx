@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hapticsFake } from '../../test/fakes/haptics';
 import { storageFake } from '../../test/fakes/storage';
 import { GlowPulse } from './GlowPulse';
-import { advance, animatedAround, animatedViews, setSystemReduceMotion, styleOf, transformOf } from './motionTesting';
+import { advance, animatedAround, animatedViews, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
 import PageHeader, { MenuButton } from './PageHeader';
 import { ThemeProvider } from './ThemeProvider';
 

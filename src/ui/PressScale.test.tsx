@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { hapticsFake } from '../../test/fakes/haptics';
-import { advance, animatedViews, setSystemReduceMotion, styleOf, transformOf } from './motionTesting';
+import { advance, animatedViews, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
 import { PressScale, type PressScaleProps } from './PressScale';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advance, animatedViews, setSystemReduceMotion, transformOf } from './motionTesting';
+import { advance, animatedViews, setSystemReduceMotion, transformOf } from '../../test/motionTesting';
 import { Skeleton } from './Skeleton';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { advance, animatedViews, styleOf } from '../../ui/motionTesting';
+import { advance, animatedViews, styleOf } from '../../../test/motionTesting';
 import { BottomDock, DOCK_COLLAPSE_MS } from './BottomDock';
 
 beforeEach(() => jest.useFakeTimers());

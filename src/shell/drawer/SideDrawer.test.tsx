@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { makeMutable } from 'react-native-reanimated';
 
 import { storageFake } from '../../../test/fakes/storage';
-import { animatedViews, styleOf } from '../../ui/motionTesting';
+import { animatedViews, styleOf } from '../../../test/motionTesting';
 import { drawerModel, type DrawerModelInput } from './drawerEntries';
 import { OPEN_SECTIONS_KEY, USE_COUNTS_KEY } from './drawerStore';
 import { SideDrawer } from './SideDrawer';

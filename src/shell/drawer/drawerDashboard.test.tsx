@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { renderDashboard, serveProfile, setUpSignedInPhone } from '../../../test/dashboardHarness';
 import { storageFake } from '../../../test/fakes/storage';
-import { advance } from '../../ui/motionTesting';
+import { advance } from '../../../test/motionTesting';
 import { NOTIF_STORE_KEY } from '../inbox';
 
 const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', blood_group: 'O+' };

@@ -4,7 +4,7 @@ import { hapticsFake } from '../../../test/fakes/haptics';
 import { linksFake } from '../../../test/fakes/links';
 import { ADMIN_NAME } from '../../config';
 import { editAccessMessage, LockedProfilePopup } from './LockedProfilePopup';
-import { LogoutConfirmPopup, logoutSubtitle } from './LogoutConfirm';
+import { LogoutConfirmPopup, logoutSubtitle } from './LogoutConfirmPopup';
 import SettingsMenu, { type SettingsAction } from './SettingsMenu';
 
 describe('settings menu', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type ClubAnswer, installClubFetch } from '../../test/clubFetch';
 import { netFake } from '../../test/fakes/net';
-import ConnectivityGuard from './ConnectivityNotice';
+import { ConnectivityGuard } from './ConnectivityGuard';
 
 const BASE = 'http://club.test/mobileapp';
 let club: ReturnType<typeof installClubFetch>;

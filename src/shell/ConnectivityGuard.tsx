@@ -1,6 +1,6 @@
 // The connectivity notice: a small dialog when the phone, the club server or
-// the live socket has been unreachable for a while.
-// Shell usage: `<ConnectivityGuard base={CLUB_SERVER_BASE} socketStatus={socket.status} />`, always mounted.
+// the live socket has been unreachable for a while. Mounted for the
+// dashboard's whole life; it shows itself.
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ export interface ConnectivityGuardProps {
   socketStatus?: string;
 }
 
-export default function ConnectivityGuard({ base, socketStatus }: ConnectivityGuardProps) {
+export function ConnectivityGuard({ base, socketStatus }: ConnectivityGuardProps) {
   const [state, setState] = useState<WatchState | null>(null);
   const watch = useRef<ConnectivityWatch | null>(null);
   const first = useRef({ base, socketStatus });
@@ -52,6 +52,8 @@ export default function ConnectivityGuard({ base, socketStatus }: ConnectivityGu
     </Modal>
   );
 }
+
+export default ConnectivityGuard;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(2,4,10,0.86)' },

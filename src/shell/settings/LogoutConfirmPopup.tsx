@@ -101,7 +101,6 @@ export function LogoutConfirmPopup({ visible, onCancel, onConfirm, memberName }:
   );
 }
 
-export default LogoutConfirmPopup;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },

@@ -6,7 +6,7 @@ import { AccessibilityInfo } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import './reducedMotion';
+import '../src/ui/reducedMotion';
 
 // Taken at load time, before the per-test mock clearing forgets the call.
 const subscription = (AccessibilityInfo.addEventListener as unknown as jest.Mock).mock.calls.find(

@@ -18,7 +18,7 @@ export function secondsLeftText(passed: number): string {
   return String(Math.max(0, ALARM_POPUP_SECONDS - passed)).padStart(2, '0');
 }
 
-export default function RideAlarmModal({ ride, onDismiss }: RideAlarmModalProps) {
+export function RideAlarmModal({ ride, onDismiss }: RideAlarmModalProps) {
   // A second alarm changes the ride but not this count: it lives as long as the popup.
   const [passed, setPassed] = useState(0);
   const fill = useSharedValue(0);

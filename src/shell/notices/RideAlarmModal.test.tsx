@@ -5,7 +5,7 @@ import { alarmsFake } from '../../../test/fakes/alarms';
 import { notificationsFake } from '../../../test/fakes/notifications';
 import { soundsFake } from '../../../test/fakes/sounds';
 import { alarmPopupRide, useRideAlarm } from './rideAlarm';
-import RideAlarmModal from './RideAlarmPopup';
+import { RideAlarmModal } from './RideAlarmModal';
 
 function Host() {
   const { alarmRide, closeAlarm } = useRideAlarm();
