@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { haptics } from '../platform/haptics';
-import PageHeader from '../ui/PageHeader';
+import { PageHeader } from '../ui';
 import { GuidePopup } from './guide/GuidePopup';
 import { GuideTile } from './guide/GuideTile';
 import { GUIDE_ITEMS, guideRows, type GuideItem } from './guide/guideItems';

@@ -43,7 +43,7 @@ import { runLogoutHooks } from './logoutHooks';
 import { endSignIn, requestProfile, tagCrashReports } from './profileApi';
 import FlyingEmoji from './notices/FlyingEmoji';
 import { makeRaiseLiveNotice, useLiveNotices } from './notices/liveNotices';
-import NoticeCard from './notices/NoticeCard';
+import { NoticeCard } from './notices/NoticeCard';
 import { useRideAlarm } from './notices/rideAlarm';
 import { RideAlarmModal } from './notices/RideAlarmModal';
 import { useFlyingEmoji } from './notices/useFlyingEmoji';
@@ -52,7 +52,7 @@ import { LockedProfilePopup } from './settings/LockedProfilePopup';
 import { LogoutConfirmPopup } from './settings/LogoutConfirmPopup';
 import { logOut } from './settings/logout';
 import PinChangePad from './settings/PinChangePad';
-import SettingsMenu, { type SettingsAction } from './settings/SettingsMenu';
+import { SettingsMenu, type SettingsAction } from './settings/SettingsMenu';
 import { usePinPad } from './settings/usePinPad';
 import { rideIdFromLink } from './rideLink';
 import { isPageKey, sectionFor, type SectionContext, type SectionView } from './sections';
@@ -628,7 +628,7 @@ export function DashboardInner() {
       {gate === 'loader' ? <VireoLoader success={loaderConnected} /> : null}
       {flying ? <FlyingEmoji key={flying.key} emoji={flying.emoji} onDone={landEmoji} /> : null}
       {notice ? (
-        <NoticeCard notice={notice} closing={noticeCard.closing} onDismiss={dismissNotice} windowWidth={NOTICE_WINDOW_WIDTH} />
+        <NoticeCard notice={notice} closing={noticeCard.closing} onDismiss={dismissNotice} />
       ) : null}
       {updateInfo ? (
         <ForceUpdateScreen

@@ -2,13 +2,14 @@
 import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-const DANGER = '#ff4757';
+import { MenuRow, TOKENS } from '../ui';
 
 export interface MenuSheetRow {
   key: string;
   icon: string;
   label: string;
-  danger?: boolean;
+  /** The label's own colour, when the row has one. */
+  color?: string;
   onPress: () => void;
 }
 
@@ -24,7 +25,7 @@ export interface MenuSheetProps {
   rows: readonly MenuSheetRow[];
 }
 
-export default function MenuSheet({ visible, onClose, backdropLabel, closeLabel, title, text, rows }: MenuSheetProps) {
+export function MenuSheet({ visible, onClose, backdropLabel, closeLabel, title, text, rows }: MenuSheetProps) {
   const header = title !== undefined || text !== undefined;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -36,15 +37,14 @@ export default function MenuSheet({ visible, onClose, backdropLabel, closeLabel,
           {rows.map((row, i) => (
             <Fragment key={row.key}>
               {i > 0 || header ? <View style={styles.divider} /> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={row.label}
+              <MenuRow
+                icon={row.icon}
+                label={row.label}
                 onPress={row.onPress}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-              >
-                <Text style={styles.icon}>{row.icon}</Text>
-                <Text style={[styles.label, row.danger && { color: DANGER }]}>{row.label}</Text>
-              </Pressable>
+                iconStyle={styles.icon}
+                labelStyle={[styles.label, row.color !== undefined && { color: row.color }]}
+              />
             </Fragment>
           ))}
           <View style={styles.divider} />
@@ -57,16 +57,17 @@ export default function MenuSheet({ visible, onClose, backdropLabel, closeLabel,
   );
 }
 
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: 240, borderRadius: 20, paddingVertical: 6, backgroundColor: '#0c1226', borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: '800', paddingHorizontal: 18, paddingTop: 12 },
+  title: { color: TOKENS.text, fontSize: 16, fontWeight: '800', paddingHorizontal: 18, paddingTop: 12 },
   text: { color: 'rgba(255,255,255,0.6)', fontSize: 12, lineHeight: 17, paddingHorizontal: 18, paddingTop: 4, paddingBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13, paddingHorizontal: 18 },
+  row: { paddingVertical: 13, paddingHorizontal: 18 },
   rowPressed: { backgroundColor: 'rgba(255,255,255,0.06)' },
   icon: { fontSize: 18, width: 30 },
-  label: { color: '#ffffff', fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  label: { color: TOKENS.text, fontSize: 15, fontWeight: '600', flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.1)', marginHorizontal: 14 },
   close: { margin: 10, paddingVertical: 10, borderRadius: 12, alignItems: 'center', backgroundColor: 'rgba(255,71,87,0.1)' },
-  closeText: { color: DANGER, fontSize: 14, fontWeight: '700' },
+  closeText: { color: TOKENS.danger, fontSize: 14, fontWeight: '700' },
 });

@@ -4,8 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import PageHeader from '../ui/PageHeader';
-import { withAlpha } from '../ui/withAlpha';
+import { PageHeader, withAlpha } from '../ui';
 import { type InboxNotification, markAllRead } from './inbox';
 import { cfgFor, inboxSubtitle, timeAgo } from './inboxTypes';
 import type { DrawerToggle } from './sectionProps';

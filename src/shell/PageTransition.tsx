@@ -11,8 +11,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { prefersReducedMotion } from '../ui';
-import { springFromOrigami } from '../ui/motion';
+import { prefersReducedMotion, springFromOrigami } from '../ui';
 
 export interface PageTransitionProps {
   pageKey: string;

@@ -131,3 +131,22 @@ export function isThemeKey(key: unknown): key is ThemeKey {
 export function resolveThemeKey(stored: string | null | undefined): ThemeKey {
   return isThemeKey(stored) ? stored : DEFAULT_THEME_KEY;
 }
+
+/**
+ * Colours by meaning, for what neither a theme nor an element's own fixed
+ * colour decides: text on the dark cards, its dim form, and the colours of
+ * danger, success and warning.
+ */
+export const TOKENS = Object.freeze({
+  text: '#ffffff',
+  textDim: 'rgba(220,232,255,0.7)',
+  danger: '#ff4757',
+  success: '#00e68a',
+  warning: '#f59e0b',
+});
+
+/**
+ * The fixed dark look of what does not follow the theme: the profile loading
+ * and error screens, the fallback top bar and the dashboard's refresh spinner.
+ */
+export const DARK_PALETTE = Object.freeze({ bg: '#050a18', card: '#0c1226', accent: '#00d4ff' });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { MenuRow } from '../../ui/MenuRow';
 import { springFromOrigami } from '../../ui/motion';
 import { QUICK_METHODS, type LoginMessage, type QuickMethod } from '../signIn';
 import { Btn } from './Buttons';
@@ -63,23 +64,21 @@ export function MethodPickerModal({ visible, current, onSelect, onClose }: Metho
             const { icon, label, description } = QUICK_METHOD_INFO[key];
             const selected = key === current;
             return (
-              <Pressable
+              <MenuRow
                 key={key}
                 onPress={() => onSelect(key)}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                label={label}
+                selected={selected}
                 style={[styles.row, selected && styles.rowSelected]}
-              >
-                <View style={styles.rowIcon}>
-                  <Text style={styles.rowGlyph}>{icon}</Text>
-                </View>
-                <View style={styles.rowText}>
-                  <Text style={[styles.rowLabel, selected && { color: LOOK.blue }]}>{label}</Text>
-                  <Text style={styles.rowDescription}>{description}</Text>
-                </View>
-                {selected ? <Text style={styles.rowCheck}>✓</Text> : null}
-              </Pressable>
+                icon={icon}
+                iconBoxStyle={styles.rowIcon}
+                iconStyle={styles.rowGlyph}
+                description={description}
+                textBoxStyle={styles.rowText}
+                labelStyle={[styles.rowLabel, selected && { color: LOOK.blue }]}
+                descriptionStyle={styles.rowDescription}
+                trailing={selected ? <Text style={styles.rowCheck}>✓</Text> : null}
+              />
             );
           })}
           <Pressable onPress={onClose} accessibilityRole="button" style={styles.cancel}>
@@ -109,8 +108,6 @@ const styles = StyleSheet.create({
   text: { color: LOOK.textDim, fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 18 },
   pickerLine: { marginBottom: 12 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     alignSelf: 'stretch',
     padding: 12,
     borderRadius: 14,

@@ -1,6 +1,6 @@
 // The "Legal & Consent" menu: the two documents to view, in the settings menu's look.
 import type { ConsentDocKey } from '../../rides/consent/consentDocuments';
-import MenuSheet from '../MenuSheet';
+import { MenuSheet } from '../MenuSheet';
 
 const ROWS: readonly { icon: string; label: string; doc: ConsentDocKey }[] = [
   { icon: '🛡️', label: 'Rider Liability Waiver', doc: 'ride' },

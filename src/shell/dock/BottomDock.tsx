@@ -17,9 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { springFromOrigami } from '../../ui/motion';
-import { useTheme } from '../../ui/ThemeProvider';
-import { withAlpha } from '../../ui/withAlpha';
+import { springFromOrigami, useTheme, withAlpha } from '../../ui';
 import { DOCK_BUTTONS, type DockButton } from './dockVisibility';
 
 /** The collapsed dock's width. */

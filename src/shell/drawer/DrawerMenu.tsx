@@ -3,9 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PressScale } from '../../ui/PressScale';
-import { useTheme } from '../../ui/ThemeProvider';
-import { withAlpha } from '../../ui/withAlpha';
+import { PressScale, useTheme, withAlpha } from '../../ui';
 import { CrossIcon } from './CrossIcon';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { activeGroupKey, isCountBadge, isGroupOpen, toggleGroup, unreadSum, type OpenGroups } from './drawerGroups';

@@ -1,11 +1,9 @@
 // One row of the drawer: icon, label in capitals, an optional badge pill, and
 // the current page's highlight.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
-import { springFromOrigami } from '../../ui/motion';
-import { useTheme } from '../../ui/ThemeProvider';
-import { withAlpha } from '../../ui/withAlpha';
+import { MenuRow, springFromOrigami, TOKENS, useTheme, withAlpha } from '../../ui';
 
 export interface MenuItemProps {
   icon: string;
@@ -24,38 +22,40 @@ export function MenuItem({ icon, label, active = false, badge, onPress }: MenuIt
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+    <MenuRow
+      label={label}
+      text={label.toUpperCase()}
+      selected={active}
       onPressIn={() => scale.set(withSequence(withTiming(1.4, POP), withSpring(1, SETTLE)))}
       onPress={onPress}
       style={[
         styles.row,
         active && { backgroundColor: theme.accentDim, borderColor: theme.accentBorder },
       ]}
-    >
-      <View style={styles.iconColumn}>
-        {active ? <View style={[styles.disc, { backgroundColor: withAlpha(theme.accent, 0.16) }]} /> : null}
-        <Animated.Text style={[styles.icon, iconStyle]}>{icon}</Animated.Text>
-      </View>
-      <Text style={[styles.label, active && styles.labelActive]} numberOfLines={1}>
-        {label.toUpperCase()}
-      </Text>
-      {badge ? (
-        <View style={[styles.badge, { backgroundColor: theme.accentDim, borderColor: theme.accentBorder }]}>
-          <Text style={[styles.badgeText, { color: theme.accent }]}>{badge}</Text>
+      icon={
+        <View style={styles.iconColumn}>
+          {active ? <View style={[styles.disc, { backgroundColor: withAlpha(theme.accent, 0.16) }]} /> : null}
+          <Animated.Text style={[styles.icon, iconStyle]}>{icon}</Animated.Text>
         </View>
-      ) : null}
-      {active ? <View style={[styles.bar, { backgroundColor: theme.accent }]} /> : null}
-    </Pressable>
+      }
+      labelStyle={[styles.label, active && styles.labelActive]}
+      numberOfLines={1}
+      trailing={
+        <>
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: theme.accentDim, borderColor: theme.accentBorder }]}>
+              <Text style={[styles.badgeText, { color: theme.accent }]}>{badge}</Text>
+            </View>
+          ) : null}
+          {active ? <View style={[styles.bar, { backgroundColor: theme.accent }]} /> : null}
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: 44,
     paddingHorizontal: 10,
     marginVertical: 2,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   disc: { position: 'absolute', width: 30, height: 30, borderRadius: 15 },
   icon: { fontSize: 17 },
   label: { flex: 1, marginLeft: 8, color: 'rgba(220,232,255,0.72)', fontSize: 12.5, fontWeight: '700', letterSpacing: 1.2 },
-  labelActive: { color: '#ffffff' },
+  labelActive: { color: TOKENS.text },
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999, borderWidth: 1, marginLeft: 6 },
   badgeText: { fontSize: 11, fontWeight: '800' },
   bar: { width: 3, height: 18, borderRadius: 1.5, marginLeft: 8 },

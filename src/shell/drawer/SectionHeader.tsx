@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useTheme } from '../../ui/ThemeProvider';
+import { useTheme } from '../../ui';
 
 export interface SectionHeaderProps {
   icon: string;

@@ -7,8 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../ui/ThemeProvider';
-import { withAlpha } from '../../ui/withAlpha';
+import { useTheme, withAlpha } from '../../ui';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { CrossIcon } from './CrossIcon';
 import { DrawerMenu } from './DrawerMenu';

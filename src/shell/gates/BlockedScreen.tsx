@@ -1,13 +1,12 @@
 // Covers the dashboard while the member is blocked, with ways to reach the
 // administrator and to sign out.
-// Shell usage: `<BlockedScreen profile={profile} onLogout={handleLogout} />`.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { interpolate, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { memberCode, type MemberProfile } from '../../lib/memberProfile';
-import { springFromOrigami } from '../../ui/motion';
+import { PopupButton, PopupCard, PopupIcon, springFromOrigami, withAlpha } from '../../ui';
 import { callAdmin, messageAdminOnWhatsApp } from './blockedContact';
 import { useBreath } from './useLoop';
 
@@ -17,6 +16,7 @@ export interface BlockedScreenProps {
 }
 
 const RED = '#ef4444';
+const WHATSAPP_GREEN = '#16a34a';
 
 export function BlockedScreen({ profile, onLogout }: BlockedScreenProps) {
   const code = memberCode(profile);
@@ -39,10 +39,8 @@ export function BlockedScreen({ profile, onLogout }: BlockedScreenProps) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.root]} pointerEvents="auto">
       <LinearGradient colors={['#1a0508', '#3a0b12', '#14040a']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-      <Animated.View style={[styles.card, card]}>
-        <Animated.View style={[styles.circle, badge]}>
-          <Text style={styles.icon}>🚫</Text>
-        </Animated.View>
+      <PopupCard edge={withAlpha(RED, 0.35)} style={styles.card} motion={card}>
+        <PopupIcon size={92} color={RED} fill={withAlpha(RED, 0.16)} icon="🚫" iconStyle={styles.icon} style={styles.circle} motion={badge} />
         <Text style={styles.title}>ACCESS RESTRICTED</Text>
         <Text style={styles.subtitle}>Your account has been blocked</Text>
         <View style={styles.divider} />
@@ -54,49 +52,29 @@ export function BlockedScreen({ profile, onLogout }: BlockedScreenProps) {
           <Text style={styles.memberName}>{name}</Text>
           <Text style={styles.memberCode}>#{code}</Text>
         </View>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.whatsapp]} onPress={() => void messageAdminOnWhatsApp(code, name)}>
-          <Text style={styles.buttonText}>💬  Message Admin on WhatsApp</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.call]} onPress={() => void callAdmin()}>
-          <Text style={styles.buttonText}>📞  Call Admin</Text>
-        </Pressable>
+        <PopupButton
+          label="💬  Message Admin on WhatsApp"
+          color={WHATSAPP_GREEN}
+          onPress={() => void messageAdminOnWhatsApp(code, name)}
+          style={[styles.button, styles.whatsapp]}
+        />
+        <PopupButton label="📞  Call Admin" tone="soft" onPress={() => void callAdmin()} style={[styles.button, styles.call]} />
         <Pressable accessibilityRole="button" onPress={onLogout} style={styles.signOut}>
           <Text style={styles.signOutText}>Sign out</Text>
         </Pressable>
-      </Animated.View>
+      </PopupCard>
     </View>
   );
 }
 
-export default BlockedScreen;
-
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    alignItems: 'center',
-    borderRadius: 22,
-    padding: 24,
-    backgroundColor: 'rgba(20,6,10,0.85)',
-    borderWidth: 1,
-    borderColor: 'rgba(239,68,68,0.35)',
-  },
-  circle: {
-    width: 92,
-    height: 92,
-    borderRadius: 46,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(239,68,68,0.16)',
-    borderWidth: 2,
-    borderColor: RED,
-    marginBottom: 18,
-  },
+  card: { maxWidth: 420, borderRadius: 22, backgroundColor: 'rgba(20,6,10,0.85)' },
+  circle: { marginBottom: 18 },
   icon: { fontSize: 40 },
   title: { color: RED, fontSize: 20, fontWeight: '900', letterSpacing: 3 },
   subtitle: { color: '#f0f4ff', fontSize: 15, fontWeight: '700', marginTop: 6 },
-  divider: { width: 48, height: 2, borderRadius: 1, backgroundColor: 'rgba(239,68,68,0.6)', marginVertical: 16 },
+  divider: { width: 48, height: 2, borderRadius: 1, backgroundColor: withAlpha(RED, 0.6), marginVertical: 16 },
   body: { color: '#c8d4e8', fontSize: 14, lineHeight: 20, textAlign: 'center' },
   memberBox: {
     alignSelf: 'stretch',
@@ -104,17 +82,16 @@ const styles = StyleSheet.create({
     marginTop: 18,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: 'rgba(239,68,68,0.08)',
+    backgroundColor: withAlpha(RED, 0.08),
     borderWidth: 1,
-    borderColor: 'rgba(239,68,68,0.25)',
+    borderColor: withAlpha(RED, 0.25),
   },
   memberLabel: { color: RED, fontSize: 10, fontWeight: '800', letterSpacing: 2 },
   memberName: { color: '#f0f4ff', fontSize: 16, fontWeight: '800', marginTop: 4 },
   memberCode: { color: '#8a9ab0', fontSize: 13, marginTop: 2 },
-  button: { alignSelf: 'stretch', alignItems: 'center', borderRadius: 14, paddingVertical: 13, marginTop: 12 },
-  whatsapp: { backgroundColor: '#16a34a', marginTop: 20 },
-  call: { backgroundColor: 'rgba(255,255,255,0.08)', borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  button: { alignSelf: 'stretch', marginTop: 12 },
+  whatsapp: { marginTop: 20 },
+  call: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)' },
   signOut: { marginTop: 16, padding: 6 },
   signOutText: { color: '#8a9ab0', fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -1,13 +1,13 @@
 // Covers the dashboard while the club server is in maintenance. No controls.
-// Shell usage: `<MaintenanceScreen />` while its gate is active.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { PopupCard, PopupIcon, TOKENS, withAlpha } from '../../ui';
 import { useBreath, useCycle } from './useLoop';
 
-const AMBER = '#f59e0b';
+const AMBER = TOKENS.warning;
 
 function StatusDot({ delay }: { delay: number }) {
   const o = useBreath(0.3, 1, 500, delay);
@@ -27,45 +27,39 @@ export function MaintenanceScreen() {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.root, whole]} pointerEvents="auto">
       <LinearGradient colors={['#040a1c', '#0b1b3d', '#040a1c']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-      <View style={styles.circle}>
-        <Animated.Text style={[styles.gear, gear]}>⚙️</Animated.Text>
-      </View>
-      <Text style={styles.title}>UNDER MAINTENANCE</Text>
-      <Text style={styles.subtitle}>WE&apos;LL BE BACK SOON</Text>
-      <View style={styles.divider} />
-      <Text style={styles.body}>
-        {'TARV is currently undergoing scheduled maintenance to improve your experience.\n\nPlease check back in a little while.'}
-      </Text>
-      <View style={styles.statusRow}>
-        <Text style={styles.status}>Working on it</Text>
-        {[0, 200, 400].map((d) => (
-          <StatusDot key={d} delay={d} />
-        ))}
-      </View>
+      <PopupCard bare>
+        <PopupIcon
+          size={110}
+          color={AMBER}
+          fill={withAlpha(AMBER, 0.14)}
+          icon={<Animated.Text style={[styles.gear, gear]}>⚙️</Animated.Text>}
+          style={styles.circle}
+        />
+        <Text style={styles.title}>UNDER MAINTENANCE</Text>
+        <Text style={styles.subtitle}>WE&apos;LL BE BACK SOON</Text>
+        <View style={styles.divider} />
+        <Text style={styles.body}>
+          {'TARV is currently undergoing scheduled maintenance to improve your experience.\n\nPlease check back in a little while.'}
+        </Text>
+        <View style={styles.statusRow}>
+          <Text style={styles.status}>Working on it</Text>
+          {[0, 200, 400].map((d) => (
+            <StatusDot key={d} delay={d} />
+          ))}
+        </View>
+      </PopupCard>
       <Text style={styles.tag}>TARV · MAINTENANCE MODE</Text>
     </Animated.View>
   );
 }
 
-export default MaintenanceScreen;
-
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  circle: {
-    width: 110,
-    height: 110,
-    borderRadius: 55,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(245,158,11,0.14)',
-    borderWidth: 2,
-    borderColor: AMBER,
-    marginBottom: 28,
-  },
+  circle: { marginBottom: 28 },
   gear: { fontSize: 48 },
   title: { color: AMBER, fontSize: 22, fontWeight: '900', letterSpacing: 3 },
   subtitle: { color: '#f0f4ff', fontSize: 13, fontWeight: '700', letterSpacing: 3, marginTop: 8 },
-  divider: { width: 48, height: 2, borderRadius: 1, backgroundColor: 'rgba(245,158,11,0.6)', marginVertical: 20 },
+  divider: { width: 48, height: 2, borderRadius: 1, backgroundColor: withAlpha(AMBER, 0.6), marginVertical: 20 },
   body: { color: '#c8d4e8', fontSize: 14, lineHeight: 21, textAlign: 'center' },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 28 },
   status: { color: '#8a9ab0', fontSize: 13, marginRight: 6 },

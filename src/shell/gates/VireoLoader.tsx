@@ -14,7 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { springFromOrigami } from '../../ui/motion';
+import { springFromOrigami } from '../../ui';
 import { useBreath, useCycle } from './useLoop';
 
 export interface VireoLoaderProps {

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { springFromOrigami } from '../../ui/motion';
+import { springFromOrigami } from '../../ui';
 
 const PRO_ICON_IMAGE = require('../../../assets/images/icon-pro.png') as number;
 const GOLD = '#f5c542';

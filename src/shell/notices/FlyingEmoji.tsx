@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { springFromOrigami } from '../../ui/motion';
+import { springFromOrigami } from '../../ui';
 export interface FlyingEmojiProps {
   emoji: string;
   onDone: () => void;

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { hapticsFake } from '../../../test/fakes/haptics';
 import { soundsFake } from '../../../test/fakes/sounds';
-import NoticeCard from './NoticeCard';
+import { NoticeCard } from './NoticeCard';
 import { useNoticeCard } from './useNoticeCard';
 
 type Show = ReturnType<typeof useNoticeCard>['showNotice'];
@@ -20,7 +20,7 @@ function Host() {
       <Pressable onPress={() => showNotice('Tapped', 'From a button')}>
         <Text>raise</Text>
       </Pressable>
-      {notice ? <NoticeCard notice={notice} closing={closing} onDismiss={dismissNotice} windowWidth={412} /> : null}
+      {notice ? <NoticeCard notice={notice} closing={closing} onDismiss={dismissNotice} /> : null}
     </>
   );
 }

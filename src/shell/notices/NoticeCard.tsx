@@ -1,8 +1,7 @@
 // The notice card: one push message or live event at a time, in the middle
 // of the screen over a dark backdrop.
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -15,8 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { springFromOrigami } from '../../ui/motion';
-import { CachedImage, withAlpha } from '../../ui';
+import { CachedImage, RemoteImage, springFromOrigami, TOKENS, withAlpha } from '../../ui';
 import { type InAppNotice, NOTICE_AUTO_DISMISS_MS, noticeLook } from './noticeLook';
 import { NOTICE_CLOSE_MS } from './useNoticeCard';
 
@@ -24,15 +22,15 @@ export interface NoticeCardProps {
   notice: InAppNotice;
   closing: boolean;
   onDismiss: () => void;
-  /** The window width, read once by the dashboard. */
-  windowWidth: number;
 }
+
+/** The card takes the window less 48, at most 360; the width is read once, when the module loads. */
+const CARD_WIDTH = Math.min(Dimensions.get('window').width - 48, 360);
 
 const sine = Easing.inOut(Easing.sin);
 
-export default function NoticeCard({ notice, closing, onDismiss, windowWidth }: NoticeCardProps) {
+export function NoticeCard({ notice, closing, onDismiss }: NoticeCardProps) {
   const look = noticeLook(notice.type);
-  const cardWidth = Math.min(windowWidth - 48, 360);
 
   const fade = useSharedValue(0);
   const scale = useSharedValue(0);
@@ -82,7 +80,7 @@ export default function NoticeCard({ notice, closing, onDismiss, windowWidth }: 
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: iconScale.value }] }));
   const ringStyle = useAnimatedStyle(() => ({ opacity: ringOpacity.value, transform: [{ scale: ringScale.value }] }));
   const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
-  const sheenStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -cardWidth + sheen.value * cardWidth * 2 }, { rotate: '20deg' }] }));
+  const sheenStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -CARD_WIDTH + sheen.value * CARD_WIDTH * 2 }, { rotate: '20deg' }] }));
   const barStyle = useAnimatedStyle(() => ({ width: `${timeLeft.value * 100}%` }));
 
   const rider = notice.riderName !== '';
@@ -92,7 +90,7 @@ export default function NoticeCard({ notice, closing, onDismiss, windowWidth }: 
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, fadeStyle]}>
         <Pressable accessibilityLabel="Close notice" style={StyleSheet.absoluteFill} onPress={onDismiss} />
       </Animated.View>
-      <Animated.View style={[styles.card, { width: cardWidth, borderColor: withAlpha(look.accent, 0.55), shadowColor: look.accent }, cardStyle]}>
+      <Animated.View style={[styles.card, { width: CARD_WIDTH, borderColor: withAlpha(look.accent, 0.55), shadowColor: look.accent }, cardStyle]}>
         <Animated.View pointerEvents="none" style={[styles.sheen, sheenStyle]} />
         <Animated.View style={[styles.topBar, { backgroundColor: look.accent }, pulseStyle]} />
 
@@ -137,7 +135,7 @@ export default function NoticeCard({ notice, closing, onDismiss, windowWidth }: 
         )}
 
         {notice.image ? (
-          <Image source={{ uri: notice.image }} style={[styles.image, { width: cardWidth - 32 }]} contentFit="cover" />
+          <RemoteImage uri={notice.image} style={[styles.image, { width: CARD_WIDTH - 32 }]} />
         ) : null}
 
         <View style={styles.divider} />
@@ -196,11 +194,11 @@ const styles = StyleSheet.create({
   labelChip: { marginTop: 10, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, borderWidth: 1 },
   label: { fontSize: 10, fontWeight: '800', letterSpacing: 1.5 },
   content: { alignItems: 'center', paddingHorizontal: 20, marginTop: 14 },
-  riderName: { color: '#ffffff', fontSize: 18, fontWeight: '800' },
+  riderName: { color: TOKENS.text, fontSize: 18, fontWeight: '800' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8, gap: 6 },
   chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.08)' },
   chipText: { color: 'rgba(255,255,255,0.85)', fontSize: 11, fontWeight: '600' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  title: { color: TOKENS.text, fontSize: 18, fontWeight: '800', textAlign: 'center' },
   body: { color: 'rgba(220,232,255,0.8)', fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
   image: { height: 160, borderRadius: 14, marginTop: 14 },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.12)', marginTop: 18 },

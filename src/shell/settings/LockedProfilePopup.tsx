@@ -1,10 +1,10 @@
 // Tells a member whose profile edits the administrator locked how to ask for
 // access, with a prefilled WhatsApp message to the administrator.
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { springFromOrigami } from '../../ui/motion';
+import { PopupButton, PopupCard, PopupIcon, springFromOrigami, TOKENS, withAlpha } from '../../ui';
 import { ADMIN_NAME, ADMIN_PHONE } from '../../config';
 import { ADMIN_CODE } from '../../lib/memberProfile';
 import { whatsappSendUrl, whatsappUrl } from '../../lib/safeLinks';
@@ -63,10 +63,8 @@ export function LockedProfilePopup({ visible, onClose, memberName, memberId }: L
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.root}>
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim, dimStyle]} />
-        <Animated.View style={[styles.card, cardStyle]}>
-          <View style={styles.ring}>
-            <Text style={styles.lock}>🔒</Text>
-          </View>
+        <PopupCard motion={cardStyle}>
+          <PopupIcon size={72} color={withAlpha(TOKENS.danger, 0.6)} fill={withAlpha(TOKENS.danger, 0.12)} icon="🔒" iconStyle={styles.lock} />
           <Text style={styles.title}>Profile Locked</Text>
           <Text style={styles.text}>
             Your profile editing is currently locked by admin. Contact the admin to request edit access.
@@ -75,35 +73,23 @@ export function LockedProfilePopup({ visible, onClose, memberName, memberId }: L
             <Text style={styles.adminName}>{`👤 ${ADMIN_NAME} (#${ADMIN_CODE})`}</Text>
             <Text style={styles.adminRole}>TARV Admin</Text>
           </View>
-          <Pressable accessibilityRole="button" onPress={openWhatsApp} style={styles.whatsapp}>
-            <Text style={styles.whatsappIcon}>💬</Text>
-            <Text style={styles.whatsappText}>Message on WhatsApp</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </Animated.View>
+          <PopupButton label="Message on WhatsApp" icon="💬" color={WHATSAPP_GREEN} onPress={openWhatsApp} style={styles.whatsapp} />
+          <PopupButton label="Close" tone="plain" onPress={onClose} style={styles.close} />
+        </PopupCard>
       </View>
     </Modal>
   );
 }
 
-export default LockedProfilePopup;
-
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
   dim: { backgroundColor: 'rgba(0,0,0,0.75)' },
-  card: { width: '100%', maxWidth: 340, borderRadius: 24, padding: 24, alignItems: 'center', backgroundColor: '#0c1226', borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' },
-  ring: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,71,87,0.12)', borderWidth: 2, borderColor: 'rgba(255,71,87,0.6)' },
   lock: { fontSize: 30 },
-  title: { color: '#ffffff', fontSize: 21, fontWeight: '800', marginTop: 14 },
+  title: { color: TOKENS.text, fontSize: 21, fontWeight: '800', marginTop: 14 },
   text: { color: 'rgba(220,232,255,0.75)', fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 8 },
   adminBox: { alignSelf: 'stretch', marginTop: 16, padding: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.05)', alignItems: 'center' },
-  adminName: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  adminName: { color: TOKENS.text, fontSize: 15, fontWeight: '700' },
   adminRole: { color: 'rgba(220,232,255,0.55)', fontSize: 12, marginTop: 2 },
-  whatsapp: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, alignSelf: 'stretch', marginTop: 18, paddingVertical: 13, borderRadius: 14, backgroundColor: WHATSAPP_GREEN },
-  whatsappIcon: { fontSize: 16 },
-  whatsappText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
-  close: { marginTop: 10, paddingVertical: 8, paddingHorizontal: 20 },
-  closeText: { color: 'rgba(220,232,255,0.7)', fontSize: 14, fontWeight: '700' },
+  whatsapp: { alignSelf: 'stretch', marginTop: 18 },
+  close: { marginTop: 10 },
 });

@@ -13,7 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { springFromOrigami } from '../../ui/motion';
+import { PopupButton, PopupButtonRow, PopupCard, PopupIcon, springFromOrigami, TOKENS, withAlpha } from '../../ui';
 import { haptics } from '../../platform/haptics';
 
 export interface LogoutConfirmPopupProps {
@@ -28,8 +28,6 @@ export function logoutSubtitle(name: string): string {
   const n = name.trim();
   return n ? `See you soon, ${n}.` : 'See you on the next ride.';
 }
-
-const DANGER = '#ff4757';
 
 export function LogoutConfirmPopup({ visible, onCancel, onConfirm, memberName }: LogoutConfirmPopupProps) {
   const dim = useSharedValue(0);
@@ -70,32 +68,27 @@ export function LogoutConfirmPopup({ visible, onCancel, onConfirm, memberName }:
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]}>
           <Pressable accessibilityLabel="Stay signed in" style={StyleSheet.absoluteFill} onPress={onCancel} />
         </Animated.View>
-        <Animated.View style={[styles.card, cardStyle]}>
+        <PopupCard edge={withAlpha(TOKENS.danger, 0.3)} motion={cardStyle}>
           <View style={styles.ringWrap}>
             <Animated.View style={[styles.glow, glowStyle]} />
-            <View style={styles.ring}>
-              <Animated.Text style={[styles.door, doorStyle]}>🚪</Animated.Text>
-            </View>
+            <PopupIcon size={76} color={TOKENS.danger} fill="#1a0f1c" icon={<Animated.Text style={[styles.door, doorStyle]}>🚪</Animated.Text>} />
           </View>
           <Text style={styles.title}>Logout?</Text>
           <Text style={styles.subtitle}>{logoutSubtitle(memberName)}</Text>
           <Text style={styles.body}>You&apos;ll need to log in again to access your rides, events, and benefits.</Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.stay]}>
-              <Text style={styles.stayText}>Stay</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
+          <PopupButtonRow>
+            <PopupButton label="Stay" tone="soft" onPress={onCancel} style={styles.button} textStyle={styles.stayText} />
+            <PopupButton
+              label="Logout"
+              color={TOKENS.danger}
               onPress={() => {
                 haptics.notification('warning');
                 onConfirm();
               }}
-              style={[styles.button, styles.logout]}
-            >
-              <Text style={styles.logoutText}>Logout</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+              style={styles.button}
+            />
+          </PopupButtonRow>
+        </PopupCard>
       </View>
     </Modal>
   );
@@ -105,18 +98,12 @@ export function LogoutConfirmPopup({ visible, onCancel, onConfirm, memberName }:
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
   dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: { width: '100%', maxWidth: 340, borderRadius: 24, padding: 24, alignItems: 'center', backgroundColor: '#0c1226', borderWidth: 1, borderColor: 'rgba(255,71,87,0.3)' },
   ringWrap: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center' },
-  glow: { position: 'absolute', width: 96, height: 96, borderRadius: 48, backgroundColor: 'rgba(255,71,87,0.35)' },
-  ring: { width: 76, height: 76, borderRadius: 38, borderWidth: 2, borderColor: DANGER, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1a0f1c' },
+  glow: { position: 'absolute', width: 96, height: 96, borderRadius: 48, backgroundColor: withAlpha(TOKENS.danger, 0.35) },
   door: { fontSize: 34 },
-  title: { color: '#ffffff', fontSize: 22, fontWeight: '800', marginTop: 14 },
-  subtitle: { color: DANGER, fontSize: 14, fontWeight: '700', marginTop: 6 },
-  body: { color: 'rgba(220,232,255,0.7)', fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 10 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 22, alignSelf: 'stretch' },
-  button: { flex: 1, paddingVertical: 13, borderRadius: 14, alignItems: 'center' },
-  stay: { backgroundColor: 'rgba(255,255,255,0.08)' },
-  stayText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
-  logout: { backgroundColor: DANGER },
-  logoutText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  title: { color: TOKENS.text, fontSize: 22, fontWeight: '800', marginTop: 14 },
+  subtitle: { color: TOKENS.danger, fontSize: 14, fontWeight: '700', marginTop: 6 },
+  body: { color: TOKENS.textDim, fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 10 },
+  button: { flex: 1 },
+  stayText: { fontWeight: '700' },
 });

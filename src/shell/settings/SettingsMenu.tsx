@@ -1,5 +1,8 @@
 // The settings menu that the home page's gear button opens.
-import MenuSheet from '../MenuSheet';
+import { MenuSheet } from '../MenuSheet';
+
+/** The Logout row's label colour. */
+const LOGOUT_RED = '#ff4757';
 
 export type SettingsAction = 'settings' | 'privacy' | 'changePin' | 'appdata' | 'consent' | 'about' | 'logout';
 
@@ -20,12 +23,12 @@ export interface SettingsMenuProps {
   onAction: (action: SettingsAction) => void;
 }
 
-export default function SettingsMenu({ visible, onClose, onAction }: SettingsMenuProps) {
+export function SettingsMenu({ visible, onClose, onAction }: SettingsMenuProps) {
   const rows = SETTINGS_ROWS.map((row) => ({
     key: row.action,
     icon: row.icon,
     label: row.label,
-    danger: row.action === 'logout',
+    color: row.action === 'logout' ? LOGOUT_RED : undefined,
     onPress: () => {
       onClose();
       onAction(row.action);

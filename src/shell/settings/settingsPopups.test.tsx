@@ -5,7 +5,7 @@ import { linksFake } from '../../../test/fakes/links';
 import { ADMIN_NAME } from '../../config';
 import { editAccessMessage, LockedProfilePopup } from './LockedProfilePopup';
 import { LogoutConfirmPopup, logoutSubtitle } from './LogoutConfirmPopup';
-import SettingsMenu, { type SettingsAction } from './SettingsMenu';
+import { SettingsMenu, type SettingsAction } from './SettingsMenu';
 
 describe('settings menu', () => {
   test.each([
