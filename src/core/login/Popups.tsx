@@ -7,7 +7,7 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, w
 import { MenuRow } from '../../ui/MenuRow';
 import { springFromOrigami } from '../../ui/motion';
 import { QUICK_METHODS, type LoginMessage, type QuickMethod } from '../signIn';
-import { Btn } from './Buttons';
+import { Btn } from './Btn';
 import { LOOK } from './loginLook';
 import { QUICK_METHOD_INFO } from './quickMethodInfo';
 
