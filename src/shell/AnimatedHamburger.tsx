@@ -18,7 +18,7 @@ export interface AnimatedHamburgerProps {
 const outCubic = Easing.out(Easing.cubic);
 const outBack = Easing.out(Easing.back(1.4));
 
-export default function AnimatedHamburger({ open, onPress }: AnimatedHamburgerProps) {
+export function AnimatedHamburger({ open, onPress }: AnimatedHamburgerProps) {
   const topY = useSharedValue(0);
   const midOpacity = useSharedValue(1);
   const bottomY = useSharedValue(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { renderDashboard, setUpSignedInPhone } from '../../test/dashboardHarness';
 import { crashReporterFake } from '../../test/fakes/crashReporter';
@@ -7,11 +7,20 @@ import { linksFake } from '../../test/fakes/links';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { soundsFake } from '../../test/fakes/sounds';
 import { storageFake } from '../../test/fakes/storage';
-import AiFeedSection from '../home/AiFeedSection';
-import RidesSection from '../rides/RidesSection';
 import { onLogout } from './logoutHooks';
 
-const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, place: 'Vyttila' };
+// The rides page shows the ride a link handed it, so a test can see what it received.
+jest.mock('../rides/RidesSection', () => {
+  const { Text: MockText } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ deepLinkRideId }: { deepLinkRideId?: number | null }) => (
+      <MockText>{`Rides page, ride ${deepLinkRideId ?? 'none'}`}</MockText>
+    ),
+  };
+});
+
+const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, place: 'Vyttila', blood_group: 'O+' };
 
 type Reply = { status?: number; body: unknown } | 'network-error';
 type Route = (action: string | null, body: Record<string, unknown>) => Reply | undefined;
@@ -25,7 +34,8 @@ function answer(reply: Reply | undefined): Response {
   return new Response(typeof r.body === 'string' ? r.body : JSON.stringify(r.body), { status: r.status ?? 200 });
 }
 
-setUpSignedInPhone();
+// The drawer's "My TARV" group stays open, so its Blood Group row shows the profile's blood group.
+setUpSignedInPhone({ tarv_drawer_open_sections: JSON.stringify({ ride: true, me: true }) });
 beforeEach(() => {
   calls = [];
   route = (action) => (action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : undefined);
@@ -52,10 +62,30 @@ function holdRequests(): () => void {
   return release;
 }
 
+const drawerShown = () => screen.queryByText('Club Velkari') !== null;
+
+/** Opens the drawer with the page's menu button and chooses an entry; the page shows after the slide. */
+async function chooseInDrawer(entry: string, heading: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.press(screen.getByRole('button', { name: entry }));
+  act(() => jest.advanceTimersByTime(220));
+  await screen.findByText(heading);
+}
+
+function chooseInDock(button: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Open dock' }));
+  fireEvent.press(screen.getByRole('button', { name: button }));
+}
+
+/** The dashboard's own pull-to-refresh, as the member pulls the page down. */
+const pageScroll = () => screen.getByTestId('page-scroll').props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
+
+const homeDataCalls = (from: number) => calls.slice(from).map((c) => c.action ?? c.file).sort();
+
 describe('dashboard shell', () => {
   test('shows the home page once the profile has loaded, tags crash reports and plays the page sound', async () => {
     renderDashboard();
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    await screen.findByText('HOME');
     expect(crashReporterFake.userId()).toBe('007');
     expect(soundsFake.played()).toEqual(['flyby']);
     expect(calls.filter((c) => c.action === 'get_profile')).toHaveLength(1);
@@ -64,7 +94,7 @@ describe('dashboard shell', () => {
   test('with no stored token it goes to the sign-in screen without a request', async () => {
     secureStoreFake.reset();
     const r = renderDashboard();
-    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    await screen.findByText('Sign-in screen');
     expect(r.getPathname()).toBe('/');
     // Only the version check and the connectivity probe, which carry no token, run without a sign-in.
     expect(calls.filter((c) => c.file !== 'check_version.php' && c.action !== 'ping')).toEqual([]);
@@ -75,7 +105,7 @@ describe('dashboard shell', () => {
     const cleanup = jest.fn();
     const remove = onLogout(cleanup);
     const r = renderDashboard();
-    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    await screen.findByText('Sign-in screen');
     remove();
     expect(r.getPathname()).toBe('/');
     expect(secureStoreFake.peek('tarv_token')).toBeNull();
@@ -85,14 +115,14 @@ describe('dashboard shell', () => {
   test('a failed profile load offers "Retry", which loads again', async () => {
     route = () => 'network-error';
     renderDashboard();
-    expect(await screen.findByText('Could not load profile.')).toBeTruthy();
+    await screen.findByText('Could not load profile.');
 
     route = (action) => (action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : undefined);
     const release = holdRequests();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('Loading your profile...')).toBeTruthy();
+    expect(await screen.findByText('Loading your profile...')).toBeOnTheScreen();
     await act(async () => release());
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(await screen.findByText('HOME')).toBeOnTheScreen();
   });
 
   test('"Retry" that fails again returns to the error screen', async () => {
@@ -101,9 +131,9 @@ describe('dashboard shell', () => {
     await screen.findByText('Could not load profile.');
     const release = holdRequests();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('Loading your profile...')).toBeTruthy();
+    expect(await screen.findByText('Loading your profile...')).toBeOnTheScreen();
     await act(async () => release());
-    expect(await screen.findByText('Could not load profile.')).toBeTruthy();
+    expect(await screen.findByText('Could not load profile.')).toBeOnTheScreen();
   });
 
   test.each([
@@ -121,110 +151,100 @@ describe('dashboard shell', () => {
     renderDashboard();
     await screen.findByText('HOME');
     act(() => linksFake.deliver('tarvmyapp://rides?id='));
-    expect(screen.queryByText('RIDES')).toBeNull();
+    expect(screen.queryByText(/^Rides page/)).toBeNull();
 
     act(() => linksFake.deliver('tarvmyapp://rides?id=57'));
-    expect(await screen.findByText('RIDES')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(RidesSection).props.deepLinkRideId).toBe(57);
+    expect(await screen.findByText('Rides page, ride 57')).toBeOnTheScreen();
 
     act(() => void hardwareBackFake.press());
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    await screen.findByText('HOME');
     // A later visit of the rides page without a link opens no ride.
-    act(() => screen.UNSAFE_getByType(AiFeedSection).props.onNavigate('rides'));
-    await screen.findByText('RIDES');
-    expect(screen.UNSAFE_getByType(RidesSection).props.deepLinkRideId).toBeNull();
+    chooseInDock('Rides');
+    expect(await screen.findByText('Rides page, ride none')).toBeOnTheScreen();
   });
 
   test('the link that opened the app opens the rides page', async () => {
     linksFake.setInitialUrl('tarvmyapp://rides?id=12');
     renderDashboard();
-    expect(await screen.findByText('RIDES')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(RidesSection).props.deepLinkRideId).toBe(12);
+    expect(await screen.findByText('Rides page, ride 12')).toBeOnTheScreen();
   });
 
   test('back: the drawer closes first, then the page goes home, then nothing', async () => {
-    linksFake.setInitialUrl('tarvmyapp://rides?id=12');
     renderDashboard();
-    await screen.findByText('RIDES');
-    fireEvent.press(screen.getByLabelText('Open menu'));
-    expect(screen.UNSAFE_getByType(RidesSection).props.drawerOpen).toBe(true);
+    await screen.findByText('HOME');
+    await chooseInDrawer('Weather', 'WEATHER');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(drawerShown()).toBe(true);
 
     let consumed = false;
     act(() => void (consumed = hardwareBackFake.press()));
     expect(consumed).toBe(true);
     act(() => jest.advanceTimersByTime(220));
-    expect(screen.UNSAFE_getByType(RidesSection).props.drawerOpen).toBe(false);
+    expect(drawerShown()).toBe(false);
+    expect(screen.getByText('WEATHER')).toBeOnTheScreen();
 
     act(() => void hardwareBackFake.press());
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    await screen.findByText('HOME');
     act(() => void (consumed = hardwareBackFake.press()));
     expect(consumed).toBe(true);
-    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(screen.getByText('HOME')).toBeOnTheScreen();
   });
 
-  test('pull-to-refresh plays the sound, reloads profile and home data, and the page gets the new profile', async () => {
+  test('pull-to-refresh plays the sound, reloads profile and home data, and the drawer shows the new profile', async () => {
     renderDashboard();
     await screen.findByText('HOME');
+    await chooseInDrawer('Weather', 'WEATHER');
     const before = calls.length;
     route = (action) => {
-      if (action === 'get_profile') return { body: { success: true, profile: { ...PROFILE, name: 'Meera P.' } } };
+      if (action === 'get_profile') return { body: { success: true, profile: { ...PROFILE, blood_group: 'B+' } } };
       if (action === 'get_rides') return { body: { ok: true, my_joined: [] } };
       return undefined;
     };
-    const home = () => screen.UNSAFE_getByType(AiFeedSection);
     const release = holdRequests();
-    act(() => void home().props.onRefresh());
-    expect(home().props.refreshing).toBe(true);
+    act(() => void pageScroll().onRefresh());
+    expect(pageScroll().refreshing).toBe(true);
     await act(async () => release());
-    expect(home().props.refreshing).toBe(false);
-    expect(home().props.profile.name).toBe('Meera P.');
-    expect(home().props.ridesData).toEqual({ ok: true, my_joined: [] });
+    expect(pageScroll().refreshing).toBe(false);
     expect(soundsFake.played()).toEqual(['flyby', 'flyby']);
-    expect(calls.slice(before).map((c) => c.action ?? c.file).sort()).toEqual(
-      ['get_birthdays', 'get_profile', 'get_rides', 'news_api.php'].sort(),
-    );
+    expect(homeDataCalls(before)).toEqual(['get_birthdays', 'get_profile', 'get_rides', 'news_api.php']);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(within(screen.getByRole('button', { name: 'Blood Group' })).getByText('B+')).toBeOnTheScreen();
   });
 
   test('a failing refresh keeps the previous profile and ends the refresh', async () => {
     renderDashboard();
     await screen.findByText('HOME');
+    await chooseInDrawer('Weather', 'WEATHER');
     route = () => 'network-error';
-    const home = () => screen.UNSAFE_getByType(AiFeedSection);
-    await act(async () => home().props.onRefresh());
-    expect(home().props.refreshing).toBe(false);
-    expect(home().props.profile).toEqual(PROFILE);
+    await act(async () => pageScroll().onRefresh());
+    expect(pageScroll().refreshing).toBe(false);
     expect(screen.queryByText('Could not load profile.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(within(screen.getByRole('button', { name: 'Blood Group' })).getByText('O+')).toBeOnTheScreen();
   });
 
-  test('returning to the home page plays the sound and refreshes the home data; the sound can be switched off', async () => {
+  test('returning to the home page plays the sound and refreshes the home data', async () => {
     renderDashboard();
     await screen.findByText('HOME');
-    act(() => screen.UNSAFE_getByType(AiFeedSection).props.onNavigate('weather'));
-    await screen.findByText('WEATHER');
+    await chooseInDrawer('Weather', 'WEATHER');
     const before = calls.length;
     act(() => void hardwareBackFake.press());
     await screen.findByText('HOME');
     await act(async () => {});
     expect(soundsFake.played()).toEqual(['flyby', 'flyby']);
-    expect(calls.slice(before).map((c) => c.action ?? c.file).sort()).toEqual(['get_birthdays', 'get_rides', 'news_api.php']);
-
-    act(() => screen.UNSAFE_getByType(AiFeedSection).props.onSoundToggle());
-    expect(storageFake.peek('tarv_sound_enabled')).toBe('false');
-    expect(screen.UNSAFE_getByType(AiFeedSection).props.soundEnabled).toBe(false);
-    act(() => screen.UNSAFE_getByType(AiFeedSection).props.onNavigate('weather'));
-    await screen.findByText('WEATHER');
-    act(() => void hardwareBackFake.press());
-    await screen.findByText('HOME');
-    expect(soundsFake.played()).toHaveLength(2);
+    expect(homeDataCalls(before)).toEqual(['get_birthdays', 'get_rides', 'news_api.php']);
   });
 
-  test('choosing the page already shown does not mount it again', async () => {
+  test('choosing the page already shown changes nothing: no sound, no reload', async () => {
     renderDashboard();
     await screen.findByText('HOME');
-    const first = screen.UNSAFE_getByType(AiFeedSection);
-    act(() => first.props.onNavigate('home'));
-    expect(screen.UNSAFE_getByType(AiFeedSection)).toBe(first);
+    await act(async () => {});
+    const before = calls.length;
+    chooseInDock('Home');
+    await act(async () => {});
+    expect(screen.getByText('HOME')).toBeOnTheScreen();
     expect(soundsFake.played()).toHaveLength(1);
+    expect(homeDataCalls(before)).toEqual([]);
   });
 
   test.each([
@@ -243,7 +263,7 @@ describe('dashboard shell', () => {
     storageFake.reset();
     renderDashboard();
     await screen.findByText('HOME');
-    expect(await screen.findByText('Set Your Home Location')).toBeTruthy();
+    await screen.findByText('Set Your Home Location');
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Set Your Home Location')).toBeNull();
   });
@@ -260,14 +280,14 @@ describe('dashboard shell', () => {
     };
     renderDashboard();
     await screen.findByText('HOME');
-    expect(screen.getByTestId('vireo-loader')).toBeTruthy();
+    expect(screen.getByTestId('vireo-loader')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(9_000));
-    expect(screen.getByTestId('vireo-loader')).toBeTruthy();
+    expect(screen.getByTestId('vireo-loader')).toBeOnTheScreen();
     expect(screen.queryByText('ACCESS RESTRICTED')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1_000));
     expect(screen.queryByTestId('vireo-loader')).toBeNull();
     if (gateText) {
-      expect(screen.getByText(gateText)).toBeTruthy();
+      expect(screen.getByText(gateText)).toBeOnTheScreen();
     } else {
       expect(screen.queryByText('UNDER MAINTENANCE')).toBeNull();
       expect(screen.queryByText('ACCESS RESTRICTED')).toBeNull();

@@ -21,7 +21,7 @@ export interface FloatingOrbProps {
 const sine = Easing.inOut(Easing.sin);
 const quad = Easing.inOut(Easing.quad);
 
-export default function FloatingOrb({ style, delay = 0, duration = 5000 }: FloatingOrbProps) {
+export function FloatingOrb({ style, delay = 0, duration = 5000 }: FloatingOrbProps) {
   const y = useSharedValue(0);
   const x = useSharedValue(0);
   const scale = useSharedValue(1);

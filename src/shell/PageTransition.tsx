@@ -30,7 +30,7 @@ export function transitionStyle(progress: number): { opacity: number; translateY
   };
 }
 
-export default function PageTransition({ pageKey, children }: PageTransitionProps) {
+export function PageTransition({ pageKey, children }: PageTransitionProps) {
   const progress = useSharedValue(prefersReducedMotion() ? 1 : 0);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
 import { appStateFake } from '../../test/fakes/appState';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { refreshHomeData, startHomeDataTimer } from './homeData';
+import { loadHomeData, refreshHomeData, startHomeDataTimer } from './homeData';
 import type { ShellServices } from './shellServices';
 
 let club: ReturnType<typeof installClubFetch>;
@@ -87,6 +87,23 @@ describe('refreshHomeData', () => {
     await refreshHomeData(out, s);
     await jest.advanceTimersByTimeAsync(0);
     expect(out.setRidesData).toHaveBeenCalledWith({ ok: true, my_joined: [{ id: 3 }] });
+  });
+
+  test('the start-up load keeps the replies but leaves the alarms to the refreshes', async () => {
+    const out = sink();
+    const s = schedule();
+    await loadHomeData('tok-7', out, false, s);
+    expect(out.setRidesData).toHaveBeenCalledWith({ ok: true, my_joined: [{ id: 3 }] });
+    expect(s.scheduleRideAlarmClock).not.toHaveBeenCalled();
+  });
+
+  test('replies that arrive after the dashboard has closed change nothing', async () => {
+    const out = { ...sink(), isOpen: () => false };
+    const s = schedule();
+    await refreshHomeData(out, s);
+    expect(out.setNewsData).not.toHaveBeenCalled();
+    expect(out.setRidesData).not.toHaveBeenCalled();
+    expect(s.scheduleRideAlarmClock).not.toHaveBeenCalled();
   });
 
   test('without a token nothing is sent', async () => {

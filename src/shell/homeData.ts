@@ -1,8 +1,6 @@
-// The home data the dashboard fetches for the home, news and birthdays pages,
-// and its refresh. Shell usage: `refreshHomeData(sink)` from a callback kept in
-// the shell's latest-value ref; `useHomeDataTimer(refreshHomeDataRef)` at mount.
-import { useEffect } from 'react';
-
+// The home data the dashboard fetches for the home, news and birthdays pages:
+// the three requests, one load for the start-up and every refresh, and the
+// refresh timer.
 import { endpoint } from '../config';
 import { getToken } from '../core/authToken';
 import { isOfflineCopy } from '../core/resilientFetch';
@@ -11,7 +9,6 @@ import { type Envelope, readReply } from '../lib/reply';
 import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
 import type { RideLists } from '../rides/rideTypes';
 import { onReturnToForeground, runQuietly } from './foreground';
-import type { Latest } from './latest';
 import { shellServices, type ShellServices } from './shellServices';
 import { postJson } from '../lib/postJson';
 
@@ -90,39 +87,39 @@ export interface HomeDataSink {
 }
 
 /**
- * Reloads news, birthdays and rides. A successful rides reply with a
- * `my_joined` list reschedules the ride alarms from it, also when the list is
- * empty, so an alarm for a ride the member has left is cancelled. An offline
- * copy is shown but never reschedules: it may predate a join or a leave.
+ * Loads news, birthdays and rides together and hands each successful reply to
+ * the sink. When asked (every refresh, not the start-up load), a successful
+ * rides reply with a `my_joined` list reschedules the ride alarms from it,
+ * also when the list is empty, so an alarm for a ride the member has left is
+ * cancelled. An offline copy is shown but never reschedules: it may predate a
+ * join or a leave.
  */
-export async function refreshHomeData(sink: HomeDataSink, services: ShellServices = shellServices): Promise<void> {
-  const token = await getToken();
-  if (!token) return;
+export async function loadHomeData(
+  token: string,
+  sink: HomeDataSink,
+  scheduleAlarms: boolean,
+  services: ShellServices = shellServices,
+): Promise<void> {
   const data = await fetchHomeData(token);
   if (sink.isOpen && !sink.isOpen()) return;
   if (data.news) sink.setNewsData(data.news);
   if (data.birthdays) sink.setBirthdayData(data.birthdays);
-  if (data.rides) {
-    sink.setRidesData(data.rides);
-    const joined = data.rides.my_joined;
-    if (Array.isArray(joined) && !data.ridesOffline) {
-      try {
-        Promise.resolve(services.scheduleRideAlarmClock(joined, true)).catch((e: unknown) =>
-          logError('Dashboard', e),
-        );
-      } catch (e) {
-        logError('Dashboard', e);
-      }
-    }
+  if (!data.rides) return;
+  sink.setRidesData(data.rides);
+  const joined = data.rides.my_joined;
+  if (!scheduleAlarms || !Array.isArray(joined) || data.ridesOffline) return;
+  try {
+    Promise.resolve(services.scheduleRideAlarmClock(joined, true)).catch((e: unknown) => logError('Dashboard', e));
+  } catch (e) {
+    logError('Dashboard', e);
   }
 }
 
-/**
- * The home data refresh every 120 s and on each return to the foreground,
- * through the shell's ref so the timer always runs the latest refresh.
- */
-export function useHomeDataTimer(refreshHomeDataRef: Latest<() => unknown>): void {
-  useEffect(() => startHomeDataTimer(() => refreshHomeDataRef.current()), [refreshHomeDataRef]);
+/** `refreshHomeData`: the load with the stored token, rescheduling the alarms; nothing without a token. */
+export async function refreshHomeData(sink: HomeDataSink, services: ShellServices = shellServices): Promise<void> {
+  const token = await getToken();
+  if (!token) return;
+  await loadHomeData(token, sink, true, services);
 }
 
 /** Starts the timer and the foreground trigger; gives the stop function. */

@@ -1,6 +1,7 @@
-// A holder that always has the latest value, for handlers registered once
-// (timers, push and socket handlers) that must never act on a stale one.
-import { useEffect, useRef } from 'react';
+// Holders for handlers registered once (timers, push and socket handlers) and
+// for replies that arrive late: the latest value, and whether the component
+// is still mounted.
+import { useCallback, useEffect, useRef } from 'react';
 
 export interface Latest<T> {
   readonly current: T;
@@ -13,4 +14,16 @@ export function useLatest<T>(value: T): Latest<T> {
     ref.current = value;
   });
   return ref;
+}
+
+/** A stable function that tells whether the component is still mounted; a late reply checks it. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
 }

@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
 import { notificationsFake } from '../../test/fakes/notifications';
 import { pushFake } from '../../test/fakes/push';
@@ -6,26 +8,22 @@ import { storageFake } from '../../test/fakes/storage';
 import { type InboxNotification, NOTIF_STORE_KEY } from './inbox';
 import { installPushHandlers, type PushHandlerDeps } from './pushHandlers';
 import { registerPushToken } from './registerPushToken';
+import { type Inbox, useInbox } from './useInbox';
 
 let club: ReturnType<typeof installClubFetch>;
 let brief: ClubAnswer | undefined;
-let inbox: InboxNotification[];
-let unread: number;
+// The dashboard's own inbox, which the handlers file into.
+let inbox: { result: { current: Inbox } };
 let notices: unknown[][];
+const items = (): InboxNotification[] => inbox.result.current.items;
 const deps: PushHandlerDeps = {
   showNotice: (...args) => void notices.push(args),
-  setInbox: (update) => {
-    inbox = update(inbox);
-  },
-  setUnreadCount: (n) => {
-    unread = n;
-  },
+  fileInInbox: (record) => act(() => inbox.result.current.file(record)),
 };
 let remove: (() => void) | null = null;
 
 beforeEach(() => {
-  inbox = [];
-  unread = 0;
+  inbox = renderHook(() => useInbox());
   notices = [];
   brief = { json: { ok: true, member: { name: 'Anjali Nair', member_code: '002', place: 'Kakkanad', bike: 'Himalayan', photo: 'p.svg' } } };
   secureStoreFake.seed({ tarv_token: 'tok-7' });
@@ -41,7 +39,7 @@ const install = () => {
   remove = installPushHandlers({ current: deps });
 };
 const stored = () => JSON.parse(storageFake.peek(NOTIF_STORE_KEY) ?? '[]') as InboxNotification[];
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 describe('foreground pushes', () => {
   test.each([
@@ -52,7 +50,7 @@ describe('foreground pushes', () => {
     const logs = jest.spyOn(console, 'log').mockImplementation(() => {});
     await pushFake.deliverInForeground(data);
     await settle();
-    expect(inbox).toEqual([]);
+    expect(items()).toEqual([]);
     expect(notices).toEqual([]);
     expect(storageFake.peek(NOTIF_STORE_KEY)).toBeNull();
     expect(logs.mock.calls.some(([l]) => String(l).startsWith('[Push] Push ignored — empty title & body:'))).toBe(true);
@@ -63,11 +61,11 @@ describe('foreground pushes', () => {
     install();
     await pushFake.deliverInForeground({ body: 'Ride starts soon', image: 'https://x/y.jpg' });
     await settle();
-    expect(inbox).toMatchObject([{ type: 'general', title: 'TARV', body: 'Ride starts soon', image: 'https://x/y.jpg', read: false }]);
+    expect(items()).toMatchObject([{ type: 'general', title: 'TARV', body: 'Ride starts soon', image: 'https://x/y.jpg', read: false }]);
     expect(notices).toEqual([['TARV', 'Ride starts soon', 'generic', { body: 'Ride starts soon', image: 'https://x/y.jpg' }, false]]);
     expect(stored()).toMatchObject([{ title: 'TARV', body: 'Ride starts soon' }]);
-    expect(stored()[0].id).toBe(inbox[0].id);
-    expect(unread).toBe(1);
+    expect(stored()[0].id).toBe(items()[0].id);
+    expect(inbox.result.current.unreadCount).toBe(1);
   });
 
   test('the notification part gives title and body when the data has none', async () => {
@@ -80,7 +78,7 @@ describe('foreground pushes', () => {
     install();
     await pushFake.deliverInForeground({ type: 'ridemap_nearby', title: 'Rider Nearby!', body: 'Anjali is 300 m away' });
     await settle();
-    expect(inbox).toMatchObject([{ type: 'ridemap_nearby', title: 'Rider Nearby!' }]);
+    expect(items()).toMatchObject([{ type: 'ridemap_nearby', title: 'Rider Nearby!' }]);
     expect(notices).toEqual([]);
   });
 
@@ -107,7 +105,7 @@ describe('foreground pushes', () => {
     await pushFake.deliverInForeground({ type: 'rider_cant_join', title: 'Cannot join', body: 'y', rider_code: '002' });
     expect(logs.mock.calls.some(([l]) => String(l).startsWith('[Push] Failed to fetch rider details:'))).toBe(true);
     logs.mockRestore();
-    expect(inbox).toHaveLength(1);
+    expect(items()).toHaveLength(1);
     expect(notices[0][3]).toEqual({ type: 'rider_cant_join', title: 'Cannot join', body: 'y', rider_code: '002' });
   });
 
@@ -115,16 +113,17 @@ describe('foreground pushes', () => {
     storageFake.seed({
       [NOTIF_STORE_KEY]: JSON.stringify(Array.from({ length: 100 }, (_, i) => ({ id: `s${i}`, type: 'general', title: `t${i}`, body: '', timestamp: i, read: true }))),
     });
-    inbox = Array.from({ length: 100 }, (_, i) => ({ id: `m${i}`, type: 'general', title: `t${i}`, body: '', timestamp: i, read: true }));
+    act(() => inbox.result.current.load());
+    await settle();
     install();
     await pushFake.deliverInForeground({ title: 'newest', body: '' });
     await settle();
-    expect(inbox).toHaveLength(100);
-    expect(inbox[0].title).toBe('newest');
-    expect(inbox[99].id).toBe('m98');
+    expect(items()).toHaveLength(100);
+    expect(items()[0].title).toBe('newest');
+    expect(items()[99].id).toBe('s98');
     expect(stored()).toHaveLength(100);
     expect(stored()[0].title).toBe('newest');
-    expect(unread).toBe(1);
+    expect(inbox.result.current.unreadCount).toBe(1);
   });
 });
 
@@ -133,7 +132,7 @@ describe('opened and launch pushes', () => {
     install();
     await pushFake.deliverOpened({ type: '' });
     await settle();
-    expect(inbox).toMatchObject([{ type: 'general', title: 'TARV', body: '' }]);
+    expect(items()).toMatchObject([{ type: 'general', title: 'TARV', body: '' }]);
     expect(notices).toEqual([['TARV', '', 'generic', { type: '' }, true]]);
     expect(club.requests).toHaveLength(0);
   });
@@ -143,7 +142,7 @@ describe('opened and launch pushes', () => {
     install();
     await settle();
     expect(notices).toEqual([['New ride', 'Munnar', 'new_ride', { type: 'new_ride', title: 'New ride', body: 'Munnar' }, true]]);
-    expect(inbox).toEqual([]);
+    expect(items()).toEqual([]);
   });
 
   test('removal takes the listeners away', () => {

@@ -1,20 +1,12 @@
-// The dashboard's handlers for push messages that reach the running app.
-// Shell usage: the start-up load installs them with a ref to
-// {showNotice, setInbox, setUnreadCount}; the returned function removes them.
+// The dashboard's handlers for push messages that reach the running app. The
+// start-up load installs them; the function they give back removes them.
 import { getToken } from '../core/authToken';
 import { log, logError } from '../lib/logger';
 import { readReply } from '../lib/reply';
 import { push, type PushMessage } from '../platform/push';
 import { RIDES_API } from './homeData';
 import type { Latest } from './latest';
-import {
-  getUnreadCount,
-  type InboxNotification,
-  inboxRecordOf,
-  isEmptyPush,
-  saveNotification,
-  withNewest,
-} from './inbox';
+import { type InboxNotification, inboxRecordOf, isEmptyPush } from './inbox';
 import { postJson } from '../lib/postJson';
 
 export type ShowNotice = (
@@ -27,9 +19,8 @@ export type ShowNotice = (
 
 export interface PushHandlerDeps {
   showNotice: ShowNotice;
-  /** The shell's in-memory inbox, changed through an updater. */
-  setInbox(update: (list: InboxNotification[]) => InboxNotification[]): void;
-  setUnreadCount(count: number): void;
+  /** Files the push's record in the inbox (the in-memory list, the stored copy, the unread count). */
+  fileInInbox(record: InboxNotification): void;
 }
 
 export interface RiderDetails {
@@ -68,15 +59,6 @@ function noticeType(message: PushMessage): string {
   return typeof t === 'string' && t !== '' ? t : 'generic';
 }
 
-function file(deps: PushHandlerDeps, record: InboxNotification): void {
-  deps.setInbox((list) => withNewest(list, record));
-  const { id, type, title, body, image, timestamp } = record;
-  void saveNotification({ id, type, title, body, image, timestamp })
-    .then(() => getUnreadCount())
-    .then((n) => deps.setUnreadCount(n))
-    .catch(() => {});
-}
-
 export async function handleForegroundPush(message: PushMessage, deps: Latest<PushHandlerDeps>): Promise<void> {
   const data = message.data ?? {};
   const type = noticeType(message);
@@ -89,7 +71,7 @@ export async function handleForegroundPush(message: PushMessage, deps: Latest<Pu
     return;
   }
   const record = inboxRecordOf(message);
-  file(deps.current, record);
+  deps.current.fileInInbox(record);
   if (type !== 'ridemap_nearby') {
     deps.current.showNotice(record.title, record.body, type, { ...data, ...rider }, false);
   }
@@ -97,7 +79,7 @@ export async function handleForegroundPush(message: PushMessage, deps: Latest<Pu
 
 export function handleOpenedPush(message: PushMessage, deps: Latest<PushHandlerDeps>): void {
   const record = inboxRecordOf(message);
-  file(deps.current, record);
+  deps.current.fileInInbox(record);
   deps.current.showNotice(record.title, record.body, noticeType(message), { ...message.data }, true);
 }
 

@@ -2,7 +2,7 @@ import { heldAnswer, installClubFetch, type ClubAnswer } from '../../test/clubFe
 import { pushFake } from '../../test/fakes/push';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
-import { NOTIF_STORE_KEY } from './inbox';
+import { loadHomeData } from './homeData';
 import { stopAutoRideCheck } from './periodicJobs';
 import { runStartupLoad, type StartupLoadDeps } from './startupLoad';
 
@@ -19,13 +19,16 @@ function deps(over: Partial<StartupLoadDeps> = {}): { current: StartupLoadDeps }
       replaceWithSignIn: note('replace /'),
       setAuthToken: note('token'),
       loadProfile: async () => void events.push('loadProfile'),
-      setNewsData: note('news'),
-      setBirthdayData: note('birthdays'),
-      setRidesData: note('rides'),
-      setUnreadCount: note('unread'),
-      setInbox: note('inbox'),
+      loadHomeData: (token) =>
+        loadHomeData(
+          token,
+          { setNewsData: note('news'), setBirthdayData: note('birthdays'), setRidesData: note('rides'), isOpen: () => open },
+          false,
+        ),
+      loadInbox: note('inbox'),
+      fileInInbox: note('file'),
       showNotice: note('notice'),
-      setLoading: note('loading'),
+      finishLoading: note('loading false'),
       requestAppPermissions: async () => void events.push('permissions'),
       openHomeLocation: note('home location'),
       fadeInContent: note('fade in'),
@@ -74,18 +77,18 @@ test('runs its steps in order and waits for the four start-up requests', async (
   rides.release({ json: { ok: true, my_joined: [] } });
   await done;
   await jest.advanceTimersByTimeAsync(0);
-  expect(events.slice(0, 11)).toEqual([
+  expect(events).toEqual([
     'token "tok-7"',
     'loadProfile',
     'news {"success":true,"news":[]}',
     'birthdays {"success":true}',
     'rides {"ok":true,"my_joined":[]}',
+    'inbox',
     'push handlers',
     'loading false',
     'permissions',
     'home location',
     'fade in',
-    'unread 0',
   ]);
   expect(club.calls().slice(3).sort()).toEqual(['sos_api get_active_ride', 'sos_api register_push_token']);
   expect(pushFake.foregroundListenerCount()).toBe(1);
@@ -100,7 +103,7 @@ test('no stored token: back to sign-in and nothing is requested', async () => {
 
 test('failing steps do not stop the load', async () => {
   answers = {};
-  storageFake.seed({ [NOTIF_STORE_KEY]: '{broken', tarv_home_location: '{"lat":1,"lon":2,"address":"x"}' });
+  storageFake.seed({ tarv_home_location: '{"lat":1,"lon":2,"address":"x"}' });
   await runStartupLoad(
     deps({
       loadProfile: async () => {
@@ -113,16 +116,7 @@ test('failing steps do not stop the load', async () => {
     session(),
   );
   await jest.advanceTimersByTimeAsync(2_000);
-  expect(events).toEqual(['token "tok-7"', 'push handlers', 'loading false', 'fade in', 'unread 0']);
-});
-
-test('a stored inbox becomes the in-memory list', async () => {
-  const list = [{ id: 'a', type: 'news', title: 'N', body: '', timestamp: 1, read: false }];
-  storageFake.seed({ [NOTIF_STORE_KEY]: JSON.stringify(list) });
-  await runStartupLoad(deps(), session());
-  await jest.advanceTimersByTimeAsync(0);
-  expect(events).toContain(`inbox ${JSON.stringify(list)}`);
-  expect(events).toContain('unread 1');
+  expect(events).toEqual(['token "tok-7"', 'inbox', 'push handlers', 'loading false', 'fade in']);
 });
 
 test('a profile load that ends the sign-in: the load goes on but installs no push handlers', async () => {

@@ -1,36 +1,33 @@
-// The start-up load: what the dashboard needs before it shows a page.
-// Shell usage: `useStartupLoad({...})` once, with the shell's setters and
-// operations (read at each step through a latest-value ref); the push handlers
-// it installs are removed when the dashboard closes.
-import { useEffect } from 'react';
+// The start-up load: what the dashboard needs before it shows a page. It
+// keeps the copy of the sign-in token that the gallery and the marketplace
+// receive, and opens the first-run home-location window; the push handlers it
+// installs are removed when the dashboard closes.
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getToken } from '../core/authToken';
-import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
 import { logError } from '../lib/logger';
 import { storage } from '../platform/storage';
-import { HOME_LOC_KEY, type RideLists } from '../rides/rideTypes';
-import { fetchBirthdays, fetchNews, fetchRides } from './homeData';
-import { getUnreadCount, type InboxNotification, readStoredInbox } from './inbox';
+import { HOME_LOC_KEY } from '../rides/rideTypes';
 import { type Latest, useLatest } from './latest';
 import { startAutoRideCheck } from './periodicJobs';
-import { installPushHandlers, type ShowNotice } from './pushHandlers';
+import { requestAppPermissions as askAppPermissions } from './permissions/requestAppPermissions';
+import { installPushHandlers, type PushHandlerDeps } from './pushHandlers';
 import { registerPushToken } from './registerPushToken';
 
-export interface StartupLoadDeps {
+export interface StartupLoadDeps extends PushHandlerDeps {
   /** Replaces the screen with the sign-in screen "/". */
   replaceWithSignIn(): void;
   /** Keeps the copy of the sign-in token that the gallery and marketplace receive. */
   setAuthToken(token: string): void;
   loadProfile(): Promise<void>;
-  setNewsData(reply: NewsReply): void;
-  setBirthdayData(reply: BirthdayMonth): void;
-  setRidesData(reply: RideLists): void;
-  setUnreadCount(count: number): void;
-  /** The shell's in-memory inbox; replaced whole at start, changed through an updater by pushes. */
-  setInbox(update: InboxNotification[] | ((list: InboxNotification[]) => InboxNotification[])): void;
-  showNotice: ShowNotice;
-  setLoading(on: boolean): void;
-  /** The first-run permission requests; absent until they are built. */
+  /** News, birthdays and rides with this token; each successful reply is kept. */
+  loadHomeData(token: string): Promise<void>;
+  /** The stored inbox and its unread count. */
+  loadInbox(): void;
+  /** The loading screen gives way to the page, or to the profile error screen. */
+  finishLoading(): void;
+  /** The first-run permission requests. */
   requestAppPermissions?: () => Promise<void>;
   openHomeLocation(): void;
   /** Fades the page area in (0 to 1, 450 ms, ease-out cubic). */
@@ -56,27 +53,13 @@ export async function runStartupLoad(deps: Latest<StartupLoadDeps>, session: Sta
   }
   deps.current.setAuthToken(token);
 
-  const [, news, birthdays, rides] = await Promise.all([
+  await Promise.all([
     settle(Promise.resolve().then(() => deps.current.loadProfile())),
-    settle(fetchNews(token)),
-    settle(fetchBirthdays(token)),
-    settle(fetchRides(token)),
+    settle(deps.current.loadHomeData(token)),
   ]);
-  if (session.isOpen()) {
-    if (news && news.success === true) deps.current.setNewsData(news);
-    if (birthdays && birthdays.success === true) deps.current.setBirthdayData(birthdays);
-    if (rides && rides.ok === true) deps.current.setRidesData(rides);
-  }
 
   void registerPushToken();
-  void getUnreadCount().then((n) => {
-    if (session.isOpen()) deps.current.setUnreadCount(n);
-  });
-  void readStoredInbox()
-    .then((list) => {
-      if (list && session.isOpen()) deps.current.setInbox(list);
-    })
-    .catch(() => {});
+  if (session.isOpen()) deps.current.loadInbox();
 
   startAutoRideCheck();
 
@@ -90,7 +73,7 @@ export async function runStartupLoad(deps: Latest<StartupLoadDeps>, session: Sta
     );
   }
 
-  deps.current.setLoading(false);
+  deps.current.finishLoading();
 
   try {
     const ask = deps.current.requestAppPermissions;
@@ -108,9 +91,28 @@ export async function runStartupLoad(deps: Latest<StartupLoadDeps>, session: Sta
   if (session.isOpen()) deps.current.fadeInContent();
 }
 
+export type StartupHookDeps = Omit<StartupLoadDeps, 'replaceWithSignIn' | 'setAuthToken' | 'openHomeLocation'>;
+
+export interface StartupLoad {
+  /** The stored sign-in token, "" until read. */
+  token: string;
+  homeLocationOpen: boolean;
+  closeHomeLocation: () => void;
+}
+
 /** Runs the start-up load once at mount; removes its push handlers at unmount. */
-export function useStartupLoad(deps: StartupLoadDeps): void {
-  const latest = useLatest(deps);
+export function useStartupLoad(deps: StartupHookDeps): StartupLoad {
+  const router = useRouter();
+  const [token, setAuthToken] = useState('');
+  const [homeLocationOpen, setHomeLocationOpen] = useState(false);
+  const latest = useLatest<StartupLoadDeps>({
+    requestAppPermissions: askAppPermissions,
+    ...deps,
+    replaceWithSignIn: () => router.replace('/'),
+    setAuthToken,
+    openHomeLocation: () => setHomeLocationOpen(true),
+  });
+
   useEffect(() => {
     let open = true;
     let removePush: (() => void) | null = null;
@@ -125,4 +127,7 @@ export function useStartupLoad(deps: StartupLoadDeps): void {
       removePush?.();
     };
   }, [latest]);
+
+  const closeHomeLocation = useCallback(() => setHomeLocationOpen(false), []);
+  return { token, homeLocationOpen, closeHomeLocation };
 }

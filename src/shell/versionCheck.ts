@@ -1,7 +1,7 @@
-// The version check: whether the club server offers a newer app version.
-// Shell usage: `useVersionCheck(setUpdateInfo)` at mount; the update screen's
-// "Later" calls `rememberUpdateLater(info.latestVersion, setUpdateInfo)`.
-import { useEffect } from 'react';
+// The version check: whether the club server offers a newer app version,
+// at once, every 60 s and on each return to the foreground; and "Later" on
+// an optional update.
+import { useCallback, useEffect, useState } from 'react';
 
 import { endpoint } from '../config';
 import { logError } from '../lib/logger';
@@ -9,7 +9,6 @@ import { buildQuery } from '../lib/safeLinks';
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { onReturnToForeground, runQuietly } from './foreground';
-import { useLatest } from './latest';
 
 export const CHECK_VERSION_URL = endpoint('check_version.php');
 export const VERSION_CHECK_INTERVAL_MS = 60_000;
@@ -132,14 +131,25 @@ export function startVersionCheck(sink: VersionSink): () => void {
   };
 }
 
-export function useVersionCheck(setUpdateInfo: (info: UpdateInfo | null) => void): void {
-  const latest = useLatest(setUpdateInfo);
+export interface UpdateCheck {
+  /** The newer version on offer, or null. */
+  updateInfo: UpdateInfo | null;
+  /** "Later" on an optional update: hidden for a day. */
+  later: () => void;
+}
+
+export function useVersionCheck(): UpdateCheck {
+  const [updateInfo, setUpdateInfo] = useState<UpdateInfo | null>(null);
   useEffect(() => {
     let open = true;
-    const stop = startVersionCheck({ setUpdateInfo: (i) => latest.current(i), isOpen: () => open });
+    const stop = startVersionCheck({ setUpdateInfo, isOpen: () => open });
     return () => {
       open = false;
       stop();
     };
-  }, [latest]);
+  }, []);
+  const later = useCallback(() => {
+    if (updateInfo) void rememberUpdateLater(updateInfo.latestVersion, setUpdateInfo);
+  }, [updateInfo]);
+  return { updateInfo, later };
 }

@@ -21,7 +21,6 @@ export function LoadingLogo() {
   );
 }
 
-export default LoadingLogo;
 
 const styles = StyleSheet.create({
   wrap: { width: 134, height: 134, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,4 @@
 // The start-up loader over the page while the first device log is under way.
-// Shell usage: `<VireoLoader success={loaderConnected} />` until the loader is done.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -133,7 +132,6 @@ export function VireoLoader({ success }: VireoLoaderProps) {
   );
 }
 
-export default VireoLoader;
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center' },

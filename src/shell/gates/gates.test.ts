@@ -1,5 +1,6 @@
 import { linksFake } from '../../../test/fakes/links';
 import { blockedWhatsAppText, callAdmin, messageAdminOnWhatsApp } from './blockedContact';
+import { GATES_AT_START, type GateEvent, type GateFlags, nextGateFlags } from './gateFlags';
 import { activeGate, gateHidesDock } from './gatePrecedence';
 
 describe('gate precedence', () => {
@@ -54,5 +55,19 @@ describe('blocked screen contact', () => {
   test('"Call Admin" dials the number', async () => {
     await callAdmin('+91 98470 10001');
     expect(linksFake.opened()).toEqual(['tel:+919847010001']);
+  });
+});
+
+describe('gate flags', () => {
+  const from = (over: Partial<GateFlags>): GateFlags => ({ ...GATES_AT_START, ...over });
+  test.each<[string, Partial<GateFlags>, GateEvent[], Partial<GateFlags>]>([
+    ['a device log sets both flags', {}, [{ kind: 'deviceLog', blocked: true }, { kind: 'deviceLog', maintenance: true }], { blocked: true, maintenance: true }],
+    ['a later device log clears a block the socket reported', {}, [{ kind: 'socketBlocked' }, { kind: 'deviceLog', blocked: false }], { blocked: false }],
+    ['the socket blocks between device logs', { maintenance: true }, [{ kind: 'socketBlocked' }], { blocked: true, maintenance: true }],
+    ['the socket ends maintenance; the block stays', { blocked: true, maintenance: true }, [{ kind: 'socketMaintenance', on: false }], { blocked: true }],
+    ['a device log about maintenance leaves the block alone', { blocked: true }, [{ kind: 'deviceLog', maintenance: false }], { blocked: true }],
+    ['the loader connects, then is done, and stays done', {}, [{ kind: 'loaderConnected' }, { kind: 'loaderDone' }, { kind: 'loaderDone' }], { loaderConnected: true, loaderDone: true }],
+  ])('%s', (_name, start, events, end) => {
+    expect(events.reduce(nextGateFlags, from(start))).toEqual(from(end));
   });
 });

@@ -26,7 +26,7 @@ export interface ProIconModalProps {
   onClose: () => void;
 }
 
-export default function ProIconModal({ visible, onSwitch, onClose }: ProIconModalProps) {
+export function ProIconModal({ visible, onSwitch, onClose }: ProIconModalProps) {
   const scale = useSharedValue(0.9);
   const glow = useSharedValue(0.3);
 
@@ -75,6 +75,8 @@ export default function ProIconModal({ visible, onSwitch, onClose }: ProIconModa
     </Modal>
   );
 }
+
+export default ProIconModal;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(2,4,10,0.88)', alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appIconsFake } from '../../../test/fakes/appIcons';
 import { storageFake } from '../../../test/fakes/storage';
-import ProIconModal from './ProIconModal';
+import { ProIconModal } from './ProIconModal';
 import { offerDue, PRO_ICON_ASKED_KEY, PRO_ICON_ON_KEY, useProIconOffer } from './proIconOffer';
 
 beforeEach(() => jest.useFakeTimers());

@@ -23,7 +23,7 @@ const RISE_MS = 1300;
 /** From the start to `onDone`. */
 export const FLYING_EMOJI_MS = APPEAR_MS + RISE_MS;
 
-export default function FlyingEmoji({ emoji, onDone }: FlyingEmojiProps) {
+export function FlyingEmoji({ emoji, onDone }: FlyingEmojiProps) {
   const rise = Dimensions.get('window').height * 0.58;
   const opacity = useSharedValue(0);
   const scale = useSharedValue(0.3);

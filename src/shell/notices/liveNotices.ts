@@ -1,6 +1,6 @@
 // The live socket's app-wide events as the dashboard relays them: notices, a
 // home data reload, the Circle badge and the flying reaction emoji.
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { sameId } from '../../lib/ids';
 import { logError } from '../../lib/logger';
@@ -9,10 +9,11 @@ import { textOf } from '../../lib/text';
 import { haptics } from '../../platform/haptics';
 import { storage } from '../../platform/storage';
 import { PRIVACY_KEYS } from '../../profile/privacyKeys';
-import type { Latest } from '../latest';
+import { type Latest, useLatest } from '../latest';
 import type { ShowNotice } from '../pushHandlers';
 import type { SocketOn, SocketStatus } from '../sectionProps';
 import { reactionEmoji } from './noticeLook';
+import { type Flying, useFlyingEmoji } from './useFlyingEmoji';
 
 /** Further `home:refresh` events within this time of one that ran are dropped. */
 export const HOME_REFRESH_THROTTLE_MS = 5000;
@@ -128,10 +129,51 @@ export function attachLiveNotices(on: SocketOn, deps: Latest<LiveNoticeDeps>): (
   };
 }
 
-/** The relays, attached while the socket is connected and renewed on each change of status or handle. */
-export function useLiveNotices(status: SocketStatus, on: SocketOn, deps: Latest<LiveNoticeDeps>): void {
+export interface LiveNoticeInputs {
+  /** The live socket's status and its subscribe handle. */
+  status: SocketStatus;
+  on: SocketOn;
+  pageKey: string;
+  profile: MemberProfile | null;
+  refreshHomeData: () => Promise<unknown>;
+  showNotice: ShowNotice;
+}
+
+export interface LiveNotices {
+  /** New Circle posts and check-ins seen off the Circle page; 0 again whenever that page opens. */
+  circleBadge: number;
+  /** The reaction emoji in flight, and its landing. */
+  flying: Flying | null;
+  landEmoji: () => void;
+}
+
+/**
+ * The relays, attached while the socket is connected and renewed on each
+ * change of status or handle; they read the page, the profile and the
+ * operations through their latest values.
+ */
+export function useLiveNotices({ status, on, pageKey, profile, refreshHomeData, showNotice }: LiveNoticeInputs): LiveNotices {
+  const [circleBadge, setCircleBadge] = useState(0);
+  const [badgePage, setBadgePage] = useState(pageKey);
+  if (badgePage !== pageKey) {
+    setBadgePage(pageKey);
+    if (pageKey === 'tag') setCircleBadge(0);
+  }
+  const { flying, flyEmoji, landEmoji } = useFlyingEmoji();
+  const raiseLiveNotice = useMemo(() => makeRaiseLiveNotice(showNotice), [showNotice]);
+  const deps = useLatest<LiveNoticeDeps>({
+    pageKey,
+    profile,
+    refreshHomeData,
+    raiseLiveNotice,
+    raiseCircleBadge: () => setCircleBadge((n) => n + 1),
+    flyEmoji,
+  });
+
   useEffect(() => {
     if (status !== 'connected') return;
     return attachLiveNotices(on, deps);
   }, [status, on, deps]);
+
+  return { circleBadge, flying, landEmoji };
 }

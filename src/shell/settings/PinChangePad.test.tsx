@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { heldAnswer, installClubFetch, type ClubRoute } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import PinChangePad from './PinChangePad';
+import { PinChangePad } from './PinChangePad';
 import { usePinPad } from './usePinPad';
 
 function Host() {

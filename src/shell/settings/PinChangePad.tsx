@@ -13,7 +13,7 @@ export interface PinChangePadProps {
 
 const ACCENT = '#00d4ff';
 
-export default function PinChangePad({ visible, state, onKey, onClose }: PinChangePadProps) {
+export function PinChangePad({ visible, state, onKey, onClose }: PinChangePadProps) {
   const entry = currentEntry(state);
   const confirming = state.mode === 'confirm';
 

@@ -1,0 +1,35 @@
+// The home data the dashboard holds for the home, news and birthdays pages:
+// loaded with the start-up load, then every 120 s, on each return to the
+// foreground and whenever a refresh asks for it. Each successful reply
+// replaces its part whole; a failed one keeps what was there.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import type { RideLists } from '../rides/rideTypes';
+import { type HomeDataSink, loadHomeData, refreshHomeData, startHomeDataTimer } from './homeData';
+import { useMounted } from './latest';
+
+export interface HomeData {
+  news: NewsReply | null;
+  birthdays: BirthdayMonth | null;
+  rides: RideLists | null;
+  /** The start-up load's part, with the token it read; it schedules no ride alarms. */
+  loadAtStart: (token: string) => Promise<void>;
+  /** `refreshHomeData`: with the stored token, rescheduling the ride alarms. */
+  refresh: () => Promise<void>;
+}
+
+export function useHomeData(): HomeData {
+  const [news, setNewsData] = useState<NewsReply | null>(null);
+  const [birthdays, setBirthdayData] = useState<BirthdayMonth | null>(null);
+  const [rides, setRidesData] = useState<RideLists | null>(null);
+  const isOpen = useMounted();
+  const sink = useMemo<HomeDataSink>(() => ({ setNewsData, setBirthdayData, setRidesData, isOpen }), [isOpen]);
+
+  const loadAtStart = useCallback((token: string) => loadHomeData(token, sink, false), [sink]);
+  const refresh = useCallback(() => refreshHomeData(sink), [sink]);
+
+  useEffect(() => startHomeDataTimer(refresh), [refresh]);
+
+  return { news, birthdays, rides, loadAtStart, refresh };
+}

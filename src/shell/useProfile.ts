@@ -1,0 +1,68 @@
+// The signed-in member's profile while the dashboard shows: its load, the
+// "Retry" after a failed one and the pull-to-refresh. It lives only here and
+// is never written to the device.
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import type { MemberProfile } from '../lib/memberProfile';
+import { useLatest, useMounted } from './latest';
+import { runLogoutHooks } from './logoutHooks';
+import { endSignIn, requestProfile, tagCrashReports } from './profileApi';
+
+export interface Profile {
+  profile: MemberProfile | null;
+  /** The start-up load, or a "Retry", is under way. */
+  loading: boolean;
+  /** A pull-to-refresh is under way, whoever started it. */
+  refreshing: boolean;
+  /** `loadProfile`: a failed request or an unparsable reply keeps the profile as it was. */
+  loadProfile: () => Promise<void>;
+  /** The start-up load has ended. */
+  loaded: () => void;
+  /** "Retry" on the profile error screen. */
+  retry: () => Promise<void>;
+  /** `refreshDashboard`: the profile and what `alsoOnRefresh` does, at the same time. */
+  refresh: () => Promise<void>;
+}
+
+export function useProfile(alsoOnRefresh: () => Promise<unknown>): Profile {
+  const router = useRouter();
+  const [profile, setProfile] = useState<MemberProfile | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const isOpen = useMounted();
+  const also = useLatest(alsoOnRefresh);
+
+  const loadProfile = useCallback(async () => {
+    const outcome = await requestProfile();
+    if (!isOpen()) return;
+    if (outcome.kind === 'signedOut') {
+      // The server ended the sign-in: the same cleanup as a logout.
+      await runLogoutHooks();
+      await endSignIn();
+      if (isOpen()) router.replace('/');
+    } else if (outcome.kind === 'profile') {
+      setProfile(outcome.profile);
+      tagCrashReports(outcome.profile);
+    }
+  }, [isOpen, router]);
+
+  const loaded = useCallback(() => setLoading(false), []);
+
+  const retry = useCallback(async () => {
+    setLoading(true);
+    try {
+      await loadProfile();
+    } finally {
+      if (isOpen()) setLoading(false);
+    }
+  }, [isOpen, loadProfile]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await Promise.all([loadProfile(), Promise.resolve(also.current()).catch(() => {})]);
+    if (isOpen()) setRefreshing(false);
+  }, [also, isOpen, loadProfile]);
+
+  return { profile, loading, refreshing, loadProfile, loaded, retry, refresh };
+}
