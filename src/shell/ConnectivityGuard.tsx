@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '../ui';
+import { TOKENS, withAlpha } from '../ui';
 import { type ConnectivityWatch, OUTAGE_KINDS, startConnectivityWatch, visibleKind, type WatchState } from './connectivityWatch';
 
 export interface ConnectivityGuardProps {
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '900', textAlign: 'center' },
   message: { color: '#c8d4e8', fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 10 },
   ok: { alignSelf: 'stretch', alignItems: 'center', borderRadius: 12, paddingVertical: 12, marginTop: 20 },
-  okText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  okText: { color: TOKENS.text, fontSize: 15, fontWeight: '800' },
 });

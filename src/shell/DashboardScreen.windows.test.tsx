@@ -26,15 +26,15 @@ test('an alarm and a connectivity notice shown over the loading screen keep thei
   );
   netFake.offline();
   renderDashboard();
-  expect(await screen.findByText('Loading your profile...')).toBeTruthy();
+  expect(await screen.findByText('Loading your profile...')).toBeOnTheScreen();
 
   await act(async () => notificationsFake.receive({ title: 'Munnar ride', data: { type: 'ride_alarm', ride_id: '9' } }));
   await at(6_000);
-  expect(screen.getByText('Close available in 4s')).toBeTruthy();
-  expect(screen.getByText('Internet Disconnected')).toBeTruthy();
+  expect(screen.getByText('Close available in 4s')).toBeOnTheScreen();
+  expect(screen.getByText('Internet Disconnected')).toBeOnTheScreen();
 
   await act(async () => release());
-  expect(await screen.findByText('HOME')).toBeTruthy();
-  expect(screen.getByText('Close available in 4s')).toBeTruthy();
-  expect(screen.getByText('Internet Disconnected')).toBeTruthy();
+  expect(await screen.findByText('HOME')).toBeOnTheScreen();
+  expect(screen.getByText('Close available in 4s')).toBeOnTheScreen();
+  expect(screen.getByText('Internet Disconnected')).toBeOnTheScreen();
 });

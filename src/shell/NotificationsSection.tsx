@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { PageHeader, withAlpha } from '../ui';
+import { PageHeader, TOKENS, withAlpha } from '../ui';
 import { type InboxNotification, markAllRead } from './inbox';
 import { cfgFor, inboxSubtitle, timeAgo } from './inboxTypes';
 import type { DrawerToggle } from './sectionProps';
@@ -125,10 +125,10 @@ export const NotificationRow = memo(function NotificationRow({ item, onRemove }:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   clear: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.1)' },
-  clearText: { color: '#ffffff', fontSize: 12.5, fontWeight: '800' },
+  clearText: { color: TOKENS.text, fontSize: 12.5, fontWeight: '800' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 110 },
   emptyIcon: { fontSize: 56 },
-  emptyTitle: { marginTop: 14, color: '#ffffff', fontSize: 17, fontWeight: '800' },
+  emptyTitle: { marginTop: 14, color: TOKENS.text, fontSize: 17, fontWeight: '800' },
   emptyLine: { marginTop: 6, color: 'rgba(220,232,255,0.6)', fontSize: 13, textAlign: 'center' },
   list: { padding: 14, paddingBottom: 110 },
   gap: { height: 8 },
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   typePill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999 },
   typeLabel: { fontSize: 10.5, fontWeight: '800', letterSpacing: 0.4 },
   time: { color: 'rgba(220,232,255,0.5)', fontSize: 11 },
-  title: { marginTop: 6, color: '#ffffff', fontSize: 14.5, fontWeight: '700' },
+  title: { marginTop: 6, color: TOKENS.text, fontSize: 14.5, fontWeight: '700' },
   body: { marginTop: 2, color: 'rgba(220,232,255,0.72)', fontSize: 13 },
   image: { marginTop: 8, width: '100%', height: 100, borderRadius: 10 },
   remove: { paddingHorizontal: 4, paddingVertical: 2 },

@@ -1,5 +1,5 @@
-// The dashboard's request function for the profile endpoint.
-// Shell usage: `callApi('get_profile')`; settings use it for `logout`, `change_pin`.
+// The dashboard's request function for the profile endpoint: the profile
+// load, and the settings' `logout` and `change_pin`.
 import { endpoint } from '../config';
 import { getToken } from '../core/authToken';
 import { log } from '../lib/logger';

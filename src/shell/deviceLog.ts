@@ -1,7 +1,7 @@
 // The device log: tells the club server which phone is in use and learns
 // whether the member is blocked and whether the server is in maintenance. The
-// first log also times the start-up loader.
-// Shell usage: `useDeviceLog({ setBlocked, setMaintenance, setLoaderConnected, setLoaderDone })` at mount.
+// first log also times the start-up loader. It runs from the dashboard's
+// mount, and reports to the gate flags.
 import { useEffect } from 'react';
 
 import { endpoint } from '../config';

@@ -33,8 +33,8 @@ describe('live notices on the dashboard', () => {
   test('a circle:join for this member shows its card; handlers leave on a drop and come back on reconnect', async () => {
     await connected();
     act(() => liveSocketFake.serverEmit('circle:join', { owner_member_id: 7, joiner_name: 'Arjun', eta_label: '5 min' }));
-    expect(await screen.findByText('📍 Someone is joining!')).toBeTruthy();
-    expect(screen.getByText('Arjun is heading to your check-in!')).toBeTruthy();
+    expect(await screen.findByText('📍 Someone is joining!')).toBeOnTheScreen();
+    expect(screen.getByText('Arjun is heading to your check-in!')).toBeOnTheScreen();
 
     const conn = liveSocketFake.last();
     act(() => conn.drop());
@@ -58,7 +58,7 @@ describe('live notices on the dashboard', () => {
   test('a foreground ride alarm opens the popup over the dashboard and rings', async () => {
     await connected();
     await act(async () => notificationsFake.receive({ title: 'Munnar ride', data: { type: 'ride_alarm', ride_id: '9' } }));
-    expect(await screen.findByText('Close available in 10s')).toBeTruthy();
+    expect(await screen.findByText('Close available in 10s')).toBeOnTheScreen();
     expect(soundsFake.looping()).toEqual(['alarm']);
   });
 });
@@ -71,9 +71,9 @@ describe('settings menu on the dashboard', () => {
       const view = await connected();
       fireEvent.press(screen.getByLabelText('Settings'));
       fireEvent.press(screen.getByLabelText('Logout'));
-      expect(await screen.findByText('See you soon, Meera Pillai.')).toBeTruthy();
+      expect(await screen.findByText('See you soon, Meera Pillai.')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Logout'));
-      expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+      expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
       expect(view.getPathname()).toBe('/');
       expect(ran).toEqual(['cleanup']);
       expect(club.calls()).toContain('profile_api logout');
@@ -87,13 +87,13 @@ describe('settings menu on the dashboard', () => {
     await connected();
     fireEvent.press(screen.getByLabelText('Settings'));
     fireEvent.press(screen.getByLabelText('Change PIN'));
-    expect(screen.getByText('Enter New PIN')).toBeTruthy();
+    expect(screen.getByText('Enter New PIN')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByLabelText('Settings'));
     fireEvent.press(screen.getByLabelText('About'));
     act(() => jest.advanceTimersByTime(219));
     expect(screen.queryByText('ABOUT')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(await screen.findByText('ABOUT')).toBeTruthy();
+    expect(await screen.findByText('ABOUT')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,6 @@
-// The dashboard's periodic jobs: the weather job, the ride tracking check and
-// the ride guard window check.
-// Shell usage: `useWeatherJob(memberCode, profileRef)` and
-// `useRideTrackingCheck(memberCode)` with the profile's member code ("" while
-// unknown) and the shell's latest-profile ref; the start-up load calls
-// `startAutoRideCheck()`.
+// The dashboard's periodic jobs: the weather job and the ride tracking check,
+// which run for the member code they were started with ("" while unknown:
+// not at all), and the ride guard window check that the start-up load starts.
 import { useEffect } from 'react';
 
 import { endpoint } from '../config';

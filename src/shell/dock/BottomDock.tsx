@@ -155,8 +155,6 @@ export function BottomDock({ hideProgress, drawerOpen, activePage, onNavigate }:
   );
 }
 
-export default BottomDock;
-
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dock: {

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PressScale, useTheme, withAlpha } from '../../ui';
+import { PressScale, TOKENS, useTheme, withAlpha } from '../../ui';
 import { CrossIcon } from './CrossIcon';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { activeGroupKey, isCountBadge, isGroupOpen, toggleGroup, unreadSum, type OpenGroups } from './drawerGroups';
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.05)',
   },
   searchIcon: { fontSize: 13, marginRight: 8 },
-  searchInput: { flex: 1, color: '#ffffff', fontSize: 14, paddingVertical: 0 },
+  searchInput: { flex: 1, color: TOKENS.text, fontSize: 14, paddingVertical: 0 },
   clear: { paddingHorizontal: 4 },
   noMatch: { color: 'rgba(220,232,255,0.5)', fontSize: 13, textAlign: 'center', paddingVertical: 20 },
   recent: { marginBottom: 8 },

@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme, withAlpha } from '../../ui';
+import { TOKENS, useTheme, withAlpha } from '../../ui';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { CrossIcon } from './CrossIcon';
 import { DrawerMenu } from './DrawerMenu';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   },
   appIcon: { width: 44, height: 44, borderRadius: 12 },
   heroText: { flex: 1, marginLeft: 12 },
-  club: { color: '#ffffff', fontSize: 16, fontWeight: '900', letterSpacing: 0.5 },
+  club: { color: TOKENS.text, fontSize: 16, fontWeight: '900', letterSpacing: 0.5 },
   place: { color: 'rgba(220,232,255,0.6)', fontSize: 12, marginTop: 2 },
   close: {
     width: 30,

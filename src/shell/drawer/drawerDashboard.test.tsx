@@ -30,9 +30,9 @@ describe('drawer and dock in the dashboard', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Weather' }));
     advance(219);
-    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(screen.getByText('HOME')).toBeOnTheScreen();
     advance(1);
-    expect(await screen.findByText('WEATHER')).toBeTruthy();
+    expect(await screen.findByText('WEATHER')).toBeOnTheScreen();
     expect(screen.queryByText('Club Velkari')).toBeNull();
   });
 
@@ -46,7 +46,7 @@ describe('drawer and dock in the dashboard', () => {
     fireEvent.press(screen.getByLabelText('Close menu'));
     advance(220);
     expect(screen.queryByText('Club Velkari')).toBeNull();
-    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(screen.getByText('HOME')).toBeOnTheScreen();
   });
 
   test('choosing Notifications clears the unread badge while the drawer is still sliding out', async () => {
@@ -59,28 +59,28 @@ describe('drawer and dock in the dashboard', () => {
     await homePage();
     await openDrawer();
     const row = screen.getByRole('button', { name: 'Notifications' });
-    expect(within(row).getByText('1')).toBeTruthy();
+    expect(within(row).getByText('1')).toBeOnTheScreen();
     fireEvent.press(row);
     expect(within(screen.getByRole('button', { name: 'Notifications' })).queryByText('1')).toBeNull();
-    expect(screen.getByText('Club Velkari')).toBeTruthy();
+    expect(screen.getByText('Club Velkari')).toBeOnTheScreen();
   });
 
   test("the profile's blood group shows on the Blood Group row", async () => {
     storageFake.seed({ tarv_drawer_open_sections: JSON.stringify({ me: true }) });
     await homePage();
     await openDrawer();
-    expect(within(screen.getByRole('button', { name: 'Blood Group' })).getByText('O+')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Blood Group' })).getByText('O+')).toBeOnTheScreen();
   });
 
   test('the dock switches the page at once and is not drawn on the rides page', async () => {
     await homePage();
     fireEvent.press(screen.getByRole('button', { name: 'Open dock' }));
     fireEvent.press(screen.getByRole('button', { name: 'Marketplace' }));
-    expect(await screen.findByText('MARKETPLACE')).toBeTruthy();
+    expect(await screen.findByText('MARKETPLACE')).toBeOnTheScreen();
     advance(450);
     fireEvent.press(screen.getByRole('button', { name: 'Open dock' }));
     fireEvent.press(screen.getByRole('button', { name: 'Rides' }));
-    expect(await screen.findByText('RIDES')).toBeTruthy();
+    expect(await screen.findByText('RIDES')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Open dock' })).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { springFromOrigami } from '../../ui';
+import { springFromOrigami, TOKENS } from '../../ui';
 
 const PRO_ICON_IMAGE = require('../../../assets/images/icon-pro.png') as number;
 const GOLD = '#f5c542';
@@ -94,12 +94,12 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', width: 130, height: 130, borderRadius: 65, backgroundColor: 'rgba(245,197,66,0.45)' },
   icon: { width: 92, height: 92, borderRadius: 22 },
   caption: { marginTop: 10, color: GOLD, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
-  title: { marginTop: 12, color: '#ffffff', fontSize: 19, fontWeight: '900', textAlign: 'center' },
+  title: { marginTop: 12, color: TOKENS.text, fontSize: 19, fontWeight: '900', textAlign: 'center' },
   text: { marginTop: 8, color: 'rgba(230,235,255,0.72)', fontSize: 13.5, lineHeight: 19, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 10, alignSelf: 'stretch' },
   button: { paddingVertical: 12, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   later: { flex: 1, borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
-  laterText: { color: '#ffffff', fontWeight: '700' },
+  laterText: { color: TOKENS.text, fontWeight: '700' },
   switch: { flex: 1.35, backgroundColor: GOLD },
   switchText: { color: '#1a1200', fontWeight: '900' },
 });

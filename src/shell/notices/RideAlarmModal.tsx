@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { TOKENS } from '../../ui';
 import { ALARM_CLOSE_DELAY_SECONDS, ALARM_POPUP_SECONDS, type AlarmPopupRide } from './rideAlarm';
 
 export interface RideAlarmModalProps {
@@ -11,7 +12,7 @@ export interface RideAlarmModalProps {
   onDismiss: () => void;
 }
 
-const GREEN = '#00e68a';
+const GREEN = TOKENS.success;
 
 /** Seconds left as two digits. */
 export function secondsLeftText(passed: number): string {
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   countBox: { alignItems: 'center', padding: 20 },
   caption: { color: 'rgba(220,255,235,0.6)', fontSize: 11, letterSpacing: 2.5, fontWeight: '700' },
   count: {
-    color: '#ffffff',
+    color: TOKENS.text,
     fontSize: 56,
     fontWeight: '800',
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),

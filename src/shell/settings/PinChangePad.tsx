@@ -1,6 +1,7 @@
 // The PIN pad: a new 4-digit login PIN, typed twice, set on the club server.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TOKENS } from '../../ui';
 import { currentEntry, PIN_KEYS, type PinKey, type PinPadState } from './pinPad';
 
 export interface PinChangePadProps {
@@ -64,7 +65,7 @@ export function PinChangePad({ visible, state, onKey, onClose }: PinChangePadPro
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 300, borderRadius: 24, padding: 22, backgroundColor: '#0c1226', borderWidth: 1, borderColor: 'rgba(0,212,255,0.25)', alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: '800' },
+  title: { color: TOKENS.text, fontSize: 20, fontWeight: '800' },
   subtitle: { color: 'rgba(220,232,255,0.65)', fontSize: 13, marginTop: 4 },
   dots: { flexDirection: 'row', gap: 16, marginVertical: 20 },
   dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: ACCENT },
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   key: { width: 64, height: 56, margin: 6, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.06)' },
   keyBlank: { backgroundColor: 'transparent' },
   keyPressed: { backgroundColor: 'rgba(0,212,255,0.25)' },
-  keyText: { color: '#ffffff', fontSize: 22, fontWeight: '700' },
+  keyText: { color: TOKENS.text, fontSize: 22, fontWeight: '700' },
   saving: { color: ACCENT, fontSize: 13, marginTop: 10 },
   cancel: { marginTop: 14, paddingVertical: 8, paddingHorizontal: 20 },
   cancelText: { color: 'rgba(220,232,255,0.7)', fontSize: 15, fontWeight: '700' },
