@@ -163,6 +163,20 @@ describe('dashboard shell', () => {
     expect(await screen.findByText('Rides page, ride none')).toBeOnTheScreen();
   });
 
+  test('a ride link that arrives while the drawer slides out to another page still goes with that page', async () => {
+    renderDashboard();
+    await screen.findByText('HOME');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Weather' }));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => linksFake.deliver('tarvmyapp://rides?id=57'));
+    await screen.findByText('Rides page, ride 57');
+    act(() => jest.advanceTimersByTime(120));
+    await screen.findByText('WEATHER');
+    chooseInDock('Rides');
+    expect(await screen.findByText('Rides page, ride none')).toBeOnTheScreen();
+  });
+
   test('the link that opened the app opens the rides page', async () => {
     linksFake.setInitialUrl('tarvmyapp://rides?id=12');
     renderDashboard();

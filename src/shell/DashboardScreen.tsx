@@ -14,6 +14,7 @@ import { push } from '../platform/push';
 import { ThemeProvider, useTheme } from '../ui';
 import { useConsentGate } from './consent/useConsentGate';
 import { DashboardWindows } from './DashboardWindows';
+import { useDeviceLog } from './deviceLog';
 import { dockShown } from './dock/dockVisibility';
 import { BottomDock } from './dock/BottomDock';
 import { DrawerBackdrop } from './drawer/DrawerBackdrop';
@@ -103,11 +104,11 @@ export function DashboardInner() {
   const consent = useConsentGate(profile);
   const settings = useSettingsPopups({ navigate: pages.navigate, openConsentMenu: consent.openMenu });
   const proIcon = useProIconOffer(pageKey, profile !== null);
-  const update = useVersionCheck();
   const pageFade = usePageFade();
   useUberThemeOnce(profile !== null);
   useWeatherJob(code, profileRef);
   useRideTrackingCheck(code);
+  // The start-up load, then the device log and the version check, start in this order.
   const startup = useStartupLoad({
     loadProfile: member.loadProfile,
     loadHomeData: home.loadAtStart,
@@ -117,6 +118,8 @@ export function DashboardInner() {
     finishLoading: member.loaded,
     fadeInContent: pageFade.fadeIn,
   });
+  useDeviceLog(gates.deviceLog);
+  const update = useVersionCheck();
 
   const windows = (
     <DashboardWindows
@@ -130,18 +133,10 @@ export function DashboardInner() {
     />
   );
   // The windows keep the second place whichever screen shows, so they are never mounted again.
-  if (member.loading) {
+  if (member.loading || profile === null) {
     return (
       <>
-        <ProfileLoadingScreen />
-        {windows}
-      </>
-    );
-  }
-  if (profile === null) {
-    return (
-      <>
-        <ProfileErrorScreen onRetry={member.retry} />
+        {member.loading ? <ProfileLoadingScreen /> : <ProfileErrorScreen onRetry={member.retry} />}
         {windows}
       </>
     );

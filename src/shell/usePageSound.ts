@@ -40,6 +40,7 @@ export function usePageSound(pageKey: string, onReturnHome: () => Promise<unknow
   const play = useCallback(() => playPageSound(switchOn.current), []);
   const toggle = useCallback(() => {
     const next = !switchOn.current;
+    switchOn.current = next;
     setEnabled(next);
     storeSoundSwitch(next);
   }, []);

@@ -1,19 +1,21 @@
-// The gate flags of one dashboard: the device log runs from mount and sets
-// them, the live socket's handlers given back here set them too.
+// The gate flags of one dashboard, set by the device log and by the live
+// socket through the handlers given back here.
 import { useMemo, useReducer } from 'react';
 
 import type { UseTARVSocketOptions } from '../../core/useTARVSocket';
-import { useDeviceLog } from '../deviceLog';
+import type { LoaderSink } from '../deviceLog';
 import { GATES_AT_START, type GateFlags, nextGateFlags } from './gateFlags';
 
 export interface Gates extends GateFlags {
   /** For the live socket: `onBlocked` and `onMaintenanceChange`. */
   socketEvents: UseTARVSocketOptions;
+  /** For the device log, which the dashboard starts after its start-up load. */
+  deviceLog: LoaderSink;
 }
 
 export function useGates(): Gates {
   const [flags, dispatch] = useReducer(nextGateFlags, GATES_AT_START);
-  const sink = useMemo(
+  const deviceLog = useMemo<LoaderSink>(
     () => ({
       setBlocked: (on: boolean) => dispatch({ kind: 'deviceLog', blocked: on }),
       setMaintenance: (on: boolean) => dispatch({ kind: 'deviceLog', maintenance: on }),
@@ -22,7 +24,6 @@ export function useGates(): Gates {
     }),
     [],
   );
-  useDeviceLog(sink);
   const socketEvents = useMemo<UseTARVSocketOptions>(
     () => ({
       onBlocked: () => dispatch({ kind: 'socketBlocked' }),
@@ -30,5 +31,5 @@ export function useGates(): Gates {
     }),
     [],
   );
-  return { ...flags, socketEvents };
+  return { ...flags, socketEvents, deviceLog };
 }
