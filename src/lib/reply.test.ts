@@ -1,4 +1,4 @@
-import { isAuthError, isSuccess, parseReply, readReply, replyError } from './reply';
+import { isAuthError, isRecord, isSuccess, parseReply, readReply, replyError, serverFlag } from './reply';
 
 describe('parseReply', () => {
   test.each([
@@ -81,5 +81,32 @@ describe('envelope readers', () => {
     [null, false],
   ])('isAuthError(%j) is %p', (reply, expected) => {
     expect(isAuthError(reply)).toBe(expected);
+  });
+});
+
+describe('serverFlag and isRecord', () => {
+  test.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['yes', false],
+    ['TRUE', false],
+    [null, false],
+    [undefined, false],
+  ])('serverFlag(%j) is %p', (v, set) => {
+    expect(serverFlag(v)).toBe(set);
+  });
+
+  test.each([
+    [{}, true],
+    [[], false],
+    [null, false],
+    ['{}', false],
+  ])('isRecord(%j) is %p', (v, rec) => {
+    expect(isRecord(v)).toBe(rec);
   });
 });

@@ -56,3 +56,13 @@ export function replyError(reply: unknown): string | null {
 export function isAuthError(reply: unknown): boolean {
   return isObject(reply) && Boolean(reply.auth_error);
 }
+
+/** A JSON object (not null, not a list). */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return isObject(v);
+}
+
+/** A server flag is set when it is true, 1, "1" or "true". */
+export function serverFlag(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true';
+}
