@@ -28,6 +28,10 @@ export const location: LocationService = {
   },
   async reverseGeocode(point) {
     const results = await ExpoLocation.reverseGeocodeAsync({ latitude: point.lat, longitude: point.lon });
-    return results.map((r) => ({ city: r.city ?? null, subregion: r.subregion ?? null, region: r.region ?? null }));
+    return results.map((r) => ({
+      name: r.name ?? null,
+      street: r.street ?? null,
+      district: r.district ?? null,
+      city: r.city ?? null, subregion: r.subregion ?? null, region: r.region ?? null }));
   },
 };

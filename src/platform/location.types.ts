@@ -7,6 +7,9 @@ export interface Position {
 
 /** One reverse-geocoding result; fields the platform cannot tell are null. */
 export interface PlaceName {
+  name: string | null;
+  street: string | null;
+  district: string | null;
   city: string | null;
   subregion: string | null;
   region: string | null;

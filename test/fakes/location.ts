@@ -31,8 +31,9 @@ export const locationFake = {
   setPosition(next: Position | null): void {
     position = next;
   },
-  setPlaces(next: PlaceName[]): void {
-    places = next;
+  /** Fields left out are null. */
+  setPlaces(next: Partial<PlaceName>[]): void {
+    places = next.map((p) => ({ name: null, street: null, district: null, city: null, subregion: null, region: null, ...p }));
   },
   failGeocode(on = true): void {
     geocodeFails = on;
