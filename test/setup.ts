@@ -28,7 +28,10 @@ jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 jest.mock('../src/platform/packages', () => require('./fakes/packages'));
 jest.mock('../src/platform/documents', () => require('./fakes/documents'));
+jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 beforeEach(() => {
   resetAllFakes();
+  require('./mocks/reactNativeMaps').mapsMock.reset();
 });

@@ -21,3 +21,8 @@ export { Skeleton, SkeletonCard } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
 export { default as CachedImage } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';
+export { MapView } from './MapView';
+export type { LatLng, MapLine, MapPin, MapRegion, MapViewHandle, MapViewProps } from './MapView';
+export { withAlpha as hexA } from './withAlpha';
+export { haptic } from './haptic';
+export type { HapticName } from './haptic';

@@ -4,6 +4,7 @@ import { appIconsFake } from './appIcons';
 import { appStateFake } from './appState';
 import { biometricsFake } from './biometrics';
 import { crashReporterFake } from './crashReporter';
+import { datePickerFake } from './datePicker';
 import { deviceFake } from './device';
 import { documentsFake } from './documents';
 import { hapticsFake } from './haptics';
@@ -47,6 +48,7 @@ const resets: (() => void)[] = [
   filesFake.reset,
   packagesFake.reset,
   documentsFake.reset,
+  datePickerFake.reset,
 ];
 
 export function resetAllFakes(): void {
