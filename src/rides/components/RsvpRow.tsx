@@ -32,6 +32,7 @@ export function RsvpRow({ ride, onRsvp, busy }: RsvpRowProps) {
           {state.showJoin ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Join"
               accessibilityState={{ disabled: busy }}
               disabled={busy}
               onPress={() => press('joining')}

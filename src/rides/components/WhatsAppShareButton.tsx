@@ -14,8 +14,7 @@ export function WhatsAppShareButton({ ride }: { ride: Ride }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={(e) => {
-        e.stopPropagation();
+      onPress={() => {
         haptic('light');
         void shareRideToWhatsApp(ride);
       }}
