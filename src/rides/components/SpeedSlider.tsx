@@ -48,6 +48,7 @@ export function SpeedSlider({ value, onChange, onLiveChange }: SpeedSliderProps)
 
   return (
     <View
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Max ride speed"
       accessibilityValue={{ min: SPEED_MIN, max: SPEED_MAX, now: value }}
