@@ -5,22 +5,23 @@ import { fetchCachedPlaceInfo } from './placeCache';
 import { mkPlacePhotoUrl } from './placesApi';
 
 export function usePlacePhoto(destination: string | null | undefined, skip: boolean): string | null {
-  const [url, setUrl] = useState<string | null>(null);
   const name = typeof destination === 'string' ? destination : '';
+  const asked = skip || name.trim() === '' ? null : name;
+  // The answer is kept with the name it was for, so a new name shows nothing until its own answer.
+  const [found, setFound] = useState<{ name: string; url: string | null } | null>(null);
 
   useEffect(() => {
-    setUrl(null);
-    if (skip || name.trim() === '') return undefined;
+    if (asked === null) return undefined;
     let current = true;
-    fetchCachedPlaceInfo(name)
+    fetchCachedPlaceInfo(asked)
       .then((info) => {
-        if (current) setUrl(info?.photoRef ? mkPlacePhotoUrl(info.photoRef) : null);
+        if (current) setFound({ name: asked, url: info?.photoRef ? mkPlacePhotoUrl(info.photoRef) : null });
       })
       .catch(() => {});
     return () => {
       current = false;
     };
-  }, [name, skip]);
+  }, [asked]);
 
-  return url;
+  return asked !== null && found?.name === asked ? found.url : null;
 }

@@ -49,7 +49,10 @@ export function useRsvpConfirm(visible: boolean, ride: Ride | null | undefined, 
   const opening = useRef(0);
   const rideId = ride?.id;
   const latest = useRef({ ride, myMemberCode, myPhoto });
-  latest.current = { ride, myMemberCode, myPhoto };
+  // Runs before the opening below, so an opening reads this drawing's ride.
+  useEffect(() => {
+    latest.current = { ride, myMemberCode, myPhoto };
+  });
 
   useEffect(() => {
     const mine = ++opening.current;

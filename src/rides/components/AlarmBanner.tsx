@@ -1,23 +1,15 @@
 // Under a joined ride's RSVP buttons: when the ride alarm rings, and the time left to it.
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { parseServerTime } from '../../lib/serverTime';
 import { alarmBannerState } from '../countdown';
+import { useClock } from '../rideClock';
 import { RIDES_COLORS } from '../ridesColors';
 
 export function AlarmBanner({ startTime }: { startTime: string }) {
   const startMs = parseServerTime(startTime);
-  const [, setTick] = useState(0);
-  const state = alarmBannerState(startMs, Date.now());
-  const hidden = state.kind === 'hidden';
-
-  useEffect(() => {
-    if (hidden) return undefined;
-    const id = setInterval(() => setTick((t) => t + 1), 1000);
-    return () => clearInterval(id);
-  }, [hidden, startMs]);
-
+  const standing = alarmBannerState(startMs, useClock(false));
+  const state = alarmBannerState(startMs, useClock(standing.kind !== 'hidden'));
   if (state.kind === 'hidden') return null;
   const rang = state.kind === 'rang';
   return (

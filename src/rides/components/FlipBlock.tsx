@@ -1,6 +1,6 @@
 // The hero card's flip clock: tiles that flip when their character changes,
 // blocks of two tiles with a label, and a blinking colon.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -23,32 +23,30 @@ export const FLIP_LOCK_MS = 160;
 const TRAVEL = 0.65 * FB_H;
 
 export function FlipDigitR({ value }: { value: string }) {
-  const [shown, setShown] = useState({ current: value, previous: value });
+  const [shown, setShown] = useState({ current: value, previous: value, flips: 0 });
   const [flipping, setFlipping] = useState(false);
   const out = useSharedValue(1);
   const into = useSharedValue(1);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A change that comes while a flip runs is taken up when it ends.
-  useEffect(() => {
-    if (flipping || value === shown.current) return;
-    setShown({ previous: shown.current, current: value });
+  if (!flipping && value !== shown.current) {
+    setShown({ previous: shown.current, current: value, flips: shown.flips + 1 });
     setFlipping(true);
+  }
+
+  useEffect(() => {
+    if (shown.flips === 0) return undefined;
     out.set(0);
     into.set(0);
     out.set(withTiming(1, { duration: FLIP_MS, easing: Easing.in(Easing.quad) }));
     into.set(withTiming(1, { duration: FLIP_MS, easing: Easing.out(Easing.quad) }));
-    timer.current = setTimeout(() => setFlipping(false), FLIP_LOCK_MS);
-  }, [value, flipping, shown, out, into]);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
+    const timer = setTimeout(() => setFlipping(false), FLIP_LOCK_MS);
+    return () => {
+      clearTimeout(timer);
       cancelAnimation(out);
       cancelAnimation(into);
-    },
-    [out, into],
-  );
+    };
+  }, [shown.flips, out, into]);
 
   const outStyle = useAnimatedStyle(() => ({
     opacity: interpolate(out.value, [0, 0.35], [1, 0], Extrapolation.CLAMP),

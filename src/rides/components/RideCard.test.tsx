@@ -59,6 +59,7 @@ describe('ride card', () => {
     renderCard(rideFixture({ ride_image: '', budget: null }, 45 * 60_000 + 10_000));
     expect(screen.getByText('45m')).toBeOnTheScreen();
     expect(screen.queryByText(/💰/)).toBeNull();
+    await act(async () => {});
   });
 
   test('a ride without its own photo takes the destination photo', async () => {

@@ -32,24 +32,25 @@ export interface RideConfirmSheetProps {
 }
 
 function useSpotlight(visible: boolean, destination: string, toC: GeoPoint | null) {
-  const [spot, setSpot] = useState<PlaceInfo | null>(null);
-  const [loading, setLoading] = useState(false);
-  const asking = useRef(0);
-  const near = useRef(toC);
-  near.current = toC;
+  const asked = visible && destination.trim() !== '' ? destination : null;
+  const lat = toC?.lat;
+  const lon = toC?.lon;
+  // An answer counts only for the text it was asked for, so a new text starts from "loading".
+  const [answer, setAnswer] = useState<{ text: string; spot: PlaceInfo | null } | null>(null);
   useEffect(() => {
-    const mine = ++asking.current;
-    setSpot(null);
-    setLoading(false);
-    if (!visible || destination.trim() === '') return;
-    setLoading(true);
-    void fetchCachedPlaceInfo(destination, near.current).then((info) => {
-      if (mine !== asking.current) return;
-      setSpot(info);
-      setLoading(false);
+    if (asked === null) return undefined;
+    let current = true;
+    const near = lat !== undefined && lon !== undefined ? { lat, lon } : null;
+    void fetchCachedPlaceInfo(asked, near).then((spot) => {
+      if (current) setAnswer({ text: asked, spot });
     });
-  }, [visible, destination]);
-  return { spot, loading };
+    return () => {
+      current = false;
+      setAnswer(null);
+    };
+  }, [asked, lat, lon]);
+  const mine = asked !== null && answer?.text === asked ? answer : null;
+  return { spot: mine?.spot ?? null, loading: asked !== null && mine === null };
 }
 
 function Card({ title, children, style }: { title?: string; children: React.ReactNode; style?: object }) {

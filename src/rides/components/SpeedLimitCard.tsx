@@ -1,5 +1,5 @@
 // The planner's speed limit: the live number above the slider.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RIDES_COLORS, speedColor } from '../ridesColors';
@@ -11,8 +11,9 @@ export interface SpeedLimitCardProps {
 }
 
 export function SpeedLimitCard({ value, onChange }: SpeedLimitCardProps) {
-  const [live, setLive] = useState(value);
-  useEffect(() => setLive(value), [value]);
+  // A drag's number, kept with the value it started from: a new value from the owner wins.
+  const [drag, setDrag] = useState<{ from: number; kmh: number } | null>(null);
+  const live = drag !== null && drag.from === value ? drag.kmh : value;
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -22,7 +23,7 @@ export function SpeedLimitCard({ value, onChange }: SpeedLimitCardProps) {
           <Text style={styles.unit}> km/h</Text>
         </Text>
       </View>
-      <SpeedSlider value={value} onLiveChange={setLive} onChange={onChange} />
+      <SpeedSlider value={value} onLiveChange={(kmh) => setDrag({ from: value, kmh })} onChange={onChange} />
       <View style={styles.ends}>
         <Text style={styles.end}>40</Text>
         <Text style={styles.end}>300 km/h</Text>
