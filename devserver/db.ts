@@ -95,7 +95,8 @@ CREATE TABLE IF NOT EXISTS rides (
   to_lat REAL,
   to_lon REAL,
   ride_image TEXT NOT NULL DEFAULT '',
-  ride_video TEXT NOT NULL DEFAULT ''
+  ride_video TEXT NOT NULL DEFAULT '',
+  is_exclusive INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS ride_rsvps (

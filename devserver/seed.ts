@@ -4,6 +4,7 @@ import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
+import { seedRideStates } from './seedRides';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -308,6 +309,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
       for (const a of awards) insertAward.run(Number(code), a.year, a.month, a.rank);
     }
     seedDashboardData(db, now);
+    seedRideStates(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
   })();
 }
