@@ -23,6 +23,5 @@ export { default as CachedImage } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';
 export { MapView } from './MapView';
 export type { LatLng, MapLine, MapPin, MapRegion, MapViewHandle, MapViewProps } from './MapView';
-export { withAlpha as hexA } from './withAlpha';
 export { haptic } from './haptic';
 export type { HapticName } from './haptic';

@@ -1,7 +1,7 @@
 // A rider in the confirmation's row: photo or initials, code and first name.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage, FadeIn, hexA } from '../../ui';
+import { CachedImage, FadeIn, withAlpha } from '../../ui';
 import { avatarColor, avatarInitials, firstName } from '../rideCardModel';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RideJoiner } from '../rideTypes';
@@ -17,7 +17,7 @@ export function MemberAvatar({ joiner, size = 48, index = 0 }: MemberAvatarProps
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <FadeIn delay={80 + index * 60} style={[styles.column, { width: size + 16 }]}>
-      <View style={[styles.circle, circle, { backgroundColor: hexA(color, 0x22 / 255) }]}>
+      <View style={[styles.circle, circle, { backgroundColor: withAlpha(color, 0x22 / 255) }]}>
         {joiner.photo ? (
           <CachedImage uri={joiner.photo} size={size - 4} name={joiner.name} />
         ) : (
