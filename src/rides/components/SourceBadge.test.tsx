@@ -66,7 +66,7 @@ describe('destination photo', () => {
   });
 
   test('the photo of the destination, asked again for a new destination', async () => {
-    const { result, rerender } = renderHook(({ to }) => usePlacePhoto(to, false), { initialProps: { to: 'Munnar' } });
+    const { result, rerender } = renderHook(({ to }: { to: string }) => usePlacePhoto(to, false), { initialProps: { to: 'Munnar' } });
     expect(result.current).toBeNull();
     await act(async () => {});
     expect(result.current).toMatch(/\/maps\/api\/place\/photo\?maxwidth=700&photoreference=AW30NDz%2Bref%2F1&key=/);
