@@ -8,14 +8,14 @@ export function usePlacePhoto(destination: string | null | undefined, skip: bool
   const name = typeof destination === 'string' ? destination : '';
   const asked = skip || name.trim() === '' ? null : name;
   // The answer is kept with the name it was for, so a new name shows nothing until its own answer.
-  const [found, setFound] = useState<{ name: string; url: string | null } | null>(null);
+  const [found, setFound] = useState<{ name: string; ref: string | null } | null>(null);
 
   useEffect(() => {
     if (asked === null) return undefined;
     let current = true;
     fetchCachedPlaceInfo(asked)
       .then((info) => {
-        if (current) setFound({ name: asked, url: info?.photoRef ? mkPlacePhotoUrl(info.photoRef) : null });
+        if (current) setFound({ name: asked, ref: info?.photoRef ?? null });
       })
       .catch(() => {});
     return () => {
@@ -23,5 +23,6 @@ export function usePlacePhoto(destination: string | null | undefined, skip: bool
     };
   }, [asked]);
 
-  return asked !== null && found?.name === asked ? found.url : null;
+  // The address carries the maps key, so it is built here and never kept.
+  return asked !== null && found?.name === asked && found.ref ? mkPlacePhotoUrl(found.ref) : null;
 }

@@ -2,6 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installClubFetch } from '../../../test/clubFetch';
+import { hapticsFake } from '../../../test/fakes/haptics';
+import { linksFake } from '../../../test/fakes/links';
 import { ZERO_RESULTS } from '../../../test/fixtures/places';
 import { rideFixture } from '../../../test/fixtures/rides';
 import { resetPlaceCache } from '../placeCache';
@@ -110,6 +112,15 @@ describe('hero card', () => {
     expect(screen.getByLabelText("Can't go")).toBeOnTheScreen();
     expect(screen.queryByText(/ALARM/)).toBeNull();
     await act(async () => {});
+  });
+
+  test('the share button shares the ride without opening it', async () => {
+    const onPress = jest.fn();
+    render(<HeroCard ride={rideFixture()} busy={false} onRsvp={() => {}} onPress={onPress} />);
+    await act(async () => fireEvent.press(screen.getByText('Share on WhatsApp')));
+    expect(linksFake.opened()).toEqual([expect.stringMatching(/^whatsapp:\/\/send\?text=/)]);
+    expect(hapticsFake.calls()).toEqual(['impact light']);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   test('a live ride the member did not join shows no RSVP row', async () => {
