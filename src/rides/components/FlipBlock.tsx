@@ -70,8 +70,9 @@ export function FlipDigitR({ value }: { value: string }) {
   );
 }
 
+/** Two tiles: a count of 100 or more shows 99. */
 export function FlipBlock({ value, label }: { value: number; label: string }) {
-  const text = pad(Math.max(0, Math.floor(value)));
+  const text = pad(Math.min(99, Math.max(0, Math.floor(value))));
   return (
     <View style={styles.block}>
       <View style={styles.tiles}>

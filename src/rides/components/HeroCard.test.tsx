@@ -32,6 +32,7 @@ describe('flip block', () => {
     [7, ['0', '7']],
     [0, ['0', '0']],
     [42, ['4', '2']],
+    [123, ['9', '9']],
   ])('%p shows the tiles %j', (value, chars) => {
     render(<FlipBlock value={value} label="SEC" />);
     expect(screen.getAllByText(/^\d$/).map((t) => t.props.children)).toEqual(chars);
