@@ -83,6 +83,29 @@ describe('review sheet', () => {
     await act(async () => {});
   });
 
+  test('a redraw with the same points keeps the wait; new points restart it', async () => {
+    const props = open();
+    act(() => jest.advanceTimersByTime(200));
+    const again = { ...props, fromC: { lat: 9.93, lon: 76.26 }, routeCoords: [...props.routeCoords] };
+    screen.rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RideConfirmSheet {...again} />
+      </SafeAreaProvider>,
+    );
+    act(() => jest.advanceTimersByTime(150));
+    expect(mapsMock.cameraCalls()).toHaveLength(1);
+    screen.rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RideConfirmSheet {...again} routeCoords={[{ latitude: 9.9, longitude: 76.2 }, { latitude: 10.1, longitude: 77.1 }]} />
+      </SafeAreaProvider>,
+    );
+    act(() => jest.advanceTimersByTime(349));
+    expect(mapsMock.cameraCalls()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(mapsMock.cameraCalls()).toHaveLength(2);
+    await act(async () => {});
+  });
+
   test('without a route line it fits the two points with a margin of 70', async () => {
     open({ routeCoords: [] });
     act(() => jest.advanceTimersByTime(350));

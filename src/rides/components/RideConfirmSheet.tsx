@@ -68,14 +68,21 @@ export function RideConfirmSheet(props: RideConfirmSheetProps) {
   const map = useRef<MapViewHandle>(null);
   const { spot, loading } = useSpotlight(visible, form.to_location, toC);
 
+  // The wait restarts when the line or the points change, not when the planner redraws them.
+  const fit = reviewFit(routeCoords, fromC, toC);
+  const fitKey = fit ? JSON.stringify(fit) : '';
+  const fitRef = useRef(fit);
+  useEffect(() => {
+    fitRef.current = fit;
+  });
   useEffect(() => {
     if (!visible) return undefined;
     const id = setTimeout(() => {
-      const fit = reviewFit(routeCoords, fromC, toC);
-      if (fit) map.current?.fitTo(fit.points, fit.margin);
+      const target = fitRef.current;
+      if (target) map.current?.fitTo(target.points, target.margin);
     }, REVIEW_FIT_DELAY_MS);
     return () => clearTimeout(id);
-  }, [visible, routeCoords, fromC, toC]);
+  }, [visible, fitKey]);
 
   if (!visible) return null;
 
