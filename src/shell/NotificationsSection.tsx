@@ -8,7 +8,7 @@ import PageHeader from '../ui/PageHeader';
 import { withAlpha } from '../ui/withAlpha';
 import { type InboxNotification, markAllRead } from './inbox';
 import { cfgFor, inboxSubtitle, timeAgo } from './inboxTypes';
-import type { DrawerToggle } from './sectionProps';
+import type { DrawerToggle } from '../core/pageProps';
 
 export { INBOX_TYPES, cfgFor, timeAgo } from './inboxTypes';
 
@@ -22,7 +22,7 @@ export interface NotificationsSectionProps {
 const REMOVE_MS = 250;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export default function NotificationsSection({ onHamburger, items, onRemove, onClear }: NotificationsSectionProps) {
+export function NotificationsSection({ onHamburger, items, onRemove, onClear }: NotificationsSectionProps) {
   // Each visit counts the stored pushes as read; the rows keep their own flags.
   useEffect(() => {
     void markAllRead();

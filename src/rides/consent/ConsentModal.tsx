@@ -21,7 +21,7 @@ import {
   isClosable,
   memberInitial,
 } from './consentModalModel';
-import SignaturePad from './SignaturePad';
+import { SignaturePad } from './SignaturePad';
 import { parseSignatureSvg, STROKE_COLOR, STROKE_WIDTH } from './signatureSvg';
 
 export type { ConsentMember } from './consentModalModel';
@@ -43,7 +43,7 @@ export interface ConsentModalProps {
   onAccepted?: (signature: string) => Promise<void> | void;
 }
 
-export default function ConsentModal(props: ConsentModalProps) {
+export function ConsentModal(props: ConsentModalProps) {
   const { visible, presentation = 'fullscreen', variant = 'accept', mandatory = false, onClose } = props;
   const closable = isClosable(variant, mandatory);
   const requestClose = () => {

@@ -11,7 +11,7 @@ import { storage } from '../../platform/storage';
 import { PRIVACY_KEYS } from '../../profile/privacyKeys';
 import type { Latest } from '../latest';
 import type { ShowNotice } from '../pushHandlers';
-import type { SocketOn, SocketStatus } from '../sectionProps';
+import type { SocketOn, SocketStatus } from '../../core/pageProps';
 import { reactionEmoji } from './noticeLook';
 
 /** Further `home:refresh` events within this time of one that ran are dropped. */

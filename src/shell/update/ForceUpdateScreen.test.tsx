@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { files, filesFake } from '../../../test/fakes/files';
 import { linksFake } from '../../../test/fakes/links';
 import { packagesFake } from '../../../test/fakes/packages';
-import ForceUpdateScreen, { type ForceUpdateScreenProps } from './ForceUpdateScreen';
+import { ForceUpdateScreen, type ForceUpdateScreenProps } from './ForceUpdateScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

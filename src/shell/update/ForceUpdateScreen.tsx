@@ -76,7 +76,7 @@ function useMotion(width: number) {
   };
 }
 
-export default function ForceUpdateScreen(props: ForceUpdateScreenProps) {
+export function ForceUpdateScreen(props: ForceUpdateScreenProps) {
   const { currentVersion, currentCode, latestVersion, storeUrl, releaseNotes, optional, onLater } = props;
   const { width } = useWindowDimensions();
   const motion = useMotion(width);
