@@ -1,5 +1,5 @@
 // Counts how long the app is in the foreground: in total, per local day and
-// since the first counted start. Starts counting when this module loads.
+// since the first counted start. Start-up starts the app's one tracker.
 import { localDateKey } from '../lib/serverTime';
 import { createSerialQueue } from '../lib/serialQueue';
 import { appState, type AppStateSource, type AppStateStatus } from '../platform/appState';
@@ -123,9 +123,14 @@ export function createAppUsageTracker({ storage, appState, now }: Deps): AppUsag
   };
 }
 
-/** The app's one tracker, counting from the moment this module loads. */
-export const appUsageTracker = createAppUsageTracker({ storage, appState, now: () => Date.now() });
+let appTracker: AppUsageTracker | null = null;
+
+/** Starts the app's one tracker, counting from now; a second call keeps the running one. */
+export function startAppUsageTracker(): AppUsageTracker {
+  appTracker ??= createAppUsageTracker({ storage, appState, now: () => Date.now() });
+  return appTracker;
+}
 
 export function getAppUsageStats(): Promise<AppUsageStats> {
-  return appUsageTracker.getStats();
+  return startAppUsageTracker().getStats();
 }

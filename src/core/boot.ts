@@ -1,28 +1,47 @@
 // The start-up sequence. It runs on every start of the app's script, also
 // when the system wakes the app for background work, so every step here must
-// work without a screen. Import order is execution order.
+// work without a screen. No module acts when it is imported: the steps below
+// run in the order of START_UP, and that is the only order that matters.
 import 'react-native-reanimated';
 
-import { installNetResilience } from './requestLayer';
-import { registerAlarmBackgroundHandler } from '../tracking/alarmService';
-import '../tracking/rideTracker';
-import '../tracking/geofenceService';
-import './appUsage';
-import '../weather/rainCheck';
-// Defined here too, so a wake for any of them always finds its definition.
-import '../tracking/rideMapBackgroundPing';
-import '../tracking/rideReminders';
-import '../guard/guardBackgroundTask';
-
-import { handleBackgroundPush } from './pushBackground';
 import { push } from '../platform/push';
+import { defineGuardTask } from '../guard/guardBackgroundTask';
+import { registerAlarmBackgroundHandler } from '../tracking/alarmService';
+import { defineGeofenceTask } from '../tracking/geofenceService';
+import { defineRideMapPingTask } from '../tracking/rideMapBackgroundPing';
+import { defineRideReminderTask } from '../tracking/rideReminders';
+import { defineRideTrackerTask } from '../tracking/rideTracker';
+import { defineRainCheckTask } from '../weather/rainCheck';
+import { startAppUsageTracker } from './appUsage';
+import { handleBackgroundPush } from './pushBackground';
+import { installNetResilience } from './requestLayer';
 
-installNetResilience();
-
-push.setBackgroundMessageHandler(handleBackgroundPush);
-
-try {
-  registerAlarmBackgroundHandler();
-} catch {
-  // The app starts without the background alarm handler.
+function setPushBackgroundHandler(): void {
+  push.setBackgroundMessageHandler(handleBackgroundPush);
 }
+
+function registerAlarmHandlerOrCarryOn(): void {
+  try {
+    registerAlarmBackgroundHandler();
+  } catch {
+    // The app starts without the background alarm handler.
+  }
+}
+
+/** The start-up steps, in order. The task steps define tasks only; their owners start them later. */
+const START_UP: readonly (() => void)[] = [
+  defineRideTrackerTask,
+  defineGeofenceTask,
+  startAppUsageTracker,
+  defineRainCheckTask,
+  // Defined at start-up too, so a wake for any of them always finds its definition.
+  defineRideMapPingTask,
+  defineRideReminderTask,
+  defineGuardTask,
+  // No request is made before this step; from here on every request passes the request layer.
+  installNetResilience,
+  setPushBackgroundHandler,
+  registerAlarmHandlerOrCarryOn,
+];
+
+for (const step of START_UP) step();
