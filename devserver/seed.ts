@@ -307,7 +307,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     for (const [code, awards] of Object.entries(AWARDS)) {
       for (const a of awards) insertAward.run(Number(code), a.year, a.month, a.rank);
     }
-    seedDashboardData(db, now);
+    seedDashboardData(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
   })();
 }
