@@ -1,7 +1,6 @@
 // The start-up sequence. It runs on every start of the app's script, also
 // when the system wakes the app for background work, so every step here must
-// work without a screen. No module acts when it is imported: the steps below
-// run in the order of START_UP, and that is the only order that matters.
+// work without a screen. Import order is execution order.
 import 'react-native-reanimated';
 
 import { push } from '../platform/push';
@@ -28,7 +27,10 @@ function registerAlarmHandlerOrCarryOn(): void {
   }
 }
 
-/** The start-up steps, in order. The task steps define tasks only; their owners start them later. */
+/**
+ * The start-up steps, in order. Importing the modules above does nothing of
+ * itself; the task steps define tasks only, and their owners start them later.
+ */
 const START_UP: readonly (() => void)[] = [
   defineRideTrackerTask,
   defineGeofenceTask,
