@@ -37,7 +37,7 @@ export function memberBriefOf(reply: Record<string, unknown>): MemberBrief | nul
   };
 }
 
-export const INVALID_BRIEF_REPLY = 'invalid reply';
+const INVALID_BRIEF_REPLY = 'invalid reply';
 
 /** A member's short card by member code; the token is sent as "" when none is stored. Rejects when the request fails or does not parse. */
 export async function getMemberBrief(memberCode: string): Promise<MemberBrief | null> {

@@ -26,11 +26,7 @@ export interface HomeData {
 
 /** The three replies, each kept only when it reports success. */
 export async function fetchHomeData(token: string): Promise<HomeData> {
-  const [news, birthdays, rides] = await Promise.all([
-    fetchNews(token),
-    fetchBirthdays(token),
-    fetchRides(token),
-  ]);
+  const [news, birthdays, rides] = await Promise.all([fetchNews(token), fetchBirthdays(token), fetchRides(token)]);
   return {
     news: news && news.success === true ? news : null,
     birthdays: birthdays && birthdays.success === true ? birthdays : null,

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 
 import { AUTO_SOS_ON_RIDE_KEY, GUARD_STATE_KEY } from '../guard/autoGuard';
 import { activeRideOf, getActiveRide } from '../guard/sosApi';
+import { isRecord } from '../lib/isRecord';
 import { log, logError } from '../lib/logger';
 import { replyError, serverFlag } from '../lib/reply';
 import { parseServerTime } from '../lib/serverTime';
@@ -96,7 +97,7 @@ const hasReturned = (v: unknown) => v !== null && v !== undefined && v !== '' &&
 /** The first ride of the reply the member rides and has not returned from, in [start − 20 min, end). */
 export function rideToTrack(rides: readonly RideMapRide[], now: number): RideMapRide | null {
   for (const ride of rides) {
-    if (!ride || typeof ride !== 'object') continue;
+    if (!isRecord(ride)) continue;
     const me = Array.isArray(ride.riders) ? ride.riders.find((r) => r && serverFlag(r.is_me)) : undefined;
     if (!me || hasReturned(me.returned_at)) continue;
     const start = parseServerTime(ride.start_time);
