@@ -7,10 +7,12 @@ import { scheduleOnRN } from 'react-native-worklets';
 import PageHeader from '../ui/PageHeader';
 import { withAlpha } from '../ui/withAlpha';
 import { type InboxNotification, markAllRead } from './inbox';
-import { cfgFor, inboxSubtitle, timeAgo } from './inboxTypes';
+import { timeAgo } from '../lib/timeAgo';
+import { cfgFor, inboxSubtitle } from './inboxTypes';
 import type { DrawerToggle } from '../core/pageProps';
 
-export { INBOX_TYPES, cfgFor, timeAgo } from './inboxTypes';
+export { INBOX_TYPES, cfgFor } from './inboxTypes';
+export { timeAgo } from '../lib/timeAgo';
 
 export interface NotificationsSectionProps {
   onHamburger: DrawerToggle;

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import { sameId } from '../../lib/ids';
+import { isRecord } from '../../lib/isRecord';
 import { logError } from '../../lib/logger';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { textOf } from '../../lib/text';
@@ -34,7 +35,7 @@ type Payload = Record<string, unknown>;
 
 function payloadOf(args: unknown[]): Payload {
   const p = args[0];
-  return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Payload) : {};
+  return isRecord(p) ? p : {};
 }
 
 /** The Circle notice's body for an action by `member_name` ("Someone" when absent). */
