@@ -5,8 +5,16 @@ export type Reply<T> = { ok: true; data: T } | { ok: false };
 
 export type Envelope = Record<string, unknown>;
 
-function isObject(value: unknown): value is Envelope {
+/** A plain object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isObject = isRecord;
+
+/** A server flag is set when it is true, 1, "1" or "true". */
+export function serverFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 /** Parses a reply body; only a JSON object counts as a reply. */

@@ -18,7 +18,7 @@ import { storage } from '../platform/storage';
 import type { RideMapRide, TrackedRide } from '../tracking/rideMapTypes';
 import { onReturnToForeground, runQuietly } from './foreground';
 import { type Latest, useLatest } from './latest';
-import { SOS_API } from './registerPushToken';
+import { SOS_API } from '../guard/sosApi';
 import { shellServices, type ShellServices } from './shellServices';
 import { postJson } from '../lib/postJson';
 

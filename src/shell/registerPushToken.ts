@@ -1,13 +1,11 @@
 // Registers the phone's push token with the club server. The dashboard module
 // re-exports it; the start-up load calls it without waiting.
-import { endpoint } from '../config';
 import { getToken } from '../core/authToken';
 import { log, logError } from '../lib/logger';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 import { postJson } from '../lib/postJson';
-
-export const SOS_API = endpoint('sos_api.php');
+import { SOS_API } from '../guard/sosApi';
 
 /** Never fails: every failure is logged and swallowed. */
 export async function registerPushToken(): Promise<void> {
