@@ -12,12 +12,14 @@ import '../weather/rainCheck';
 // Defined here too, so a wake for any of them always finds its definition.
 import '../tracking/rideMapBackgroundPing';
 import '../tracking/rideReminders';
-import '../guard/guardBackgroundTask';
+import { defineGuardTask } from '../guard/guardBackgroundTask';
 
 import { handleBackgroundPush } from './pushBackground';
 import { push } from '../platform/push';
 
 installNetResilience();
+
+defineGuardTask();
 
 push.setBackgroundMessageHandler(handleBackgroundPush);
 

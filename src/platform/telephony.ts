@@ -5,6 +5,10 @@ import type { Telephony } from './telephony.types';
 
 export type { Telephony } from './telephony.types';
 
+// On Android the library answers only when the member comes back from the
+// messaging app, which an injured rider may never do.
+const HANDED_OVER_MS = 1_000;
+
 export const telephony: Telephony = {
   async canSendText() {
     try {
@@ -13,7 +17,19 @@ export const telephony: Telephony = {
       return false;
     }
   },
-  async sendText(recipients, body) {
-    await SMS.sendSMSAsync(recipients, body);
+  sendText(recipients, body) {
+    return new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(resolve, HANDED_OVER_MS);
+      SMS.sendSMSAsync(recipients, body).then(
+        () => {
+          clearTimeout(timer);
+          resolve();
+        },
+        (e: unknown) => {
+          clearTimeout(timer);
+          reject(e);
+        },
+      );
+    });
   },
 };
