@@ -111,15 +111,16 @@ function endCountdown(cd: CrashCountdown): void {
   notifications.dismiss(CRASH_NOTICE_ID).catch(() => {});
 }
 
-let responsesInstalled = false;
+let stopListening: (() => void) | null = null;
 
+// Installed afresh for each crash, so it is there whatever happened to the last one.
 function listenForCancel(): void {
-  if (responsesInstalled) return;
+  stopListening?.();
+  stopListening = null;
   try {
-    notifications.onResponse((r) => {
+    stopListening = notifications.onResponse((r) => {
       if (r.noticeId === CRASH_NOTICE_ID && r.action === CANCEL_SOS_ACTION) cancelCrashCountdown();
     });
-    responsesInstalled = true;
   } catch (e) {
     log('RideGuard', 'notice actions unavailable:', e);
   }
