@@ -58,7 +58,7 @@ export type TextOutcome = 'handed_over' | 'unavailable' | 'failed';
 
 /** What a send achieved, for the notice that reports it. */
 export interface SendOutcome {
-  serverReached: boolean;
+  server: 'logged' | 'refused' | 'unreachable';
   text: TextOutcome;
   hasContact: boolean;
 }
@@ -165,8 +165,13 @@ function crashNoticeBody(hasContact: boolean): string {
 
 /** The sent notice's title and body: only what the send achieved. */
 export function sentNoticeText(name: string, o: SendOutcome): { title: string; body: string } {
-  const delivered = o.serverReached || o.text === 'handed_over';
-  const server = o.serverReached ? 'Alert logged on the club server.' : 'The club server could not be reached.';
+  const delivered = o.server === 'logged' || o.text === 'handed_over';
+  const server =
+    o.server === 'logged'
+      ? 'Alert logged on the club server.'
+      : o.server === 'refused'
+        ? 'The club server did not accept the alert.'
+        : 'The club server could not be reached.';
   const text =
     o.text === 'handed_over'
       ? o.hasContact
@@ -302,7 +307,7 @@ async function handOverText(recipients: string[], text: string): Promise<TextOut
   }
 }
 
-async function postSos(type: CrashType): Promise<boolean> {
+async function postSos(type: CrashType): Promise<SendOutcome['server']> {
   try {
     const reply = await callSosApi('trigger_sos', {
       trigger_type: type,
@@ -312,10 +317,10 @@ async function postSos(type: CrashType): Promise<boolean> {
       longitude: guardState.lastLon !== 0 ? guardState.lastLon : null,
       location_name: guardState.lastLocationName !== '' ? guardState.lastLocationName : 'Unknown location',
     });
-    return serverFlag(reply.success);
+    return serverFlag(reply.success) ? 'logged' : 'refused';
   } catch (e) {
     log('RideGuard', 'Background SOS API error:', e);
-    return false;
+    return 'unreachable';
   }
 }
 
@@ -331,7 +336,7 @@ export async function sendSOSFromBackground(type: CrashType, profile: SosProfile
   const server = postSos(type);
   const textOutcome = await handOverText(sosRecipients(ADMIN_PHONE, member.emergency_contact), text);
   setTimeout(dialAdmin, ADMIN_CALL_DELAY_MS);
-  const outcome: SendOutcome = { serverReached: await server, text: textOutcome, hasContact: hasEmergencyContact(member) };
+  const outcome: SendOutcome = { server: await server, text: textOutcome, hasContact: hasEmergencyContact(member) };
   const notice = sentNoticeText(member.name, outcome);
   await postNotice({
     id: SENT_NOTICE_ID,
