@@ -1,7 +1,7 @@
 import { type ClubAnswer, heldAnswer, installClubFetch } from '../../test/clubFetch';
 import { appStateFake } from '../../test/fakes/appState';
 import { linksFake } from '../../test/fakes/links';
-import { notificationsFake } from '../../test/fakes/notifications';
+import { notifications, notificationsFake } from '../../test/fakes/notifications';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storage, storageFake } from '../../test/fakes/storage';
@@ -15,6 +15,7 @@ import {
   CRASH_NOTICE_ID,
   crashCountdown,
   onSosNoticeTap,
+  resumePendingCrash,
   sentNoticeText,
   setupSOSNotifications,
   triggerBackgroundSOS,
@@ -396,5 +397,54 @@ describe('setupSOSNotifications', () => {
     permissionsFake.set('notifications', 'granted');
     notificationsFake.fail();
     await expect(setupSOSNotifications()).resolves.toBe(false);
+  });
+});
+
+describe('a new process', () => {
+  const record = (ageMs: number) =>
+    JSON.stringify({
+      trigger_type: 'auto_crash',
+      speed: 38,
+      latitude: 9.98,
+      longitude: 76.3,
+      location_name: 'Aluva, Kerala',
+      timestamp: Date.now() - ageMs,
+    });
+  const staleNotice = () => notifications.present({ id: CRASH_NOTICE_ID, channelId: 'sos-alerts', title: 'Crash', body: '', sticky: true });
+
+  test('a crash 3.2 s into its countdown is sent at its own deadline, with what was known at the crash', async () => {
+    storageFake.seed({ tarv_pending_crash: record(3_200) });
+    await resumePendingCrash();
+    expect(vibrationFake.running()).toEqual(CRASH_VIBRATION);
+    await jest.advanceTimersByTimeAsync(6_799);
+    expect(sent()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent()[0]).toMatchObject({ trigger_type: 'auto_crash', last_speed: 38, latitude: 9.98, location_name: 'Aluva, Kerala' });
+  });
+
+  test('its cancel button works again', async () => {
+    storageFake.seed({ tarv_pending_crash: record(1_000) });
+    await staleNotice();
+    await resumePendingCrash();
+    notificationsFake.respond(CRASH_NOTICE_ID, CANCEL_SOS_ACTION);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(sent()).toEqual([]);
+  });
+
+  test.each([
+    ['a record 10 s old', () => record(10_000)],
+    ['an unreadable record', () => '{"trigger'],
+    ['a record of an unknown kind', () => record(1_000).replace('auto_crash', 'manual')],
+    ['no record', () => null],
+  ])('%s: dropped with the notice left behind, nothing sent', async (_, value) => {
+    const v = value();
+    if (v !== null) storageFake.seed({ tarv_pending_crash: v });
+    await staleNotice();
+    await resumePendingCrash();
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(notificationsFake.shown()).toEqual([]);
+    expect(storageFake.peek('tarv_pending_crash')).toBeNull();
+    expect(sent()).toEqual([]);
+    expect(guardState.sosInProgress).toBe(false);
   });
 });

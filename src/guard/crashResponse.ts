@@ -186,6 +186,62 @@ export function sentNoticeText(name: string, o: SendOutcome): { title: string; b
   };
 }
 
+function startCountdown(type: CrashType, crashAt: number): CrashCountdown {
+  const cd: CrashCountdown = {
+    type,
+    crashAt,
+    deadline: crashAt + SOS_COUNTDOWN_SECONDS * 1000,
+    stopped: false,
+    sending: false,
+    recordWritten: false,
+    timer: null,
+  };
+  guardState.countdown = cd;
+  cd.timer = setTimeout(() => void finishCountdown(cd), Math.max(0, cd.deadline - Date.now()));
+  return cd;
+}
+
+const TRIGGER_TYPES: readonly CrashType[] = ['auto_crash', 'auto_freefall'];
+
+/**
+ * At the start of a process: a crash whose countdown was under way when the
+ * last process ended counts down to its own deadline here; an older one (and
+ * its notice, which cannot be swiped away) is dropped.
+ */
+export async function resumePendingCrash(): Promise<void> {
+  let text: string | null = null;
+  let record: Partial<PendingCrash> | null = null;
+  try {
+    text = await storage.get(PENDING_CRASH_KEY);
+    record = text ? (JSON.parse(text) as Partial<PendingCrash>) : null;
+  } catch {
+    record = null;
+  }
+  if (guardState.countdown) return;
+  const type = record?.trigger_type;
+  const at = record?.timestamp;
+  const live =
+    typeof at === 'number' && TRIGGER_TYPES.includes(type as CrashType) && Date.now() < at + SOS_COUNTDOWN_SECONDS * 1000;
+  if (!live || guardState.sosInProgress) {
+    notifications.dismiss(CRASH_NOTICE_ID).catch(() => {});
+    if (text !== null) storage.remove(PENDING_CRASH_KEY).catch(() => {});
+    return;
+  }
+  guardState.sosInProgress = true;
+  // This process has no fix yet: the texts use what was known at the crash.
+  if (guardState.lastLat === 0 && guardState.lastLon === 0) {
+    const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+    guardState.lastSpeedKmh = num(record?.speed);
+    guardState.lastLat = num(record?.latitude);
+    guardState.lastLon = num(record?.longitude);
+    guardState.lastLocationName = typeof record?.location_name === 'string' ? record.location_name : '';
+  }
+  const cd = startCountdown(type as CrashType, at as number);
+  cd.recordWritten = true;
+  vibration.vibrate(CRASH_VIBRATION, true);
+  listenForCancel();
+}
+
 /**
  * A confirmed crash. Ignored while an SOS is under way or in the 30 s after a
  * cancel, and, with background SOS switched off, while the app is not in the
@@ -201,18 +257,7 @@ export async function triggerBackgroundSOS(type: CrashType): Promise<void> {
     return;
   }
 
-  const cd: CrashCountdown = {
-    type,
-    crashAt: now,
-    deadline: now + SOS_COUNTDOWN_SECONDS * 1000,
-    stopped: false,
-    sending: false,
-    recordWritten: false,
-    timer: null,
-  };
-  guardState.countdown = cd;
-  cd.timer = setTimeout(() => void finishCountdown(cd), cd.deadline - Date.now());
-
+  const cd = startCountdown(type, now);
   vibration.vibrate(CRASH_VIBRATION, true);
   listenForCancel();
   const member = sosMemberOf(guardState.sosProfile);

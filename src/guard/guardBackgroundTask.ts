@@ -4,6 +4,7 @@ import { log } from '../lib/logger';
 import { location } from '../platform/location';
 import type { TaskEvent } from '../platform/tasks';
 import { resumeGuardAfterRestart, storedActive } from './autoGuard';
+import { resumePendingCrash } from './crashResponse';
 import { feedDetectorLocation, nameLastFix, RIDE_GUARD_BG_TASK } from './guardEngine';
 import { guardState } from './guardState';
 
@@ -28,9 +29,10 @@ export async function handleGuardLocations(event: TaskEvent<unknown>): Promise<v
 /**
  * Defines `TARV_RIDE_GUARD_BG` (at start-up, so a wake for it always finds
  * it). Every process start passes here, so a guard that was on when the last
- * process ended resumes here too.
+ * process ended resumes here too, and so does a crash that was counting down.
  */
 export function defineGuardTask(): void {
   defineTaskOnce(RIDE_GUARD_BG_TASK, handleGuardLocations);
+  void resumePendingCrash().catch(() => {});
   void resumeGuardAfterRestart().catch(() => {});
 }
