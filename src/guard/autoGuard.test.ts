@@ -66,6 +66,13 @@ describe('activateGuardNative', () => {
     expect(locationFake.watchCount()).toBe(0);
   });
 
+  test('a state that cannot be stored does not stop the start', async () => {
+    allow('granted', 'granted');
+    storageFake.failKey('tarv_guard_state', 'set');
+    await expect(activateGuardNative()).resolves.toBe(true);
+    expect(guardState.guardActive).toBe(true);
+  });
+
   test('a task already running is taken over without any permission or the switch, keeping speed and SOS mark', async () => {
     allow('denied', 'denied');
     storageFake.seed({ tarv_privacy_sos_bg: 'false' });

@@ -26,8 +26,12 @@ async function granted(p: AppPermission): Promise<boolean> {
   }
 }
 
-function markActive(): void {
-  storage.set(GUARD_STATE_KEY, 'active').catch(() => {});
+async function markActive(): Promise<void> {
+  try {
+    await storage.set(GUARD_STATE_KEY, 'active');
+  } catch {
+    // The guard runs; the window check may start it once more.
+  }
 }
 
 /** Starts the guard in background mode without a screen, asking for nothing; true when it runs afterwards. */
@@ -36,7 +40,7 @@ export async function activateGuardNative(): Promise<boolean> {
     if (await location.hasStartedBackgroundUpdates(RIDE_GUARD_BG_TASK)) {
       guardState.guardActive = true;
       await startDetectorSensors(false);
-      markActive();
+      await markActive();
       return true;
     }
     if (!(await granted('locationForeground'))) return false;
@@ -53,7 +57,7 @@ export async function activateGuardNative(): Promise<boolean> {
     guardState.lastSpeedKmh = 0;
     clearSosMark();
     await startDetectorSensors(false);
-    markActive();
+    await markActive();
     return true;
   } catch (e) {
     log('AutoRide', 'activateGuardNative failed:', e);

@@ -103,11 +103,6 @@ export function stopDetectorSensors(): void {
   crashDetector.reset();
 }
 
-/** Whether the detector's feeds run (the accelerometer or the tick). */
-export function detectorRunning(): boolean {
-  return stopAccel !== null || tickTimer !== null;
-}
-
 /** Place name of a reverse-geocoding answer: street, city (else subregion), region. */
 export function placeNameOfGuardFix(
   place: { street?: string | null; city: string | null; subregion: string | null; region: string | null },
