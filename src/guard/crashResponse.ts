@@ -16,7 +16,7 @@ import { telephony } from '../platform/telephony';
 import { vibration } from '../platform/vibration';
 import { PRIVACY_KEYS } from '../profile/privacyKeys';
 import type { CrashType } from './crashDetector';
-import { type CrashCountdown, guardHooks, guardState, type SosProfile } from './guardState';
+import { type CrashCountdown, guardHooks, guardState } from './guardState';
 import { callSosApi } from './sosApi';
 import { cancelSOSVibration } from './sosVibration';
 import { buildSosText, hasEmergencyContact, sosMemberOf, sosRecipients } from './sosText';
@@ -375,8 +375,8 @@ async function postSos(type: CrashType): Promise<SendOutcome['server']> {
  * administrator 1.5 s after the text was handed over; then a notice of what
  * went out.
  */
-export async function sendSOSFromBackground(type: CrashType, profile: SosProfile | null = guardState.sosProfile): Promise<SendOutcome> {
-  const member = sosMemberOf(profile);
+export async function sendSOSFromBackground(type: CrashType): Promise<SendOutcome> {
+  const member = sosMemberOf(guardState.sosProfile);
   const text = buildSosText(member, guardState.lastSpeedKmh, guardState.lastLocationName, true);
   const server = postSos(type);
   const textOutcome = await handOverText(sosRecipients(ADMIN_PHONE, member.emergency_contact), text);
