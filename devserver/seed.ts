@@ -4,6 +4,7 @@ import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
+import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -309,5 +310,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     }
     seedDashboardData(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
+    seedSosAlerts(db, now);
   })();
 }

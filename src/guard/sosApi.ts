@@ -1,5 +1,5 @@
-// The SOS endpoint, as the dashboard uses it: the ride window of the guard,
-// the push token registration and the server probe.
+// The SOS endpoint: every SOS matter of the app goes to this one file (the
+// guard, its ride window, the push token registration and the server probe).
 import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
 import { isRecord } from '../lib/isRecord';
 import type { Envelope } from '../lib/reply';
@@ -36,4 +36,16 @@ export async function sendPushToken(pushToken: string | null): Promise<boolean> 
 export async function ping(base: string, signal: AbortSignal): Promise<boolean> {
   const answer = await sos.post({ action: 'ping' }, { base, signal, statusOnly: true });
   return answer.status >= 200 && answer.status <= 299;
+}
+
+export const SOS_INVALID_REPLY = 'Server returned an invalid response.';
+
+/**
+ * Posts {action, token, ...fields} (token null when signed out) and gives the
+ * reply object. A reply that is not JSON throws; network failures and
+ * time-outs pass on.
+ */
+export async function callSosApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+  const answer = await sos.post((token) => ({ action, token, ...fields }));
+  return sos.replyOf(answer, SOS_INVALID_REPLY, 'SOS API Non-JSON:');
 }

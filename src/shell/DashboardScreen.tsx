@@ -20,6 +20,7 @@ import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
 import { CLUB_SERVER_BASE } from '../config';
 import { handleBackgroundPush } from '../core/pushBackground';
 import { useTARVSocket } from '../core/useTARVSocket';
+import { onSosNoticeTap } from '../guard/crashResponse';
 import { log } from '../lib/logger';
 import { textOf } from '../lib/text';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
@@ -289,6 +290,17 @@ export function DashboardInner() {
       // No link events on this platform.
     }
     return off;
+  }, [showPageRef]);
+
+  // A tap on an SOS notice opens the Ride Guard page.
+  useEffect(() => {
+    try {
+      return onSosNoticeTap(() => {
+        if (open.current) showPageRef.current('sos');
+      });
+    } catch {
+      return undefined;
+    }
   }, [showPageRef]);
 
   // 3. The hardware back button, seeing the current page and drawer.

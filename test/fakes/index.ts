@@ -18,9 +18,12 @@ import { packagesFake } from './packages';
 import { permissionsFake } from './permissions';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
+import { sensorsFake } from './sensors';
 import { soundsFake } from './sounds';
 import { storageFake } from './storage';
 import { tasksFake } from './tasks';
+import { telephonyFake } from './telephony';
+import { vibrationFake } from './vibration';
 import { videoFake } from './video';
 
 const resets: (() => void)[] = [
@@ -47,6 +50,9 @@ const resets: (() => void)[] = [
   filesFake.reset,
   packagesFake.reset,
   documentsFake.reset,
+  sensorsFake.reset,
+  telephonyFake.reset,
+  vibrationFake.reset,
 ];
 
 export function resetAllFakes(): void {
