@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { postJson, standInTest } from '../e2e/harness';
+import { postJson, standInTest } from './standInTest';
 import { OUTSIDE_PREFIXES } from './outside';
 import { DEMO_MEMBER } from './seed';
 

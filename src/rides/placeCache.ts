@@ -1,6 +1,6 @@
 // Destination information by destination text, learned once from the Places
 // service and kept in memory and on the device for 30 days.
-import { isRecord } from '../lib/reply';
+import { isRecord } from '../lib/isRecord';
 import { storage } from '../platform/storage';
 import { buildPlaceEncouragement, placeTypeDescription } from './placeTexts';
 import { placeDetails, placeTextSearch } from './placesApi';

@@ -1,5 +1,5 @@
 // The place input's suggestions: one memory of answers for every place field.
-import { isRecord } from '../lib/reply';
+import { isRecord } from '../lib/isRecord';
 
 export interface PlacePrediction {
   place_id: string;

@@ -1,9 +1,9 @@
 // Date, time and amount texts of the rides screens. Server times are read as
 // India time and shown on the phone's clock.
+import { SHORT_MONTHS } from '../lib/months';
 import { formatRupees } from '../lib/money';
 import { parseServerTime } from '../lib/serverTime';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const INVALID = 'Invalid Date';
 
@@ -26,7 +26,7 @@ const isValid = (d: Date) => !Number.isNaN(d.getTime());
 export function fmtDate(value: string | number | Date | null | undefined): string {
   const d = rideDate(value);
   if (!isValid(d)) return INVALID;
-  return `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return `${pad(d.getDate())} ${SHORT_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 
 function clock12(d: Date): { hour: number; ampm: 'am' | 'pm' } {
@@ -45,7 +45,7 @@ export function fmtTime(value: string | number | Date | null | undefined): strin
 /** "Thu, 5 Mar": the review sheet's dates. */
 export function fmtWeekdayDate(d: Date): string {
   if (!isValid(d)) return INVALID;
-  return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]}`;
+  return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${SHORT_MONTHS[d.getMonth()]}`;
 }
 
 /** The day of the month and the capital short weekday of a past ride's start: { day: "7", weekday: "SAT" }. */

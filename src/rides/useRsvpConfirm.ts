@@ -2,7 +2,7 @@
 // the member's pickup and return points. A reply for an earlier opening is dropped.
 import { useEffect, useRef, useState } from 'react';
 
-import { isRecord } from '../lib/reply';
+import { isRecord } from '../lib/isRecord';
 import { storage } from '../platform/storage';
 import { apiPost, type RsvpAnswer } from './ridesApi';
 import { HOME_LOC_KEY, type Ride, type RideJoiner } from './rideTypes';

@@ -7,6 +7,7 @@ export type { ThemeContext } from './ThemeProvider';
 export { default as PageHeader, MenuButton, withAlpha } from './PageHeader';
 export type { PageHeaderProps, MenuButtonProps } from './PageHeader';
 export { MOTION } from './motion';
+export { springFromOrigami } from './motion';
 export type { FadeFrom } from './motion';
 export { prefersReducedMotion } from './reducedMotion';
 export { FadeIn } from './FadeIn';

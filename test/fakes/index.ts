@@ -19,9 +19,12 @@ import { packagesFake } from './packages';
 import { permissionsFake } from './permissions';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
+import { sensorsFake } from './sensors';
 import { soundsFake } from './sounds';
 import { storageFake } from './storage';
 import { tasksFake } from './tasks';
+import { telephonyFake } from './telephony';
+import { vibrationFake } from './vibration';
 import { videoFake } from './video';
 
 const resets: (() => void)[] = [
@@ -49,6 +52,9 @@ const resets: (() => void)[] = [
   packagesFake.reset,
   documentsFake.reset,
   datePickerFake.reset,
+  sensorsFake.reset,
+  telephonyFake.reset,
+  vibrationFake.reset,
 ];
 
 export function resetAllFakes(): void {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn, haptic } from '../../ui';
-import HomeLocationSetup from '../HomeLocationSetup';
+import { HomeLocationSetup } from '../HomeLocationSetup';
 import { slotsText, speedLimitOf } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
