@@ -7,7 +7,7 @@ import type { MapViewProps } from './mapView.types';
 
 export type { LatLng, MapLine, MapPin, MapRegion, MapViewHandle, MapViewProps } from './mapView.types';
 
-export function MapView({ ref, style, initialRegion, pins = [], lines = [], still = false }: MapViewProps) {
+export function MapView({ ref, style, initialRegion, pins = [], lines = [], still = false, onPress, showsUserLocation = false }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   useImperativeHandle(ref, () => ({
     fitTo(points, margin) {
@@ -15,6 +15,9 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], stil
         edgePadding: { top: margin, right: margin, bottom: margin, left: margin },
         animated: false,
       });
+    },
+    animateTo(region, ms) {
+      map.current?.animateToRegion(region, ms);
     },
   }));
   return (
@@ -29,6 +32,9 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], stil
       pitchEnabled={!still}
       showsCompass={!still}
       toolbarEnabled={!still}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={false}
+      onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
     >
       {lines.map((l) => (
         <Polyline key={l.key} coordinates={l.coordinates} strokeColor={l.color} strokeWidth={l.width} />
@@ -41,7 +47,15 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], stil
             </View>
           </Marker>
         ) : (
-          <Marker key={p.key} coordinate={p.coordinate} title={p.title} description={p.description} pinColor={p.color} />
+          <Marker
+            key={p.key}
+            coordinate={p.coordinate}
+            title={p.title}
+            description={p.description}
+            pinColor={p.color}
+            draggable={p.onDragEnd !== undefined}
+            onDragEnd={p.onDragEnd ? (e) => p.onDragEnd?.(e.nativeEvent.coordinate) : undefined}
+          />
         ),
       )}
     </NativeMap>

@@ -1,7 +1,7 @@
 // The browser's map: pins and lines drawn in SVG over a plain ground, in the
 // region's own projection (good enough for the short distances of a ride).
 import { useImperativeHandle, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { LatLng, MapRegion, MapViewProps } from './mapView.types';
@@ -21,7 +21,7 @@ export function regionAround(points: LatLng[], margin: number, width: number, he
   return { latitude: (minLat + maxLat) / 2, longitude: (minLon + maxLon) / 2, latitudeDelta: spanLat * fy, longitudeDelta: spanLon * fx };
 }
 
-export function MapView({ ref, style, initialRegion, pins = [], lines = [] }: MapViewProps) {
+export function MapView({ ref, style, initialRegion, pins = [], lines = [], onPress }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [region, setRegion] = useState(initialRegion);
   useImperativeHandle(ref, () => ({
@@ -29,12 +29,24 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [] }: Ma
       const next = regionAround(points, margin, size.width, size.height);
       if (next) setRegion(next);
     },
+    animateTo(next) {
+      setRegion(next);
+    },
   }));
   const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const x = (lon: number) => ((lon - region.longitude) / region.longitudeDelta + 0.5) * size.width;
   const y = (lat: number) => (0.5 - (lat - region.latitude) / region.latitudeDelta) * size.height;
+  // A tap names the point under the finger in the region's projection.
+  const tap = (e: GestureResponderEvent) => {
+    if (!onPress || size.width === 0 || size.height === 0) return;
+    const { locationX, locationY } = e.nativeEvent;
+    onPress({
+      latitude: region.latitude + (0.5 - locationY / size.height) * region.latitudeDelta,
+      longitude: region.longitude + (locationX / size.width - 0.5) * region.longitudeDelta,
+    });
+  };
   return (
-    <View style={style} onLayout={onLayout}>
+    <Pressable style={style} onLayout={onLayout} onPress={tap} disabled={!onPress} accessibilityLabel={onPress ? 'Map' : undefined}>
       <Svg width="100%" height="100%">
         <Rect x={0} y={0} width={size.width} height={size.height} fill="#0b1a2e" />
         {lines.map((l) => (
@@ -58,6 +70,6 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [] }: Ma
           </G>
         ))}
       </Svg>
-    </View>
+    </Pressable>
   );
 }
