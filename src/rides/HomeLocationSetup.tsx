@@ -2,12 +2,12 @@
 // return point. A tap, a dragged pin, the phone's position or a place search
 // chooses the point.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MapView, type MapRegion } from '../ui';
+import { MapView, type MapRegion, type MapViewHandle } from '../ui';
 import type { HomeLocation } from './rideTypes';
 import { useMapPicker } from './useMapPicker';
 
@@ -27,7 +27,8 @@ export interface HomeLocationSetupProps {
 }
 
 export function HomeLocationSetup({ onConfirm, onClose, initialLoc, title = 'Set Your Home Location', confirmLabel = 'Confirm Home', skipStorageSave }: HomeLocationSetupProps) {
-  const p = useMapPicker({ initialLoc, skipStorageSave, onConfirm });
+  const map = useRef<MapViewHandle>(null);
+  const p = useMapPicker({ initialLoc, skipStorageSave, onConfirm, map });
   const insets = useContext(SafeAreaInsetsContext);
   const [firstRegion] = useState<MapRegion>(() =>
     initialLoc ? { latitude: initialLoc.lat, longitude: initialLoc.lon, latitudeDelta: 0.02, longitudeDelta: 0.02 } : INDIA_REGION,
@@ -82,7 +83,7 @@ export function HomeLocationSetup({ onConfirm, onClose, initialLoc, title = 'Set
       </View>
       <View style={styles.mapBox}>
         <MapView
-          ref={p.map}
+          ref={map}
           style={StyleSheet.absoluteFill}
           initialRegion={firstRegion}
           pins={pin}

@@ -1,6 +1,6 @@
 // The state of one opening of the map point picker: the chosen point and its
 // address, the place search and the confirmation.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Alert } from 'react-native';
 
 import { haptic } from '../ui';
@@ -47,9 +47,11 @@ export interface MapPickerOptions {
   initialLoc?: HomeLocation | null;
   skipStorageSave?: boolean;
   onConfirm: (location: HomeLocation) => void;
+  /** The picker's map, whose camera the locate-me button and a picked place move. */
+  map: RefObject<MapViewHandle | null>;
 }
 
-export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm }: MapPickerOptions) {
+export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm, map }: MapPickerOptions) {
   const [point, setPoint] = useState<GeoPoint | null>(initialLoc ? { lat: initialLoc.lat, lon: initialLoc.lon } : null);
   const [address, setAddress] = useState(initialLoc?.address ?? '');
   const [search, setSearch] = useState('');
@@ -57,7 +59,6 @@ export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm }:
   const [searching, setSearching] = useState(false);
   const [locating, setLocating] = useState(false);
   const [saving, setSaving] = useState(false);
-  const map = useRef<MapViewHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const token = useRef(newToken());
   const searchNo = useRef(0);
@@ -67,7 +68,9 @@ export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm }:
   const savingRef = useRef(false);
   const live = useRef(true);
   const latest = useRef({ point, address, onConfirm });
-  latest.current = { point, address, onConfirm };
+  useEffect(() => {
+    latest.current = { point, address, onConfirm };
+  });
 
   useEffect(() => {
     live.current = true;
@@ -186,5 +189,5 @@ export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm }:
     }
   };
 
-  return { map, point, address, search, predictions: predictions.slice(0, MAX_PREDICTIONS), searching, locating, saving, tapMap, locateMe, typeSearch, pickPrediction, confirm };
+  return { point, address, search, predictions: predictions.slice(0, MAX_PREDICTIONS), searching, locating, saving, tapMap, locateMe, typeSearch, pickPrediction, confirm };
 }

@@ -1,7 +1,7 @@
 // A map with pins and lines over react-native-maps (Google provider).
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
 
 import type { MapViewProps } from './mapView.types';
 
@@ -34,7 +34,7 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], stil
       toolbarEnabled={!still}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
-      onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
+      onPress={onPress ? (e: MapPressEvent) => onPress(e.nativeEvent.coordinate) : undefined}
     >
       {lines.map((l) => (
         <Polyline key={l.key} coordinates={l.coordinates} strokeColor={l.color} strokeWidth={l.width} />

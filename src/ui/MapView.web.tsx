@@ -1,7 +1,7 @@
 // The browser's map: pins and lines drawn in SVG over a plain ground, in the
 // region's own projection (good enough for the short distances of a ride).
 import { useImperativeHandle, useState } from 'react';
-import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Pressable, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { LatLng, MapRegion, MapViewProps } from './mapView.types';
