@@ -1,11 +1,25 @@
 // rides_api.php: the rides lists and a member's short card.
 import { requireMember } from '../auth';
-import { memberByCode } from '../db';
+import { memberByCode, type Db } from '../db';
 import { avatarUrl } from '../media';
-import { allRides, rideJoiners, rideRecord } from '../rideRecords';
+import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, logged_in: false, error: 'Please log in' };
+
+function rideRow(db: Db, id: unknown): RideRow | undefined {
+  const rideId = Number(id);
+  if (!Number.isInteger(rideId)) return undefined;
+  return db.prepare('SELECT * FROM rides WHERE id = ?').get(rideId) as RideRow | undefined;
+}
+
+/** Another ride the member has joined that starts on the same India date and has not ended. */
+function sameDayRide(db: Db, ride: RideRow, memberId: number): RideRow | undefined {
+  const rows = db
+    .prepare(`SELECT r.* FROM rides r JOIN ride_rsvps s ON s.ride_id = r.id WHERE s.member_id = ? AND s.status = 'joining' AND r.id != ?`)
+    .all(memberId, ride.id) as RideRow[];
+  return rows.find((r) => r.start_time.slice(0, 10) === ride.start_time.slice(0, 10) && rideStatus(r) !== 'completed');
+}
 
 export const actions: Record<string, ActionHandler> = {
   get_rides(req) {
@@ -23,6 +37,35 @@ export const actions: Record<string, ActionHandler> = {
       my_joined: allUpcoming.filter((r) => r.my_rsvp === 'joining'),
       past,
     };
+  },
+
+  rsvp(req) {
+    const me = requireMember(req);
+    const ride = rideRow(req.db, req.params.ride_id);
+    const status = req.params.status;
+    if (!ride) return { ok: false, error: 'Ride not found' };
+    if (status !== 'joining' && status !== 'not_joining') return { ok: false, error: 'Invalid status' };
+    if (status === 'joining') {
+      const mine = req.db.prepare('SELECT status FROM ride_rsvps WHERE ride_id = ? AND member_id = ?').get(ride.id, me.id) as { status: string } | undefined;
+      const joined = (req.db.prepare(`SELECT COUNT(*) AS n FROM ride_rsvps WHERE ride_id = ? AND status = 'joining'`).get(ride.id) as { n: number }).n;
+      if (mine?.status !== 'joining' && ride.max_slots > 0 && joined >= ride.max_slots) return { ok: false, error: 'This ride is full' };
+      const clash = sameDayRide(req.db, ride, me.id);
+      if (clash && req.params.force !== true) {
+        return { ok: false, conflict: true, error: 'You have already joined a ride on this day', conflicting_ride: { from: clash.from_location, to: clash.to_location, start_time: clash.start_time, end_time: clash.end_time } };
+      }
+      if (clash) req.db.prepare('DELETE FROM ride_rsvps WHERE ride_id = ? AND member_id = ?').run(clash.id, me.id);
+    }
+    req.db
+      .prepare('INSERT INTO ride_rsvps (ride_id, member_id, status) VALUES (?, ?, ?) ON CONFLICT (ride_id, member_id) DO UPDATE SET status = excluded.status')
+      .run(ride.id, me.id, status);
+    return { ok: true, status };
+  },
+
+  get_ride_detail(req) {
+    const me = requireMember(req);
+    const ride = rideRow(req.db, req.params.ride_id);
+    if (!ride) return { ok: false, error: 'Ride not found' };
+    return { ok: true, ride: rideRecord(req.db, ride, me.id, req.club.url) };
   },
 
   get_ride_joiners(req) {
