@@ -5,16 +5,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../lib/logger';
 import { syncGeofencesForJoinedRides } from '../tracking/geofenceService';
+import { scheduleRideAlarms } from '../tracking/rideReminders';
 import { loadRideLists } from './ridesApi';
 import type { Ride, RideLists } from './rideTypes';
 
 export const LOAD_FAILED = 'Could not load rides.';
 
-/** Alarms follow the joined rides; the reminder service is loaded only when first needed. */
+/** Alarms follow the joined rides; their failures are only logged. */
 export function scheduleAlarmsFor(rides: Ride[]): void {
-  import('../tracking/rideReminders')
-    .then((m) => m.scheduleRideAlarms(rides))
-    .catch((e: unknown) => log('Rides', 'alarms not scheduled', e));
+  scheduleRideAlarms(rides).catch((e: unknown) => log('Rides', 'alarms not scheduled', e));
 }
 
 /** Alarms and geofences follow the joined rides, an empty list included, so a left or deleted ride never rings. */
