@@ -14,7 +14,7 @@ test('a member signs in and sees the loader, then the home page', async ({ page,
   await page.getByText('TARV · v1.0').waitFor();
   // First start on this phone: the home point picker opens over the loader; the member closes it.
   await page.getByText('Set Your Home Location').waitFor();
-  await page.getByText('✕').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('CONNECTED', { exact: true }).waitFor();
   await loaderGone(page);
   await homeHeader(page).waitFor();

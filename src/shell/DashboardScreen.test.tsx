@@ -244,7 +244,7 @@ describe('dashboard shell', () => {
     renderDashboard();
     await screen.findByText('HOME');
     expect(await screen.findByText('Set Your Home Location')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Set Your Home Location')).toBeNull();
   });
 
