@@ -9,6 +9,7 @@ import type { SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import * as geofences from '../tracking/geofenceService';
 import * as reminders from '../tracking/rideReminders';
+import { putPlanTemplate } from '../home/planTemplate';
 import { buildSvg } from './consent/signatureSvg';
 import { RidesSection } from './RidesSection';
 import type { Ride, RideLists } from './rideTypes';
@@ -150,6 +151,34 @@ describe('states of the page', () => {
     expect(screen.getByText('1 ride')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Organise' }));
     expect(screen.getByText('🗺️ All Rides')).toBeOnTheScreen();
+  });
+
+  test('a later refresh never moves the tab; the briefing opens with the list\'s ride, then the server\'s', async () => {
+    const mine = rideFixture({ id: 101, my_rsvp: 'joining', can_edit: true });
+    server.on('get_rides', listsWith({ all_upcoming: [mine], my_joined: [mine] }));
+    const { live } = await show();
+    fireEvent.press(screen.getByRole('tab', { name: 'Organise' }));
+    await live.emit('home:refresh');
+    expect(screen.getByRole('tab', { name: 'Organise' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('🗺️ Rides You Planned')).toBeOnTheScreen();
+    const held = server.hold('get_ride_detail');
+    fireEvent.press(screen.getByText('Kochi → Munnar'));
+    expect(screen.getByText('Pre-ride briefing')).toBeOnTheScreen();
+    expect(screen.getAllByText('Kochi → Munnar')).toHaveLength(2);
+    await settle();
+    await act(async () => held.release({ ok: true, ride: rideFixture({ id: 101, to: 'Munnar (server)' }) }));
+    expect(screen.getByText('Kochi → Munnar (server)')).toBeOnTheScreen();
+  });
+
+  test('a plan template waiting at mount, and one put later, open the planner on it', async () => {
+    putPlanTemplate(rideFixture({ to: 'Kumily' }));
+    await show();
+    expect(screen.getByText('Plan a ride')).toBeOnTheScreen();
+    expect(screen.getByText('Kochi → Kumily')).toBeOnTheScreen();
+    press('Close');
+    expect(screen.queryByText('Plan a ride')).toBeNull();
+    await act(async () => putPlanTemplate(rideFixture({ to: 'Ponmudi' })));
+    expect(screen.getByText('Kochi → Ponmudi')).toBeOnTheScreen();
   });
 
   test('every good load hands the joined rides to the alarms and geofences, an empty list included', async () => {

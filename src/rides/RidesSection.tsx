@@ -92,7 +92,7 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
       <View style={styles.errorBox}>
         <Text style={styles.errorSign}>⚠️</Text>
         <Text style={styles.errorText}>{page.error ?? ''}</Text>
-        <Pressable accessibilityRole="button" onPress={() => void page.loadRides()} style={styles.retry}>
+        <Pressable accessibilityRole="button" onPress={() => void page.fullLoad()} style={styles.retry}>
           <Text style={styles.retryText}>Retry</Text>
         </Pressable>
       </View>

@@ -1,3 +1,4 @@
+// @zone-sensitive
 import { rideFixture } from '../../test/fixtures/rides';
 import {
   chipTexts,

@@ -164,6 +164,12 @@ export function useRidesPage({ socketOn, socketStatus, deepLinkRideId, onPending
     };
   }, [socketOn, socketStatus]);
 
+  // A full load puts the loading view in place of the page, so an open sheet does not come back after it.
+  const fullLoad = useCallback(() => {
+    latest.current.detail.close();
+    return loadRides();
+  }, [loadRides]);
+
   const openPreRide = useCallback((ride: Ride) => {
     haptic('light');
     latest.current.preRide.open(ride);
@@ -177,6 +183,7 @@ export function useRidesPage({ socketOn, socketStatus, deepLinkRideId, onPending
 
   return {
     ...rides,
+    fullLoad,
     tab,
     setTab,
     chip,
@@ -195,7 +202,7 @@ export function useRidesPage({ socketOn, socketStatus, deepLinkRideId, onPending
     plannerSaved: (rideId?: number | null, startText?: string | null) => {
       setPlanner({ visible: false, edit: null, template: null });
       if (rideId && startText) pendingJoin.current = rideId;
-      void loadRides();
+      void fullLoad();
     },
   };
 }
