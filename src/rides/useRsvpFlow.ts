@@ -161,9 +161,10 @@ export function useRsvpFlow(deps: RsvpDeps) {
 
   const acceptWaiver = async (signature: string) => {
     if (!waiver) return;
-    if (signature !== '') d.current.setSignature(signature);
     // A refused save still joins; a save that throws keeps the waiver open and sends nothing.
     await saveConsent({ consentTypes: ['ride_join'], rideId: waiver.ride.id, signatureSvg: signature, memberPhoto: d.current.memberPhoto });
+    // Kept only after the save: a new signature rebuilds the open waiver, which would lose its failure message.
+    if (signature !== '') d.current.setSignature(signature);
     const { ride, ...j } = waiver;
     setWaiver(null);
     await sendRsvp(ride, 'joining', j);
