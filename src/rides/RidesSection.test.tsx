@@ -254,6 +254,17 @@ describe('joining and leaving', () => {
     expect(screen.queryByText('This ride is full')).toBeNull();
   });
 
+  test('a waiver save that fails keeps the waiver open and sends nothing', async () => {
+    server.on('save_consent', new Error('Network request failed'));
+    await show();
+    press('Join');
+    await settle();
+    await pressAsync("Yes, I'm In! 🏍️");
+    await signWaiver();
+    expect(screen.getByText('Ride Consent — Join a Ride')).toBeOnTheScreen();
+    expect(server.sent('rsvp')).toEqual([]);
+  });
+
   test('a same-day clash: "Keep Current" sends nothing; "Switch Ride" sends force without a second waiver and loads the lists again', async () => {
     server.on('rsvp', (b) => (b.force ? { ok: true } : { ok: false, conflict: true, conflicting_ride: { from: 'Kochi', to: 'Marari Beach', start_time: '2026-03-03 07:00:00' } }));
     await show();
