@@ -1,9 +1,11 @@
-// Background task definitions over expo-task-manager.
+// Background task definitions over expo-task-manager, periodic background
+// fetch over expo-background-task.
+import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
 import type { TaskBody, TaskRegistry } from './tasks.types';
 
-export type { TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
+export type { BackgroundFetchStatus, TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
 
 export const tasks: TaskRegistry = {
   defineTaskOnce<T>(name: string, body: TaskBody<T>) {
@@ -13,4 +15,21 @@ export const tasks: TaskRegistry = {
     );
   },
   isTaskDefined: (name) => TaskManager.isTaskDefined(name),
+  async registerBackgroundFetch(name, options) {
+    await BackgroundTask.registerTaskAsync(name, { minimumInterval: options.minimumIntervalMinutes });
+  },
+  async unregisterBackgroundFetch(name) {
+    await BackgroundTask.unregisterTaskAsync(name);
+  },
+  async isBackgroundFetchRegistered(name) {
+    try {
+      return await TaskManager.isTaskRegisteredAsync(name);
+    } catch {
+      return false;
+    }
+  },
+  async backgroundFetchStatus() {
+    // The library knows no separate "denied": the member's refusal reads as restricted.
+    return (await BackgroundTask.getStatusAsync()) === BackgroundTask.BackgroundTaskStatus.Available ? 'available' : 'restricted';
+  },
 };
