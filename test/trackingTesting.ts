@@ -18,10 +18,15 @@ export function fixData(fixes: Fix[]) {
   return { locations: fixes.map((f) => ({ coords: { latitude: f.lat, longitude: f.lon, speed: f.speed ?? null, accuracy: 5 } })) };
 }
 
-/** A point due north of `from`, at most `metres` away by `haversineKm`, to the last representable step. */
-export function pointNorthOf(from: { lat: number; lon: number }, metres: number): { lat: number; lon: number } {
+/**
+ * A point due north of `from`, `metres` away by `haversineKm` to the last
+ * step: at most that far, or with `atLeast` at least that far.
+ */
+export function pointNorthOf(from: { lat: number; lon: number }, metres: number, atLeast = false): { lat: number; lon: number } {
   let lat = from.lat + ((metres / 1000 / 6371) * 180) / Math.PI;
-  while (haversineKm(from.lat, from.lon, lat, from.lon) * 1000 > metres) lat -= 1e-12;
+  const d = () => haversineKm(from.lat, from.lon, lat, from.lon) * 1000;
+  if (atLeast) while (d() < metres) lat += 1e-12;
+  else while (d() > metres) lat -= 1e-12;
   return { lat, lon: from.lon };
 }
 
