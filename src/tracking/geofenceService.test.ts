@@ -2,6 +2,7 @@ import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { locationFake } from '../../test/fakes/location';
 import { notificationsFake } from '../../test/fakes/notifications';
 import { permissionsFake } from '../../test/fakes/permissions';
+import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
 import { tasksFake } from '../../test/fakes/tasks';
 import { flush, KOCHI, pointNorthOf, signIn } from '../../test/trackingTesting';
@@ -232,7 +233,6 @@ describe('the queue', () => {
     club.on('checkin_start', { ok: false });
     await queueEntry(1, START_MS);
     club.on('checkin_start', { ok: true });
-    const { secureStoreFake } = jest.requireActual<typeof import('../../test/fakes/secureStore')>('../../test/fakes/secureStore');
     secureStoreFake.reset();
     await flushPendingCheckins();
     expect(stored('tarv_gf_pending')).toHaveLength(1);
@@ -244,7 +244,6 @@ describe('the queue', () => {
 
   test('without a token an entry counts and shows, but nothing is posted or queued', async () => {
     await startRideGeofencing(ride(7));
-    const { secureStoreFake } = jest.requireActual<typeof import('../../test/fakes/secureStore')>('../../test/fakes/secureStore');
     secureStoreFake.reset();
     at(START_MS);
     await enter('ride_7_start');
