@@ -3,7 +3,8 @@
 import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
 import type { Envelope } from '../lib/reply';
 import { apiPost as ridesPost } from '../rides/ridesApi';
-import type { RideMapPing, RideMapRide } from './rideMapTypes';
+import type { PeerSpeed } from '../rides/rideTypes';
+import type { RideMapPing, RideMapRide, RideTrack } from './rideMapTypes';
 
 export const RIDEMAP_FILE = 'ridemap_api.php';
 
@@ -76,4 +77,54 @@ export async function sendCheckin(
   } catch {
     return false;
   }
+}
+
+// The ride map page's own actions. Each posts with the stored token (null when
+// none) and gives the reply object; a body that is not one rejects.
+const INVALID_RIDEMAP_REPLY = 'Invalid server response.';
+
+async function signedPost<T = Envelope>(fields: { action: string } & Record<string, unknown>): Promise<T> {
+  const answer = await ridemap.post<T>((token) => ({ ...fields, token }));
+  return ridemap.replyOf(answer, INVALID_RIDEMAP_REPLY);
+}
+
+/** `get_past_rides`: `ok` and `past_rides`. */
+export function getPastRides(): Promise<Envelope> {
+  return apiPost({ action: 'get_past_rides' });
+}
+
+export function startReturnJourney(rideId: number): Promise<Envelope> {
+  return apiPost({ action: 'start_return_journey', ride_id: rideId });
+}
+
+export function riderReachedDest(rideId: number): Promise<Envelope> {
+  return apiPost({ action: 'rider_reached_dest', ride_id: rideId });
+}
+
+export function pushAllArrived(rideId: number): Promise<Envelope> {
+  return signedPost({ action: 'push_all_arrived', ride_id: rideId });
+}
+
+export function pushRideComplete(rideId: number): Promise<Envelope> {
+  return signedPost({ action: 'push_ride_complete', ride_id: rideId });
+}
+
+/** `get_ride_sos_status`: `ok` and `active_sos`; null, with nothing sent, without a token. */
+export async function getRideSosStatus(rideId: number): Promise<Envelope | null> {
+  const answer = await ridemap.postSigned((token) => ({ action: 'get_ride_sos_status', ride_id: rideId, token }));
+  return answer === null ? null : ridemap.replyOf(answer, INVALID_RIDEMAP_REPLY);
+}
+
+/** `get_required_version` with the version the ride map reports. */
+export function getRequiredVersion(version: string): Promise<Envelope> {
+  return signedPost({ action: 'get_required_version', version });
+}
+
+export function getRideTrack(rideId: number): Promise<RideTrack> {
+  return signedPost<RideTrack>({ action: 'get_ride_track', ride_id: rideId });
+}
+
+/** `get_peer_speeds` of the rides endpoint: `ok` and `peers`. */
+export function getPeerSpeeds(rideId: number): Promise<{ ok?: unknown; peers?: PeerSpeed[] }> {
+  return ridesPost({ action: 'get_peer_speeds', ride_id: rideId });
 }
