@@ -5,13 +5,22 @@ import * as TaskManager from 'expo-task-manager';
 
 import type { TaskBody, TaskRegistry } from './tasks.types';
 
-export type { BackgroundFetchStatus, TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
+export type { BackgroundFetchResult, BackgroundFetchStatus, TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
+
+/** A background fetch run's result in the library's terms; any other result passes unchanged. */
+function systemResult(result: unknown): unknown {
+  if (result === 'failed') return BackgroundTask.BackgroundTaskResult.Failed;
+  if (result === 'newData' || result === 'noData') return BackgroundTask.BackgroundTaskResult.Success;
+  return result;
+}
 
 export const tasks: TaskRegistry = {
   defineTaskOnce<T>(name: string, body: TaskBody<T>) {
     if (TaskManager.isTaskDefined(name)) return;
-    TaskManager.defineTask<T>(name, (event) =>
-      body({ data: event.data, error: event.error ? { message: event.error.message } : null, executionInfo: event.executionInfo }),
+    TaskManager.defineTask<T>(name, async (event) =>
+      systemResult(
+        await body({ data: event.data, error: event.error ? { message: event.error.message } : null, executionInfo: event.executionInfo }),
+      ),
     );
   },
   isTaskDefined: (name) => TaskManager.isTaskDefined(name),

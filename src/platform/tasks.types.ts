@@ -7,6 +7,9 @@ export interface TaskEvent<T = unknown> {
 
 export type TaskBody<T = unknown> = (event: TaskEvent<T>) => Promise<unknown>;
 
+/** What a background fetch run reports to the system. */
+export type BackgroundFetchResult = 'newData' | 'noData' | 'failed';
+
 /** Whether the system runs periodic background fetches for this app. */
 export type BackgroundFetchStatus = 'available' | 'restricted' | 'denied';
 

@@ -2,7 +2,7 @@
 // the app behaves the same, but the system never wakes them.
 import type { TaskBody, TaskRegistry } from './tasks.types';
 
-export type { BackgroundFetchStatus, TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
+export type { BackgroundFetchResult, BackgroundFetchStatus, TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
 
 const defined = new Map<string, TaskBody<never>>();
 

@@ -10,7 +10,7 @@ import { parseServerTime } from '../lib/serverTime';
 import { location } from '../platform/location';
 import { notifications } from '../platform/notifications';
 import { storage } from '../platform/storage';
-import { tasks } from '../platform/tasks';
+import { type BackgroundFetchResult, tasks } from '../platform/tasks';
 import { nearbyNotifiedKey } from './nearbyNotified';
 import { BG_ENABLED_KEY, BG_RIDE_END_KEY, BG_RIDE_ID_KEY, type RiderArrival } from './rideMapTypes';
 import { postPing } from './ridemapApi';
@@ -22,8 +22,6 @@ export const BG_PING_MINUTES = 15;
 
 export const BG_FETCH_REFUSED = 'Background fetch is restricted or denied on this device.';
 
-/** What a run reports to the system. */
-export type BgPingResult = 'newData' | 'noData' | 'failed';
 
 /** Hands a ride to the background ping, with its end so the ping stops after it. */
 export async function setBgRide(rideId: number | string, endTime: string): Promise<void> {
@@ -55,7 +53,7 @@ export function nearbyNotice(rideId: number, arrival: RiderArrival) {
 }
 
 /** One run of the task. */
-export async function runBgPing(now: number = Date.now()): Promise<BgPingResult> {
+export async function runBgPing(now: number = Date.now()): Promise<BackgroundFetchResult> {
   try {
     const [enabled, rideText, token] = await Promise.all([storage.get(BG_ENABLED_KEY), storage.get(BG_RIDE_ID_KEY), getToken()]);
     if (enabled !== '1' || rideText === null || rideText === '' || token === null) return 'noData';
