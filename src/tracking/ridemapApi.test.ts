@@ -7,6 +7,7 @@ import { requestNotificationPermission } from './ridemap/notificationPermission'
 
 let club: LoginServer;
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   club = installLoginServer();
 });
 afterEach(() => club.restore());
