@@ -1,3 +1,4 @@
+// @zone-sensitive
 import { KOCHI, pointNorthOf } from '../../test/trackingTesting';
 import {
   addStopRegions,

@@ -1,3 +1,4 @@
+// @zone-sensitive
 import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { locationFake } from '../../test/fakes/location';
 import { notificationsFake } from '../../test/fakes/notifications';
