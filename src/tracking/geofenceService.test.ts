@@ -78,6 +78,13 @@ describe('entering the meeting point', () => {
     expect(watched()).toEqual(counts ? ['ride_7_dest'] : ['ride_7_start']);
   });
 
+  test('a ride without a readable start time counts at any time', async () => {
+    await startRideGeofencing(ride(7, { start_time: 'tomorrow morning' }));
+    at(START_MS - 86_400_000);
+    await enter('ride_7_start');
+    expect(club.sent('checkin_start')).toHaveLength(1);
+  });
+
   test('the check-in carries the circle centre and the entry time; a second entry does nothing', async () => {
     await startRideGeofencing(ride(7, { meetup_lat: 9.95, meetup_lon: 76.3 }));
     at(START_MS - 600_000);
