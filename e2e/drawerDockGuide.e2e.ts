@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { loaderGone, presetHomeLocation, signIn as signInOnScreen } from './member';
+import { homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 /**
  * Signs the demo member in on the sign-in screen and waits for the home page.
@@ -11,9 +11,7 @@ import { loaderGone, presetHomeLocation, signIn as signInOnScreen } from './memb
 async function signIn(page: Page, baseUrl: string): Promise<void> {
   await presetHomeLocation(page);
   await signInOnScreen(page, baseUrl);
-  await page.getByText('TARV · v1.0').waitFor();
-  await loaderGone(page);
-  await header(page, 'Home').waitFor();
+  await homeInView(page);
 }
 
 const header = (page: Page, title: string) => page.getByText(title.toUpperCase(), { exact: true }).first();

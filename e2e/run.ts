@@ -11,7 +11,8 @@ import { type ClubServer, createClubServer } from '../devserver/server';
 import { createStaticServer, type StaticServer } from '../devserver/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from '../devserver/webExport';
 import { collect, type RegisteredTest } from './harness';
-import { findChromium, launchArgs, LOOPBACK_HOSTS, VIEWPORT } from './browser';
+import { findChromium, launchArgs, VIEWPORT } from './browser';
+import { assertNoProblems, watchProblems } from './problems';
 
 // The build's addresses are fixed at build time, so the stand-in of the browser
 // tests listens on a known port; the next ones are tried when another run holds it.
@@ -109,7 +110,9 @@ async function runBrowserTests(tests: RegisteredTest[]): Promise<void> {
     }
     await reserved.release();
     released = true;
+    const started = Date.now();
     for (const t of tests) await runBrowserTest(t, browser, web.url, reserved.port);
+    console.log(`Browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     await browser?.close().catch(() => {});
     await web?.close().catch(() => {});
@@ -127,23 +130,23 @@ async function runBrowserTest(t: RegisteredTest, browser: Browser, baseUrl: stri
     ignoreHTTPSErrors: true,
   });
   try {
-    // The app may only reach this machine.
-    await context.route(
-      (url) => !LOOPBACK_HOSTS.has(url.hostname),
-      (route) => route.abort('blockedbyclient'),
-    );
+    // No request routing here: any route makes Playwright answer the browser's
+    // CORS preflights itself, so the tests would not see what a member sees.
+    const watch = watchProblems(context);
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     const pageErrors: Error[] = [];
     page.on('pageerror', (e) => pageErrors.push(e));
     const s = await createClubServer({ port });
     server = s;
+    const { expectConsoleError, expectFailedRequest } = watch;
     await withTimeout(
-      t.fn({ page, context, server: s, baseUrl, pageErrors } as never),
+      t.fn({ page, context, server: s, baseUrl, pageErrors, expectConsoleError, expectFailedRequest } as never),
       t.timeoutMs,
       () => void context.close().catch(() => {}),
     );
     if (pageErrors.length > 0) throw new Error(`page error: ${errorText(pageErrors[0])}`);
+    assertNoProblems(watch);
     report(t);
   } catch (err) {
     await saveScreenshot(context, t).catch(() => {});
