@@ -2,6 +2,7 @@
 // build. Arguments filter test files by a part of their path.
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
@@ -28,15 +29,44 @@ function listFiles(dir: string, suffix: string): string[] {
     .sort();
 }
 
-/** Holds a free port of the range until released, so two runs never share one. */
-async function reservePort(): Promise<{ port: number; release(): Promise<void> }> {
+/** Locks `port` for this run and returns the unlock; null while another live run holds it. */
+function lockPort(port: number): (() => void) | null {
+  const file = path.join(os.tmpdir(), `tarv-e2e-port-${port}.lock`);
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      fs.writeFileSync(file, String(process.pid), { flag: 'wx' });
+      return () => fs.rmSync(file, { force: true });
+    } catch {
+      let holder = 0;
+      try {
+        holder = Number(fs.readFileSync(file, 'utf8'));
+        process.kill(holder, 0);
+        return null;
+      } catch {
+        // A run that ended without cleaning up (or the file just went).
+        if (holder > 0) fs.rmSync(file, { force: true });
+      }
+    }
+  }
+  return null;
+}
+
+/**
+ * A free port of the range, held by a listener until released and by a lock file
+ * until unlocked: the stand-in binds it afresh for each test, and in between
+ * another run must not take it.
+ */
+async function reservePort(): Promise<{ port: number; release(): Promise<void>; unlock(): void }> {
   for (let port = FIRST_PORT; port < FIRST_PORT + PORT_TRIES; port++) {
+    const unlock = lockPort(port);
+    if (!unlock) continue;
     const holder = net.createServer();
     const ok = await new Promise<boolean>((resolve) => {
       holder.once('error', () => resolve(false));
       holder.listen(port, '127.0.0.1', () => resolve(true));
     });
-    if (ok) return { port, release: () => new Promise((r) => holder.close(() => r())) };
+    if (ok) return { port, release: () => new Promise((r) => holder.close(() => r())), unlock };
+    unlock();
   }
   throw new Error(`no free port in ${FIRST_PORT}-${FIRST_PORT + PORT_TRIES - 1}`);
 }
@@ -117,6 +147,7 @@ async function runBrowserTests(tests: RegisteredTest[]): Promise<void> {
     await browser?.close().catch(() => {});
     await web?.close().catch(() => {});
     if (!released) await reserved.release().catch(() => {});
+    reserved.unlock();
   }
 }
 
