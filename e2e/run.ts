@@ -90,26 +90,28 @@ function errorText(err: unknown): string {
 let passed = 0;
 let failed = 0;
 
-function report(t: RegisteredTest, err?: unknown): void {
+function report(t: RegisteredTest, started: number, err?: unknown): void {
+  const took = `(${((Date.now() - started) / 1000).toFixed(1)} s)`;
   if (err === undefined) {
     passed++;
-    console.log(`  ✓ ${t.name}`);
+    console.log(`  ✓ ${t.name} ${took}`);
   } else {
     failed++;
-    console.log(`  ✗ ${t.name}\n${errorText(err).replace(/^/gm, '      ')}`);
+    console.log(`  ✗ ${t.name} ${took}\n${errorText(err).replace(/^/gm, '      ')}`);
   }
 }
 
 async function runStandInTests(tests: RegisteredTest[]): Promise<void> {
   for (const t of tests) {
+    const started = Date.now();
     let server: ClubServer | undefined;
     try {
       const s = await createClubServer({ port: 0 });
       server = s;
       await withTimeout(t.fn({ server: s } as never), t.timeoutMs, () => {});
-      report(t);
+      report(t, started);
     } catch (err) {
-      report(t, err);
+      report(t, started, err);
     } finally {
       await server?.close().catch(() => {});
     }
@@ -135,7 +137,7 @@ async function runBrowserTests(tests: RegisteredTest[]): Promise<void> {
       browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });
     } catch (err) {
       const setupError = new Error(`set-up failed: ${errorText(err)}`);
-      for (const t of tests) report(t, setupError);
+      for (const t of tests) report(t, Date.now(), setupError);
       return;
     }
     await reserved.release();
@@ -152,6 +154,7 @@ async function runBrowserTests(tests: RegisteredTest[]): Promise<void> {
 }
 
 async function runBrowserTest(t: RegisteredTest, browser: Browser, baseUrl: string, port: number): Promise<void> {
+  const started = Date.now();
   let server: ClubServer | undefined;
   // The stand-in serves app packages on https with a throwaway certificate.
   const context = await browser.newContext({
@@ -178,10 +181,10 @@ async function runBrowserTest(t: RegisteredTest, browser: Browser, baseUrl: stri
     );
     if (pageErrors.length > 0) throw new Error(`page error: ${errorText(pageErrors[0])}`);
     assertNoProblems(watch);
-    report(t);
+    report(t, started);
   } catch (err) {
     await saveScreenshot(context, t).catch(() => {});
-    report(t, err);
+    report(t, started, err);
   } finally {
     await context.close().catch(() => {});
     await server?.close().catch(() => {});
