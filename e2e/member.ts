@@ -56,10 +56,11 @@ export async function storedSignIn(page: Page, server: ClubServer, code: string,
   );
 }
 
-/** The start-up loader has left the page (at its done time, 10 to 15 s after the dashboard opened). */
-export const loaderGone = (page: Page, timeout = 20_000) => page.getByText(LOADER_TAG).waitFor({ state: 'detached', timeout });
-
 const LOADER_TAG = 'TARV · v1.0';
+
+/** The start-up loader has left the page (at its done time, 10 to 15 s after the dashboard opened). */
+export const loaderGone = (page: Page, timeout = 20_000) =>
+  page.getByText(LOADER_TAG).waitFor({ state: 'detached', timeout: Math.max(1, timeout) });
 
 /**
  * The home page as the member sees it: its header shown, the start-up loader gone
