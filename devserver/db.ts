@@ -95,7 +95,8 @@ CREATE TABLE IF NOT EXISTS rides (
   to_lat REAL,
   to_lon REAL,
   ride_image TEXT NOT NULL DEFAULT '',
-  ride_video TEXT NOT NULL DEFAULT ''
+  ride_video TEXT NOT NULL DEFAULT '',
+  is_exclusive INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS ride_rsvps (
@@ -154,6 +155,21 @@ CREATE TABLE IF NOT EXISTS consents (
   app_version TEXT NOT NULL DEFAULT '',
   device_info TEXT NOT NULL DEFAULT '',
   accepted_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS sos_alerts (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  trigger_type TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'triggered',
+  last_speed REAL NOT NULL DEFAULT 0,
+  g_force REAL NOT NULL DEFAULT 0,
+  latitude REAL,
+  longitude REAL,
+  location_name TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL,
+  handled_by INTEGER REFERENCES members(id) ON DELETE SET NULL,
+  handled_at TEXT
 );
 
 CREATE TABLE IF NOT EXISTS best_rider_awards (

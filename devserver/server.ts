@@ -13,6 +13,7 @@ import type { ActionRequest, ClubContext } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
 import { avatarSvg } from './media';
 import { outsideServices } from './outside';
+import { rideMedia } from './rideMedia';
 import { seedClub } from './seed';
 import { liveSignals, type LiveSignals, setupRegister } from './socket/register';
 import { startPackageServer } from './packageServer';
@@ -164,6 +165,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
       .send(await fs.promises.readFile(path.join(__dirname, '..', 'assets', 'images', 'logo.png'))),
   );
 
+  await app.register(rideMedia);
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });
 
   const root = staticDir ? path.resolve(staticDir) : undefined;

@@ -35,7 +35,13 @@ jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 jest.mock('../src/platform/packages', () => require('./fakes/packages'));
 jest.mock('../src/platform/documents', () => require('./fakes/documents'));
+jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+jest.mock('../src/platform/sensors', () => require('./fakes/sensors'));
+jest.mock('../src/platform/telephony', () => require('./fakes/telephony'));
+jest.mock('../src/platform/vibration', () => require('./fakes/vibration'));
 
 beforeEach(() => {
   resetAllFakes();
+  require('./mocks/reactNativeMaps').mapsMock.reset();
 });

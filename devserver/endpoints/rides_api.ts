@@ -2,7 +2,7 @@
 import { requireMember } from '../auth';
 import { memberByCode } from '../db';
 import { avatarUrl } from '../media';
-import { allRides, rideRecord } from '../rideRecords';
+import { allRides, rideJoiners, rideRecord } from '../rideRecords';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, logged_in: false, error: 'Please log in' };
@@ -10,7 +10,7 @@ export const authFailure = { ok: false, logged_in: false, error: 'Please log in'
 export const actions: Record<string, ActionHandler> = {
   get_rides(req) {
     const me = requireMember(req);
-    const rides = allRides(req.db).map((r) => rideRecord(req.db, r, me.id));
+    const rides = allRides(req.db).map((r) => rideRecord(req.db, r, me.id, req.club.url));
     const allUpcoming = rides.filter((r) => r.status !== 'completed');
     const past = rides.filter((r) => r.status === 'completed').reverse();
     return {
@@ -23,6 +23,13 @@ export const actions: Record<string, ActionHandler> = {
       my_joined: allUpcoming.filter((r) => r.my_rsvp === 'joining'),
       past,
     };
+  },
+
+  get_ride_joiners(req) {
+    requireMember(req);
+    const rideId = Number(req.params.ride_id);
+    if (!Number.isInteger(rideId)) return { ok: false, error: 'Ride not found' };
+    return { ok: true, joiners: rideJoiners(req.db, req.club.url, rideId) };
   },
 
   get_member_brief(req) {

@@ -9,6 +9,10 @@ export type TaskBody<T = unknown> = (event: TaskEvent<T>) => Promise<unknown>;
 
 /** Named background task definitions. */
 export interface TaskRegistry {
-  defineTask<T = unknown>(name: string, body: TaskBody<T>): void;
+  /**
+   * Defines the task unless one of that name is already defined, so a second
+   * definition (a start-up step run twice) never replaces the first.
+   */
+  defineTaskOnce<T = unknown>(name: string, body: TaskBody<T>): void;
   isTaskDefined(name: string): boolean;
 }

@@ -7,8 +7,8 @@ export type { TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
 const defined = new Map<string, TaskBody<never>>();
 
 export const tasks: TaskRegistry = {
-  defineTask(name, body) {
-    defined.set(name, body as TaskBody<never>);
+  defineTaskOnce(name, body) {
+    if (!defined.has(name)) defined.set(name, body as TaskBody<never>);
   },
   isTaskDefined: (name) => defined.has(name),
 };

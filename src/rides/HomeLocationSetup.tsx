@@ -13,7 +13,7 @@ export interface HomeLocationSetupProps {
   skipStorageSave?: boolean;
 }
 
-export default function HomeLocationSetup({ onClose, title = 'Set Your Home Location' }: HomeLocationSetupProps) {
+export function HomeLocationSetup({ onClose, title = 'Set Your Home Location' }: HomeLocationSetupProps) {
   return (
     <View style={styles.root}>
       <Text style={styles.title}>{title}</Text>

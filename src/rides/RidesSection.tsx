@@ -1,6 +1,6 @@
 // The rides page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle, SocketOn, SocketStatus } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle, SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface RidesSectionProps {
@@ -13,6 +13,6 @@ export interface RidesSectionProps {
   onAfterRideAction?: () => void;
 }
 
-export default function RidesSection(props: RidesSectionProps) {
+export function RidesSection(props: RidesSectionProps) {
   return <PageHeader icon="🏍️" title="Rides" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
 }

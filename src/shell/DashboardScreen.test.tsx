@@ -7,8 +7,8 @@ import { linksFake } from '../../test/fakes/links';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { soundsFake } from '../../test/fakes/sounds';
 import { storageFake } from '../../test/fakes/storage';
-import AiFeedSection from '../home/AiFeedSection';
-import RidesSection from '../rides/RidesSection';
+import { AiFeedSection } from '../home/AiFeedSection';
+import { RidesSection } from '../rides/RidesSection';
 import { onLogout } from './logoutHooks';
 
 const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, place: 'Vyttila' };

@@ -20,6 +20,7 @@ import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
 import { CLUB_SERVER_BASE } from '../config';
 import { handleBackgroundPush } from '../core/pushBackground';
 import { useTARVSocket } from '../core/useTARVSocket';
+import { onSosNoticeTap } from '../guard/crashResponse';
 import { log } from '../lib/logger';
 import { textOf } from '../lib/text';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
@@ -27,7 +28,7 @@ import { hardwareBack } from '../platform/hardwareBack';
 import { links } from '../platform/links';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
-import HomeLocationSetup from '../rides/HomeLocationSetup';
+import { HomeLocationSetup } from '../rides/HomeLocationSetup';
 import type { RideLists } from '../rides/rideTypes';
 import { ThemeProvider, useTheme } from '../ui';
 import AnimatedHamburger from './AnimatedHamburger';
@@ -58,7 +59,7 @@ import { rideIdFromLink } from './rideLink';
 import { isPageKey, sectionFor, type SectionContext, type SectionView } from './sections';
 import { useStartupLoad } from './startupLoad';
 import { requestAppPermissions } from './permissions/requestAppPermissions';
-import ConsentGate from './consent/ConsentGate';
+import { ConsentGate } from './consent/ConsentGate';
 import { useConsentGate } from './consent/useConsentGate';
 import ProIconModal from './iconOffer/ProIconModal';
 import { useProIconOffer } from './iconOffer/proIconOffer';
@@ -70,7 +71,7 @@ import { LoadingLogo } from './gates/LoadingLogo';
 import { MaintenanceScreen } from './gates/MaintenanceScreen';
 import { VireoLoader } from './gates/VireoLoader';
 import { rememberUpdateLater, useVersionCheck, type UpdateInfo } from './versionCheck';
-import ForceUpdateScreen from './update/ForceUpdateScreen';
+import { ForceUpdateScreen } from './update/ForceUpdateScreen';
 import { BottomDock } from './dock/BottomDock';
 import { dockShown } from './dock/dockVisibility';
 import { drawerModel } from './drawer/drawerEntries';
@@ -289,6 +290,17 @@ export function DashboardInner() {
       // No link events on this platform.
     }
     return off;
+  }, [showPageRef]);
+
+  // A tap on an SOS notice opens the Ride Guard page.
+  useEffect(() => {
+    try {
+      return onSosNoticeTap(() => {
+        if (open.current) showPageRef.current('sos');
+      });
+    } catch {
+      return undefined;
+    }
   }, [showPageRef]);
 
   // 3. The hardware back button, seeing the current page and drawer.

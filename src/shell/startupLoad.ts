@@ -4,12 +4,14 @@
 // it installs are removed when the dashboard closes.
 import { useEffect } from 'react';
 
-import { getToken } from '../core/authToken';
+import { fetchNews } from '../club/clubApi';
 import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import { getToken } from '../core/authToken';
 import { logError } from '../lib/logger';
+import { fetchBirthdays } from '../members/membersApi';
 import { storage } from '../platform/storage';
+import { fetchRides } from '../rides/ridesApi';
 import { HOME_LOC_KEY, type RideLists } from '../rides/rideTypes';
-import { fetchBirthdays, fetchNews, fetchRides } from './homeData';
 import { getUnreadCount, type InboxNotification, readStoredInbox } from './inbox';
 import { type Latest, useLatest } from './latest';
 import { startAutoRideCheck } from './periodicJobs';
@@ -60,7 +62,7 @@ export async function runStartupLoad(deps: Latest<StartupLoadDeps>, session: Sta
     settle(Promise.resolve().then(() => deps.current.loadProfile())),
     settle(fetchNews(token)),
     settle(fetchBirthdays(token)),
-    settle(fetchRides(token)),
+    fetchRides(token).then((answer) => answer.data),
   ]);
   if (session.isOpen()) {
     if (news && news.success === true) deps.current.setNewsData(news);

@@ -1,9 +1,12 @@
-// Ride geofences. Loading this module defines the geofence task only.
-import { defineTaskOnce } from '../core/defineTaskOnce';
+// Ride geofences. Start-up defines the geofence task; no geofence is set here.
 import { log } from '../lib/logger';
+import { tasks } from '../platform/tasks';
 
 export const RIDE_GEOFENCE_TASK = 'TARV_RIDE_GEOFENCE';
 
-defineTaskOnce(RIDE_GEOFENCE_TASK, async () => {
-  log('Geofence', 'geofence event received');
-});
+/** Defines the background geofence task; starts no geofencing. */
+export function defineGeofenceTask(): void {
+  tasks.defineTaskOnce(RIDE_GEOFENCE_TASK, async () => {
+    log('Geofence', 'geofence event received');
+  });
+}

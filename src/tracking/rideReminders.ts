@@ -1,9 +1,12 @@
 // Ride reminders' background task, defined at start-up like every task.
-import { defineTaskOnce } from '../core/defineTaskOnce';
 import { log } from '../lib/logger';
+import { tasks } from '../platform/tasks';
 
 export const RIDE_REMINDER_TASK = 'TARV_RIDE_REMINDER_TASK';
 
-defineTaskOnce(RIDE_REMINDER_TASK, async () => {
-  log('RideReminder', 'reminder check');
-});
+/** Defines the reminder task; registers nothing. */
+export function defineRideReminderTask(): void {
+  tasks.defineTaskOnce(RIDE_REMINDER_TASK, async () => {
+    log('RideReminder', 'reminder check');
+  });
+}

@@ -1,14 +1,17 @@
-// The background ride tracker. Loading this module defines its location task
-// and nothing else: tracking itself is started by its owner later.
-import { defineTaskOnce } from '../core/defineTaskOnce';
+// The background ride tracker. Start-up defines its location task; tracking
+// itself is started by its owner later.
 import { log } from '../lib/logger';
+import { tasks } from '../platform/tasks';
 import type { TrackedRide } from './rideMapTypes';
 
 export const RIDEMAP_LOCATION_TASK = 'TARV_RIDEMAP_LOCATION';
 
-defineTaskOnce(RIDEMAP_LOCATION_TASK, async () => {
-  log('RideMap', 'location update received');
-});
+/** Defines the background location task; starts no location updates. */
+export function defineRideTrackerTask(): void {
+  tasks.defineTaskOnce(RIDEMAP_LOCATION_TASK, async () => {
+    log('RideMap', 'location update received');
+  });
+}
 
 export { ACTIVE_RIDE_KEY } from './rideMapTypes';
 export type { TrackedRide } from './rideMapTypes';

@@ -1,5 +1,16 @@
-// A scripted position: permission, current point and place names set by tests.
-import type { LocationService, PlaceName, Position } from '../../src/platform/location.types';
+// A scripted position: permission, current point, place names, background
+// updates and watches set and driven by tests.
+import type {
+  BackgroundUpdateOptions,
+  LocationFix,
+  LocationService,
+  PlaceName,
+  Position,
+  WatchOptions,
+} from '../../src/platform/location.types';
+import { fixesOfTaskData } from '../../src/platform/locationFixes';
+
+type Failing = 'startBackground' | 'stopBackground' | 'hasStarted' | 'watch';
 
 let granted = false;
 let position: Position | null = { lat: 9.9312, lon: 76.2673 };
@@ -7,6 +18,15 @@ let places: PlaceName[] = [];
 let geocodeFails = false;
 let positionRequests = 0;
 const accuracies: string[] = [];
+const started = new Map<string, BackgroundUpdateOptions>();
+const watches = new Map<number, { options: WatchOptions; listener: (fix: LocationFix) => void }>();
+let nextWatch = 1;
+const failing = new Set<Failing>();
+const geocoded: Position[] = [];
+
+function check(op: Failing): void {
+  if (failing.has(op)) throw new Error(`location failure: ${op}`);
+}
 
 export const location: LocationService = {
   async hasForegroundPermission() {
@@ -18,10 +38,30 @@ export const location: LocationService = {
     if (!position) throw new Error('position unavailable');
     return { ...position };
   },
-  async reverseGeocode() {
+  async reverseGeocode(point) {
+    geocoded.push({ ...point });
     if (geocodeFails) throw new Error('reverse geocoding failed');
     return places.map((p) => ({ ...p }));
   },
+  async startBackgroundUpdates(task, options) {
+    check('startBackground');
+    started.set(task, options);
+  },
+  async stopBackgroundUpdates(task) {
+    check('stopBackground');
+    started.delete(task);
+  },
+  async hasStartedBackgroundUpdates(task) {
+    if (failing.has('hasStarted')) return false;
+    return started.has(task);
+  },
+  async watchPosition(options, listener) {
+    check('watch');
+    const id = nextWatch++;
+    watches.set(id, { options, listener });
+    return () => watches.delete(id);
+  },
+  fixesOf: fixesOfTaskData,
 };
 
 export const locationFake = {
@@ -31,14 +71,33 @@ export const locationFake = {
   setPosition(next: Position | null): void {
     position = next;
   },
-  setPlaces(next: PlaceName[]): void {
-    places = next;
+  /** Fields left out are null. */
+  setPlaces(next: Partial<PlaceName>[]): void {
+    places = next.map((p) => ({ name: null, street: null, district: null, city: null, subregion: null, region: null, ...p }));
   },
   failGeocode(on = true): void {
     geocodeFails = on;
   },
+  /** Makes one operation fail (a failing has-started query answers false). */
+  fail(op: Failing, on = true): void {
+    if (on) failing.add(op);
+    else failing.delete(op);
+  },
   positionRequests: () => positionRequests,
   accuracies: () => [...accuracies],
+  geocoded: () => geocoded.map((p) => ({ ...p })),
+  /** The options of a task's running background updates, or null. */
+  backgroundUpdates: (task: string) => started.get(task) ?? null,
+  /** Background updates already running, as after a restart of the app. */
+  startedBefore(task: string, options = {} as BackgroundUpdateOptions): void {
+    started.set(task, options);
+  },
+  watchCount: () => watches.size,
+  watchOptions: () => [...watches.values()].map((w) => w.options),
+  /** A fix to every watch. */
+  emitWatch(fix: LocationFix): void {
+    for (const w of [...watches.values()]) w.listener(fix);
+  },
   reset(): void {
     granted = false;
     position = { lat: 9.9312, lon: 76.2673 };
@@ -46,5 +105,9 @@ export const locationFake = {
     geocodeFails = false;
     positionRequests = 0;
     accuracies.length = 0;
+    started.clear();
+    watches.clear();
+    failing.clear();
+    geocoded.length = 0;
   },
 };

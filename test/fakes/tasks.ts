@@ -5,7 +5,8 @@ const bodies = new Map<string, TaskBody<unknown>>();
 const definitions: string[] = [];
 
 export const tasks: TaskRegistry = {
-  defineTask(name, body) {
+  defineTaskOnce(name, body) {
+    if (bodies.has(name)) return;
     definitions.push(name);
     bodies.set(name, body as TaskBody<unknown>);
   },
@@ -13,7 +14,7 @@ export const tasks: TaskRegistry = {
 };
 
 export const tasksFake = {
-  /** Every defineTask call, in order (a name twice means it was defined twice). */
+  /** The defined task names, in the order they were defined. */
   definitions(): string[] {
     return [...definitions];
   },

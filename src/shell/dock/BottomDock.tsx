@@ -20,6 +20,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { springFromOrigami } from '../../ui/motion';
 import { useTheme } from '../../ui/ThemeProvider';
 import { withAlpha } from '../../ui/withAlpha';
+import type { PageKey } from '../sections';
 import { DOCK_BUTTONS, type DockButton } from './dockVisibility';
 
 /** The collapsed dock's width. */
@@ -35,7 +36,7 @@ const APP_ICON = require('../../../assets/images/icon.png') as number;
 
 export interface GlassBottomNavProps {
   activePage: string;
-  onNavigate: (key: string) => void;
+  onNavigate: (key: PageKey) => void;
 }
 
 export function GlassBottomNav({ activePage, onNavigate }: GlassBottomNavProps) {
@@ -68,7 +69,7 @@ export function GlassBottomNav({ activePage, onNavigate }: GlassBottomNavProps) 
     [],
   );
 
-  const handleNavPress = (key: string) => {
+  const handleNavPress = (key: PageKey) => {
     onNavigate(key);
     if (collapseTimer.current) clearTimeout(collapseTimer.current);
     collapseTimer.current = setTimeout(() => setCollapsed(true), DOCK_COLLAPSE_MS);

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import { sameId } from '../../lib/ids';
+import { isRecord } from '../../lib/isRecord';
 import { logError } from '../../lib/logger';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { textOf } from '../../lib/text';
@@ -11,7 +12,7 @@ import { storage } from '../../platform/storage';
 import { PRIVACY_KEYS } from '../../profile/privacyKeys';
 import type { Latest } from '../latest';
 import type { ShowNotice } from '../pushHandlers';
-import type { SocketOn, SocketStatus } from '../sectionProps';
+import type { SocketOn, SocketStatus } from '../../core/pageProps';
 import { reactionEmoji } from './noticeLook';
 
 /** Further `home:refresh` events within this time of one that ran are dropped. */
@@ -34,7 +35,7 @@ type Payload = Record<string, unknown>;
 
 function payloadOf(args: unknown[]): Payload {
   const p = args[0];
-  return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Payload) : {};
+  return isRecord(p) ? p : {};
 }
 
 /** The Circle notice's body for an action by `member_name` ("Someone" when absent). */

@@ -1,0 +1,43 @@
+// The phone's task registry, over a stand-in for expo-task-manager.
+import type { TaskRegistry } from './tasks.types';
+
+const mockDefined = new Map<string, (event: unknown) => Promise<unknown>>();
+
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, body: (event: unknown) => Promise<unknown>) => mockDefined.set(name, body),
+  isTaskDefined: (name: string) => mockDefined.has(name),
+}));
+
+const { tasks } = jest.requireActual<{ tasks: TaskRegistry }>('./tasks');
+
+beforeEach(() => mockDefined.clear());
+
+describe('phone task registry', () => {
+  test('a second definition of a name keeps the first body', async () => {
+    const first = jest.fn(async () => 'first');
+    const second = jest.fn(async () => 'second');
+    tasks.defineTaskOnce('TARV_RIDE_GEOFENCE', first);
+    tasks.defineTaskOnce('TARV_RIDE_GEOFENCE', second);
+    expect(tasks.isTaskDefined('TARV_RIDE_GEOFENCE')).toBe(true);
+    await expect(mockDefined.get('TARV_RIDE_GEOFENCE')!({ data: null, error: null })).resolves.toBe('first');
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no error', null, null],
+    ['an error', { code: 'E_LOCATION', message: 'location off' }, { message: 'location off' }],
+  ])('the body receives the data and %s as our event', async (_, error, expected) => {
+    const body = jest.fn(async () => undefined);
+    tasks.defineTaskOnce('TARV_RIDEMAP_LOCATION', body);
+    await mockDefined.get('TARV_RIDEMAP_LOCATION')!({
+      data: { locations: [1] },
+      error,
+      executionInfo: { taskName: 'TARV_RIDEMAP_LOCATION', eventId: '9' },
+    });
+    expect(body).toHaveBeenCalledWith({
+      data: { locations: [1] },
+      error: expected,
+      executionInfo: { taskName: 'TARV_RIDEMAP_LOCATION', eventId: '9' },
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapPin {
+  key: string;
+  coordinate: LatLng;
+  title?: string;
+  description?: string;
+  color: string;
+  /** A short text drawn in the pin, such as a stop's number. */
+  label?: string;
+}
+
+export interface MapLine {
+  key: string;
+  coordinates: LatLng[];
+  color: string;
+  width: number;
+}
+
+export interface MapViewHandle {
+  /** Moves the camera, without animation, to show every point with a margin on each side. */
+  fitTo(points: LatLng[], margin: number): void;
+}
+
+export interface MapViewProps {
+  ref?: Ref<MapViewHandle>;
+  style?: StyleProp<ViewStyle>;
+  initialRegion: MapRegion;
+  pins?: MapPin[];
+  lines?: MapLine[];
+  /** A preview: no scrolling, zooming, compass or map toolbar. */
+  still?: boolean;
+}
