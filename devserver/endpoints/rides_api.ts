@@ -3,6 +3,7 @@ import { requireMember } from '../auth';
 import { memberByCode, type Db } from '../db';
 import { avatarUrl } from '../media';
 import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
+import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, logged_in: false, error: 'Please log in' };
@@ -21,7 +22,46 @@ function sameDayRide(db: Db, ride: RideRow, memberId: number): RideRow | undefin
   return rows.find((r) => r.start_time.slice(0, 10) === ride.start_time.slice(0, 10) && rideStatus(r) !== 'completed');
 }
 
+const NOT_ON_RIDE = { ok: false, error: 'You have not joined this ride' };
+
+function joinedRide(req: Parameters<ActionHandler>[0], memberId: number): number | null {
+  const rideId = Number(req.params.ride_id);
+  return Number.isInteger(rideId) && joined(req.db, rideId, memberId) ? rideId : null;
+}
+
+function checkin(kind: 'start' | 'dest'): ActionHandler {
+  return (req) => {
+    const me = requireMember(req);
+    const rideId = joinedRide(req, me.id);
+    if (rideId === null) return NOT_ON_RIDE;
+    const at = Number(req.params.timestamp);
+    recordCheckin(req.db, rideId, me.id, kind, Number.isFinite(at) && at > 0 ? at : Math.floor(Date.now() / 1000));
+    return { ok: true };
+  };
+}
+
 export const actions: Record<string, ActionHandler> = {
+  push_speed(req) {
+    const me = requireMember(req);
+    const rideId = joinedRide(req, me.id);
+    if (rideId === null) return NOT_ON_RIDE;
+    const [top, avg, min] = [req.params.top_speed, req.params.avg_speed, req.params.min_speed].map(Number);
+    if (![top, avg, min].every(Number.isFinite)) return { ok: false, error: 'Invalid speeds' };
+    recordSpeeds(req.db, rideId, me.id, top, avg, min);
+    return { ok: true };
+  },
+
+  mark_returned(req) {
+    const me = requireMember(req);
+    const rideId = joinedRide(req, me.id);
+    if (rideId === null) return NOT_ON_RIDE;
+    const { already, total, returned } = recordReturn(req.db, rideId, me.id);
+    return { ok: true, already_returned: already, all_safe: returned === total, total_count: total, returned_count: returned };
+  },
+
+  checkin_start: checkin('start'),
+  checkin_dest: checkin('dest'),
+
   get_rides(req) {
     const me = requireMember(req);
     const rides = allRides(req.db).map((r) => rideRecord(req.db, r, me.id, req.club.url));

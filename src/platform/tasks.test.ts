@@ -8,9 +8,48 @@ jest.mock('expo-task-manager', () => ({
   isTaskDefined: (name: string) => mockDefined.has(name),
 }));
 
+const mockFetch = { status: 2, registered: new Map<string, unknown>() };
+
+jest.mock('expo-background-task', () => ({
+  BackgroundTaskStatus: { Restricted: 1, Available: 2 },
+  BackgroundTaskResult: { Success: 1, Failed: 2 },
+  getStatusAsync: async () => mockFetch.status,
+  registerTaskAsync: async (name: string, options: unknown) => void mockFetch.registered.set(name, options),
+  unregisterTaskAsync: async (name: string) => void mockFetch.registered.delete(name),
+}));
+
 const { tasks } = jest.requireActual<{ tasks: TaskRegistry }>('./tasks');
 
-beforeEach(() => mockDefined.clear());
+beforeEach(() => {
+  mockDefined.clear();
+  mockFetch.registered.clear();
+  mockFetch.status = 2;
+});
+
+describe('phone background fetch', () => {
+  test.each([
+    [2, 'available'],
+    [1, 'restricted'],
+  ])('library status %p reads %p', async (status, ours) => {
+    mockFetch.status = status;
+    await expect(tasks.backgroundFetchStatus()).resolves.toBe(ours);
+  });
+
+  test.each([
+    ['newData', 1],
+    ['noData', 1],
+    ['failed', 2],
+    [undefined, undefined],
+  ])('a run that gives %p reports %p to the system', async (result, reported) => {
+    tasks.defineTaskOnce('TARV_RIDEMAP_BG_PING', async () => result);
+    await expect(mockDefined.get('TARV_RIDEMAP_BG_PING')!({ data: null, error: null })).resolves.toBe(reported);
+  });
+
+  test('the minimum interval goes over in minutes', async () => {
+    await tasks.registerBackgroundFetch('TARV_RIDEMAP_BG_PING', { minimumIntervalMinutes: 15 });
+    expect(mockFetch.registered.get('TARV_RIDEMAP_BG_PING')).toEqual({ minimumInterval: 15 });
+  });
+});
 
 describe('phone task registry', () => {
   test('a second definition of a name keeps the first body', async () => {

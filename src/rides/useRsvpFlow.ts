@@ -8,13 +8,13 @@ import { log } from '../lib/logger';
 import { sameId } from '../lib/ids';
 import { storage } from '../platform/storage';
 import { startRideGeofencing, stopRideGeofencing } from '../tracking/geofenceService';
+import { meetupCoordsKey } from '../tracking/rideMapTypes';
 import { saveConsent } from './consent/consentApi';
 import { answeredRide, findListedRide, listsAfterAnswer, type SentPoints } from './ridesPageModel';
 import { apiPost, rsvpFields, type RsvpAnswer } from './ridesApi';
 import type { ConflictingRide, Ride, RideLists } from './rideTypes';
 import { scheduleAlarmsFor } from './useRideLists';
 
-export const meetupKey = (id: number) => `tarv_meetup_coords_${id}`;
 export const returnKey = (id: number) => `tarv_return_coords_${id}`;
 export const VIDEO_CTA = 'Continue to Join →';
 
@@ -56,7 +56,7 @@ function loginRequired(lists: RideLists | null): boolean {
 export function storeRidePoints(rideId: number, answer: RsvpAnswer, pickLat: number | null, pickLon: number | null, retLat: number | null, retLon: number | null): void {
   const put = (key: string, lat: number | null, lon: number | null) =>
     quiet(answer === 'joining' && lat !== null && lon !== null ? storage.set(key, JSON.stringify({ lat, lon })) : storage.remove(key));
-  void put(meetupKey(rideId), pickLat, pickLon);
+  void put(meetupCoordsKey(rideId), pickLat, pickLon);
   void put(returnKey(rideId), retLat, retLon);
 }
 
