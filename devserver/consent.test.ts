@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { postJson, standInTest } from '../e2e/harness';
+import { postJson, standInTest } from './standInTest';
 import { DEMO_MEMBER } from './seed';
 import { demoSignature, NO_CONSENT_MEMBER } from './seedConsents';
 

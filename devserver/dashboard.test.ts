@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { postJson, standInTest } from '../e2e/harness';
+import { postJson, standInTest } from './standInTest';
 import { setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
 import { DEMO_MEMBER } from './seed';
 import { istText } from './time';
@@ -44,7 +44,7 @@ standInTest('rides: lists with the member\'s joined rides, a member brief, the a
   const joined = rides.my_joined as { id: number; my_rsvp: string; status: string }[];
   assert.deepEqual(joined.map((r) => r.id), [101, 103]);
   assert.ok(joined.every((r) => r.my_rsvp === 'joining' && r.status === 'upcoming'));
-  assert.equal((rides.hero as { id: number }).id, 101);
+  assert.equal((rides.hero as { id: number }).id, 104);
   assert.deepEqual((rides.past as { id: number }[]).map((r) => r.id), [90, 91]);
 
   const brief = (await postJson(server, 'rides_api.php', { action: 'get_member_brief', member_code: '002', token })).json;

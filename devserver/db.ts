@@ -95,7 +95,8 @@ CREATE TABLE IF NOT EXISTS rides (
   to_lat REAL,
   to_lon REAL,
   ride_image TEXT NOT NULL DEFAULT '',
-  ride_video TEXT NOT NULL DEFAULT ''
+  ride_video TEXT NOT NULL DEFAULT '',
+  is_exclusive INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS ride_rsvps (
@@ -104,6 +105,21 @@ CREATE TABLE IF NOT EXISTS ride_rsvps (
   status TEXT NOT NULL,
   attended INTEGER,
   returned_at TEXT,
+  PRIMARY KEY (ride_id, member_id)
+);
+
+CREATE TABLE IF NOT EXISTS ride_tracking (
+  ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  checkin_lat REAL,
+  checkin_lon REAL,
+  checkin_place TEXT NOT NULL DEFAULT '',
+  checkin_at TEXT,
+  attended_at TEXT,
+  reached_dest_at TEXT,
+  top_speed REAL NOT NULL DEFAULT 0,
+  avg_speed REAL NOT NULL DEFAULT 0,
+  min_speed REAL NOT NULL DEFAULT -1,
   PRIMARY KEY (ride_id, member_id)
 );
 
@@ -154,6 +170,21 @@ CREATE TABLE IF NOT EXISTS consents (
   app_version TEXT NOT NULL DEFAULT '',
   device_info TEXT NOT NULL DEFAULT '',
   accepted_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS sos_alerts (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  trigger_type TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'triggered',
+  last_speed REAL NOT NULL DEFAULT 0,
+  g_force REAL NOT NULL DEFAULT 0,
+  latitude REAL,
+  longitude REAL,
+  location_name TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL,
+  handled_by INTEGER REFERENCES members(id) ON DELETE SET NULL,
+  handled_at TEXT
 );
 
 CREATE TABLE IF NOT EXISTS best_rider_awards (

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { postJson, standInTest } from '../e2e/harness';
+import { postJson, standInTest } from './standInTest';
 import { memberByCode } from './db';
 import { OTP_MAX_TRIES, latestLoginCode } from './endpoints/login';
 import { ADMIN_MOBILE, DEMO_MEMBER } from './seed';

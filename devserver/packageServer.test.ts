@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import https from 'node:https';
 
-import { standInTest } from '../e2e/harness';
+import { standInTest } from './standInTest';
 import { offerNewerVersion } from './clubSwitches';
 
 function get(url: string): Promise<{ status: number; length: string | undefined; bytes: number; head: Buffer }> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { postJson, standInTest } from '../e2e/harness';
+import { postJson, standInTest } from './standInTest';
 import { memberByCode } from './db';
 import { noticeEvents } from './live/notices';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';

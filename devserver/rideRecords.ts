@@ -23,6 +23,7 @@ export interface RideRow {
   to_lon: number | null;
   ride_image: string;
   ride_video: string;
+  is_exclusive: number;
 }
 
 const RIDE_TYPES: Record<string, { emoji: string; name: string }> = {
@@ -34,7 +35,11 @@ const RIDE_TYPES: Record<string, { emoji: string; name: string }> = {
   long: { emoji: '🛣️', name: 'Long' },
   interstate: { emoji: '🗺️', name: 'Interstate' },
   meetup: { emoji: '👥', name: 'Meetup' },
+  exclusive: { emoji: '🔒', name: 'Exclusive' },
 };
+
+// Media the stand-in serves itself are stored by path and sent as full addresses.
+const mediaUrl = (origin: string, path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
 
 /** Status from the times: the text comparison works on "YYYY-MM-DD HH:MM:SS". */
 export function rideStatus(row: Pick<RideRow, 'start_time' | 'end_time'>, nowText: string = istText()): string {
@@ -42,7 +47,7 @@ export function rideStatus(row: Pick<RideRow, 'start_time' | 'end_time'>, nowTex
   return nowText < row.end_time ? 'in_progress' : 'completed';
 }
 
-export function rideRecord(db: Db, row: RideRow, memberId: number) {
+export function rideRecord(db: Db, row: RideRow, memberId: number, origin = '') {
   const counts = db
     .prepare(
       `SELECT SUM(status = 'joining') AS joining, SUM(status = 'not_joining') AS not_joining FROM ride_rsvps WHERE ride_id = ?`,
@@ -80,8 +85,9 @@ export function rideRecord(db: Db, row: RideRow, memberId: number) {
     from_lon: row.from_lon,
     to_lat: row.to_lat,
     to_lon: row.to_lon,
-    ride_image: row.ride_image,
-    ride_video: row.ride_video,
+    ride_image: mediaUrl(origin, row.ride_image),
+    ride_video: mediaUrl(origin, row.ride_video),
+    is_exclusive: row.is_exclusive === 1,
     can_edit: row.planner_id === memberId,
     my_attended: mine?.attended ?? '',
   };
@@ -107,4 +113,15 @@ export function rideRiders(db: Db, clubUrl: string, rideId: number, memberId: nu
     is_me: r.id === memberId,
     returned_at: r.returned_at,
   }));
+}
+
+/** The riders who joined a ride, for the RSVP confirmation. */
+export function rideJoiners(db: Db, clubUrl: string, rideId: number) {
+  const rows = db
+    .prepare(
+      `SELECT m.member_code, m.name FROM ride_rsvps r JOIN members m ON m.id = r.member_id
+       WHERE r.ride_id = ? AND r.status = 'joining' ORDER BY m.member_code`,
+    )
+    .all(rideId) as { member_code: string; name: string }[];
+  return rows.map((r) => ({ member_code: r.member_code, name: r.name, photo: avatarUrl(clubUrl, r.member_code) }));
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { standInTest } from '../e2e/harness';
+import { standInTest } from './standInTest';
 import { verifySecret } from './auth';
 import type { MemberRow } from './db';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';

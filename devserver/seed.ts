@@ -4,6 +4,8 @@ import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
+import { seedRideStates } from './seedRides';
+import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -307,7 +309,9 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     for (const [code, awards] of Object.entries(AWARDS)) {
       for (const a of awards) insertAward.run(Number(code), a.year, a.month, a.rank);
     }
-    seedDashboardData(db, now);
+    seedDashboardData(db, now, DEMO_MEMBER.code);
+    seedRideStates(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
+    seedSosAlerts(db, now);
   })();
 }

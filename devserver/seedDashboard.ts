@@ -1,7 +1,6 @@
 // Demo rides, RSVPs and club news around the time the stand-in starts, so the
 // dashboard always has upcoming rides, a joined ride and past rides to show.
 import type { Db } from './db';
-import { DEMO_MEMBER } from './seed';
 import { istText } from './time';
 
 const HOUR = 3600_000;
@@ -27,12 +26,12 @@ interface SeedRide {
 
 const KOCHI = { lat: 9.9312, lon: 76.2673 };
 
-// Built when seeding: the seed module imports this one, so its constants are read late.
-const rides = (): SeedRide[] => [
-  { id: 101, from: 'Kochi', to: 'Munnar', startIn: 2 * DAY, hours: 12, type: 'long', km: 260, budget: 1500, planner: '001', meetup: 'Vyttila Hub', to_lat: 10.0889, to_lon: 77.0595, joining: ['001', '002', DEMO_MEMBER.code, '006'] },
+// The demo member (`demo`) plans one ride and has joined two upcoming ones and a past one.
+const rides = (demo: string): SeedRide[] => [
+  { id: 101, from: 'Kochi', to: 'Munnar', startIn: 2 * DAY, hours: 12, type: 'long', km: 260, budget: 1500, planner: '001', meetup: 'Vyttila Hub', to_lat: 10.0889, to_lon: 77.0595, joining: ['001', '002', demo, '006'] },
   { id: 102, from: 'Kochi', to: 'Athirappilly Falls', startIn: 9 * DAY, hours: 8, type: 'morning', km: 150, budget: 800, planner: '003', meetup: 'Edappally Toll', to_lat: 10.2851, to_lon: 76.5698, joining: ['003', '004'], notJoining: ['005'] },
-  { id: 103, from: 'Kochi', to: 'Vagamon', startIn: 16 * DAY, hours: 10, type: 'chai', km: 210, budget: null, planner: DEMO_MEMBER.code, meetup: 'Kundannoor Junction', to_lat: 9.6862, to_lon: 76.9052, joining: [DEMO_MEMBER.code] },
-  { id: 90, from: 'Kochi', to: 'Alappuzha', startIn: -12 * DAY, hours: 7, type: 'short', km: 120, budget: 500, planner: '002', meetup: 'Thevara Bridge', to_lat: 9.4981, to_lon: 76.3388, joining: ['002', DEMO_MEMBER.code] },
+  { id: 103, from: 'Kochi', to: 'Vagamon', startIn: 16 * DAY, hours: 10, type: 'chai', km: 210, budget: null, planner: demo, meetup: 'Kundannoor Junction', to_lat: 9.6862, to_lon: 76.9052, joining: [demo] },
+  { id: 90, from: 'Kochi', to: 'Alappuzha', startIn: -12 * DAY, hours: 7, type: 'short', km: 120, budget: 500, planner: '002', meetup: 'Thevara Bridge', to_lat: 9.4981, to_lon: 76.3388, joining: ['002', demo] },
   { id: 91, from: 'Kochi', to: 'Kanyakumari', startIn: -40 * DAY, hours: 30, type: 'interstate', km: 620, budget: 4500, planner: '001', meetup: 'Vyttila Hub', to_lat: 8.0883, to_lon: 77.5385, joining: ['001', '006'] },
 ];
 
@@ -42,7 +41,7 @@ const NEWS = [
   { title: 'New club jackets', body: 'The 2026 riding jackets are in. Collect yours from the merchandise desk.', pinned: 0, ago: 6 },
 ];
 
-export function seedDashboardData(db: Db, now: Date): void {
+export function seedDashboardData(db: Db, now: Date, demoMemberCode: string): void {
   const insertRide = db.prepare(`
     INSERT INTO rides (id, from_location, to_location, start_time, end_time, ride_type, source, total_km, budget,
       planner_id, meetup_location, from_lat, from_lon, to_lat, to_lon)
@@ -51,7 +50,7 @@ export function seedDashboardData(db: Db, now: Date): void {
   const insertNews = db.prepare('INSERT INTO news (title, body, pinned, created_at) VALUES (?, ?, ?, ?)');
   // Starts on the hour make the demo's times read naturally.
   const base = Math.floor(now.getTime() / HOUR) * HOUR;
-  for (const r of rides()) {
+  for (const r of rides(demoMemberCode)) {
     const start = base + r.startIn;
     insertRide.run({
       id: r.id,

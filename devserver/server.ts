@@ -13,6 +13,7 @@ import type { ActionRequest, ClubContext } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
 import { avatarSvg } from './media';
 import { outsideServices } from './outside';
+import { rideMedia } from './rideMedia';
 import { seedClub } from './seed';
 import { liveSignals, type LiveSignals, setupRegister } from './socket/register';
 import { startPackageServer } from './packageServer';
@@ -46,7 +47,8 @@ export interface ClubServer extends ClubContext, LiveSignals {
 }
 
 const DEFAULT_AUTH_FAILURE = { success: false, auth_error: true, error: 'Session expired' };
-const ALLOWED_HEADERS = 'Content-Type, Authorization, X-TARV-Token';
+// Every header the app sets on a request; the browser refuses a request whose header is not listed.
+const ALLOWED_HEADERS = 'Content-Type, Authorization, X-TARV-Token, Cache-Control';
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -163,6 +165,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
       .send(await fs.promises.readFile(path.join(__dirname, '..', 'assets', 'images', 'logo.png'))),
   );
 
+  await app.register(rideMedia);
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });
 
   const root = staticDir ? path.resolve(staticDir) : undefined;

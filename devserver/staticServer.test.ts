@@ -4,7 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { standInTest } from '../e2e/harness';
+import { standInTest } from './standInTest';
 import { createStaticServer } from './staticServer';
 
 // Raw paths: fetch would tidy "/../" away before sending.

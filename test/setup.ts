@@ -1,6 +1,13 @@
 // Installed for every Jest test: the in-memory fakes of src/platform, reset
-// before each test so no state leaks between tests.
+// before each test so no state leaks between tests, and the log buffer.
 import { resetAllFakes } from './fakes';
+
+// The app's log lines go to a buffer a test can read (test/logBuffer.ts), printed only when the test fails.
+jest.mock('../src/lib/logger', () => {
+  const logger = jest.requireActual('../src/lib/logger');
+  logger.setLogWriter(require('./logBuffer').keepLine);
+  return logger;
+});
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -28,7 +35,13 @@ jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 jest.mock('../src/platform/packages', () => require('./fakes/packages'));
 jest.mock('../src/platform/documents', () => require('./fakes/documents'));
+jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+jest.mock('../src/platform/sensors', () => require('./fakes/sensors'));
+jest.mock('../src/platform/telephony', () => require('./fakes/telephony'));
+jest.mock('../src/platform/vibration', () => require('./fakes/vibration'));
 
 beforeEach(() => {
   resetAllFakes();
+  require('./mocks/reactNativeMaps').mapsMock.reset();
 });

@@ -3,6 +3,9 @@
 // settings point the service's base address at `<stand-in>/<prefix>`.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { nominatimService } from './nominatim';
+import { placesService } from './places';
+
 export const OUTSIDE_PREFIXES = {
   maps: '/ext/maps',
   openMeteo: '/ext/open-meteo',
@@ -10,4 +13,7 @@ export const OUTSIDE_PREFIXES = {
   nominatim: '/ext/nominatim',
 } as const;
 
-export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] = [];
+export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] = [
+  { prefix: OUTSIDE_PREFIXES.maps, plugin: placesService },
+  { prefix: OUTSIDE_PREFIXES.nominatim, plugin: nominatimService },
+];

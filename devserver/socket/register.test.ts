@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { standInTest } from '../../e2e/harness';
+import { standInTest } from '../standInTest';
 import { endSession } from '../auth';
 import { memberByCode } from '../db';
 import { ADMIN_CODE, DEMO_MEMBER } from '../seed';

@@ -1,6 +1,6 @@
 // The Circle feed. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 
 export interface TagSectionProps {
   onMenuPress: DrawerToggle;
@@ -10,6 +10,6 @@ export interface TagSectionProps {
   socketStatus: SocketStatus;
 }
 
-export default function TagSection(props: TagSectionProps) {
+export function TagSection(props: TagSectionProps) {
   return <PageHeader icon="📍" title="Circle" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
 }

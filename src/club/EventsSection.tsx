@@ -1,6 +1,6 @@
 // The events page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle, SocketOn, SocketStatus } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle, SocketOn, SocketStatus } from '../core/pageProps';
 
 export interface EventsSectionProps {
   onMenuPress: DrawerToggle;
@@ -9,6 +9,6 @@ export interface EventsSectionProps {
   socketStatus: SocketStatus;
 }
 
-export default function EventsSection(props: EventsSectionProps) {
+export function EventsSection(props: EventsSectionProps) {
   return <PageHeader icon="🎟️" title="Events" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
 }

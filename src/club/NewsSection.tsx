@@ -1,7 +1,7 @@
 // The club news page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle, SocketOn, SocketStatus } from '../shell/sectionProps';
-import type { NewsReply } from '../club/clubReplies';
+import { PageHeader } from '../ui';
+import type { DrawerToggle, SocketOn, SocketStatus } from '../core/pageProps';
+import type { NewsReply } from './clubReplies';
 
 export interface NewsSectionProps {
   initialData?: NewsReply | null;
@@ -10,6 +10,6 @@ export interface NewsSectionProps {
   socketStatus: SocketStatus;
 }
 
-export default function NewsSection(props: NewsSectionProps) {
+export function NewsSection(props: NewsSectionProps) {
   return <PageHeader icon="📰" title="News" onMenu={props.onHamburger} />;
 }

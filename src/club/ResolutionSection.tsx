@@ -1,6 +1,6 @@
 // The complaints page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface ResolutionSectionProps {
@@ -8,6 +8,6 @@ export interface ResolutionSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function ResolutionSection(props: ResolutionSectionProps) {
+export function ResolutionSection(props: ResolutionSectionProps) {
   return <PageHeader icon="📝" title="Resolution" onMenu={props.onHamburger} />;
 }

@@ -1,7 +1,7 @@
 // The news and birthdays replies that the dashboard fetches for the home,
 // news and birthdays pages.
 
-/** The reply of `news_api.php` to a GET without an action. */
+/** The club news reply to a GET without an action. */
 export interface NewsReply {
   success?: boolean;
   message?: string;
@@ -11,7 +11,7 @@ export interface NewsReply {
   [field: string]: unknown;
 }
 
-/** The reply of `members_api.php` `get_birthdays` for one month. */
+/** The `get_birthdays` reply for one month. */
 export interface BirthdayMonth {
   success?: boolean;
   message?: string;

@@ -3,8 +3,8 @@ import { appStateFake } from '../../test/fakes/appState';
 import { storage, storageFake } from '../../test/fakes/storage';
 import { appState } from '../platform/appState';
 import {
-  appUsageTracker,
   createAppUsageTracker,
+  startAppUsageTracker,
   USAGE_DAILY_KEY,
   USAGE_FIRST_OPEN_KEY,
   USAGE_TOTAL_KEY,
@@ -36,8 +36,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   clock = NOON;
 });
-
-afterAll(() => appUsageTracker.stop());
 
 afterEach(() => {
   tracker?.stop();
@@ -137,6 +135,15 @@ describe('app usage tracker', () => {
     expect(total()).toBe(0);
     appStateFake.set('active');
     await advance(30_000);
+    expect(total()).toBe(30_000);
+  });
+
+  test('the app starts one tracker however often start-up asks for it', async () => {
+    const first = startAppUsageTracker();
+    expect(startAppUsageTracker()).toBe(first);
+    expect(appStateFake.listenerCount()).toBe(1);
+    await advance(30_000);
+    first.stop();
     expect(total()).toBe(30_000);
   });
 });

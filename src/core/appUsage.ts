@@ -1,5 +1,6 @@
 // Counts how long the app is in the foreground: in total, per local day and
-// since the first counted start. Starts counting when this module loads.
+// since the first counted start. Start-up starts the app's one tracker.
+import { isRecord } from '../lib/isRecord';
 import { localDateKey } from '../lib/serverTime';
 import { createSerialQueue } from '../lib/serialQueue';
 import { appState, type AppStateSource, type AppStateStatus } from '../platform/appState';
@@ -54,7 +55,7 @@ export function createAppUsageTracker({ storage, appState, now }: Deps): AppUsag
       const raw = await storage.get(USAGE_DAILY_KEY);
       if (raw) {
         const parsed: unknown = JSON.parse(raw);
-        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) daily = parsed as Record<string, number>;
+        if (isRecord(parsed)) daily = parsed as Record<string, number>;
       }
       const day = localDateKey(t);
       daily[day] = readNumber(daily[day] === undefined ? null : String(daily[day])) + interval;
@@ -123,9 +124,14 @@ export function createAppUsageTracker({ storage, appState, now }: Deps): AppUsag
   };
 }
 
-/** The app's one tracker, counting from the moment this module loads. */
-export const appUsageTracker = createAppUsageTracker({ storage, appState, now: () => Date.now() });
+let appTracker: AppUsageTracker | null = null;
+
+/** Starts the app's one tracker, counting from now; a second call keeps the running one. */
+export function startAppUsageTracker(): AppUsageTracker {
+  appTracker ??= createAppUsageTracker({ storage, appState, now: () => Date.now() });
+  return appTracker;
+}
 
 export function getAppUsageStats(): Promise<AppUsageStats> {
-  return appUsageTracker.getStats();
+  return startAppUsageTracker().getStats();
 }

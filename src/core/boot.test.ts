@@ -1,6 +1,8 @@
 import type { tasksFake as TasksFake } from '../../test/fakes/tasks';
 import type { pushFake as PushFake } from '../../test/fakes/push';
+import type { storageFake as StorageFake } from '../../test/fakes/storage';
 
+// In the order start-up defines them.
 const ALL_TASKS = [
   'TARV_RIDEMAP_LOCATION',
   'TARV_RIDE_GEOFENCE',
@@ -13,6 +15,7 @@ const ALL_TASKS = [
 interface Booted {
   tasks: typeof TasksFake;
   push: typeof PushFake;
+  storage: typeof StorageFake;
 }
 
 /** Runs the start-up sequence in a fresh module registry, as a new script start does. */
@@ -24,6 +27,7 @@ function boot(before?: () => void): Booted {
     booted = {
       tasks: require('../../test/fakes/tasks').tasksFake,
       push: require('../../test/fakes/push').pushFake,
+      storage: require('../../test/fakes/storage').storageFake,
     };
   });
   return booted!;
@@ -44,16 +48,40 @@ afterEach(() => {
 });
 
 describe('start-up sequence', () => {
-  test('defines every background task exactly once and sets the push handler', () => {
+  test('defines every background task once, in order, and sets the push handler', () => {
     const { tasks, push } = boot();
-    expect([...tasks.definitions()].sort()).toEqual([...ALL_TASKS].sort());
+    expect(tasks.definitions()).toEqual(ALL_TASKS);
     expect(push.hasBackgroundHandler()).toBe(true);
+  });
+
+  test('importing a task owner defines nothing: only start-up does', () => {
+    let definitions: string[] = [];
+    jest.isolateModules(() => {
+      for (const owner of [
+        '../tracking/rideTracker',
+        '../tracking/geofenceService',
+        '../tracking/rideMapBackgroundPing',
+        '../tracking/rideReminders',
+        '../guard/guardBackgroundTask',
+        '../weather/rainCheck',
+      ]) {
+        require(owner);
+      }
+      definitions = require('../../test/fakes/tasks').tasksFake.definitions();
+    });
+    expect(definitions).toEqual([]);
   });
 
   test('installs the request layer without making any request', () => {
     boot();
     expect(globalThis.fetch).not.toBe(platformFetch);
     expect(platformFetch).not.toHaveBeenCalled();
+  });
+
+  test('starts counting the time in the foreground', async () => {
+    const { storage } = boot();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(storage.peek('tarv_app_usage_total_ms')).toBe('30000');
   });
 
   test('an alarm handler registration that throws does not stop start-up', () => {
@@ -66,16 +94,5 @@ describe('start-up sequence', () => {
     });
     expect(push.hasBackgroundHandler()).toBe(true);
     expect(globalThis.fetch).not.toBe(platformFetch);
-  });
-
-  test('a task module loaded again does not define its task twice', () => {
-    let definitions: string[] = [];
-    jest.isolateModules(() => {
-      require('./boot');
-      const { defineTaskOnce } = require('./defineTaskOnce');
-      defineTaskOnce('TARV_RIDE_GEOFENCE', async () => undefined);
-      definitions = require('../../test/fakes/tasks').tasksFake.definitions();
-    });
-    expect(definitions.filter((n) => n === 'TARV_RIDE_GEOFENCE')).toHaveLength(1);
   });
 });

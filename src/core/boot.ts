@@ -3,26 +3,47 @@
 // work without a screen. Import order is execution order.
 import 'react-native-reanimated';
 
-import { installNetResilience } from './requestLayer';
-import { registerAlarmBackgroundHandler } from '../tracking/alarmService';
-import '../tracking/rideTracker';
-import '../tracking/geofenceService';
-import './appUsage';
-import '../weather/rainCheck';
-// Defined here too, so a wake for any of them always finds its definition.
-import '../tracking/rideMapBackgroundPing';
-import '../tracking/rideReminders';
-import '../guard/guardBackgroundTask';
-
-import { handleBackgroundPush } from './pushBackground';
 import { push } from '../platform/push';
+import { defineGuardTask } from '../guard/guardBackgroundTask';
+import { registerAlarmBackgroundHandler } from '../tracking/alarmService';
+import { defineGeofenceTask } from '../tracking/geofenceService';
+import { defineRideMapPingTask } from '../tracking/rideMapBackgroundPing';
+import { defineRideReminderTask } from '../tracking/rideReminders';
+import { defineRideTrackerTask } from '../tracking/rideTracker';
+import { defineRainCheckTask } from '../weather/rainCheck';
+import { startAppUsageTracker } from './appUsage';
+import { handleBackgroundPush } from './pushBackground';
+import { installNetResilience } from './requestLayer';
 
-installNetResilience();
-
-push.setBackgroundMessageHandler(handleBackgroundPush);
-
-try {
-  registerAlarmBackgroundHandler();
-} catch {
-  // The app starts without the background alarm handler.
+function setPushBackgroundHandler(): void {
+  push.setBackgroundMessageHandler(handleBackgroundPush);
 }
+
+function registerAlarmHandlerOrCarryOn(): void {
+  try {
+    registerAlarmBackgroundHandler();
+  } catch {
+    // The app starts without the background alarm handler.
+  }
+}
+
+/**
+ * The start-up steps, in order. Importing the modules above does nothing of
+ * itself; the task steps define tasks only, and their owners start them later.
+ */
+const START_UP: readonly (() => void)[] = [
+  defineRideTrackerTask,
+  defineGeofenceTask,
+  startAppUsageTracker,
+  defineRainCheckTask,
+  // Defined at start-up too, so a wake for any of them always finds its definition.
+  defineRideMapPingTask,
+  defineRideReminderTask,
+  defineGuardTask,
+  // No request is made before this step; from here on every request passes the request layer.
+  installNetResilience,
+  setPushBackgroundHandler,
+  registerAlarmHandlerOrCarryOn,
+];
+
+for (const step of START_UP) step();

@@ -1,6 +1,7 @@
 // The app-wide live connection: opens it, registers the member, watches it and
 // closes it. One connection at most; handlers are read when an event arrives.
 import { LIVE_SOCKET_URL } from '../config';
+import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { appState } from '../platform/appState';
 import { liveSocket } from '../platform/liveSocket';
@@ -75,9 +76,6 @@ interface Current {
 
 const noop = () => {};
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null;
-}
 
 async function readMemberId(): Promise<number | null> {
   try {

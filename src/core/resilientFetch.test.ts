@@ -9,6 +9,7 @@ import {
   hashCopyKey,
   isTimeoutError,
   type FetchFn,
+  type LayerInit,
 } from './resilientFetch';
 
 const BASE = 'https://club.example.test/mobileapp';
@@ -92,7 +93,7 @@ describe('classification', () => {
   const form = new FormData();
   form.append('action', 'get_rides');
 
-  test.each<[string, RequestInfo | URL, RequestInit | undefined, string | undefined, boolean, boolean]>([
+  test.each<[string, RequestInfo | URL, LayerInit | undefined, string | undefined, boolean, boolean]>([
     ['JSON read to the club', RIDES, json({ action: 'get_rides', token: 't' }), 'get_rides', true, true],
     ['read action in capitals', RIDES, json({ action: 'GET_RIDES' }), 'GET_RIDES', true, true],
     ['read action in mixed case', RIDES, json({ action: 'Get_Rides' }), 'Get_Rides', true, true],
@@ -122,10 +123,10 @@ describe('classification', () => {
     ['another host sharing the prefix', 'https://club.example.test.evil/x', undefined, undefined, true, false],
     ['URL object', new URL(`${RIDES}?action=get_rides`), undefined, 'get_rides', true, true],
     ['request object', new Request(`${RIDES}?action=get_rides`, { method: 'DELETE' }), undefined, 'get_rides', false, false],
-    // Team decisions: an undecodable action is absent; the version check is never copied.
+    // Team decisions: an undecodable action is absent; a request may opt out of copies.
     ['malformed escape in a form body', RIDES, post('action=get%ZZrides'), undefined, false, false],
     ['malformed escape in the URL', `${BASE}/news.php?action=%E0%A4`, undefined, undefined, true, true],
-    ['version check', `${BASE}/check_version.php?v=1&m=202501150630`, undefined, undefined, true, false],
+    ['read that opts out of copies', `${BASE}/v.php?v=1&m=202501150630`, { offlineCopy: false }, undefined, true, false],
   ])('%s', (_name, input, init, action, read, copies) => {
     const c = classifyRequest(input, init, PREFIXES);
     expect(c.action).toBe(action);
@@ -340,10 +341,10 @@ describe('offline copies', () => {
     expect(res.headers.get('x-tarv-offline') ?? '').toBe(offline);
   });
 
-  test.each<[string, string, RequestInit | undefined]>([
+  test.each<[string, string, LayerInit | undefined]>([
     ['a volatile action', `${BASE}/ridemap.php?action=ping`, undefined],
     ['an outside service', 'https://api.open-meteo.com/v1/forecast', undefined],
-    ['the version check', `${BASE}/check_version.php?m=1`, undefined],
+    ['a read that opts out of copies', `${BASE}/v.php?m=1`, { offlineCopy: false }],
     ['a write', RIDES, { method: 'POST', body: '{"action":"rsvp"}' }],
   ])('%s is never saved', async (_name, url, init) => {
     const { fetch } = setup(reply(GOOD));
@@ -352,9 +353,9 @@ describe('offline copies', () => {
     expect(storageFake.keys().filter((k) => k.startsWith(NETCACHE_PREFIX))).toEqual([]);
   });
 
-  test('the version check still gets its second attempt', async () => {
+  test('a read that opts out of copies still gets its second attempt', async () => {
     const { net, fetch } = setup(netDown(), reply(GOOD));
-    const result = fetch(`${BASE}/check_version.php?m=1`);
+    const result = fetch(`${BASE}/v.php?m=1`, { offlineCopy: false } as LayerInit);
     await jest.advanceTimersByTimeAsync(1_200);
     expect((await result).status).toBe(200);
     expect(net.calls).toHaveLength(2);

@@ -3,6 +3,7 @@
 // Everything it needs is passed in, so it runs the same on a phone, in Jest and
 // under plain Node.
 import { clubServerHost } from '../config';
+import { isRecord } from '../lib/isRecord';
 import { createSerialQueue } from '../lib/serialQueue';
 import type { KeyValueStore } from '../platform/storage.types';
 
@@ -19,6 +20,9 @@ export const TIMEOUT_MESSAGE = 'Request timed out. Please check your connection.
 export const OFFLINE_HEADER = 'x-tarv-offline';
 
 export type FetchFn = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+
+/** A request's options with this layer's own: `offlineCopy` false keeps its answers out of the copies. */
+export type LayerInit = RequestInit & { offlineCopy?: boolean };
 
 const READ_PREFIXES = ['get_', 'search_', 'my_'];
 const READ_NAMES = new Set(['list', 'list_rooms', 'listing', 'listings', 'categories', 'album', 'rooms', 'check_mobile']);
@@ -162,12 +166,9 @@ export function copyPrefixes(clubServerBase: string): string[] {
   return [...prefixes];
 }
 
-// Its URL changes every minute; copies of it would only push useful ones out.
-const NEVER_COPIED_PATH = /\/check_version\.php$/i;
-
 export function classifyRequest(
   input: RequestInfo | URL,
-  init: RequestInit | undefined,
+  init: LayerInit | undefined,
   prefixes: readonly string[],
 ): Classification {
   const req = typeof input === 'object' && input !== null ? (input as RequestLike) : undefined;
@@ -185,8 +186,8 @@ export function classifyRequest(
   const copies =
     read &&
     (action === undefined || !isVolatileAction(action)) &&
-    prefixes.some((p) => url.slice(0, p.length).toLowerCase() === p) &&
-    !NEVER_COPIED_PATH.test(url.split(/[?#]/, 1)[0]);
+    init?.offlineCopy !== false &&
+    prefixes.some((p) => url.slice(0, p.length).toLowerCase() === p);
 
   let copyKey: string | undefined;
   if (copies) {
@@ -203,7 +204,7 @@ interface StoredCopy {
 }
 
 function isErrorEnvelope(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null) return false;
+  if (!isRecord(value)) return false;
   const v = value as { success?: unknown; status?: unknown; error?: unknown };
   return v.success === false || v.status === 'error' || Boolean(v.error);
 }

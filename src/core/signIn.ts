@@ -1,7 +1,9 @@
 // The sign-in steps as plain data: the state the sign-in screen holds, every
 // transition between steps with its message, and the decision taken from the
 // stored sign-in when the screen opens. Requests, storage and timers live in
-// signInController.ts; this file only says what each outcome does.
+// signInController.ts; this file only says what each outcome does. It is kept
+// whole, past 300 lines, because the reducer reads as one table against the
+// event union and the state it switches on.
 
 export type SignInStep = 'mobile' | 'pin' | 'otp_email' | 'otp_code';
 

@@ -1,31 +1,21 @@
 // Requests to the club server's login endpoint. No token is sent: these
 // requests are what issue one.
-import { endpoint } from '../config';
 import { log } from '../lib/logger';
-import { isSuccess, parseReply, type Envelope } from '../lib/reply';
+import { isSuccess, serverFlag, type Envelope } from '../lib/reply';
 import { textOf } from '../lib/text';
+import { endpointClient } from './endpointClient';
 import type { MemberLookup, Outcome } from './signIn';
-import { postJson } from '../lib/postJson';
 
-export const LOGIN_ENDPOINT = 'login_api.php';
+export const LOGIN_FILE = 'login_api.php';
 export const INVALID_RESPONSE = 'Server returned an invalid response.';
+
+const login = endpointClient({ file: LOGIN_FILE, area: 'Login' });
 
 export type LoginAction = 'check_mobile' | 'verify_pin' | 'send_otp' | 'verify_otp' | 'biometric_login';
 
 /** Posts one action and gives the parsed reply, whatever its HTTP status. */
 export async function callApi(action: LoginAction, fields: Record<string, unknown>): Promise<Envelope> {
-  const response = await postJson(endpoint(LOGIN_ENDPOINT), { action, ...fields });
-  const text = await response.text();
-  const reply = parseReply(text);
-  if (!reply.ok) {
-    log('Login', 'Non-JSON response from server:', text.slice(0, 300));
-    throw new Error(INVALID_RESPONSE);
-  }
-  return reply.data;
-}
-
-function isSet(flag: unknown): boolean {
-  return flag === true || flag === 1;
+  return login.replyOf(await login.post({ action, ...fields }), INVALID_RESPONSE, 'Non-JSON response from server:');
 }
 
 function errorOf(reply: Envelope): string | null {
@@ -45,7 +35,7 @@ async function request<T>(
     log('Login', `${action} failed:`, e instanceof Error ? e.message : String(e));
     return { kind: 'failed' };
   }
-  if (!isSuccess(reply)) return { kind: 'refused', error: errorOf(reply), needPin: isSet(reply.need_pin) };
+  if (!isSuccess(reply)) return { kind: 'refused', error: errorOf(reply), needPin: serverFlag(reply.need_pin) };
   const value = read(reply);
   if (value === null) {
     // A success that issues no token cannot sign anyone in.
@@ -61,7 +51,7 @@ export function memberFromReply(reply: Envelope): MemberLookup {
     member_id: textOf(reply.member_id),
     photo: textOf(reply.photo),
     uid: reply.uid,
-    default_pin: isSet(reply.default_pin),
+    default_pin: serverFlag(reply.default_pin),
   };
 }
 

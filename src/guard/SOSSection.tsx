@@ -1,6 +1,6 @@
 // The ride guard page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface SOSSectionProps {
@@ -8,6 +8,6 @@ export interface SOSSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function SOSSection(props: SOSSectionProps) {
+export function SOSSection(props: SOSSectionProps) {
   return <PageHeader icon="🆘" title="SOS" onMenu={props.onHamburger} />;
 }

@@ -2,18 +2,24 @@
 // with the gear button that opens the settings menu.
 import { Pressable, Text } from 'react-native';
 
-import PageHeader from '../ui/PageHeader';
+import { PageHeader } from '../ui';
 import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
-import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../shell/sectionProps';
+import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import type { RideLists } from '../rides/rideTypes';
+
+/** The pages the home page switches to. */
+export type HomeTarget =
+  | 'rides' | 'ridemap' | 'events' | 'tag' | 'members' | 'birthday' | 'news' | 'gallery' | 'spotlight' | 'voiceclub'
+  | 'freegift' | 'charity' | 'market' | 'swapid' | 'mybusiness' | 'appguide' | 'sos' | 'profile' | 'bikes' | 'score'
+  | 'weather';
 
 export interface AiFeedSectionProps {
   profile: MemberProfile;
   ridesData: RideLists | null;
   birthdayData: BirthdayMonth | null;
   newsData: NewsReply | null;
-  onNavigate: (key: string) => void;
+  onNavigate: (key: HomeTarget) => void;
   onMenuPress: DrawerToggle;
   onSettingsPress?: () => void;
   drawerOpen: boolean;
@@ -26,7 +32,7 @@ export interface AiFeedSectionProps {
   onSoundToggle: () => void;
 }
 
-export default function AiFeedSection(props: AiFeedSectionProps) {
+export function AiFeedSection(props: AiFeedSectionProps) {
   const gear = props.onSettingsPress ? (
     <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={props.onSettingsPress} hitSlop={10}>
       <Text style={{ fontSize: 20 }}>⚙️</Text>

@@ -1,4 +1,5 @@
-import { isAuthError, isSuccess, parseReply, readReply, replyError } from './reply';
+import { isAuthError, isSuccess, parseReply, replyError, serverFlag } from './reply';
+import { isRecord } from './isRecord';
 
 describe('parseReply', () => {
   test.each([
@@ -28,19 +29,26 @@ describe('parseReply', () => {
   });
 });
 
-describe('readReply', () => {
-  test('parses the body whatever the status', async () => {
-    const response = { text: async () => '{"success":false,"error":"Ride is full"}', status: 409 };
-    await expect(readReply(response)).resolves.toEqual({ ok: true, data: { success: false, error: 'Ride is full' } });
-  });
-
-  test.each([
-    ['a body that cannot be read', { text: () => Promise.reject(new Error('stream aborted')) }],
-    ['a text() that throws at once', { text: () => { throw new TypeError('body used'); } }],
-    ['a body that is not JSON', { text: async () => 'Bad Gateway' }],
-  ])('%s is not ok', async (_name, response) => {
-    await expect(readReply(response as Pick<Response, 'text'>)).resolves.toEqual({ ok: false });
-  });
+test.each([
+  [true, true],
+  [1, true],
+  ['1', true],
+  ['true', true],
+  [false, false],
+  [0, false],
+  ['0', false],
+  ['false', false],
+  ['', false],
+  [' 1', false],
+  ['TRUE', false],
+  ['yes', false],
+  [2, false],
+  [null, false],
+  [undefined, false],
+  [{}, false],
+  [[1], false],
+])('serverFlag(%j) is %p', (value, expected) => {
+  expect(serverFlag(value)).toBe(expected);
 });
 
 describe('envelope readers', () => {
@@ -49,8 +57,9 @@ describe('envelope readers', () => {
     [{ ok: true }, true],
     [{ success: 1 }, true],
     [{ success: false, ok: true }, true],
+    [{ ok: '1' }, true],
     [{ success: false }, false],
-    [{ success: 'true' }, false],
+    [{ success: 'yes' }, false],
     [{ success: 0 }, false],
     [{ error: 'x' }, false],
     [null, false],
@@ -82,4 +91,13 @@ describe('envelope readers', () => {
   ])('isAuthError(%j) is %p', (reply, expected) => {
     expect(isAuthError(reply)).toBe(expected);
   });
+});
+
+test.each([
+  [{}, true],
+  [[], false],
+  [null, false],
+  ['{}', false],
+])('isRecord(%j) is %p', (v, rec) => {
+  expect(isRecord(v)).toBe(rec);
 });

@@ -1,13 +1,10 @@
 // The one reader of the club server's JSON replies. Each feature keeps its own
 // request function and its own message for a reply that does not parse.
+import { isRecord } from './isRecord';
 
 export type Reply<T> = { ok: true; data: T } | { ok: false };
 
 export type Envelope = Record<string, unknown>;
-
-function isObject(value: unknown): value is Envelope {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Parses a reply body; only a JSON object counts as a reply. */
 export function parseReply<T = Envelope>(text: unknown): Reply<T> {
@@ -17,34 +14,30 @@ export function parseReply<T = Envelope>(text: unknown): Reply<T> {
   if (body === '') return { ok: false };
   try {
     const data: unknown = JSON.parse(body);
-    return isObject(data) ? { ok: true, data: data as T } : { ok: false };
+    return isRecord(data) ? { ok: true, data: data as T } : { ok: false };
   } catch {
     return { ok: false };
   }
 }
 
-/** Reads and parses a response body, whatever its HTTP status; never throws. */
-export async function readReply<T = Envelope>(response: Pick<Response, 'text'>): Promise<Reply<T>> {
-  try {
-    return parseReply<T>(await response.text());
-  } catch {
-    return { ok: false };
-  }
-}
-
-// The server's flags come as JSON true or, from some actions, as 1.
-function isSet(flag: unknown): boolean {
-  return flag === true || flag === 1;
+/**
+ * A flag of a server reply is set when it is JSON true, the number 1, or the
+ * text "1" or "true" (exactly so: " 1", "TRUE" and "yes" are not). The server
+ * writes flags in each of these forms, depending on the action. A field whose
+ * own rule is JavaScript truth (`auth_error`, the consent flags) does not use this.
+ */
+export function serverFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 /** `success` or `ok` is set. */
 export function isSuccess(reply: unknown): boolean {
-  return isObject(reply) && (isSet(reply.success) || isSet(reply.ok));
+  return isRecord(reply) && (serverFlag(reply.success) || serverFlag(reply.ok));
 }
 
 /** The first of `error`, `message` and `msg` that is non-empty text, else null. */
 export function replyError(reply: unknown): string | null {
-  if (!isObject(reply)) return null;
+  if (!isRecord(reply)) return null;
   for (const field of ['error', 'message', 'msg']) {
     const v = reply[field];
     if (typeof v === 'string' && v.trim() !== '') return v;
@@ -54,5 +47,5 @@ export function replyError(reply: unknown): string | null {
 
 /** The sign-in has ended (`auth_error` is truthy). */
 export function isAuthError(reply: unknown): boolean {
-  return isObject(reply) && Boolean(reply.auth_error);
+  return isRecord(reply) && Boolean(reply.auth_error);
 }

@@ -60,7 +60,7 @@ export function safeExternalUrl(text: unknown): string | null {
 }
 
 /** The digits of a phone number, with "+" kept when the number begins with one. */
-function dialNumber(number: unknown): string | null {
+export function dialNumber(number: unknown): string | null {
   const text = textOf(number);
   const digits = text.replace(/\D/g, '');
   if (digits === '') return null;

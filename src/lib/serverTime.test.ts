@@ -1,5 +1,5 @@
 // @zone-sensitive
-import { formatServerTime, localDateKey, parseServerTime, serverDate } from './serverTime';
+import { fmtDateTime, formatServerTime, localDateKey, parseServerTime, serverDate } from './serverTime';
 
 describe('parseServerTime', () => {
   test.each([
@@ -97,5 +97,19 @@ describe('localDateKey', () => {
 
   test.each([[NaN], [Infinity]])('%p gives empty text', (ms) => {
     expect(localDateKey(ms)).toBe('');
+  });
+});
+
+describe('fmtDateTime', () => {
+  test.each([
+    ['2025-01-09 06:05:00', '2025-01-09T06:05'],
+    ['2025-12-31 23:59:59', '2025-12-31T23:59'],
+    ['2026-03-01 00:30:00', '2026-03-01T00:30'],
+  ])('%j India time is sent as %j in any phone zone', (text, sent) => {
+    expect(fmtDateTime(new Date(parseServerTime(text) as number))).toBe(sent);
+  });
+
+  test('an invalid date gives empty text', () => {
+    expect(fmtDateTime(new Date(NaN))).toBe('');
   });
 });

@@ -83,3 +83,11 @@ export function localDateKey(ms: number): string {
   if (Number.isNaN(d.getTime())) return '';
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
+
+/** "YYYY-MM-DDTHH:MM" of the India wall clock, the form the planner sends; "" for an invalid time. */
+export function fmtDateTime(at: Date | number): string {
+  const ms = typeof at === 'number' ? at : at.getTime();
+  if (!isUsableMs(ms)) return '';
+  const d = istParts(ms);
+  return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}

@@ -1,6 +1,6 @@
 // The blood-group list. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface BloodDonorSectionProps {
@@ -8,6 +8,6 @@ export interface BloodDonorSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function BloodDonorSection(props: BloodDonorSectionProps) {
+export function BloodDonorSection(props: BloodDonorSectionProps) {
   return <PageHeader icon="🩸" title="Blood Donors" onMenu={props.onHamburger} />;
 }

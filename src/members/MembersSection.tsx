@@ -1,6 +1,6 @@
 // The members directory. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface MembersSectionProps {
@@ -8,6 +8,6 @@ export interface MembersSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function MembersSection(props: MembersSectionProps) {
+export function MembersSection(props: MembersSectionProps) {
   return <PageHeader icon="👥" title="Members" onMenu={props.onHamburger} />;
 }

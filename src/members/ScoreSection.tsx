@@ -1,6 +1,6 @@
 // The score page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface ScoreSectionProps {
@@ -8,6 +8,6 @@ export interface ScoreSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function ScoreSection(props: ScoreSectionProps) {
+export function ScoreSection(props: ScoreSectionProps) {
   return <PageHeader icon="🏆" title="Score" onMenu={props.onHamburger} />;
 }

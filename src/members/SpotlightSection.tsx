@@ -1,6 +1,6 @@
 // The member of the day. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface SpotlightSectionProps {
@@ -8,6 +8,6 @@ export interface SpotlightSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function SpotlightSection(props: SpotlightSectionProps) {
+export function SpotlightSection(props: SpotlightSectionProps) {
   return <PageHeader icon="🌟" title="Spotlight" onMenu={props.onHamburger} />;
 }

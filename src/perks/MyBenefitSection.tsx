@@ -1,6 +1,6 @@
 // The benefits page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface MyBenefitSectionProps {
@@ -8,6 +8,6 @@ export interface MyBenefitSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function MyBenefitSection(props: MyBenefitSectionProps) {
+export function MyBenefitSection(props: MyBenefitSectionProps) {
   return <PageHeader icon="🎁" title="My Benefits" onMenu={props.onHamburger} />;
 }

@@ -1,6 +1,6 @@
 // The member card page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface MyCardSectionProps {
@@ -8,6 +8,6 @@ export interface MyCardSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function MyCardSection(props: MyCardSectionProps) {
+export function MyCardSection(props: MyCardSectionProps) {
   return <PageHeader icon="💳" title="My Card" onMenu={props.onHamburger} />;
 }

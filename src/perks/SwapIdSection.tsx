@@ -1,6 +1,6 @@
 // The member-number market. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface SwapIdSectionProps {
@@ -8,6 +8,6 @@ export interface SwapIdSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function SwapIdSection(props: SwapIdSectionProps) {
+export function SwapIdSection(props: SwapIdSectionProps) {
   return <PageHeader icon="🔁" title="Swap ID" onMenu={props.onHamburger} />;
 }

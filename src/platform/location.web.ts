@@ -1,7 +1,19 @@
-// The browser's geolocation; it has no reverse geocoding of its own.
+// The browser's geolocation; it has no reverse geocoding of its own and no
+// background updates.
 import type { LocationService } from './location.types';
+import { fixesOfTaskData, geofenceEventOfTaskData } from './locationFixes';
 
-export type { LocationAccuracy, LocationService, PlaceName, Position } from './location.types';
+export type {
+  BackgroundUpdateOptions,
+  GeofenceCircle,
+  GeofenceEvent,
+  LocationAccuracy,
+  LocationFix,
+  LocationService,
+  PlaceName,
+  Position,
+  WatchOptions,
+} from './location.types';
 
 function geo(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
@@ -31,4 +43,26 @@ export const location: LocationService = {
   async reverseGeocode() {
     return [];
   },
+  async startBackgroundUpdates() {
+    throw new Error('Background location unavailable');
+  },
+  async stopBackgroundUpdates() {},
+  hasStartedBackgroundUpdates: async () => false,
+  async watchPosition(o, listener) {
+    const g = geo();
+    if (!g) throw new Error('Location unavailable');
+    const id = g.watchPosition(
+      (p) => listener({ lat: p.coords.latitude, lon: p.coords.longitude, speed: p.coords.speed, accuracy: p.coords.accuracy }),
+      () => {},
+      { enableHighAccuracy: o.accuracy !== 'lowest' && o.accuracy !== 'low' && o.accuracy !== 'balanced' },
+    );
+    return () => g.clearWatch(id);
+  },
+  fixesOf: fixesOfTaskData,
+  async startGeofencing() {
+    throw new Error('Geofencing unavailable');
+  },
+  async stopGeofencing() {},
+  hasStartedGeofencing: async () => false,
+  geofenceEventOf: geofenceEventOfTaskData,
 };

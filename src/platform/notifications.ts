@@ -1,11 +1,13 @@
-// Local notification channels over expo-notifications.
+// Local notification channels and notices over expo-notifications.
 import * as Notifications from 'expo-notifications';
 
-import type { ChannelImportance, LocalNotifications } from './notifications.types';
+import type { ChannelImportance, LocalNotice, LocalNotifications } from './notifications.types';
 
 export type {
   ChannelImportance,
+  LocalNotice,
   LocalNotifications,
+  NoticeResponse,
   NotificationChannel,
   ReceivedNotification,
 } from './notifications.types';
@@ -18,6 +20,12 @@ const importance: Record<ChannelImportance, Notifications.AndroidImportance> = {
   max: Notifications.AndroidImportance.MAX,
 };
 
+const priorities: Record<NonNullable<LocalNotice['priority']>, Notifications.AndroidNotificationPriority> = {
+  default: Notifications.AndroidNotificationPriority.DEFAULT,
+  high: Notifications.AndroidNotificationPriority.HIGH,
+  max: Notifications.AndroidNotificationPriority.MAX,
+};
+
 export const notifications: LocalNotifications = {
   async createChannel(channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {
@@ -25,7 +33,48 @@ export const notifications: LocalNotifications = {
       importance: importance[channel.importance],
       sound: channel.sound,
       vibrationPattern: channel.vibrationPattern,
+      lightColor: channel.lightColor,
+      lockscreenVisibility: channel.lockscreenPublic ? Notifications.AndroidNotificationVisibility.PUBLIC : undefined,
+      bypassDnd: channel.bypassDnd,
     });
+  },
+  async present(notice) {
+    let categoryIdentifier: string | undefined;
+    if (notice.action) {
+      categoryIdentifier = `notice_${notice.action.id}`;
+      await Notifications.setNotificationCategoryAsync(categoryIdentifier, [
+        { identifier: notice.action.id, buttonTitle: notice.action.title, options: { opensAppToForeground: true } },
+      ]);
+    }
+    await Notifications.scheduleNotificationAsync({
+      identifier: notice.id,
+      content: {
+        title: notice.title,
+        body: notice.body,
+        data: notice.data ?? {},
+        sound: notice.sound ? 'default' : false,
+        priority: notice.priority ? priorities[notice.priority] : undefined,
+        vibrate: notice.vibrationPattern,
+        sticky: notice.sticky ?? false,
+        autoDismiss: !notice.sticky,
+        categoryIdentifier,
+      },
+      trigger: { channelId: notice.channelId },
+    });
+  },
+  async dismiss(id) {
+    await Notifications.dismissNotificationAsync(id);
+  },
+  onResponse(listener) {
+    const sub = Notifications.addNotificationResponseReceivedListener((r) => {
+      const { identifier, content } = r.notification.request;
+      listener({
+        noticeId: identifier,
+        action: r.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? null : r.actionIdentifier,
+        data: (content.data ?? {}) as Record<string, unknown>,
+      });
+    });
+    return () => sub.remove();
   },
   onReceived(listener) {
     const sub = Notifications.addNotificationReceivedListener((n) => {

@@ -1,15 +1,24 @@
-// The browser has no notification channels.
+// The browser build has no notification channels or local notices.
 import type { LocalNotifications } from './notifications.types';
 
 export type {
   ChannelImportance,
+  LocalNotice,
   LocalNotifications,
+  NoticeResponse,
   NotificationChannel,
   ReceivedNotification,
 } from './notifications.types';
 
 export const notifications: LocalNotifications = {
   async createChannel() {},
+  async present() {
+    throw new Error('Notifications unavailable');
+  },
+  async dismiss() {},
+  onResponse() {
+    return () => {};
+  },
   // Nor local notifications to receive.
   onReceived() {
     return () => {};

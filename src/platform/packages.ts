@@ -5,7 +5,13 @@ import { NativeModules } from 'react-native';
 
 import type { PackageIdentity, Packages } from './packages.types';
 
-export type { ActivityStart, PackageIdentity, Packages } from './packages.types';
+export type { PackageIdentity, Packages } from './packages.types';
+
+const PACKAGE_ARCHIVE = 'application/vnd.android.package-archive';
+/** FLAG_ACTIVITY_NEW_TASK | FLAG_GRANT_READ_URI_PERMISSION: the installer may read the address. */
+const INSTALL_FLAGS = 268435457;
+const VIEW = 'android.intent.action.VIEW';
+const INSTALL_PACKAGE = 'android.intent.action.INSTALL_PACKAGE';
 
 interface NativePackageInfo {
   getInstalledPackage(): Promise<{ packageName: unknown; signatures: unknown }>;
@@ -31,7 +37,13 @@ export const packages: Packages = {
   async readArchive(fileUri) {
     return identity(await nativeModule().getArchivePackage(fileUri.replace(/^file:\/\//, '')));
   },
-  async startActivity(action, { data, type, flags }) {
-    await IntentLauncher.startActivityAsync(action, { data, type, flags });
+  async install(contentUri) {
+    const options = { data: contentUri, type: PACKAGE_ARCHIVE, flags: INSTALL_FLAGS };
+    try {
+      await IntentLauncher.startActivityAsync(VIEW, options);
+    } catch {
+      // A phone whose installer does not answer VIEW for a package.
+      await IntentLauncher.startActivityAsync(INSTALL_PACKAGE, options);
+    }
   },
 };

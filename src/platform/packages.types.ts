@@ -4,13 +4,6 @@ export interface PackageIdentity {
   certificates: string[];
 }
 
-/** Options of an activity start: the data address, its MIME type and the intent flags. */
-export interface ActivityStart {
-  data: string;
-  type: string;
-  flags: number;
-}
-
 /** The package manager and the system installer. */
 export interface Packages {
   /** Whether this build can hand a package to the system installer (false in the browser). */
@@ -19,6 +12,6 @@ export interface Packages {
   installedApp(): Promise<PackageIdentity>;
   /** A downloaded package's identity. Rejects when it cannot be read or inspection is unavailable. */
   readArchive(fileUri: string): Promise<PackageIdentity>;
-  /** Starts an activity for the action; rejects when it cannot be started. */
-  startActivity(action: string, options: ActivityStart): Promise<void>;
+  /** Hands the package at a content address to the system installer; rejects when no installer could be started. */
+  install(contentUri: string): Promise<void>;
 }

@@ -1,7 +1,7 @@
 // A browser cannot inspect or install Android packages.
 import type { Packages } from './packages.types';
 
-export type { ActivityStart, PackageIdentity, Packages } from './packages.types';
+export type { PackageIdentity, Packages } from './packages.types';
 
 const unavailable = async (): Promise<never> => {
   throw new Error('Android packages cannot be inspected or installed in the browser');
@@ -11,5 +11,5 @@ export const packages: Packages = {
   canInstall: false,
   installedApp: unavailable,
   readArchive: unavailable,
-  startActivity: unavailable,
+  install: unavailable,
 };

@@ -2,9 +2,9 @@
 import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, type ComponentProps } from 'react';
 
-import type { LoopingVideoProps } from './video.types';
+import type { LoopingVideoProps, VideoWithControlsProps } from './video.types';
 
-export type { LoopingVideoProps } from './video.types';
+export type { LoopingVideoProps, VideoWithControlsProps } from './video.types';
 
 // The player is a native object that takes its settings by assignment.
 function setMuted(player: VideoPlayer, muted: boolean): void {
@@ -33,4 +33,24 @@ export function LoopingVideo({ source, muted, style }: LoopingVideoProps) {
       pointerEvents="none"
     />
   );
+}
+
+function PlayerOnce({ uri, style }: VideoWithControlsProps) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = false;
+    p.play();
+  });
+  return (
+    <VideoView
+      player={player as ComponentProps<typeof VideoView>['player']}
+      style={style}
+      contentFit="contain"
+      nativeControls
+    />
+  );
+}
+
+/** A remote video that starts at once, plays once and shows the platform's controls. */
+export function VideoWithControls(props: VideoWithControlsProps) {
+  return <PlayerOnce key={props.uri} {...props} />;
 }

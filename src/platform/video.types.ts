@@ -8,3 +8,10 @@ export interface LoopingVideoProps {
   /** Scaled to cover this area, cropping what overflows. */
   style?: StyleProp<ViewStyle>;
 }
+
+export interface VideoWithControlsProps {
+  /** The video's address; a new address starts a new player. */
+  uri: string;
+  /** Fitted inside this area. */
+  style?: StyleProp<ViewStyle>;
+}

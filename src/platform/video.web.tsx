@@ -3,9 +3,9 @@ import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LoopingVideoProps } from './video.types';
+import type { LoopingVideoProps, VideoWithControlsProps } from './video.types';
 
-export type { LoopingVideoProps } from './video.types';
+export type { LoopingVideoProps, VideoWithControlsProps } from './video.types';
 
 function uriOf(source: number): string | null {
   try {
@@ -47,3 +47,12 @@ export function LoopingVideo({ source, muted, style }: LoopingVideoProps) {
   );
 }
 
+
+/** A remote video that starts at once, plays once and shows the browser's controls. */
+export function VideoWithControls({ uri, style }: VideoWithControlsProps) {
+  return (
+    <View style={style}>
+      <video key={uri} src={uri} controls autoPlay playsInline style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+    </View>
+  );
+}

@@ -1,6 +1,6 @@
 // The bikes page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface BikesSectionProps {
@@ -12,6 +12,6 @@ export interface BikesSectionProps {
   onRefresh: () => void;
 }
 
-export default function BikesSection(props: BikesSectionProps) {
+export function BikesSection(props: BikesSectionProps) {
   return <PageHeader icon="🏍️" title="Bikes" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
 }

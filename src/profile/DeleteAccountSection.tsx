@@ -6,7 +6,7 @@ export interface DeleteAccountSectionProps {
   profile: MemberProfile;
 }
 
-export default function DeleteAccountSection(props: DeleteAccountSectionProps) {
+export function DeleteAccountSection(props: DeleteAccountSectionProps) {
   void props;
   return null;
 }

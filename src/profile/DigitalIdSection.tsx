@@ -1,6 +1,6 @@
 // The digital ID page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface DigitalIdSectionProps {
@@ -8,6 +8,6 @@ export interface DigitalIdSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function DigitalIdSection(props: DigitalIdSectionProps) {
+export function DigitalIdSection(props: DigitalIdSectionProps) {
   return <PageHeader icon="🪪" title="Digital ID" onMenu={props.onHamburger} />;
 }

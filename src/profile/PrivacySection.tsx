@@ -1,6 +1,6 @@
 // The privacy page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface PrivacySectionProps {
@@ -8,6 +8,6 @@ export interface PrivacySectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function PrivacySection(props: PrivacySectionProps) {
+export function PrivacySection(props: PrivacySectionProps) {
   return <PageHeader icon="🔒" title="Privacy" onMenu={props.onHamburger} />;
 }

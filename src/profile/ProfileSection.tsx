@@ -1,6 +1,6 @@
 // The profile page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface ProfileSectionProps {
@@ -13,6 +13,6 @@ export interface ProfileSectionProps {
   bottomNavHeight?: number;
 }
 
-export default function ProfileSection(props: ProfileSectionProps) {
+export function ProfileSection(props: ProfileSectionProps) {
   return <PageHeader icon="👤" title="Profile" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
 }

@@ -1,11 +1,11 @@
 // The settings page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 
 export interface SettingsSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function SettingsSection(props: SettingsSectionProps) {
+export function SettingsSection(props: SettingsSectionProps) {
   return <PageHeader icon="⚙️" title="Settings" onMenu={props.onHamburger} />;
 }

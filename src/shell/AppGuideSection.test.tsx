@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { hapticsFake } from '../../test/fakes/haptics';
-import AppGuideSection, { GUIDE_ITEMS, guideTeaser } from './AppGuideSection';
+import { AppGuideSection, GUIDE_ITEMS, guideTeaser } from './AppGuideSection';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -10,7 +10,7 @@ import { GuidePopup } from './guide/GuidePopup';
 import { GuideTile } from './guide/GuideTile';
 import { GUIDE_ITEMS, guideRows, type GuideItem } from './guide/guideItems';
 import { GUIDE_PALETTE } from './guide/guidePalette';
-import type { DrawerToggle } from './sectionProps';
+import type { DrawerToggle } from '../core/pageProps';
 
 export { GUIDE_ITEMS, guideTeaser } from './guide/guideItems';
 export type { GuideItem } from './guide/guideItems';
@@ -21,7 +21,7 @@ export interface AppGuideSectionProps {
 
 const ROWS = guideRows(GUIDE_ITEMS);
 
-export default function AppGuideSection({ onHamburger }: AppGuideSectionProps) {
+export function AppGuideSection({ onHamburger }: AppGuideSectionProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const [shown, setShown] = useState<GuideItem | null>(null);
 

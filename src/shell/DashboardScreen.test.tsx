@@ -14,7 +14,7 @@ jest.mock('../rides/RidesSection', () => {
   const { Text: MockText } = require('react-native');
   return {
     __esModule: true,
-    default: ({ deepLinkRideId }: { deepLinkRideId?: number | null }) => (
+    RidesSection: ({ deepLinkRideId }: { deepLinkRideId?: number | null }) => (
       <MockText>{`Rides page, ride ${deepLinkRideId ?? 'none'}`}</MockText>
     ),
   };
@@ -38,7 +38,8 @@ function answer(reply: Reply | undefined): Response {
 setUpSignedInPhone({ tarv_drawer_open_sections: JSON.stringify({ ride: true, me: true }) });
 beforeEach(() => {
   calls = [];
-  route = (action) => (action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : undefined);
+  route = (action) =>
+    action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : action === 'get_rides' ? { body: { ok: true, logged_in: true, my_joined: [] } } : undefined;
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     const file = url.replace(/\?.*$/, '').split('/').pop() ?? '';
@@ -278,7 +279,7 @@ describe('dashboard shell', () => {
     renderDashboard();
     await screen.findByText('HOME');
     await screen.findByText('Set Your Home Location');
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Set Your Home Location')).toBeNull();
   });
 

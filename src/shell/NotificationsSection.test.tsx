@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { storageFake } from '../../test/fakes/storage';
 import { advance } from '../../test/motionTesting';
 import { type InboxNotification, NOTIF_STORE_KEY } from './inbox';
-import NotificationsSection from './NotificationsSection';
+import { NotificationsSection } from './NotificationsSection';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

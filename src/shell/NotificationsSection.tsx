@@ -6,10 +6,12 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { PageHeader, TOKENS, withAlpha } from '../ui';
 import { type InboxNotification, markAllRead } from './inbox';
-import { cfgFor, inboxSubtitle, timeAgo } from './inboxTypes';
-import type { DrawerToggle } from './sectionProps';
+import { timeAgo } from '../lib/timeAgo';
+import { cfgFor, inboxSubtitle } from './inboxTypes';
+import type { DrawerToggle } from '../core/pageProps';
 
-export { INBOX_TYPES, cfgFor, timeAgo } from './inboxTypes';
+export { INBOX_TYPES, cfgFor } from './inboxTypes';
+export { timeAgo } from '../lib/timeAgo';
 
 export interface NotificationsSectionProps {
   onHamburger: DrawerToggle;
@@ -21,7 +23,7 @@ export interface NotificationsSectionProps {
 const REMOVE_MS = 250;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export default function NotificationsSection({ onHamburger, items, onRemove, onClear }: NotificationsSectionProps) {
+export function NotificationsSection({ onHamburger, items, onRemove, onClear }: NotificationsSectionProps) {
   // Each visit counts the stored pushes as read; the rows keep their own flags.
   useEffect(() => {
     void markAllRead();

@@ -1,9 +1,9 @@
 // The connectivity watch behind the connectivity notice: one pass finds the
 // current outage (phone offline, club server unreachable, live socket down);
 // the loop decides when an outage has lasted long enough to be shown.
+import { ping } from '../guard/sosApi';
 import { log } from '../lib/logger';
 import { net } from '../platform/net';
-import { postJson } from '../lib/postJson';
 
 export type OutageKind = 'offline' | 'server' | 'socket';
 
@@ -96,8 +96,7 @@ export async function serverReachable(base: string): Promise<boolean> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), PROBE_TIMEOUT_MS);
   try {
-    const res = await postJson(`${base}/sos_api.php`, { action: 'ping' }, { signal: abort.signal });
-    return res.status >= 200 && res.status <= 299;
+    return await ping(base, abort.signal);
   } catch {
     return false;
   } finally {

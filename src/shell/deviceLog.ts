@@ -4,18 +4,15 @@
 // mount, and reports to the gate flags.
 import { useEffect } from 'react';
 
-import { endpoint } from '../config';
 import { getToken } from '../core/authToken';
 import { logError } from '../lib/logger';
-import { parseReply } from '../lib/reply';
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { WEATHER_COORDS_KEY } from '../weather/weatherCoords';
+import { deviceLogFlags, postDeviceLog } from './deviceLogApi';
 import { runQuietly } from './foreground';
 import { useLatest } from './latest';
-import { postJson } from '../lib/postJson';
 
-export const LOG_DEVICE_URL = endpoint('log_device_api.php');
 export const DEVICE_ID_KEY = 'tarv_device_id';
 export const DEVICE_LOG_INTERVAL_MS = 60_000;
 export const LOADER_MIN_MS = 10_000;
@@ -74,11 +71,6 @@ async function storedCoords(): Promise<{ lat: number | null; lng: number | null 
   }
 }
 
-/** A true-like flag of the reply. */
-function flag(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true';
-}
-
 export interface DeviceLogSink {
   setBlocked(on: boolean): void;
   setMaintenance(on: boolean): void;
@@ -93,7 +85,7 @@ export async function logDevice(isFirst: boolean, sink: DeviceLogSink, deviceId 
   try {
     const id = await deviceId();
     const { lat, lng } = await storedCoords();
-    const res = await postJson(LOG_DEVICE_URL, {
+    const answer = await postDeviceLog({
       token,
       device_id: id,
       device_name: 'Android Device',
@@ -104,14 +96,14 @@ export async function logDevice(isFirst: boolean, sink: DeviceLogSink, deviceId 
       lng,
       is_first: isFirst,
     });
-    if (!res.ok) {
+    if (answer.status < 200 || answer.status > 299) {
       if (isFirst) sink.onFirstSettled();
       return;
     }
-    const reply = parseReply(await res.text());
-    if (!reply.ok || !sink.isOpen()) return;
-    sink.setBlocked(flag(reply.data.is_blocked));
-    sink.setMaintenance(flag(reply.data.maintenance_mode));
+    if (answer.data === null || !sink.isOpen()) return;
+    const { blocked, maintenance } = deviceLogFlags(answer.data);
+    sink.setBlocked(blocked);
+    sink.setMaintenance(maintenance);
     if (isFirst) sink.onFirstSettled();
   } catch (e) {
     logError('DeviceLog', e);

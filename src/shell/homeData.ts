@@ -1,58 +1,16 @@
 // The home data the dashboard fetches for the home, news and birthdays pages:
-// the three requests, one load for the start-up and every refresh, and the
-// refresh timer.
-import { endpoint } from '../config';
-import { getToken } from '../core/authToken';
-import { isOfflineCopy } from '../core/resilientFetch';
-import { logError } from '../lib/logger';
-import { type Envelope, readReply } from '../lib/reply';
+// one load for the start-up and every refresh, and the refresh timer.
+import { fetchNews } from '../club/clubApi';
 import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import { getToken } from '../core/authToken';
+import { logError } from '../lib/logger';
+import { fetchBirthdays } from '../members/membersApi';
+import { fetchRides } from '../rides/ridesApi';
 import type { RideLists } from '../rides/rideTypes';
 import { onReturnToForeground, runQuietly } from './foreground';
 import { shellServices, type ShellServices } from './shellServices';
-import { postJson } from '../lib/postJson';
 
-export const NEWS_API = endpoint('news_api.php');
-export const MEMBERS_API = endpoint('members_api.php');
-export const RIDES_API = endpoint('rides_api.php');
 export const HOME_DATA_INTERVAL_MS = 120_000;
-
-async function postWithOrigin<T = Envelope>(
-  url: string,
-  body: Record<string, unknown>,
-): Promise<{ data: T | null; offline: boolean }> {
-  try {
-    const res = await postJson(url, body);
-    const reply = await readReply<T>(res);
-    return { data: reply.ok ? reply.data : null, offline: isOfflineCopy(res) };
-  } catch {
-    return { data: null, offline: false };
-  }
-}
-
-async function post<T = Envelope>(url: string, body: Record<string, unknown>): Promise<T | null> {
-  return (await postWithOrigin<T>(url, body)).data;
-}
-
-/** The news GET; null when it fails or does not parse. */
-export async function fetchNews(token: string): Promise<NewsReply | null> {
-  try {
-    const res = await fetch(NEWS_API, { method: 'GET', headers: { Authorization: `Bearer ${token}` } });
-    const reply = await readReply<NewsReply>(res);
-    return reply.ok ? reply.data : null;
-  } catch {
-    return null;
-  }
-}
-
-/** This month's birthdays by the phone's own calendar. */
-export function fetchBirthdays(token: string, now: Date = new Date()): Promise<BirthdayMonth | null> {
-  return post<BirthdayMonth>(MEMBERS_API, { action: 'get_birthdays', token, month: now.getMonth() + 1, year: now.getFullYear() });
-}
-
-export function fetchRides(token: string): Promise<RideLists | null> {
-  return post<RideLists>(RIDES_API, { action: 'get_rides', token });
-}
 
 export interface HomeData {
   news: NewsReply | null;
@@ -64,11 +22,7 @@ export interface HomeData {
 
 /** The three replies, each kept only when it reports success. */
 export async function fetchHomeData(token: string): Promise<HomeData> {
-  const [news, birthdays, rides] = await Promise.all([
-    fetchNews(token),
-    fetchBirthdays(token),
-    postWithOrigin<RideLists>(RIDES_API, { action: 'get_rides', token }),
-  ]);
+  const [news, birthdays, rides] = await Promise.all([fetchNews(token), fetchBirthdays(token), fetchRides(token)]);
   return {
     news: news && news.success === true ? news : null,
     birthdays: birthdays && birthdays.success === true ? birthdays : null,

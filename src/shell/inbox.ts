@@ -1,6 +1,7 @@
 // The device inbox of pushes received while the app runs: the records, the
 // stored list and the unread count. The shell keeps its own in-memory list of
 // the same records; the Notifications page reads that one.
+import { isRecord } from '../lib/isRecord';
 import { createSerialQueue } from '../lib/serialQueue';
 import type { PushMessage } from '../platform/push';
 import { storage } from '../platform/storage';
@@ -66,9 +67,9 @@ export function withNewest(list: readonly InboxNotification[], record: InboxNoti
   return [record, ...list].slice(0, NOTIF_MAX);
 }
 
-function isRecord(value: unknown): value is InboxNotification {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const r = value as Record<string, unknown>;
+function isInboxRecord(value: unknown): value is InboxNotification {
+  if (!isRecord(value)) return false;
+  const r = value;
   return (
     typeof r.id === 'string' &&
     typeof r.type === 'string' &&
@@ -82,7 +83,7 @@ function isRecord(value: unknown): value is InboxNotification {
 function parseList(raw: string | null): InboxNotification[] | null {
   if (raw === null) return null;
   const parsed: unknown = JSON.parse(raw);
-  return Array.isArray(parsed) && parsed.every(isRecord) ? parsed : null;
+  return Array.isArray(parsed) && parsed.every(isInboxRecord) ? parsed : null;
 }
 
 /** The stored list, or null when the key is absent. Rejects when it cannot be read or parsed. */

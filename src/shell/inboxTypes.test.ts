@@ -1,24 +1,4 @@
-import { cfgFor, INBOX_TYPES, inboxSubtitle, timeAgo } from './inboxTypes';
-
-const S = 1000;
-const M = 60 * S;
-const H = 60 * M;
-
-test.each([
-  [59 * S, 'Just now'],
-  [-5 * M, 'Just now'],
-  [60 * S, '1m ago'],
-  [59 * M, '59m ago'],
-  [60 * M, '1h ago'],
-  [23 * H + 59 * M, '23h ago'],
-  [24 * H, 'Yesterday'],
-  [47 * H, 'Yesterday'],
-  [48 * H, '2d ago'],
-  [9 * 24 * H, '9d ago'],
-])('timeAgo %p ms ago is %p', (elapsed, text) => {
-  const now = 1_767_225_600_000;
-  expect(timeAgo(now - elapsed, now)).toBe(text);
-});
+import { cfgFor, INBOX_TYPES, inboxSubtitle } from './inboxTypes';
 
 test('the type table: icons, labels and accents', () => {
   const rows = Object.entries(INBOX_TYPES).map(([type, c]) => [type, c.icon, c.label, c.accent]);

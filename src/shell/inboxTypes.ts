@@ -1,4 +1,4 @@
-// How an inbox row looks by its push type, and its relative time.
+// How a push type looks: the inbox rows and the notice card share this table.
 
 export interface InboxTypeConfig {
   icon: string;
@@ -26,18 +26,6 @@ export const INBOX_TYPES = {
 /** The row of a push type; any type the table lacks looks like `general`. */
 export function cfgFor(type: string): InboxTypeConfig {
   return Object.hasOwn(INBOX_TYPES, type) ? INBOX_TYPES[type as keyof typeof INBOX_TYPES] : INBOX_TYPES.general;
-}
-
-/** The relative time of a row, worked out when it is drawn. */
-export function timeAgo(timestamp: number, now: number = Date.now()): string {
-  const s = Math.floor((now - timestamp) / 1000);
-  if (!(s >= 60)) return 'Just now';
-  const m = Math.floor(s / 60);
-  if (m < 60) return `${m}m ago`;
-  const h = Math.floor(m / 60);
-  if (h < 24) return `${h}h ago`;
-  const d = Math.floor(h / 24);
-  return d === 1 ? 'Yesterday' : `${d}d ago`;
 }
 
 /** The page header's subtitle for a list of n records. */

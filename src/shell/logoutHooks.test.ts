@@ -1,6 +1,11 @@
 import { installClubFetch } from '../../test/clubFetch';
+import { locationFake } from '../../test/fakes/location';
+import { permissionsFake } from '../../test/fakes/permissions';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
+import { activateGuardNative } from '../guard/autoGuard';
+import { RIDE_GUARD_BG_TASK } from '../guard/guardEngine';
+import { guardState } from '../guard/guardState';
 import { onLogout, runLogoutHooks } from './logoutHooks';
 import { logOut } from './settings/logout';
 
@@ -59,5 +64,19 @@ describe('logOut', () => {
     expect(storageFake.peek('tarv_netcache_a')).toBeNull();
     expect(storageFake.peek('tarv_netcache_index')).toBeNull();
     expect(storageFake.dump()).toEqual({ tarv_bio_uid: '7', tarv_ever_logged: '1', tarv_quick_method: 'pin' });
+  });
+});
+
+describe('the ride guard on logout', () => {
+  test('a running guard stops and the member\'s SOS data are forgotten', async () => {
+    permissionsFake.set('locationForeground', 'granted');
+    permissionsFake.set('locationBackground', 'granted');
+    await activateGuardNative();
+    guardState.sosProfile = { name: 'Arun', member_id: '042', blood_group: 'B+', emergency_contact: '' };
+    await runLogoutHooks();
+    expect(guardState.guardActive).toBe(false);
+    expect(guardState.sosProfile).toBeNull();
+    expect(locationFake.backgroundUpdates(RIDE_GUARD_BG_TASK)).toBeNull();
+    expect(storageFake.peek('tarv_guard_state')).toBeNull();
   });
 });

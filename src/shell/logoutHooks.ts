@@ -1,11 +1,18 @@
 // Cleanup that subsystems register for the member's logout (stopping ride
 // tracking and the guard, dropping queued check-ins…). The logout runs them
 // all before the sign-in ends on this phone.
+import { stopGuardForLogout } from '../guard/autoGuard';
 import { logError } from '../lib/logger';
+import { stopTrackingForLogout } from '../tracking/trackingLogout';
 
 export type LogoutHook = () => void | Promise<void>;
 
 const hooks = new Set<LogoutHook>();
+
+// A guard left running after a logout would send SOS alerts for nobody.
+onLogout(stopGuardForLogout);
+// Tracking left running would ping, check in and announce riders for nobody.
+onLogout(stopTrackingForLogout);
 
 /** Registers cleanup for the next logouts; gives the function that removes it again. */
 export function onLogout(hook: LogoutHook): () => void {

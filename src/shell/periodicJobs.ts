@@ -3,23 +3,20 @@
 // not at all), and the ride guard window check that the start-up load starts.
 import { useEffect } from 'react';
 
-import { endpoint } from '../config';
-import { getToken } from '../core/authToken';
-import { isOfflineCopy } from '../core/resilientFetch';
 import { AUTO_SOS_ON_RIDE_KEY, GUARD_STATE_KEY } from '../guard/autoGuard';
+import { activeRideOf, getActiveRide } from '../guard/sosApi';
+import { isRecord } from '../lib/isRecord';
 import { log, logError } from '../lib/logger';
-import { parseReply, replyError } from '../lib/reply';
+import { replyError, serverFlag } from '../lib/reply';
 import { parseServerTime } from '../lib/serverTime';
 import { location } from '../platform/location';
 import { storage } from '../platform/storage';
 import type { RideMapRide, TrackedRide } from '../tracking/rideMapTypes';
+import { getRidemap, ridesOf } from '../tracking/ridemapApi';
 import { onReturnToForeground, runQuietly } from './foreground';
 import { type Latest, useLatest } from './latest';
-import { SOS_API } from './registerPushToken';
 import { shellServices, type ShellServices } from './shellServices';
-import { postJson } from '../lib/postJson';
 
-export const RIDEMAP_API = endpoint('ridemap_api.php');
 export const WEATHER_INTERVAL_MS = 1_800_000;
 export const TRACKING_INTERVAL_MS = 90_000;
 export const AUTO_RIDE_INTERVAL_MS = 120_000;
@@ -92,14 +89,13 @@ export function useWeatherJob(memberCode: string, profileRef: Latest<ProfilePlac
 
 // ---- Ride tracking check ----
 
-const isMe = (v: unknown) => v === true || v === 1 || v === '1';
 const hasReturned = (v: unknown) => v !== null && v !== undefined && v !== '' && v !== false && v !== 0;
 
 /** The first ride of the reply the member rides and has not returned from, in [start − 20 min, end). */
 export function rideToTrack(rides: readonly RideMapRide[], now: number): RideMapRide | null {
   for (const ride of rides) {
-    if (!ride || typeof ride !== 'object') continue;
-    const me = Array.isArray(ride.riders) ? ride.riders.find((r) => r && isMe(r.is_me)) : undefined;
+    if (!isRecord(ride)) continue;
+    const me = Array.isArray(ride.riders) ? ride.riders.find((r) => r && serverFlag(r.is_me)) : undefined;
     if (!me || hasReturned(me.returned_at)) continue;
     const start = parseServerTime(ride.start_time);
     const end = parseServerTime(ride.end_time);
@@ -127,15 +123,11 @@ export function trackedRideOf(ride: RideMapRide): TrackedRide {
 /** One pass of the tracking check. Every failure is ignored. */
 export async function tick(isOpen: () => boolean = () => true, services: ShellServices = shellServices): Promise<void> {
   try {
-    const token = await getToken();
-    if (!token) return;
-    const res = await postJson(RIDEMAP_API, { action: 'get_ridemap', token });
+    const answer = await getRidemap();
     // A stale copy must neither start nor stop tracking.
-    if (isOfflineCopy(res)) return;
-    const reply = parseReply<{ ok?: unknown; rides?: unknown }>(await res.text());
-    if (!isOpen() || !reply.ok || reply.data.ok !== true) return;
-    const rides = Array.isArray(reply.data.rides) ? (reply.data.rides as RideMapRide[]) : [];
-    const ride = rideToTrack(rides, Date.now());
+    if (answer === null || answer.offline) return;
+    if (!isOpen() || answer.data === null || answer.data.ok !== true) return;
+    const ride = rideToTrack(ridesOf(answer.data), Date.now());
     const tracking = await services.isRideTracking();
     if (ride && !tracking) await services.startRideTracking(trackedRideOf(ride));
     else if (!ride && tracking) await services.stopRideTracking();
@@ -171,22 +163,18 @@ export function useRideTrackingCheck(memberCode: string): void {
 export async function checkAutoRide(services: ShellServices = shellServices): Promise<void> {
   try {
     if ((await storage.get(AUTO_SOS_ON_RIDE_KEY)) !== 'true') return;
-    const token = await getToken();
-    if (!token) {
+    const answer = await getActiveRide();
+    if (answer === null) {
       log('AutoRide', 'no token');
       return;
     }
-    const res = await postJson(SOS_API, { action: 'get_active_ride', token });
-    if (isOfflineCopy(res)) throw new Error('offline copy');
-    const reply = parseReply<{ success?: unknown; ride?: unknown }>(await res.text());
-    if (!reply.ok) throw new Error('invalid reply');
-    if (reply.data.success !== true && reply.data.success !== 1) {
-      throw new Error(replyError(reply.data) ?? 'request failed');
-    }
+    if (answer.offline) throw new Error('offline copy');
+    if (answer.data === null) throw new Error('invalid reply');
+    if (!serverFlag(answer.data.success)) throw new Error(replyError(answer.data) ?? 'request failed');
     const active = (await storage.get(GUARD_STATE_KEY)) === 'active';
-    const ride = reply.data.ride as { start_time?: unknown; end_time?: unknown } | null | undefined;
+    const ride = activeRideOf(answer.data);
     const now = Date.now();
-    if (ride && typeof ride === 'object') {
+    if (ride) {
       const start = parseServerTime(ride.start_time);
       const end = parseServerTime(ride.end_time);
       if (start === null || end === null) throw new Error('unreadable ride times');

@@ -1,28 +1,36 @@
-// The profile endpoint as the dashboard uses it: the profile load and the
-// end of a sign-in (logout, or a sign-in the server reports as ended).
+// The profile endpoint as the dashboard uses it: its request function, the
+// profile load and the end of a sign-in (logout, or a sign-in the server
+// reports as ended).
 import { clearToken } from '../core/authToken';
+import { endpointClient } from '../core/endpointClient';
 import { clearOfflineCache } from '../core/requestLayer';
+import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
-import { isAuthError } from '../lib/reply';
+import { type Envelope, isAuthError } from '../lib/reply';
 import { crashReporter } from '../platform/crashReporter';
-import { callApi } from './callApi';
+import { PROFILE_FILE, profileBody } from '../profile/profileApi';
+
+export const INVALID_PROFILE_REPLY = 'Server returned an invalid response.';
+
+const profile = endpointClient({ file: PROFILE_FILE, area: 'Dashboard' });
+
+/** Posts {action, token, ...fields} to the profile endpoint and gives the parsed reply; `get_profile`, `logout`, `change_pin`. */
+export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+  return profile.replyOf(await profile.post(profileBody(action, fields)), INVALID_PROFILE_REPLY, 'Non-JSON:');
+}
 
 export type ProfileOutcome =
   | { kind: 'signedOut' }
   | { kind: 'profile'; profile: MemberProfile }
   | { kind: 'unchanged' };
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** What a `get_profile` reply means for the dashboard. */
 export function profileOutcome(reply: unknown): ProfileOutcome {
-  if (!isObject(reply)) return { kind: 'unchanged' };
+  if (!isRecord(reply)) return { kind: 'unchanged' };
   if (isAuthError(reply)) return { kind: 'signedOut' };
   // A success without a profile record would leave the pages with nothing to read.
-  if (reply.success && isObject(reply.profile)) return { kind: 'profile', profile: reply.profile as MemberProfile };
+  if (reply.success && isRecord(reply.profile)) return { kind: 'profile', profile: reply.profile as MemberProfile };
   return { kind: 'unchanged' };
 }
 

@@ -1,13 +1,10 @@
 // The dashboard's handlers for push messages that reach the running app. The
 // start-up load installs them; the function they give back removes them.
-import { getToken } from '../core/authToken';
 import { log, logError } from '../lib/logger';
-import { readReply } from '../lib/reply';
 import { push, type PushMessage } from '../platform/push';
-import { RIDES_API } from './homeData';
+import { getMemberBrief } from '../rides/ridesApi';
 import type { Latest } from './latest';
 import { type InboxNotification, inboxRecordOf, isEmptyPush } from './inbox';
-import { postJson } from '../lib/postJson';
 
 export type ShowNotice = (
   title: string,
@@ -31,22 +28,17 @@ export interface RiderDetails {
   rider_photo: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-
 /** The rider of a "rider_joined" or "rider_cant_join" push, or null. */
 export async function fetchRiderDetails(riderCode: string): Promise<RiderDetails | null> {
   try {
-    const res = await postJson(RIDES_API, { action: 'get_member_brief', member_code: riderCode, token: (await getToken()) ?? '' });
-    const reply = await readReply<{ ok?: unknown; member?: Record<string, unknown> }>(res);
-    if (!reply.ok) throw new Error('invalid reply');
-    const { ok, member } = reply.data;
-    if (!ok || !member || typeof member !== 'object') return null;
+    const member = await getMemberBrief(riderCode);
+    if (!member) return null;
     return {
-      rider_name: text(member.name),
-      rider_code: text(member.member_code),
-      rider_place: text(member.place),
-      rider_bike: text(member.bike),
-      rider_photo: text(member.photo),
+      rider_name: member.name,
+      rider_code: member.member_code,
+      rider_place: member.place,
+      rider_bike: member.bike,
+      rider_photo: member.photo,
     };
   } catch (e) {
     log('Push', 'Failed to fetch rider details:', e);

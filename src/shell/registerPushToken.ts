@@ -1,13 +1,9 @@
 // Registers the phone's push token with the club server. The dashboard module
 // re-exports it; the start-up load calls it without waiting.
-import { endpoint } from '../config';
-import { getToken } from '../core/authToken';
+import { sendPushToken } from '../guard/sosApi';
 import { log, logError } from '../lib/logger';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
-import { postJson } from '../lib/postJson';
-
-export const SOS_API = endpoint('sos_api.php');
 
 /** Never fails: every failure is logged and swallowed. */
 export async function registerPushToken(): Promise<void> {
@@ -28,12 +24,7 @@ export async function registerPushToken(): Promise<void> {
       // Pushes still arrive on the system's own channel.
     }
     const pushToken = await push.getToken();
-    const token = await getToken();
-    if (!token) {
-      log('Push', 'No user token found, skipping push registration');
-      return;
-    }
-    await postJson(SOS_API, { action: 'register_push_token', token, push_token: pushToken, platform: 'android' });
+    if (!(await sendPushToken(pushToken))) log('Push', 'No user token found, skipping push registration');
   } catch (e) {
     logError('Push', e);
   }

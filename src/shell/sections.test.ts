@@ -1,5 +1,5 @@
 import type { MemberProfile } from '../lib/memberProfile';
-import { PAGE_KEYS, sectionFor, type SectionContext } from './sections';
+import { isPageKey, PAGE_KEYS, sectionFor, type SectionContext } from './sections';
 
 const fn = () => jest.fn();
 
@@ -106,9 +106,13 @@ describe('page-key table', () => {
     expect(PAGE_KEYS).toHaveLength(35);
   });
 
-  test('a key outside the table gives an empty padded scroll view', () => {
-    expect(sectionFor('nowhere', context())).toEqual({ frame: 'scrollPadded', parts: [] });
-  });
+  test.each(['nowhere', 'toString', '__proto__', 'constructor', 'Home', ''])(
+    'the key %p is outside the table and gives an empty padded scroll view',
+    (key) => {
+      expect(isPageKey(key)).toBe(false);
+      expect(sectionFor(key, context())).toEqual({ frame: 'scrollPadded', parts: [] });
+    },
+  );
 
   test.each([
     ['001', true],

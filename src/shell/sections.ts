@@ -7,44 +7,44 @@ import type { MemberProfile } from '../lib/memberProfile';
 import { memberCode, ADMIN_CODE } from '../lib/memberProfile';
 import type { RideLists } from '../rides/rideTypes';
 import type { InboxNotification } from './inbox';
-import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from './sectionProps';
+import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 
-import AiFeedSection from '../home/AiFeedSection';
-import RidesSection from '../rides/RidesSection';
-import RideMapSection from '../tracking/RideMapSection';
-import TagSection from '../circle/TagSection';
-import NewsSection from '../club/NewsSection';
-import BirthdaySection from '../club/BirthdaySection';
-import EventsSection from '../club/EventsSection';
-import GallerySection from '../club/GallerySection';
-import ResolutionSection from '../club/ResolutionSection';
-import MembersSection from '../members/MembersSection';
-import ScoreSection from '../members/ScoreSection';
-import SpotlightSection from '../members/SpotlightSection';
-import BloodDonorSection from '../members/BloodDonorSection';
-import ProfileSection from '../profile/ProfileSection';
-import BikesSection from '../profile/BikesSection';
-import DigitalIdSection from '../profile/DigitalIdSection';
-import PrivacySection from '../profile/PrivacySection';
-import DeleteAccountSection from '../profile/DeleteAccountSection';
-import SettingsSection from '../profile/SettingsSection';
-import AboutSection from '../profile/AboutSection';
-import AppDataSection from '../profile/AppDataSection';
-import SupportPlusSection from '../profile/SupportPlusSection';
-import MyCardSection from '../perks/MyCardSection';
-import MyBenefitSection from '../perks/MyBenefitSection';
-import MyBusinessSection from '../perks/MyBusinessSection';
-import SwapIdSection from '../perks/SwapIdSection';
-import MarketplaceSection from '../shop/MarketplaceSection';
-import MerchandiseSection from '../shop/MerchandiseSection';
-import InventorySection from '../shop/InventorySection';
-import FreeGiftSection from '../shop/FreeGiftSection';
-import CharitySection from '../shop/CharitySection';
-import SOSSection from '../guard/SOSSection';
-import WeatherSection from '../weather/WeatherSection';
-import VoiceClubSection from '../voice/VoiceClubSection';
-import NotificationsSection from './NotificationsSection';
-import AppGuideSection from './AppGuideSection';
+import { AiFeedSection } from '../home/AiFeedSection';
+import { RidesSection } from '../rides/RidesSection';
+import { RideMapSection } from '../tracking/RideMapSection';
+import { TagSection } from '../circle/TagSection';
+import { NewsSection } from '../club/NewsSection';
+import { BirthdaySection } from '../club/BirthdaySection';
+import { EventsSection } from '../club/EventsSection';
+import { GallerySection } from '../club/GallerySection';
+import { ResolutionSection } from '../club/ResolutionSection';
+import { MembersSection } from '../members/MembersSection';
+import { ScoreSection } from '../members/ScoreSection';
+import { SpotlightSection } from '../members/SpotlightSection';
+import { BloodDonorSection } from '../members/BloodDonorSection';
+import { ProfileSection } from '../profile/ProfileSection';
+import { BikesSection } from '../profile/BikesSection';
+import { DigitalIdSection } from '../profile/DigitalIdSection';
+import { PrivacySection } from '../profile/PrivacySection';
+import { DeleteAccountSection } from '../profile/DeleteAccountSection';
+import { SettingsSection } from '../profile/SettingsSection';
+import { AboutSection } from '../profile/AboutSection';
+import { AppDataSection } from '../profile/AppDataSection';
+import { SupportPlusSection } from '../profile/SupportPlusSection';
+import { MyCardSection } from '../perks/MyCardSection';
+import { MyBenefitSection } from '../perks/MyBenefitSection';
+import { MyBusinessSection } from '../perks/MyBusinessSection';
+import { SwapIdSection } from '../perks/SwapIdSection';
+import { MarketplaceSection } from '../shop/MarketplaceSection';
+import { MerchandiseSection } from '../shop/MerchandiseSection';
+import { InventorySection } from '../shop/InventorySection';
+import { FreeGiftSection } from '../shop/FreeGiftSection';
+import { CharitySection } from '../shop/CharitySection';
+import { SOSSection } from '../guard/SOSSection';
+import { WeatherSection } from '../weather/WeatherSection';
+import { VoiceClubSection } from '../voice/VoiceClubSection';
+import { NotificationsSection } from './NotificationsSection';
+import { AppGuideSection } from './AppGuideSection';
 
 /** What the dashboard hands to its pages. */
 export interface SectionContext {
@@ -58,7 +58,7 @@ export interface SectionContext {
   drawerOpen: boolean;
   toggleDrawer: DrawerToggle;
   /** Sets the page key at once. */
-  setPage: (key: string) => void;
+  setPage: (key: PageKey) => void;
   openSettingsMenu: () => void;
   openLockedProfile: () => void;
   refreshing: boolean;
@@ -73,9 +73,9 @@ export interface SectionContext {
   clearInbox: () => void;
 }
 
+/** One component of a page with the props it is mounted with; built by `part`. */
 export interface SectionPart {
-  // Each part is built by `part`, which checks the props against the component.
-  Component: ComponentType<any>;
+  Component: ComponentType<object>;
   props: object;
 }
 
@@ -93,8 +93,10 @@ export interface SectionView {
 /** The space the marketplace, shop and gear pages keep for the dock. */
 export const DOCK_SPACE = 90;
 
+// The props are checked against the component here, the one place that knows
+// both; after that the pair travels without its props type.
 function part<P extends object>(Component: ComponentType<P>, props: P): SectionPart {
-  return { Component, props };
+  return { Component: Component as ComponentType<object>, props };
 }
 
 const doNothing = () => {};
@@ -111,8 +113,11 @@ const listenSocket = (c: SectionContext) => ({ socketOn: c.socketOn, socketStatu
 const withProfile = (c: SectionContext) => ({ profile: c.profile, onHamburger: c.toggleDrawer });
 const hamburger = (c: SectionContext) => ({ onHamburger: c.toggleDrawer });
 
-const TABLE: Record<string, Row> = {
-  home: (c) =>
+// Each row states its return type: `PageKey` is read from this table while
+// the rows' own context (`setPage`) uses it, and TypeScript needs the row
+// types before it looks inside them.
+const TABLE = {
+  home: (c): SectionView =>
     fill(
       part(AiFeedSection, {
         profile: c.profile,
@@ -128,38 +133,38 @@ const TABLE: Record<string, Row> = {
         onSoundToggle: c.toggleSound,
       }),
     ),
-  rides: (c) =>
+  rides: (c): SectionView =>
     fill(part(RidesSection, { ...menu(c), ...listenSocket(c), profile: c.profile, deepLinkRideId: c.deepLinkRideId })),
-  ridemap: (c) =>
+  ridemap: (c): SectionView =>
     fill(part(RideMapSection, { ...menu(c), isAdmin: c.profile.is_admin, ...allSocket(c) })),
-  tag: (c) => fill(part(TagSection, { ...menu(c), ...allSocket(c) })),
-  news: (c) => fill(part(NewsSection, { initialData: c.newsData, ...hamburger(c), ...listenSocket(c) })),
-  birthday: (c) => fill(part(BirthdaySection, { initialData: c.birthdayData, ...hamburger(c) })),
-  events: (c) => fill(part(EventsSection, { ...menu(c), ...listenSocket(c) })),
-  gallery: (c) => fill(part(GallerySection, { token: c.token, ...hamburger(c) })),
-  resolution: (c) => fill(part(ResolutionSection, withProfile(c))),
-  members: (c) => fill(part(MembersSection, withProfile(c))),
-  score: (c) => fill(part(ScoreSection, withProfile(c))),
-  spotlight: (c) => fill(part(SpotlightSection, withProfile(c))),
-  blooddonor: (c) => scroll(part(BloodDonorSection, withProfile(c))),
-  profile: (c) =>
+  tag: (c): SectionView => fill(part(TagSection, { ...menu(c), ...allSocket(c) })),
+  news: (c): SectionView => fill(part(NewsSection, { initialData: c.newsData, ...hamburger(c), ...listenSocket(c) })),
+  birthday: (c): SectionView => fill(part(BirthdaySection, { initialData: c.birthdayData, ...hamburger(c) })),
+  events: (c): SectionView => fill(part(EventsSection, { ...menu(c), ...listenSocket(c) })),
+  gallery: (c): SectionView => fill(part(GallerySection, { token: c.token, ...hamburger(c) })),
+  resolution: (c): SectionView => fill(part(ResolutionSection, withProfile(c))),
+  members: (c): SectionView => fill(part(MembersSection, withProfile(c))),
+  score: (c): SectionView => fill(part(ScoreSection, withProfile(c))),
+  spotlight: (c): SectionView => fill(part(SpotlightSection, withProfile(c))),
+  blooddonor: (c): SectionView => scroll(part(BloodDonorSection, withProfile(c))),
+  profile: (c): SectionView =>
     fill(part(ProfileSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
-  bikes: (c) =>
+  bikes: (c): SectionView =>
     fill(part(BikesSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
-  digitalid: (c) => scroll(part(DigitalIdSection, withProfile(c))),
-  privacy: (c) => ({
+  digitalid: (c): SectionView => scroll(part(DigitalIdSection, withProfile(c))),
+  privacy: (c): SectionView => ({
     frame: 'scrollPadded',
     parts: [part(PrivacySection, withProfile(c)), part(DeleteAccountSection, { profile: c.profile })],
   }),
-  settings: (c) => fill(part(SettingsSection, hamburger(c))),
-  about: (c) => fill(part(AboutSection, hamburger(c))),
-  appdata: (c) => fill(part(AppDataSection, hamburger(c))),
-  supportplus: (c) => fill(part(SupportPlusSection, hamburger(c))),
-  mycard: (c) => fill(part(MyCardSection, withProfile(c))),
-  mybenefit: (c) => fill(part(MyBenefitSection, withProfile(c))),
-  mybusiness: (c) => fill(part(MyBusinessSection, menu(c))),
-  swapid: (c) => fill(part(SwapIdSection, withProfile(c))),
-  market: (c) =>
+  settings: (c): SectionView => fill(part(SettingsSection, hamburger(c))),
+  about: (c): SectionView => fill(part(AboutSection, hamburger(c))),
+  appdata: (c): SectionView => fill(part(AppDataSection, hamburger(c))),
+  supportplus: (c): SectionView => fill(part(SupportPlusSection, hamburger(c))),
+  mycard: (c): SectionView => fill(part(MyCardSection, withProfile(c))),
+  mybenefit: (c): SectionView => fill(part(MyBenefitSection, withProfile(c))),
+  mybusiness: (c): SectionView => fill(part(MyBusinessSection, menu(c))),
+  swapid: (c): SectionView => fill(part(SwapIdSection, withProfile(c))),
+  market: (c): SectionView =>
     fill(
       part(MarketplaceSection, {
         authToken: c.token,
@@ -168,15 +173,15 @@ const TABLE: Record<string, Row> = {
         isAdmin: memberCode(c.profile) === ADMIN_CODE,
       }),
     ),
-  merch: (c) => fill(part(MerchandiseSection, { bottomNavHeight: DOCK_SPACE, onAuthError: doNothing, ...menu(c) })),
-  inventory: (c) =>
+  merch: (c): SectionView => fill(part(MerchandiseSection, { bottomNavHeight: DOCK_SPACE, onAuthError: doNothing, ...menu(c) })),
+  inventory: (c): SectionView =>
     fill(part(InventorySection, { bottomNavHeight: DOCK_SPACE, onAuthError: doNothing, ...hamburger(c) })),
-  freegift: (c) => fill(part(FreeGiftSection, withProfile(c))),
-  charity: (c) => fill(part(CharitySection, withProfile(c))),
-  sos: (c) => scroll(part(SOSSection, withProfile(c))),
-  weather: (c) => scroll(part(WeatherSection, withProfile(c))),
-  voiceclub: (c) => fill(part(VoiceClubSection, withProfile(c))),
-  notifications: (c) =>
+  freegift: (c): SectionView => fill(part(FreeGiftSection, withProfile(c))),
+  charity: (c): SectionView => fill(part(CharitySection, withProfile(c))),
+  sos: (c): SectionView => scroll(part(SOSSection, withProfile(c))),
+  weather: (c): SectionView => scroll(part(WeatherSection, withProfile(c))),
+  voiceclub: (c): SectionView => fill(part(VoiceClubSection, withProfile(c))),
+  notifications: (c): SectionView =>
     fill(
       part(NotificationsSection, {
         ...hamburger(c),
@@ -185,13 +190,16 @@ const TABLE: Record<string, Row> = {
         onClear: c.clearInbox,
       }),
     ),
-  appguide: (c) => fill(part(AppGuideSection, hamburger(c))),
-};
+  appguide: (c): SectionView => fill(part(AppGuideSection, hamburger(c))),
+} satisfies Record<string, Row>;
+
+/** A key of the table: what the drawer, the dock, the settings menu and the home page may switch to. */
+export type PageKey = keyof typeof TABLE;
 
 /** Every page key, in the table's order. */
-export const PAGE_KEYS: readonly string[] = Object.keys(TABLE);
+export const PAGE_KEYS = Object.keys(TABLE) as readonly PageKey[];
 
-export function isPageKey(key: string): boolean {
+export function isPageKey(key: string): key is PageKey {
   return Object.hasOwn(TABLE, key);
 }
 

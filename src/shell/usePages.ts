@@ -1,15 +1,17 @@
 // Which page the dashboard shows: the page key, the ride id a ride link
-// brought, and the hardware back button.
+// brought, the SOS notice's tap and the hardware back button.
 import { useCallback, useEffect, useState } from 'react';
 
+import { onSosNoticeTap } from '../guard/crashResponse';
 import { hardwareBack } from '../platform/hardwareBack';
 import { links } from '../platform/links';
 import { backAction } from './backButton';
 import type { Drawer } from './drawer/useDrawer';
 import { rideIdFromLink } from './rideLink';
+import type { PageKey } from './sections';
 
 interface Page {
-  key: string;
+  key: PageKey;
   /** The ride a ride link opened; handed to that visit of the rides page only. */
   rideId: number | null;
 }
@@ -17,22 +19,22 @@ interface Page {
 const START: Page = { key: 'home', rideId: null };
 
 export interface Pages {
-  pageKey: string;
+  pageKey: PageKey;
   deepLinkRideId: number | null;
   /** Sets the page key at once; the key already shown changes nothing. */
-  showPage: (key: string) => void;
+  showPage: (key: PageKey) => void;
   /** Closes the drawer and shows the page once it has slid out. */
-  navigate: (key: string) => void;
+  navigate: (key: PageKey) => void;
 }
 
 export function usePages({ open: drawerOpen, closeDrawer }: Pick<Drawer, 'open' | 'closeDrawer'>): Pages {
   const [page, setPage] = useState<Page>(START);
 
   const showPage = useCallback(
-    (key: string) => setPage((p) => (p.key === key ? p : { key, rideId: key === 'rides' ? p.rideId : null })),
+    (key: PageKey) => setPage((p) => (p.key === key ? p : { key, rideId: key === 'rides' ? p.rideId : null })),
     [],
   );
-  const navigate = useCallback((key: string) => closeDrawer(() => showPage(key)), [closeDrawer, showPage]);
+  const navigate = useCallback((key: PageKey) => closeDrawer(() => showPage(key)), [closeDrawer, showPage]);
 
   // The ride link that opened the app, and those that arrive while it runs.
   useEffect(() => {
@@ -54,6 +56,15 @@ export function usePages({ open: drawerOpen, closeDrawer }: Pick<Drawer, 'open' 
       off();
     };
   }, []);
+
+  // A tap on an SOS notice opens the Ride Guard page.
+  useEffect(() => {
+    try {
+      return onSosNoticeTap(() => showPage('sos'));
+    } catch {
+      return undefined;
+    }
+  }, [showPage]);
 
   // Registered again on each change, so a press always sees the current page and drawer.
   const { key } = page;

@@ -1,6 +1,8 @@
 import { installClubFetch } from '../../test/clubFetch';
 import { deviceFake } from '../../test/fakes/device';
-import { storageFake } from '../../test/fakes/storage';
+import { storage, storageFake } from '../../test/fakes/storage';
+import { CLUB_SERVER_BASE } from '../config';
+import { createResilientFetch, NETCACHE_PREFIX } from '../core/resilientFetch';
 import { expectPeriodicRuns } from '../../test/periodicRuns';
 import {
   checkVersion,
@@ -129,6 +131,19 @@ describe('checkVersion with "Later"', () => {
     club = installClubFetch(() => ({ text: '<html>oops' }));
     await checkVersion(sink);
     expect(info).toBe(before);
+  });
+
+  test('through the request layer its answers never become offline copies', async () => {
+    const clubFetch = globalThis.fetch;
+    globalThis.fetch = createResilientFetch({ fetch: clubFetch, storage, clubServerBase: CLUB_SERVER_BASE }).fetch as typeof fetch;
+    try {
+      await checkVersion(sink);
+      await jest.advanceTimersByTimeAsync(0);
+    } finally {
+      globalThis.fetch = clubFetch;
+    }
+    expect(info?.latestVersion).toBe('2.4.0');
+    expect(storageFake.keys().filter((k) => k.startsWith(NETCACHE_PREFIX))).toEqual([]);
   });
 
   test('checks at once, every 60 s and on each return to the foreground', async () => {

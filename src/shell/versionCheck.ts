@@ -3,14 +3,12 @@
 // an optional update.
 import { useCallback, useEffect, useState } from 'react';
 
-import { endpoint } from '../config';
 import { logError } from '../lib/logger';
-import { buildQuery } from '../lib/safeLinks';
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { onReturnToForeground, runQuietly } from './foreground';
+import { getVersionOffer } from './versionApi';
 
-export const CHECK_VERSION_URL = endpoint('check_version.php');
 export const VERSION_CHECK_INTERVAL_MS = 60_000;
 export const LATER_HIDE_MS = 86_400_000;
 
@@ -89,15 +87,9 @@ export interface VersionSink {
 export async function checkVersion(sink: VersionSink): Promise<void> {
   try {
     const version = installedVersion();
-    const query = buildQuery({ platform: 'android', version, _ts: Date.now() });
-    const res = await fetch(`${CHECK_VERSION_URL}?${query}`, {
-      method: 'GET',
-      headers: { 'Cache-Control': 'no-cache' },
-    });
-    const reply: unknown = JSON.parse(await res.text());
+    const { data: r } = await getVersionOffer(version, Date.now());
     if (!sink.isOpen()) return;
-    if (typeof reply !== 'object' || reply === null) throw new Error('invalid version reply');
-    const r = reply as Record<string, unknown>;
+    if (r === null) throw new Error('invalid version reply');
     const latest = text(r.latest_version_name).trim();
     const laterAt = latest !== '' && r.update_required === false ? await laterTime(latest) : 0;
     sink.setUpdateInfo(updateFromReply(r, { version, build: installedBuild() }, laterAt, Date.now()));

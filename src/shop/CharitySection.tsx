@@ -1,6 +1,6 @@
 // Charity drives. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface CharitySectionProps {
@@ -8,6 +8,6 @@ export interface CharitySectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function CharitySection(props: CharitySectionProps) {
+export function CharitySection(props: CharitySectionProps) {
   return <PageHeader icon="🤝" title="Charity" onMenu={props.onHamburger} />;
 }

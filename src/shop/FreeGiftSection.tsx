@@ -1,6 +1,6 @@
 // Free-gift drops. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface FreeGiftSectionProps {
@@ -8,6 +8,6 @@ export interface FreeGiftSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function FreeGiftSection(props: FreeGiftSectionProps) {
+export function FreeGiftSection(props: FreeGiftSectionProps) {
   return <PageHeader icon="🎁" title="Free Gift" onMenu={props.onHamburger} />;
 }

@@ -1,6 +1,6 @@
 // Club gear lending. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 
 export interface InventorySectionProps {
   bottomNavHeight?: number;
@@ -8,6 +8,6 @@ export interface InventorySectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function InventorySection(props: InventorySectionProps) {
+export function InventorySection(props: InventorySectionProps) {
   return <PageHeader icon="🧰" title="Inventory" onMenu={props.onHamburger} />;
 }

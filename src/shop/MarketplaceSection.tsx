@@ -1,6 +1,6 @@
 // The marketplace. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 
 export interface MarketplaceSectionProps {
   authToken: string;
@@ -10,6 +10,6 @@ export interface MarketplaceSectionProps {
   isAdmin?: boolean;
 }
 
-export default function MarketplaceSection(props: MarketplaceSectionProps) {
+export function MarketplaceSection(props: MarketplaceSectionProps) {
   return <PageHeader icon="🛒" title="Marketplace" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
 }

@@ -1,6 +1,6 @@
 // The merchandise shop. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 
 export interface MerchandiseSectionProps {
   bottomNavHeight?: number;
@@ -9,6 +9,6 @@ export interface MerchandiseSectionProps {
   drawerOpen: boolean;
 }
 
-export default function MerchandiseSection(props: MerchandiseSectionProps) {
+export function MerchandiseSection(props: MerchandiseSectionProps) {
   return <PageHeader icon="👕" title="Merchandise" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
 }

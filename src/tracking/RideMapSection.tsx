@@ -1,6 +1,6 @@
 // The live ride map. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 
 export interface RideMapSectionProps {
   onMenuPress: DrawerToggle;
@@ -11,6 +11,6 @@ export interface RideMapSectionProps {
   isAdmin?: boolean | null;
 }
 
-export default function RideMapSection(props: RideMapSectionProps) {
+export function RideMapSection(props: RideMapSectionProps) {
   return <PageHeader icon="🗺️" title="Ride Map" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
 }

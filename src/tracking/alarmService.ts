@@ -1,4 +1,4 @@
-// The ride alarm service. Loading it defines nothing and registers nothing.
+// The ride alarm service. Start-up sets its background handler; nothing here acts on import.
 import type { Ride } from '../rides/rideTypes';
 
 /**

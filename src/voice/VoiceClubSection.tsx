@@ -1,6 +1,6 @@
 // The Voice Club. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface VoiceClubSectionProps {
@@ -8,6 +8,6 @@ export interface VoiceClubSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function VoiceClubSection(props: VoiceClubSectionProps) {
+export function VoiceClubSection(props: VoiceClubSectionProps) {
   return <PageHeader icon="🎙️" title="Voice Club" onMenu={props.onHamburger} />;
 }

@@ -1,6 +1,6 @@
 // The weather page. Until its own subsystem lands it draws only its header.
-import PageHeader from '../ui/PageHeader';
-import type { DrawerToggle } from '../shell/sectionProps';
+import { PageHeader } from '../ui';
+import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 
 export interface WeatherSectionProps {
@@ -8,6 +8,6 @@ export interface WeatherSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export default function WeatherSection(props: WeatherSectionProps) {
+export function WeatherSection(props: WeatherSectionProps) {
   return <PageHeader icon="🌦️" title="Weather" onMenu={props.onHamburger} />;
 }

@@ -1,13 +1,16 @@
-// The once-a-day background rain check. Loading this module defines its
-// background fetch task only; `registerWeatherBackgroundFetch` registers it.
-import { defineTaskOnce } from '../core/defineTaskOnce';
+// The once-a-day background rain check. Start-up defines its background
+// fetch task; `registerWeatherBackgroundFetch` registers it.
 import { log } from '../lib/logger';
+import { tasks } from '../platform/tasks';
 
 export const WEATHER_BG_FETCH_TASK = 'tarv-weather-bg-fetch';
 
-defineTaskOnce(WEATHER_BG_FETCH_TASK, async () => {
-  log('WeatherBg', 'background rain check');
-});
+/** Defines the background fetch task; registers nothing. */
+export function defineRainCheckTask(): void {
+  tasks.defineTaskOnce(WEATHER_BG_FETCH_TASK, async () => {
+    log('WeatherBg', 'background rain check');
+  });
+}
 
 /** Registers the periodic background rain check unless the member switched it off. */
 export async function registerWeatherBackgroundFetch(): Promise<void> {

@@ -4,6 +4,7 @@ import { appIconsFake } from './appIcons';
 import { appStateFake } from './appState';
 import { biometricsFake } from './biometrics';
 import { crashReporterFake } from './crashReporter';
+import { datePickerFake } from './datePicker';
 import { deviceFake } from './device';
 import { documentsFake } from './documents';
 import { hapticsFake } from './haptics';
@@ -18,9 +19,12 @@ import { packagesFake } from './packages';
 import { permissionsFake } from './permissions';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
+import { sensorsFake } from './sensors';
 import { soundsFake } from './sounds';
 import { storageFake } from './storage';
 import { tasksFake } from './tasks';
+import { telephonyFake } from './telephony';
+import { vibrationFake } from './vibration';
 import { videoFake } from './video';
 
 const resets: (() => void)[] = [
@@ -47,6 +51,10 @@ const resets: (() => void)[] = [
   filesFake.reset,
   packagesFake.reset,
   documentsFake.reset,
+  datePickerFake.reset,
+  sensorsFake.reset,
+  telephonyFake.reset,
+  vibrationFake.reset,
 ];
 
 export function resetAllFakes(): void {

@@ -1,5 +1,17 @@
-// A scripted position: permission, current point and place names set by tests.
-import type { LocationService, PlaceName, Position } from '../../src/platform/location.types';
+// A scripted position: permission, current point, place names, background
+// updates and watches set and driven by tests.
+import type {
+  BackgroundUpdateOptions,
+  GeofenceCircle,
+  LocationFix,
+  LocationService,
+  PlaceName,
+  Position,
+  WatchOptions,
+} from '../../src/platform/location.types';
+import { fixesOfTaskData, geofenceEventOfTaskData } from '../../src/platform/locationFixes';
+
+type Failing = 'startBackground' | 'stopBackground' | 'hasStarted' | 'watch' | 'startGeofencing' | 'stopGeofencing';
 
 let granted = false;
 let position: Position | null = { lat: 9.9312, lon: 76.2673 };
@@ -7,6 +19,16 @@ let places: PlaceName[] = [];
 let geocodeFails = false;
 let positionRequests = 0;
 const accuracies: string[] = [];
+const started = new Map<string, BackgroundUpdateOptions>();
+const watches = new Map<number, { options: WatchOptions; listener: (fix: LocationFix) => void }>();
+let nextWatch = 1;
+const failing = new Set<Failing>();
+const geocoded: Position[] = [];
+const fenced = new Map<string, GeofenceCircle[]>();
+
+function check(op: Failing): void {
+  if (failing.has(op)) throw new Error(`location failure: ${op}`);
+}
 
 export const location: LocationService = {
   async hasForegroundPermission() {
@@ -18,10 +40,40 @@ export const location: LocationService = {
     if (!position) throw new Error('position unavailable');
     return { ...position };
   },
-  async reverseGeocode() {
+  async reverseGeocode(point) {
+    geocoded.push({ ...point });
     if (geocodeFails) throw new Error('reverse geocoding failed');
     return places.map((p) => ({ ...p }));
   },
+  async startBackgroundUpdates(task, options) {
+    check('startBackground');
+    started.set(task, options);
+  },
+  async stopBackgroundUpdates(task) {
+    check('stopBackground');
+    started.delete(task);
+  },
+  async hasStartedBackgroundUpdates(task) {
+    if (failing.has('hasStarted')) return false;
+    return started.has(task);
+  },
+  async watchPosition(options, listener) {
+    check('watch');
+    const id = nextWatch++;
+    watches.set(id, { options, listener });
+    return () => watches.delete(id);
+  },
+  fixesOf: fixesOfTaskData,
+  async startGeofencing(task, circles) {
+    check('startGeofencing');
+    fenced.set(task, circles.map((c) => ({ ...c })));
+  },
+  async stopGeofencing(task) {
+    check('stopGeofencing');
+    fenced.delete(task);
+  },
+  hasStartedGeofencing: async (task) => fenced.has(task),
+  geofenceEventOf: geofenceEventOfTaskData,
 };
 
 export const locationFake = {
@@ -31,14 +83,40 @@ export const locationFake = {
   setPosition(next: Position | null): void {
     position = next;
   },
-  setPlaces(next: PlaceName[]): void {
-    places = next;
+  /** Fields left out are null. */
+  setPlaces(next: Partial<PlaceName>[]): void {
+    places = next.map((p) => ({ name: null, street: null, district: null, city: null, subregion: null, region: null, ...p }));
   },
   failGeocode(on = true): void {
     geocodeFails = on;
   },
+  /** Makes one operation fail (a failing has-started query answers false). */
+  fail(op: Failing, on = true): void {
+    if (on) failing.add(op);
+    else failing.delete(op);
+  },
   positionRequests: () => positionRequests,
   accuracies: () => [...accuracies],
+  geocoded: () => geocoded.map((p) => ({ ...p })),
+  /** The options of a task's running background updates, or null. */
+  backgroundUpdates: (task: string) => started.get(task) ?? null,
+  /** Background updates already running, as after a restart of the app. */
+  startedBefore(task: string, options = {} as BackgroundUpdateOptions): void {
+    started.set(task, options);
+  },
+  /** The circles watched for a task, or null when geofencing is off. */
+  geofences: (task: string) => fenced.get(task)?.map((c) => ({ ...c })) ?? null,
+  /** The task data of an entry into (or exit from) a circle, as the platform hands it over. */
+  geofenceData: (regionId: string, kind: 'enter' | 'exit' = 'enter') => ({
+    eventType: kind === 'enter' ? 1 : 2,
+    region: { identifier: regionId, latitude: 0, longitude: 0, radius: 0 },
+  }),
+  watchCount: () => watches.size,
+  watchOptions: () => [...watches.values()].map((w) => w.options),
+  /** A fix to every watch. */
+  emitWatch(fix: LocationFix): void {
+    for (const w of [...watches.values()]) w.listener(fix);
+  },
   reset(): void {
     granted = false;
     position = { lat: 9.9312, lon: 76.2673 };
@@ -46,5 +124,10 @@ export const locationFake = {
     geocodeFails = false;
     positionRequests = 0;
     accuracies.length = 0;
+    started.clear();
+    watches.clear();
+    failing.clear();
+    geocoded.length = 0;
+    fenced.clear();
   },
 };

@@ -1,15 +1,15 @@
 // The package manager and installer: the installed app's identity, what each
-// downloaded package reads as, and every activity started.
-import type { ActivityStart, PackageIdentity, Packages } from '../../src/platform/packages.types';
+// downloaded package reads as, and every package handed to the installer.
+import type { PackageIdentity, Packages } from '../../src/platform/packages.types';
 
 export const INSTALLED: PackageIdentity = { packageName: 'com.tarv.member', certificates: ['ab12'] };
 
 let canInstall = true;
 let inspection = true;
+let installerWorks = true;
 let installed: PackageIdentity = INSTALLED;
 let archives = new Map<string, PackageIdentity | 'unreadable'>();
-const failingActions = new Set<string>();
-const started: ({ action: string } & ActivityStart)[] = [];
+const handedOver: string[] = [];
 
 export const packages: Packages = {
   get canInstall() {
@@ -25,9 +25,9 @@ export const packages: Packages = {
     if (a === 'unreadable') throw new Error('unreadable package');
     return a;
   },
-  async startActivity(action, options) {
-    if (failingActions.has(action)) throw new Error(`no activity for ${action}`);
-    started.push({ action, ...options });
+  async install(contentUri) {
+    if (!installerWorks) throw new Error('no installer could be started');
+    handedOver.push(contentUri);
   },
 };
 
@@ -42,16 +42,18 @@ export const packagesFake = {
   setArchive(uri: string, identity: PackageIdentity | 'unreadable'): void {
     archives.set(uri, identity);
   },
-  failAction(action: string): void {
-    failingActions.add(action);
+  /** From now on no installer can be started. */
+  failInstaller(): void {
+    installerWorks = false;
   },
-  started: () => [...started],
+  /** The content addresses handed to the installer, in order. */
+  installs: () => [...handedOver],
   reset(): void {
     canInstall = true;
     inspection = true;
+    installerWorks = true;
     installed = INSTALLED;
     archives = new Map();
-    failingActions.clear();
-    started.length = 0;
+    handedOver.length = 0;
   },
 };

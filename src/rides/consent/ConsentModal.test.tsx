@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { documentsFake } from '../../../test/fakes/documents';
-import ConsentModal, { type ConsentModalProps } from './ConsentModal';
+import { ConsentModal, type ConsentModalProps } from './ConsentModal';
 import { BLOOD_CONSENT, RIDE_CONSENT } from './consentDocuments';
 import { dateChip } from './consentModalModel';
 import { buildSvg } from './signatureSvg';

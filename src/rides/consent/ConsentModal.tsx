@@ -2,31 +2,29 @@
 // either accepts them with a tick and a signature, or views what was accepted
 // and downloads a signed PDF copy. Saving is the caller's, in `onAccepted`.
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { withAlpha } from '../../ui';
 import { downloadConsentPdf } from './consentApi';
-import { CONSENT_DOCS, type ConsentDocKey, type ConsentDocument } from './consentDocuments';
+import { ConsentDocumentBlock } from './ConsentDocumentBlock';
+import { CONSENT_DOCS, type ConsentDocKey } from './consentDocuments';
+import { ConsentMemberCard } from './ConsentMemberCard';
 import {
   canAccept as canAcceptWith,
   confirmationText,
   consentHeader,
   type ConsentMember,
   type ConsentVariant,
-  dateChip,
   failureMessage,
   isClosable,
-  memberInitial,
 } from './consentModalModel';
-import SignaturePad from './SignaturePad';
-import { parseSignatureSvg, STROKE_COLOR, STROKE_WIDTH } from './signatureSvg';
+import { CONSENT_COLORS as C } from './consentPalette';
+import { SignaturePad } from './SignaturePad';
+import { SignatureOnRecord } from './SignatureOnRecord';
 
 export type { ConsentMember } from './consentModalModel';
-
-const C = { bg: '#0c0c0e', card: '#16161a', text: '#f2f2f4', dim: 'rgba(242,242,244,0.62)', accent: '#E85D2B', paper: '#f4f4f2', red: '#ff5a52' };
 
 export interface ConsentModalProps {
   visible: boolean;
@@ -43,7 +41,7 @@ export interface ConsentModalProps {
   onAccepted?: (signature: string) => Promise<void> | void;
 }
 
-export default function ConsentModal(props: ConsentModalProps) {
+export function ConsentModal(props: ConsentModalProps) {
   const { visible, presentation = 'fullscreen', variant = 'accept', mandatory = false, onClose } = props;
   const closable = isClosable(variant, mandatory);
   const requestClose = () => {
@@ -147,7 +145,6 @@ function ConsentContent({
   };
 
   const shownSignature = existingSignature ?? signature;
-  const chip = dateChip(new Date());
 
   return (
     <View style={[styles.flex, fullscreen ? { paddingTop: insets?.top ?? 0 } : null]}>
@@ -172,26 +169,7 @@ function ConsentContent({
       ) : null}
 
       <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
-        <View style={styles.memberCard}>
-          {member.photoUrl ? (
-            <Image source={{ uri: member.photoUrl }} style={styles.memberPhoto} accessibilityIgnoresInvertColors />
-          ) : (
-            <View style={[styles.memberPhoto, styles.initialBox]}>
-              <Text style={styles.initial}>{memberInitial(member.name)}</Text>
-            </View>
-          )}
-          <View style={styles.flex}>
-            <Text style={styles.memberName} numberOfLines={1}>
-              {member.name}
-            </Text>
-            <Text style={styles.memberLine}>Member ID  #{member.member_id}</Text>
-            {member.blood_group ? <Text style={styles.memberLine}>Blood Group  {member.blood_group}</Text> : null}
-          </View>
-          <View style={styles.dateChip}>
-            <Text style={styles.dateDay}>{chip.day}</Text>
-            <Text style={styles.dateMonth}>{chip.month}</Text>
-          </View>
-        </View>
+        <ConsentMemberCard member={member} />
 
         {rideInfo ? (
           <View style={styles.rideBanner}>
@@ -206,7 +184,7 @@ function ConsentContent({
 
         {docs.map((key) => {
           const doc = CONSENT_DOCS[key];
-          return doc ? <DocumentBlock key={key} doc={doc} /> : null;
+          return doc ? <ConsentDocumentBlock key={key} doc={doc} /> : null;
         })}
 
         <Text style={styles.sigLabel}>{accepting ? 'YOUR DIGITAL SIGNATURE' : 'DIGITAL SIGNATURE'}</Text>
@@ -270,48 +248,6 @@ function ConsentContent({
   );
 }
 
-function DocumentBlock({ doc }: { doc: ConsentDocument }) {
-  return (
-    <View style={styles.doc}>
-      <Text style={styles.docTitle}>{doc.title}</Text>
-      <Text style={styles.docSubtitle}>{doc.subtitle}</Text>
-      <View style={styles.intro}>
-        <Text style={styles.docText}>{doc.intro}</Text>
-      </View>
-      {doc.sections.map((s) => (
-        <View key={s.n} style={styles.section}>
-          <Text style={styles.sectionHead}>
-            <Text style={styles.sectionNumber}>{s.n}. </Text>
-            {s.heading}
-          </Text>
-          <Text style={[styles.docText, styles.justify]}>{s.body}</Text>
-        </View>
-      ))}
-      <View style={styles.declaration}>
-        <Text style={styles.declarationLabel}>DECLARATION</Text>
-        <Text style={styles.docText}>{doc.declaration}</Text>
-      </View>
-    </View>
-  );
-}
-
-function SignatureOnRecord({ svg }: { svg: string | null }) {
-  const drawing = parseSignatureSvg(svg);
-  return (
-    <View style={styles.recordBox}>
-      {drawing ? (
-        <Svg width="100%" height="100%" viewBox={`0 0 ${drawing.width} ${drawing.height}`} accessibilityLabel="Signature on record">
-          {drawing.paths.map((d, i) => (
-            <Path key={i} d={d} stroke={STROKE_COLOR} strokeWidth={STROKE_WIDTH} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          ))}
-        </Svg>
-      ) : (
-        <Text style={styles.noSignature}>No signature on record</Text>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   fullRoot: { flex: 1, backgroundColor: C.bg },
@@ -334,32 +270,10 @@ const styles = StyleSheet.create({
   required: { marginHorizontal: 16, marginBottom: 8, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 10, backgroundColor: withAlpha(C.accent, 0.16) },
   requiredText: { color: C.accent, fontSize: 12, fontWeight: '800' },
   body: { paddingHorizontal: 16, paddingBottom: 20 },
-  memberCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, backgroundColor: C.card, marginBottom: 14 },
-  memberPhoto: { width: 56, height: 56, borderRadius: 12 },
-  initialBox: { backgroundColor: C.accent, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#ffffff', fontSize: 24, fontWeight: '800' },
-  memberName: { color: C.text, fontSize: 15, fontWeight: '800' },
-  memberLine: { color: C.dim, fontSize: 12, marginTop: 2 },
-  dateChip: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10, backgroundColor: withAlpha(C.accent, 0.16) },
-  dateDay: { color: C.accent, fontSize: 18, fontWeight: '900' },
-  dateMonth: { color: C.accent, fontSize: 10, fontWeight: '800', letterSpacing: 1 },
   rideBanner: { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: withAlpha(C.accent, 0.4), marginBottom: 14 },
   rideLabel: { color: C.accent, fontSize: 10, fontWeight: '800', letterSpacing: 1 },
   rideText: { color: C.text, fontSize: 14, fontWeight: '700', marginTop: 4 },
-  doc: { marginBottom: 18 },
-  docTitle: { color: C.text, fontSize: 16, fontWeight: '800' },
-  docSubtitle: { color: C.accent, fontSize: 12, fontWeight: '700', marginTop: 2, marginBottom: 10 },
-  intro: { borderLeftWidth: 3, borderLeftColor: C.accent, backgroundColor: 'rgba(255,255,255,0.05)', padding: 10, borderRadius: 6, marginBottom: 12 },
-  docText: { color: 'rgba(242,242,244,0.85)', fontSize: 13, lineHeight: 19 },
-  justify: { textAlign: 'justify' },
-  section: { marginBottom: 10 },
-  sectionHead: { color: C.text, fontSize: 13, fontWeight: '800', marginBottom: 3 },
-  sectionNumber: { color: C.accent },
-  declaration: { padding: 12, borderRadius: 10, borderWidth: 1, borderColor: withAlpha(C.accent, 0.4), backgroundColor: withAlpha(C.accent, 0.08), marginTop: 6 },
-  declarationLabel: { color: C.accent, fontSize: 11, fontWeight: '800', letterSpacing: 1, marginBottom: 4 },
   sigLabel: { color: C.dim, fontSize: 11, fontWeight: '800', letterSpacing: 1.2, marginBottom: 8 },
-  recordBox: { height: 150, borderRadius: 12, backgroundColor: C.paper, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  noSignature: { color: '#8a8a90', fontSize: 13 },
   error: { color: C.red, textAlign: 'center', marginTop: 12, fontSize: 13 },
   footer: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.12)', gap: 10 },
   tickRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },

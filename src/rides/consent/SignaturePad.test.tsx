@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import SignaturePad from './SignaturePad';
+import { SignaturePad } from './SignaturePad';
 import { buildSvg } from './signatureSvg';
 
 const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });

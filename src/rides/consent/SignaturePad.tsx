@@ -19,7 +19,7 @@ export interface SignaturePadProps {
   onChange: (signature: string | null) => void;
 }
 
-export default function SignaturePad({ value, onChange }: SignaturePadProps) {
+export function SignaturePad({ value, onChange }: SignaturePadProps) {
   // The mode is taken once, when the pad is made.
   const [onFile, setOnFile] = useState(() => value !== null && value !== '');
   const [width, setWidth] = useState(0);

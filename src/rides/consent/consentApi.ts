@@ -1,17 +1,15 @@
 // The consent service: the club server's consent records and the member's
 // signed PDF copy.
-import { endpoint } from '../../config';
-import { getToken } from '../../core/authToken';
-import { parseReply } from '../../lib/reply';
+import { endpointClient } from '../../core/endpointClient';
+import { SHORT_MONTHS } from '../../lib/months';
 import { textOf } from '../../lib/text';
 import { device } from '../../platform/device';
 import { documents } from '../../platform/documents';
 import type { ConsentDocKey } from './consentDocuments';
 import { buildConsentHtml } from './consentHtml';
 import { normalizeSignatureSvg } from './signatureSvg';
-import { postJson } from '../../lib/postJson';
 
-export const CONSENT_API = endpoint('consent_api.php');
+export const CONSENT_FILE = 'consent_api.php';
 export const INVALID_CONSENT_REPLY = 'Consent server returned an invalid response.';
 
 export type ConsentType = 'ride_general' | 'blood_donor' | 'ride_join' | 'ride_plan';
@@ -47,13 +45,11 @@ export interface SaveConsentResult {
   error?: string;
 }
 
+const consent = endpointClient({ file: CONSENT_FILE, area: 'Consent' });
+
 /** Posts {action, token, ...fields} to the consent endpoint and gives the parsed reply. */
 export async function consentApi(action: string, fields: object = {}): Promise<Record<string, unknown>> {
-  const token = (await getToken()) ?? '';
-  const res = await postJson(CONSENT_API, { action, token, ...fields });
-  const reply = parseReply(await res.text());
-  if (!reply.ok) throw new Error(INVALID_CONSENT_REPLY);
-  return reply.data;
+  return consent.replyOf(await consent.post((token) => ({ action, token: token ?? '', ...fields })), INVALID_CONSENT_REPLY);
 }
 
 /** What a `get_consent_status` reply says; a failed reply never asks for consent. */
@@ -99,15 +95,13 @@ export async function saveConsent(input: SaveConsentInput): Promise<SaveConsentR
   return error === undefined ? { ok: Boolean(reply.ok) } : { ok: Boolean(reply.ok), error };
 }
 
-// Indian English short month names ("Sept", not "Sep").
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "05 Mar 2025, 04:07 pm", in the phone's time. */
 export function consentDateLabel(at: Date): string {
   const h = at.getHours();
   const h12 = h % 12 === 0 ? 12 : h % 12;
-  return `${two(at.getDate())} ${MONTHS[at.getMonth()]} ${at.getFullYear()}, ${two(h12)}:${two(at.getMinutes())} ${h < 12 ? 'am' : 'pm'}`;
+  return `${two(at.getDate())} ${SHORT_MONTHS[at.getMonth()]} ${at.getFullYear()}, ${two(h12)}:${two(at.getMinutes())} ${h < 12 ? 'am' : 'pm'}`;
 }
 
 /** The share dialog's title for the documents of the copy. */

@@ -1,5 +1,6 @@
 // The consent modal's texts and rules, apart from its drawing.
 import { CONSENT_DOCS, type ConsentDocKey } from './consentDocuments';
+import { SHORT_MONTHS } from '../../lib/months';
 import { initialOf } from '../../lib/text';
 
 export type ConsentVariant = 'accept' | 'view';
@@ -48,12 +49,9 @@ export function canAccept(ticked: boolean, signature: string | null, saving: boo
   return ticked && signature !== null && signature !== '' && !saving;
 }
 
-// Indian English short month names ("SEPT", not "SEP").
-const SHORT_MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEPT', 'OCT', 'NOV', 'DEC'];
-
 /** The date chip: the day as two digits over the short month in capitals. */
 export function dateChip(at: Date): { day: string; month: string } {
-  return { day: String(at.getDate()).padStart(2, '0'), month: SHORT_MONTHS[at.getMonth()] };
+  return { day: String(at.getDate()).padStart(2, '0'), month: SHORT_MONTHS[at.getMonth()].toUpperCase() };
 }
 
 /** The first character of the name in upper case, "M" without a name. */

@@ -5,7 +5,7 @@ import { installClubFetch, type ClubReply } from '../../../test/clubFetch';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { BLOOD_CONSENT } from '../../rides/consent/consentDocuments';
 import { buildSvg } from '../../rides/consent/signatureSvg';
-import ConsentGate from './ConsentGate';
+import { ConsentGate } from './ConsentGate';
 import { consentMemberFrom } from './consentGateRules';
 import { useConsentGate } from './useConsentGate';
 

@@ -3,9 +3,9 @@
 import { useMemo } from 'react';
 
 import type { MemberProfile } from '../../lib/memberProfile';
-import ConsentModal from '../../rides/consent/ConsentModal';
+import { ConsentModal } from '../../rides/consent/ConsentModal';
 import { consentMemberFrom, GATE_SUBTITLE, GATE_TITLE } from './consentGateRules';
-import ConsentMenu from './ConsentMenu';
+import { ConsentMenu } from './ConsentMenu';
 import type { ConsentGateState } from './useConsentGate';
 
 export interface ConsentGateProps {
@@ -13,7 +13,7 @@ export interface ConsentGateProps {
   consent: ConsentGateState;
 }
 
-export default function ConsentGate({ profile, consent }: ConsentGateProps) {
+export function ConsentGate({ profile, consent }: ConsentGateProps) {
   const member = useMemo(() => (profile ? consentMemberFrom(profile) : null), [profile]);
   if (!member) return null;
   return (

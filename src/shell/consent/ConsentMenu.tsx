@@ -13,7 +13,7 @@ export interface ConsentMenuProps {
   onView: (doc: ConsentDocKey) => void;
 }
 
-export default function ConsentMenu({ visible, onClose, onView }: ConsentMenuProps) {
+export function ConsentMenu({ visible, onClose, onView }: ConsentMenuProps) {
   const rows = ROWS.map((row) => ({ key: row.doc, icon: row.icon, label: row.label, onPress: () => onView(row.doc) }));
   return (
     <MenuSheet

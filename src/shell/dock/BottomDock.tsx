@@ -18,6 +18,7 @@ import Animated, {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { springFromOrigami, useTheme, withAlpha } from '../../ui';
+import type { PageKey } from '../sections';
 import { DOCK_BUTTONS, type DockButton } from './dockVisibility';
 
 /** The collapsed dock's width. */
@@ -33,7 +34,7 @@ const APP_ICON = require('../../../assets/images/icon.png') as number;
 
 export interface GlassBottomNavProps {
   activePage: string;
-  onNavigate: (key: string) => void;
+  onNavigate: (key: PageKey) => void;
 }
 
 export function GlassBottomNav({ activePage, onNavigate }: GlassBottomNavProps) {
@@ -66,7 +67,7 @@ export function GlassBottomNav({ activePage, onNavigate }: GlassBottomNavProps) 
     [],
   );
 
-  const handleNavPress = (key: string) => {
+  const handleNavPress = (key: PageKey) => {
     onNavigate(key);
     if (collapseTimer.current) clearTimeout(collapseTimer.current);
     collapseTimer.current = setTimeout(() => setCollapsed(true), DOCK_COLLAPSE_MS);

@@ -1,8 +1,9 @@
 // Whether the bottom dock is drawn, and its buttons.
 import { gateHidesDock } from '../gates/gatePrecedence';
+import type { PageKey } from '../sections';
 
 export interface DockButton {
-  key: string;
+  key: PageKey;
   icon: string;
   /** What a screen reader says; the button shows only its icon. */
   name: string;
@@ -18,7 +19,7 @@ export const DOCK_BUTTONS: readonly DockButton[] = [
 ];
 
 /** Pages that use the bottom of the screen themselves. */
-export const DOCK_HIDDEN_PAGES: ReadonlySet<string> = new Set(['members', 'voiceclub', 'rides', 'about', 'tag']);
+export const DOCK_HIDDEN_PAGES: ReadonlySet<string> = new Set<PageKey>(['members', 'voiceclub', 'rides', 'about', 'tag']);
 
 export interface DockInputs {
   pageKey: string;

@@ -1,9 +1,10 @@
 // The drawer's pages: the two pinned entries and the five groups, built anew
 // on every drawing from the badges the dashboard holds.
+import type { PageKey } from '../sections';
 
 export interface DrawerEntry {
   /** The page key it opens. */
-  key: string;
+  key: PageKey;
   icon: string;
   label: string;
   /** Search words separated by blanks. */
@@ -32,12 +33,12 @@ export interface DrawerModelInput {
   circleBadge: number;
   /** The profile's `blood_group`. */
   bloodGroup?: unknown;
-  navigate: (key: string) => void;
+  navigate: (key: PageKey) => void;
   /** Sets the inbox's unread count to 0. */
   clearUnread: () => void;
 }
 
-type Row = readonly [key: string, icon: string, label: string, keywords?: string];
+type Row = readonly [key: PageKey, icon: string, label: string, keywords?: string];
 
 const GROUPS: readonly (readonly [key: string, icon: string, label: string, items: readonly Row[]])[] = [
   [
@@ -109,7 +110,7 @@ function countBadge(n: number): string | undefined {
 }
 
 export function drawerModel({ unreadCount, circleBadge, bloodGroup, navigate, clearUnread }: DrawerModelInput): DrawerModel {
-  const badges: Record<string, string | undefined> = {
+  const badges: Partial<Record<PageKey, string>> = {
     tag: countBadge(circleBadge),
     blooddonor: typeof bloodGroup === 'string' && bloodGroup !== '' ? bloodGroup : undefined,
   };

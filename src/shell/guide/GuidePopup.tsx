@@ -2,7 +2,7 @@
 // button closes it.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '../../ui/withAlpha';
+import { withAlpha } from '../../ui';
 import type { GuideItem } from './guideItems';
 import { GUIDE_PALETTE } from './guidePalette';
 

@@ -1,8 +1,7 @@
 // One feature's tile in the app guide.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressScale } from '../../ui/PressScale';
-import { withAlpha } from '../../ui/withAlpha';
+import { PressScale, withAlpha } from '../../ui';
 import type { GuideItem } from './guideItems';
 import { GUIDE_PALETTE } from './guidePalette';
 

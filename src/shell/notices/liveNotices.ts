@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { sameId } from '../../lib/ids';
+import { isRecord } from '../../lib/isRecord';
 import { logError } from '../../lib/logger';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { textOf } from '../../lib/text';
@@ -11,7 +12,7 @@ import { storage } from '../../platform/storage';
 import { PRIVACY_KEYS } from '../../profile/privacyKeys';
 import { type Latest, useLatest } from '../latest';
 import type { ShowNotice } from '../pushHandlers';
-import type { SocketOn, SocketStatus } from '../sectionProps';
+import type { SocketOn, SocketStatus } from '../../core/pageProps';
 import { reactionEmoji } from './noticeLook';
 import { type Flying, useFlyingEmoji } from './useFlyingEmoji';
 
@@ -35,7 +36,7 @@ type Payload = Record<string, unknown>;
 
 function payloadOf(args: unknown[]): Payload {
   const p = args[0];
-  return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Payload) : {};
+  return isRecord(p) ? p : {};
 }
 
 /** The Circle notice's body for an action by `member_name` ("Someone" when absent). */

@@ -1,5 +1,6 @@
 // The notice card's content and look, and the emoji of Circle reactions.
 import { textOf } from '../../lib/text';
+import { INBOX_TYPES } from '../inboxTypes';
 
 /** The content of the notice card; at most one shows at a time. */
 export interface InAppNotice {
@@ -26,20 +27,19 @@ export interface NoticeLook {
   accent: string;
 }
 
-const GENERIC: NoticeLook = { label: 'NOTIFICATION', icon: '🔔', accent: '#00d4ff' };
+// The card has a look of its own for these push types only: the inbox's row,
+// its label in capitals. Every other type looks like the inbox's general row.
+const NOTICE_TYPES = ['new_ride', 'rider_joined', 'rider_cant_join', 'ride_edited', 'rain_alert'] as const;
 
-export const NOTICE_LOOKS: Readonly<Record<string, NoticeLook>> = {
-  new_ride: { label: 'NEW RIDE', icon: '🏍️', accent: '#00d4ff' },
-  rider_joined: { label: 'RIDER JOINED', icon: '✅', accent: '#00e68a' },
-  rider_cant_join: { label: "CAN'T JOIN", icon: '❌', accent: '#ff4757' },
-  ride_edited: { label: 'RIDE UPDATED', icon: '✏️', accent: '#f59e0b' },
-  rain_alert: { label: 'RAIN ALERT', icon: '🌧️', accent: '#60a5fa' },
-  generic: GENERIC,
-};
+function lookOf({ label, icon, accent }: { label: string; icon: string; accent: string }): NoticeLook {
+  return { label: label.toUpperCase(), icon, accent };
+}
 
-/** The look of a notice type; types outside the table look generic. */
+const GENERIC = lookOf(INBOX_TYPES.general);
+
+/** The look of a notice type; types outside the card's own set look generic. */
 export function noticeLook(type: string): NoticeLook {
-  return Object.hasOwn(NOTICE_LOOKS, type) ? NOTICE_LOOKS[type] : GENERIC;
+  return (NOTICE_TYPES as readonly string[]).includes(type) ? lookOf(INBOX_TYPES[type as (typeof NOTICE_TYPES)[number]]) : GENERIC;
 }
 
 const REACTION_EMOJI: Readonly<Record<string, string>> = {

@@ -1,6 +1,7 @@
 // The PIN pad: a new 4-digit login PIN, typed twice, set on the club server.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PIN_LENGTH } from '../../core/signIn';
 import { TOKENS } from '../../ui';
 import { currentEntry, PIN_KEYS, type PinKey, type PinPadState } from './pinPad';
 
@@ -25,8 +26,8 @@ export function PinChangePad({ visible, state, onKey, onClose }: PinChangePadPro
         <View style={styles.card}>
           <Text style={styles.title}>{confirming ? 'Confirm New PIN' : 'Enter New PIN'}</Text>
           <Text style={styles.subtitle}>{confirming ? 'Re-enter to confirm' : 'Choose a 4-digit PIN'}</Text>
-          <View style={styles.dots} accessibilityLabel={`${entry.length} of 4 digits`}>
-            {[0, 1, 2, 3].map((i) => (
+          <View style={styles.dots} accessibilityLabel={`${entry.length} of ${PIN_LENGTH} digits`}>
+            {Array.from({ length: PIN_LENGTH }, (_, i) => (
               <View
                 key={i}
                 testID={entry.length > i ? 'pin-dot-filled' : 'pin-dot-empty'}

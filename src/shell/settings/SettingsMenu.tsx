@@ -1,10 +1,12 @@
 // The settings menu that the home page's gear button opens.
 import { MenuSheet } from '../MenuSheet';
+import type { PageKey } from '../sections';
 
 /** The Logout row's label colour. */
 const LOGOUT_RED = '#ff4757';
 
-export type SettingsAction = 'settings' | 'privacy' | 'changePin' | 'appdata' | 'consent' | 'about' | 'logout';
+/** A row's action: one of the four pages the menu opens, or a popup or the logout. */
+export type SettingsAction = Extract<PageKey, 'settings' | 'privacy' | 'appdata' | 'about'> | 'changePin' | 'consent' | 'logout';
 
 export const SETTINGS_ROWS: readonly { icon: string; label: string; action: SettingsAction }[] = [
   { icon: '⚙️', label: 'Settings', action: 'settings' },

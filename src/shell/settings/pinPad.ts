@@ -1,6 +1,9 @@
 // The PIN pad's keys and the change request: plain state changes, so the
 // component only draws them.
-import { callApi } from '../callApi';
+import { PIN_LENGTH } from '../../core/signIn';
+import { isRecord } from '../../lib/isRecord';
+import { serverFlag } from '../../lib/reply';
+import { callApi } from '../profileApi';
 
 export type PinMode = 'new' | 'confirm';
 
@@ -27,8 +30,6 @@ export const PIN_TEXTS = {
 
 /** The pad hides this long after a successful change. */
 export const PIN_HIDE_DELAY_MS = 1200;
-
-const PIN_LENGTH = 4;
 
 export interface KeyResult {
   state: PinPadState;
@@ -65,11 +66,10 @@ export function pressPinKey(s: PinPadState, key: PinKey): KeyResult {
 
 export type PinChangeOutcome = { kind: 'changed' } | { kind: 'refused'; error: string } | { kind: 'failed' };
 
-/** What the reply of `change_pin` means; only `success` true counts as changed. */
+/** What the reply of `change_pin` means; only a set `success` counts as changed. */
 export function pinChangeOutcome(reply: unknown): PinChangeOutcome {
-  const r = typeof reply === 'object' && reply !== null ? (reply as { success?: unknown; error?: unknown }) : {};
-  // The server's flags come as JSON true or as 1.
-  if (r.success === true || r.success === 1) return { kind: 'changed' };
+  const r = isRecord(reply) ? reply : {};
+  if (serverFlag(r.success)) return { kind: 'changed' };
   const error = r.error;
   return { kind: 'refused', error: typeof error === 'string' && error !== '' ? error : PIN_TEXTS.refused };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { files, filesFake } from '../../../test/fakes/files';
 import { linksFake } from '../../../test/fakes/links';
 import { packagesFake } from '../../../test/fakes/packages';
-import ForceUpdateScreen, { type ForceUpdateScreenProps } from './ForceUpdateScreen';
+import { ForceUpdateScreen, type ForceUpdateScreenProps } from './ForceUpdateScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -103,7 +103,7 @@ describe('downloading', () => {
     await downloadThen((d) => d.finish(status, size));
     expect(screen.getByText('RETRY DOWNLOAD')).toBeTruthy();
     expect(screen.getByText('Download in browser instead →')).toBeTruthy();
-    expect(packagesFake.started()).toEqual([]);
+    expect(packagesFake.installs()).toEqual([]);
   });
 
   test('a network failure ends in "error"; retrying deletes the old file first', async () => {
@@ -124,14 +124,7 @@ describe('checking and installing', () => {
     expect(screen.getByText('INSTALL NOW')).toBeTruthy();
     expect(screen.getByText(/Downloaded ✓ — if asked, allow “Install unknown apps”/)).toBeTruthy();
     expect(screen.getByText('Open in browser →')).toBeTruthy();
-    expect(packagesFake.started()).toEqual([
-      {
-        action: 'android.intent.action.VIEW',
-        data: 'content://tarv.cache/tarv-2.4.0.apk',
-        type: 'application/vnd.android.package-archive',
-        flags: 268435457,
-      },
-    ]);
+    expect(packagesFake.installs()).toEqual(['content://tarv.cache/tarv-2.4.0.apk']);
   });
 
   test.each([
@@ -144,7 +137,7 @@ describe('checking and installing', () => {
     await downloadThen((d) => d.finish(200, 5_000_000));
     expect(screen.getByText('RETRY DOWNLOAD')).toBeTruthy();
     expect(filesFake.exists(PATH)).toBe(false);
-    expect(packagesFake.started()).toEqual([]);
+    expect(packagesFake.installs()).toEqual([]);
   });
 
   test('without package inspection the update refuses to install', async () => {
@@ -152,15 +145,14 @@ describe('checking and installing', () => {
     show();
     await downloadThen((d) => d.finish(200, 5_000_000));
     expect(screen.getByText('RETRY DOWNLOAD')).toBeTruthy();
-    expect(packagesFake.started()).toEqual([]);
+    expect(packagesFake.installs()).toEqual([]);
   });
 
-  test('VIEW failing falls back to INSTALL_PACKAGE; both failing is an error', async () => {
-    packagesFake.failAction('android.intent.action.VIEW');
+  test('an installer that cannot be started sends "INSTALL NOW" to a fresh download, then "error"', async () => {
     show();
     await downloadThen((d) => d.finish(200, 5_000_000));
-    expect(packagesFake.started().map((s) => s.action)).toEqual(['android.intent.action.INSTALL_PACKAGE']);
-    packagesFake.failAction('android.intent.action.INSTALL_PACKAGE');
+    expect(packagesFake.installs()).toHaveLength(1);
+    packagesFake.failInstaller();
     await press('INSTALL NOW');
     expect(screen.getByText(/DOWNLOADING/)).toBeTruthy();
     await act(async () => filesFake.lastDownload()?.finish(200, 5_000_000));
@@ -171,7 +163,7 @@ describe('checking and installing', () => {
     show();
     await downloadThen((d) => d.finish(200, 5_000_000));
     await press('INSTALL NOW');
-    expect(packagesFake.started()).toHaveLength(2);
+    expect(packagesFake.installs()).toHaveLength(2);
     expect(filesFake.downloadCount()).toBe(1);
     await act(async () => {
       await files.remove(PATH);
@@ -187,7 +179,7 @@ describe('checking and installing', () => {
     await downloadThen((d) => d.finish(200, 5_000_000));
     expect(screen.getByText('DOWNLOADED')).toBeTruthy();
     expect(screen.getByText(/the browser build stops here/)).toBeTruthy();
-    expect(packagesFake.started()).toEqual([]);
+    expect(packagesFake.installs()).toEqual([]);
   });
 
   test('"Download in browser instead" opens the package address when the system can', async () => {

@@ -1,25 +1,15 @@
 // The update screen: drawn above everything while the club server offers a
 // newer app version; downloads the package, checks it and installs it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { files } from '../../platform/files';
 import { links } from '../../platform/links';
-import { springFromOrigami } from '../../ui/motion';
 import { handleUpdate as runUpdate } from './updateFlow';
 import { acceptedPackageUrl, cleanReleaseNotes, downloadingLabel, packageFileName, type UpdateState } from './updateRules';
+import { useUpdateMotion } from './useUpdateMotion';
 
 export interface ForceUpdateScreenProps {
   currentVersion: string;
@@ -33,7 +23,6 @@ export interface ForceUpdateScreenProps {
 
 const BLUE = '#00d4ff';
 const ORANGE = '#ff6b2b';
-const RISE_SPRING = springFromOrigami({ tension: 50, friction: 9 });
 
 const INSTALL_HINT =
   'Downloaded ✓ — if asked, allow “Install unknown apps”, then tap Install now.\n\n' +
@@ -42,44 +31,10 @@ const INSTALL_HINT =
 const BROWSER_STOP =
   'Downloaded ✓ — the browser build stops here. On the phone the package is now checked and handed to the Android installer.';
 
-function useMotion(width: number) {
-  const fade = useSharedValue(0);
-  const rise = useSharedValue(40);
-  const glow = useSharedValue(0);
-  const tilt = useSharedValue(0);
-  const blue = useSharedValue(0);
-  const orange = useSharedValue(0);
-
-  useEffect(() => {
-    const sine = Easing.inOut(Easing.sin);
-    const quad = Easing.inOut(Easing.quad);
-    fade.set(withTiming(1, { duration: 600 }));
-    rise.set(withSpring(0, RISE_SPRING));
-    glow.set(withRepeat(withSequence(withTiming(1, { duration: 1400, easing: sine }), withTiming(0, { duration: 1400, easing: sine })), -1));
-    tilt.set(-6);
-    tilt.set(withRepeat(withSequence(withTiming(6, { duration: 3000, easing: quad }), withTiming(-6, { duration: 3000, easing: quad })), -1));
-    blue.set(withRepeat(withTiming(1, { duration: 9000, easing: Easing.linear }), -1));
-    orange.set(withRepeat(withTiming(1, { duration: 13000, easing: Easing.linear }), -1));
-    return () => [fade, rise, glow, tilt, blue, orange].forEach((v) => cancelAnimation(v));
-  }, [fade, rise, glow, tilt, blue, orange]);
-
-  return {
-    screen: useAnimatedStyle(() => ({ opacity: fade.value })),
-    content: useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] })),
-    glow: useAnimatedStyle(() => ({
-      opacity: interpolate(glow.value, [0, 1], [0.35, 0.9]),
-      transform: [{ scale: interpolate(glow.value, [0, 1], [0.96, 1.04]) }],
-    })),
-    tilt: useAnimatedStyle(() => ({ transform: [{ rotate: `${tilt.value}deg` }] })),
-    blue: useAnimatedStyle(() => ({ transform: [{ translateX: blue.value * width * 0.5 }] })),
-    orange: useAnimatedStyle(() => ({ transform: [{ translateX: -orange.value * width * 0.4 }] })),
-  };
-}
-
-export default function ForceUpdateScreen(props: ForceUpdateScreenProps) {
+export function ForceUpdateScreen(props: ForceUpdateScreenProps) {
   const { currentVersion, currentCode, latestVersion, storeUrl, releaseNotes, optional, onLater } = props;
   const { width } = useWindowDimensions();
-  const motion = useMotion(width);
+  const motion = useUpdateMotion(width);
 
   const [state, setState] = useState<UpdateState>('idle');
   const [fraction, setFraction] = useState(0);

@@ -4,26 +4,15 @@ import { files } from '../../platform/files';
 import { packages } from '../../platform/packages';
 import { MIN_PACKAGE_BYTES, samePackage, type UpdateState } from './updateRules';
 
-export const INSTALL_TYPE = 'application/vnd.android.package-archive';
-/** FLAG_ACTIVITY_NEW_TASK | FLAG_GRANT_READ_URI_PERMISSION. */
-export const INSTALL_FLAGS = 268435457;
-const VIEW = 'android.intent.action.VIEW';
-const INSTALL_PACKAGE = 'android.intent.action.INSTALL_PACKAGE';
-
 export interface UpdateSink {
   setState(state: UpdateState): void;
   /** The fraction (0 while no total is known) and the megabytes written so far. */
   setProgress(fraction: number, megabytes: number): void;
 }
 
-/** Hands a package's content address to the installer; a failure of both starts reaches the caller. */
-export async function launchInstaller(contentUri: string): Promise<void> {
-  const options = { data: contentUri, type: INSTALL_TYPE, flags: INSTALL_FLAGS };
-  try {
-    await packages.startActivity(VIEW, options);
-  } catch {
-    await packages.startActivity(INSTALL_PACKAGE, options);
-  }
+/** Hands a package's content address to the system installer; a failure reaches the caller. */
+export function launchInstaller(contentUri: string): Promise<void> {
+  return packages.install(contentUri);
 }
 
 /** Whether the package at that address is this app, signed by the same certificates. Never installs an unchecked one. */

@@ -1,8 +1,9 @@
 // What pages receive from the dashboard besides their own props: the drawer
-// toggle and the live-socket handles.
-import type { TARVSocket } from '../core/useTARVSocket';
+// toggle and the live-socket handles. It sits below the subsystems so that a
+// page never imports the shell that mounts it.
+import type { TARVSocket } from './useTARVSocket';
 
-export type { LiveSocketStatus as SocketStatus } from '../core/useTARVSocket';
+export type { LiveSocketStatus as SocketStatus } from './useTARVSocket';
 
 /** Subscribes to a live event on the app-wide socket; gives the remover. */
 export type SocketOn = TARVSocket['on'];

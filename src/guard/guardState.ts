@@ -1,0 +1,56 @@
+// The ride guard's state in memory, one copy per app process, shared by the
+// engine, the crash response and the Ride Guard page. Each writer sets whole
+// values; nothing here survives a restart.
+import type { CrashType } from './crashDetector';
+
+/** The member data of the SOS texts, as the page last wrote them. */
+export interface SosProfile {
+  name: string;
+  member_id: string;
+  blood_group: string;
+  emergency_contact: string;
+}
+
+/** The one crash whose countdown runs now; the engine sends it at `deadline`. */
+export interface CrashCountdown {
+  type: CrashType;
+  crashAt: number;
+  deadline: number;
+  /** Set by a guard stop: the countdown runs out without sending. */
+  stopped: boolean;
+  /** Set once the deadline came and the send began; too late to cancel then. */
+  sending: boolean;
+  recordWritten: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+export const guardState = {
+  guardActive: false,
+  lastSpeedKmh: 0,
+  lastLat: 0,
+  lastLon: 0,
+  lastLocationName: '',
+  sosInProgress: false,
+  sosCooldownUntil: 0,
+  sosProfile: null as SosProfile | null,
+  countdown: null as CrashCountdown | null,
+};
+
+/** Set by the mounted Ride Guard page; the engine calls only those present. */
+export const guardHooks: {
+  _onLiveSpeed?: (kmh: number) => void;
+  _onLiveGForce?: (g: number) => void;
+  _onCrashHandoff?: (type: CrashType) => void;
+  _onAutoStartGuard?: () => void;
+  _onAutoStopGuard?: () => void;
+} = {};
+
+/**
+ * Clears the SOS mark, except while a crash countdown still counts towards a
+ * send: a second crash must never start a second countdown.
+ */
+export function clearSosMark(): void {
+  const cd = guardState.countdown;
+  if (cd && !cd.stopped) return;
+  guardState.sosInProgress = false;
+}

@@ -1,0 +1,51 @@
+// The SOS endpoint: every SOS matter of the app goes to this one file (the
+// guard, its ride window, the push token registration and the server probe).
+import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
+import { isRecord } from '../lib/isRecord';
+import type { Envelope } from '../lib/reply';
+
+export const SOS_FILE = 'sos_api.php';
+
+const sos = endpointClient({ file: SOS_FILE, area: 'SOS' });
+
+/** The `ride` of a `get_active_ride` reply: the member's current or next ride window. */
+export interface ActiveRideWindow {
+  from?: unknown;
+  to?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+}
+
+/** Posts `get_active_ride`, whose reply has `success` and `ride`; null, with nothing sent, when no token is stored. */
+export function getActiveRide(): Promise<EndpointAnswer | null> {
+  return sos.postSigned((token) => ({ action: 'get_active_ride', token }));
+}
+
+/** The ride window of a reply, or null when it names none. */
+export function activeRideOf(reply: Envelope): ActiveRideWindow | null {
+  return isRecord(reply.ride) ? reply.ride : null;
+}
+
+/** Stores the phone's push token for the member; false, with nothing sent, when no sign-in token is stored. The reply is not read. */
+export async function sendPushToken(pushToken: string | null): Promise<boolean> {
+  const answer = await sos.postSigned((token) => ({ action: 'register_push_token', token, push_token: pushToken, platform: 'android' }));
+  return answer !== null;
+}
+
+/** The probe of the club server under `base`: a `ping` without a token, reachable only with a 2xx status; the body is not read. */
+export async function ping(base: string, signal: AbortSignal): Promise<boolean> {
+  const answer = await sos.post({ action: 'ping' }, { base, signal, statusOnly: true });
+  return answer.status >= 200 && answer.status <= 299;
+}
+
+export const SOS_INVALID_REPLY = 'Server returned an invalid response.';
+
+/**
+ * Posts {action, token, ...fields} (token null when signed out) and gives the
+ * reply object. A reply that is not JSON throws; network failures and
+ * time-outs pass on.
+ */
+export async function callSosApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+  const answer = await sos.post((token) => ({ action, token, ...fields }));
+  return sos.replyOf(answer, SOS_INVALID_REPLY, 'SOS API Non-JSON:');
+}

@@ -1,0 +1,13 @@
+// Distances on the Earth's surface.
+
+const EARTH_DIAMETER_KM = 12_742;
+
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+/** Great-circle distance in km between two points given in decimal degrees. */
+export function haversineKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const dLat = rad(lat2 - lat1);
+  const dLon = rad(lon2 - lon1);
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLon / 2) ** 2;
+  return EARTH_DIAMETER_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}

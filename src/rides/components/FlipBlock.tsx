@@ -1,0 +1,109 @@
+// The hero card's flip clock: tiles that flip when their character changes,
+// blocks of two tiles with a label, and a blinking colon.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  Extrapolation,
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { pad } from '../rideFormat';
+import { RIDES_COLORS } from '../ridesColors';
+
+export const FB_H = 38;
+export const FLIP_MS = 140;
+export const FLIP_LOCK_MS = 160;
+const TRAVEL = 0.65 * FB_H;
+
+export function FlipDigitR({ value }: { value: string }) {
+  const [shown, setShown] = useState({ current: value, previous: value, flips: 0 });
+  const [flipping, setFlipping] = useState(false);
+  const out = useSharedValue(1);
+  const into = useSharedValue(1);
+
+  // A change that comes while a flip runs is taken up when it ends.
+  if (!flipping && value !== shown.current) {
+    setShown({ previous: shown.current, current: value, flips: shown.flips + 1 });
+    setFlipping(true);
+  }
+
+  useEffect(() => {
+    if (shown.flips === 0) return undefined;
+    out.set(0);
+    into.set(0);
+    out.set(withTiming(1, { duration: FLIP_MS, easing: Easing.in(Easing.quad) }));
+    into.set(withTiming(1, { duration: FLIP_MS, easing: Easing.out(Easing.quad) }));
+    const timer = setTimeout(() => setFlipping(false), FLIP_LOCK_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimation(out);
+      cancelAnimation(into);
+    };
+  }, [shown.flips, out, into]);
+
+  const outStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(out.value, [0, 0.35], [1, 0], Extrapolation.CLAMP),
+    transform: [{ translateY: -TRAVEL * out.value }],
+  }));
+  const inStyle = useAnimatedStyle(() => ({ transform: [{ translateY: TRAVEL * (1 - into.value) }] }));
+
+  return (
+    <View style={styles.tile}>
+      <View style={styles.shade} />
+      <View style={styles.crease} />
+      {flipping ? (
+        <Animated.View testID="flip-out" style={[StyleSheet.absoluteFill, styles.layer, outStyle]}>
+          <Text style={[styles.char, styles.outChar]}>{shown.previous}</Text>
+        </Animated.View>
+      ) : null}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.layer, inStyle]}>
+        <Text style={styles.char}>{shown.current}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Two tiles: a count of 100 or more shows 99. */
+export function FlipBlock({ value, label }: { value: number; label: string }) {
+  const text = pad(Math.min(99, Math.max(0, Math.floor(value))));
+  return (
+    <View style={styles.block}>
+      <View style={styles.tiles}>
+        <FlipDigitR value={text[0]} />
+        <FlipDigitR value={text[1]} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+export function FlipSepR() {
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    const ease = { duration: 500, easing: Easing.inOut(Easing.ease) };
+    opacity.set(withRepeat(withSequence(withTiming(0.15, ease), withTiming(1, ease)), -1));
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+  const blink = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.Text style={[styles.colon, blink]}>:</Animated.Text>;
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 26, height: FB_H, borderRadius: 5, backgroundColor: '#f0f0f4', overflow: 'hidden' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 19, backgroundColor: 'rgba(0,0,0,0.05)' },
+  crease: { position: 'absolute', left: 0, right: 0, top: 18.5, height: 1.5, backgroundColor: 'rgba(0,0,0,0.15)' },
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  char: { color: '#111', fontSize: 20, fontWeight: '900', fontFamily: 'monospace' },
+  outChar: { color: 'rgba(0,0,0,0.5)' },
+  block: { alignItems: 'center' },
+  tiles: { flexDirection: 'row', gap: 3 },
+  label: { marginTop: 5, fontSize: 8, fontWeight: '900', letterSpacing: 1.2, color: RIDES_COLORS.muted },
+  colon: { fontSize: 16, fontWeight: '900', color: 'rgba(255,255,255,0.55)', marginHorizontal: 2, marginBottom: 12, alignSelf: 'flex-end' },
+});

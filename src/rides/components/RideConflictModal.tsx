@@ -1,0 +1,91 @@
+// The member already rides on that day: keep the current ride or switch.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FadeIn, haptic } from '../../ui';
+import { fmtDate, fmtTime } from '../rideFormat';
+import { RIDES_COLORS } from '../ridesColors';
+import type { ConflictingRide } from '../rideTypes';
+
+export interface RideConflictModalProps {
+  targetRide: ConflictingRide;
+  conflicting: ConflictingRide;
+  onCancel: () => void;
+  onSwitch: () => void;
+}
+
+function RideLine({ ride, color }: { ride: ConflictingRide; color: string }) {
+  return (
+    <>
+      <Text style={[styles.route, { color }]}>{`${ride.from}  →  ${ride.to}`}</Text>
+      <Text style={styles.when}>{`${fmtDate(ride.start_time)} · ${fmtTime(ride.start_time)}`}</Text>
+    </>
+  );
+}
+
+export function RideConflictModal({ targetRide, conflicting, onCancel, onSwitch }: RideConflictModalProps) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.center}>
+        <Pressable accessibilityLabel="Keep current ride" style={styles.backdrop} onPress={onCancel} />
+        <FadeIn from="top" style={styles.card}>
+          <View style={styles.header}>
+            <Text style={styles.sign}>⚠️</Text>
+            <Text style={styles.title}>Ride Conflict!</Text>
+            <Text style={styles.subtitle}>{"You've already joined a ride on this day"}</Text>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.label}>CURRENT BOOKING</Text>
+            <View style={styles.box}>
+              <RideLine ride={conflicting} color={RIDES_COLORS.white} />
+            </View>
+            <Text style={styles.arrow}>↓</Text>
+            <Text style={styles.label}>NEW RIDE</Text>
+            <View style={[styles.box, styles.newBox]}>
+              <RideLine ride={targetRide} color={RIDES_COLORS.success} />
+            </View>
+            <Text style={styles.note}>Switching will cancel your spot on the current ride and join this one instead.</Text>
+            <View style={styles.buttons}>
+              <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.keep]}>
+                <Text style={styles.keepText}>Keep Current</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  haptic('warning');
+                  onSwitch();
+                }}
+                style={[styles.button, styles.switch]}
+              >
+                <Text style={styles.switchText}>Switch Ride 🏍️</Text>
+              </Pressable>
+            </View>
+          </View>
+        </FadeIn>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.75)' },
+  card: { width: '100%', maxWidth: 400, backgroundColor: RIDES_COLORS.card, borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: RIDES_COLORS.borderLight },
+  header: { alignItems: 'center', padding: 18, backgroundColor: RIDES_COLORS.dangerDim },
+  sign: { fontSize: 30 },
+  title: { color: RIDES_COLORS.white, fontSize: 20, fontWeight: '900', marginTop: 4 },
+  subtitle: { color: RIDES_COLORS.mutedLight, fontSize: 13, marginTop: 4 },
+  body: { padding: 18 },
+  label: { color: RIDES_COLORS.mutedLight, fontSize: 10, fontWeight: '900', letterSpacing: 1.2, marginBottom: 6 },
+  box: { backgroundColor: RIDES_COLORS.cardAlt, borderRadius: 12, padding: 12 },
+  newBox: { backgroundColor: RIDES_COLORS.successDim },
+  route: { fontSize: 14, fontWeight: '800' },
+  when: { color: RIDES_COLORS.mutedLight, fontSize: 12, marginTop: 2 },
+  arrow: { alignSelf: 'center', color: RIDES_COLORS.muted, fontSize: 18, marginVertical: 6 },
+  note: { color: RIDES_COLORS.text, fontSize: 12, marginTop: 12, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  keep: { backgroundColor: 'rgba(255,255,255,0.06)' },
+  keepText: { color: RIDES_COLORS.text, fontWeight: '800' },
+  switch: { backgroundColor: RIDES_COLORS.warning },
+  switchText: { color: RIDES_COLORS.bg, fontWeight: '900' },
+});

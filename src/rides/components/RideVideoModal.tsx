@@ -1,0 +1,38 @@
+// A ride's video over the whole screen, with a close button and a bottom button.
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { VideoWithControls } from '../../platform/video';
+import { RIDES_COLORS } from '../ridesColors';
+
+export interface RideVideoModalProps {
+  url: string | null | undefined;
+  ctaLabel?: string;
+  onClose: () => void;
+}
+
+export function RideVideoModal({ url, ctaLabel, onClose }: RideVideoModalProps) {
+  const { width, height } = useWindowDimensions();
+  if (!url) return null;
+  const frameH = Math.min(width / 0.5625, height * 0.8);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <VideoWithControls uri={url} style={{ width, height: frameH }} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close video" hitSlop={12} onPress={onClose} style={styles.close}>
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cta}>
+          <Text style={styles.ctaText}>{ctaLabel ?? 'Close ✕'}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.94)', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 46, right: 18, width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.14)', alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: '#ffffff', fontSize: 18, fontWeight: '900' },
+  cta: { position: 'absolute', bottom: 42, alignSelf: 'center', backgroundColor: RIDES_COLORS.accent, borderRadius: 24, paddingHorizontal: 26, paddingVertical: 13 },
+  ctaText: { color: RIDES_COLORS.bg, fontSize: 15, fontWeight: '900' },
+});

@@ -1,0 +1,70 @@
+import { installClubFetch, type ClubReply } from '../../test/clubFetch';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { apiPost, INVALID_RIDES_REPLY, rsvpFields } from './ridesApi';
+
+let club: ReturnType<typeof installClubFetch> | null = null;
+afterEach(() => club?.restore());
+
+function serve(reply: ClubReply | Error) {
+  club = installClubFetch((req) => (req.file === 'rides_api' ? reply : undefined));
+  return club;
+}
+
+describe('apiPost', () => {
+  test('posts JSON with the stored token after the caller fields', async () => {
+    secureStoreFake.seed({ tarv_token: 'tok-1' });
+    const c = serve({ json: { ok: true, rides: [] } });
+    await expect(apiPost({ action: 'get_rides', token: 'forged' })).resolves.toEqual({ ok: true, rides: [] });
+    expect(c.requests[0]).toMatchObject({
+      method: 'POST',
+      url: expect.stringMatching(/\/mobileapp\/rides_api\.php$/),
+      body: { action: 'get_rides', token: 'tok-1' },
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+
+  test('without a stored token the body carries an empty token and is still sent', async () => {
+    const c = serve({ json: { ok: false } });
+    await apiPost({ action: 'get_ride_joiners', ride_id: 5 });
+    expect(c.requests[0].body).toEqual({ action: 'get_ride_joiners', ride_id: 5, token: '' });
+  });
+
+  test('a JSON reply with an error status is returned like any other', async () => {
+    serve({ status: 403, json: { ok: false, error: 'Not allowed' } });
+    await expect(apiPost({ action: 'delete_ride', ride_id: 1 })).resolves.toEqual({ ok: false, error: 'Not allowed' });
+  });
+
+  test.each([['[]'], ['null'], ['<html>502 Bad Gateway</html>'], [''], ['"ok"']])(
+    'the reply %j fails with the invalid-reply message',
+    async (text) => {
+      serve({ text, status: 200 });
+      await expect(apiPost({ action: 'get_rides' })).rejects.toThrow(INVALID_RIDES_REPLY);
+    },
+  );
+
+  test('a network failure passes through unchanged', async () => {
+    serve(new TypeError('Network request failed'));
+    await expect(apiPost({ action: 'rsvp' })).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('rsvpFields', () => {
+  const points = { meetupLocation: 'Vyttila Hub', returnDestination: 'Home', meetupLat: 9.9, meetupLon: 76.3 };
+  test.each([
+    [
+      'a join with both points',
+      { rideId: 4, status: 'joining' as const, ...points },
+      { action: 'rsvp', ride_id: 4, status: 'joining', meetup_location: 'Vyttila Hub', return_destination: 'Home', meetup_lat: 9.9, meetup_lon: 76.3 },
+    ],
+    [
+      'a join without texts or coordinates',
+      { rideId: 4, status: 'joining' as const, meetupLocation: '', returnDestination: '', meetupLat: null, meetupLon: 76.3 },
+      { action: 'rsvp', ride_id: 4, status: 'joining' },
+    ],
+    ['a decline drops the points', { rideId: 4, status: 'not_joining' as const, ...points }, { action: 'rsvp', ride_id: 4, status: 'not_joining' }],
+    ['a switch carries force', { rideId: 4, status: 'joining' as const, force: true }, { action: 'rsvp', ride_id: 4, status: 'joining', force: true }],
+    ['force false is left out', { rideId: 4, status: 'not_joining' as const, force: false }, { action: 'rsvp', ride_id: 4, status: 'not_joining' }],
+  ])('%s', (_name, choice, fields) => {
+    expect(rsvpFields(choice)).toEqual(fields);
+  });
+});

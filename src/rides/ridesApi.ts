@@ -1,0 +1,98 @@
+// The rides endpoint: the request function every rides screen posts through,
+// the rides lists the dashboard reads, a member's short card and the body of an RSVP.
+import { endpointClient, type EndpointAnswer, noAnswer } from '../core/endpointClient';
+import { isRecord } from '../lib/isRecord';
+import { log } from '../lib/logger';
+import type { Envelope } from '../lib/reply';
+import type { RideLists } from './rideTypes';
+
+export const RIDES_FILE = 'rides_api.php';
+
+const rides = endpointClient({ file: RIDES_FILE, area: 'Rides' });
+
+/** The whole `get_rides` reply; a failed request gives an answer without data. Check `offline` before acting on it. */
+export function fetchRides(token: string): Promise<EndpointAnswer<RideLists>> {
+  return rides.post<RideLists>({ action: 'get_rides', token }).catch(noAnswer);
+}
+
+/** The `member` of a `get_member_brief` reply; absent fields are empty. */
+export interface MemberBrief {
+  name: string;
+  member_code: string;
+  place: string;
+  bike: string;
+  photo: string;
+}
+
+const briefText = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+/** The brief of a reply with `ok` and a `member` record, else null. */
+export function memberBriefOf(reply: Record<string, unknown>): MemberBrief | null {
+  const { ok, member } = reply;
+  if (!ok || !isRecord(member)) return null;
+  return {
+    name: briefText(member.name),
+    member_code: briefText(member.member_code),
+    place: briefText(member.place),
+    bike: briefText(member.bike),
+    photo: briefText(member.photo),
+  };
+}
+
+const INVALID_BRIEF_REPLY = 'invalid reply';
+
+/** A member's short card by member code; the token is sent as "" when none is stored. Rejects when the request fails or does not parse. */
+export async function getMemberBrief(memberCode: string): Promise<MemberBrief | null> {
+  const answer = await rides.post((token) => ({ action: 'get_member_brief', member_code: memberCode, token: token ?? '' }));
+  return memberBriefOf(rides.replyOf(answer, INVALID_BRIEF_REPLY));
+}
+
+export const INVALID_RIDES_REPLY = 'Invalid server response.';
+
+/**
+ * Posts {...fields, token} to the rides endpoint and gives the parsed reply,
+ * whatever the HTTP status. Only a JSON object counts as a reply: anything
+ * else fails with "Invalid server response.". Network failures and the
+ * request layer's time-out pass through unchanged.
+ */
+export async function apiPost<T = Envelope>(fields: { action: string } & Record<string, unknown>): Promise<T> {
+  const answer = await rides.post<T>((token) => ({ ...fields, token: token ?? '' }));
+  if (answer.data === null) log('Rides', `${fields.action}: invalid reply (HTTP ${answer.status})`);
+  return rides.replyOf(answer, INVALID_RIDES_REPLY);
+}
+
+/** `get_rides` as `apiPost` reads it, with whether an offline copy answered (show it, never act on it). */
+export async function loadRideLists(): Promise<{ lists: RideLists; offline: boolean }> {
+  const answer = await rides.post<RideLists>((token) => ({ action: 'get_rides', token: token ?? '' }));
+  if (answer.data === null) log('Rides', `get_rides: invalid reply (HTTP ${answer.status})`);
+  return { lists: rides.replyOf(answer, INVALID_RIDES_REPLY), offline: answer.offline };
+}
+
+export type RsvpAnswer = 'joining' | 'not_joining';
+
+export interface RsvpChoice {
+  rideId: number;
+  status: RsvpAnswer;
+  meetupLocation?: string;
+  returnDestination?: string;
+  meetupLat?: number | null;
+  meetupLon?: number | null;
+  force?: boolean;
+}
+
+const isCoord = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The fields of an `rsvp` request: points only for joining, each only when there is one. */
+export function rsvpFields(choice: RsvpChoice): Record<string, unknown> {
+  const fields: Record<string, unknown> = { action: 'rsvp', ride_id: choice.rideId, status: choice.status };
+  if (choice.status === 'joining') {
+    if (choice.meetupLocation) fields.meetup_location = choice.meetupLocation;
+    if (choice.returnDestination) fields.return_destination = choice.returnDestination;
+    if (isCoord(choice.meetupLat) && isCoord(choice.meetupLon)) {
+      fields.meetup_lat = choice.meetupLat;
+      fields.meetup_lon = choice.meetupLon;
+    }
+  }
+  if (choice.force === true) fields.force = true;
+  return fields;
+}

@@ -1,0 +1,86 @@
+// The state of one opening of the RSVP confirmation: the riders who joined and
+// the member's pickup and return points. A reply for an earlier opening is dropped.
+import { useEffect, useRef, useState } from 'react';
+
+import { isRecord } from '../lib/isRecord';
+import { storage } from '../platform/storage';
+import { apiPost, type RsvpAnswer } from './ridesApi';
+import { HOME_LOC_KEY, type Ride, type RideJoiner } from './rideTypes';
+
+export interface RsvpPoint {
+  text: string;
+  lat: number | null;
+  lon: number | null;
+}
+
+export const EMPTY_POINT: RsvpPoint = { text: '', lat: null, lon: null };
+
+const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The saved home as a return point, or null when none can be read. */
+export async function readHomePoint(): Promise<RsvpPoint | null> {
+  try {
+    const raw = await storage.get(HOME_LOC_KEY);
+    if (raw === null) return null;
+    const home: unknown = JSON.parse(raw);
+    if (!isRecord(home)) return null;
+    const both = isNum(home.lat) && isNum(home.lon);
+    return { text: typeof home.address === 'string' ? home.address : '', lat: both ? (home.lat as number) : null, lon: both ? (home.lon as number) : null };
+  } catch {
+    return null;
+  }
+}
+
+/** The joiners of a reply, the member's own entry with the member's current photo. */
+export function joinersOf(reply: unknown, myMemberCode?: string, myPhoto?: string): RideJoiner[] | null {
+  if (!isRecord(reply) || reply.ok !== true) return null;
+  const list = Array.isArray(reply.joiners) ? reply.joiners.filter(isRecord) : [];
+  return list.map((j) => {
+    const joiner: RideJoiner = { member_code: String(j.member_code ?? ''), name: String(j.name ?? ''), photo: typeof j.photo === 'string' ? j.photo : '' };
+    return myMemberCode && myPhoto && joiner.member_code === myMemberCode ? { ...joiner, photo: myPhoto } : joiner;
+  });
+}
+
+export function useRsvpConfirm(visible: boolean, ride: Ride | null | undefined, action: RsvpAnswer, myMemberCode?: string, myPhoto?: string) {
+  const [joiners, setJoiners] = useState<RideJoiner[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [pickup, setPickup] = useState<RsvpPoint>(EMPTY_POINT);
+  const [ret, setRet] = useState<RsvpPoint>(EMPTY_POINT);
+  const opening = useRef(0);
+  const rideId = ride?.id;
+  const latest = useRef({ ride, myMemberCode, myPhoto });
+  // Runs before the opening below, so an opening reads this drawing's ride.
+  useEffect(() => {
+    latest.current = { ride, myMemberCode, myPhoto };
+  });
+
+  useEffect(() => {
+    const mine = ++opening.current;
+    const current = () => mine === opening.current;
+    const openRide = latest.current.ride;
+    if (!visible || !openRide) {
+      setJoiners([]);
+      setLoading(false);
+      return;
+    }
+    setPickup(EMPTY_POINT);
+    setRet(EMPTY_POINT);
+    setLoading(true);
+    void (async () => {
+      try {
+        const list = joinersOf(await apiPost({ action: 'get_ride_joiners', ride_id: openRide.id }), latest.current.myMemberCode, latest.current.myPhoto);
+        if (current() && list) setJoiners(list);
+      } catch {
+        // The list stays as it was; the member can still confirm.
+      }
+      if (!current()) return;
+      setLoading(false);
+      if (action !== 'joining') return;
+      setPickup({ text: openRide.meetup_location || openRide.from || '', lat: null, lon: null });
+      const home = await readHomePoint();
+      if (current() && home) setRet(home);
+    })();
+  }, [visible, rideId, action]);
+
+  return { joiners, loading, pickup, setPickup, ret, setRet };
+}

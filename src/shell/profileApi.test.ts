@@ -1,0 +1,57 @@
+import { installClubFetch, type ClubReply } from '../../test/clubFetch';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { callApi, INVALID_PROFILE_REPLY, profileOutcome } from './profileApi';
+
+let club: ReturnType<typeof installClubFetch>;
+let answer: ClubReply;
+
+beforeEach(() => {
+  answer = { json: { success: true } };
+  club = installClubFetch((req) => (req.file === 'profile_api' ? answer : undefined));
+});
+afterEach(() => club.restore());
+
+describe('callApi', () => {
+  test.each([
+    ['a stored token', { tarv_token: 'tok-7' }, 'tok-7'],
+    ['no stored token: JSON null', {}, null],
+  ])('posts action, token, then the fields, with %s', async (_name, stored, token) => {
+    secureStoreFake.seed(stored);
+    await callApi('change_pin', { new_pin: '4321' });
+    expect(club.requests[0].method).toBe('POST');
+    expect(Object.entries(club.requests[0].body)).toEqual([
+      ['action', 'change_pin'],
+      ['token', token],
+      ['new_pin', '4321'],
+    ]);
+  });
+
+  test('a JSON reply is returned whatever its status', async () => {
+    answer = { status: 403, json: { success: false, auth_error: true } };
+    await expect(callApi('get_profile')).resolves.toEqual({ success: false, auth_error: true });
+  });
+
+  test('a reply that is not JSON is logged after "Non-JSON:", cut to 300 characters, and fails', async () => {
+    answer = { status: 500, text: `<html>${'x'.repeat(400)}` };
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    await expect(callApi('get_profile')).rejects.toThrow(INVALID_PROFILE_REPLY);
+    expect(lines).toEqual([`[Dashboard] Non-JSON: <html>${'x'.repeat(294)}`]);
+  });
+});
+
+describe('profileOutcome', () => {
+  const profile = { name: 'Meera', member_id: '007' };
+  test.each<[string, unknown, string]>([
+    ['auth_error true', { success: false, auth_error: true }, 'signedOut'],
+    ['auth_error as text', { auth_error: 'Session expired' }, 'signedOut'],
+    ['success with a profile record', { success: true, profile }, 'profile'],
+    ['success 1 with a profile record', { success: 1, profile }, 'profile'],
+    ['success without a profile', { success: true }, 'unchanged'],
+    ['a profile that is a list', { success: true, profile: [profile] }, 'unchanged'],
+    ['success false', { success: false, profile }, 'unchanged'],
+    ['no reply object', null, 'unchanged'],
+  ])('%s', (_name, reply, kind) => {
+    expect(profileOutcome(reply).kind).toBe(kind);
+  });
+});

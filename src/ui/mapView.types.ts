@@ -1,0 +1,52 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapPin {
+  key: string;
+  coordinate: LatLng;
+  title?: string;
+  description?: string;
+  color: string;
+  /** A short text drawn in the pin, such as a stop's number. */
+  label?: string;
+  /** Given: the pin can be dragged, and this hears where it was dropped. */
+  onDragEnd?: (point: LatLng) => void;
+}
+
+export interface MapLine {
+  key: string;
+  coordinates: LatLng[];
+  color: string;
+  width: number;
+}
+
+export interface MapViewHandle {
+  /** Moves the camera, without animation, to show every point with a margin on each side. */
+  fitTo(points: LatLng[], margin: number): void;
+  /** Moves the camera to a region over the given time. */
+  animateTo(region: MapRegion, ms: number): void;
+}
+
+export interface MapViewProps {
+  ref?: Ref<MapViewHandle>;
+  style?: StyleProp<ViewStyle>;
+  initialRegion: MapRegion;
+  pins?: MapPin[];
+  lines?: MapLine[];
+  /** A preview: no scrolling, zooming, compass or map toolbar. */
+  still?: boolean;
+  /** Hears the point of a tap on the map. */
+  onPress?: (point: LatLng) => void;
+  /** The phone's own position dot, without a my-location button. */
+  showsUserLocation?: boolean;
+}

@@ -1,0 +1,84 @@
+// react-native-maps as plain views that record what they were given: the
+// markers and lines of the last drawing and every camera call.
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface RecordedMarker {
+  coordinate: Coordinate;
+  title?: string;
+  description?: string;
+  pinColor?: string;
+}
+
+const markers = new Map<object, RecordedMarker>();
+const lines = new Map<object, { coordinates: Coordinate[]; strokeColor?: string; strokeWidth?: number }>();
+const cameraCalls: { method: string; args: unknown[] }[] = [];
+let lastMapProps: Record<string, unknown> | null = null;
+
+export const PROVIDER_GOOGLE = 'google';
+
+export default class MapView extends Component<Record<string, unknown> & { children?: ReactNode }> {
+  fitToCoordinates(...args: unknown[]) {
+    cameraCalls.push({ method: 'fitToCoordinates', args });
+  }
+  animateToRegion(...args: unknown[]) {
+    cameraCalls.push({ method: 'animateToRegion', args });
+  }
+  animateCamera(...args: unknown[]) {
+    cameraCalls.push({ method: 'animateCamera', args });
+  }
+  override render() {
+    lastMapProps = this.props;
+    return <View testID="map-view">{this.props.children}</View>;
+  }
+}
+
+export class Marker extends Component<RecordedMarker & { children?: ReactNode }> {
+  override componentDidMount() {
+    markers.set(this, this.props);
+  }
+  override componentDidUpdate() {
+    markers.set(this, this.props);
+  }
+  override componentWillUnmount() {
+    markers.delete(this);
+  }
+  override render() {
+    return <View accessibilityLabel={this.props.title}>{this.props.children}</View>;
+  }
+}
+
+export class Polyline extends Component<{ coordinates: Coordinate[]; strokeColor?: string; strokeWidth?: number }> {
+  override componentDidMount() {
+    lines.set(this, this.props);
+  }
+  override componentDidUpdate() {
+    lines.set(this, this.props);
+  }
+  override componentWillUnmount() {
+    lines.delete(this);
+  }
+  override render() {
+    return <View />;
+  }
+}
+
+export const mapsMock = {
+  markers: () => [...markers.values()].map(({ coordinate, title, description, pinColor }) => ({ coordinate, title, description, pinColor })),
+  lines: () => [...lines.values()],
+  cameraCalls: () => [...cameraCalls],
+  mapProps: () => lastMapProps,
+  /** Every prop of the markers drawn now, handlers included. */
+  markerProps: () => [...markers.values()] as (RecordedMarker & Record<string, unknown>)[],
+  reset(): void {
+    markers.clear();
+    lines.clear();
+    cameraCalls.length = 0;
+    lastMapProps = null;
+  },
+};
