@@ -1,9 +1,10 @@
 // Background task definitions over expo-task-manager.
+import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
 import type { TaskBody, TaskRegistry } from './tasks.types';
 
-export type { TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
+export type { BackgroundFetchStatus, TaskBody, TaskEvent, TaskRegistry } from './tasks.types';
 
 export const tasks: TaskRegistry = {
   defineTaskOnce<T>(name: string, body: TaskBody<T>) {
@@ -13,4 +14,21 @@ export const tasks: TaskRegistry = {
     );
   },
   isTaskDefined: (name) => TaskManager.isTaskDefined(name),
+  registerBackgroundFetch: (name, options) => BackgroundTask.registerTaskAsync(name, { minimumInterval: options.minimumIntervalMinutes }),
+  unregisterBackgroundFetch: (name) => BackgroundTask.unregisterTaskAsync(name),
+  async isBackgroundFetchRegistered(name) {
+    try {
+      return await TaskManager.isTaskRegisteredAsync(name);
+    } catch {
+      return false;
+    }
+  },
+  async backgroundFetchStatus() {
+    try {
+      const status = await BackgroundTask.getStatusAsync();
+      return status === BackgroundTask.BackgroundTaskStatus.Available ? 'available' : 'restricted';
+    } catch {
+      return 'denied';
+    }
+  },
 };

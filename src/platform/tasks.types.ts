@@ -15,4 +15,18 @@ export interface TaskRegistry {
    */
   defineTaskOnce<T = unknown>(name: string, body: TaskBody<T>): void;
   isTaskDefined(name: string): boolean;
+  /**
+   * Registers a defined task to be run by the system's background fetch about
+   * every `minimumIntervalMinutes`, across restarts of the app and the phone.
+   * Rejects when the platform fails.
+   */
+  registerBackgroundFetch(name: string, options: { minimumIntervalMinutes: number }): Promise<void>;
+  /** Rejects when the platform fails. */
+  unregisterBackgroundFetch(name: string): Promise<void>;
+  /** False on failure. */
+  isBackgroundFetchRegistered(name: string): Promise<boolean>;
+  /** Whether the system runs background fetches for the app; "denied" when it cannot tell. */
+  backgroundFetchStatus(): Promise<BackgroundFetchStatus>;
 }
+
+export type BackgroundFetchStatus = 'available' | 'restricted' | 'denied';

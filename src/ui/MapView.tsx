@@ -1,13 +1,26 @@
 // A map with pins and lines over react-native-maps (Google provider).
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
 
 import type { MapViewProps } from './mapView.types';
 
-export type { LatLng, MapLine, MapPin, MapRegion, MapViewHandle, MapViewProps } from './mapView.types';
+export type {
+  LatLng,
+  MapFigure,
+  MapLine,
+  MapPin,
+  MapRegion,
+  MapStyleRule,
+  MapTileOverlay,
+  MapViewHandle,
+  MapViewProps,
+} from './mapView.types';
 
-export function MapView({ ref, style, initialRegion, pins = [], lines = [], still = false }: MapViewProps) {
+export function MapView(props: MapViewProps) {
+  const { ref, style, initialRegion, pins = [], lines = [], still = false, panZoomOnly = false } = props;
+  const { tileOverlay, customStyle, figures = [] } = props;
+  const turns = !still && !panZoomOnly;
   const map = useRef<NativeMap>(null);
   useImperativeHandle(ref, () => ({
     fitTo(points, margin) {
@@ -25,11 +38,23 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], stil
       initialRegion={initialRegion}
       scrollEnabled={!still}
       zoomEnabled={!still}
-      rotateEnabled={!still}
-      pitchEnabled={!still}
-      showsCompass={!still}
-      toolbarEnabled={!still}
+      rotateEnabled={turns}
+      pitchEnabled={turns}
+      showsCompass={turns}
+      toolbarEnabled={turns}
+      zoomControlEnabled={!panZoomOnly}
+      showsUserLocation={false}
+      showsMyLocationButton={false}
+      customMapStyle={customStyle}
     >
+      {tileOverlay ? (
+        <UrlTile
+          urlTemplate={tileOverlay.urlTemplate}
+          tileSize={tileOverlay.tileSize}
+          opacity={tileOverlay.opacity}
+          maximumZ={tileOverlay.maxZoom}
+        />
+      ) : null}
       {lines.map((l) => (
         <Polyline key={l.key} coordinates={l.coordinates} strokeColor={l.color} strokeWidth={l.width} />
       ))}
@@ -44,6 +69,11 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], stil
           <Marker key={p.key} coordinate={p.coordinate} title={p.title} description={p.description} pinColor={p.color} />
         ),
       )}
+      {figures.map((f) => (
+        <Marker key={f.key} coordinate={f.coordinate} anchor={{ x: 0.5, y: 0.5 }}>
+          {f.view}
+        </Marker>
+      ))}
     </NativeMap>
   );
 }
