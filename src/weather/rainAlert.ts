@@ -67,14 +67,20 @@ export interface AlertMemory {
  * page. Gives the number of riders the club server reached (0 when none or on
  * any failure).
  */
-export async function runPageRainAlert(snapshot: WeatherSnapshot, place: WeatherPlace, memory: AlertMemory, now: number): Promise<number> {
+export async function runPageRainAlert(
+  snapshot: WeatherSnapshot,
+  place: WeatherPlace,
+  token: string | null,
+  memory: AlertMemory,
+  now: number,
+): Promise<number> {
   if (snapshot.rainChance < RAIN_THRESHOLD || snapshot.rainStartHour === null) return 0;
   const key = `${istDateKey(now)}-${snapshot.rainStartHour}`;
   if (key === memory.lastKey) return 0;
   memory.lastKey = key;
   void sendRainNotification(snapshot.rainChance, snapshot.rainStartTime, place.location_name);
   try {
-    return await sendRainAlert(place, snapshot.rainChance, snapshot.rainStartTime);
+    return await sendRainAlert(place, snapshot.rainChance, snapshot.rainStartTime, token);
   } catch {
     return 0;
   }

@@ -60,13 +60,18 @@ export interface WeatherPlace {
 }
 
 /** Reports the member's forecast position; the reply is not read. */
-export async function registerCoords(place: WeatherPlace): Promise<void> {
-  await push.post((token) => ({ action: 'register_coords', token, ...place }));
+export async function registerCoords(place: WeatherPlace, token: string | null): Promise<void> {
+  await push.post({ action: 'register_coords', token, ...place });
 }
 
 /** Asks the club server to push a rain alert to other riders; gives how many it reached (0 for any reply without a count). */
-export async function sendRainAlert(place: WeatherPlace, rainChance: number, rainStartTime: string | null): Promise<number> {
-  const answer = await push.post((token) => ({ action: 'rain_alert', token, ...place, rain_chance: rainChance, rain_start_time: rainStartTime }));
+export async function sendRainAlert(
+  place: WeatherPlace,
+  rainChance: number,
+  rainStartTime: string | null,
+  token: string | null,
+): Promise<number> {
+  const answer = await push.post({ action: 'rain_alert', token, ...place, rain_chance: rainChance, rain_start_time: rainStartTime });
   const n = answer.data?.notified;
   return typeof n === 'number' && Number.isFinite(n) ? n : Number(n) || 0;
 }

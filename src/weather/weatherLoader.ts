@@ -1,5 +1,6 @@
 // The weather page's state and its one load: cache, permission, position,
 // place name, forecast, cache write and the rain alert.
+import { getToken } from '../core/authToken';
 import { log } from '../lib/logger';
 import { location } from '../platform/location';
 import type { PlaceName } from '../platform/location.types';
@@ -99,12 +100,13 @@ export function createWeatherLoader(now: () => number = Date.now): WeatherLoader
       }
       await storeWeatherCoords({ lat: pos.lat, lon: pos.lon, locationName: name });
       const place: WeatherPlace = { latitude: pos.lat, longitude: pos.lon, location_name: name };
-      registerCoords(place).catch(() => {});
+      const token = await getToken();
+      registerCoords(place, token).catch(() => {});
       const reply = await fetchForecast(pos.lat, pos.lon);
       const snapshot = buildWeatherSnapshot(reply, { locationName: name, latitude: pos.lat, longitude: pos.lon }, now());
       await writeWeatherCache(snapshot, now());
       set({ snapshot });
-      const notified = await runPageRainAlert(snapshot, place, memory, now());
+      const notified = await runPageRainAlert(snapshot, place, token, memory, now());
       if (notified > 0) {
         set({ alertSent: true });
         showToast(rainToastText(notified));
