@@ -12,6 +12,7 @@ import { storage } from '../platform/storage';
 import { PRIVACY_KEYS } from '../profile/privacyKeys';
 import { WEATHER_CACHE_KEY } from './weatherCache';
 import { WEATHER_COORDS_KEY } from './weatherCoords';
+import { rainToastText } from './rainAlert';
 import { FETCH_FAILED_TEXT, PERMISSION_TEXT, TOAST_MS, createWeatherLoader } from './weatherLoader';
 import { buildWeatherSnapshot } from './weatherModel';
 
@@ -149,6 +150,13 @@ describe('a fresh load', () => {
     expect((await loaded()).getState()).toMatchObject({ error: '', loading: false, snapshot: expect.objectContaining({ temp: 27 }) });
   });
 });
+
+test.each([
+  [1, '🌧️ Rain alert pushed to 1 rider!'],
+  [3, '🌧️ Rain alert pushed to 3 riders!'],
+  [0, ''],
+  [Number.NaN, ''],
+])('the toast for %p riders reads %p', (n, text) => expect(rainToastText(n)).toBe(text));
 
 describe('the page alert', () => {
   test('rain: a notice with vibration, the server push, the toast for 2,500 ms', async () => {

@@ -33,6 +33,10 @@ describe('buildWeatherSnapshot', () => {
     expect(s.rainStartTime).toBe('1:00 AM (tomorrow)');
   });
 
+  test('at 22:00 a first wet slot at index 25 reads "1:00 AM (tomorrow)"', () => {
+    expect(build({ prob: { 25: 40 } }, '22:00')).toMatchObject({ rainStartHour: 25, rainStartTime: '1:00 AM (tomorrow)', hasRain: true });
+  });
+
   test.each([
     ['39 % with 0.3 mm: a start but no rain', { prob: { 15: 39 }, precip: { 15: 0.3 } }, { rainStartHour: 15, rainChance: 39, hasRain: false }],
     ['45 % at 18 and 0.3 mm at 16: start 16', { prob: { 18: 45 }, precip: { 16: 0.3 } }, { rainStartHour: 16, rainChance: 45, hasRain: true }],
