@@ -19,11 +19,18 @@ export function isCacheFresh(entry: { ts?: unknown } | null, now: number): boole
   return now - entry.ts < WEATHER_CACHE_LIFETIME_MS;
 }
 
-/** The stored entry, or null when absent, unreadable or without a snapshot. */
+const LISTS = ['hourlyTemps', 'hourlyRainChance', 'hourlyWeatherCodes', 'hourlyTimes', 'daily'] as const;
+
+// An entry of another shape (an older app, a damaged write) would break the page: it counts as unreadable.
+function isSnapshot(data: unknown): data is WeatherSnapshot {
+  return isRecord(data) && typeof data.temp === 'number' && LISTS.every((k) => Array.isArray(data[k]));
+}
+
+/** The stored entry, or null when absent, unreadable or without a snapshot in the page's shape. */
 export async function readWeatherCache(): Promise<WeatherCacheEntry | null> {
   try {
     const reply = parseReply(await storage.get(WEATHER_CACHE_KEY));
-    if (!reply.ok || !isRecord(reply.data.data)) return null;
+    if (!reply.ok || !isSnapshot(reply.data.data)) return null;
     return reply.data as unknown as WeatherCacheEntry;
   } catch {
     return null;

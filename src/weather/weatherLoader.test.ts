@@ -79,8 +79,12 @@ describe('the cache', () => {
     expect(calls()).toContain('forecast');
   });
 
-  test('an unreadable entry is fetched past', async () => {
-    await storage.set(WEATHER_CACHE_KEY, '<html>');
+  test.each([
+    ['not JSON', '<html>'],
+    ['without a snapshot', JSON.stringify({ ts: Date.now() })],
+    ['a snapshot without its lists', JSON.stringify({ data: { temp: 20, locationName: 'Old' }, ts: Date.now() })],
+  ])('an entry %s is fetched past', async (_n, text) => {
+    await storage.set(WEATHER_CACHE_KEY, text);
     expect((await loaded()).getState().snapshot?.locationName).toBe('Kochi, Kerala');
   });
 
