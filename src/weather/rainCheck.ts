@@ -53,8 +53,8 @@ export async function runWeatherCheck(background: boolean, now: () => number = D
     const today = istDateKey(now());
     if ((await storage.get(RAIN_NOTIF_DATE_KEY)) === today) return 'nodata';
     if ((await permissions.status('notifications')) !== 'granted') return 'nodata';
-    await storage.set(RAIN_NOTIF_DATE_KEY, today);
     await ensureRainChannel();
+    await storage.set(RAIN_NOTIF_DATE_KEY, today);
     await notifications.present({
       id: `rain-check-${today}`,
       channelId: RAIN_CHANNEL.id,
