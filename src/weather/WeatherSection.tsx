@@ -76,10 +76,11 @@ function ErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
   );
 }
 
-function LoadedPage({ w, onHamburger, reload, alertSent, toast }: {
+function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
   w: WeatherSnapshot;
   onHamburger: DrawerToggle;
   reload: () => void;
+  loading: boolean;
   alertSent: boolean;
   toast: string;
 }) {
@@ -150,7 +151,7 @@ function LoadedPage({ w, onHamburger, reload, alertSent, toast }: {
           </View>
         </Enter>
         <Enter from="below" delay={700} duration={300} style={styles.actions}>
-          <ActionButton icon="🔄" label="Refresh" color={C.accent} onPress={reload} loading={false} />
+          <ActionButton icon="🔄" label="Refresh" color={C.accent} onPress={reload} loading={loading} />
         </Enter>
         <Text style={styles.footer}>{`${clubServerHost().toUpperCase()} • OPEN-METEO • UPDATED ${pageClock(now).toUpperCase()}`}</Text>
       </Enter>
@@ -214,7 +215,14 @@ export function WeatherSection({ profile, onHamburger }: WeatherSectionProps) {
     );
   }
   return (
-    <LoadedPage w={weather.snapshot} onHamburger={onHamburger} reload={weather.reload} alertSent={weather.alertSent} toast={weather.toast} />
+    <LoadedPage
+      w={weather.snapshot}
+      onHamburger={onHamburger}
+      reload={weather.reload}
+      loading={weather.loading}
+      alertSent={weather.alertSent}
+      toast={weather.toast}
+    />
   );
 }
 
