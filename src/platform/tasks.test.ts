@@ -3,36 +3,49 @@ import type { TaskRegistry } from './tasks.types';
 
 const mockDefined = new Map<string, (event: unknown) => Promise<unknown>>();
 
-const mockRegistered = new Map<string, unknown>();
-let mockStatus: () => Promise<number> = async () => 2;
-
 jest.mock('expo-task-manager', () => ({
   defineTask: (name: string, body: (event: unknown) => Promise<unknown>) => mockDefined.set(name, body),
   isTaskDefined: (name: string) => mockDefined.has(name),
   isTaskRegisteredAsync: async (name: string) => {
     if (name === 'broken') throw new Error('task manager failure');
-    return mockRegistered.has(name);
+    return mockFetch.registered.has(name);
   },
 }));
 
+const mockFetch = { status: (): Promise<number> => Promise.resolve(2), registered: new Map<string, unknown>() };
+
 jest.mock('expo-background-task', () => ({
   BackgroundTaskStatus: { Restricted: 1, Available: 2 },
-  getStatusAsync: () => mockStatus(),
-  registerTaskAsync: async (name: string, options: unknown) => void mockRegistered.set(name, options),
-  unregisterTaskAsync: async (name: string) => void mockRegistered.delete(name),
+  BackgroundTaskResult: { Success: 1, Failed: 2 },
+  getStatusAsync: () => mockFetch.status(),
+  registerTaskAsync: async (name: string, options: unknown) => void mockFetch.registered.set(name, options),
+  unregisterTaskAsync: async (name: string) => void mockFetch.registered.delete(name),
 }));
 
 const { tasks } = jest.requireActual<{ tasks: TaskRegistry }>('./tasks');
 
 beforeEach(() => {
   mockDefined.clear();
-  mockRegistered.clear();
+  mockFetch.registered.clear();
+  mockFetch.status = () => Promise.resolve(2);
 });
 
-describe('background fetch', () => {
-  test('registers with the interval in minutes and unregisters', async () => {
+describe('phone background fetch', () => {
+  test.each([
+    [2, 'available'],
+    [1, 'restricted'],
+  ])('library status %p reads %p', async (status, ours) => {
+    mockFetch.status = () => Promise.resolve(status);
+    await expect(tasks.backgroundFetchStatus()).resolves.toBe(ours);
+  });
+
+  test('a status that cannot be read is denied', async () => {
+    mockFetch.status = () => Promise.reject(new Error('unavailable'));
+    await expect(tasks.backgroundFetchStatus()).resolves.toBe('denied');
+  });
+
+  test('registers, reads back and unregisters; a failing look-up reads as not registered', async () => {
     await tasks.registerBackgroundFetch('tarv-weather-bg-fetch', { minimumIntervalMinutes: 30 });
-    expect(mockRegistered.get('tarv-weather-bg-fetch')).toEqual({ minimumInterval: 30 });
     await expect(tasks.isBackgroundFetchRegistered('tarv-weather-bg-fetch')).resolves.toBe(true);
     await tasks.unregisterBackgroundFetch('tarv-weather-bg-fetch');
     await expect(tasks.isBackgroundFetchRegistered('tarv-weather-bg-fetch')).resolves.toBe(false);
@@ -40,12 +53,18 @@ describe('background fetch', () => {
   });
 
   test.each([
-    ['available', async () => 2, 'available'],
-    ['restricted', async () => 1, 'restricted'],
-    ['a failing query', async () => Promise.reject(new Error('unavailable')), 'denied'],
-  ])('the status %s reads %p', async (_n, status, want) => {
-    mockStatus = status;
-    await expect(tasks.backgroundFetchStatus()).resolves.toBe(want);
+    ['newData', 1],
+    ['noData', 1],
+    ['failed', 2],
+    [undefined, undefined],
+  ])('a run that gives %p reports %p to the system', async (result, reported) => {
+    tasks.defineTaskOnce('TARV_RIDEMAP_BG_PING', async () => result);
+    await expect(mockDefined.get('TARV_RIDEMAP_BG_PING')!({ data: null, error: null })).resolves.toBe(reported);
+  });
+
+  test('the minimum interval goes over in minutes', async () => {
+    await tasks.registerBackgroundFetch('TARV_RIDEMAP_BG_PING', { minimumIntervalMinutes: 15 });
+    expect(mockFetch.registered.get('TARV_RIDEMAP_BG_PING')).toEqual({ minimumInterval: 15 });
   });
 });
 

@@ -1,7 +1,7 @@
 // A map with pins and lines over react-native-maps (Google provider).
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
+import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, UrlTile, type MapPressEvent } from 'react-native-maps';
 
 import type { MapViewProps } from './mapView.types';
 
@@ -19,7 +19,7 @@ export type {
 
 export function MapView(props: MapViewProps) {
   const { ref, style, initialRegion, pins = [], lines = [], still = false, panZoomOnly = false } = props;
-  const { tileOverlay, customStyle, figures = [] } = props;
+  const { tileOverlay, customStyle, figures = [], onPress, showsUserLocation = false } = props;
   const turns = !still && !panZoomOnly;
   const map = useRef<NativeMap>(null);
   useImperativeHandle(ref, () => ({
@@ -28,6 +28,9 @@ export function MapView(props: MapViewProps) {
         edgePadding: { top: margin, right: margin, bottom: margin, left: margin },
         animated: false,
       });
+    },
+    animateTo(region, ms) {
+      map.current?.animateToRegion(region, ms);
     },
   }));
   return (
@@ -43,9 +46,10 @@ export function MapView(props: MapViewProps) {
       showsCompass={turns}
       toolbarEnabled={turns}
       zoomControlEnabled={!panZoomOnly}
-      showsUserLocation={false}
+      showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       customMapStyle={customStyle}
+      onPress={onPress ? (e: MapPressEvent) => onPress(e.nativeEvent.coordinate) : undefined}
     >
       {tileOverlay ? (
         <UrlTile
@@ -66,7 +70,15 @@ export function MapView(props: MapViewProps) {
             </View>
           </Marker>
         ) : (
-          <Marker key={p.key} coordinate={p.coordinate} title={p.title} description={p.description} pinColor={p.color} />
+          <Marker
+            key={p.key}
+            coordinate={p.coordinate}
+            title={p.title}
+            description={p.description}
+            pinColor={p.color}
+            draggable={p.onDragEnd !== undefined}
+            onDragEnd={p.onDragEnd ? (e) => p.onDragEnd?.(e.nativeEvent.coordinate) : undefined}
+          />
         ),
       )}
       {figures.map((f) => (

@@ -2,7 +2,7 @@
 // region's own projection (good enough for the short distances of a ride).
 // Tile overlays are drawn as images on that ground, figures as views over it.
 import { useImperativeHandle, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Image as SvgImage, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { LatLng, MapRegion, MapTileOverlay, MapViewProps } from './mapView.types';
@@ -57,7 +57,7 @@ export function regionAround(points: LatLng[], margin: number, width: number, he
   return { latitude: (minLat + maxLat) / 2, longitude: (minLon + maxLon) / 2, latitudeDelta: spanLat * fy, longitudeDelta: spanLon * fx };
 }
 
-export function MapView({ ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [] }: MapViewProps) {
+export function MapView({ ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [], onPress }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [region, setRegion] = useState(initialRegion);
   useImperativeHandle(ref, () => ({
@@ -65,12 +65,24 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], tile
       const next = regionAround(points, margin, size.width, size.height);
       if (next) setRegion(next);
     },
+    animateTo(next) {
+      setRegion(next);
+    },
   }));
   const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const x = (lon: number) => ((lon - region.longitude) / region.longitudeDelta + 0.5) * size.width;
   const y = (lat: number) => (0.5 - (lat - region.latitude) / region.latitudeDelta) * size.height;
+  // A tap names the point under the finger in the region's projection.
+  const tap = (e: GestureResponderEvent) => {
+    if (!onPress || size.width === 0 || size.height === 0) return;
+    const { locationX, locationY } = e.nativeEvent;
+    onPress({
+      latitude: region.latitude + (0.5 - locationY / size.height) * region.latitudeDelta,
+      longitude: region.longitude + (locationX / size.width - 0.5) * region.longitudeDelta,
+    });
+  };
   return (
-    <View style={style} onLayout={onLayout}>
+    <Pressable style={style} onLayout={onLayout} onPress={tap} disabled={!onPress} accessibilityLabel={onPress ? 'Map' : undefined}>
       <Svg width="100%" height="100%">
         <Rect x={0} y={0} width={size.width} height={size.height} fill="#0b1a2e" />
         {tileOverlay && size.width > 0
@@ -118,7 +130,7 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], tile
           <View style={styles.centred}>{f.view}</View>
         </View>
       ))}
-    </View>
+    </Pressable>
   );
 }
 

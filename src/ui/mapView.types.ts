@@ -19,6 +19,8 @@ export interface MapPin {
   color: string;
   /** A short text drawn in the pin, such as a stop's number. */
   label?: string;
+  /** Given: the pin can be dragged, and this hears where it was dropped. */
+  onDragEnd?: (point: LatLng) => void;
 }
 
 export interface MapLine {
@@ -54,6 +56,8 @@ export interface MapFigure {
 export interface MapViewHandle {
   /** Moves the camera, without animation, to show every point with a margin on each side. */
   fitTo(points: LatLng[], margin: number): void;
+  /** Moves the camera to a region over the given time. */
+  animateTo(region: MapRegion, ms: number): void;
 }
 
 export interface MapViewProps {
@@ -69,4 +73,8 @@ export interface MapViewProps {
   tileOverlay?: MapTileOverlay | null;
   customStyle?: MapStyleRule[];
   figures?: MapFigure[];
+  /** Hears the point of a tap on the map. */
+  onPress?: (point: LatLng) => void;
+  /** The phone's own position dot, without a my-location button. */
+  showsUserLocation?: boolean;
 }

@@ -15,12 +15,10 @@ export const tasks: TaskRegistry = {
   },
   isTaskDefined: (name) => bodies.has(name),
   async registerBackgroundFetch(name, options) {
-    if (fetchFails) throw new Error('background fetch failure');
-    if (!bodies.has(name)) throw new Error(`task not defined: ${name}`);
+    if (fetchFails) throw new Error('background fetch registration failed');
     fetches.set(name, { ...options });
   },
   async unregisterBackgroundFetch(name) {
-    if (fetchFails) throw new Error('background fetch failure');
     fetches.delete(name);
   },
   isBackgroundFetchRegistered: async (name) => fetches.has(name),

@@ -92,6 +92,8 @@ export const mapsMock = {
   lines: () => [...lines.values()],
   cameraCalls: () => [...cameraCalls],
   mapProps: () => lastMapProps,
+  /** Every prop of the markers drawn now, handlers included. */
+  markerProps: () => [...markers.values()] as (RecordedMarker & Record<string, unknown>)[],
   reset(): void {
     markers.clear();
     lines.clear();
