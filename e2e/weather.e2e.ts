@@ -35,8 +35,10 @@ test('the weather page: conditions, hours, seven days, the radar and the rain al
   // Centred, so the dock's ball at the bottom does not cover it.
   const refresh = page.getByRole('button', { name: 'Refresh' });
   await refresh.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // The loading popup can come and go faster than a check sees it; the new forecast request cannot.
+  const reload = page.waitForRequest((r) => r.url().includes('/v1/forecast'));
   await refresh.click();
-  await page.getByText('Loading Weather').waitFor();
+  await reload;
   await page.getByText('📊 HOURLY FORECAST').waitFor();
   await page.getByText('Loading Weather').waitFor({ state: 'detached' });
 });
