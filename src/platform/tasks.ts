@@ -38,7 +38,13 @@ export const tasks: TaskRegistry = {
     }
   },
   async backgroundFetchStatus() {
-    // The library knows no separate "denied": the member's refusal reads as restricted.
-    return (await BackgroundTask.getStatusAsync()) === BackgroundTask.BackgroundTaskStatus.Available ? 'available' : 'restricted';
+    // The library knows no separate "denied": the member's refusal reads as
+    // restricted, and only a status that cannot be read is denied.
+    try {
+      const status = await BackgroundTask.getStatusAsync();
+      return status === BackgroundTask.BackgroundTaskStatus.Available ? 'available' : 'restricted';
+    } catch {
+      return 'denied';
+    }
   },
 };

@@ -30,6 +30,6 @@ export interface TaskRegistry {
   unregisterBackgroundFetch(name: string): Promise<void>;
   /** False on failure. */
   isBackgroundFetchRegistered(name: string): Promise<boolean>;
-  /** Rejects when the system fails. */
+  /** Whether the system runs background fetches for the app; "denied" when it cannot tell. */
   backgroundFetchStatus(): Promise<BackgroundFetchStatus>;
 }

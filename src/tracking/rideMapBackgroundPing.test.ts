@@ -103,14 +103,14 @@ describe('a background run', () => {
 
 describe('registration', () => {
   test.each(['restricted', 'denied'] as const)('background fetch %s: refused with its message', async (status) => {
-    tasksFake.setFetchStatus(status);
+    tasksFake.setBackgroundFetchStatus(status);
     await expect(registerBgTask()).rejects.toThrow(BG_FETCH_REFUSED);
     expect(tasksFake.backgroundFetch(RIDEMAP_BG_PING_TASK)).toBeNull();
   });
 
   test('registers every 15 minutes once, and unregisters', async () => {
     await registerBgTask();
-    tasksFake.failRegister();
+    tasksFake.failBackgroundFetch();
     await registerBgTask();
     expect(tasksFake.backgroundFetch(RIDEMAP_BG_PING_TASK)).toEqual({ minimumIntervalMinutes: 15 });
     await unregisterBgTask();

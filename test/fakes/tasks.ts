@@ -1,12 +1,11 @@
-// Records task definitions; tests can run a defined task's body and script
-// periodic background fetch (status, registrations, failures).
+// Records task definitions; tests can run a defined task's body.
 import type { BackgroundFetchStatus, TaskBody, TaskEvent, TaskRegistry } from '../../src/platform/tasks.types';
 
 const bodies = new Map<string, TaskBody<unknown>>();
 const definitions: string[] = [];
 const fetches = new Map<string, { minimumIntervalMinutes: number }>();
-let status: BackgroundFetchStatus = 'available';
-let registerFails = false;
+let fetchStatus: BackgroundFetchStatus = 'available';
+let fetchFails = false;
 
 export const tasks: TaskRegistry = {
   defineTaskOnce(name, body) {
@@ -16,14 +15,14 @@ export const tasks: TaskRegistry = {
   },
   isTaskDefined: (name) => bodies.has(name),
   async registerBackgroundFetch(name, options) {
-    if (registerFails) throw new Error('background fetch registration failed');
+    if (fetchFails) throw new Error('background fetch registration failed');
     fetches.set(name, { ...options });
   },
   async unregisterBackgroundFetch(name) {
     fetches.delete(name);
   },
   isBackgroundFetchRegistered: async (name) => fetches.has(name),
-  backgroundFetchStatus: async () => status,
+  backgroundFetchStatus: async () => fetchStatus,
 };
 
 export const tasksFake = {
@@ -36,19 +35,23 @@ export const tasksFake = {
     if (!body) throw new Error(`task not defined: ${name}`);
     return body({ data: event.data as T, error: event.error ?? null, executionInfo: { taskName: name } });
   },
-  /** The options of a task's background fetch registration, or null. */
+  /** The options of a registered background fetch, or null. */
   backgroundFetch: (name: string) => fetches.get(name) ?? null,
-  setFetchStatus(next: BackgroundFetchStatus): void {
-    status = next;
+  /** A registration kept from an earlier start of the app. */
+  registeredBefore(name: string, minimumIntervalMinutes = 30): void {
+    fetches.set(name, { minimumIntervalMinutes });
   },
-  failRegister(on = true): void {
-    registerFails = on;
+  setBackgroundFetchStatus(status: BackgroundFetchStatus): void {
+    fetchStatus = status;
+  },
+  failBackgroundFetch(on = true): void {
+    fetchFails = on;
   },
   reset(): void {
+    fetches.clear();
+    fetchStatus = 'available';
+    fetchFails = false;
     bodies.clear();
     definitions.length = 0;
-    fetches.clear();
-    status = 'available';
-    registerFails = false;
   },
 };
