@@ -23,7 +23,7 @@ import { DRAWER_WIDTH } from './drawer/drawerMotion';
 import { SideDrawer } from './drawer/SideDrawer';
 import { useDrawer } from './drawer/useDrawer';
 import { FallbackTopBar } from './FallbackTopBar';
-import { FloatingOrb } from './FloatingOrb';
+import { OrbField } from './FloatingOrb';
 import { activeGate } from './gates/gatePrecedence';
 import { GateScreen } from './gates/GateScreen';
 import { useGates } from './gates/useGates';
@@ -180,9 +180,7 @@ export function DashboardInner() {
     <>
       <View style={[styles.root, { backgroundColor: theme.bg, paddingTop: insets?.top ?? 0 }]}>
         <StatusBar style="light" />
-        <FloatingOrb style={[styles.orb1, { backgroundColor: theme.orb1 }]} delay={0} duration={5200} />
-        <FloatingOrb style={[styles.orb2, { backgroundColor: theme.orb2 }]} delay={1400} duration={6100} />
-        <FloatingOrb style={[styles.orb3, { backgroundColor: theme.orb3 }]} delay={800} duration={7000} />
+        <OrbField theme={theme} />
         {isPageKey(pageKey) ? null : <FallbackTopBar drawerOpen={drawer.open} onMenu={drawer.toggleDrawer} />}
         <PageArea pageKey={pageKey} view={page} fade={pageFade.fade} refreshing={member.refreshing} onRefresh={member.refresh} />
         {dockShown({ pageKey, memberCode: code, maintenance: gates.maintenance, blocked: gates.blocked }) ? (
@@ -210,8 +208,6 @@ export function DashboardInner() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  orb1: { width: 280, height: 280, borderRadius: 140, top: -80, left: -80 },
-  orb2: { width: 320, height: 320, borderRadius: 160, bottom: -100, right: -100 },
-  orb3: { width: 180, height: 180, borderRadius: 90, top: '40%', right: -60 },
+  // The dock slides below the bottom edge while the drawer is open.
+  root: { flex: 1, overflow: 'hidden' },
 });

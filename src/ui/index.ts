@@ -40,4 +40,5 @@ export type {
   MapViewProps,
 } from './MapView';
 export { haptic } from './haptic';
+export { hiddenLayer } from './hiddenLayer';
 export type { HapticName } from './haptic';

@@ -49,6 +49,14 @@ describe('side drawer', () => {
   test('hidden while closed; the ✕ closes', async () => {
     drawer({ open: false });
     expect(screen.queryByText('Club Velkari')).toBeNull();
+    // Each screen reader reads its own prop: VoiceOver, TalkBack, and the common one.
+    let panel = screen.getByText('Club Velkari', { includeHiddenElements: true });
+    while (panel.parent && panel.props.importantForAccessibility === undefined) panel = panel.parent;
+    expect(panel.props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    });
     await act(async () => {});
     const { onClose } = drawer();
     fireEvent.press(await screen.findByRole('button', { name: 'Close drawer' }));

@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { TOKENS, useTheme, withAlpha } from '../../ui';
+import { hiddenLayer, TOKENS, useTheme, withAlpha } from '../../ui';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { CrossIcon } from './CrossIcon';
 import { DrawerMenu } from './DrawerMenu';
@@ -38,8 +38,8 @@ export function SideDrawer({ width, offset, open, onClose, pinned, sections, act
 
   return (
     <Animated.View
-      // Hidden off-screen, the panel is not there for touch or screen readers.
-      aria-hidden={!open}
+      // Hidden off-screen, the panel is not there for touch, focus or screen readers.
+      {...hiddenLayer(!open)}
       pointerEvents={open ? 'auto' : 'none'}
       style={[styles.panel, { width, borderRightColor: theme.accentGlow }, open && styles.shadow, slide]}
     >
