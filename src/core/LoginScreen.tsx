@@ -13,6 +13,7 @@ import { links } from '../platform/links';
 import { LoopingVideo } from '../platform/video';
 import { FadeIn, Float, GlowPulse } from '../ui';
 import { springFromOrigami } from '../ui/motion';
+import { MIN_TOUCH } from '../ui/touchArea';
 import { prefersReducedMotion } from '../ui/reducedMotion';
 import { LockIcon, MuteIcon } from './login/CardIcons';
 import { GlassCard } from './login/GlassCard';
@@ -185,6 +186,7 @@ const styles = StyleSheet.create({
   logo: { width: 92, height: 92, borderRadius: 46 },
   title: { color: LOOK.text, fontSize: 24, fontWeight: '900', letterSpacing: 0.5, textAlign: 'center', marginBottom: 20 },
   stepArea: { alignSelf: 'stretch' },
-  help: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 18, marginTop: 8 },
+  // Padding up to the touch height, the negative margin keeps the layout.
+  help: { alignSelf: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingVertical: 16, paddingHorizontal: 18, marginTop: 6, marginBottom: -2 },
   helpText: { color: LOOK.textDim, fontSize: 14, fontWeight: '600' },
 });

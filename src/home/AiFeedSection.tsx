@@ -2,7 +2,7 @@
 // with the gear button that opens the settings menu.
 import { Pressable, Text } from 'react-native';
 
-import { PageHeader } from '../ui';
+import { PageHeader, touchArea } from '../ui';
 import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
@@ -32,9 +32,12 @@ export interface AiFeedSectionProps {
   onSoundToggle: () => void;
 }
 
+// The gear glyph draws about 18 × 24.
+const GEAR_TOUCH = touchArea(18, 24);
+
 export function AiFeedSection(props: AiFeedSectionProps) {
   const gear = props.onSettingsPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={props.onSettingsPress} hitSlop={10}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={props.onSettingsPress} style={GEAR_TOUCH}>
       <Text style={{ fontSize: 20 }}>⚙️</Text>
     </Pressable>
   ) : undefined;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PressScale } from './PressScale';
+import { MIN_TOUCH, touchArea } from './touchArea';
 
 export interface MenuButtonProps {
   /** Draw the cross. */
@@ -51,7 +52,8 @@ export function MenuButton({ open = false, onPress }: MenuButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Drawn in 40 × 40; the touch area is 48 × 48 without moving it.
+  target: { ...touchArea(40), borderRadius: MIN_TOUCH / 2 },
   lines: { alignItems: 'center', gap: 5 },
   line: { height: 2.5, borderRadius: 1.25, backgroundColor: '#f0f4ff' },
   long: { width: 22 },

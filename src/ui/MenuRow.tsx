@@ -1,7 +1,17 @@
 // One row of a menu: an icon, a label (with an optional line under it) and
 // whatever ends the row, pressed as one button. Each menu gives its own look.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface MenuRowProps {
   /** What a screen reader announces; also the drawn text unless `text` is given. */
@@ -27,6 +37,8 @@ export interface MenuRowProps {
   onPress: () => void;
   onPressIn?: () => void;
   style?: PressableProps['style'];
+  /** Given, the pressable is a transparent touch area of this style, and `style` draws the row inside it. */
+  touchStyle?: StyleProp<ViewStyle>;
 }
 
 export function MenuRow({
@@ -45,6 +57,7 @@ export function MenuRow({
   onPress,
   onPressIn,
   style,
+  touchStyle,
 }: MenuRowProps) {
   const glyph = typeof icon === 'string' ? <Text style={iconStyle}>{icon}</Text> : icon;
   const title = (
@@ -52,15 +65,8 @@ export function MenuRow({
       {text ?? label}
     </Text>
   );
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      style={typeof style === 'function' ? (state) => [styles.row, style(state)] : [styles.row, style]}
-    >
+  const content = (
+    <>
       {iconBoxStyle === undefined ? glyph : <View style={iconBoxStyle}>{glyph}</View>}
       {description === undefined ? (
         title
@@ -71,6 +77,19 @@ export function MenuRow({
         </View>
       )}
       {trailing}
+    </>
+  );
+  const face = (state: PressableStateCallbackType) => [styles.row, typeof style === 'function' ? style(state) : style];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      style={touchStyle ?? face}
+    >
+      {touchStyle === undefined ? content : (state) => <View style={face(state)}>{content}</View>}
     </Pressable>
   );
 }

@@ -18,6 +18,7 @@ import { GlowPulse } from './GlowPulse';
 import { MenuButton } from './MenuButton';
 import { PressScale } from './PressScale';
 import { prefersReducedMotion } from './reducedMotion';
+import { MIN_TOUCH } from './touchArea';
 import { useTheme } from './ThemeProvider';
 import { withAlpha } from './withAlpha';
 
@@ -172,7 +173,8 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, color: '#ffffff', fontSize: 21, fontWeight: '900', letterSpacing: 2.2, textAlign: 'center' },
   underline: { marginTop: 8, width: 44, height: 3, borderRadius: 1.5, overflow: 'hidden' },
   subtitle: { marginTop: 10, color: 'rgba(220,232,255,0.62)', fontSize: 12.5, textAlign: 'center' },
-  actionSlot: { marginTop: 14 },
+  // The pill draws 36 high; the slot's padding makes the touch height without moving it.
+  actionSlot: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingVertical: 6, marginTop: 8, marginBottom: -6 },
   actionPill: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999 },
   actionLabel: { color: '#ffffff', fontSize: 13, fontWeight: '800' },
 });

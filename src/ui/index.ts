@@ -41,4 +41,5 @@ export type {
 } from './MapView';
 export { haptic } from './haptic';
 export { hiddenLayer } from './hiddenLayer';
+export { MIN_TOUCH, touchArea } from './touchArea';
 export type { HapticName } from './haptic';

@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
 import { LOOK } from './loginLook';
 
 export function MuteIcon({ muted, onPress }: { muted: boolean; onPress: () => void }) {
@@ -19,10 +20,11 @@ export function MuteIcon({ muted, onPress }: { muted: boolean; onPress: () => vo
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={muted ? 'Sound off' : 'Sound on'}
-      hitSlop={6}
-      style={styles.circle}
+      style={[styles.touch, styles.muteTouch]}
     >
-      <Text style={styles.glyph}>{muted ? '🔇' : '🔊'}</Text>
+      <View style={styles.circle}>
+        <Text style={styles.glyph}>{muted ? '🔇' : '🔊'}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -44,25 +46,34 @@ export function LockIcon({ active, onPress }: { active: boolean; onPress: () => 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Quick login"
-      hitSlop={6}
-      style={[styles.circle, !active && styles.faint]}
+      style={[styles.touch, styles.lockTouch]}
     >
-      <View style={styles.lock}>
-        <View style={[styles.shackle, { borderColor: color }]} />
-        <View style={[styles.body, { backgroundColor: color }]}>
-          <Animated.View style={[styles.keyhole, blink]} />
+      <View style={[styles.circle, !active && styles.faint]}>
+        <View style={styles.lock}>
+          <View style={[styles.shackle, { borderColor: color }]} />
+          <View style={[styles.body, { backgroundColor: color }]}>
+            <Animated.View style={[styles.keyhole, blink]} />
+          </View>
         </View>
       </View>
     </Pressable>
   );
 }
 
+const CIRCLE = 34;
+const GAP = 8;
+// The two touch areas grow away from each other, so they do not overlap in the gap.
+const { paddingHorizontal: _x, marginHorizontal: _m, ...TOUCH } = touchArea(CIRCLE);
+const OUTER = MIN_TOUCH - CIRCLE - GAP / 2;
+
 const styles = StyleSheet.create({
+  touch: { ...TOUCH, borderRadius: MIN_TOUCH / 2 },
+  muteTouch: { paddingLeft: OUTER, paddingRight: GAP / 2, marginLeft: GAP - OUTER, marginRight: -GAP / 2 },
+  lockTouch: { paddingLeft: GAP / 2, paddingRight: OUTER, marginLeft: GAP / 2, marginRight: -OUTER },
   circle: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    marginLeft: 8,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     backgroundColor: LOOK.blueTint,
     borderWidth: 1,
     borderColor: LOOK.blueBorder,

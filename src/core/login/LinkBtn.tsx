@@ -1,6 +1,7 @@
 // The sign-in card's small grey link.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MIN_TOUCH } from '../../ui/touchArea';
 import { LOOK } from './loginLook';
 
 export interface LinkBtnProps {
@@ -17,6 +18,7 @@ export function LinkBtn({ label, onPress }: LinkBtnProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  // A 15-point line: the padding reaches the touch height, the negative margin keeps the layout.
+  link: { alignSelf: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingVertical: 16.5, marginVertical: -6.5, paddingHorizontal: 12 },
   linkLabel: { color: LOOK.textDim, fontSize: 13, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PressScale, TOKENS, useTheme, withAlpha } from '../../ui';
+import { MIN_TOUCH, PressScale, TOKENS, touchArea, useTheme, withAlpha } from '../../ui';
 import { CrossIcon } from './CrossIcon';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { activeGroupKey, isCountBadge, isGroupOpen, toggleGroup, unreadSum, type OpenGroups } from './drawerGroups';
@@ -85,7 +85,7 @@ export function DrawerMenu({ pinned, sections, activeKey, renderItem }: DrawerMe
           style={styles.searchInput}
         />
         {query !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => setText('')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => setText('')} style={styles.clearTouch}>
             <View style={styles.clear}>
               <CrossIcon size={11} color="rgba(220,232,255,0.6)" />
             </View>
@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
   },
   searchIcon: { fontSize: 13, marginRight: 8 },
   searchInput: { flex: 1, color: TOKENS.text, fontSize: 14, paddingVertical: 0 },
+  // The cross draws 19 × 11 with its padding.
+  clearTouch: { ...touchArea(19, 11), borderRadius: MIN_TOUCH / 2 },
   clear: { paddingHorizontal: 4 },
   noMatch: { color: 'rgba(220,232,255,0.5)', fontSize: 13, textAlign: 'center', paddingVertical: 20 },
   recent: { marginBottom: 8 },
@@ -182,6 +184,7 @@ const styles = StyleSheet.create({
   recentRow: { flexDirection: 'row', gap: 6 },
   recentButton: {
     flex: 1,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 4,

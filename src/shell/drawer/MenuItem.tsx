@@ -28,6 +28,7 @@ export function MenuItem({ icon, label, active = false, badge, onPress }: MenuIt
       selected={active}
       onPressIn={() => scale.set(withSequence(withTiming(1.4, POP), withSpring(1, SETTLE)))}
       onPress={onPress}
+      touchStyle={styles.touch}
       style={[
         styles.row,
         active && { backgroundColor: theme.accentDim, borderColor: theme.accentBorder },
@@ -55,10 +56,11 @@ export function MenuItem({ icon, label, active = false, badge, onPress }: MenuIt
 }
 
 const styles = StyleSheet.create({
+  // The gap between rows belongs to their touch areas: 44 drawn, 48 to touch.
+  touch: { alignSelf: 'stretch', minHeight: 48, paddingVertical: 2 },
   row: {
     minHeight: 44,
     paddingHorizontal: 10,
-    marginVertical: 2,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'transparent',

@@ -54,7 +54,17 @@ export function SectionHeader({ icon, label, count, open, unread, hasActive, onP
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 14, paddingBottom: 6 },
+  // Drawn 41 high between rows; 3.5 more each way, in the rows' gaps, make the touch height.
+  header: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 10,
+    paddingTop: 17.5,
+    paddingBottom: 9.5,
+    marginVertical: -3.5,
+  },
   pressed: { opacity: 0.7 },
   icon: { fontSize: 14, width: 24 },
   label: { flex: 1, color: 'rgba(220,232,255,0.5)', fontSize: 11, fontWeight: '800', letterSpacing: 1.6 },

@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { hiddenLayer, TOKENS, useTheme, withAlpha } from '../../ui';
+import { hiddenLayer, MIN_TOUCH, TOKENS, touchArea, useTheme, withAlpha } from '../../ui';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { CrossIcon } from './CrossIcon';
 import { DrawerMenu } from './DrawerMenu';
@@ -68,8 +68,10 @@ export function SideDrawer({ width, offset, open, onClose, pinned, sections, act
           <Text style={styles.club}>Club Velkari</Text>
           <Text style={styles.place}>Zorvia</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close drawer" hitSlop={8} onPress={() => onClose()} style={styles.close}>
-          <CrossIcon size={12} weight={2.5} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close drawer" hitSlop={8} onPress={() => onClose()} style={styles.closeTouch}>
+          <View style={styles.close}>
+            <CrossIcon size={12} weight={2.5} />
+          </View>
         </Pressable>
       </View>
 
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   heroText: { flex: 1, marginLeft: 12 },
   club: { color: TOKENS.text, fontSize: 16, fontWeight: '900', letterSpacing: 0.5 },
   place: { color: 'rgba(220,232,255,0.6)', fontSize: 12, marginTop: 2 },
+  closeTouch: { ...touchArea(30), borderRadius: MIN_TOUCH / 2 },
   close: {
     width: 30,
     height: 30,
