@@ -54,7 +54,7 @@ export function SectionHeader({ icon, label, count, open, unread, hasActive, onP
 }
 
 const styles = StyleSheet.create({
-  // Drawn 41 high between rows; 3.5 more each way, in the rows' gaps, make the touch height.
+  // 41 high between rows with no free space: 3.5 more each way overlap the rows' touch areas.
   header: {
     alignSelf: 'stretch',
     flexDirection: 'row',
