@@ -150,10 +150,29 @@ export function createGuardPage() {
     countdownTimer = null;
   }
 
-  async function checkFlags(): Promise<void> {
+  async function checkFlagsOnce(): Promise<void> {
     const wasOn = state.guardOn;
     if ((await takeFlag(AUTO_RIDE_TRIGGER_PENDING_KEY)) && !wasOn) await startGuard();
     if ((await takeFlag(AUTO_RIDE_STOP_PENDING_KEY)) && wasOn) await stopGuard();
+  }
+
+  // One check at a time: a check asked for meanwhile (the start it made
+  // turned the guard on) runs after it, so it cannot take the other flag
+  // with the guard's new state.
+  let checking: Promise<void> | null = null;
+  let checkAgain = false;
+  function checkFlags(): Promise<void> {
+    if (checking) {
+      checkAgain = true;
+      return checking;
+    }
+    checking = (async () => {
+      do {
+        checkAgain = false;
+        await checkFlagsOnce();
+      } while (checkAgain && open);
+    })().finally(() => (checking = null));
+    return checking;
   }
 
   async function runStart(): Promise<void> {
