@@ -129,3 +129,22 @@ test('the administrator handles an alert and adds and removes an emergency conta
   expect(await screen.findByText('003 · Aluva')).toBeOnTheScreen();
   expect(club.requests.find((r) => r.action === 'remove_sos_contact')?.body.contact_member_id).toBe('003');
 });
+
+test('with background access off the guard runs in the foreground until the switch turns it on', async () => {
+  club = serveProfile({ member_id: '007', uid: 7, name: 'Meera Pillai', emergency_contact: '98470 12345' });
+  await openGuardPage();
+  fireEvent(screen.getByLabelText('SOS Background Access'), 'valueChange', false);
+  expect(await screen.findByText('⚠️  Background SOS is off. Open the TARV app before you ride for crash detection to work.')).toBeOnTheScreen();
+  expect(screen.getByText('98470 12345')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('START RIDE GUARD'));
+  expect(await screen.findByText('Monitoring • Foreground only')).toBeOnTheScreen();
+  expect(screen.getByText('FG')).toBeOnTheScreen();
+  expect(screen.getByText(/Background tracking unavailable/)).toBeOnTheScreen();
+  expect(screen.getByText('🛡️  Ride Guard is active but running in foreground-only mode. Keep the app open.')).toBeOnTheScreen();
+
+  fireEvent(screen.getByLabelText('SOS Background Access'), 'valueChange', true);
+  expect(await screen.findByText('BG ✓')).toBeOnTheScreen();
+  expect(screen.getByText('Monitoring • Background active ✓')).toBeOnTheScreen();
+  expect(screen.queryByText(/Background tracking unavailable/)).toBeNull();
+});

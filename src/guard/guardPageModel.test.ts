@@ -1,3 +1,4 @@
+// @zone-sensitive
 import { parseServerTime } from '../lib/serverTime';
 import {
   addableMembers,
