@@ -123,7 +123,6 @@ export function createGuardPage() {
   let lastAlert: { id: string | number; deadline: number | null } | null = null;
   // The card of a countdown's send holds the SOS mark until it is dismissed.
   let holdingMark = false;
-  let triggerType: string = 'manual';
 
   function set(patch: Partial<GuardPageState>): void {
     const wasOn = state.guardOn;
@@ -324,10 +323,10 @@ export function createGuardPage() {
     haptic('error');
   }
 
-  function showCrashPopup(type: CrashType): void {
+  // The engine keeps the crash and its type; the popup shows its seconds.
+  function showCrashPopup(): void {
     const cd = crashCountdown();
     if (!cd) return;
-    triggerType = type;
     showCountdown(cd.deadline);
     triggerSOSVibration();
     haptic('error');
@@ -338,7 +337,6 @@ export function createGuardPage() {
     if (next !== 'active' || !state.guardOn || state.popupVisible) return;
     const cd = crashCountdown();
     if (!cd) return;
-    triggerType = cd.type;
     showCountdown(cd.deadline);
     triggerSOSVibration();
   }
@@ -376,12 +374,11 @@ export function createGuardPage() {
   // ---- Manual SOS ----
 
   async function sendManualSOS(): Promise<void> {
-    triggerType = 'manual';
     set({ sosSent: true, sentOutcome: null });
     haptic('error');
     const member = sosMemberOf(guardState.sosProfile);
     const text = buildSosText(member, guardState.lastSpeedKmh, guardState.lastLocationName, false);
-    const server = postSos(triggerType, Math.round(state.liveG * 100) / 100, 'Unknown', 'SOS API error:');
+    const server = postSos('manual', Math.round(state.liveG * 100) / 100, 'Unknown', 'SOS API error:');
     const recipients = sosRecipients(ADMIN_PHONE, member.emergency_contact);
     const textOutcome = await handOverText(recipients, text, 'SMS error:');
     if (textOutcome === 'unavailable') log('RideGuard', 'SMS not available on this device');
@@ -450,7 +447,6 @@ export function createGuardPage() {
     });
     const cd = crashCountdown();
     if (cd) {
-      triggerType = cd.type;
       showCountdown(cd.deadline);
     }
   }
@@ -491,7 +487,5 @@ export function createGuardPage() {
     handleManualSOS,
     sendManualSOS,
     dismissSent,
-    /** The trigger type of the alert under way. */
-    triggerType: () => triggerType,
   };
 }
