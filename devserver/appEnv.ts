@@ -8,6 +8,7 @@ export function standInBuildSettings(origin: string): Record<string, string> {
     EXPO_PUBLIC_MAPS_API_BASE: origin + OUTSIDE_PREFIXES.maps,
     EXPO_PUBLIC_OPEN_METEO_BASE: origin + OUTSIDE_PREFIXES.openMeteo,
     EXPO_PUBLIC_RAINVIEWER_BASE: origin + OUTSIDE_PREFIXES.rainViewer,
+    EXPO_PUBLIC_RAINVIEWER_TILES_BASE: origin + OUTSIDE_PREFIXES.rainViewerTiles,
     EXPO_PUBLIC_NOMINATIM_BASE: origin + OUTSIDE_PREFIXES.nominatim,
   };
 }

@@ -108,6 +108,21 @@ CREATE TABLE IF NOT EXISTS ride_rsvps (
   PRIMARY KEY (ride_id, member_id)
 );
 
+CREATE TABLE IF NOT EXISTS ride_tracking (
+  ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  checkin_lat REAL,
+  checkin_lon REAL,
+  checkin_place TEXT NOT NULL DEFAULT '',
+  checkin_at TEXT,
+  attended_at TEXT,
+  reached_dest_at TEXT,
+  top_speed REAL NOT NULL DEFAULT 0,
+  avg_speed REAL NOT NULL DEFAULT 0,
+  min_speed REAL NOT NULL DEFAULT -1,
+  PRIMARY KEY (ride_id, member_id)
+);
+
 CREATE TABLE IF NOT EXISTS news (
   id INTEGER PRIMARY KEY,
   title TEXT NOT NULL,

@@ -54,3 +54,33 @@ standInTest('canned Places and Nominatim answers in their formats', async ({ ser
   const reverse = await get(`${server.url}${OUTSIDE_PREFIXES.nominatim}/reverse?lat=9.96&lon=76.24&format=json&zoom=16`);
   assert.equal(reverse.display_name, 'Fort Kochi, Kochi, Kerala, India');
 });
+
+standInTest('rsvp joins and declines, refuses a full ride, and answers a same-day clash until forced', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const rsvp = async (fields: Record<string, unknown>) => (await postJson(server, 'rides_api.php', { action: 'rsvp', token, ...fields })).json;
+  const ride = async (id: number) => (await postJson(server, 'rides_api.php', { action: 'get_ride_detail', ride_id: id, token })).json.ride as Ride;
+
+  assert.deepEqual(await rsvp({ ride_id: 102, status: 'joining', meetup_location: 'Aluva' }), { ok: true, status: 'joining' });
+  assert.equal((await ride(102)).my_rsvp, 'joining');
+  assert.deepEqual(await rsvp({ ride_id: 102, status: 'not_joining' }), { ok: true, status: 'not_joining' });
+  assert.equal((await ride(102)).my_rsvp, 'not_joining');
+
+  const full = await rsvp({ ride_id: 106, status: 'joining' });
+  assert.equal(full.ok, false);
+  assert.equal(full.conflict, undefined);
+
+  const clash = await rsvp({ ride_id: 110, status: 'joining' });
+  assert.equal(clash.ok, false);
+  assert.equal(clash.conflict, true);
+  assert.deepEqual(Object.keys(clash.conflicting_ride as object), ['from', 'to', 'start_time', 'end_time']);
+  assert.equal((clash.conflicting_ride as Ride).to, 'Munnar');
+  assert.equal((await ride(110)).my_rsvp, '');
+
+  assert.equal((await rsvp({ ride_id: 110, status: 'joining', force: true })).ok, true);
+  assert.equal((await ride(110)).my_rsvp, 'joining');
+  assert.equal((await ride(101)).my_rsvp, '');
+
+  const anonymous = (await postJson(server, 'rides_api.php', { action: 'rsvp', ride_id: 102, status: 'joining' })).json;
+  assert.equal(anonymous.ok, false);
+  assert.equal((await rsvp({ ride_id: 999, status: 'joining' })).ok, false);
+});

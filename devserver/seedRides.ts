@@ -33,6 +33,7 @@ const stateRides = (demoCode: string): StateRide[] => [
   { id: 106, from: 'Kochi', to: 'Kumily Spice Cafe', startIn: 6 * DAY, hours: 10, type: 'long', km: 280, budget: 2000, planner: '001', slots: 3, coords: KOCHI_TO(9.6086, 77.1617), joining: ['001', '002', '003'] },
   { id: 107, from: 'Kochi', to: 'Vagamon Meadows', startIn: 11 * DAY, hours: 9, type: 'exclusive', km: 210, budget: 0, planner: '001', exclusive: true, coords: KOCHI_TO(9.6862, 76.9052), joining: ['001'] },
   { id: 108, from: 'Kochi', to: 'Athirappilly Falls', startIn: 13 * DAY, hours: 8, type: 'morning', km: 150, budget: 900, planner: '003', image: true, video: true, coords: KOCHI_TO(10.2851, 76.5698), joining: ['003', '005'] },
+  { id: 110, from: 'Kochi', to: 'Marari Beach', startIn: 2 * DAY, hours: 4, type: 'short', km: 70, budget: 400, planner: '005', coords: KOCHI_TO(9.6006, 76.2986), joining: ['005'] },
   { id: 109, from: 'Club House', to: 'Somewhere in the Ghats', startIn: 20 * DAY, hours: 6, type: 'night', km: 120, budget: null, planner: '006', coords: null, joining: ['006'] },
 ];
 

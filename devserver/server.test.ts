@@ -105,20 +105,27 @@ standInTest('tokens and PINs are kept only as hashes', async ({ server }) => {
   assert.notEqual(server.issueToken(DEMO_MEMBER.code), token);
 });
 
-standInTest('the web build on another origin may call the endpoints', async ({ server }) => {
-  const res = await fetch(`${server.apiUrl}/profile_api.php`, {
-    method: 'OPTIONS',
-    headers: {
-      Origin: 'http://127.0.0.1:8081',
-      'Access-Control-Request-Method': 'POST',
-      'Access-Control-Request-Headers': 'content-type, x-tarv-token',
-    },
-  });
-  assert.equal(res.status, 204);
-  assert.equal(res.headers.get('access-control-allow-origin'), '*');
-  assert.match(res.headers.get('access-control-allow-methods') ?? '', /POST/);
-  const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-  for (const h of ['content-type', 'authorization', 'x-tarv-token']) assert.ok(allowed.includes(h), h);
+// The browser asks before each cross-origin request with headers of its own;
+// one header left out blocks that request in the web build.
+standInTest('the web build on another origin may call the endpoints with the headers the app sends', async ({ server }) => {
+  const preflights: [file: string, method: string, headers: string][] = [
+    ['check_version.php', 'GET', 'cache-control'],
+    ['profile_api.php', 'POST', 'content-type'],
+    ['news_api.php', 'GET', 'authorization'],
+    ['profile_api.php', 'POST', 'content-type, x-tarv-token'],
+  ];
+  for (const [file, method, headers] of preflights) {
+    const res = await fetch(`${server.apiUrl}/${file}`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': method, 'Access-Control-Request-Headers': headers },
+    });
+    const what = `${method} ${file} with ${headers}`;
+    assert.equal(res.status, 204, what);
+    assert.equal(res.headers.get('access-control-allow-origin'), '*', what);
+    assert.ok((res.headers.get('access-control-allow-methods') ?? '').split(/,\s*/).includes(method), what);
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+    for (const h of headers.split(', ')) assert.ok(allowed.includes(h), `${what}: ${h}`);
+  }
 });
 
 standInTest('member photos escape the name', async ({ server }) => {

@@ -47,7 +47,8 @@ export interface ClubServer extends ClubContext, LiveSignals {
 }
 
 const DEFAULT_AUTH_FAILURE = { success: false, auth_error: true, error: 'Session expired' };
-const ALLOWED_HEADERS = 'Content-Type, Authorization, X-TARV-Token';
+// Every header the app sets on a request; the browser refuses a request whose header is not listed.
+const ALLOWED_HEADERS = 'Content-Type, Authorization, X-TARV-Token, Cache-Control';
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);

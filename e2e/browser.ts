@@ -4,8 +4,6 @@ import fs from 'node:fs';
 /** A phone held upright. */
 export const VIEWPORT = { width: 412, height: 915 };
 
-export const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** The Chromium to drive: CHROMIUM_PATH, else chromium on PATH, else Debian's. */
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -21,9 +19,12 @@ export function findChromium(): string {
 }
 
 // Background networking off: this machine's network is closed, and the browser
-// would otherwise keep trying to reach outside hosts.
+// would otherwise keep trying to reach outside hosts. Every name but localhost
+// resolves to nothing, so the app can reach only this machine, and a request
+// elsewhere fails where the tests see it.
 export function launchArgs(): string[] {
   return [
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',

@@ -6,7 +6,7 @@ import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { NO_CONSENT_MEMBER } from '../devserver/seedConsents';
 import { test } from './harness';
-import { loaderGone, presetHomeLocation, signIn } from './member';
+import { homeInView, presetHomeLocation, signIn } from './member';
 
 const GATE_TITLE = 'Welcome to TARV — Member Consent';
 
@@ -63,15 +63,14 @@ test('a member without consent meets the gate after sign-in, signs, accepts, and
   await page.waitForURL('**/dashboard');
   const reply = (await (await asked).json()) as Record<string, unknown>;
   assert.equal(reply.needs_consent, false);
-  await loaderGone(page);
-  await page.getByText(/^home$/i).first().waitFor();
+  await homeInView(page);
   assert.equal(await page.getByText(GATE_TITLE).count(), 0);
 });
 
 test('the consent viewer opens from the settings menu with the signature on record, and offers the PDF copy', async ({ page, baseUrl, pageErrors }) => {
   await homePlaceKnown(page);
   await signIn(page, baseUrl, { ...DEMO_MEMBER, name: 'Meera Pillai' });
-  await loaderGone(page);
+  await homeInView(page);
   assert.equal(await page.getByText(GATE_TITLE).count(), 0);
 
   await page.getByRole('button', { name: 'Settings', exact: true }).first().click();

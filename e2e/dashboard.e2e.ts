@@ -5,18 +5,25 @@ import { setMaintenanceMode, setMemberBlocked } from '../devserver/clubSwitches'
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { createClubServer, type ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { loaderGone, signIn, storedSignIn } from './member';
+import { homeInView, loaderGone, signIn, storedSignIn } from './member';
 
 const homeHeader = (page: Page) => page.getByText(/^home$/i).first();
 
-test('a member signs in and sees the loader, then the home page', async ({ page, baseUrl }) => {
+test('a member signs in and sees the loader, uses the home page under it, and the loader leaves by its done time', async ({ page, baseUrl }) => {
   await signIn(page, baseUrl);
+  const opened = Date.now();
   await page.getByText('TARV · v1.0').waitFor();
   // First start on this phone: the home point picker opens over the loader; the member closes it.
   await page.getByText('Set Your Home Location').waitFor();
-  await page.getByText('✕').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('CONNECTED', { exact: true }).waitFor();
-  await loaderGone(page);
+  await homeInView(page);
+  assert.equal(await page.getByText('TARV · v1.0').count(), 1, 'the faded loader stays until its done time');
+
+  // Done no sooner than 10 s and no later than 15 s after the dashboard opened.
+  await loaderGone(page, opened + 16_500 - Date.now());
+  const goneAfter = Date.now() - opened;
+  assert.ok(goneAfter >= 9_500, `gone after ${goneAfter} ms`);
   await homeHeader(page).waitFor();
   assert.equal(await page.getByText('ACCESS RESTRICTED').count(), 0);
 });
@@ -59,11 +66,13 @@ test('the administrator "001" never sees the blocked or maintenance screen', asy
 
 test(
   'stopping the club server brings up "Vireo Disconnected" until it is back',
-  async ({ page, server, baseUrl }) => {
+  async ({ page, server, baseUrl, expectConsoleError, expectFailedRequest }) => {
+    // While the server is away the app's requests are refused, as a member's browser shows.
+    expectFailedRequest('(net::ERR_CONNECTION_REFUSED)');
+    expectConsoleError('net::ERR_CONNECTION_REFUSED');
     await storedSignIn(page, server, DEMO_MEMBER.code);
     await page.goto(`${baseUrl}/dashboard`);
-    await loaderGone(page);
-    await homeHeader(page).waitFor();
+    await homeInView(page);
 
     const sessions = server.db.prepare('SELECT * FROM sessions').all() as Record<string, unknown>[];
     const port = server.port;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { loaderGone, presetHomeLocation, signIn as signInOnScreen } from './member';
+import { homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 /**
  * Signs the demo member in on the sign-in screen and waits for the home page.
@@ -11,9 +11,7 @@ import { loaderGone, presetHomeLocation, signIn as signInOnScreen } from './memb
 async function signIn(page: Page, baseUrl: string): Promise<void> {
   await presetHomeLocation(page);
   await signInOnScreen(page, baseUrl);
-  await page.getByText('TARV · v1.0').waitFor();
-  await loaderGone(page);
-  await header(page, 'Home').waitFor();
+  await homeInView(page);
 }
 
 const header = (page: Page, title: string) => page.getByText(title.toUpperCase(), { exact: true }).first();
@@ -100,4 +98,40 @@ test('the guide shows its 31 tiles and opens an explanation', async ({ page, bas
   await page.getByText(/10-second countdown/).waitFor();
   await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByText(/10-second countdown/).waitFor({ state: 'detached' });
+});
+
+test("the browser's Back closes a popup or the drawer, then goes home, and on home stays in the app", async ({ page, baseUrl }) => {
+  await signIn(page, baseUrl);
+  const entries = await page.evaluate(() => history.length);
+  const back = async () => {
+    await page.goBack();
+    assert.equal(new URL(page.url()).pathname, '/dashboard');
+  };
+
+  await dockTo(page, 'Rides');
+  await header(page, 'Rides').waitFor();
+  await openDrawer(page);
+  await back();
+  await page.getByRole('button', { name: 'Close drawer' }).waitFor({ state: 'detached' });
+  assert.equal(await header(page, 'Rides').isVisible(), true);
+
+  await back();
+  await header(page, 'Home').waitFor();
+  await back();
+  await header(page, 'Home').waitFor();
+  await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+  // Once the menu has come in, it hears the press.
+  await page.getByRole('dialog').waitFor();
+  await back();
+  await page.getByRole('button', { name: 'Change PIN' }).waitFor({ state: 'detached' });
+  await homeInView(page);
+  assert.equal(await page.evaluate(() => history.length), entries, 'page changes add no history entries');
+
+  // A reload keeps the one entry, and Back still stays in the app.
+  await page.reload();
+  await homeInView(page);
+  await back();
+  await back();
+  await header(page, 'Home').waitFor();
+  assert.equal(await page.evaluate(() => history.length), entries, 'a reload adds no history entry');
 });

@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { ClubServer } from '../devserver/server';
+import type { Pattern } from './problems';
 import { registerTest, type TestOptions } from '../devserver/testRegistry';
 
 export { collect, type RegisteredTest } from '../devserver/testRegistry';
@@ -16,6 +17,12 @@ export interface BrowserTestContext {
   baseUrl: string;
   /** Uncaught errors of the page so far; any at the end fails the test. */
   pageErrors: Error[];
+  /**
+   * A console error or failed request the test does not declare here fails it; one
+   * declared must come at least once. Failed requests read "METHOD url (reason)".
+   */
+  expectConsoleError(pattern: Pattern): void;
+  expectFailedRequest(pattern: Pattern): void;
 }
 
 /** A browser test: runs in a fresh browser context against a fresh stand-in. */

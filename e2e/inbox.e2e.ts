@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { loaderGone, presetHomeLocation, signIn as signInOnScreen } from './member';
+import { homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 // Pushes cannot reach a browser; these are filed beforehand exactly as the
 // app's push handler stores them (newest first, unread). Their times are set
@@ -23,8 +23,7 @@ const stored = (page: Page) =>
 
 async function signIn(page: Page, baseUrl: string): Promise<void> {
   await signInOnScreen(page, baseUrl);
-  await loaderGone(page);
-  await page.getByText('HOME', { exact: true }).first().waitFor();
+  await homeInView(page);
 }
 
 test('the inbox lists the filed pushes, marks them read, removes one and clears the rest', async ({ page, baseUrl }) => {

@@ -56,5 +56,23 @@ export async function storedSignIn(page: Page, server: ClubServer, code: string,
   );
 }
 
-/** The start-up loader has gone. */
-export const loaderGone = (page: Page) => page.getByText('TARV · v1.0').waitFor({ state: 'detached', timeout: 20_000 });
+const LOADER_TAG = 'TARV · v1.0';
+
+/** The start-up loader has left the page (at its done time, 10 to 15 s after the dashboard opened). */
+export const loaderGone = (page: Page, timeout = 20_000) =>
+  page.getByText(LOADER_TAG).waitFor({ state: 'detached', timeout: Math.max(1, timeout) });
+
+/**
+ * The home page as the member sees it: its header shown, the start-up loader gone
+ * or faded out (it may stay in the page, invisible, until its done time), and the
+ * menu button taking a tap.
+ */
+export async function homeInView(page: Page): Promise<void> {
+  await page.getByText('HOME', { exact: true }).first().waitFor();
+  await page.waitForFunction((tag) => {
+    const el = [...document.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent === tag);
+    for (let e: Element | null = el ?? null; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return true;
+    return el === undefined;
+  }, LOADER_TAG);
+  await page.getByRole('button', { name: 'Open menu' }).first().click({ trial: true });
+}

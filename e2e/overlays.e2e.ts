@@ -6,11 +6,11 @@ import { memberRoom } from '../devserver/live';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { loaderGone, presetHomeLocation, signIn as signInOnScreen } from './member';
+import { homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 async function signIn(page: Page, baseUrl: string, pin: string): Promise<void> {
   await signInOnScreen(page, baseUrl, { mobile: DEMO_MEMBER.mobile, pin });
-  await loaderGone(page);
+  await homeInView(page);
 }
 
 const gear = (page: Page) => page.getByRole('button', { name: 'Settings', exact: true }).first();

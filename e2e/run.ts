@@ -2,6 +2,7 @@
 // build. Arguments filter test files by a part of their path.
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
@@ -11,7 +12,8 @@ import { type ClubServer, createClubServer } from '../devserver/server';
 import { createStaticServer, type StaticServer } from '../devserver/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from '../devserver/webExport';
 import { collect, type RegisteredTest } from './harness';
-import { findChromium, launchArgs, LOOPBACK_HOSTS, VIEWPORT } from './browser';
+import { findChromium, launchArgs, VIEWPORT } from './browser';
+import { assertNoProblems, watchProblems } from './problems';
 
 // The build's addresses are fixed at build time, so the stand-in of the browser
 // tests listens on a known port; the next ones are tried when another run holds it.
@@ -27,15 +29,44 @@ function listFiles(dir: string, suffix: string): string[] {
     .sort();
 }
 
-/** Holds a free port of the range until released, so two runs never share one. */
-async function reservePort(): Promise<{ port: number; release(): Promise<void> }> {
+/** Locks `port` for this run and returns the unlock; null while another live run holds it. */
+function lockPort(port: number): (() => void) | null {
+  const file = path.join(os.tmpdir(), `tarv-e2e-port-${port}.lock`);
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      fs.writeFileSync(file, String(process.pid), { flag: 'wx' });
+      return () => fs.rmSync(file, { force: true });
+    } catch {
+      let holder = 0;
+      try {
+        holder = Number(fs.readFileSync(file, 'utf8'));
+        process.kill(holder, 0);
+        return null;
+      } catch {
+        // A run that ended without cleaning up (or the file just went).
+        if (holder > 0) fs.rmSync(file, { force: true });
+      }
+    }
+  }
+  return null;
+}
+
+/**
+ * A free port of the range, held by a listener until released and by a lock file
+ * until unlocked: the stand-in binds it afresh for each test, and in between
+ * another run must not take it.
+ */
+async function reservePort(): Promise<{ port: number; release(): Promise<void>; unlock(): void }> {
   for (let port = FIRST_PORT; port < FIRST_PORT + PORT_TRIES; port++) {
+    const unlock = lockPort(port);
+    if (!unlock) continue;
     const holder = net.createServer();
     const ok = await new Promise<boolean>((resolve) => {
       holder.once('error', () => resolve(false));
       holder.listen(port, '127.0.0.1', () => resolve(true));
     });
-    if (ok) return { port, release: () => new Promise((r) => holder.close(() => r())) };
+    if (ok) return { port, release: () => new Promise((r) => holder.close(() => r())), unlock };
+    unlock();
   }
   throw new Error(`no free port in ${FIRST_PORT}-${FIRST_PORT + PORT_TRIES - 1}`);
 }
@@ -59,26 +90,28 @@ function errorText(err: unknown): string {
 let passed = 0;
 let failed = 0;
 
-function report(t: RegisteredTest, err?: unknown): void {
+function report(t: RegisteredTest, started: number, err?: unknown): void {
+  const took = `(${((Date.now() - started) / 1000).toFixed(1)} s)`;
   if (err === undefined) {
     passed++;
-    console.log(`  ✓ ${t.name}`);
+    console.log(`  ✓ ${t.name} ${took}`);
   } else {
     failed++;
-    console.log(`  ✗ ${t.name}\n${errorText(err).replace(/^/gm, '      ')}`);
+    console.log(`  ✗ ${t.name} ${took}\n${errorText(err).replace(/^/gm, '      ')}`);
   }
 }
 
 async function runStandInTests(tests: RegisteredTest[]): Promise<void> {
   for (const t of tests) {
+    const started = Date.now();
     let server: ClubServer | undefined;
     try {
       const s = await createClubServer({ port: 0 });
       server = s;
       await withTimeout(t.fn({ server: s } as never), t.timeoutMs, () => {});
-      report(t);
+      report(t, started);
     } catch (err) {
-      report(t, err);
+      report(t, started, err);
     } finally {
       await server?.close().catch(() => {});
     }
@@ -104,20 +137,24 @@ async function runBrowserTests(tests: RegisteredTest[]): Promise<void> {
       browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });
     } catch (err) {
       const setupError = new Error(`set-up failed: ${errorText(err)}`);
-      for (const t of tests) report(t, setupError);
+      for (const t of tests) report(t, Date.now(), setupError);
       return;
     }
     await reserved.release();
     released = true;
+    const started = Date.now();
     for (const t of tests) await runBrowserTest(t, browser, web.url, reserved.port);
+    console.log(`Browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     await browser?.close().catch(() => {});
     await web?.close().catch(() => {});
     if (!released) await reserved.release().catch(() => {});
+    reserved.unlock();
   }
 }
 
 async function runBrowserTest(t: RegisteredTest, browser: Browser, baseUrl: string, port: number): Promise<void> {
+  const started = Date.now();
   let server: ClubServer | undefined;
   // The stand-in serves app packages on https with a throwaway certificate.
   const context = await browser.newContext({
@@ -127,27 +164,27 @@ async function runBrowserTest(t: RegisteredTest, browser: Browser, baseUrl: stri
     ignoreHTTPSErrors: true,
   });
   try {
-    // The app may only reach this machine.
-    await context.route(
-      (url) => !LOOPBACK_HOSTS.has(url.hostname),
-      (route) => route.abort('blockedbyclient'),
-    );
+    // No request routing here: any route makes Playwright answer the browser's
+    // CORS preflights itself, so the tests would not see what a member sees.
+    const watch = watchProblems(context);
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     const pageErrors: Error[] = [];
     page.on('pageerror', (e) => pageErrors.push(e));
     const s = await createClubServer({ port });
     server = s;
+    const { expectConsoleError, expectFailedRequest } = watch;
     await withTimeout(
-      t.fn({ page, context, server: s, baseUrl, pageErrors } as never),
+      t.fn({ page, context, server: s, baseUrl, pageErrors, expectConsoleError, expectFailedRequest } as never),
       t.timeoutMs,
       () => void context.close().catch(() => {}),
     );
     if (pageErrors.length > 0) throw new Error(`page error: ${errorText(pageErrors[0])}`);
-    report(t);
+    assertNoProblems(watch);
+    report(t, started);
   } catch (err) {
     await saveScreenshot(context, t).catch(() => {});
-    report(t, err);
+    report(t, started, err);
   } finally {
     await context.close().catch(() => {});
     await server?.close().catch(() => {});

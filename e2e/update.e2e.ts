@@ -41,7 +41,8 @@ test('without a size the download counts megabytes; "Later" hides an optional up
   assert.ok(Math.abs(later - Date.now()) < 60_000);
 });
 
-test('a short package and a missing one both end in "error"', async ({ page, server, baseUrl }) => {
+test('a short package and a missing one both end in "error"', async ({ page, server, baseUrl, expectConsoleError }) => {
+  expectConsoleError(/^Failed to load resource: the server responded with a status of 404/);
   offerNewerVersion(server, { file: 'tarv-2.4.0-short.apk' });
   await signIn(page, baseUrl);
   await mainButton(page, /DOWNLOAD UPDATE/).click();

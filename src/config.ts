@@ -46,6 +46,10 @@ export const OPEN_METEO_BASE = withoutTrailingSlash(
 export const RAINVIEWER_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_RAINVIEWER_BASE, 'https://api.rainviewer.com'),
 );
+/** The rain-radar tile server used when the radar index names none. */
+export const RAINVIEWER_TILES_BASE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_RAINVIEWER_TILES_BASE, 'https://tilecache.rainviewer.com'),
+);
 export const NOMINATIM_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_NOMINATIM_BASE, 'https://nominatim.openstreetmap.org'),
 );

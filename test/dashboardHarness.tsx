@@ -27,10 +27,12 @@ export function setUpSignedInPhone(storage: Record<string, string> = {}): void {
   });
 }
 
-/** The club answers `get_profile` with the profile, anything `other` answers with its reply, the rest with failure. */
+const NO_RIDES = { ok: true, logged_in: true, is_admin: false, hero: null, upcoming: [], all_upcoming: [], my_joined: [], past: [] };
+
+/** The club answers `get_profile` with the profile, `get_rides` with no rides, anything `other` answers with its reply, the rest with failure. */
 export function serveProfile(profile: object, other: (req: ClubRequest) => unknown = () => undefined) {
   return installClubFetch((req) => ({
-    json: other(req) ?? (req.action === 'get_profile' ? { success: true, profile } : { success: false }),
+    json: other(req) ?? (req.action === 'get_profile' ? { success: true, profile } : req.action === 'get_rides' ? NO_RIDES : { success: false }),
   }));
 }
 

@@ -1,6 +1,13 @@
 // Installed for every Jest test: the in-memory fakes of src/platform, reset
-// before each test so no state leaks between tests.
+// before each test so no state leaks between tests, and the log buffer.
 import { resetAllFakes } from './fakes';
+
+// The app's log lines go to a buffer a test can read (test/logBuffer.ts), printed only when the test fails.
+jest.mock('../src/lib/logger', () => {
+  const logger = jest.requireActual('../src/lib/logger');
+  logger.setLogWriter(require('./logBuffer').keepLine);
+  return logger;
+});
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

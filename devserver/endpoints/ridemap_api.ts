@@ -2,6 +2,7 @@
 import { requireMember } from '../auth';
 import { istText } from '../time';
 import { allRides, rideRiders } from '../rideRecords';
+import { arrivalsNear, joined, mapRiders, recordPosition } from '../rideTracking';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, auth_error: true, error: 'Please log in' };
@@ -32,5 +33,27 @@ export const actions: Record<string, ActionHandler> = {
         riders,
       }));
     return { ok: true, my_code: me.member_code, rides };
+  },
+
+  ping(req) {
+    const me = requireMember(req);
+    const rideId = Number(req.params.ride_id);
+    const lat = Number(req.params.latitude);
+    const lon = Number(req.params.longitude);
+    if (!Number.isInteger(rideId) || !joined(req.db, rideId, me.id)) return { ok: false, error: 'Not on this ride' };
+    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { ok: false, error: 'Invalid position' };
+    const place = typeof req.params.place_name === 'string' ? req.params.place_name : '';
+    recordPosition(req.db, rideId, me.id, lat, lon, place);
+    const riders = mapRiders(req.db, req.club.url, rideId, me.id);
+    const mine = riders.find((r) => r.is_me);
+    return {
+      ok: true,
+      riders,
+      my_attended: mine?.attended ?? 0,
+      attended_count: riders.filter((r) => r.attended === 1).length,
+      total_riders: riders.length,
+      all_arrived: riders.length > 0 && riders.every((r) => r.reached_dest_at !== null),
+      arrivals: arrivalsNear(riders, lat, lon),
+    };
   },
 };

@@ -24,6 +24,8 @@ export interface CircleJoin {
 export interface NoticeEvents {
   /** `home:refresh`: rides changed. */
   homeRefresh(toMemberCode?: string): void;
+  /** `ridemap:refresh`: a ride's riders or positions changed. */
+  ridemapRefresh(toMemberCode?: string): void;
   /** `circle:refresh`: a Circle post, check-in, comment, reaction or deletion. */
   circleRefresh(payload: CircleRefresh, toMemberCode?: string): void;
   /** `events:refresh`: club events changed. */
@@ -37,6 +39,7 @@ export interface NoticeEvents {
 export function noticeEvents(club: Pick<ClubContext, 'db' | 'emit'>): NoticeEvents {
   return {
     homeRefresh: (to) => club.emit('home:refresh', {}, to),
+    ridemapRefresh: (to) => club.emit('ridemap:refresh', {}, to),
     circleRefresh: (payload, to) => club.emit('circle:refresh', payload, to),
     eventsRefresh: (to) => club.emit('events:refresh', {}, to),
     newsRefresh: (to) => club.emit('news:refresh', {}, to),

@@ -4,16 +4,22 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { nominatimService } from './nominatim';
+import { openMeteoService } from './openMeteo';
 import { placesService } from './places';
+import { RAIN_TILES_PREFIX, rainTileService, rainViewerService } from './rainViewer';
 
 export const OUTSIDE_PREFIXES = {
   maps: '/ext/maps',
   openMeteo: '/ext/open-meteo',
   rainViewer: '/ext/rainviewer',
+  rainViewerTiles: RAIN_TILES_PREFIX,
   nominatim: '/ext/nominatim',
 } as const;
 
 export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] = [
   { prefix: OUTSIDE_PREFIXES.maps, plugin: placesService },
   { prefix: OUTSIDE_PREFIXES.nominatim, plugin: nominatimService },
+  { prefix: OUTSIDE_PREFIXES.openMeteo, plugin: openMeteoService },
+  { prefix: OUTSIDE_PREFIXES.rainViewer, plugin: rainViewerService },
+  { prefix: OUTSIDE_PREFIXES.rainViewerTiles, plugin: rainTileService },
 ];

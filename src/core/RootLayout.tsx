@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import '../ui/focusRing';
+
 /** The stack's root: safe-area insets for every screen, no headers, no swipe-back. */
 export function RootLayout() {
   return (

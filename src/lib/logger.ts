@@ -87,9 +87,19 @@ function partText(part: unknown): string {
   }
 }
 
+type LineWriter = (line: string) => void;
+
+const toConsole: LineWriter = (line) => console.log(line);
+let writer: LineWriter = toConsole;
+
+/** Where log lines go: the console, unless a test harness takes them (null gives them back). */
+export function setLogWriter(next: LineWriter | null): void {
+  writer = next ?? toConsole;
+}
+
 function write(line: string): void {
   try {
-    console.log(line);
+    writer(line);
   } catch {
     // A console that fails must not stop the caller.
   }

@@ -2,10 +2,12 @@
 import * as ExpoLocation from 'expo-location';
 
 import type { LocationAccuracy, LocationService } from './location.types';
-import { fixOfCoords, fixesOfTaskData } from './locationFixes';
+import { fixOfCoords, fixesOfTaskData, geofenceEventOfTaskData } from './locationFixes';
 
 export type {
   BackgroundUpdateOptions,
+  GeofenceCircle,
+  GeofenceEvent,
   LocationAccuracy,
   LocationFix,
   LocationService,
@@ -82,4 +84,21 @@ export const location: LocationService = {
     return () => sub.remove();
   },
   fixesOf: fixesOfTaskData,
+  async startGeofencing(task, circles) {
+    await ExpoLocation.startGeofencingAsync(
+      task,
+      circles.map((c) => ({ identifier: c.id, latitude: c.lat, longitude: c.lon, radius: c.radius, notifyOnEnter: true, notifyOnExit: false })),
+    );
+  },
+  async stopGeofencing(task) {
+    await ExpoLocation.stopGeofencingAsync(task);
+  },
+  async hasStartedGeofencing(task) {
+    try {
+      return await ExpoLocation.hasStartedGeofencingAsync(task);
+    } catch {
+      return false;
+    }
+  },
+  geofenceEventOf: geofenceEventOfTaskData,
 };

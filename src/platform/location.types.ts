@@ -38,6 +38,21 @@ export interface BackgroundUpdateOptions extends WatchOptions {
   activity: 'automotiveNavigation' | 'other';
 }
 
+/** A circle watched for a geofencing task. */
+export interface GeofenceCircle {
+  id: string;
+  lat: number;
+  lon: number;
+  /** Metres. */
+  radius: number;
+}
+
+/** What a geofencing task receives: the member went into or out of a circle. */
+export interface GeofenceEvent {
+  kind: 'enter' | 'exit';
+  regionId: string;
+}
+
 /** The phone's position. */
 export interface LocationService {
   /** Whether the foreground location permission is already granted; asks nothing. False on failure. */
@@ -56,4 +71,12 @@ export interface LocationService {
   watchPosition(options: WatchOptions, listener: (fix: LocationFix) => void): Promise<() => void>;
   /** The fixes, oldest first, of what the system hands a background location task. */
   fixesOf(taskData: unknown): LocationFix[];
+  /** Watches these circles for a task, in place of the set watched before. Rejects when it cannot start. */
+  startGeofencing(task: string, circles: GeofenceCircle[]): Promise<void>;
+  /** Rejects when the platform fails. */
+  stopGeofencing(task: string): Promise<void>;
+  /** Whether a task's circles are watched; false on failure. */
+  hasStartedGeofencing(task: string): Promise<boolean>;
+  /** The event of what the system hands a geofencing task; null when it is none. */
+  geofenceEventOf(taskData: unknown): GeofenceEvent | null;
 }

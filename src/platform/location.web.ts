@@ -1,10 +1,12 @@
 // The browser's geolocation; it has no reverse geocoding of its own and no
 // background updates.
 import type { LocationService } from './location.types';
-import { fixesOfTaskData } from './locationFixes';
+import { fixesOfTaskData, geofenceEventOfTaskData } from './locationFixes';
 
 export type {
   BackgroundUpdateOptions,
+  GeofenceCircle,
+  GeofenceEvent,
   LocationAccuracy,
   LocationFix,
   LocationService,
@@ -57,4 +59,10 @@ export const location: LocationService = {
     return () => g.clearWatch(id);
   },
   fixesOf: fixesOfTaskData,
+  async startGeofencing() {
+    throw new Error('Geofencing unavailable');
+  },
+  async stopGeofencing() {},
+  hasStartedGeofencing: async () => false,
+  geofenceEventOf: geofenceEventOfTaskData,
 };

@@ -1,6 +1,6 @@
 // Reads the batch that a background location task receives:
 // {locations: [{coords: {latitude, longitude, speed, accuracy}}, …]}.
-import type { LocationFix } from './location.types';
+import type { GeofenceEvent, LocationFix } from './location.types';
 
 const finite = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
@@ -23,4 +23,17 @@ export function fixesOfTaskData(data: unknown): LocationFix[] {
     if (fix) out.push(fix);
   }
   return out;
+}
+
+// The platform's event types: 1 enter, 2 exit.
+const GEOFENCE_KINDS: Record<number, GeofenceEvent['kind']> = { 1: 'enter', 2: 'exit' };
+
+/** {eventType, region: {identifier}} of a geofencing task; anything else is null. */
+export function geofenceEventOfTaskData(data: unknown): GeofenceEvent | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { eventType, region } = data as { eventType?: unknown; region?: unknown };
+  const kind = typeof eventType === 'number' ? GEOFENCE_KINDS[eventType] : undefined;
+  const id = typeof region === 'object' && region !== null ? (region as { identifier?: unknown }).identifier : undefined;
+  if (!kind || typeof id !== 'string') return null;
+  return { kind, regionId: id };
 }

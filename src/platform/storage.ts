@@ -1,13 +1,14 @@
 // Device storage over AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './storage.types';
+import type { DeviceStorage } from './storage.types';
 
-export type { KeyValueStore } from './storage.types';
+export type { DeviceStorage, KeyValueStore } from './storage.types';
 
-export const storage: KeyValueStore = {
+export const storage: DeviceStorage = {
   get: (key) => AsyncStorage.getItem(key),
   set: (key, value) => AsyncStorage.setItem(key, value),
   remove: (key) => AsyncStorage.removeItem(key),
   removeMany: (keys) => AsyncStorage.multiRemove(keys),
+  keysWithPrefix: async (prefix) => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix)),
 };

@@ -5,3 +5,9 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
   removeMany(keys: string[]): Promise<void>;
 }
+
+/** Device storage, which can also list its keys. */
+export interface DeviceStorage extends KeyValueStore {
+  /** The stored keys that begin with the prefix. Rejects when the store fails. */
+  keysWithPrefix(prefix: string): Promise<string[]>;
+}

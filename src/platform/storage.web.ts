@@ -1,7 +1,7 @@
 // Text values in the browser's localStorage.
-import type { KeyValueStore } from './storage.types';
+import type { DeviceStorage } from './storage.types';
 
-export type { KeyValueStore } from './storage.types';
+export type { DeviceStorage, KeyValueStore } from './storage.types';
 
 function ls(): Storage | null {
   try {
@@ -11,7 +11,7 @@ function ls(): Storage | null {
   }
 }
 
-export const storage: KeyValueStore = {
+export const storage: DeviceStorage = {
   async get(key) {
     const s = ls();
     return s ? s.getItem(key) : null;
@@ -25,5 +25,15 @@ export const storage: KeyValueStore = {
   async removeMany(keys) {
     const s = ls();
     if (s) for (const k of keys) s.removeItem(k);
+  },
+  async keysWithPrefix(prefix) {
+    const s = ls();
+    if (!s) return [];
+    const out: string[] = [];
+    for (let i = 0; i < s.length; i++) {
+      const k = s.key(i);
+      if (k !== null && k.startsWith(prefix)) out.push(k);
+    }
+    return out;
   },
 };

@@ -1,8 +1,21 @@
-// The full-screen map point picker for the member's home. Until the rides
-// subsystem lands it shows its title and, when it may be closed, a close button.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The full-screen map point picker: the member's home, or a ride's pickup or
+// return point. A tap, a dragged pin, the phone's position or a place search
+// chooses the point.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { MapView, type MapRegion, type MapViewHandle } from '../ui';
 import type { HomeLocation } from './rideTypes';
+import { useMapPicker } from './useMapPicker';
+
+export const PICKER_BG = '#050a18';
+export const PICKER_ACCENT = '#00d4ff';
+const MUTED = '#6b7a99';
+
+export const INDIA_REGION: MapRegion = { latitude: 20.5937, longitude: 78.9629, latitudeDelta: 20, longitudeDelta: 20 };
 
 export interface HomeLocationSetupProps {
   onConfirm: (location: HomeLocation) => void;
@@ -13,22 +26,143 @@ export interface HomeLocationSetupProps {
   skipStorageSave?: boolean;
 }
 
-export function HomeLocationSetup({ onClose, title = 'Set Your Home Location' }: HomeLocationSetupProps) {
+export function HomeLocationSetup({ onConfirm, onClose, initialLoc, title = 'Set Your Home Location', confirmLabel = 'Confirm Home', skipStorageSave }: HomeLocationSetupProps) {
+  const map = useRef<MapViewHandle>(null);
+  const p = useMapPicker({ initialLoc, skipStorageSave, onConfirm, map });
+  const insets = useContext(SafeAreaInsetsContext);
+  const [firstRegion] = useState<MapRegion>(() =>
+    initialLoc ? { latitude: initialLoc.lat, longitude: initialLoc.lon, latitudeDelta: 0.02, longitudeDelta: 0.02 } : INDIA_REGION,
+  );
+  const canConfirm = p.point !== null && !p.saving;
+  const pin = p.point
+    ? [
+        {
+          key: 'home',
+          coordinate: { latitude: p.point.lat, longitude: p.point.lon },
+          title: 'Home',
+          description: p.address,
+          color: PICKER_ACCENT,
+          onDragEnd: (c: { latitude: number; longitude: number }) => p.tapMap({ lat: c.latitude, lon: c.longitude }),
+        },
+      ]
+    : [];
+
   return (
     <View style={styles.root}>
-      <Text style={styles.title}>{title}</Text>
-      {onClose ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>✕</Text>
+      <LinearGradient colors={['rgba(0,212,255,0.12)', PICKER_BG]} style={[styles.header, { paddingTop: (insets?.top ?? 0) + 12 }]}>
+        <View style={styles.headRow}>
+          {onClose ? (
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.slot}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.slot} />
+          )}
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <View style={styles.slot} />
+        </View>
+        <Text style={styles.subtitle}>Tap map · drag pin · or search to set your home</Text>
+      </LinearGradient>
+      <View style={styles.searchRow}>
+        <View style={styles.field}>
+          <TextInput
+            value={p.search}
+            onChangeText={p.typeSearch}
+            placeholder="🔍  Search location..."
+            placeholderTextColor={MUTED}
+            style={styles.input}
+            accessibilityLabel="Search location"
+          />
+          {p.searching ? <ActivityIndicator size="small" color={PICKER_ACCENT} accessibilityLabel="Searching" /> : null}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Locate me" disabled={p.locating} onPress={() => void p.locateMe()} style={styles.locate}>
+          {p.locating ? <ActivityIndicator size="small" color={PICKER_ACCENT} /> : <Text style={styles.locateText}>📍</Text>}
         </Pressable>
-      ) : null}
+      </View>
+      <View style={styles.mapBox}>
+        <MapView
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          initialRegion={firstRegion}
+          pins={pin}
+          showsUserLocation
+          onPress={(c) => p.tapMap({ lat: c.latitude, lon: c.longitude })}
+        />
+        {p.predictions.length > 0 ? (
+          <Animated.View entering={FadeIn.duration(200)} style={styles.predictions}>
+            {p.predictions.map((pr) => (
+              <Pressable key={pr.placeId || pr.description} accessibilityRole="button" onPress={() => void p.pickPrediction(pr)} style={styles.prediction}>
+                <Text style={styles.predMain} numberOfLines={1}>{`📍 ${pr.main}`}</Text>
+                {pr.secondary ? (
+                  <Text style={styles.predSub} numberOfLines={1}>
+                    {pr.secondary}
+                  </Text>
+                ) : null}
+              </Pressable>
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
+      <View style={[styles.panel, { paddingBottom: (insets?.bottom ?? 0) + 16 }]}>
+        {p.address !== '' ? (
+          <Animated.View key={p.address} entering={FadeIn.duration(250)} style={styles.addressRow}>
+            <Text style={styles.addressIcon}>🏠</Text>
+            <Text style={styles.address} numberOfLines={2}>
+              {p.address}
+            </Text>
+          </Animated.View>
+        ) : (
+          <Text style={styles.hint}>Tap the map or drag the pin to select your home</Text>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={confirmLabel}
+          accessibilityState={{ disabled: !canConfirm }}
+          disabled={!canConfirm}
+          onPress={() => void p.confirm()}
+          style={[styles.confirm, p.point === null && styles.dim]}
+        >
+          <LinearGradient
+            colors={p.point ? [PICKER_ACCENT, '#0099cc'] : ['#1a2a4a', '#111a33']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.confirmFill}
+          >
+            {p.saving ? <ActivityIndicator color="#ffffff" /> : <Text style={[styles.confirmText, p.point === null && { color: MUTED }]}>{confirmLabel}</Text>}
+          </LinearGradient>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#050a18' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '800' },
-  close: { position: 'absolute', top: 48, right: 20, padding: 10 },
-  closeText: { color: '#ffffff', fontSize: 20 },
+  root: { flex: 1, backgroundColor: PICKER_BG },
+  header: { paddingHorizontal: 16, paddingBottom: 12 },
+  headRow: { flexDirection: 'row', alignItems: 'center' },
+  slot: { width: 60 },
+  cancel: { color: PICKER_ACCENT, fontSize: 15, fontWeight: '700' },
+  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 17, fontWeight: '800' },
+  subtitle: { color: MUTED, fontSize: 12, textAlign: 'center', marginTop: 6 },
+  searchRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 10, zIndex: 2 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#0d1630', borderRadius: 14, paddingHorizontal: 12, height: 46 },
+  input: { flex: 1, color: '#ffffff', fontSize: 14 },
+  locate: { width: 46, height: 46, borderRadius: 14, backgroundColor: '#0d1630', alignItems: 'center', justifyContent: 'center' },
+  locateText: { fontSize: 20 },
+  mapBox: { flex: 1 },
+  predictions: { position: 'absolute', top: 0, left: 16, right: 16, backgroundColor: '#0d1630', borderRadius: 14, overflow: 'hidden', zIndex: 3 },
+  prediction: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#1a2a4a' },
+  predMain: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  predSub: { color: MUTED, fontSize: 12, marginTop: 2 },
+  panel: { paddingHorizontal: 16, paddingTop: 14, gap: 12, backgroundColor: PICKER_BG },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  addressIcon: { fontSize: 18 },
+  address: { flex: 1, color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  hint: { color: MUTED, fontSize: 13, textAlign: 'center' },
+  confirm: { height: 52, borderRadius: 16, overflow: 'hidden' },
+  dim: { opacity: 0.45 },
+  confirmFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: '#ffffff', fontSize: 16, fontWeight: '800' },
 });

@@ -58,6 +58,16 @@ export async function fetchPlaceCoords(placeId: string, sessionToken: string): P
   return { lat: num(loc?.lat), lon: num(loc?.lng) };
 }
 
+/** The point of a Places place, or null when the details reply gives none. Rejects on a network failure or a reply that is not JSON. */
+export async function placeLocation(placeId: string, sessionToken: string): Promise<GeoPoint | null> {
+  const reply = await getJson(
+    placesUrl('details/json', buildQuery({ place_id: placeId, fields: 'geometry', key: MAPS_KEY, sessiontoken: sessionToken })),
+  );
+  const result = reply.result as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | undefined;
+  const loc = result?.geometry?.location;
+  return typeof loc?.lat === 'number' && typeof loc.lng === 'number' ? { lat: loc.lat, lon: loc.lng } : null;
+}
+
 /** Nominatim's `display_name` of a point, or "" when it gives none. */
 export async function nominatimDisplayName(point: GeoPoint): Promise<string> {
   const query = buildQuery({ lat: point.lat, lon: point.lon, format: 'json', zoom: '16' });

@@ -61,6 +61,13 @@ export async function apiPost<T = Envelope>(fields: { action: string } & Record<
   return rides.replyOf(answer, INVALID_RIDES_REPLY);
 }
 
+/** `get_rides` as `apiPost` reads it, with whether an offline copy answered (show it, never act on it). */
+export async function loadRideLists(): Promise<{ lists: RideLists; offline: boolean }> {
+  const answer = await rides.post<RideLists>((token) => ({ action: 'get_rides', token: token ?? '' }));
+  if (answer.data === null) log('Rides', `get_rides: invalid reply (HTTP ${answer.status})`);
+  return { lists: rides.replyOf(answer, INVALID_RIDES_REPLY), offline: answer.offline };
+}
+
 export type RsvpAnswer = 'joining' | 'not_joining';
 
 export interface RsvpChoice {

@@ -28,7 +28,8 @@ function answer(reply: Reply | undefined): Response {
 setUpSignedInPhone();
 beforeEach(() => {
   calls = [];
-  route = (action) => (action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : undefined);
+  route = (action) =>
+    action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : action === 'get_rides' ? { body: { ok: true, logged_in: true, my_joined: [] } } : undefined;
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     const file = url.replace(/\?.*$/, '').split('/').pop() ?? '';
@@ -244,7 +245,7 @@ describe('dashboard shell', () => {
     renderDashboard();
     await screen.findByText('HOME');
     expect(await screen.findByText('Set Your Home Location')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Set Your Home Location')).toBeNull();
   });
 

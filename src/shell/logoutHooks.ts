@@ -3,6 +3,7 @@
 // all before the sign-in ends on this phone.
 import { stopGuardForLogout } from '../guard/autoGuard';
 import { logError } from '../lib/logger';
+import { stopTrackingForLogout } from '../tracking/trackingLogout';
 
 export type LogoutHook = () => void | Promise<void>;
 
@@ -10,6 +11,8 @@ const hooks = new Set<LogoutHook>();
 
 // A guard left running after a logout would send SOS alerts for nobody.
 onLogout(stopGuardForLogout);
+// Tracking left running would ping, check in and announce riders for nobody.
+onLogout(stopTrackingForLogout);
 
 /** Registers cleanup for the next logouts; gives the function that removes it again. */
 export function onLogout(hook: LogoutHook): () => void {

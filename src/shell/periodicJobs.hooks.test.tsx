@@ -18,6 +18,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The weather job's rain check asks the forecast service too; only the tracking check's passes are counted.
+const rideChecks = () => club.requests.filter((r) => r.file === 'ridemap_api');
+
 function useJobs(code: string) {
   useWeatherJob(code, { current: { place: 'Kochi' } });
   useRideTrackingCheck(code);
@@ -32,7 +35,7 @@ test('the weather job and the tracking check wait for the member code and restar
   view.rerender({ code: '007' });
   await jest.advanceTimersByTimeAsync(0);
   expect(locationFake.positionRequests()).toBe(1);
-  expect(club.calls()).toEqual(['ridemap_api get_ridemap']);
+  expect(rideChecks().map((r) => r.action)).toEqual(['get_ridemap']);
 
   view.rerender({ code: '007' });
   await jest.advanceTimersByTimeAsync(0);
@@ -41,12 +44,13 @@ test('the weather job and the tracking check wait for the member code and restar
   view.rerender({ code: '012' });
   await jest.advanceTimersByTimeAsync(0);
   expect(locationFake.positionRequests()).toBe(2);
-  expect(club.requests).toHaveLength(2);
+  expect(rideChecks()).toHaveLength(2);
   // The old member's timer is gone: one pass per 90 s now.
   await jest.advanceTimersByTimeAsync(90_000);
-  expect(club.requests).toHaveLength(3);
+  expect(rideChecks()).toHaveLength(3);
 
+  const before = club.requests.length;
   view.unmount();
   await jest.advanceTimersByTimeAsync(180_000);
-  expect(club.requests).toHaveLength(3);
+  expect(club.requests).toHaveLength(before);
 });

@@ -3,8 +3,10 @@
 import { sameId, toNumericId } from '../lib/ids';
 import { storage } from '../platform/storage';
 
+export const NEARBY_NOTIFIED_PREFIX = 'tarv_nearby_notified_';
+
 export function nearbyNotifiedKey(rideId: string | number): string {
-  return `tarv_nearby_notified_${rideId}`;
+  return `${NEARBY_NOTIFIED_PREFIX}${rideId}`;
 }
 
 /**

@@ -1,7 +1,10 @@
-// The ride-map endpoint: the live rides the member belongs to.
+// The ride-map endpoint: the live rides the member belongs to, the pings with
+// the member's position, and the few rides-endpoint actions of ride tracking.
 import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
 import type { Envelope } from '../lib/reply';
-import type { RideMapRide } from './rideMapTypes';
+import { apiPost as ridesPost } from '../rides/ridesApi';
+import type { PeerSpeed } from '../rides/rideTypes';
+import type { RideMapPing, RideMapRide, RideTrack } from './rideMapTypes';
 
 export const RIDEMAP_FILE = 'ridemap_api.php';
 
@@ -15,4 +18,113 @@ export function getRidemap(): Promise<EndpointAnswer | null> {
 /** The rides of a reply; anything but a list gives none. */
 export function ridesOf(reply: Envelope): RideMapRide[] {
   return Array.isArray(reply.rides) ? (reply.rides as RideMapRide[]) : [];
+}
+
+/**
+ * Posts {...fields, token} to the ride-map endpoint (the token "" when none)
+ * and gives the parsed reply, whatever the HTTP status. A body that is not a
+ * JSON object fails with "Server error: " and its first 100 characters.
+ */
+export async function apiPost<T = Envelope>(fields: { action: string } & Record<string, unknown>): Promise<T> {
+  const answer = await ridemap.post<T>((token) => ({ ...fields, token: token ?? '' }));
+  if (answer.data === null) throw new Error(`Server error: ${answer.text.slice(0, 100)}`);
+  return answer.data;
+}
+
+export interface PingFields {
+  ride_id: number;
+  latitude: number;
+  longitude: number;
+  place_name: string | null;
+  /** Whole km/h or null; the background ping sends none. */
+  speed?: number | null;
+}
+
+/** Posts `ping` with the member's position and gives the riders as now known. */
+export function postPing(fields: PingFields): Promise<RideMapPing> {
+  return apiPost<RideMapPing>({ action: 'ping', ...fields });
+}
+
+/** Posts the speed statistics of a window; min −1 when none is kept. */
+export function pushSpeed(rideId: number, stats: { min: number; avg: number; top: number }): Promise<Envelope> {
+  return ridesPost({ action: 'push_speed', ride_id: rideId, min_speed: stats.min, avg_speed: stats.avg, top_speed: stats.top });
+}
+
+export interface ReturnReply {
+  ok?: unknown;
+  already_returned?: unknown;
+  all_safe?: unknown;
+  total_count?: unknown;
+  returned_count?: unknown;
+}
+
+/** Posts `mark_returned`; rejects on a network failure or a reply that is not JSON. */
+export function markReturned(rideId: number | string): Promise<ReturnReply> {
+  return ridesPost<ReturnReply>({ action: 'mark_returned', ride_id: rideId });
+}
+
+/** Posts a check-in at the meeting point or the destination; true only for `ok` exactly true. */
+export async function sendCheckin(
+  action: 'checkin_start' | 'checkin_dest',
+  rideId: number | string,
+  lat: number,
+  lon: number,
+  timestamp: number,
+): Promise<boolean> {
+  try {
+    const reply = await ridesPost({ action, ride_id: rideId, lat, lon, timestamp });
+    return reply.ok === true;
+  } catch {
+    return false;
+  }
+}
+
+// The ride map page's own actions. Each posts with the stored token (null when
+// none) and gives the reply object; a body that is not one rejects.
+const INVALID_RIDEMAP_REPLY = 'Invalid server response.';
+
+async function signedPost<T = Envelope>(fields: { action: string } & Record<string, unknown>): Promise<T> {
+  const answer = await ridemap.post<T>((token) => ({ ...fields, token }));
+  return ridemap.replyOf(answer, INVALID_RIDEMAP_REPLY);
+}
+
+/** `get_past_rides`: `ok` and `past_rides`. */
+export function getPastRides(): Promise<Envelope> {
+  return apiPost({ action: 'get_past_rides' });
+}
+
+export function startReturnJourney(rideId: number): Promise<Envelope> {
+  return apiPost({ action: 'start_return_journey', ride_id: rideId });
+}
+
+export function riderReachedDest(rideId: number): Promise<Envelope> {
+  return apiPost({ action: 'rider_reached_dest', ride_id: rideId });
+}
+
+export function pushAllArrived(rideId: number): Promise<Envelope> {
+  return signedPost({ action: 'push_all_arrived', ride_id: rideId });
+}
+
+export function pushRideComplete(rideId: number): Promise<Envelope> {
+  return signedPost({ action: 'push_ride_complete', ride_id: rideId });
+}
+
+/** `get_ride_sos_status`: `ok` and `active_sos`; null, with nothing sent, without a token. */
+export async function getRideSosStatus(rideId: number): Promise<Envelope | null> {
+  const answer = await ridemap.postSigned((token) => ({ action: 'get_ride_sos_status', ride_id: rideId, token }));
+  return answer === null ? null : ridemap.replyOf(answer, INVALID_RIDEMAP_REPLY);
+}
+
+/** `get_required_version` with the version the ride map reports. */
+export function getRequiredVersion(version: string): Promise<Envelope> {
+  return signedPost({ action: 'get_required_version', version });
+}
+
+export function getRideTrack(rideId: number): Promise<RideTrack> {
+  return signedPost<RideTrack>({ action: 'get_ride_track', ride_id: rideId });
+}
+
+/** `get_peer_speeds` of the rides endpoint: `ok` and `peers`. */
+export function getPeerSpeeds(rideId: number): Promise<{ ok?: unknown; peers?: PeerSpeed[] }> {
+  return ridesPost({ action: 'get_peer_speeds', ride_id: rideId });
 }

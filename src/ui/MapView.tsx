@@ -1,13 +1,26 @@
 // A map with pins and lines over react-native-maps (Google provider).
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, UrlTile, type MapPressEvent } from 'react-native-maps';
 
 import type { MapViewProps } from './mapView.types';
 
-export type { LatLng, MapLine, MapPin, MapRegion, MapViewHandle, MapViewProps } from './mapView.types';
+export type {
+  LatLng,
+  MapFigure,
+  MapLine,
+  MapPin,
+  MapRegion,
+  MapStyleRule,
+  MapTileOverlay,
+  MapViewHandle,
+  MapViewProps,
+} from './mapView.types';
 
-export function MapView({ ref, style, initialRegion, pins = [], lines = [], still = false }: MapViewProps) {
+export function MapView(props: MapViewProps) {
+  const { ref, style, initialRegion, pins = [], lines = [], still = false, panZoomOnly = false } = props;
+  const { tileOverlay, customStyle, figures = [], onPress, showsUserLocation = false } = props;
+  const turns = !still && !panZoomOnly;
   const map = useRef<NativeMap>(null);
   useImperativeHandle(ref, () => ({
     fitTo(points, margin) {
@@ -15,6 +28,9 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], stil
         edgePadding: { top: margin, right: margin, bottom: margin, left: margin },
         animated: false,
       });
+    },
+    animateTo(region, ms) {
+      map.current?.animateToRegion(region, ms);
     },
   }));
   return (
@@ -25,11 +41,24 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], stil
       initialRegion={initialRegion}
       scrollEnabled={!still}
       zoomEnabled={!still}
-      rotateEnabled={!still}
-      pitchEnabled={!still}
-      showsCompass={!still}
-      toolbarEnabled={!still}
+      rotateEnabled={turns}
+      pitchEnabled={turns}
+      showsCompass={turns}
+      toolbarEnabled={turns}
+      zoomControlEnabled={!panZoomOnly}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={false}
+      customMapStyle={customStyle}
+      onPress={onPress ? (e: MapPressEvent) => onPress(e.nativeEvent.coordinate) : undefined}
     >
+      {tileOverlay ? (
+        <UrlTile
+          urlTemplate={tileOverlay.urlTemplate}
+          tileSize={tileOverlay.tileSize}
+          opacity={tileOverlay.opacity}
+          maximumZ={tileOverlay.maxZoom}
+        />
+      ) : null}
       {lines.map((l) => (
         <Polyline key={l.key} coordinates={l.coordinates} strokeColor={l.color} strokeWidth={l.width} />
       ))}
@@ -41,9 +70,22 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], stil
             </View>
           </Marker>
         ) : (
-          <Marker key={p.key} coordinate={p.coordinate} title={p.title} description={p.description} pinColor={p.color} />
+          <Marker
+            key={p.key}
+            coordinate={p.coordinate}
+            title={p.title}
+            description={p.description}
+            pinColor={p.color}
+            draggable={p.onDragEnd !== undefined}
+            onDragEnd={p.onDragEnd ? (e) => p.onDragEnd?.(e.nativeEvent.coordinate) : undefined}
+          />
         ),
       )}
+      {figures.map((f) => (
+        <Marker key={f.key} coordinate={f.coordinate} anchor={{ x: 0.5, y: 0.5 }}>
+          {f.view}
+        </Marker>
+      ))}
     </NativeMap>
   );
 }

@@ -1,12 +1,48 @@
 // The browser's map: pins and lines drawn in SVG over a plain ground, in the
 // region's own projection (good enough for the short distances of a ride).
+// Tile overlays are drawn as images on that ground, figures as views over it.
 import { useImperativeHandle, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, G, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, G, Image as SvgImage, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { LatLng, MapRegion, MapViewProps } from './mapView.types';
+import type { LatLng, MapRegion, MapTileOverlay, MapViewProps } from './mapView.types';
 
-export type { LatLng, MapLine, MapPin, MapRegion, MapViewHandle, MapViewProps } from './mapView.types';
+export type {
+  LatLng,
+  MapFigure,
+  MapLine,
+  MapPin,
+  MapRegion,
+  MapStyleRule,
+  MapTileOverlay,
+  MapViewHandle,
+  MapViewProps,
+} from './mapView.types';
+
+const tileLon = (x: number, z: number) => (x / 2 ** z) * 360 - 180;
+const tileLat = (y: number, z: number) => (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / 2 ** z))) * 180) / Math.PI;
+
+/** The tiles of a web-mercator tile scheme that cover a region shown `width` points wide. */
+export function tilesFor(region: MapRegion, width: number, overlay: MapTileOverlay) {
+  const zoom = Math.max(0, Math.min(overlay.maxZoom, Math.round(Math.log2((360 * Math.max(width, 1)) / overlay.tileSize / region.longitudeDelta))));
+  const n = 2 ** zoom;
+  const col = (lon: number) => Math.floor(((lon + 180) / 360) * n);
+  const row = (lat: number) => {
+    const r = (lat * Math.PI) / 180;
+    return Math.floor(((1 - Math.log(Math.tan(r) + 1 / Math.cos(r)) / Math.PI) / 2) * n);
+  };
+  const clamp = (v: number) => Math.max(0, Math.min(n - 1, v));
+  const [x0, x1] = [clamp(col(region.longitude - region.longitudeDelta / 2)), clamp(col(region.longitude + region.longitudeDelta / 2))];
+  const [y0, y1] = [clamp(row(region.latitude + region.latitudeDelta / 2)), clamp(row(region.latitude - region.latitudeDelta / 2))];
+  const out: { key: string; url: string; west: number; east: number; north: number; south: number }[] = [];
+  for (let x = x0; x <= x1; x++) {
+    for (let y = y0; y <= y1; y++) {
+      const url = overlay.urlTemplate.replace('{z}', String(zoom)).replace('{x}', String(x)).replace('{y}', String(y));
+      out.push({ key: `${zoom}/${x}/${y}`, url, west: tileLon(x, zoom), east: tileLon(x + 1, zoom), north: tileLat(y, zoom), south: tileLat(y + 1, zoom) });
+    }
+  }
+  return out;
+}
 
 /** The region that shows every point, with a margin in points of a view of the given size. */
 export function regionAround(points: LatLng[], margin: number, width: number, height: number): MapRegion | null {
@@ -21,7 +57,7 @@ export function regionAround(points: LatLng[], margin: number, width: number, he
   return { latitude: (minLat + maxLat) / 2, longitude: (minLon + maxLon) / 2, latitudeDelta: spanLat * fy, longitudeDelta: spanLon * fx };
 }
 
-export function MapView({ ref, style, initialRegion, pins = [], lines = [] }: MapViewProps) {
+export function MapView({ ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [], onPress }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [region, setRegion] = useState(initialRegion);
   useImperativeHandle(ref, () => ({
@@ -29,14 +65,41 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [] }: Ma
       const next = regionAround(points, margin, size.width, size.height);
       if (next) setRegion(next);
     },
+    animateTo(next) {
+      setRegion(next);
+    },
   }));
   const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const x = (lon: number) => ((lon - region.longitude) / region.longitudeDelta + 0.5) * size.width;
   const y = (lat: number) => (0.5 - (lat - region.latitude) / region.latitudeDelta) * size.height;
+  // A tap names the point under the finger in the region's projection.
+  const tap = (e: GestureResponderEvent) => {
+    if (!onPress || size.width === 0 || size.height === 0) return;
+    const { locationX, locationY } = e.nativeEvent;
+    onPress({
+      latitude: region.latitude + (0.5 - locationY / size.height) * region.latitudeDelta,
+      longitude: region.longitude + (locationX / size.width - 0.5) * region.longitudeDelta,
+    });
+  };
   return (
-    <View style={style} onLayout={onLayout}>
+    <Pressable style={style} onLayout={onLayout} onPress={tap} disabled={!onPress} accessibilityLabel={onPress ? 'Map' : undefined}>
       <Svg width="100%" height="100%">
         <Rect x={0} y={0} width={size.width} height={size.height} fill="#0b1a2e" />
+        {tileOverlay && size.width > 0
+          ? tilesFor(region, size.width, tileOverlay).map((t) => (
+              <SvgImage
+                key={t.key}
+                testID="map-tile"
+                href={t.url}
+                x={x(t.west)}
+                y={y(t.north)}
+                width={x(t.east) - x(t.west)}
+                height={y(t.south) - y(t.north)}
+                opacity={tileOverlay.opacity}
+                preserveAspectRatio="none"
+              />
+            ))
+          : null}
         {lines.map((l) => (
           <Polyline
             key={l.key}
@@ -58,6 +121,20 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [] }: Ma
           </G>
         ))}
       </Svg>
-    </View>
+      {figures.map((f) => (
+        <View
+          key={f.key}
+          pointerEvents="none"
+          style={[styles.figure, { left: x(f.coordinate.longitude), top: y(f.coordinate.latitude) }]}
+        >
+          <View style={styles.centred}>{f.view}</View>
+        </View>
+      ))}
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  figure: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
+  centred: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
+});

@@ -3,6 +3,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { storage } from '../platform/storage';
+import { useFocusRingAccent } from './focusRing';
 import {
   DEFAULT_THEME_KEY,
   THEME_STORE_KEY,
@@ -62,6 +63,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const value = useMemo(() => contextFor(themeKey, setTheme), [themeKey, setTheme]);
+  useFocusRingAccent(value.theme.accent);
 
   // Nothing is drawn before the stored choice is known, so no frame shows the
   // default colours first.

@@ -23,6 +23,16 @@ export type { SkeletonProps } from './Skeleton';
 export { default as CachedImage } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';
 export { MapView } from './MapView';
-export type { LatLng, MapLine, MapPin, MapRegion, MapViewHandle, MapViewProps } from './MapView';
+export type {
+  LatLng,
+  MapFigure,
+  MapLine,
+  MapPin,
+  MapRegion,
+  MapStyleRule,
+  MapTileOverlay,
+  MapViewHandle,
+  MapViewProps,
+} from './MapView';
 export { haptic } from './haptic';
 export type { HapticName } from './haptic';

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
@@ -19,6 +19,8 @@ export interface MapPin {
   color: string;
   /** A short text drawn in the pin, such as a stop's number. */
   label?: string;
+  /** Given: the pin can be dragged, and this hears where it was dropped. */
+  onDragEnd?: (point: LatLng) => void;
 }
 
 export interface MapLine {
@@ -28,9 +30,34 @@ export interface MapLine {
   width: number;
 }
 
+/** Raster tiles laid over the map, e.g. a rain radar frame. */
+export interface MapTileOverlay {
+  /** An address with {z}, {x} and {y} in it. */
+  urlTemplate: string;
+  tileSize: number;
+  opacity: number;
+  maxZoom: number;
+}
+
+/** One rule of the map provider's style format. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string>[];
+}
+
+/** A view drawn on the map, centred on its coordinate. */
+export interface MapFigure {
+  key: string;
+  coordinate: LatLng;
+  view: ReactNode;
+}
+
 export interface MapViewHandle {
   /** Moves the camera, without animation, to show every point with a margin on each side. */
   fitTo(points: LatLng[], margin: number): void;
+  /** Moves the camera to a region over the given time. */
+  animateTo(region: MapRegion, ms: number): void;
 }
 
 export interface MapViewProps {
@@ -41,4 +68,13 @@ export interface MapViewProps {
   lines?: MapLine[];
   /** A preview: no scrolling, zooming, compass or map toolbar. */
   still?: boolean;
+  /** Only panning and pinch zoom: no turning, tilting, compass, toolbar or zoom buttons. */
+  panZoomOnly?: boolean;
+  tileOverlay?: MapTileOverlay | null;
+  customStyle?: MapStyleRule[];
+  figures?: MapFigure[];
+  /** Hears the point of a tap on the map. */
+  onPress?: (point: LatLng) => void;
+  /** The phone's own position dot, without a my-location button. */
+  showsUserLocation?: boolean;
 }

@@ -1,13 +1,272 @@
-// The weather page. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The weather page: conditions under an animated scene, the rain card, the
+// hourly strip, the conditions tiles, seven days and the rain radar.
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { clubServerHost } from '../config';
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
+import { PageHeader, haptic } from '../ui';
+import { ActionButton } from './components/ActionButton';
+import { AnimatedToast } from './components/AnimatedToast';
+import { ConditionTile } from './components/ConditionTile';
+import { DayRow } from './components/DayRow';
+import { Enter } from './components/Enter';
+import { HourlyBar } from './components/HourlyBar';
+import { RainCountdown } from './components/RainCountdown';
+import { RainRadarMap } from './components/RainRadarMap';
+import { WeatherLoadingPopup } from './components/WeatherLoadingPopup';
+import { WeatherScene } from './components/WeatherScene';
+import { prepareRainAlerts } from './rainAlert';
+import { useWeather } from './useWeather';
+import { getWeatherIcon } from './weatherCodes';
+import type { WeatherSnapshot } from './weatherModel';
+import { WEATHER_COLORS as C } from './weatherPalette';
+import { istHour, readClock } from './weatherTime';
+import { feelsChip, feelsTint, gustTint, pageClock, rainPillTone, sunTile, uvTile, weekRange } from './widgetsModel';
+
+export { WEATHER_BG_TASK } from './rainCheck';
 
 export interface WeatherSectionProps {
   profile: MemberProfile;
   onHamburger: DrawerToggle;
 }
 
-export function WeatherSection(props: WeatherSectionProps) {
-  return <PageHeader icon="🌦️" title="Weather" onMenu={props.onHamburger} />;
+const PILL_TONES = {
+  red: { value: C.danger, border: 'rgba(255,71,87,0.35)', tint: 'rgba(255,71,87,0.10)' },
+  amber: { value: C.warning, border: 'rgba(245,158,11,0.30)', tint: C.warnDim },
+  plain: { value: C.white, border: C.border, tint: C.inputBg },
+} as const;
+
+function Pill({ icon, value, label, tone = 'plain' }: { icon: string; value: string; label: string; tone?: keyof typeof PILL_TONES }) {
+  const t = PILL_TONES[tone];
+  return (
+    <View testID={`pill-${label}`} style={[styles.pill, { borderColor: t.border, backgroundColor: t.tint }]}>
+      <Text style={styles.pillIcon}>{icon}</Text>
+      <Text style={[styles.pillValue, { color: t.value }]}>{value}</Text>
+      <Text style={styles.pillLabel}>{label}</Text>
+    </View>
+  );
 }
+
+function Card({ children, delay }: { children: ReactNode; delay: number }) {
+  return (
+    <Enter from="above" delay={delay} damping={14} style={styles.card}>
+      {children}
+    </Enter>
+  );
+}
+
+function ErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Enter from="above" damping={14} style={styles.error}>
+      <Text style={styles.errorIcon}>🌐</Text>
+      <Text style={styles.errorText}>{text === '' ? 'Weather unavailable' : text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          haptic('medium');
+          onRetry();
+        }}
+        style={({ pressed }) => [styles.retry, pressed && { opacity: 0.7 }]}
+      >
+        <Text style={styles.retryText}>🔄 Retry</Text>
+      </Pressable>
+    </Enter>
+  );
+}
+
+function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
+  w: WeatherSnapshot;
+  onHamburger: DrawerToggle;
+  reload: () => void;
+  loading: boolean;
+  alertSent: boolean;
+  toast: string;
+}) {
+  const now = readClock();
+  const hour = istHour(now);
+  const chip = feelsChip(w.feelsLike, w.temp);
+  const uv = uvTile(w.uvIndexMax);
+  const sun = sunTile(now, w.sunrise, w.sunset);
+  const { lo, hi } = weekRange(w.daily);
+  const hasMap = typeof w.latitude === 'number' && Number.isFinite(w.latitude) && typeof w.longitude === 'number' && Number.isFinite(w.longitude);
+  return (
+    <View style={styles.page}>
+      <AnimatedToast message={toast} />
+      <Enter from="above" delay={50} damping={14} style={styles.hero}>
+        <PageHeader
+          icon={getWeatherIcon(w.weatherCode, now)}
+          title="Weather"
+          subtitle={`📍 ${w.locationName}`}
+          onMenu={onHamburger}
+          style={styles.header}
+        >
+          <WeatherScene weatherCode={w.weatherCode} windSpeed={w.windSpeed} hour={hour} />
+        </PageHeader>
+        <Enter from="above" delay={180} damping={12} style={styles.centre}>
+          <Enter from="zoom" delay={260} damping={8}>
+            <Text style={styles.bigIcon}>{getWeatherIcon(w.weatherCode, now)}</Text>
+          </Enter>
+          <Text style={styles.temp}>{`${w.temp}°C`}</Text>
+          <Text style={styles.description}>{w.description}</Text>
+          <View style={styles.feelsRow}>
+            <Text style={styles.feels}>{`Feels like ${w.feelsLike}°`}</Text>
+            {chip ? <Text style={styles.chip}>{chip}</Text> : null}
+          </View>
+        </Enter>
+        {w.hasRain && w.rainStartHour !== null ? (
+          <Enter from="above" delay={350} damping={12} style={styles.rainCard}>
+            <View style={styles.rainTitleRow}>
+              <Text style={styles.rainTitle}>{`🌧️ Rain Expected at ${w.rainStartTime ?? ''}`}</Text>
+              <Text style={styles.rainBadge}>{`${w.rainChance}%`}</Text>
+            </View>
+            <RainCountdown rainStartHour={w.rainStartHour} firstHourTime={w.hourlyTimes[0]} />
+            {alertSent ? (
+              <Enter from="above" delay={200} duration={300}>
+                <Text style={styles.alertBadge}>🔔 Alert sent with vibration</Text>
+              </Enter>
+            ) : null}
+          </Enter>
+        ) : null}
+        <Enter from="below" delay={420} damping={14} style={styles.pills}>
+          <Pill icon="💧" value={`${w.humidity}%`} label="Humidity" />
+          <Pill icon="💨" value={`${w.windSpeed}km/h`} label="Wind" />
+          <Pill icon="🌧️" value={`${w.rainChance}%`} label="Rain" tone={rainPillTone(w.rainChance)} />
+        </Enter>
+        <Enter from="below" delay={500} damping={14} style={styles.strip}>
+          <Text style={styles.cardTitle}>📊 HOURLY FORECAST</Text>
+          <View style={styles.bars}>
+            {w.hourlyTemps.map((t, i) => (
+              <HourlyBar
+                key={i}
+                hour={(hour + i) % 24}
+                temp={t}
+                rainChance={w.hourlyRainChance[i] ?? 0}
+                weatherCode={w.hourlyWeatherCodes[i] ?? null}
+                index={i}
+                isNow={i === 0}
+              />
+            ))}
+          </View>
+        </Enter>
+        <Enter from="below" delay={700} duration={300} style={styles.actions}>
+          <ActionButton icon="🔄" label="Refresh" color={C.accent} onPress={reload} loading={loading} />
+        </Enter>
+        <Text style={styles.footer}>{`${clubServerHost().toUpperCase()} • OPEN-METEO • UPDATED ${pageClock(now).toUpperCase()}`}</Text>
+      </Enter>
+
+      <Card delay={160}>
+        <View style={styles.tileRow}>
+          <ConditionTile icon="🌡️" label="Feels like" value={`${w.feelsLike}°`} tint={feelsTint(w.feelsLike, w.temp)} delay={0} />
+          <ConditionTile icon="💨" label="Gust" value={`${w.windGust} km/h`} tint={gustTint(w.windGust)} delay={60} />
+        </View>
+        <View style={styles.tileRow}>
+          <ConditionTile icon="🔆" label="UV index" value={uv.value} tint={uv.tint} delay={120} />
+          <ConditionTile icon="🌅" label={sun.label} value={sun.time} tint={C.sunYellow} delay={180} />
+        </View>
+        <Text style={styles.model}>{`✓ ${w.modelLabel} · ${pageClock(w.fetchedAt)}`}</Text>
+      </Card>
+
+      {w.daily.length > 0 ? (
+        <Card delay={220}>
+          <View style={styles.cardHead}>
+            <Text style={styles.cardTitle}>📅  7-DAY FORECAST</Text>
+            <Text style={styles.cardSide}>{w.locationName}</Text>
+          </View>
+          {w.daily.map((d, i) => (
+            <DayRow key={d.date || i} day={d} index={i} lo={lo} hi={hi} />
+          ))}
+        </Card>
+      ) : null}
+
+      {hasMap ? (
+        <Card delay={280}>
+          <View style={styles.cardHead}>
+            <Text style={styles.cardTitle}>📡  LIVE RAIN RADAR</Text>
+            <View style={styles.live}>
+              <View style={styles.liveDot} />
+              <Text style={styles.liveText}>LIVE</Text>
+            </View>
+          </View>
+          <View style={styles.mapArea}>
+            <RainRadarMap lat={w.latitude} lon={w.longitude} placeName={w.locationName} />
+          </View>
+          <Text style={styles.model}>Powered by RainViewer · refreshes every 10 min</Text>
+        </Card>
+      ) : null}
+      <View style={styles.endSpace} />
+    </View>
+  );
+}
+
+export function WeatherSection({ profile, onHamburger }: WeatherSectionProps) {
+  const weather = useWeather(profile.place ?? '');
+  useEffect(() => {
+    prepareRainAlerts();
+  }, []);
+  if (weather.loading) return <WeatherLoadingPopup locationGranted={weather.locationGranted} />;
+  if (weather.error !== '' || weather.snapshot === null) {
+    return (
+      <View style={styles.page}>
+        <PageHeader icon="🌦️" title="Weather" onMenu={onHamburger} />
+        <ErrorView text={weather.error} onRetry={weather.reload} />
+      </View>
+    );
+  }
+  return (
+    <LoadedPage
+      w={weather.snapshot}
+      onHamburger={onHamburger}
+      reload={weather.reload}
+      loading={weather.loading}
+      alertSent={weather.alertSent}
+      toast={weather.toast}
+    />
+  );
+}
+
+export default WeatherSection;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: C.bg, paddingBottom: 8 },
+  hero: { marginHorizontal: 12, marginTop: 8, borderRadius: 24, backgroundColor: C.card, borderWidth: 1, borderColor: C.border, overflow: 'hidden' },
+  header: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderWidth: 0 },
+  centre: { alignItems: 'center', paddingTop: 12 },
+  bigIcon: { fontSize: 64 },
+  temp: { color: C.white, fontSize: 48, fontWeight: '900' },
+  description: { color: C.mutedLight, fontSize: 15, fontWeight: '600' },
+  feelsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  feels: { color: C.mutedLight, fontSize: 13 },
+  chip: { marginLeft: 8, color: C.warning, backgroundColor: C.warnDim, fontSize: 11, fontWeight: '800', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  rainCard: { margin: 14, padding: 14, borderRadius: 16, backgroundColor: C.blueDim, borderWidth: 1, borderColor: C.blueBorder },
+  rainTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rainTitle: { color: C.white, fontWeight: '800', fontSize: 14, flexShrink: 1 },
+  rainBadge: { color: C.rainBlue, fontWeight: '900', backgroundColor: C.blueDim, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  alertBadge: { color: C.success, backgroundColor: C.successDim, textAlign: 'center', marginTop: 10, paddingVertical: 4, borderRadius: 10, fontSize: 12, fontWeight: '700' },
+  pills: { flexDirection: 'row', gap: 8, paddingHorizontal: 14, marginTop: 14 },
+  pill: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 14, paddingVertical: 10 },
+  pillIcon: { fontSize: 16 },
+  pillValue: { fontSize: 16, fontWeight: '900', marginTop: 2 },
+  pillLabel: { color: C.muted, fontSize: 10, fontWeight: '700', marginTop: 2 },
+  strip: { paddingHorizontal: 14, marginTop: 16 },
+  bars: { flexDirection: 'row', gap: 4, marginTop: 8 },
+  actions: { flexDirection: 'row', paddingHorizontal: 14, marginTop: 14 },
+  footer: { color: C.muted, fontSize: 9, letterSpacing: 1, textAlign: 'center', marginVertical: 14 },
+  card: { marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 20, backgroundColor: C.card, borderWidth: 1, borderColor: C.border },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  cardTitle: { color: C.mutedLight, fontSize: 11, fontWeight: '900', letterSpacing: 1.2 },
+  cardSide: { color: C.muted, fontSize: 11, fontWeight: '600' },
+  tileRow: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  model: { color: C.muted, fontSize: 10, marginTop: 4 },
+  live: { flexDirection: 'row', alignItems: 'center' },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.success, marginRight: 5 },
+  liveText: { color: C.success, fontSize: 10, fontWeight: '900' },
+  mapArea: { height: 220, borderRadius: 14, overflow: 'hidden', backgroundColor: '#050912', marginBottom: 8 },
+  error: { alignItems: 'center', padding: 32 },
+  errorIcon: { fontSize: 48 },
+  errorText: { color: C.white, fontSize: 15, textAlign: 'center', marginVertical: 14 },
+  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 14, backgroundColor: C.accentDim, borderWidth: 1, borderColor: C.accentBorder },
+  retryText: { color: C.accent, fontWeight: '800' },
+  endSpace: { height: 40 },
+});

@@ -2,15 +2,16 @@
 // updates and watches set and driven by tests.
 import type {
   BackgroundUpdateOptions,
+  GeofenceCircle,
   LocationFix,
   LocationService,
   PlaceName,
   Position,
   WatchOptions,
 } from '../../src/platform/location.types';
-import { fixesOfTaskData } from '../../src/platform/locationFixes';
+import { fixesOfTaskData, geofenceEventOfTaskData } from '../../src/platform/locationFixes';
 
-type Failing = 'startBackground' | 'stopBackground' | 'hasStarted' | 'watch';
+type Failing = 'startBackground' | 'stopBackground' | 'hasStarted' | 'watch' | 'startGeofencing' | 'stopGeofencing';
 
 let granted = false;
 let position: Position | null = { lat: 9.9312, lon: 76.2673 };
@@ -23,6 +24,7 @@ const watches = new Map<number, { options: WatchOptions; listener: (fix: Locatio
 let nextWatch = 1;
 const failing = new Set<Failing>();
 const geocoded: Position[] = [];
+const fenced = new Map<string, GeofenceCircle[]>();
 
 function check(op: Failing): void {
   if (failing.has(op)) throw new Error(`location failure: ${op}`);
@@ -62,6 +64,16 @@ export const location: LocationService = {
     return () => watches.delete(id);
   },
   fixesOf: fixesOfTaskData,
+  async startGeofencing(task, circles) {
+    check('startGeofencing');
+    fenced.set(task, circles.map((c) => ({ ...c })));
+  },
+  async stopGeofencing(task) {
+    check('stopGeofencing');
+    fenced.delete(task);
+  },
+  hasStartedGeofencing: async (task) => fenced.has(task),
+  geofenceEventOf: geofenceEventOfTaskData,
 };
 
 export const locationFake = {
@@ -92,6 +104,13 @@ export const locationFake = {
   startedBefore(task: string, options = {} as BackgroundUpdateOptions): void {
     started.set(task, options);
   },
+  /** The circles watched for a task, or null when geofencing is off. */
+  geofences: (task: string) => fenced.get(task)?.map((c) => ({ ...c })) ?? null,
+  /** The task data of an entry into (or exit from) a circle, as the platform hands it over. */
+  geofenceData: (regionId: string, kind: 'enter' | 'exit' = 'enter') => ({
+    eventType: kind === 'enter' ? 1 : 2,
+    region: { identifier: regionId, latitude: 0, longitude: 0, radius: 0 },
+  }),
   watchCount: () => watches.size,
   watchOptions: () => [...watches.values()].map((w) => w.options),
   /** A fix to every watch. */
@@ -109,5 +128,6 @@ export const locationFake = {
     watches.clear();
     failing.clear();
     geocoded.length = 0;
+    fenced.clear();
   },
 };

@@ -32,6 +32,11 @@ export function createMemoryStore(label: string) {
       check('remove', key);
       values.delete(key);
     },
+    async keysWithPrefix(prefix: string): Promise<string[]> {
+      calls.push(`keys ${prefix}`);
+      if (failAll) throw new Error(`${label} failure: keys`);
+      return [...values.keys()].filter((k) => k.startsWith(prefix));
+    },
     /** All or nothing: one failing key removes none. */
     async removeMany(keys: string[]): Promise<void> {
       calls.push(`removeMany ${keys.join(',')}`);

@@ -68,14 +68,36 @@ export class Polyline extends Component<{ coordinates: Coordinate[]; strokeColor
   }
 }
 
+const tiles = new Map<object, Record<string, unknown>>();
+
+export class UrlTile extends Component<Record<string, unknown>> {
+  override componentDidMount() {
+    tiles.set(this, this.props);
+  }
+  override componentDidUpdate() {
+    tiles.set(this, this.props);
+  }
+  override componentWillUnmount() {
+    tiles.delete(this);
+  }
+  override render() {
+    return <View />;
+  }
+}
+
 export const mapsMock = {
+  /** The props of each tile overlay now on the map. */
+  tiles: () => [...tiles.values()],
   markers: () => [...markers.values()].map(({ coordinate, title, description, pinColor }) => ({ coordinate, title, description, pinColor })),
   lines: () => [...lines.values()],
   cameraCalls: () => [...cameraCalls],
   mapProps: () => lastMapProps,
+  /** Every prop of the markers drawn now, handlers included. */
+  markerProps: () => [...markers.values()] as (RecordedMarker & Record<string, unknown>)[],
   reset(): void {
     markers.clear();
     lines.clear();
+    tiles.clear();
     cameraCalls.length = 0;
     lastMapProps = null;
   },

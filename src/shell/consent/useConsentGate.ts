@@ -47,7 +47,8 @@ export function useConsentGate(profile: MemberProfile | null): ConsentGateState 
     getConsentStatus().then(
       (status) => {
         if (!alive.current) return;
-        setSignature(status.signature_svg);
+        // Without a signature on record there is nothing to change, and no render to schedule.
+        if (status.signature_svg !== null) setSignature(status.signature_svg);
         if (gateOpensFor(status)) setGateOpen(true);
       },
       (err: unknown) => log('Dashboard', 'Consent status check failed:', err),

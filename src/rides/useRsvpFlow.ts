@@ -1,0 +1,197 @@
+// Joining and leaving a ride: video, confirmation sheet, waiver, the `rsvp`
+// request, a same-day clash, and what an accepted answer changes.
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Alert } from 'react-native';
+
+import { isRecord } from '../lib/isRecord';
+import { log } from '../lib/logger';
+import { sameId } from '../lib/ids';
+import { storage } from '../platform/storage';
+import { startRideGeofencing, stopRideGeofencing } from '../tracking/geofenceService';
+import { meetupCoordsKey } from '../tracking/rideMapTypes';
+import { saveConsent } from './consent/consentApi';
+import { answeredRide, findListedRide, listsAfterAnswer, type SentPoints } from './ridesPageModel';
+import { apiPost, rsvpFields, type RsvpAnswer } from './ridesApi';
+import type { ConflictingRide, Ride, RideLists } from './rideTypes';
+import { scheduleAlarmsFor } from './useRideLists';
+
+export const returnKey = (id: number) => `tarv_return_coords_${id}`;
+export const VIDEO_CTA = 'Continue to Join →';
+
+export interface Journey {
+  pickup: string;
+  ret: string;
+  lat: number | null;
+  lon: number | null;
+}
+
+interface Video {
+  url: string;
+  label?: string;
+  next?: () => void;
+}
+
+export interface RsvpDeps {
+  listsRef: RefObject<RideLists | null>;
+  setLists: (next: RideLists) => void;
+  loadRides: (refresh?: boolean) => Promise<void>;
+  /** The ride open in the detail sheet, and a way to change it while it stays open. */
+  detailRide: () => Ride | null;
+  updateDetail: (rideId: number, next: (ride: Ride) => Ride) => void;
+  hasProfile: boolean;
+  memberPhoto: string | null;
+  setSignature: (svg: string) => void;
+}
+
+const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
+
+function loginRequired(lists: RideLists | null): boolean {
+  if (lists?.logged_in) return false;
+  Alert.alert('Login Required', 'Please log in to RSVP.');
+  return true;
+}
+
+/** Stores or removes the member's points of a ride at the sheet's confirmation, without waiting. */
+export function storeRidePoints(rideId: number, answer: RsvpAnswer, pickLat: number | null, pickLon: number | null, retLat: number | null, retLon: number | null): void {
+  const put = (key: string, lat: number | null, lon: number | null) =>
+    quiet(answer === 'joining' && lat !== null && lon !== null ? storage.set(key, JSON.stringify({ lat, lon })) : storage.remove(key));
+  void put(meetupCoordsKey(rideId), pickLat, pickLon);
+  void put(returnKey(rideId), retLat, retLon);
+}
+
+export function useRsvpFlow(deps: RsvpDeps) {
+  const [sheet, setSheet] = useState<{ ride: Ride; answer: RsvpAnswer } | null>(null);
+  const [video, setVideo] = useState<Video | null>(null);
+  const [waiver, setWaiver] = useState<({ ride: Ride } & Journey) | null>(null);
+  const [conflict, setConflict] = useState<({ target: Ride; with: ConflictingRide } & Journey) | null>(null);
+  const [busy, setBusy] = useState(false);
+  const d = useRef(deps);
+  useEffect(() => {
+    d.current = deps;
+  });
+
+  const rideOf = (id: number): Ride | null => {
+    const open = d.current.detailRide();
+    if (open && sameId(open.id, id)) return open;
+    return findListedRide(d.current.listsRef.current, id);
+  };
+
+  const requestRsvp = (id: number, answer: RsvpAnswer) => {
+    if (loginRequired(d.current.listsRef.current)) return;
+    const ride = rideOf(id);
+    if (!ride) return;
+    const openSheet = () => setSheet({ ride, answer });
+    if (answer === 'joining' && ride.ride_video) setVideo({ url: ride.ride_video, label: VIDEO_CTA, next: openSheet });
+    else openSheet();
+  };
+
+  const closeVideo = () => {
+    const next = video?.next;
+    setVideo(null);
+    next?.();
+  };
+
+  const applyAccepted = (ride: Ride, answer: RsvpAnswer, j: Journey, force: boolean) => {
+    const before = d.current.listsRef.current;
+    if (!before) return;
+    const sent: SentPoints =
+      answer === 'joining'
+        ? { ...(j.pickup ? { meetup_location: j.pickup } : {}), ...(j.ret ? { return_destination: j.ret } : {}), meetup_lat: j.lat, meetup_lon: j.lon }
+        : {};
+    const held =
+      (before.all_upcoming ?? []).find((r) => sameId(r.id, ride.id)) ??
+      (before.my_joined ?? []).find((r) => sameId(r.id, ride.id)) ??
+      (before.hero && sameId(before.hero.id, ride.id) ? before.hero : null);
+    const next = listsAfterAnswer(before, ride.id, answer, sent);
+    d.current.setLists(next);
+    scheduleAlarmsFor(next.my_joined ?? []);
+    if (answer === 'joining') {
+      void quiet(startRideGeofencing({ ...(held ?? ride), meetup_lat: j.lat, meetup_lon: j.lon }));
+    } else void quiet(stopRideGeofencing(ride.id));
+    const open = d.current.detailRide();
+    if (open && sameId(open.id, ride.id)) {
+      d.current.updateDetail(ride.id, (r) => answeredRide(r, answer, sent));
+      void apiPost({ action: 'get_ride_detail', ride_id: ride.id })
+        .then((reply) => {
+          if (reply.ok === true && isRecord(reply.ride)) d.current.updateDetail(ride.id, () => reply.ride as Ride);
+        })
+        .catch(() => undefined);
+    }
+    // The ride given up by a switch loses its alarm and geofences with the next lists.
+    if (force) void d.current.loadRides(true);
+  };
+
+  const sendRsvp = async (ride: Ride, answer: RsvpAnswer, j: Journey, force = false) => {
+    if (loginRequired(d.current.listsRef.current)) return;
+    setBusy(true);
+    try {
+      const fields = rsvpFields({
+        rideId: ride.id,
+        status: answer,
+        meetupLocation: j.pickup,
+        returnDestination: j.ret,
+        meetupLat: j.lat,
+        meetupLon: j.lon,
+        force: answer === 'joining' && force,
+      });
+      const reply = await apiPost(fields as { action: string });
+      if (reply.ok === true) {
+        applyAccepted(ride, answer, j, force);
+      } else if (reply.conflict) {
+        const target = rideOf(ride.id);
+        if (target && isRecord(reply.conflicting_ride)) setConflict({ target, with: reply.conflicting_ride as unknown as ConflictingRide, ...j });
+      }
+    } catch (e) {
+      log('RSVP', e);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const confirmRsvp = (pickup: string, ret: string, pickLat: number | null, pickLon: number | null, retLat: number | null, retLon: number | null) => {
+    if (!sheet) return;
+    const { ride, answer } = sheet;
+    const j: Journey = { pickup, ret, lat: pickLat ?? num(ride.from_lat), lon: pickLon ?? num(ride.from_lon) };
+    setSheet(null);
+    storeRidePoints(ride.id, answer, pickLat, pickLon, retLat, retLon);
+    if (answer !== 'joining' || !d.current.hasProfile) void sendRsvp(ride, answer, j);
+    else setWaiver({ ride, ...j });
+  };
+
+  const acceptWaiver = async (signature: string) => {
+    if (!waiver) return;
+    // A refused save still joins; a save that throws keeps the waiver open and sends nothing.
+    await saveConsent({ consentTypes: ['ride_join'], rideId: waiver.ride.id, signatureSvg: signature, memberPhoto: d.current.memberPhoto });
+    // Kept only after the save: a new signature rebuilds the open waiver, which would lose its failure message.
+    if (signature !== '') d.current.setSignature(signature);
+    const { ride, ...j } = waiver;
+    setWaiver(null);
+    await sendRsvp(ride, 'joining', j);
+  };
+
+  const switchRide = () => {
+    if (!conflict) return;
+    const { target, with: _other, ...j } = conflict;
+    void _other;
+    setConflict(null);
+    void sendRsvp(target, 'joining', j, true);
+  };
+
+  return {
+    busy,
+    sheet,
+    video,
+    waiver,
+    conflict,
+    requestRsvp,
+    openSheet: (ride: Ride) => setSheet({ ride, answer: 'joining' }),
+    closeSheet: () => setSheet(null),
+    closeVideo,
+    confirmRsvp,
+    closeWaiver: () => setWaiver(null),
+    acceptWaiver,
+    keepCurrent: () => setConflict(null),
+    switchRide,
+  };
+}

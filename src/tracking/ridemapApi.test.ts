@@ -1,0 +1,63 @@
+import { installLoginServer, type LoginServer } from '../../test/clubFetch';
+import { permissionsFake } from '../../test/fakes/permissions';
+import { signIn } from '../../test/trackingTesting';
+import type { PermissionState } from '../platform/permissions';
+import { apiPost, getRideSosStatus, pushAllArrived, sendCheckin } from './ridemapApi';
+import { requestNotificationPermission } from './ridemap/notificationPermission';
+
+let club: LoginServer;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  club = installLoginServer();
+});
+afterEach(() => club.restore());
+
+describe('apiPost', () => {
+  test('a reply that is not JSON fails with its first 100 characters', async () => {
+    const page = `<html>${'x'.repeat(200)}</html>`;
+    club.on('get_past_rides', { text: page, status: 200 });
+    await expect(apiPost({ action: 'get_past_rides' })).rejects.toThrow(`Server error: ${page.slice(0, 100)}`);
+  });
+
+  test.each([
+    ['with a token', true, 'tok-7'],
+    ['without one, as empty text', false, ''],
+  ])('the token is sent %s; the status is not looked at', async (_, signedIn, token) => {
+    if (signedIn) signIn();
+    club.on('get_past_rides', { text: '{"ok":true,"past_rides":[]}', status: 500 });
+    await expect(apiPost({ action: 'get_past_rides' })).resolves.toEqual({ ok: true, past_rides: [] });
+    expect(club.sent('get_past_rides')[0].token).toBe(token);
+  });
+});
+
+test('the other actions send a missing token as null; the SOS poll sends nothing without one', async () => {
+  club.on('push_all_arrived', { ok: true });
+  await pushAllArrived(7);
+  expect(club.sent('push_all_arrived')).toEqual([{ action: 'push_all_arrived', ride_id: 7, token: null }]);
+  await expect(getRideSosStatus(7)).resolves.toBeNull();
+  expect(club.sent('get_ride_sos_status')).toEqual([]);
+});
+
+test.each([
+  [{ ok: true }, true],
+  [{ ok: 1 }, false],
+  [{ ok: 'true' }, false],
+  [{ text: 'oops' }, false],
+  [new TypeError('Network request failed'), false],
+])('a check-in answered %p counts as sent: %p', async (reply, sent) => {
+  signIn();
+  club.on('checkin_dest', reply);
+  await expect(sendCheckin('checkin_dest', 7, 10.08, 77.05, 1_767_576_000)).resolves.toBe(sent);
+  expect(club.sent('checkin_dest')).toEqual([{ action: 'checkin_dest', ride_id: 7, lat: 10.08, lon: 77.05, timestamp: 1_767_576_000, token: 'tok-7' }]);
+});
+
+test.each<[PermissionState, PermissionState, boolean, number]>([
+  ['granted', 'denied', true, 0],
+  ['undetermined', 'granted', true, 1],
+  ['denied', 'denied', false, 1],
+])('notices %s, answered %s: allowed %p after %p dialogs', async (state, answer, allowed, dialogs) => {
+  permissionsFake.set('notifications', state);
+  permissionsFake.answer('notifications', answer);
+  await expect(requestNotificationPermission()).resolves.toBe(allowed);
+  expect(permissionsFake.dialogs()).toHaveLength(dialogs);
+});

@@ -1,0 +1,3 @@
+// Focus rings are the browser's concern (focusRing.web.ts); the phone draws none.
+
+export function useFocusRingAccent(_accent: string): void {}

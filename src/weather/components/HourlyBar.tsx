@@ -1,0 +1,43 @@
+// One column of the hourly strip.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getWeatherIcon } from '../weatherCodes';
+import { WEATHER_COLORS as C } from '../weatherPalette';
+import { hourlyLabel, hourlyRain, tempBarFill, tempBarHeight } from '../widgetsModel';
+import { Enter } from './Enter';
+
+export interface HourlyBarProps {
+  hour: number;
+  temp: number;
+  rainChance: number;
+  weatherCode: number | null;
+  index: number;
+  isNow: boolean;
+}
+
+export function HourlyBar({ hour, temp, rainChance, weatherCode, index, isNow }: HourlyBarProps) {
+  const rain = hourlyRain(rainChance);
+  return (
+    <Enter from="below" delay={600 + 50 * index} damping={12} style={[styles.column, isNow && styles.now]}>
+      <Text style={[styles.label, isNow && styles.nowLabel]}>{hourlyLabel(hour, isNow)}</Text>
+      <Text style={styles.icon}>{getWeatherIcon(weatherCode)}</Text>
+      <View style={styles.track}>
+        <View testID="hourly-bar" style={[styles.bar, { height: tempBarHeight(temp), backgroundColor: tempBarFill(rainChance) }]} />
+      </View>
+      <Text style={styles.temp}>{`${temp}°`}</Text>
+      {rain ? <Text style={[styles.rain, { color: rain.color }]}>{rain.text}</Text> : null}
+    </Enter>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 10, borderWidth: 1, borderColor: 'transparent' },
+  now: { backgroundColor: 'rgba(0,212,255,0.12)', borderColor: 'rgba(0,212,255,0.3)' },
+  label: { color: C.mutedLight, fontSize: 10, fontWeight: '700' },
+  nowLabel: { color: C.accent },
+  icon: { fontSize: 14, marginVertical: 4 },
+  track: { height: 70, justifyContent: 'flex-end', width: '100%', alignItems: 'center' },
+  bar: { width: '70%', borderRadius: 4 },
+  temp: { color: C.white, fontSize: 11, fontWeight: '700', marginTop: 4 },
+  rain: { fontSize: 9, fontWeight: '700', marginTop: 2 },
+});

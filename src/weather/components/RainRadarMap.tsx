@@ -1,0 +1,110 @@
+// A small dark map centred on the forecast position with the newest rain
+// radar frame over it, refreshed every ten minutes.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RAINVIEWER_TILES_BASE } from '../../config';
+import { MapView, type MapStyleRule } from '../../ui';
+import { RADAR_REFRESH_MS, radarTemplate } from '../radarModel';
+import { fetchRadarIndex } from '../weatherApi';
+
+export interface RainRadarMapProps {
+  lat: number;
+  lon: number;
+  placeName: string;
+}
+
+export const DARK_MAP_STYLE: MapStyleRule[] = [
+  { elementType: 'geometry', stylers: [{ color: '#0a1224' }] },
+  { elementType: 'labels.text.fill', stylers: [{ color: '#6a7896' }] },
+  { elementType: 'labels.text.stroke', stylers: [{ color: '#0a1224' }] },
+  { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#050912' }] },
+  { featureType: 'road', elementType: 'geometry', stylers: [{ color: '#1a2540' }] },
+  { featureType: 'administrative', elementType: 'geometry.stroke', stylers: [{ color: '#2a3656' }] },
+  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
+  { featureType: 'transit', stylers: [{ visibility: 'off' }] },
+];
+
+const SPAN = 1.2;
+
+function Marker() {
+  return (
+    <View style={styles.halo}>
+      <View style={styles.dot} />
+    </View>
+  );
+}
+
+export function RainRadarMap({ lat, lon }: RainRadarMapProps) {
+  const [template, setTemplate] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [region] = useState(() => ({ latitude: lat, longitude: lon, latitudeDelta: SPAN, longitudeDelta: SPAN }));
+
+  useEffect(() => {
+    let cancelled = false;
+    const loadFrame = async () => {
+      let next: string | null = null;
+      try {
+        next = radarTemplate(await fetchRadarIndex(), RAINVIEWER_TILES_BASE);
+      } catch {
+        next = null;
+      }
+      if (cancelled) return;
+      if (next === null) setFailed(true);
+      else setTemplate(next);
+    };
+    void loadFrame();
+    const timer = setInterval(() => void loadFrame(), RADAR_REFRESH_MS);
+    return () => {
+      cancelled = true;
+      clearInterval(timer);
+    };
+  }, []);
+
+  if (failed) {
+    return (
+      <View style={styles.fallback}>
+        <Text style={styles.fallbackIcon}>📡</Text>
+        <Text style={styles.fallbackText}>Radar temporarily unavailable</Text>
+      </View>
+    );
+  }
+  return (
+    <MapView
+      style={StyleSheet.absoluteFill}
+      initialRegion={region}
+      panZoomOnly
+      customStyle={DARK_MAP_STYLE}
+      tileOverlay={template ? { urlTemplate: template, tileSize: 256, opacity: 0.65, maxZoom: 19 } : null}
+      figures={[{ key: 'me', coordinate: { latitude: lat, longitude: lon }, view: <Marker /> }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.03)' },
+  fallbackIcon: { fontSize: 28, marginBottom: 6 },
+  fallbackText: { color: '#8a9ab0', fontSize: 13, fontWeight: '600' },
+  halo: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,212,255,0.25)',
+    borderWidth: 1,
+    borderColor: 'rgba(0,212,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#00d4ff',
+    borderWidth: 2,
+    borderColor: '#fff',
+    shadowColor: '#00d4ff',
+    shadowOpacity: 0.9,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});
