@@ -41,7 +41,7 @@ import { ProfileLoadingScreen } from './ProfileLoadingScreen';
 import { isPageKey, sectionFor } from './sections';
 import { useSettingsPopups } from './settings/useSettingsPopups';
 import { useStartupLoad } from './startupLoad';
-import ForceUpdateScreen from './update/ForceUpdateScreen';
+import { ForceUpdateScreen } from './update/ForceUpdateScreen';
 import { useHomeData } from './useHomeData';
 import { useInbox } from './useInbox';
 import { usePageSound } from './usePageSound';

@@ -6,15 +6,15 @@ import { Modal } from 'react-native';
 
 import { CLUB_SERVER_BASE } from '../config';
 import type { MemberProfile } from '../lib/memberProfile';
-import HomeLocationSetup from '../rides/HomeLocationSetup';
-import ConsentGate from './consent/ConsentGate';
+import { HomeLocationSetup } from '../rides/HomeLocationSetup';
+import { ConsentGate } from './consent/ConsentGate';
 import type { ConsentGateState } from './consent/useConsentGate';
 import { ConnectivityGuard } from './ConnectivityGuard';
 import type { ProIconOffer } from './iconOffer/proIconOffer';
 import { ProIconModal } from './iconOffer/ProIconModal';
 import type { AlarmPopupRide } from './notices/rideAlarm';
 import { RideAlarmModal } from './notices/RideAlarmModal';
-import type { SocketStatus } from './sectionProps';
+import type { SocketStatus } from '../core/pageProps';
 import { SettingsPopups } from './settings/SettingsPopups';
 import type { SettingsPopups as SettingsPopupsState } from './settings/useSettingsPopups';
 

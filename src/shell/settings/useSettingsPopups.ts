@@ -5,12 +5,13 @@ import { useCallback, useState } from 'react';
 
 import { useLatest, useMounted } from '../latest';
 import { logOut } from './logout';
+import type { PageKey } from '../sections';
 import type { SettingsAction } from './SettingsMenu';
 import { type PinPad, usePinPad } from './usePinPad';
 
 export interface SettingsPopupsDeps {
   /** Closes the drawer, then changes the page. */
-  navigate: (key: string) => void;
+  navigate: (key: PageKey) => void;
   /** Opens the "Legal & Consent" menu. */
   openConsentMenu: () => void;
 }
