@@ -2,6 +2,7 @@
 // reads that failed in the network, and offline copies of club-server reads.
 // Everything it needs is passed in, so it runs the same on a phone, in Jest and
 // under plain Node.
+// The time-out, retry and offline-copy steps wrap one request in turn; split, their order would be hidden.
 import { clubServerHost } from '../config';
 import { isRecord } from '../lib/isRecord';
 import { createSerialQueue } from '../lib/serialQueue';

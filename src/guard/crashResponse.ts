@@ -3,6 +3,7 @@
 // notice or the page, then the SOS to the club server, a text to the
 // administrator and the emergency contact, and a call to the administrator.
 // The countdown and the send live here alone, so a crash is sent once.
+// Kept whole: splitting the countdown from the send would give a crash two owners.
 import { ADMIN_PHONE } from '../config';
 import { log } from '../lib/logger';
 import { serverFlag } from '../lib/reply';

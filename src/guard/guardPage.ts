@@ -2,6 +2,7 @@
 // stop, the two switches, the pending flags, the crash popup over the
 // engine's countdown and the manual SOS. One instance per mounted page;
 // testable without React.
+// The page's manager: start, stop, switches, countdown and sends share one state and its single-flight guards.
 import { Alert } from 'react-native';
 
 import { ADMIN_PHONE } from '../config';
