@@ -7,4 +7,6 @@ export interface LoopingVideoProps {
   muted: boolean;
   /** Scaled to cover this area, cropping what overflows. */
   style?: StyleProp<ViewStyle>;
+  /** The colour shown until the video's first picture (in the browser). */
+  posterColor?: string;
 }

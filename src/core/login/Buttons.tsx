@@ -3,7 +3,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlowPulse, PressScale } from '../../ui';
+import { GlowPulse } from '../../ui/GlowPulse';
+import { PressScale } from '../../ui/PressScale';
 import { BLUE_GRADIENT, LOOK, RED_GRADIENT } from './loginLook';
 
 export interface BtnProps {

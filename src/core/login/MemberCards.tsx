@@ -2,7 +2,8 @@
 // welcome row of the PIN step.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage, FadeIn } from '../../ui';
+import CachedImage from '../../ui/CachedImage';
+import { FadeIn } from '../../ui/FadeIn';
 import type { MemberLookup } from '../signIn';
 import { LOOK } from './loginLook';
 
