@@ -23,17 +23,22 @@ function entrance(x: number, y: number, grow: boolean, delayMs: number): ViewSty
     const spring = springCurve(MOTION.spring);
     // The offset and the scale move with the spring itself, the opacity through its own bend of it.
     const fade = linearEasing(spring.points.map(opacityAt));
+    const moves = x !== 0 || y !== 0 || grow;
     return {
       animationKeyframes: [
         { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
-        {
-          '0%': { transform: `translateX(${x}px) translateY(${y}px) scale(${grow ? 0.97 : 1})` },
-          '100%': { transform: 'translateX(0px) translateY(0px) scale(1)' },
-        },
+        ...(moves
+          ? [
+              {
+                '0%': { transform: `translateX(${x}px) translateY(${y}px) scale(${grow ? 0.97 : 1})` },
+                '100%': { transform: 'translateX(0px) translateY(0px) scale(1)' },
+              },
+            ]
+          : []),
       ],
       animationDuration: `${spring.durationMs}ms`,
       animationDelay: `${delayMs}ms`,
-      animationTimingFunction: `${fade}, ${spring.easing}`,
+      animationTimingFunction: moves ? `${fade}, ${spring.easing}` : fade,
       animationFillMode: 'both',
     };
   });
