@@ -13,7 +13,7 @@ import { createStaticServer, type StaticServer } from '../devserver/staticServer
 import { exportWebBuild, PROJECT_ROOT } from '../devserver/webExport';
 import { findChromium, launchArgs, VIEWPORT } from '../e2e/browser';
 
-const PAIRS = Math.max(11, Number(process.env.BENCH_PAIRS ?? 15));
+const PAIRS = Math.max(11, Number(process.env.BENCH_PAIRS ?? 21));
 const CPU_SLOWDOWN = 4;
 const TARGET_RATIO = 1.2;
 const BLANK_DIR = path.join(PROJECT_ROOT, 'bench', 'blank');
@@ -66,21 +66,38 @@ function sizeOf(dir: string, suffix: string): number {
 const webJs = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'web'), '.js');
 const hermes = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'android'), '.hbc');
 
-// Runs in the page before its own scripts: on every animation frame, until the
-// text has a box, looks for it; the time is the page's own clock. Plain text,
-// so the TypeScript runner's helpers never reach the page.
+// Runs in the page before its own scripts. A mutation observer notes the
+// element that holds the text when the page adds it; every animation frame,
+// until that element has a box, looks at it; the time is the page's own
+// clock. Searching the whole page on every frame instead would cost the page
+// with more elements more, and so bend the comparison. Plain text, so the
+// TypeScript runner's helpers never reach the page.
 function firstTextProbe(text: string): string {
-  const xpath = JSON.stringify(`//*[text()[normalize-space()=${JSON.stringify(text)}]]`);
   return `(() => {
+    const wanted = ${JSON.stringify(text)};
+    let holder = null;
+    const holderIn = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) return node.nodeValue.trim() === wanted ? node.parentElement : null;
+      if (!(node.textContent || '').includes(wanted)) return null;
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.nodeValue.trim() === wanted) return t.parentElement;
+      return null;
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          holder = holderIn(node);
+          if (holder) return observer.disconnect();
+        }
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
     const check = () => {
-      if (document.documentElement) {
-        const hit = document.evaluate(${xpath}, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
-        if (hit instanceof Element) {
-          const box = hit.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0) {
-            window.__firstTextAt = performance.now();
-            return;
-          }
+      if (holder && holder.isConnected) {
+        const box = holder.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) {
+          window.__firstTextAt = performance.now();
+          return;
         }
       }
       requestAnimationFrame(check);

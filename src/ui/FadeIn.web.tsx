@@ -10,7 +10,9 @@ import { prefersReducedMotion } from './reducedMotion';
 
 export type { FadeInProps } from './motionProps';
 
-const SETTLED: ViewStyle = { opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] };
+// What the entrance leaves, in place of any opacity or transform the style holds.
+const IN_PLACE: ViewStyle = { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] };
+const SETTLED: ViewStyle = { ...IN_PLACE, opacity: 1 };
 
 // Opacity follows the progress through 0 → 0, 0.6 → 0.85, 1 → 1, clamped.
 function opacityAt(p: number): number {
@@ -48,6 +50,6 @@ export function FadeIn({ children, style, index = 0, delay = 0, from = 'bottom',
   // Read once: a setting changed later applies to what is shown afterwards.
   const [still] = useState(prefersReducedMotion);
   const { x, y } = fadeInOffset(from, distance);
-  const motion = still ? SETTLED : entrance(x, y, scale, fadeInStartDelay(index, delay));
+  const motion = still ? SETTLED : [IN_PLACE, entrance(x, y, scale, fadeInStartDelay(index, delay))];
   return <View style={[style, motion]}>{children}</View>;
 }
