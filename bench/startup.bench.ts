@@ -147,6 +147,7 @@ async function main(): Promise<void> {
     await expoExport(PROJECT_ROOT, 'android', OUT.android, 'tarv-metro-bench-android');
   }
 
+  const loadBefore = os.loadavg()[0];
   const servers = await Promise.all(SUBJECTS.map((s) => createStaticServer(s.dir, 0)));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });
   const times: number[][] = SUBJECTS.map(() => []);
@@ -173,6 +174,8 @@ async function main(): Promise<void> {
   console.log(`ratio:   ${ratio.toFixed(3)} app / blank (target at most ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`);
   console.log(`web JS:  app ${mb(webJs(OUT.app))}, blank ${mb(webJs(OUT.blank))}`);
   console.log(`Hermes:  app ${mib(hermes(OUT.android))}`);
+  // Other work on the machine slows both loads, the longer one more: a figure taken under load reads high.
+  console.log(`load:    ${loadBefore.toFixed(1)} before the pairs, ${os.loadavg()[0].toFixed(1)} after (1-minute average, ${os.cpus().length} cores)`);
 }
 
 main().catch((e: unknown) => {
