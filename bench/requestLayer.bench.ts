@@ -1,17 +1,20 @@
-// Cost of the request layer on a club-server read: 1,000 POSTs of
+// Cost of the request layer on a club-server read: 3,000 POSTs of
 // {action:"get_rides"} through the wrapped and through the raw fetch, against a
-// local server, in rotating blocks after a warm-up. A third series shows the
-// platform's own share: the raw fetch with an abort signal and a clone read.
+// local server, in rotating blocks after a warm-up. A third series is the
+// floor, the platform's own share: the raw fetch with an abort signal and a
+// clone read. Ratios are medians over the rounds, so a burst of load from
+// elsewhere on the machine moves them little.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { NETCACHE_INDEX_KEY, createResilientFetch, type FetchFn } from '../src/core/resilientFetch';
 import type { KeyValueStore } from '../src/platform/storage.types';
 
-const READS = 1_000;
-const BLOCK = 100;
+const READS = 3_000;
+const BLOCK = 50;
 const WARM_UP = 200;
-const TARGET_RATIO = 1.15;
+/** How far above the floor the wrapped fetch may be. */
+const TARGET_ABOVE_FLOOR = 0.05;
 
 const rides = Array.from({ length: 20 }, (_, i) => ({
   id: i + 1,
@@ -32,6 +35,12 @@ function memoryStorage(): KeyValueStore & { values: Map<string, string> } {
     remove: async (k) => void values.delete(k),
     removeMany: async (ks) => ks.forEach((k) => values.delete(k)),
   };
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
 async function main(): Promise<void> {
@@ -68,10 +77,10 @@ async function main(): Promise<void> {
     return res;
   };
 
-  const series: { name: string; f: FetchFn; ms: number }[] = [
-    { name: 'raw fetch', f: raw, ms: 0 },
-    { name: 'wrapped', f: wrapped, ms: 0 },
-    { name: 'signal+clone', f: floor, ms: 0 },
+  const series: { name: string; f: FetchFn; ms: number[] }[] = [
+    { name: 'raw fetch', f: raw, ms: [] },
+    { name: 'wrapped', f: wrapped, ms: [] },
+    { name: 'floor', f: floor, ms: [] },
   ];
   const block = async (f: FetchFn, n: number): Promise<number> => {
     const start = performance.now();
@@ -85,18 +94,22 @@ async function main(): Promise<void> {
       // Rotate which goes first, so drift in the machine's speed hits all alike.
       for (let j = 0; j < series.length; j++) {
         const s = series[(round + j) % series.length];
-        s.ms += await block(s.f, BLOCK);
+        s.ms.push(await block(s.f, BLOCK));
       }
     }
     const [rawSeries, wrappedSeries, floorSeries] = series;
-    const ratio = wrappedSeries.ms / rawSeries.ms;
+    const ratioTo = (s: (typeof series)[number]) => median(s.ms.map((ms, round) => ms / rawSeries.ms[round]));
+    const ratio = ratioTo(wrappedSeries);
+    const floorRatio = ratioTo(floorSeries);
+    const met = ratio - floorRatio <= TARGET_ABOVE_FLOOR;
     const copies = JSON.parse(storage.values.get(NETCACHE_INDEX_KEY) ?? '[]').length;
     console.log(`reads each:    ${READS} (reply ${REPLY.length} chars, offline copies kept: ${copies})`);
     for (const s of series) {
-      console.log(`${`${s.name}:`.padEnd(14)} ${s.ms.toFixed(1)} ms (${((s.ms * 1000) / READS).toFixed(0)} µs per read)`);
+      const total = s.ms.reduce((a, b) => a + b, 0);
+      console.log(`${`${s.name}:`.padEnd(14)} ${total.toFixed(1)} ms (${((total * 1000) / READS).toFixed(0)} µs per read)`);
     }
-    console.log(`ratio:         ${ratio.toFixed(3)} wrapped / raw (target under ${TARGET_RATIO}: ${ratio < TARGET_RATIO ? 'met' : 'NOT met'})`);
-    console.log(`               ${(floorSeries.ms / rawSeries.ms).toFixed(3)} signal+clone / raw`);
+    console.log(`ratio:         ${ratio.toFixed(3)} wrapped / raw, floor ${floorRatio.toFixed(3)} (abort signal and body copy / raw)`);
+    console.log(`               target within ${TARGET_ABOVE_FLOOR} of the floor: ${met ? 'met' : 'NOT met'} (${(ratio - floorRatio).toFixed(3)} above)`);
   } finally {
     server.closeAllConnections();
     server.close();

@@ -90,3 +90,11 @@ standInTest('the auto-start choice takes only true or false; a bad trigger type 
     error: 'Session expired',
   });
 });
+
+standInTest('the demo history holds every alert state and trigger type, none of them active', async ({ server }) => {
+  const admin = server.issueToken(ADMIN);
+  const alerts = (await sos(server, { action: 'get_history', token: admin, limit: 20 })).json.alerts as Record<string, unknown>[];
+  assert.deepEqual([...new Set(alerts.map((a) => a.status))].sort(), ['acknowledged', 'cancelled', 'resolved', 'triggered']);
+  assert.deepEqual([...new Set(alerts.map((a) => a.trigger_type))].sort(), ['auto_crash', 'auto_freefall', 'auto_separation', 'manual']);
+  assert.equal((await sos(server, { action: 'get_active_sos', token: admin })).json.active_sos, null);
+});

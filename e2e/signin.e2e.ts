@@ -34,8 +34,9 @@ test('a wrong PIN shows "Invalid PIN." and the cells shake', async ({ page, base
 
   const shook = page.waitForFunction(() => {
     const row = document.querySelector<HTMLElement>('[data-testid="pin-cells"]');
-    const m = row ? /translateX\((-?[\d.]+)px\)/.exec(row.style.transform) : null;
-    return m !== null && Math.abs(Number(m[1])) > 1;
+    // As drawn, whether by a style or an animation: matrix(a, b, c, d, x, y).
+    const m = row ? /^matrix\(([^)]*)\)$/.exec(getComputedStyle(row).transform) : null;
+    return m !== null && Math.abs(Number(m[1].split(',')[4])) > 1;
   }, undefined, { polling: 'raf' });
   await page.getByLabel('PIN', { exact: true }).pressSequentially('1111');
   await page.getByText('Invalid PIN.').waitFor();

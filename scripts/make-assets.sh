@@ -16,6 +16,8 @@ badge() { # out size background accent label
 }
 badge "$img/icon.png" 1024 '#05070d' '#00d4ff' 'TARV'
 badge "$img/icon-pro.png" 1024 '#05070d' '#ff6b2b' 'PRO'
+# The sign-in card draws the icon 92 points across: its own copy, at twice that.
+convert "$img/icon.png" -resize 184x184 -strip "$img/login-logo.png"
 convert -size 1024x1024 xc:none -fill white -font "$font" -pointsize 220 \
   -gravity center -annotate +0+0 'TARV' "$img/adaptive-icon.png"
 convert -size 800x300 xc:none -fill '#00d4ff' -font "$font" -pointsize 150 \

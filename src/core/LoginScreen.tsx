@@ -2,36 +2,34 @@
 // current sign-in step, the sound toggle, the quick-login lock and the help link.
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ADMIN_PHONE } from '../config';
 import { whatsappNumber, whatsappUrl } from '../lib/safeLinks';
 import { links } from '../platform/links';
 import { LoopingVideo } from '../platform/video';
-import { FadeIn, Float, GlowPulse } from '../ui';
-import { springFromOrigami } from '../ui/motion';
+import { FadeIn } from '../ui/FadeIn';
+import { Float } from '../ui/Float';
+import { GlowPulse } from '../ui/GlowPulse';
 import { MIN_TOUCH } from '../ui/touchArea';
-import { prefersReducedMotion } from '../ui/reducedMotion';
 import { LockIcon, MuteIcon } from './login/CardIcons';
 import { GlassCard } from './login/GlassCard';
 import { LOOK } from './login/loginLook';
+import { Breath, CardEntrance } from './login/loginMotion';
 import { DialogPopup, MethodPickerModal } from './login/Popups';
 import { StepMobile } from './login/StepMobile';
 import { StepOtpCode } from './login/StepOtpCode';
 import { StepOtpEmail } from './login/StepOtpEmail';
 import { StepPin } from './login/StepPin';
-import { useBreath } from './login/useBreath';
 import { useSignIn } from './login/useSignIn';
 import type { SignInState } from './signIn';
 import type { SignInController } from './signInController';
 
+const BACKGROUND = '#05070d';
 const INTRO_VIDEO = require('../../assets/video/intro.mp4') as number;
-const LOGO = require('../../assets/images/icon.png') as number;
-
-const CARD_SPRING = { ...springFromOrigami({ tension: 60, friction: 8 }), reduceMotion: ReduceMotion.Never };
+const LOGO = require('../../assets/images/login-logo.png') as number;
 
 function openDashboard(): void {
   router.replace('/dashboard');
@@ -99,13 +97,12 @@ function StepArea({ state, signIn }: { state: SignInState; signIn: SignInControl
 }
 
 function Logo() {
-  const breath = useBreath(1.04, 3000);
   return (
     <Float distance={4} duration={3600} style={styles.logoWrap}>
       <GlowPulse color={LOOK.blue} size={104} duration={3000} intensity={0.4}>
-        <Animated.View style={breath}>
+        <Breath to={1.04} halfMs={3000}>
           <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
-        </Animated.View>
+        </Breath>
       </GlowPulse>
     </Float>
   );
@@ -117,22 +114,11 @@ export function LoginScreen() {
   const [muted, setMuted] = useState(false);
   const toggleMute = useCallback(() => setMuted((m) => !m), []);
 
-  // The card springs into place on opening.
-  const [still] = useState(prefersReducedMotion);
-  const enter = useSharedValue(still ? 1 : 0);
-  useEffect(() => {
-    if (!still) enter.set(withSpring(1, CARD_SPRING));
-  }, [enter, still]);
-  const cardIn = useAnimatedStyle(() => ({
-    opacity: Math.min(1, Math.max(0, enter.value)),
-    transform: [{ translateY: 40 * (1 - enter.value) }, { scale: 0.94 + 0.06 * enter.value }],
-  }));
-
   return (
     <View style={styles.screen}>
       {/* Edge to edge: the bar is translucent over the video. */}
       <StatusBar style="light" />
-      <LoopingVideo source={INTRO_VIDEO} muted={muted} style={StyleSheet.absoluteFill} />
+      <LoopingVideo source={INTRO_VIDEO} muted={muted} posterColor={BACKGROUND} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none" />
       <KeyboardAvoidingView
         style={styles.fill}
@@ -144,7 +130,7 @@ export function LoginScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Animated.View style={[styles.cardWrap, cardIn]}>
+          <CardEntrance style={styles.cardWrap}>
             <GlassCard>
               <View style={styles.topIcons}>
                 <MuteIcon muted={muted} onPress={toggleMute} />
@@ -158,7 +144,7 @@ export function LoginScreen() {
               </FadeIn>
               <StepArea state={state} signIn={signIn} />
             </GlassCard>
-          </Animated.View>
+          </CardEntrance>
           <Pressable onPress={openHelp} accessibilityRole="link" style={styles.help}>
             <Text style={styles.helpText}>Need help? 💬</Text>
           </Pressable>
@@ -176,7 +162,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#05070d' },
+  screen: { flex: 1, backgroundColor: BACKGROUND },
   fill: { flex: 1 },
   shade: { backgroundColor: 'rgba(0,0,0,0.55)' },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 22 },

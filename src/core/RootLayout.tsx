@@ -1,13 +1,15 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../ui/focusRing';
 
-/** The stack's root: safe-area insets for every screen, no headers, no swipe-back. */
+/**
+ * The stack's root: no headers, no swipe-back. The router's own root already
+ * gives every screen the safe-area insets.
+ */
 export function RootLayout() {
   return (
-    <SafeAreaProvider>
+    <>
       {/* Android draws edge to edge: the bar is translucent over the screen. */}
       <StatusBar style="light" />
       <Stack screenOptions={{ headerShown: false, gestureEnabled: false }}>
@@ -18,6 +20,6 @@ export function RootLayout() {
           options={{ presentation: 'modal', headerShown: true, title: 'Modal', gestureEnabled: true }}
         />
       </Stack>
-    </SafeAreaProvider>
+    </>
   );
 }

@@ -1,7 +1,7 @@
 // The start-up sequence. It runs on every start of the app's script, also
 // when the system wakes the app for background work, so every step here must
 // work without a screen. Import order is execution order.
-import 'react-native-reanimated';
+import '../platform/animationRuntime';
 
 import { push } from '../platform/push';
 import { defineGuardTask } from '../guard/guardBackgroundTask';

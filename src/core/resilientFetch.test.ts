@@ -387,6 +387,65 @@ describe('offline copies', () => {
   });
 });
 
+describe('the index kept in memory', () => {
+  const urls = ['a', 'b', 'c'].map((p) => `${BASE}/${p}.php`);
+  const indexCalls = (op: 'get' | 'set') => storage.calls.filter((c) => c === `${op} ${NETCACHE_INDEX_KEY}`).length;
+  const storedIndex = () => JSON.parse(storageFake.peek(NETCACHE_INDEX_KEY)!);
+
+  async function save(fetch: FetchFn, url: string): Promise<void> {
+    await (await fetch(url)).text();
+    await settle();
+  }
+
+  test('is read from storage once and follows each write', async () => {
+    storageFake.seed({ [NETCACHE_INDEX_KEY]: '["old"]' });
+    const { fetch } = setup(reply(GOOD));
+    for (const u of urls) await save(fetch, u);
+    expect(indexCalls('get')).toBe(1);
+    expect(storedIndex()).toEqual(['old', ...urls.map((u) => keyOf(u))]);
+  });
+
+  test('saving the newest key again rewrites its copy but not the index', async () => {
+    const { fetch } = setup(reply(GOOD));
+    await save(fetch, urls[0]);
+    jest.advanceTimersByTime(60_000);
+    await save(fetch, urls[0]);
+    expect(indexCalls('set')).toBe(1);
+    expect(storedCopy(keyOf(urls[0]))).toEqual({ t: NOW + 60_000, ct: 'application/json', b: GOOD });
+    await save(fetch, urls[1]);
+    await save(fetch, urls[0]);
+    expect(indexCalls('set')).toBe(3);
+    expect(storedIndex()).toEqual([keyOf(urls[1]), keyOf(urls[0])]);
+  });
+
+  test('is forgotten by a clear, so cleared keys are not listed again', async () => {
+    const { fetch, layer } = setup(reply(GOOD));
+    await save(fetch, urls[0]);
+    await layer.clearOfflineCache();
+    await save(fetch, urls[1]);
+    expect(storedIndex()).toEqual([keyOf(urls[1])]);
+  });
+
+  test('is not trusted after a failed store: the same key is recorded on its next save', async () => {
+    storageFake.failKey(NETCACHE_INDEX_KEY, 'set');
+    const { fetch } = setup(reply(GOOD));
+    await save(fetch, urls[0]);
+    storageFake.reset();
+    await save(fetch, urls[0]);
+    expect(storedIndex()).toEqual([keyOf(urls[0])]);
+  });
+
+  test('an answer repeated unchanged is saved each time; a repeated error envelope never', async () => {
+    const envelope = '{"success":false}';
+    const { fetch } = setup(reply(GOOD), reply(GOOD), reply(envelope), reply(envelope));
+    for (let i = 0; i < 4; i++) {
+      await save(fetch, urls[0]);
+      jest.advanceTimersByTime(1_000);
+    }
+    expect(storedCopy(keyOf(urls[0]))).toEqual({ t: NOW + 1_000, ct: 'application/json', b: GOOD });
+  });
+});
+
 describe('storage failures', () => {
   test('a read still answers while storage fails, and then fails with the network error', async () => {
     storageFake.failEverything();

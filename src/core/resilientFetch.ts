@@ -2,6 +2,7 @@
 // reads that failed in the network, and offline copies of club-server reads.
 // Everything it needs is passed in, so it runs the same on a phone, in Jest and
 // under plain Node.
+// The time-out, retry and offline-copy steps wrap one request in turn; split, their order would be hidden.
 import { clubServerHost } from '../config';
 import { isRecord } from '../lib/isRecord';
 import { createSerialQueue } from '../lib/serialQueue';
@@ -280,9 +281,16 @@ export function createResilientFetch(deps: ResilientFetchDeps): ResilientFetch {
     });
   }
 
+  // The index as last read or stored; null until read, and again after a
+  // clear or a failed store, so storage stays the truth.
+  let knownIndex: string[] | null = null;
+
   function recordInIndex(key: string): Promise<void> {
     return indexQueue.run(async () => {
-      let list = parseIndex(await storage.get(NETCACHE_INDEX_KEY)).filter((k) => k !== key);
+      const current = knownIndex ?? parseIndex(await storage.get(NETCACHE_INDEX_KEY));
+      knownIndex = current;
+      if (current.length <= MAX_COPIES && current[current.length - 1] === key) return;
+      let list = current.filter((k) => k !== key);
       list.push(key);
       if (list.length > MAX_COPIES) {
         const dropped = list.slice(0, list.length - MAX_COPIES);
@@ -293,8 +301,28 @@ export function createResilientFetch(deps: ResilientFetchDeps): ResilientFetch {
           // Keep naming them, so a later update or a clear still removes them.
         }
       }
+      knownIndex = null;
       await storage.set(NETCACHE_INDEX_KEY, JSON.stringify(list));
+      knownIndex = list;
     });
+  }
+
+  // The last body found fit to save, as JSON text: a list polled again and
+  // answered unchanged is neither parsed nor escaped a second time.
+  let lastSaved: { b: string; json: string } | undefined;
+
+  /** The body as a JSON string, or undefined for an error envelope. */
+  function savableBodyJson(b: string): string | undefined {
+    if (lastSaved?.b === b) return lastSaved.json;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(b);
+    } catch {
+      parsed = undefined;
+    }
+    if (isErrorEnvelope(parsed)) return undefined;
+    lastSaved = { b, json: JSON.stringify(b) };
+    return lastSaved.json;
   }
 
   function saveCopy(key: string, res: Response): void {
@@ -312,15 +340,11 @@ export function createResilientFetch(deps: ResilientFetchDeps): ResilientFetch {
     void (async () => {
       const b = await dup.text();
       if (b.length === 0 || b.length > MAX_COPY_CHARS) return;
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(b);
-      } catch {
-        parsed = undefined;
-      }
-      if (isErrorEnvelope(parsed)) return;
-      const copy: StoredCopy = { t: now(), ct: ct || 'application/json', b };
-      await storage.set(copyStorageKey(key), JSON.stringify(copy));
+      const bodyJson = savableBodyJson(b);
+      if (bodyJson === undefined) return;
+      // The text JSON.stringify gives for a StoredCopy, with the body escaped once.
+      const copy = `{"t":${JSON.stringify(now())},"ct":${JSON.stringify(ct || 'application/json')},"b":${bodyJson}}`;
+      await storage.set(copyStorageKey(key), copy);
       await recordInIndex(key);
     })().catch(() => undefined);
   }
@@ -385,6 +409,7 @@ export function createResilientFetch(deps: ResilientFetchDeps): ResilientFetch {
     // is cleared with the rest.
     return indexQueue
       .run(async () => {
+        knownIndex = null;
         const raw = await storage.get(NETCACHE_INDEX_KEY);
         if (raw === null) return;
         await storage.removeMany([...parseIndex(raw).map(copyStorageKey), NETCACHE_INDEX_KEY]);

@@ -1,13 +1,167 @@
-// The ride guard page. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The Ride Guard page: the member's control panel of the guard, the crash
+// popup and the manual SOS, and for administrators the SOS history and the
+// emergency contacts. It draws inside the dashboard's scroll view.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
+import { textOf } from '../lib/text';
+import { links } from '../platform/links';
+import { FadeIn, PageHeader, withAlpha } from '../ui';
+import { ContactsPanel, HistoryPanel } from './components/AdminPanels';
+import { CrashPopup } from './components/CrashPopup';
+import { InfoCard, Note, SwitchCard } from './components/GuardCards';
+import { GuardToggleButton } from './components/GuardToggleButton';
+import { ManualSOSButton } from './components/ManualSOSButton';
+import { PulsingDot } from './components/PulsingDot';
+import { SentCard } from './components/SentCard';
+import { SpeedGauge } from './components/SpeedGauge';
+import { formatSpeed, GUARD_PALETTE } from './guardLook';
+import { useGuardPage } from './useGuardPage';
+import { useSosAdmin } from './useSosAdmin';
 
 export interface SOSSectionProps {
   profile: MemberProfile;
   onHamburger: DrawerToggle;
 }
 
-export function SOSSection(props: SOSSectionProps) {
-  return <PageHeader icon="🆘" title="SOS" onMenu={props.onHamburger} />;
+const { guardGreen, warning, sosRed } = GUARD_PALETTE;
+
+function Figure({ value, label, color }: { value: string; label: string; color?: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={[styles.figureValue, color ? { color } : null]}>{value}</Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
 }
+
+function OpenSettings() {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void links.openSettings()} style={styles.settings}>
+      <Text style={styles.settingsText}>Open Settings</Text>
+    </Pressable>
+  );
+}
+
+export function SOSSection({ profile, onHamburger }: SOSSectionProps) {
+  const [s, page] = useGuardPage(profile);
+  const isAdmin = Boolean(profile?.is_admin);
+  const admin = useSosAdmin(isAdmin);
+  const emergency = textOf(profile?.emergency_contact);
+  const foregroundOnly = s.guardOn && !s.bgActive;
+  const subtitle = s.guardOn
+    ? s.bgActive
+      ? 'Monitoring • Background active ✓'
+      : 'Monitoring • Foreground only'
+    : 'Crash detection system';
+
+  return (
+    <View>
+      <CrashPopup visible={s.popupVisible} countdown={s.countdownLeft} onCancel={page.cancelCountdown} />
+      {s.sosSent && !s.popupVisible ? <SentCard outcome={s.sentOutcome} onDismiss={page.dismissSent} /> : null}
+      <PageHeader icon="🛡️" title="Ride Guard" subtitle={subtitle} onMenu={onHamburger}>
+        {s.guardOn ? <PulsingDot color={guardGreen} size={8} /> : null}
+      </PageHeader>
+      <View style={styles.body}>
+        <FadeIn delay={80} style={styles.card}>
+          <SpeedGauge speed={s.liveSpeed} active={s.guardOn} />
+          <FadeIn delay={300}>
+            <GuardToggleButton active={s.guardOn} onPress={() => void (s.guardOn ? page.stopGuard() : page.startGuard())} />
+          </FadeIn>
+          {s.guardOn ? (
+            <View style={styles.figures}>
+              <Figure value={formatSpeed(s.liveSpeed)} label="Speed" />
+              <Figure value={`${s.liveG.toFixed(1)}g`} label="G-Force" />
+              {s.bgActive ? (
+                <Figure value="BG ✓" label="Background" color={guardGreen} />
+              ) : (
+                <Figure value="FG" label="Foreground" color={warning} />
+              )}
+            </View>
+          ) : null}
+          {foregroundOnly ? (
+            <View style={styles.warnBox}>
+              <Text style={styles.warnText}>
+                ⚠️ Background tracking unavailable. Keep app open for crash detection. Grant &quot;Always&quot; location in
+                Settings for background mode.
+              </Text>
+              <OpenSettings />
+            </View>
+          ) : null}
+        </FadeIn>
+
+        <FadeIn delay={400}>
+          <ManualSOSButton onPress={page.handleManualSOS} />
+        </FadeIn>
+
+        {isAdmin ? (
+          <>
+            <FadeIn delay={450}>
+              <HistoryPanel admin={admin} />
+            </FadeIn>
+            <FadeIn delay={470}>
+              <ContactsPanel admin={admin} />
+            </FadeIn>
+          </>
+        ) : null}
+
+        <InfoCard emergencyContact={emergency} />
+
+        <SwitchCard
+          icon="🏍️"
+          title="Auto-Start on Ride"
+          description={
+            s.autoSosRide
+              ? 'Ride Guard starts automatically when your ride begins and stops when it ends.'
+              : 'Ride Guard must be started manually before each ride.'
+          }
+          value={s.autoSosRide}
+          onChange={page.handleAutoSosRideToggle}
+          delay={560}
+          footnote={'Only activates for rides you\'ve RSVPed "joining". Checks every 2 minutes.'}
+        >
+          {s.autoSosRide ? (
+            <Note color={warning} text="ℹ️  No active ride found. Guard will auto-start when your next joined ride begins." />
+          ) : null}
+        </SwitchCard>
+
+        <SwitchCard
+          icon="📡"
+          title="SOS Background Access"
+          description={
+            s.sosBgEnabled
+              ? 'SOS crash detection runs even when app is minimised or closed.'
+              : 'SOS only works while the TARV app is open in the foreground.'
+          }
+          value={s.sosBgEnabled}
+          onChange={(on) => void page.handleSosBgToggle(on)}
+          delay={600}
+          footnote="This setting is also available in MY PRIVACY in the main menu."
+        >
+          {!s.sosBgEnabled ? (
+            <Note color={warning} text="⚠️  Background SOS is off. Open the TARV app before you ride for crash detection to work." />
+          ) : null}
+          {!s.sosBgEnabled && s.guardOn ? (
+            <Note color={sosRed} text="🛡️  Ride Guard is active but running in foreground-only mode. Keep the app open." />
+          ) : null}
+        </SwitchCard>
+        <View style={styles.band} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, gap: 16 },
+  card: { padding: 16, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.04)', gap: 16 },
+  figures: { flexDirection: 'row', justifyContent: 'space-around' },
+  figure: { alignItems: 'center' },
+  figureValue: { color: '#fff', fontSize: 18, fontWeight: '900' },
+  figureLabel: { color: '#8899bb', fontSize: 11 },
+  warnBox: { padding: 12, borderRadius: 12, backgroundColor: withAlpha(warning, 0.12), gap: 8 },
+  warnText: { color: warning, fontSize: 12 },
+  settings: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10, backgroundColor: withAlpha(warning, 0.2) },
+  settingsText: { color: warning, fontWeight: '800' },
+  band: { height: 40 },
+});

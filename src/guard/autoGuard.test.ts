@@ -8,6 +8,7 @@ import type { PermissionState } from '../platform/permissions';
 import {
   activateGuardNative,
   deactivateGuardNative,
+  readAutoStartOnRide,
   resumeGuardAfterRestart,
   triggerAutoStartGuard,
   triggerAutoStopGuard,
@@ -170,5 +171,28 @@ describe('after a restart', () => {
     storageFake.seed({ tarv_guard_state: 'active' });
     await resumeGuardAfterRestart();
     expect(sensorsFake.listenerCount()).toBe(0);
+  });
+});
+
+describe('readAutoStartOnRide', () => {
+  test.each([
+    [null, undefined, false, null],
+    [null, true, true, 'true'],
+    [null, 1, true, 'true'],
+    [null, false, false, null],
+    ['false', true, false, 'false'],
+    ['true', false, true, 'true'],
+    ['yes', true, false, 'yes'],
+  ])('stored %p with the profile choice %p: %p, then stored %p', async (stored, choice, on, after) => {
+    if (stored !== null) storageFake.seed({ tarv_auto_sos_on_ride: stored });
+    expect(await readAutoStartOnRide(choice)).toBe(on);
+    await flush();
+    expect(storageFake.peek('tarv_auto_sos_on_ride')).toBe(after);
+  });
+
+  test('an unreadable store counts as off and writes nothing', async () => {
+    storageFake.failKey('tarv_auto_sos_on_ride', 'get');
+    expect(await readAutoStartOnRide(true)).toBe(false);
+    expect(storageFake.peek('tarv_auto_sos_on_ride')).toBeNull();
   });
 });

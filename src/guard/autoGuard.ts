@@ -4,6 +4,7 @@ import { log } from '../lib/logger';
 import { location } from '../platform/location';
 import { type AppPermission, permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
+import { serverFlag } from '../lib/reply';
 import { PRIVACY_KEYS } from '../profile/privacyKeys';
 import { PENDING_CRASH_KEY, stopCrashCountdown } from './crashResponse';
 import { GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK, startDetectorSensors, stopDetectorSensors } from './guardEngine';
@@ -14,6 +15,24 @@ export const AUTO_SOS_ON_RIDE_KEY = 'tarv_auto_sos_on_ride';
 
 /** "active" while the ride guard runs, removed when it stops. */
 export const GUARD_STATE_KEY = 'tarv_guard_state';
+
+/**
+ * Whether the auto-start switch is on. Without a stored choice the server's
+ * copy in the profile decides and is stored, so the switch shows what the
+ * window check does. An unreadable store counts as off.
+ */
+export async function readAutoStartOnRide(profileChoice?: unknown): Promise<boolean> {
+  let stored: string | null;
+  try {
+    stored = await storage.get(AUTO_SOS_ON_RIDE_KEY);
+  } catch {
+    return false;
+  }
+  if (stored !== null) return stored === 'true';
+  if (!serverFlag(profileChoice)) return false;
+  storage.set(AUTO_SOS_ON_RIDE_KEY, 'true').catch(() => {});
+  return true;
+}
 
 export const AUTO_RIDE_TRIGGER_PENDING_KEY = 'tarv_auto_ride_trigger_pending';
 export const AUTO_RIDE_STOP_PENDING_KEY = 'tarv_auto_ride_stop_pending';

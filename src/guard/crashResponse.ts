@@ -3,6 +3,7 @@
 // notice or the page, then the SOS to the club server, a text to the
 // administrator and the emergency contact, and a call to the administrator.
 // The countdown and the send live here alone, so a crash is sent once.
+// Kept whole: splitting the countdown from the send would give a crash two owners.
 import { ADMIN_PHONE } from '../config';
 import { log } from '../lib/logger';
 import { serverFlag } from '../lib/reply';
@@ -59,6 +60,8 @@ export type TextOutcome = 'handed_over' | 'unavailable' | 'failed';
 /** What a send achieved, for the notice that reports it. */
 export interface SendOutcome {
   server: 'logged' | 'refused' | 'unreachable';
+  /** The server's id of a logged alert. */
+  alertId?: string | number | null;
   text: TextOutcome;
   hasContact: boolean;
 }
@@ -320,17 +323,30 @@ async function finishCountdown(cd: CrashCountdown): Promise<void> {
       return;
     }
     cd.sending = true;
+    let outcome: SendOutcome | null = null;
     try {
-      await sendSOSFromBackground(cd.type);
+      outcome = await sendSOSFromBackground(cd.type);
     } catch (e) {
       log('RideGuard', 'SOS send failed:', e);
     }
     storage.remove(PENDING_CRASH_KEY).catch(() => {});
+    endCountdown(cd);
+    // After the countdown's end, so a listener may hold the SOS mark on.
+    if (outcome) for (const l of [...sentListeners]) l(cd.type, outcome);
+    return;
   }
   endCountdown(cd);
 }
 
-function dialAdmin(): void {
+const sentListeners = new Set<(type: CrashType, outcome: SendOutcome) => void>();
+
+/** Calls the listener with what each crash's send achieved; gives the remover. */
+export function onCrashSent(listener: (type: CrashType, outcome: SendOutcome) => void): () => void {
+  sentListeners.add(listener);
+  return () => sentListeners.delete(listener);
+}
+
+export function dialAdmin(): void {
   const url = telUrl(ADMIN_PHONE);
   if (!url) {
     log('RideGuard', 'admin number has no digits');
@@ -341,31 +357,41 @@ function dialAdmin(): void {
   });
 }
 
-async function handOverText(recipients: string[], text: string): Promise<TextOutcome> {
+export async function handOverText(recipients: string[], text: string, logAs = 'Background SMS error:'): Promise<TextOutcome> {
   if (recipients.length === 0 || !(await telephony.canSendText())) return 'unavailable';
   try {
     await telephony.sendText(recipients, text);
     return 'handed_over';
   } catch (e) {
-    log('RideGuard', 'Background SMS error:', e);
+    log('RideGuard', logAs, e);
     return 'failed';
   }
 }
 
-async function postSos(type: CrashType): Promise<SendOutcome['server']> {
+type ServerOutcome = Pick<SendOutcome, 'server' | 'alertId'>;
+
+/** Posts `trigger_sos` with the engine's last speed and place; never throws. */
+export async function postSos(
+  type: string,
+  gForce: number,
+  unknownPlace: string,
+  logAs: string,
+): Promise<ServerOutcome> {
   try {
     const reply = await callSosApi('trigger_sos', {
       trigger_type: type,
       last_speed: guardState.lastSpeedKmh,
-      g_force: 0,
+      g_force: gForce,
       latitude: guardState.lastLat !== 0 ? guardState.lastLat : null,
       longitude: guardState.lastLon !== 0 ? guardState.lastLon : null,
-      location_name: guardState.lastLocationName !== '' ? guardState.lastLocationName : 'Unknown location',
+      location_name: guardState.lastLocationName !== '' ? guardState.lastLocationName : unknownPlace,
     });
-    return serverFlag(reply.success) ? 'logged' : 'refused';
+    const id = reply.alert_id;
+    const alertId = typeof id === 'string' || typeof id === 'number' ? id : null;
+    return serverFlag(reply.success) ? { server: 'logged', alertId } : { server: 'refused', alertId: null };
   } catch (e) {
-    log('RideGuard', 'Background SOS API error:', e);
-    return 'unreachable';
+    log('RideGuard', logAs, e);
+    return { server: 'unreachable', alertId: null };
   }
 }
 
@@ -378,10 +404,10 @@ async function postSos(type: CrashType): Promise<SendOutcome['server']> {
 export async function sendSOSFromBackground(type: CrashType): Promise<SendOutcome> {
   const member = sosMemberOf(guardState.sosProfile);
   const text = buildSosText(member, guardState.lastSpeedKmh, guardState.lastLocationName, true);
-  const server = postSos(type);
+  const server = postSos(type, 0, 'Unknown location', 'Background SOS API error:');
   const textOutcome = await handOverText(sosRecipients(ADMIN_PHONE, member.emergency_contact), text);
   setTimeout(dialAdmin, ADMIN_CALL_DELAY_MS);
-  const outcome: SendOutcome = { server: await server, text: textOutcome, hasContact: hasEmergencyContact(member) };
+  const outcome: SendOutcome = { ...(await server), text: textOutcome, hasContact: hasEmergencyContact(member) };
   const notice = sentNoticeText(member.name, outcome);
   await postNotice({
     id: SENT_NOTICE_ID,

@@ -49,3 +49,52 @@ export async function callSosApi(action: string, fields: Record<string, unknown>
   const answer = await sos.post((token) => ({ action, token, ...fields }));
   return sos.replyOf(answer, SOS_INVALID_REPLY, 'SOS API Non-JSON:');
 }
+
+/** An alert of the `get_history` reply, as the server sent it. */
+export interface SosAlert {
+  id: string | number;
+  status?: unknown;
+  trigger_type?: unknown;
+  member_name?: unknown;
+  member_code?: unknown;
+  created_at?: unknown;
+  blood_group?: unknown;
+  last_speed?: unknown;
+  g_force?: unknown;
+  location_name?: unknown;
+  emergency_contact?: unknown;
+}
+
+/** A member who receives every SOS, from `get_sos_contacts`. */
+export interface SosContact {
+  member_id: unknown;
+  name?: unknown;
+  phone?: unknown;
+  mobile?: unknown;
+}
+
+/** A member of the `get_members_brief` list. */
+export interface MemberBrief {
+  member_id: unknown;
+  name?: unknown;
+  place?: unknown;
+}
+
+const hasKey = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+function listOf<T>(value: unknown, keep: (item: Record<string, unknown>) => boolean): T[] {
+  return Array.isArray(value) ? (value.filter((v) => isRecord(v) && keep(v)) as T[]) : [];
+}
+
+/** The alerts of a reply, in its order; rows without an id are left out (they cannot be handled). */
+export function alertsOf(reply: Envelope): SosAlert[] {
+  return listOf<SosAlert>(reply.alerts, (a) => hasKey(a.id));
+}
+
+export function contactsOf(reply: Envelope): SosContact[] {
+  return listOf<SosContact>(reply.contacts, (c) => hasKey(c.member_id));
+}
+
+export function membersBriefOf(reply: Envelope): MemberBrief[] {
+  return listOf<MemberBrief>(reply.members, (m) => hasKey(m.member_id));
+}

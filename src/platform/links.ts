@@ -32,4 +32,12 @@ export const links: Links = {
     const sub = Linking.addEventListener('url', (event) => listener(event.url));
     return () => sub.remove();
   },
+  async openSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

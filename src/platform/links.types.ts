@@ -8,4 +8,6 @@ export interface Links {
   getInitialUrl(): Promise<string | null>;
   /** Calls the listener for each link that reaches the running app; returns the unsubscribe function. */
   onUrl(listener: (url: string) => void): () => void;
+  /** Opens this app's page of the system settings; false when it could not. Never rejects. */
+  openSettings(): Promise<boolean>;
 }

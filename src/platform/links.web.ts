@@ -29,4 +29,8 @@ export const links: Links = {
   onUrl() {
     return () => {};
   },
+  // A browser has no settings page of its own for a web app.
+  async openSettings() {
+    return false;
+  },
 };

@@ -7,6 +7,8 @@ export interface LoopingVideoProps {
   muted: boolean;
   /** Scaled to cover this area, cropping what overflows. */
   style?: StyleProp<ViewStyle>;
+  /** The colour shown until the video's first picture (in the browser). */
+  posterColor?: string;
 }
 
 export interface VideoWithControlsProps {

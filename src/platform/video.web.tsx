@@ -1,8 +1,10 @@
-// A bundled video in the browser: an HTML video element that loops.
+// A bundled video in the browser: an HTML video element that loops. It comes
+// after the first paint, so the screen is drawn before the video loads.
 import { Asset } from 'expo-asset';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { afterNextPaint } from '../lib/afterNextPaint';
 import type { LoopingVideoProps, VideoWithControlsProps } from './video.types';
 
 export type { LoopingVideoProps, VideoWithControlsProps } from './video.types';
@@ -15,9 +17,18 @@ function uriOf(source: number): string | null {
   }
 }
 
-export function LoopingVideo({ source, muted, style }: LoopingVideoProps) {
+/** A picture of one colour, for the poster of a video that has not loaded yet. */
+function colourPicture(colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"><rect width="1" height="1" fill="${colour}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+export function LoopingVideo({ source, muted, style, posterColor }: LoopingVideoProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const uri = uriOf(source);
+  const [painted, setPainted] = useState(false);
+
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
 
   useEffect(() => {
     const video = ref.current;
@@ -28,14 +39,15 @@ export function LoopingVideo({ source, muted, style }: LoopingVideoProps) {
       video.muted = true;
       video.play().catch(() => {});
     });
-  }, [muted]);
+  }, [muted, painted]);
 
   return (
     <View style={style} pointerEvents="none">
-      {uri ? (
+      {uri && painted ? (
         <video
           ref={ref}
           src={uri}
+          poster={posterColor ? colourPicture(posterColor) : undefined}
           loop
           playsInline
           autoPlay

@@ -1,6 +1,7 @@
 // The rides page: the member's rides, the club's upcoming rides by chip, past
 // rides by month and, for organisers, the rides to brief; every rides view
 // opens from here.
+// The page draws many small views of one state (useRidesPage), so they stay beside it.
 import { useContext } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';

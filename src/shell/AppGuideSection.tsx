@@ -61,3 +61,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   footer: { marginTop: 10, color: GUIDE_PALETTE.secondary, fontSize: 12.5, lineHeight: 19, textAlign: 'center' },
 });
+
+export default AppGuideSection;

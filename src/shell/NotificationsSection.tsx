@@ -157,3 +157,5 @@ const styles = StyleSheet.create({
   remove: { paddingHorizontal: 4, paddingVertical: 2 },
   removeText: { color: 'rgba(220,232,255,0.6)', fontSize: 15, fontWeight: '700' },
 });
+
+export default NotificationsSection;

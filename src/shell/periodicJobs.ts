@@ -3,7 +3,7 @@
 // not at all), and the ride guard window check that the start-up load starts.
 import { useEffect } from 'react';
 
-import { AUTO_SOS_ON_RIDE_KEY, GUARD_STATE_KEY } from '../guard/autoGuard';
+import { GUARD_STATE_KEY, readAutoStartOnRide } from '../guard/autoGuard';
 import { activeRideOf, getActiveRide } from '../guard/sosApi';
 import { isRecord } from '../lib/isRecord';
 import { log, logError } from '../lib/logger';
@@ -162,7 +162,7 @@ export function useRideTrackingCheck(memberCode: string): void {
  */
 export async function checkAutoRide(services: ShellServices = shellServices): Promise<void> {
   try {
-    if ((await storage.get(AUTO_SOS_ON_RIDE_KEY)) !== 'true') return;
+    if (!(await readAutoStartOnRide())) return;
     const answer = await getActiveRide();
     if (answer === null) {
       log('AutoRide', 'no token');

@@ -18,12 +18,12 @@ async function crashNoticeOnHome() {
 test('a tap on the crash notice opens the Ride Guard page', async () => {
   await crashNoticeOnHome();
   act(() => notificationsFake.respond(CRASH_NOTICE_ID));
-  expect(await screen.findByText('SOS')).toBeOnTheScreen();
+  expect(await screen.findByText('RIDE GUARD')).toBeOnTheScreen();
 });
 
 test('its cancel button leaves the page as it is', async () => {
   await crashNoticeOnHome();
   act(() => notificationsFake.respond(CRASH_NOTICE_ID, CANCEL_SOS_ACTION));
   expect(screen.getByText('HOME')).toBeOnTheScreen();
-  expect(screen.queryByText('SOS')).toBeNull();
+  expect(screen.queryByText('RIDE GUARD')).toBeNull();
 });

@@ -2,6 +2,7 @@
 // return point and the stops of the member's joined rides, the background
 // task that checks the member in when one is entered, and the queue of
 // check-ins that could not be sent. All state lives in device storage.
+// The task, the region rebuild and the check-in queue share stored state and its queue, so they stay together.
 import { getToken } from '../core/authToken';
 import { BIO_UID_KEY } from '../core/signInStore';
 import { sameId } from '../lib/ids';

@@ -2,6 +2,7 @@
 // statistics, pings the member's position and detects the return home, and
 // the operations that start and stop it. Everything it knows lives in device
 // storage, so a wake without a screen finds the same state.
+// One task and its own start and stop share the stored keys and their serial queue, so they stay together.
 import { getToken } from '../core/authToken';
 import { haversineKm } from '../lib/geo';
 import { sameId } from '../lib/ids';

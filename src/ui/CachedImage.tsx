@@ -2,8 +2,8 @@
 // with the name's initial on a colour of its own when there is no picture.
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 
+import { CachedPicture } from './CachedPicture';
 import { NO_NAME_COLOR, colorForName } from './colorForName';
 import { initialOf } from '../lib/text';
 
@@ -29,17 +29,7 @@ export default function CachedImage({ uri, size = 80, borderRadius, name, fallba
   if (uri && !failed) {
     return (
       <View style={[styles.frame, frame, style]}>
-        <Image
-          source={{ uri }}
-          style={frame}
-          contentFit="cover"
-          transition={200}
-          cachePolicy="disk"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={name || undefined}
-          onError={() => setFailed(true)}
-        />
+        <CachedPicture uri={uri} size={size} radius={radius} label={name || undefined} onError={() => setFailed(true)} />
       </View>
     );
   }

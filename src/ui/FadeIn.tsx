@@ -1,6 +1,5 @@
 // Fades and slides its children in once, when first shown.
-import { useEffect, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
 import Animated, {
   Extrapolation,
   ReduceMotion,
@@ -12,21 +11,11 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { MOTION, fadeInOffset, fadeInStartDelay, springFromOrigami, type FadeFrom } from './motion';
+import { MOTION, fadeInOffset, fadeInStartDelay, springFromOrigami } from './motion';
+import type { FadeInProps } from './motionProps';
 import { prefersReducedMotion } from './reducedMotion';
 
-export interface FadeInProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  /** List position: each adds a short delay, up to the tenth. */
-  index?: number;
-  /** ms before the entrance starts. */
-  delay?: number;
-  from?: FadeFrom;
-  distance?: number;
-  /** Also grow from 0.97 to full size. */
-  scale?: boolean;
-}
+export type { FadeInProps } from './motionProps';
 
 const ENTER_SPRING = { ...springFromOrigami(MOTION.spring), reduceMotion: ReduceMotion.Never };
 

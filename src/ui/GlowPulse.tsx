@@ -1,22 +1,12 @@
 // A pulsing halo behind its children.
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useSwing } from './useSwing';
 import { glowOpacityRange } from './motion';
+import type { GlowPulseProps } from './motionProps';
 
-export interface GlowPulseProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  color?: string;
-  /** Halo width and height; without it the halo fills the component. */
-  size?: number;
-  radius?: number;
-  intensity?: number;
-  /** ms for one full pulse. */
-  duration?: number;
-}
+export type { GlowPulseProps } from './motionProps';
 
 export function GlowPulse({ children, style, color = '#00d4ff', size, radius = 999, intensity = 0.35, duration = 2200 }: GlowPulseProps) {
   const swing = useSwing(duration);

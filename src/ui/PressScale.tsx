@@ -1,40 +1,17 @@
 // A button that shrinks while pressed and gives haptic feedback.
-import { useMemo, type ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { haptics } from '../platform/haptics';
 import { MOTION, springFromOrigami } from './motion';
+import type { PressScaleProps } from './motionProps';
+import { fireHaptic } from './pressHaptic';
 import { splitPressStyle } from './pressStyle';
 
-export type HapticKind = 'light' | 'select' | 'medium' | 'heavy';
-
-export interface PressScaleProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  scaleTo?: number;
-  /** Empty or null: no haptic. */
-  haptic?: HapticKind | '' | null;
-  disabled?: boolean;
-  hitSlop?: number | Insets;
-  accessibilityLabel?: string;
-}
+export type { HapticKind, PressScaleProps } from './motionProps';
 
 // The press shrinks even with reduced motion on: it is feedback, not decoration.
 const PRESS_SPRING = { ...springFromOrigami(MOTION.press), reduceMotion: ReduceMotion.Never };
-
-function fireHaptic(kind: HapticKind | '' | null): void {
-  if (!kind) return;
-  try {
-    if (kind === 'select') haptics.selection();
-    else if (kind === 'heavy' || kind === 'medium') haptics.impact(kind);
-    else haptics.impact('light');
-  } catch {
-    // A phone that cannot buzz still takes the press.
-  }
-}
 
 export function PressScale({
   children,

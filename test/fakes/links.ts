@@ -5,6 +5,7 @@ const opened: string[] = [];
 const refused: string[] = [];
 const listeners = new Set<(url: string) => void>();
 let initialUrl: string | null = null;
+let settingsOpened = 0;
 
 const isRefused = (url: string) => refused.some((prefix) => url.startsWith(prefix));
 
@@ -19,6 +20,10 @@ export const links: Links = {
   onUrl(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+  async openSettings() {
+    settingsOpened++;
+    return true;
   },
 };
 
@@ -39,7 +44,10 @@ export const linksFake = {
     for (const l of [...listeners]) l(url);
   },
   listenerCount: () => listeners.size,
+  /** How often the app's settings page was opened. */
+  settingsOpened: () => settingsOpened,
   reset(): void {
+    settingsOpened = 0;
     opened.length = 0;
     refused.length = 0;
     listeners.clear();

@@ -1,18 +1,9 @@
 // The card's top-right icons: the video's sound toggle and the quick-login lock.
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
 import { LOOK } from './loginLook';
+import { Blink } from './loginMotion';
 
 export function MuteIcon({ muted, onPress }: { muted: boolean; onPress: () => void }) {
   return (
@@ -29,17 +20,7 @@ export function MuteIcon({ muted, onPress }: { muted: boolean; onPress: () => vo
   );
 }
 
-const BLINK = { duration: 800, reduceMotion: ReduceMotion.Never };
-
 export function LockIcon({ active, onPress }: { active: boolean; onPress: () => void }) {
-  const dot = useSharedValue(1);
-  const blink = useAnimatedStyle(() => ({ opacity: dot.value }));
-
-  useEffect(() => {
-    dot.set(withRepeat(withSequence(withTiming(0.2, BLINK), withTiming(1, BLINK)), -1, false, undefined, ReduceMotion.Never));
-    return () => cancelAnimation(dot);
-  }, [dot]);
-
   const color = active ? '#ffffff' : 'rgba(255,255,255,0.3)';
   return (
     <Pressable
@@ -52,7 +33,7 @@ export function LockIcon({ active, onPress }: { active: boolean; onPress: () => 
         <View style={styles.lock}>
           <View style={[styles.shackle, { borderColor: color }]} />
           <View style={[styles.body, { backgroundColor: color }]}>
-            <Animated.View style={[styles.keyhole, blink]} />
+            <Blink style={styles.keyhole} />
           </View>
         </View>
       </View>

@@ -1,23 +1,11 @@
 // A row of digit cells over one hidden text input: the PIN and the e-mail code.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { haptics } from '../../platform/haptics';
-import { springFromOrigami } from '../../ui/motion';
 import { digitsOf } from '../signIn';
 import { LOOK } from './loginLook';
-
-const SHAKE_OFFSETS = [10, -10, 7, -7, 3, 0];
-const SHAKE_STEP_MS = 55;
-const POP_SPRING = { ...springFromOrigami({ tension: 260, friction: 9 }), reduceMotion: ReduceMotion.Never };
+import { Pop, Shake } from './loginMotion';
 
 export interface PinDigitProps {
   char: string;
@@ -26,18 +14,9 @@ export interface PinDigitProps {
 }
 
 export function PinDigit({ char, active, secure }: PinDigitProps) {
-  const scale = useSharedValue(1);
-  const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
-  useEffect(() => {
-    if (char === '') return;
-    scale.set(0.82);
-    scale.set(withSpring(1, POP_SPRING));
-  }, [char, scale]);
-
   const filled = char !== '';
   return (
-    <Animated.View style={[styles.cell, filled && styles.cellFilled, active && styles.cellActive, pop]}>
+    <Pop on={char} style={[styles.cell, filled && styles.cellFilled, active && styles.cellActive]}>
       {filled ? (
         secure ? (
           <View style={styles.dot} />
@@ -47,7 +26,7 @@ export function PinDigit({ char, active, secure }: PinDigitProps) {
       ) : active ? (
         <View style={styles.cursor} />
       ) : null}
-    </Animated.View>
+    </Pop>
   );
 }
 
@@ -75,18 +54,10 @@ export function PinInput({
 }: PinInputProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const shake = useSharedValue(0);
-  const shaking = useAnimatedStyle(() => ({ transform: [{ translateX: shake.value }] }));
 
   useEffect(() => {
-    if (!error) return;
-    haptics.notification('error');
-    shake.set(
-      withSequence(
-        ...SHAKE_OFFSETS.map((x) => withTiming(x, { duration: SHAKE_STEP_MS, reduceMotion: ReduceMotion.Never })),
-      ),
-    );
-  }, [error, shake]);
+    if (error) haptics.notification('error');
+  }, [error]);
 
   function change(text: string) {
     const digits = digitsOf(text, length);
@@ -97,11 +68,11 @@ export function PinInput({
   const activeIndex = focused ? Math.min(value.length, length - 1) : -1;
   return (
     <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.wrap}>
-      <Animated.View style={[styles.row, shaking]} testID="pin-cells">
+      <Shake active={error} style={styles.row} testID="pin-cells">
         {Array.from({ length }, (_, i) => (
           <PinDigit key={i} char={value[i] ?? ''} active={i === activeIndex} secure={secure} />
         ))}
-      </Animated.View>
+      </Shake>
       <TextInput
         ref={input}
         value={value}

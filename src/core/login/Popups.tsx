@@ -1,45 +1,30 @@
 // The message dialog and the quick-login picker. Neither closes on the back
 // button: the dialog only through "OK", the picker through "Cancel" or a choice.
-import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { MenuRow } from '../../ui/MenuRow';
-import { springFromOrigami } from '../../ui/motion';
 import { QUICK_METHODS, type LoginMessage, type QuickMethod } from '../signIn';
 import { Btn } from './Btn';
 import { LOOK } from './loginLook';
+import { DialogPop } from './loginMotion';
 import { QUICK_METHOD_INFO } from './quickMethodInfo';
 
 const stayOpen = () => {};
-const POP_SPRING = { ...springFromOrigami({ tension: 100, friction: 8 }), reduceMotion: ReduceMotion.Never };
 
 export function DialogPopup({ msg, onClose }: { msg: LoginMessage | null; onClose: () => void }) {
-  const scale = useSharedValue(0.85);
-  const opacity = useSharedValue(0);
-  const pop = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
-
-  useEffect(() => {
-    if (!msg) return;
-    scale.set(0.85);
-    opacity.set(0);
-    scale.set(withSpring(1, POP_SPRING));
-    opacity.set(withTiming(1, { duration: 200, reduceMotion: ReduceMotion.Never }));
-  }, [msg, scale, opacity]);
-
   if (!msg) return null;
   const isError = msg.kind === 'error';
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={stayOpen}>
       <View style={styles.dim}>
-        <Animated.View style={[styles.box, pop]} accessibilityRole="alert">
+        <DialogPop trigger={msg} style={styles.box}>
           <View style={[styles.iconCircle, { backgroundColor: isError ? LOOK.redTint : LOOK.blueTint }]}>
             <Text style={[styles.icon, { color: isError ? LOOK.red : LOOK.blue }]}>{isError ? '⚠' : 'ℹ'}</Text>
           </View>
           <Text style={styles.title}>{isError ? 'Oops!' : 'Info'}</Text>
           <Text style={styles.text}>{msg.text}</Text>
           <Btn label="OK" tone={isError ? 'red' : 'blue'} onPress={onClose} />
-        </Animated.View>
+        </DialogPop>
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
 // The review of a new ride before it is created: map, route, destination,
 // schedule, details and the planner's weather and traffic warnings.
+// One sheet: its sections share the sheet's scroll, layout and styles, so they stay together.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';

@@ -262,3 +262,5 @@ const styles = StyleSheet.create({
   browserText: { color: BLUE, fontSize: 13, fontWeight: '700' },
   footer: { marginTop: 22, color: 'rgba(220,232,255,0.5)', fontSize: 11.5, lineHeight: 17, textAlign: 'center' },
 });
+
+export default ForceUpdateScreen;

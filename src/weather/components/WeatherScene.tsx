@@ -1,5 +1,6 @@
 // The animated picture over the weather header: sun, moon and stars, rain,
 // lightning, clouds and wind, chosen from the current code, wind and hour.
+// Every figure is a few lines; they share the scene's clock and sizes, so they stay in one file.
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -1,0 +1,28 @@
+// A dot over a halo that pulses from 1 to 1.8 times its size and back, without end.
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useSwing } from '../../ui/useSwing';
+
+export interface PulsingDotProps {
+  color: string;
+  size?: number;
+}
+
+export function PulsingDot({ color, size = 12 }: PulsingDotProps) {
+  const swing = useSwing(1_600);
+  const halo = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.8 * swing.value }] }));
+  return (
+    <View style={[styles.box, { width: size * 2, height: size * 2 }]}>
+      <Animated.View
+        style={[styles.halo, { width: size * 2, height: size * 2, borderRadius: size, backgroundColor: color }, halo]}
+      />
+      <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  halo: { position: 'absolute', opacity: 0.25 },
+});

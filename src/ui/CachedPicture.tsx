@@ -1,0 +1,22 @@
+// The picture of a CachedImage, kept in the image view's disk cache.
+import { Image } from 'expo-image';
+
+import type { CachedPictureProps } from './CachedPicture.types';
+
+export type { CachedPictureProps } from './CachedPicture.types';
+
+export function CachedPicture({ uri, size, radius, label, onError }: CachedPictureProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width: size, height: size, borderRadius: radius }}
+      contentFit="cover"
+      transition={200}
+      cachePolicy="disk"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      onError={onError}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+// The properties of the motion kit's components, shared by the phone's and
+// the browser's variants.
+import type { ReactNode } from 'react';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
+
+import type { FadeFrom } from './motion';
+
+export interface FadeInProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** List position: each adds a short delay, up to the tenth. */
+  index?: number;
+  /** ms before the entrance starts. */
+  delay?: number;
+  from?: FadeFrom;
+  distance?: number;
+  /** Also grow from 0.97 to full size. */
+  scale?: boolean;
+}
+
+export interface FloatProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Points of rise at the top of the swing. */
+  distance?: number;
+  /** ms for one full up-and-down. */
+  duration?: number;
+}
+
+export interface GlowPulseProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  color?: string;
+  /** Halo width and height; without it the halo fills the component. */
+  size?: number;
+  radius?: number;
+  intensity?: number;
+  /** ms for one full pulse. */
+  duration?: number;
+}
+
+export type HapticKind = 'light' | 'select' | 'medium' | 'heavy';
+
+export interface PressScaleProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  scaleTo?: number;
+  /** Empty or null: no haptic. */
+  haptic?: HapticKind | '' | null;
+  disabled?: boolean;
+  hitSlop?: number | Insets;
+  accessibilityLabel?: string;
+}
