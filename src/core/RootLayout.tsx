@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import '../ui/focusRing';
+import { installFocusRing } from '../ui/focusRing';
+
+installFocusRing();
 
 /**
  * The stack's root: no headers, no swipe-back. The router's own root already

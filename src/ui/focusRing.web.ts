@@ -1,6 +1,5 @@
 // Keyboard focus in the browser: a ring in the theme's accent that follows the
-// control's rounded shape, instead of the browser's own rectangle. Loading the
-// module puts the rule into the page once.
+// control's rounded shape, instead of the browser's own rectangle.
 import { useEffect } from 'react';
 
 import { DEFAULT_THEME_KEY, THEMES } from './themes';
@@ -56,7 +55,12 @@ function fitRing(el: EventTarget | null): void {
   }
 }
 
-if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
+/**
+ * Puts the rule into the page once. Called from the root layout, not run on
+ * import: the bundler's tree shaking drops an import kept only for its effect.
+ */
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = CSS;
