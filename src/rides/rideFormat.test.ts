@@ -1,6 +1,6 @@
 // @zone-sensitive
 import { parseServerTime } from '../lib/serverTime';
-import { budgetText, dateFieldText, driveTimeText, fmtDate, fmtTime, pad, pastRideDay, ratingStars, rideDurationText } from './rideFormat';
+import { budgetText, dateFieldText, driveTimeText, fmtDate, fmtTime, hourLabel, pad, pastRideDay, ratingStars, rideDurationText } from './rideFormat';
 
 describe('pad', () => {
   test.each([
@@ -73,4 +73,16 @@ describe('ride lengths, stars and budgets', () => {
     [null, null],
     [undefined, null],
   ])('budget %p shows %p', (budget, text) => expect(budgetText(budget)).toBe(text));
+});
+
+describe('hourLabel', () => {
+  test.each([
+    [0, '12 AM'],
+    [9, '9 AM'],
+    [11, '11 AM'],
+    [12, '12 PM'],
+    [13, '1 PM'],
+    [23, '11 PM'],
+    [24, '12 AM'],
+  ])('%p → %j', (hour, text) => expect(hourLabel(hour)).toBe(text));
 });

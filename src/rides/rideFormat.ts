@@ -89,3 +89,9 @@ export function budgetText(budget: unknown): string | null {
   if (budget === null || budget === undefined || budget === '') return null;
   return formatRupees(budget, { decimals: 0 });
 }
+
+/** "12 AM" … "11 PM" for an hour of the day; hours outside 0–23 wrap. */
+export function hourLabel(hour: number): string {
+  const h = ((Math.trunc(hour) % 24) + 24) % 24;
+  return `${h % 12 || 12} ${h < 12 ? 'AM' : 'PM'}`;
+}
