@@ -1,1 +1,1 @@
-export { DashboardScreen as default } from '../shell/DashboardScreen';
+export { DashboardRoute as default } from '../shell/DashboardRoute';
