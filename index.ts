@@ -3,6 +3,6 @@ import '@expo/metro-runtime';
 import './src/core/boot';
 
 import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import { renderRoot } from './src/core/renderRoot';
 
-renderRootComponent(App);
+renderRoot(App);
