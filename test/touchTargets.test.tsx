@@ -17,7 +17,7 @@ import { MIN_TOUCH, PageHeader } from '../src/ui';
 import { installLoginServer, MEERA, type LoginServer } from './clubFetch';
 import { storageFake } from './fakes/storage';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router/build/imperative-api', () => ({ router: { replace: jest.fn() } }));
 
 const METRICS = { insets: { top: 24, bottom: 16, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 412, height: 915 } };
 

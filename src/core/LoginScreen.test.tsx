@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router } from 'expo-router/build/imperative-api';
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { advance, transformOf } from '../../test/motionTesting';
 import { LoginScreen } from './LoginScreen';
 
 // The screen stack itself is not under test here: only where the screen sends the member.
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router/build/imperative-api', () => ({ router: { replace: jest.fn() } }));
 
 let server: LoginServer;
 

@@ -1,6 +1,6 @@
 // The sign-in screen of "/": the looping intro behind a glass card with the
 // current sign-in step, the sound toggle, the quick-login lock and the help link.
-import { router } from 'expo-router';
+import { router } from 'expo-router/build/imperative-api';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

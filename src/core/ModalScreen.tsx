@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { Link } from 'expo-router/build/link/Link';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** The "/modal" placeholder; reached only by an incoming link. */

@@ -2,7 +2,7 @@
 // keeps the copy of the sign-in token that the gallery and the marketplace
 // receive, and opens the first-run home-location window; the push handlers it
 // installs are removed when the dashboard closes.
-import { useRouter } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks/useRouter';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getToken } from '../core/authToken';

@@ -1,7 +1,7 @@
 // The signed-in member's profile while the dashboard shows: its load, the
 // "Retry" after a failed one and the pull-to-refresh. It lives only here and
 // is never written to the device.
-import { useRouter } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks/useRouter';
 import { useCallback, useState } from 'react';
 
 import type { MemberProfile } from '../lib/memberProfile';

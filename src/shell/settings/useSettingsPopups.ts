@@ -1,6 +1,6 @@
 // The member's account popups: the settings menu, the PIN pad, the logout
 // confirmation with the logout itself, and the locked-profile popup.
-import { useRouter } from 'expo-router';
+import { useRouter } from 'expo-router/build/hooks/useRouter';
 import { useCallback, useState } from 'react';
 
 import { useLatest, useMounted } from '../latest';

@@ -1,0 +1,18 @@
+// Expo's Metro configuration, with one change: on the phone, the Jetpack
+// Compose kit that the router's stack toolbar items (Stack.Toolbar) draw with
+// resolves to an empty module. The app declares no toolbar, so nothing ever
+// renders those items, and the bytecode bundle is smaller without the kit.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const TOOLBAR_CODE = /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && moduleName === '@expo/ui/jetpack-compose' && TOOLBAR_CODE.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
