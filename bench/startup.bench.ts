@@ -54,16 +54,18 @@ function expoExport(cwd: string, platform: 'web' | 'android', out: string, cache
   });
 }
 
-/** Total bytes of the files in `dir` whose names end with `suffix`. */
-function sizeOf(dir: string, suffix: string): number {
+/** Total bytes of the files in `dir` whose names end with `suffix` (and start with `prefix`). */
+function sizeOf(dir: string, suffix: string, prefix = ''): number {
   if (!fs.existsSync(dir)) return 0;
   return fs
     .readdirSync(dir)
-    .filter((f) => f.endsWith(suffix))
+    .filter((f) => f.startsWith(prefix) && f.endsWith(suffix))
     .reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
 }
 
 const webJs = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'web'), '.js');
+/** The script the page loads first; the others come when a route needs them. */
+const firstScript = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'web'), '.js', 'index-');
 const hermes = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'android'), '.hbc');
 
 // Runs in the page before its own scripts. A mutation observer notes the
@@ -172,7 +174,7 @@ async function main(): Promise<void> {
   const ratio = appMedian / blankMedian;
   console.log(`\nmedian:  app ${appMedian.toFixed(0)} ms, blank ${blankMedian.toFixed(0)} ms`);
   console.log(`ratio:   ${ratio.toFixed(3)} app / blank (target at most ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`);
-  console.log(`web JS:  app ${mb(webJs(OUT.app))}, blank ${mb(webJs(OUT.blank))}`);
+  console.log(`web JS:  app ${mb(webJs(OUT.app))} (first script ${mb(firstScript(OUT.app))}), blank ${mb(webJs(OUT.blank))}`);
   console.log(`Hermes:  app ${mib(hermes(OUT.android))}`);
   // Other work on the machine slows both loads, the longer one more: a figure taken under load reads high.
   console.log(`load:    ${loadBefore.toFixed(1)} before the pairs, ${os.loadavg()[0].toFixed(1)} after (1-minute average, ${os.cpus().length} cores)`);
