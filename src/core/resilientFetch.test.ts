@@ -134,6 +134,18 @@ describe('classification', () => {
     expect(c.copyKey !== undefined).toBe(copies);
   });
 
+  test('a body sent again reads as the first time; without an action of its own each URL gives its own', () => {
+    const actionOf = (url: string, body: string) => classifyRequest(url, { method: 'POST', body }, PREFIXES).action;
+    const noAction = JSON.stringify({ token: 't' });
+    expect([
+      actionOf(`${RIDES}?action=get_a`, noAction),
+      actionOf(`${RIDES}?action=rsvp`, noAction),
+      actionOf(RIDES, '{"action":"get_rides"}'),
+      actionOf(`${RIDES}?action=rsvp`, '{"action":"get_rides"}'),
+      actionOf(`${RIDES}?action=get_b`, noAction),
+    ]).toEqual(['get_a', 'rsvp', 'get_rides', 'get_rides', 'get_b']);
+  });
+
   test('copies also apply on the configured server own scheme and port', () => {
     const local = copyPrefixes('http://127.0.0.1:8090/mobileapp');
     expect(classifyRequest('http://127.0.0.1:8090/mobileapp/r.php', undefined, local).copyKey).toBeDefined();

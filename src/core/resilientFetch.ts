@@ -104,21 +104,30 @@ function fieldValue(text: string, pattern: RegExp): string | undefined {
 const FORM_ACTION = /(?:^|&)action=([^&]*)/;
 const URL_ACTION = /[?&]action=([^&]*)/;
 
+/** What a text body says of the action: `decided` false sends the reader to the URL's field. */
+interface BodyAction {
+  decided: boolean;
+  action: string | undefined;
+}
+
+function bodyActionOf(body: string): BodyAction {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return FORM_ACTION.test(body) ? { decided: true, action: fieldValue(body, FORM_ACTION) } : { decided: false, action: undefined };
+  }
+  const action = (parsed as { action?: unknown } | null)?.action;
+  return typeof action === 'string' ? { decided: true, action } : { decided: false, action: undefined };
+}
+
+// A list polled again sends the same body: it is parsed once.
+let lastBody: { text: string; found: BodyAction } | undefined;
+
 function actionOf(url: string, body: unknown): string | undefined {
   if (typeof body === 'string') {
-    let parsed: unknown;
-    let isJson = true;
-    try {
-      parsed = JSON.parse(body);
-    } catch {
-      isJson = false;
-    }
-    if (isJson) {
-      const action = (parsed as { action?: unknown } | null)?.action;
-      if (typeof action === 'string') return action;
-    } else if (FORM_ACTION.test(body)) {
-      return fieldValue(body, FORM_ACTION);
-    }
+    if (lastBody?.text !== body) lastBody = { text: body, found: bodyActionOf(body) };
+    if (lastBody.found.decided) return lastBody.found.action;
   }
   return fieldValue(url, URL_ACTION);
 }
@@ -167,6 +176,9 @@ export function copyPrefixes(clubServerBase: string): string[] {
   return [...prefixes];
 }
 
+// The same request again has the same key: it is hashed once.
+let lastKey: { text: string; key: string } | undefined;
+
 export function classifyRequest(
   input: RequestInfo | URL,
   init: LayerInit | undefined,
@@ -193,7 +205,9 @@ export function classifyRequest(
   let copyKey: string | undefined;
   if (copies) {
     const token = tokenOf(init?.headers ?? req?.headers);
-    copyKey = hashCopyKey(`${method} ${url} ${typeof body === 'string' ? body : ''} ${token}`);
+    const keyText = `${method} ${url} ${typeof body === 'string' ? body : ''} ${token}`;
+    if (lastKey?.text !== keyText) lastKey = { text: keyText, key: hashCopyKey(keyText) };
+    copyKey = lastKey.key;
   }
   return { url, method, action, read, copyKey };
 }
