@@ -16,7 +16,7 @@ import {
   waypointBannerText,
   type PillInput,
 } from './mapTabRules';
-import { mergeRiders } from './mapViewRules';
+import { mergeRiders, type LiveLocations } from './mapViewRules';
 
 const NOW = parseServerTime('2026-03-01 08:00:00') as number;
 const ride = (riders: RideMapRider[] = []): RideMapRide => ({ id: 1, start_time: '2026-03-01 07:00:00', end_time: '2026-03-01 12:00:00', riders });
@@ -89,7 +89,7 @@ describe('live and nearby riders', () => {
     ['at latitude 0', { checkin_lat: 0, checkin_at: '2026-03-01 07:59:30' }, -1, 0],
   ])('%s: live now %p', (_case, fields, liveAgo, count) => {
     const r: RideMapRider = { id: 2, name: 'A', checkin_lat: 9.95, checkin_lon: 76.3, ...fields };
-    const live = liveAgo >= 0 ? { '2': { ...at(liveAgo), lat: 9.95, lon: 76.3 } } : {};
+    const live: LiveLocations = liveAgo >= 0 ? { '2': { ...at(liveAgo), lat: 9.95, lon: 76.3 } } : {};
     expect(liveNowCount([r], live, NOW)).toBe(count);
   });
 
