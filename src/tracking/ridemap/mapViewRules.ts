@@ -3,21 +3,13 @@
 import { haversineKm } from '../../lib/geo';
 import type { MapStyleRule } from '../../ui/mapView.types';
 import type { RideMapRider } from '../rideMapTypes';
+import type { LiveLocation } from './rideMapController.types';
 import { RIDEMAP_COLORS } from './ridemapColors';
 import { isPosition } from './rideMapRules';
 
 export interface Point {
   lat: number;
   lon: number;
-}
-
-/** A live fix of a rider as the page keeps it. */
-export interface LiveLocation {
-  lat: number;
-  lon: number;
-  speed: number;
-  /** Moment of receipt, epoch ms. */
-  ts: number;
 }
 
 export type LiveLocations = Record<string, LiveLocation>;

@@ -49,7 +49,8 @@ test.each([
 });
 
 test('over-speed lines in member id order, the member own entry last', () => {
-  const lines = overSpeedLines({ me: { peak: 140 }, '12': { peak: 130 }, '7': { peak: 125 } });
+  const entry = (peak: number) => ({ name: 'R', dp: null, peak });
+  const lines = overSpeedLines({ me: entry(140), '12': entry(130), '7': entry(125) });
   expect(lines.map(([id]) => id)).toEqual(['7', '12', 'me']);
 });
 

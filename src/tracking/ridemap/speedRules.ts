@@ -1,30 +1,16 @@
 // The SPEED tab's figures: the meter bar, the summary, the over-speed lines,
 // the Speed Board's order and medals, and a rider's rank in the popup.
+import type { PeerSpeed } from '../../rides/rideTypes';
 import type { RideMapRider } from '../rideMapTypes';
+import type { BoardOrder, OverSpeedEntry } from './rideMapController.types';
 import { isFlag } from './mapTabRules';
 import { isMe } from './mapViewRules';
 import { RIDEMAP_COLORS } from './ridemapColors';
 
 export const SCALE_MAX_KMH = 300;
 
-export interface PeerSpeed {
-  member_id?: number | string;
-  top_speed?: number;
-  avg_speed?: number;
-  min_speed?: number;
-}
-
-export type PeerSpeeds = Record<string, PeerSpeed>;
-
-export interface OverSpeedEntry {
-  name?: string;
-  dp?: string | null;
-  peak: number;
-}
-
+export type PeerSpeeds = Record<string, Partial<PeerSpeed>>;
 export type OverSpeedList = Record<string, OverSpeedEntry>;
-
-export type BoardOrder = 'desc' | 'asc';
 
 const n0 = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const cap = (v: number) => Math.min(v, SCALE_MAX_KMH);
