@@ -54,6 +54,12 @@ export const NOMINATIM_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_NOMINATIM_BASE, 'https://nominatim.openstreetmap.org'),
 );
 
+/** Where a map centres when nothing on it has a position: the club's home city, as "lat,lon". */
+export const MAP_DEFAULT_CENTER = ((text: string) => {
+  const [lat, lon] = text.split(',').map((v) => Number(v.trim()));
+  return Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : { lat: 9.9312, lon: 76.2673 };
+})(setting(process.env.EXPO_PUBLIC_MAP_CENTER, '9.9312,76.2673'));
+
 /** Host name of the club server, lower case, without a "www." prefix. */
 export function clubServerHost(base: string = CLUB_SERVER_BASE): string {
   const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(base);

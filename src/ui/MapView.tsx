@@ -112,7 +112,10 @@ function PictureMarker({ coordinate, view, anchor, zIndex, opacity, title, descr
   useEffect(() => {
     if (!handle) return;
     // Moved on the native side only: React keeps the coordinate it last drew.
-    handle({ setPosition: (point) => marker.current?.setNativeProps({ coordinate: point }) });
+    handle({
+      setPosition: (point) => marker.current?.setNativeProps({ coordinate: point }),
+      redraw: () => marker.current?.redraw(),
+    });
     return () => handle(null);
   }, [handle]);
   return (

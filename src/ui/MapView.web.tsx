@@ -196,7 +196,8 @@ function WebMarker({ coordinate, view, anchor, opacity, title, description, onPr
   const at = moved && moved.base === base ? moved.point : coordinate;
   useEffect(() => {
     if (!handle) return;
-    handle({ setPosition: (point) => setMoved({ base, point }) });
+    // The browser draws the picture afresh on every change anyway.
+    handle({ setPosition: (point) => setMoved({ base, point }), redraw: () => {} });
     return () => handle(null);
   }, [handle, base]);
   const a = anchor ?? { x: 0.5, y: 0.5 };

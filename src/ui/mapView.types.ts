@@ -58,6 +58,8 @@ export interface MapFigure {
 /** Moves one marker without drawing the map again. */
 export interface MapMarkerHandle {
   setPosition(point: LatLng): void;
+  /** Draws the marker's picture again once, for a marker that keeps its picture. */
+  redraw(): void;
 }
 
 /** A picture of the caller's own, standing on the map as a marker. */

@@ -20,6 +20,7 @@ const markers = new Map<object, RecordedMarker>();
 const lines = new Map<object, { coordinates: Coordinate[]; strokeColor?: string; strokeWidth?: number; lineDashPattern?: number[] }>();
 const cameraCalls: { method: string; args: unknown[] }[] = [];
 const moves: { title?: string; coordinate: Coordinate }[] = [];
+const redraws: (string | undefined)[] = [];
 let lastMapProps: Record<string, unknown> | null = null;
 
 export const PROVIDER_GOOGLE = 'google';
@@ -43,6 +44,9 @@ export default class MapView extends Component<Record<string, unknown> & { child
 export class Marker extends Component<RecordedMarker & { children?: ReactNode; onPress?: () => void }> {
   setNativeProps(props: { coordinate?: Coordinate }) {
     if (props.coordinate) moves.push({ title: this.props.title, coordinate: props.coordinate });
+  }
+  redraw() {
+    redraws.push(this.props.title);
   }
   override componentDidMount() {
     markers.set(this, this.props);
@@ -105,6 +109,8 @@ export const mapsMock = {
   cameraCalls: () => [...cameraCalls],
   /** Positions set on markers directly, without drawing them again. */
   moves: () => [...moves],
+  /** The titles of markers told to draw their picture again. */
+  redraws: () => [...redraws],
   mapProps: () => lastMapProps,
   /** Every prop of the markers drawn now, handlers included. */
   markerProps: () => [...markers.values()] as (RecordedMarker & Record<string, unknown>)[],
@@ -114,6 +120,7 @@ export const mapsMock = {
     tiles.clear();
     cameraCalls.length = 0;
     moves.length = 0;
+    redraws.length = 0;
     lastMapProps = null;
   },
 };

@@ -158,8 +158,3 @@ export function waypointBannerText(event: WaypointEvent, riders: RideMapRider[])
   const stop = typeof event.waypoint_name === 'string' && event.waypoint_name.trim() !== '' ? event.waypoint_name : 'a stop';
   return `${who} reached ${stop}`;
 }
-
-/** The first letter of a name in capitals, or the fallback without one. */
-export function initialOf(name: unknown, fallback = ''): string {
-  return typeof name === 'string' && name.trim() !== '' ? name.trim()[0].toUpperCase() : fallback;
-}
