@@ -15,9 +15,9 @@ export interface Point {
 export type LiveLocations = Record<string, LiveLocation>;
 
 export interface Waypoint {
-  id?: number | string;
-  name?: string;
-  place_label?: string;
+  id?: unknown;
+  name?: unknown;
+  place_label?: unknown;
   lat?: unknown;
   lng?: unknown;
   seq?: unknown;
@@ -126,7 +126,7 @@ export function routeStops(waypoints: Waypoint[] | null | undefined): Stop[] {
     .map((w, i) => {
       const name = typeof w.name === 'string' ? w.name : '';
       return {
-        key: `stop-${w.id ?? i}-${i}`,
+        key: `stop-${String(w.id ?? i)}-${i}`,
         lat: w.lat as number,
         lon: w.lng as number,
         number: i + 1,
