@@ -68,11 +68,8 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
   const located = orderLocated(merged.filter(isLocated), me);
   const unlocated = merged.filter((r) => !isLocated(r));
   const attendedInList = merged.filter((r) => isFlag(r.attended)).length;
-  const pause = () => {
-    haptic('light');
-    if (c.paused) c.resume();
-    else c.pause();
-  };
+  // The controller gives the tap's haptic.
+  const pause = () => (c.paused ? c.resume() : c.pause());
   const pick = (r: RideMapRider) => {
     haptic('light');
     c.selectMapRider(r);
