@@ -80,7 +80,7 @@ describe('header and tabs', () => {
     for (const tab of ['speed', 'past'] as const) {
       view.rerender(<RideMapPage c={{ ...c, tab }} onMenuPress={jest.fn()} />);
       expect(screen.UNSAFE_getAllByType(RefreshControl)).toHaveLength(1);
-      expect(screen.getByText('PROXIMITY AUTO-ATTENDANCE'.toLowerCase().replace(/^p/, 'P'))).toBeTruthy();
+      expect(screen.getByText('Proximity auto-attendance')).toBeTruthy();
       expect(screen.getByText('128.5km')).toBeTruthy();
       expect(screen.getByText('LAST SCAN')).toBeTruthy();
       expect(screen.getByText('—')).toBeTruthy();
