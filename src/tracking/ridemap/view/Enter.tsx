@@ -11,13 +11,15 @@ export interface EnterProps {
   /** A timed entrance over this many ms; without it a spring. */
   duration?: number;
   damping?: number;
-  /** Slide distance in px from below; 0 zooms in instead. */
+  /** Slide distance in px from below (negative: from above); 0 zooms in instead. */
   slide?: number;
+  /** Only fades, without moving. */
+  fadeOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'box-none' | 'none' | 'auto';
 }
 
-export function Enter({ children, delay = 0, duration, damping = 14, slide = 8, style, pointerEvents }: EnterProps) {
+export function Enter({ children, delay = 0, duration, damping = 14, slide = 8, fadeOnly = false, style, pointerEvents }: EnterProps) {
   const [still] = useState(prefersReducedMotion);
   const p = useSharedValue(still ? 1 : 0);
   useEffect(() => {
@@ -27,9 +29,10 @@ export function Enter({ children, delay = 0, duration, damping = 14, slide = 8, 
       : withTiming(1, { duration, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.Never });
     p.set(withDelay(delay, to, ReduceMotion.Never));
   }, [p, still, delay, duration, damping]);
+
   const animated = useAnimatedStyle(() => ({
     opacity: Math.min(1, p.value),
-    transform: slide === 0 ? [{ scale: 0.6 + 0.4 * p.value }] : [{ translateY: slide * (1 - p.value) }],
+    transform: fadeOnly ? [] : slide === 0 ? [{ scale: 0.6 + 0.4 * p.value }] : [{ translateY: slide * (1 - p.value) }],
   }));
   return (
     <Animated.View style={[style, animated]} pointerEvents={pointerEvents}>

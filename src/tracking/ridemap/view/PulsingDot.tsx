@@ -1,6 +1,8 @@
 // A dot with a halo that swells and fades, for live badges.
 import { useEffect } from 'react';
 import { View } from 'react-native';
+
+import { withAlpha } from '../../../ui/withAlpha';
 import Animated, { ReduceMotion, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 export function PulsingDot({ color, size = 8 }: { color: string; size?: number }) {
@@ -14,7 +16,7 @@ export function PulsingDot({ color, size = 8 }: { color: string; size?: number }
   const box = size * 2.5;
   return (
     <View style={{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }}>
-      <Animated.View style={[{ position: 'absolute', width: box, height: box, borderRadius: box / 2, backgroundColor: color, opacity: 0.35 }, halo]} />
+      <Animated.View style={[{ position: 'absolute', width: box, height: box, borderRadius: box / 2, backgroundColor: withAlpha(color, 0.35) }, halo]} />
       <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} />
     </View>
   );

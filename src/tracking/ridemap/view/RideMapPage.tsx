@@ -54,7 +54,7 @@ export function RideMapPage({ c, onMenuPress, drawerOpen = false }: RideMapPageP
     <View style={styles.page}>
       {body}
       {onMenuPress ? (
-        <Enter delay={100} duration={300} slide={0} style={[styles.topBar, { top: top + 10 }]} pointerEvents="box-none">
+        <Enter delay={100} duration={300} fadeOnly style={[styles.topBar, { top: top + 10 }]} pointerEvents="box-none">
           <MenuButton open={drawerOpen} onPress={onMenuPress} />
         </Enter>
       ) : null}
@@ -118,7 +118,7 @@ function LoadingView({ top }: { top: number }) {
       <Enter delay={200}>
         <Text style={styles.scanning}>Scanning for active rides...</Text>
       </Enter>
-      <Enter delay={600} slide={0} duration={300}>
+      <Enter delay={600} fadeOnly duration={300}>
         <View style={styles.bar}>
           <View style={styles.barFill} />
         </View>

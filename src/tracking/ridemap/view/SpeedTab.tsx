@@ -43,7 +43,7 @@ export function SpeedTab({ c }: { c: RideMapController }) {
         <Text style={styles.muted}>Check back when a ride is live.</Text>
         <View style={styles.dots}>
           {[400, 600, 800].map((d, i) => (
-            <Enter key={d} delay={d} duration={600} slide={0}>
+            <Enter key={d} delay={d} duration={600} fadeOnly>
               <View style={[styles.dot, { backgroundColor: i === 1 ? C.accent : C.muted }]} />
             </Enter>
           ))}
