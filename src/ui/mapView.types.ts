@@ -28,8 +28,8 @@ export interface MapLine {
   coordinates: LatLng[];
   color: string;
   width: number;
-  /** Dashes: drawn and left out lengths in px. */
-  dash?: [number, number];
+  /** Dash and gap lengths, e.g. [8, 6]; a solid line without. */
+  dash?: number[];
 }
 
 /** Raster tiles laid over the map, e.g. a rain radar frame. */
