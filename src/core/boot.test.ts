@@ -1,3 +1,4 @@
+import type { alarmsFake as AlarmsFake } from '../../test/fakes/alarms';
 import type { tasksFake as TasksFake } from '../../test/fakes/tasks';
 import type { pushFake as PushFake } from '../../test/fakes/push';
 import type { storageFake as StorageFake } from '../../test/fakes/storage';
@@ -13,6 +14,7 @@ const ALL_TASKS = [
 ];
 
 interface Booted {
+  alarms: typeof AlarmsFake;
   tasks: typeof TasksFake;
   push: typeof PushFake;
   storage: typeof StorageFake;
@@ -25,6 +27,7 @@ function boot(before?: () => void): Booted {
     before?.();
     require('./boot');
     booted = {
+      alarms: require('../../test/fakes/alarms').alarmsFake,
       tasks: require('../../test/fakes/tasks').tasksFake,
       push: require('../../test/fakes/push').pushFake,
       storage: require('../../test/fakes/storage').storageFake,
@@ -48,10 +51,11 @@ afterEach(() => {
 });
 
 describe('start-up sequence', () => {
-  test('defines every background task once, in order, and sets the push handler', () => {
-    const { tasks, push } = boot();
+  test('defines every background task once, in order, and sets the push and alarm handlers', () => {
+    const { alarms, tasks, push } = boot();
     expect(tasks.definitions()).toEqual(ALL_TASKS);
     expect(push.hasBackgroundHandler()).toBe(true);
+    expect(alarms.hasBackgroundHandler()).toBe(true);
   });
 
   test('importing a task owner defines nothing: only start-up does', () => {
