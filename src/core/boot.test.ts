@@ -1,4 +1,5 @@
 import type { alarmsFake as AlarmsFake } from '../../test/fakes/alarms';
+import type { notificationsFake as NotificationsFake } from '../../test/fakes/notifications';
 import type { tasksFake as TasksFake } from '../../test/fakes/tasks';
 import type { pushFake as PushFake } from '../../test/fakes/push';
 import type { storageFake as StorageFake } from '../../test/fakes/storage';
@@ -15,6 +16,7 @@ const ALL_TASKS = [
 
 interface Booted {
   alarms: typeof AlarmsFake;
+  notifications: typeof NotificationsFake;
   tasks: typeof TasksFake;
   push: typeof PushFake;
   storage: typeof StorageFake;
@@ -28,6 +30,7 @@ function boot(before?: () => void): Booted {
     require('./boot');
     booted = {
       alarms: require('../../test/fakes/alarms').alarmsFake,
+      notifications: require('../../test/fakes/notifications').notificationsFake,
       tasks: require('../../test/fakes/tasks').tasksFake,
       push: require('../../test/fakes/push').pushFake,
       storage: require('../../test/fakes/storage').storageFake,
@@ -52,10 +55,12 @@ afterEach(() => {
 
 describe('start-up sequence', () => {
   test('defines every background task once, in order, and sets the push and alarm handlers', () => {
-    const { alarms, tasks, push } = boot();
+    const { alarms, notifications, tasks, push } = boot();
     expect(tasks.definitions()).toEqual(ALL_TASKS);
     expect(push.hasBackgroundHandler()).toBe(true);
     expect(alarms.hasBackgroundHandler()).toBe(true);
+    // Local notices show while the app is open, and leave the app's badge alone.
+    expect(notifications.presentation()).toEqual({ banner: true, list: true, sound: true, badge: false });
   });
 
   test('importing a task owner defines nothing: only start-up does', () => {
