@@ -11,8 +11,9 @@ import { replyError, serverFlag } from '../lib/reply';
 import { parseServerTime } from '../lib/serverTime';
 import { location } from '../platform/location';
 import { storage } from '../platform/storage';
-import type { RideMapRide, TrackedRide } from '../tracking/rideMapTypes';
+import type { RideMapRide } from '../tracking/rideMapTypes';
 import { getRidemap, ridesOf } from '../tracking/ridemapApi';
+import { trackedRideOf } from '../tracking/rideTracker';
 import { onReturnToForeground, runQuietly } from './foreground';
 import { type Latest, useLatest } from './latest';
 import { shellServices, type ShellServices } from './shellServices';
@@ -105,20 +106,7 @@ export function rideToTrack(rides: readonly RideMapRide[], now: number): RideMap
   return null;
 }
 
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-export function trackedRideOf(ride: RideMapRide): TrackedRide {
-  return {
-    id: ride.id,
-    from_lat: num(ride.from_lat),
-    from_lon: num(ride.from_lon),
-    to_lat: num(ride.to_lat),
-    to_lon: num(ride.to_lon),
-    to_location: str(ride.to_location),
-    from_location: str(ride.from_location),
-  };
-}
+export { trackedRideOf };
 
 /** One pass of the tracking check. Every failure is ignored. */
 export async function tick(isOpen: () => boolean = () => true, services: ShellServices = shellServices): Promise<void> {

@@ -24,6 +24,7 @@ import {
   meetupCoordsKey,
   REACHED_DEST_KEY,
   RETURN_MODE_KEY,
+  type RideMapRide,
   SPEED_ACC_KEY,
   type TrackedRide,
 } from './rideMapTypes';
@@ -82,6 +83,11 @@ export function trackedRideRecord(ride: TrackedRide): TrackedRide {
     to_location: textOr(ride.to_location),
     from_location: textOr(ride.from_location),
   };
+}
+
+/** The tracked ride of a ride-map ride. */
+export function trackedRideOf(ride: RideMapRide): TrackedRide {
+  return trackedRideRecord(ride as unknown as TrackedRide);
 }
 
 function parseTrackedRide(text: string): Partial<TrackedRide> | null {
