@@ -140,3 +140,33 @@ export function speedStats(samples: readonly number[]): SpeedStats | null {
   }
   return { min, avg: sum / samples.length, top };
 }
+
+/** The filter's state with the speed samples kept since tracking started. */
+export interface SpeedTrack {
+  filter: FixFilterState;
+  samples: readonly number[];
+}
+
+export const FRESH_TRACK: SpeedTrack = { filter: FRESH_FILTER, samples: [] };
+
+export interface TrackedFix {
+  track: SpeedTrack;
+  verdict: FixVerdict;
+  /** The speed to show, or null when the fix changes nothing shown. */
+  shown: number | null;
+  /** The smoothed speed of an accepted fix (over-speed is judged on it), else null. */
+  v: number | null;
+}
+
+/** One fix through the filter and the smoothing. */
+export function trackSpeed(track: SpeedTrack, fix: LocationFix, now: number): TrackedFix {
+  const { state, verdict } = filterFix(track.filter, fix, now);
+  if (verdict.kind === 'dropped') return { track: { ...track, filter: state }, verdict, shown: null, v: null };
+  if (verdict.kind === 'confirmed') {
+    const samples = [...track.samples, ...confirmedSamples(verdict.heldKmh, verdict.k)];
+    return { track: { filter: state, samples }, verdict, shown: shownSpeed(verdict.k), v: null };
+  }
+  const smoothed = smoothSpeed(verdict.k, track.samples);
+  const samples = smoothed.store ? [...track.samples, verdict.k] : track.samples;
+  return { track: { filter: state, samples }, verdict, shown: smoothed.filtered, v: smoothed.v };
+}

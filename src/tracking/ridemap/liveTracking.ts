@@ -17,16 +17,7 @@ import { nearbyNotifiedKey } from '../nearbyNotified';
 import { startRideTracking, stopRideTracking } from '../rideTracker';
 import { BG_RIDE_ID_KEY, meetupCoordsKey, REACHED_DEST_KEY, type RideMapRide, type TrackedRide } from '../rideMapTypes';
 import { markReturned, pushAllArrived, pushRideComplete, postPing, pushSpeed } from '../ridemapApi';
-import {
-  confirmedSamples,
-  filterFix,
-  FRESH_FILTER,
-  type FixFilterState,
-  MAX_KMH,
-  shownSpeed,
-  smoothSpeed,
-  speedStats,
-} from './fixFilter';
+import { FRESH_TRACK, type SpeedTrack, speedStats, trackSpeed } from './fixFilter';
 import { ownRider, type PeerFeed } from './peerFeed';
 import { getPlaceName } from './placeName';
 import type { GeoFix } from './rideMapController.types';
@@ -103,8 +94,7 @@ export function createLiveTracking(env: LiveTrackingEnv) {
   let stopWatch: (() => void) | null = null;
   /** Bumped by every stop, so a watch that starts after it is removed at once. */
   let generation = 0;
-  let filter: FixFilterState = FRESH_FILTER;
-  let samples: number[] = [];
+  let speedTrack: SpeedTrack = FRESH_TRACK;
   const homeChecked = new Set<number>();
   let homeCheckRunning = false;
   let allArrivedRide: number | null = null;
@@ -112,7 +102,7 @@ export function createLiveTracking(env: LiveTrackingEnv) {
   let closed = false;
 
   function sendSpeeds(rideId: number): void {
-    const stats = speedStats(samples);
+    const stats = speedStats(speedTrack.samples);
     if (stats) pushSpeed(rideId, stats).catch(() => {});
   }
 
@@ -167,17 +157,12 @@ export function createLiveTracking(env: LiveTrackingEnv) {
     if (tracked === null) return;
     const rideId = tracked;
     store.set({ myFix: { lat: fix.lat, lon: fix.lon } });
-    const { state, verdict } = filterFix(filter, fix, Date.now());
-    filter = state;
-    if (verdict.kind === 'dropped') return;
-    if (verdict.kind === 'confirmed') {
-      samples.push(...confirmedSamples(verdict.heldKmh, verdict.k));
-      store.set({ mySpeed: shownSpeed(Math.min(verdict.k, MAX_KMH)) });
-      return;
-    }
-    const { v, filtered, store: keep } = smoothSpeed(verdict.k, samples);
-    if (keep) samples.push(verdict.k);
-    store.set({ mySpeed: filtered });
+    const step = trackSpeed(speedTrack, fix, Date.now());
+    speedTrack = step.track;
+    const { verdict, shown, v } = step;
+    if (shown !== null) store.set({ mySpeed: shown });
+    // A confirmed jump shows its speed; the next fix does the rest.
+    if (verdict.kind !== 'accepted' || v === null) return;
     recordOwnOverSpeed(v);
     if (store.get().returnMode) checkHome(fix);
     env.emit('location:update', {
@@ -262,9 +247,8 @@ export function createLiveTracking(env: LiveTrackingEnv) {
   }
 
   function forgetFixes(): void {
-    samples = [];
+    speedTrack = FRESH_TRACK;
     env.feed().forgetTracks();
-    filter = FRESH_FILTER;
     generation += 1;
     if (stopWatch) stopWatch();
     stopWatch = null;
