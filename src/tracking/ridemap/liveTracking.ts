@@ -14,8 +14,8 @@ import { storage } from '../../platform/storage';
 import { HOME_LOC_KEY } from '../../rides/rideTypes';
 import { haptic } from '../../ui/haptic';
 import { nearbyNotifiedKey } from '../nearbyNotified';
-import { startRideTracking, stopRideTracking } from '../rideTracker';
-import { BG_RIDE_ID_KEY, meetupCoordsKey, REACHED_DEST_KEY, type RideMapRide, type TrackedRide } from '../rideMapTypes';
+import { startRideTracking, stopRideTracking, trackedRideRecord } from '../rideTracker';
+import { BG_RIDE_ID_KEY, meetupCoordsKey, REACHED_DEST_KEY, type RideMapRide } from '../rideMapTypes';
 import { markReturned, pushAllArrived, pushRideComplete, postPing, pushSpeed } from '../ridemapApi';
 import { FRESH_TRACK, type SpeedTrack, speedStats, trackSpeed } from './fixFilter';
 import { ownRider, type PeerFeed } from './peerFeed';
@@ -39,19 +39,6 @@ export interface LiveTrackingEnv {
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const orNull = (v: unknown) => (finite(v) ? v : null);
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-export function trackedRideOf(ride: RideMapRide): TrackedRide {
-  return {
-    id: ride.id,
-    from_lat: orNull(ride.from_lat),
-    from_lon: orNull(ride.from_lon),
-    to_lat: orNull(ride.to_lat),
-    to_lon: orNull(ride.to_lon),
-    to_location: text(ride.to_location),
-    from_location: text(ride.from_location),
-  };
-}
 
 /** The stops sent with `ride:join`: those with a real position, in list order. */
 export function joinPayload(ride: RideMapRide) {
@@ -132,7 +119,7 @@ export function createLiveTracking(env: LiveTrackingEnv) {
       haptic('success');
       await storage.set(BG_RIDE_ID_KEY, String(rideId)).catch(() => {});
       if (gen !== generation) return;
-      void startRideTracking(trackedRideOf(ride)).then(() => {
+      void startRideTracking(trackedRideRecord(ride)).then(() => {
         if (gen === generation) env.onStarted(rideId);
       });
       void env.feed().addStoredAnnounced(rideId);
