@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 import { haversineKm } from '../../lib/geo';
 import { isRecord } from '../../lib/isRecord';
 import { serverFlag } from '../../lib/reply';
+import { createSerialQueue } from '../../lib/serialQueue';
 import { appState } from '../../platform/appState';
 import { location, type LocationFix } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
@@ -87,6 +88,8 @@ export function createLiveTracking(env: LiveTrackingEnv) {
   let allArrivedRide: number | null = null;
   let completedRide: number | null = null;
   let closed = false;
+  // A stop and the start that follows it must not overlap: the stop would remove the new ride.
+  const handover = createSerialQueue();
 
   function sendSpeeds(rideId: number): void {
     const stats = speedStats(speedTrack.samples);
@@ -119,7 +122,7 @@ export function createLiveTracking(env: LiveTrackingEnv) {
       haptic('success');
       await storage.set(BG_RIDE_ID_KEY, String(rideId)).catch(() => {});
       if (gen !== generation) return;
-      void startRideTracking(trackedRideRecord(ride)).then(() => {
+      void handover.run(() => startRideTracking(trackedRideRecord(ride))).then(() => {
         if (gen === generation) env.onStarted(rideId);
       });
       void env.feed().addStoredAnnounced(rideId);
@@ -254,7 +257,7 @@ export function createLiveTracking(env: LiveTrackingEnv) {
     tracked = null;
     store.set(patch);
     storage.remove(BG_RIDE_ID_KEY).catch(() => {});
-    void stopRideTracking();
+    void handover.run(stopRideTracking);
     if (full) {
       storage.remove(REACHED_DEST_KEY).catch(() => {});
       if (rideId !== null) storage.remove(nearbyNotifiedKey(rideId)).catch(() => {});

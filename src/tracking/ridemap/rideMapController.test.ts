@@ -105,6 +105,19 @@ describe('when tracking opens', () => {
     expect(locationFake.watchCount()).toBe(0);
   });
 
+  test('another ride in place of the tracked one: left, and the background tracker follows the new one', async () => {
+    await open();
+    club!.on('get_ridemap', { ok: true, my_code: '007', rides: [ride(-5 * MIN, { id: 105 })] });
+    page!.socket.serve('ridemap:refresh');
+    await flush();
+    await flush();
+    expect(page!.socket.sentOf('ride:leave')).toEqual([RIDE_ID]);
+    expect(page!.socket.sentOf('ride:join').map((j) => (j as { rideId: number }).rideId)).toEqual([RIDE_ID, 105]);
+    expect(JSON.parse(storageFake.peek('tarv_ridemap_active_ride')!).id).toBe(105);
+    expect(locationFake.backgroundUpdates(RIDEMAP_LOCATION_TASK)).not.toBeNull();
+    expect(storageFake.peek('tarv_bg_ride_id')).toBe('105');
+  });
+
   test('a new start time restarts the countdown; the window keeps its first opening', async () => {
     const first = ride(30 * MIN);
     await open([first]);
