@@ -150,6 +150,30 @@ describe('when tracking opens', () => {
   });
 });
 
+describe('loads', () => {
+  test.each([
+    ['a lapsed sign-in', { ok: false, logged_in: false, error: 'x' }, 'Session expired. Please re-login.'],
+    ['the server error', { ok: false, logged_in: true, error: 'Ride map offline' }, 'Ride map offline'],
+    ['no error text', { ok: false, logged_in: 1 }, 'Failed to load rides'],
+    ['a network failure', new TypeError(''), 'Network error'],
+  ])('a failed first load shows %s', async (_, reply, text) => {
+    club = scriptClub([]);
+    club.on('get_ridemap', reply);
+    page = await openPage(club);
+    expect(page.state()).toMatchObject({ loading: false, error: text, rides: [], ride: null });
+  });
+
+  test('a failed quiet load while a ride is shown keeps the ride and its tracking', async () => {
+    await open();
+    club!.on('get_ridemap', { text: '<html>busy</html>', status: 503 });
+    page!.controller.actions.refresh();
+    expect(page!.state().refreshing).toBe(true);
+    await flush();
+    expect(page!.state()).toMatchObject({ refreshing: false, liveTracking: true, ride: expect.objectContaining({ id: RIDE_ID }) });
+    expect(page!.state().error).toMatch(/^Server error: /);
+  });
+});
+
 describe('the destination and the way home', () => {
   test('another ride, or not at the destination: `ride:return_start` is ignored', async () => {
     await open();
