@@ -108,6 +108,14 @@ CREATE TABLE IF NOT EXISTS ride_rsvps (
   PRIMARY KEY (ride_id, member_id)
 );
 
+-- The return point a member named when joining a ride.
+CREATE TABLE IF NOT EXISTS ride_return_points (
+  ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  destination TEXT NOT NULL,
+  PRIMARY KEY (ride_id, member_id)
+);
+
 CREATE TABLE IF NOT EXISTS ride_tracking (
   ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,

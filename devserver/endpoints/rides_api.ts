@@ -4,6 +4,7 @@ import { memberByCode, type Db } from '../db';
 import { avatarUrl } from '../media';
 import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
+import { istText } from '../time';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, logged_in: false, error: 'Please log in' };
@@ -23,6 +24,20 @@ function sameDayRide(db: Db, ride: RideRow, memberId: number): RideRow | undefin
 }
 
 const NOT_ON_RIDE = { ok: false, error: 'You have not joined this ride' };
+
+/** Rides that ended this long ago or less are the member's recently ended ones. */
+const RECENT_ENDED_MS = 2 * 24 * 3600_000;
+
+/** The member's return on a ride: when it was recorded, and the return point named when joining. */
+function myReturn(db: Db, rideId: number, memberId: number): { my_returned_at: string | null; my_return_destination?: string } {
+  const rsvp = db.prepare('SELECT returned_at FROM ride_rsvps WHERE ride_id = ? AND member_id = ?').get(rideId, memberId) as
+    | { returned_at: string | null }
+    | undefined;
+  const point = db.prepare('SELECT destination FROM ride_return_points WHERE ride_id = ? AND member_id = ?').get(rideId, memberId) as
+    | { destination: string }
+    | undefined;
+  return { my_returned_at: rsvp?.returned_at ?? null, ...(point ? { my_return_destination: point.destination } : {}) };
+}
 
 function joinedRide(req: Parameters<ActionHandler>[0], memberId: number): number | null {
   const rideId = Number(req.params.ride_id);
@@ -73,14 +88,28 @@ export const actions: Record<string, ActionHandler> = {
     return { ok: true, peers };
   },
 
+  push_not_returned(req) {
+    const me = requireMember(req);
+    const rideId = joinedRide(req, me.id);
+    if (rideId === null) return NOT_ON_RIDE;
+    // The club's server would remind the administrator here; the stand-in only answers.
+    return { ok: true, already_returned: myReturn(req.db, rideId, me.id).my_returned_at !== null };
+  },
+
   checkin_start: checkin('start'),
   checkin_dest: checkin('dest'),
 
   get_rides(req) {
     const me = requireMember(req);
-    const rides = allRides(req.db).map((r) => rideRecord(req.db, r, me.id, req.club.url));
+    const rows = allRides(req.db);
+    const rides = rows.map((r) => rideRecord(req.db, r, me.id, req.club.url));
     const allUpcoming = rides.filter((r) => r.status !== 'completed');
     const past = rides.filter((r) => r.status === 'completed').reverse();
+    const endedSince = istText(new Date(Date.now() - RECENT_ENDED_MS));
+    const recentEnded = rows
+      .map((row, i) => ({ row, ride: rides[i] }))
+      .filter(({ row, ride }) => ride.status === 'completed' && ride.my_rsvp === 'joining' && row.end_time >= endedSince)
+      .map(({ ride }) => ({ ...ride, ...myReturn(req.db, ride.id, me.id) }));
     return {
       ok: true,
       logged_in: true,
@@ -90,6 +119,7 @@ export const actions: Record<string, ActionHandler> = {
       all_upcoming: allUpcoming,
       my_joined: allUpcoming.filter((r) => r.my_rsvp === 'joining'),
       past,
+      recent_ended: recentEnded,
     };
   },
 
@@ -112,6 +142,14 @@ export const actions: Record<string, ActionHandler> = {
     req.db
       .prepare('INSERT INTO ride_rsvps (ride_id, member_id, status) VALUES (?, ?, ?) ON CONFLICT (ride_id, member_id) DO UPDATE SET status = excluded.status')
       .run(ride.id, me.id, status);
+    const destination = typeof req.params.return_destination === 'string' ? req.params.return_destination.trim() : '';
+    if (status === 'joining' && destination !== '') {
+      req.db
+        .prepare('INSERT INTO ride_return_points (ride_id, member_id, destination) VALUES (?, ?, ?) ON CONFLICT (ride_id, member_id) DO UPDATE SET destination = excluded.destination')
+        .run(ride.id, me.id, destination);
+    } else {
+      req.db.prepare('DELETE FROM ride_return_points WHERE ride_id = ? AND member_id = ?').run(ride.id, me.id);
+    }
     return { ok: true, status };
   },
 

@@ -132,3 +132,8 @@ export const BG_RIDE_END_KEY = 'tarv_bg_ride_end';
 export function meetupCoordsKey(rideId: string | number): string {
   return `tarv_meetup_coords_${rideId}`;
 }
+
+/** The member's return point of a ride. */
+export function returnCoordsKey(rideId: string | number): string {
+  return `tarv_return_coords_${rideId}`;
+}
