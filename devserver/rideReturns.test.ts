@@ -26,8 +26,9 @@ standInTest('get_rides lists the joined rides that ended lately with the return 
   endedRide(server, 190, HOUR);
   endedRide(server, 191, 3 * 24 * HOUR);
   endedRide(server, 192, HOUR);
+  // force: the demo member rides the ride in progress today, which would clash.
   for (const id of [190, 191]) {
-    assert.equal((await rides(server, { action: 'rsvp', token, ride_id: id, status: 'joining', return_destination: 'Fort Kochi' })).json.ok, true);
+    assert.equal((await rides(server, { action: 'rsvp', token, ride_id: id, status: 'joining', force: true, return_destination: 'Fort Kochi' })).json.ok, true);
   }
   const listed = async () => (await rides(server, { action: 'get_rides', token })).json.recent_ended as Record<string, unknown>[];
   const [first] = await listed();

@@ -4,6 +4,7 @@ import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
+import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideStates } from './seedRides';
 import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
@@ -311,6 +312,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     }
     seedDashboardData(db, now, DEMO_MEMBER.code);
     seedRideStates(db, now, DEMO_MEMBER.code);
+    seedRideInProgress(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
     seedSosAlerts(db, now);
   })();

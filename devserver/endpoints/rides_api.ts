@@ -74,6 +74,20 @@ export const actions: Record<string, ActionHandler> = {
     return { ok: true, already_returned: already, all_safe: returned === total, total_count: total, returned_count: returned };
   },
 
+  get_peer_speeds(req) {
+    const me = requireMember(req);
+    const rideId = joinedRide(req, me.id);
+    if (rideId === null) return NOT_ON_RIDE;
+    const peers = req.db
+      .prepare(
+        `SELECT t.member_id, t.top_speed, t.avg_speed, t.min_speed FROM ride_tracking t
+         JOIN ride_rsvps s ON s.ride_id = t.ride_id AND s.member_id = t.member_id AND s.status = 'joining'
+         WHERE t.ride_id = ? AND t.top_speed > 0 ORDER BY t.member_id`,
+      )
+      .all(rideId);
+    return { ok: true, peers };
+  },
+
   push_not_returned(req) {
     const me = requireMember(req);
     const rideId = joinedRide(req, me.id);

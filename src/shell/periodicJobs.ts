@@ -12,8 +12,8 @@ import { parseServerTime } from '../lib/serverTime';
 import { location } from '../platform/location';
 import { storage } from '../platform/storage';
 import type { RideMapRide } from '../tracking/rideMapTypes';
+import { trackedRideRecord } from '../tracking/rideTracker';
 import { getRidemap, ridesOf } from '../tracking/ridemapApi';
-import { trackedRideOf } from '../tracking/rideTracker';
 import { onReturnToForeground, runQuietly } from './foreground';
 import { type Latest, useLatest } from './latest';
 import { shellServices, type ShellServices } from './shellServices';
@@ -106,8 +106,6 @@ export function rideToTrack(rides: readonly RideMapRide[], now: number): RideMap
   return null;
 }
 
-export { trackedRideOf };
-
 /** One pass of the tracking check. Every failure is ignored. */
 export async function tick(isOpen: () => boolean = () => true, services: ShellServices = shellServices): Promise<void> {
   try {
@@ -117,7 +115,7 @@ export async function tick(isOpen: () => boolean = () => true, services: ShellSe
     if (!isOpen() || answer.data === null || answer.data.ok !== true) return;
     const ride = rideToTrack(ridesOf(answer.data), Date.now());
     const tracking = await services.isRideTracking();
-    if (ride && !tracking) await services.startRideTracking(trackedRideOf(ride));
+    if (ride && !tracking) await services.startRideTracking(trackedRideRecord(ride));
     else if (!ride && tracking) await services.stopRideTracking();
   } catch (e) {
     logError('RideTracking', e);

@@ -18,7 +18,7 @@ import type { Ride } from '../rides/rideTypes';
 import { ALARM_TRACKER_OPTIONS, clearStaleTrack, isStaleTrack, readTrackedRide } from './lightTracking';
 import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY, type RideMapRide } from './rideMapTypes';
 import { getRidemap, ridesOf } from './ridemapApi';
-import { RIDEMAP_LOCATION_TASK, trackedRideOf } from './rideTracker';
+import { RIDEMAP_LOCATION_TASK, trackedRideRecord } from './rideTracker';
 
 export const ALARM_CHANNEL_ID = 'tarv-ride-alarm-v3';
 export const ALARM_MAP_KEY = 'tarv_notifee_alarms';
@@ -310,7 +310,7 @@ export async function startTrackingFromAlarm(data: Record<string, string | undef
     }
     if (await location.hasStartedBackgroundUpdates(RIDEMAP_LOCATION_TASK)) return;
     await location.startBackgroundUpdates(RIDEMAP_LOCATION_TASK, ALARM_TRACKER_OPTIONS);
-    await storage.set(ACTIVE_RIDE_KEY, JSON.stringify(trackedRideOf(ride)));
+    await storage.set(ACTIVE_RIDE_KEY, JSON.stringify(trackedRideRecord(ride)));
     log(TAG, 'Auto-started RideMap tracking for ride', ride.id);
   } catch (e) {
     log(TAG, 'startTrackingFromAlarm error:', e);

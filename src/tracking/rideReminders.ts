@@ -21,7 +21,7 @@ import { scheduleRideAlarmClock } from './alarmService';
 import { ALARM_TRACKER_OPTIONS, clearStaleTrack, isStaleTrack, readTrackedRide } from './lightTracking';
 import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY, meetupCoordsKey, returnCoordsKey } from './rideMapTypes';
 import { getRidemap, markReturned, pushNotReturned, ridesOf } from './ridemapApi';
-import { RIDEMAP_LOCATION_TASK, trackedRideOf } from './rideTracker';
+import { RIDEMAP_LOCATION_TASK, trackedRideRecord } from './rideTracker';
 
 export { geocodeAddress } from '../rides/placesApi';
 
@@ -185,7 +185,7 @@ export async function autoStartRideTracking(token: string, rides: readonly Ride[
       await location.stopBackgroundUpdates(RIDEMAP_LOCATION_TASK).catch(() => {});
     }
     await location.startBackgroundUpdates(RIDEMAP_LOCATION_TASK, ALARM_TRACKER_OPTIONS);
-    const tracked = trackedRideOf(ride);
+    const tracked = trackedRideRecord(ride);
     await storage.set(ACTIVE_RIDE_KEY, JSON.stringify(tracked));
     await showLocalNotification(
       '📡 RideMap Tracking Started',

@@ -72,8 +72,10 @@ export function isSpeedSample(kmh: number): boolean {
 const finiteOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The stored form of a ride: coordinates finite numbers or null, names text. */
-export function trackedRideRecord(ride: TrackedRide): TrackedRide {
+/** The stored form of a ride (a live ride of the ride map too): coordinates finite numbers or null, names text. */
+export function trackedRideRecord(
+  ride: Pick<RideMapRide, 'id' | 'from_lat' | 'from_lon' | 'to_lat' | 'to_lon' | 'to_location' | 'from_location'>,
+): TrackedRide {
   return {
     id: ride.id,
     from_lat: finiteOrNull(ride.from_lat),
@@ -83,11 +85,6 @@ export function trackedRideRecord(ride: TrackedRide): TrackedRide {
     to_location: textOr(ride.to_location),
     from_location: textOr(ride.from_location),
   };
-}
-
-/** The tracked ride of a ride-map ride. */
-export function trackedRideOf(ride: RideMapRide): TrackedRide {
-  return trackedRideRecord(ride as unknown as TrackedRide);
 }
 
 function parseTrackedRide(text: string): Partial<TrackedRide> | null {
