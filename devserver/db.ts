@@ -202,6 +202,26 @@ CREATE TABLE IF NOT EXISTS best_rider_awards (
   rank INTEGER NOT NULL,
   PRIMARY KEY (member_id, year, month)
 );
+
+-- A ride's stops in route order, and the pickup point each rider chose: the ride map draws both.
+CREATE TABLE IF NOT EXISTS ride_stops (
+  id INTEGER PRIMARY KEY,
+  ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
+  seq INTEGER NOT NULL,
+  name TEXT NOT NULL DEFAULT '',
+  place_label TEXT NOT NULL DEFAULT '',
+  lat REAL NOT NULL,
+  lng REAL NOT NULL,
+  radius INTEGER NOT NULL DEFAULT 300
+);
+
+CREATE TABLE IF NOT EXISTS ride_pickup_points (
+  ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  lat REAL NOT NULL,
+  lon REAL NOT NULL,
+  PRIMARY KEY (ride_id, member_id)
+);
 `;
 
 /** Opens (and creates when new) the stand-in's database; ":memory:" for a throwaway one. */

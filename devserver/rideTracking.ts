@@ -2,6 +2,7 @@
 // return home, kept per ride and rider, and the riders as the ride map reads them.
 import type { Db } from './db';
 import { avatarUrl } from './media';
+import { pickupPoints } from './rideMapExtras';
 import { istText } from './time';
 
 /** Riders within this distance of a ping are reported as arrivals. */
@@ -95,6 +96,7 @@ export function mapRiders(db: Db, origin: string, rideId: number, memberId: numb
        WHERE r.ride_id = ? AND r.status = 'joining' ORDER BY m.member_code`,
     )
     .all(rideId) as RiderRow[];
+  const pickups = pickupPoints(db, rideId);
   return rows.map((r) => ({
     id: r.id,
     name: r.name,
@@ -114,6 +116,8 @@ export function mapRiders(db: Db, origin: string, rideId: number, memberId: numb
     top_speed: r.top_speed ?? 0,
     avg_speed: r.avg_speed ?? 0,
     min_speed: r.min_speed ?? -1,
+    meetup_lat: pickups.get(r.id)?.lat ?? null,
+    meetup_lon: pickups.get(r.id)?.lon ?? null,
   }));
 }
 

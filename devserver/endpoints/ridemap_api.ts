@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import { istText } from '../time';
 import { allRides, type RideRow } from '../rideRecords';
 import { arrivalsNear, joined, mapRiders, recordCheckin, recordPosition } from '../rideTracking';
+import { rideStops } from '../rideMapExtras';
 import type { ActionHandler, ActionRequest } from './types';
 
 export const authFailure = { ok: false, auth_error: true, error: 'Please log in' };
@@ -38,6 +39,7 @@ export const actions: Record<string, ActionHandler> = {
         to_lon: ride.to_lon,
         from_location: ride.from_location,
         to_location: ride.to_location,
+        waypoints: rideStops(req.db, ride.id),
         riders,
       }));
     return { ok: true, my_code: me.member_code, rides };
