@@ -103,7 +103,9 @@ export function createLiveTracking(env: LiveTrackingEnv) {
     try {
       let granted = false;
       try {
-        granted = (await permissions.request('locationForeground')) === 'granted';
+        // The browser has no permission dialog of its own: it asks when the watch starts.
+        const state = await permissions.request('locationForeground');
+        granted = state === 'granted' || state === 'unavailable';
       } catch {
         granted = false;
       }
