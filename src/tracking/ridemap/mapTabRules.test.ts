@@ -135,6 +135,7 @@ test.each([
 test.each([
   [{ member_id: '1', waypoint_name: 'Fort Kochi' }, 'You reached Fort Kochi'],
   [{ member_id: 2, waypoint_name: 'Fort Kochi' }, 'Anu reached Fort Kochi'],
+  [{ member_id: '02', waypoint_name: 'Fort Kochi' }, 'Anu reached Fort Kochi'],
   [{ member_id: 99, waypoint_name: '' }, 'A rider reached a stop'],
   [{ waypoint_name: 'Cherai' }, 'A rider reached Cherai'],
 ])('the stop banner of %p reads %p', (event, text) => {

@@ -1,6 +1,7 @@
 // The texts and counts of the LIVE MAP tab and the supervisor view: the
 // status pill, distance and ETA, who is live or nearby, the rows and the stop banner.
 import { haversineKm } from '../../lib/geo';
+import { idKey } from '../../lib/ids';
 import { parseServerTime } from '../../lib/serverTime';
 import type { RideMapRide, RideMapRider } from '../rideMapTypes';
 import { isLocated, isMe, type LiveLocations, type Point } from './mapViewRules';
@@ -152,8 +153,8 @@ export interface WaypointEvent {
 
 /** "<who> reached <stop>": "You", the rider's name or "A rider"; the stop's name or "a stop". */
 export function waypointBannerText(event: WaypointEvent, riders: RideMapRider[]): string {
-  const id = event.member_id === undefined || event.member_id === null ? null : String(event.member_id);
-  const rider = id === null ? undefined : riders.find((r) => r.id !== undefined && String(r.id) === id);
+  const id = idKey(event.member_id);
+  const rider = id === null ? undefined : riders.find((r) => idKey(r.id) === id);
   const who = rider ? (isMe(rider) ? 'You' : typeof rider.name === 'string' && rider.name !== '' ? rider.name : 'A rider') : 'A rider';
   const stop = typeof event.waypoint_name === 'string' && event.waypoint_name.trim() !== '' ? event.waypoint_name : 'a stop';
   return `${who} reached ${stop}`;
