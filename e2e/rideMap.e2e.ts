@@ -64,7 +64,6 @@ test('the ride map: riders of the ride in progress, a live move, a stop reached,
     [`Rider ${rahul.name}`, before.x, before.y] as const,
   );
 
-  if (process.env.RIDEMAP_SHOT) await page.screenshot({ path: 'test-results/ridemap-live.png' });
   rideMapEvents(server, server.io).riderAtWaypoint(RIDE_IN_PROGRESS, '002', 'Kolenchery');
   await page.getByText(`🏁 ${anjali.name} reached Kolenchery`).waitFor();
 
