@@ -64,6 +64,12 @@ test('the ride map: riders of the ride in progress, a live move, a stop reached,
     [`Rider ${rahul.name}`, before.x, before.y] as const,
   );
 
+  // A marker press opens the rider's card.
+  await page.getByLabel(`Rider ${anjali.name}`).click();
+  await page.getByText('CURRENT LOCATION').waitFor();
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('CURRENT LOCATION').waitFor({ state: 'detached' });
+
   rideMapEvents(server, server.io).riderAtWaypoint(RIDE_IN_PROGRESS, '002', 'Kolenchery');
   await page.getByText(`🏁 ${anjali.name} reached Kolenchery`).waitFor();
 
