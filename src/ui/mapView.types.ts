@@ -28,6 +28,8 @@ export interface MapLine {
   coordinates: LatLng[];
   color: string;
   width: number;
+  /** Dash and gap lengths, e.g. [8, 6]; a solid line without. */
+  dash?: number[];
 }
 
 /** Raster tiles laid over the map, e.g. a rain radar frame. */
@@ -77,4 +79,6 @@ export interface MapViewProps {
   onPress?: (point: LatLng) => void;
   /** The phone's own position dot, without a my-location button. */
   showsUserLocation?: boolean;
+  /** Called once the map can take camera moves. */
+  onReady?: () => void;
 }

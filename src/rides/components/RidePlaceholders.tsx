@@ -59,18 +59,6 @@ export function PreRideDetailModal({ visible, ride, onClose }: { visible: boolea
   return <RouteModal visible={visible && ride !== null} title="Pre-ride briefing" ride={ride} onClose={onClose} />;
 }
 
-export interface RideCardRide {
-  id: number;
-  from_location: string;
-  to_location: string;
-  total_km?: number | string;
-  start_time: string;
-}
-
-export function RideCardModal({ ride, onClose }: { ride: RideCardRide | null; onClose: () => void }) {
-  return <RouteModal visible={ride !== null} title="Ride card" ride={ride} onClose={onClose} />;
-}
-
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.7)' },
   card: { width: '100%', maxWidth: 400, backgroundColor: RIDES_COLORS.card, borderRadius: 20, padding: 20, gap: 12 },
