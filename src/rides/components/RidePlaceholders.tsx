@@ -31,10 +31,6 @@ function RouteModal({ visible, title, ride, onClose }: { visible: boolean; title
   );
 }
 
-export function RideDetailSheet({ visible, ride, onClose }: { visible: boolean; ride: Ride | null; onClose: () => void }) {
-  return <RouteModal visible={visible && ride !== null} title="Ride details" ride={ride} onClose={onClose} />;
-}
-
 export interface RideFormModalProps {
   visible: boolean;
   editRide: Ride | null;
