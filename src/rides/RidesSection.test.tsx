@@ -162,12 +162,12 @@ describe('states of the page', () => {
     expect(screen.getByRole('tab', { name: 'Organise' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('🗺️ Rides You Planned')).toBeOnTheScreen();
     const held = server.hold('get_ride_detail');
-    fireEvent.press(screen.getByText('Kochi → Munnar'));
-    expect(screen.getByText('Pre-ride briefing')).toBeOnTheScreen();
-    expect(screen.getAllByText('Kochi → Munnar')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Brief Kochi to Munnar'));
+    expect(screen.getByText('🗺️ Pre-Ride Briefing')).toBeOnTheScreen();
+    expect(screen.getAllByText('Kochi  →  Munnar')).toHaveLength(2);
     await settle();
     await act(async () => held.release({ ok: true, ride: rideFixture({ id: 101, to: 'Munnar (server)' }) }));
-    expect(screen.getByText('Kochi → Munnar (server)')).toBeOnTheScreen();
+    expect(screen.getByText('Kochi  →  Munnar (server)')).toBeOnTheScreen();
   });
 
   test('a plan template waiting at mount, and one put later, open the planner on it', async () => {

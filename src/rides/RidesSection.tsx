@@ -15,7 +15,9 @@ import { HeroCard } from './components/HeroCard';
 import { PastRideRow } from './components/PastRideRow';
 import { RideCard } from './components/RideCard';
 import { RideConflictModal } from './components/RideConflictModal';
-import { PreRideCard, PreRideDetailModal, RideFormModal } from './components/RidePlaceholders';
+import { RideFormModal } from './components/RidePlaceholders';
+import { PreRideCard } from './briefing/PreRideCard';
+import { PreRideDetailModal } from './briefing/PreRideDetailModal';
 import { DeleteRideDialog } from './detail/DeleteRideDialog';
 import { RideDetailSheet } from './detail/RideDetailSheet';
 import { useRideDetail } from './detail/useRideDetail';
@@ -267,7 +269,13 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
       />
       <RideVideoModal url={detail.video} onClose={detail.closeVideo} />
       <DeleteRideDialog ride={detail.toDelete} deleting={detail.deleting} onCancel={detail.cancelDelete} onDelete={() => void detail.confirmDelete()} />
-      <PreRideDetailModal visible={page.preRide.view.visible} ride={page.preRide.view.ride} onClose={page.preRide.close} />
+      <PreRideDetailModal
+        visible={page.preRide.view.visible}
+        ride={page.preRide.view.ride}
+        onClose={page.preRide.close}
+        onMarkAttendance={(id, member, attended) => void detail.markAttendance(id, member, attended)}
+        attendBusy={detail.attendBusy}
+      />
       <RideCardModal
         ride={
           page.cardRide
