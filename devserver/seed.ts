@@ -4,7 +4,7 @@ import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
-import { seedRideStates } from './seedRides';
+import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
 
@@ -311,6 +311,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     }
     seedDashboardData(db, now, DEMO_MEMBER.code);
     seedRideStates(db, now, DEMO_MEMBER.code);
+    seedRiderPoints(db);
     seedConsents(db, now);
     seedSosAlerts(db, now);
   })();

@@ -3,6 +3,8 @@ import { requireMember } from '../auth';
 import { istText } from '../time';
 import { allRides, rideRiders } from '../rideRecords';
 import { arrivalsNear, joined, mapRiders, recordPosition } from '../rideTracking';
+import { rideTrack } from '../rideTrack';
+import type { RideRow } from '../rideRecords';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, auth_error: true, error: 'Please log in' };
@@ -55,5 +57,13 @@ export const actions: Record<string, ActionHandler> = {
       all_arrived: riders.length > 0 && riders.every((r) => r.reached_dest_at !== null),
       arrivals: arrivalsNear(riders, lat, lon),
     };
+  },
+
+  get_ride_track(req) {
+    const me = requireMember(req);
+    const rideId = Number(req.params.ride_id);
+    const ride = Number.isInteger(rideId) ? (req.db.prepare('SELECT * FROM rides WHERE id = ?').get(rideId) as RideRow | undefined) : undefined;
+    if (!ride) return { ok: false, error: 'Ride not found' };
+    return rideTrack(req.db, ride, me.id);
   },
 };

@@ -4,6 +4,7 @@ import { memberByCode, type Db } from '../db';
 import { avatarUrl } from '../media';
 import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
+import { deleteRide, isPlanner, isRideDay, markAttendance, removeRsvp, rideMembers } from '../rideDetail';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, logged_in: false, error: 'Please log in' };
@@ -95,18 +96,18 @@ export const actions: Record<string, ActionHandler> = {
       }
       if (clash) req.db.prepare('DELETE FROM ride_rsvps WHERE ride_id = ? AND member_id = ?').run(clash.id, me.id);
     }
+    const text = (v: unknown) => (status === 'joining' && typeof v === 'string' ? v : '');
     req.db
-      .prepare('INSERT INTO ride_rsvps (ride_id, member_id, status) VALUES (?, ?, ?) ON CONFLICT (ride_id, member_id) DO UPDATE SET status = excluded.status')
-      .run(ride.id, me.id, status);
+      .prepare(
+        `INSERT INTO ride_rsvps (ride_id, member_id, status, meetup_location, return_destination) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (ride_id, member_id) DO UPDATE SET status = excluded.status, meetup_location = excluded.meetup_location,
+           return_destination = excluded.return_destination, distance_from_start_km = NULL`,
+      )
+      .run(ride.id, me.id, status, text(req.params.meetup_location), text(req.params.return_destination));
     return { ok: true, status };
   },
 
-  get_ride_detail(req) {
-    const me = requireMember(req);
-    const ride = rideRow(req.db, req.params.ride_id);
-    if (!ride) return { ok: false, error: 'Ride not found' };
-    return { ok: true, ride: rideRecord(req.db, ride, me.id, req.club.url) };
-  },
+  ...rideDetailActions(),
 
   get_ride_joiners(req) {
     requireMember(req);
@@ -135,3 +136,50 @@ export const actions: Record<string, ActionHandler> = {
     };
   },
 };
+
+const ENDED = { ok: false, error: 'Ride not found' };
+
+/** The ride detail with its members, and what organisers and administrators do with them. */
+function rideDetailActions(): Record<string, ActionHandler> {
+  const target = (req: Parameters<ActionHandler>[0]) => {
+    const ride = rideRow(req.db, req.params.ride_id);
+    const memberId = Number(req.params.member_id);
+    return { ride, memberId: Number.isInteger(memberId) ? memberId : null };
+  };
+  return {
+    get_ride_detail(req) {
+      const me = requireMember(req);
+      const ride = rideRow(req.db, req.params.ride_id);
+      if (!ride) return ENDED;
+      return { ok: true, ride: { ...rideRecord(req.db, ride, me.id, req.club.url), ...rideMembers(req.db, req.club.url, ride, me) } };
+    },
+
+    mark_attendance(req) {
+      const me = requireMember(req);
+      const { ride, memberId } = target(req);
+      if (!ride) return ENDED;
+      if (!(me.is_admin === 1 || (isPlanner(ride, me) && isRideDay(ride)))) return { ok: false, error: 'Not allowed' };
+      const attended = Number(req.params.attended);
+      if (memberId === null || (attended !== 0 && attended !== 1)) return { ok: false, error: 'Invalid request' };
+      return markAttendance(req.db, ride.id, memberId, attended) ? { ok: true } : { ok: false, error: 'Member has not joined this ride' };
+    },
+
+    remove_rsvp(req) {
+      const me = requireMember(req);
+      const { ride, memberId } = target(req);
+      if (!ride) return ENDED;
+      if (me.is_admin !== 1) return { ok: false, error: 'Only an administrator can remove members' };
+      if (memberId === null) return { ok: false, error: 'Invalid request' };
+      return removeRsvp(req.db, ride.id, memberId) ? { ok: true } : { ok: false, error: 'Member is not on this ride' };
+    },
+
+    delete_ride(req) {
+      const me = requireMember(req);
+      const ride = rideRow(req.db, req.params.ride_id);
+      if (!ride) return ENDED;
+      if (!(me.is_admin === 1 || isPlanner(ride, me))) return { ok: false, error: 'Not allowed' };
+      deleteRide(req.db, ride.id);
+      return { ok: true };
+    },
+  };
+}
