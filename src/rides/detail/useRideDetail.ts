@@ -2,12 +2,11 @@
 // detail record), the video once per opening, attendance, removing a member and
 // deleting a ride.
 import { useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { isRecord } from '../../lib/isRecord';
 import { log } from '../../lib/logger';
-import { sameId } from '../../lib/ids';
 import { haptic } from '../../ui';
+import { showAlert } from '../../ui/alert';
 import { fetchCachedPlaceInfo } from '../placeCache';
 import { apiPost } from '../ridesApi';
 import type { PlaceInfo, Ride } from '../rideTypes';
@@ -90,11 +89,11 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
         // The mark is saved: a failing refresh only leaves the older record on screen.
         await refreshDetail(rideId, [deps.current.detail, deps.current.preRide]);
       } else {
-        Alert.alert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to mark attendance');
+        showAlert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to mark attendance');
         haptic('error');
       }
     } catch (e) {
-      Alert.alert('Error', messageOf(e, 'Network error'));
+      showAlert('Error', messageOf(e, 'Network error'));
       haptic('error');
     } finally {
       setAttendBusy(null);
@@ -105,12 +104,12 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
     try {
       const reply = await apiPost({ action: 'remove_rsvp', ride_id: rideId, member_id: internalId });
       if (reply.ok !== true) {
-        Alert.alert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed');
+        showAlert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed');
         haptic('error');
         return;
       }
     } catch (e) {
-      Alert.alert('Error', messageOf(e, 'Network error'));
+      showAlert('Error', messageOf(e, 'Network error'));
       haptic('error');
       return;
     }
@@ -121,7 +120,7 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
 
   const removeRideMember = (rideId: number, internalId: number, name: string) => {
     haptic('warning');
-    Alert.alert('Remove Member', `Remove ${name} from this ride?`, [
+    showAlert('Remove Member', `Remove ${name} from this ride?`, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Remove', style: 'destructive', onPress: () => void removeNow(rideId, internalId) },
     ]);
@@ -151,11 +150,11 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
         haptic('success');
         await deps.current.fullLoad();
       } else {
-        Alert.alert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to delete ride');
+        showAlert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to delete ride');
       }
     } catch (e) {
       setToDelete(null);
-      Alert.alert('Error', messageOf(e, 'Network error'));
+      showAlert('Error', messageOf(e, 'Network error'));
     } finally {
       setDeleting(false);
     }
@@ -189,6 +188,5 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
     video,
     playVideo: (url: string) => setVideoAsked(url),
     closeVideo,
-    sameOpen: (rideId: number) => openedRide !== null && sameId(openedRide.id, rideId),
   };
 }
