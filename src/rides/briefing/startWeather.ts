@@ -6,6 +6,16 @@ import { FORECAST_DAYS_AHEAD, startSlot, startWeatherKey, startWeatherLine, type
 const DAY_MS = 86_400_000;
 
 export const startWeatherCache = new Map<string, WeatherLine | null>();
+// Cards shown together for the same start point and hour wait on one request.
+const asking = new Map<string, Promise<WeatherLine | null>>();
+
+async function askForecast(lat: number, lon: number, date: string, hour: number): Promise<WeatherLine | null> {
+  try {
+    return startWeatherLine(await fetchDayForecast(lat, lon, date), hour);
+  } catch {
+    return null;
+  }
+}
 
 export async function fetchStartWeather(lat: number, lon: number, startTime: string): Promise<WeatherLine | null> {
   const slot = startSlot(startTime);
@@ -16,13 +26,15 @@ export async function fetchStartWeather(lat: number, lon: number, startTime: str
     startWeatherCache.set(key, null);
     return null;
   }
-  let line: WeatherLine | null;
-  try {
-    line = startWeatherLine(await fetchDayForecast(lat, lon, slot.date), slot.hour);
-  } catch {
-    return null;
+  let pending = asking.get(key);
+  if (!pending) {
+    pending = askForecast(lat, lon, slot.date, slot.hour).then((line) => {
+      asking.delete(key);
+      // A failure, or a reply without the start hour, is not kept: a later card asks again.
+      if (line) startWeatherCache.set(key, line);
+      return line;
+    });
+    asking.set(key, pending);
   }
-  // A reply without the start hour counts as a failure: a later card asks again.
-  if (line) startWeatherCache.set(key, line);
-  return line;
+  return pending;
 }
