@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_LOGO_URL, CLUB_SITE_URL } from '../../config';
+import type { RideTrack } from '../../tracking/rideMapTypes';
 import { MapView, RemoteImage, type MapViewHandle } from '../../ui';
 import { CARD_COLORS as C } from './cardColors';
 import { RouteSvg } from './RouteSvg';
@@ -119,7 +120,16 @@ function CardSheet({ ride, onClose }: { ride: RideCardRide; onClose: () => void 
   );
 }
 
-function CardMap({ view, track, loading }: { view: ReturnType<typeof rideCardView>; track: unknown; loading: boolean }) {
+/** Where the map starts: the first recorded point, else the planned start, else the club's region. */
+function firstCentre(track: RideTrack | null) {
+  const p = track?.points?.[0];
+  if (p && Number.isFinite(p.lat) && Number.isFinite(p.lon)) return { latitude: p.lat, longitude: p.lon };
+  const r = track?.ride;
+  if (typeof r?.from_lat === 'number' && typeof r.from_lon === 'number') return { latitude: r.from_lat, longitude: r.from_lon };
+  return FALLBACK_CENTRE;
+}
+
+function CardMap({ view, track, loading }: { view: ReturnType<typeof rideCardView>; track: RideTrack | null; loading: boolean }) {
   const map = useRef<MapViewHandle>(null);
   const [ready, setReady] = useState(false);
   const drawnKey = view.drawn.map((p) => `${p.lat},${p.lon}`).join('|');
@@ -139,8 +149,7 @@ function CardMap({ view, track, loading }: { view: ReturnType<typeof rideCardVie
     return () => clearTimeout(t);
   }, [ready, drawnKey]);
 
-  const first = view.drawn[0];
-  const centre = first ? { latitude: first.lat, longitude: first.lon } : FALLBACK_CENTRE;
+  const centre = firstCentre(track);
   const line = view.drawn.map((p) => ({ latitude: p.lat, longitude: p.lon }));
   const figures = [
     ...(view.top
