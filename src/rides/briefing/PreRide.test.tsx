@@ -1,7 +1,7 @@
 // @zone-sensitive: the start's forecast is asked for its India date and hour.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installClubFetch, type ClubReply } from '../../../test/clubFetch';
+import { heldAnswer, installClubFetch, type ClubReply } from '../../../test/clubFetch';
 import { linksFake } from '../../../test/fakes/links';
 import { storageFake } from '../../../test/fakes/storage';
 import { rideFixture } from '../../../test/fixtures/rides';
@@ -19,7 +19,7 @@ const PLACES: Record<string, { lat: number; lng: number }> = {
 };
 
 let club: ReturnType<typeof installClubFetch>;
-let answer: (url: URL) => ClubReply | Error | undefined;
+let answer: (url: URL) => ClubReply | Error | Promise<ClubReply | Error> | undefined;
 
 const forecast = (date: string, prob: Record<number, number> = {}) => ({
   json: {
@@ -166,5 +166,21 @@ describe('the briefing', () => {
     expect(linksFake.opened()).toEqual(['tel:+919847010001']);
     expect(screen.queryByLabelText('Call Rider 2')).toBeNull();
     expect(screen.getByLabelText('Mark Attended Rider 2')).toBeOnTheScreen();
+  });
+
+  test('closing the briefing stops the lookup before its next place', async () => {
+    const held: ((a: ClubReply) => void)[] = [];
+    answer = () => {
+      const h = heldAnswer();
+      held.push(h.release);
+      return h.answer;
+    };
+    const view = show(rideFixture({ from: 'Kochi', joining_members: [rider(1, 'Aluva'), rider(2, 'Vyttila Hub')] }));
+    await settle();
+    await act(async () => held[0]({ json: { status: 'OK', results: [{ geometry: { location: PLACES.Kochi } }] } }));
+    expect(held).toHaveLength(2);
+    view.rerender(<PreRideDetailModal visible={false} ride={null} onClose={() => undefined} onMarkAttendance={() => undefined} attendBusy={null} />);
+    await act(async () => held[1]({ json: { status: 'OK', results: [{ geometry: { location: PLACES.Aluva } }] } }));
+    expect(held).toHaveLength(2);
   });
 });
