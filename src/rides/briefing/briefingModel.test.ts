@@ -50,12 +50,19 @@ describe('the weather at the start', () => {
     ['rain after the six hours is not looked at', 8, { prob: { 14: 90 } }, { text: 'Dry at the start · 25°C', wet: false }],
     ['a dry start', 7, { temp: { 7: 26.6 } }, { text: 'Dry at the start · 27°C', wet: false }],
   ])('%s', (_name, hour, over, line) => {
-    expect(startWeatherLine(dayForecast('2027-01-05', over), hour)).toEqual(line);
+    expect(startWeatherLine(dayForecast('2027-01-05', over), { date: '2027-01-05', hour })).toEqual(line);
   });
 
   test('no entry for the start hour gives nothing', () => {
-    expect(startWeatherLine(dayForecast('2027-01-05', { hours: [6, 8] }), 7)).toBeNull();
-    expect(startWeatherLine({ error: true }, 7)).toBeNull();
+    expect(startWeatherLine(dayForecast('2027-01-05', { hours: [6, 8] }), { date: '2027-01-05', hour: 7 })).toBeNull();
+    expect(startWeatherLine({ error: true }, { date: '2027-01-05', hour: 7 })).toBeNull();
+  });
+
+  test('hours of another day in the reply are not the start\'s', () => {
+    const twoDays = dayForecast('2027-01-04', { prob: { 20: 90 } });
+    const next = dayForecast('2027-01-05');
+    (Object.keys(twoDays.hourly) as (keyof typeof twoDays.hourly)[]).forEach((k) => (twoDays.hourly[k] as unknown[]).push(...next.hourly[k]));
+    expect(startWeatherLine(twoDays, { date: '2027-01-05', hour: 20 })).toEqual({ text: 'Dry at the start · 25°C', wet: false });
   });
 
   test('starts at 07:35 and 08:25 India time keep their own date, hour and cache key', () => {

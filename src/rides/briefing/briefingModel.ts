@@ -64,11 +64,14 @@ export function startWeatherKey(lat: number, lon: number, slot: { date: string; 
 const at = (list: unknown, i: number): number => (Array.isArray(list) && isNum(list[i]) ? list[i] : 0);
 
 /** The start's weather from an hourly forecast in India time; null when it has no entry for the start hour. */
-export function startWeatherLine(reply: unknown, startHour: number): WeatherLine | null {
+export function startWeatherLine(reply: unknown, start: { date: string; hour: number }): WeatherLine | null {
   const hourly = (reply as { hourly?: Record<string, unknown> } | null)?.hourly;
   if (!hourly || !Array.isArray(hourly.time)) return null;
   const times = hourly.time as unknown[];
-  const indexOf = (hour: number) => times.findIndex((t) => typeof t === 'string' && Number(t.slice(11, 13)) === hour && t.length >= 13);
+  const startHour = start.hour;
+  // The start's own day only, should the reply hold more than the one asked for.
+  const indexOf = (hour: number) =>
+    times.findIndex((t) => typeof t === 'string' && t.length >= 13 && t.slice(0, 10) === start.date && Number(t.slice(11, 13)) === hour);
   const startIndex = indexOf(startHour);
   if (startIndex < 0) return null;
   const temp = Math.round(at(hourly.temperature_2m, startIndex));

@@ -11,7 +11,7 @@ const asking = new Map<string, Promise<WeatherLine | null>>();
 
 async function askForecast(lat: number, lon: number, date: string, hour: number): Promise<WeatherLine | null> {
   try {
-    return startWeatherLine(await fetchDayForecast(lat, lon, date), hour);
+    return startWeatherLine(await fetchDayForecast(lat, lon, date), { date, hour });
   } catch {
     return null;
   }
