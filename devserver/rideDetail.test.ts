@@ -27,6 +27,9 @@ standInTest('get_ride_detail lists joined and declined members with pickups, pho
   assert.deepEqual(other.not_joining_members.map((m) => m.member_code), ['005']);
   const stranger = await detail(server, server.issueToken('010'), 102);
   assert.equal(stranger.can_view_members, false);
+  const lists = async (token: string) => ((await postJson(server, 'rides_api.php', { action: 'get_rides', token })).json.all_upcoming as Record<string, unknown>[]).find((r) => r.id === 101);
+  assert.equal(((await lists(admin))?.joining_members as unknown[]).length, 4);
+  assert.equal((await lists(server.issueToken('010')))?.joining_members, undefined);
 });
 
 standInTest('attendance, removal and deletion: allowed to administrators and planners, refused to others', async ({ server }) => {

@@ -48,6 +48,12 @@ export function rideMembers(db: Db, origin: string, ride: RideRow, me: MemberRow
   };
 }
 
+/** The joined members on a list entry, for the rides the member organises (the briefing cards count them). */
+export function organiserMembers(db: Db, origin: string, ride: RideRow, me: MemberRow) {
+  if (!(me.is_admin === 1 || isPlanner(ride, me))) return {};
+  return { joining_members: rideMembers(db, origin, ride, me).joining_members };
+}
+
 /** Marks a joined member attended (1) or absent (0); false when that member has not joined. */
 export function markAttendance(db: Db, rideId: number, memberId: number, attended: 0 | 1): boolean {
   return db.prepare(`UPDATE ride_rsvps SET attended = ? WHERE ride_id = ? AND member_id = ? AND status = 'joining'`).run(attended, rideId, memberId).changes > 0;

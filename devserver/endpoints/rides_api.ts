@@ -4,7 +4,7 @@ import { memberByCode, type Db } from '../db';
 import { avatarUrl } from '../media';
 import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
-import { deleteRide, isPlanner, isRideDay, markAttendance, removeRsvp, rideMembers } from '../rideDetail';
+import { deleteRide, isPlanner, isRideDay, markAttendance, organiserMembers, removeRsvp, rideMembers } from '../rideDetail';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, logged_in: false, error: 'Please log in' };
@@ -65,7 +65,7 @@ export const actions: Record<string, ActionHandler> = {
 
   get_rides(req) {
     const me = requireMember(req);
-    const rides = allRides(req.db).map((r) => rideRecord(req.db, r, me.id, req.club.url));
+    const rides = allRides(req.db).map((r) => ({ ...rideRecord(req.db, r, me.id, req.club.url), ...organiserMembers(req.db, req.club.url, r, me) }));
     const allUpcoming = rides.filter((r) => r.status !== 'completed');
     const past = rides.filter((r) => r.status === 'completed').reverse();
     return {
