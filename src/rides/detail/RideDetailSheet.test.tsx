@@ -193,7 +193,7 @@ describe('closing, deleting and the video', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to delete ride', undefined);
   });
 
-  test('the ride is cleared 300 ms after closing, so the sheet reopens fresh', async () => {
+  test('Close hides the sheet at once; opening the ride again asks for its record again', async () => {
     await openSheet();
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByLabelText('Close ride details')).toBeNull();
@@ -201,6 +201,20 @@ describe('closing, deleting and the video', () => {
     const asked = server.sent('get_ride_detail').length;
     await act(async () => fireEvent.press(screen.getByLabelText('Kochi → Munnar')));
     expect(server.sent('get_ride_detail')).toHaveLength(asked + 1);
+  });
+
+  test('a short drag of the handle keeps the sheet; a long one down closes it', async () => {
+    await openSheet();
+    const drag = (from: number, to: number) => {
+      const handle = screen.getByLabelText('Drag to resize or close');
+      fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: from } });
+      fireEvent(handle, 'responderMove', { nativeEvent: { pageY: to } });
+      fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: to } });
+    };
+    drag(100, 180);
+    expect(screen.getByLabelText('Close ride details')).toBeOnTheScreen();
+    drag(100, 300);
+    expect(screen.queryByLabelText('Close ride details')).toBeNull();
   });
 
   test('the video plays once per opening, not again for a new record of the ride', async () => {

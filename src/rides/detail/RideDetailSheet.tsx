@@ -65,6 +65,7 @@ function SheetFrame(props: RideDetailSheetProps & { ride: Ride }) {
       <Pressable accessibilityLabel="Close ride details" style={styles.backdrop} onPress={props.onClose} />
       <View style={[styles.sheet, { height: height * (high ? HIGH : LOW), transform: [{ translateY: drag }] }]}>
         <View
+          accessibilityLabel="Drag to resize or close"
           style={styles.handleArea}
           onStartShouldSetResponder={() => true}
           onResponderGrant={(e) => {
