@@ -8,7 +8,7 @@ import { videoFake } from '../../../test/fakes/video';
 import { rideFixture } from '../../../test/fixtures/rides';
 import type { SocketOn } from '../../core/pageProps';
 import type { MemberProfile } from '../../lib/memberProfile';
-import { resetPlaceCache } from '../placeCache';
+import { rememberPlace, resetPlaceCache } from '../placeCache';
 import { RidesSection } from '../RidesSection';
 import type { Ride, RideLists, RideMember } from '../rideTypes';
 
@@ -64,6 +64,22 @@ const answerAlert = async (text: string) => {
   const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
   await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
 };
+
+describe('the destination spotlight', () => {
+  const spot = { name: 'Munnar', totalRatings: 18234, types: [], summary: 'Tea hills.', photoRef: null, encouragement: 'Go!' };
+  test.each([
+    [4.4, '★★★★☆'],
+    [4.6, '★★★★★'],
+    [null, null],
+  ])('a rating of %p shows %p', async (rating, stars) => {
+    rememberPlace('munnar', { ...spot, rating });
+    await openSheet();
+    expect(screen.getByText('📍 Munnar')).toBeOnTheScreen();
+    expect(screen.getByText('🎯 Go!')).toBeOnTheScreen();
+    if (stars) expect(screen.getByLabelText(`Rated ${rating}`)).toHaveTextContent(`${stars}  ${rating} (18,234)`);
+    else expect(screen.queryByLabelText(/^Rated/)).toBeNull();
+  });
+});
 
 describe('the members block', () => {
   test('loading members, then the members, then none', async () => {
