@@ -26,8 +26,8 @@ export function RouteSvg({ points, dashed }: { points: CardPoint[]; dashed: bool
         strokeLinecap="round"
         strokeDasharray={dashed ? '7 6' : undefined}
       />
-      <Circle testID="sketch-start" cx={path.first.x} cy={path.first.y} r={5} fill={CARD_COLORS.green} />
-      <Circle testID="sketch-end" cx={path.last.x} cy={path.last.y} r={5} fill={CARD_COLORS.red} />
+      <Circle cx={path.first.x} cy={path.first.y} r={5} fill={CARD_COLORS.green} />
+      <Circle cx={path.last.x} cy={path.last.y} r={5} fill={CARD_COLORS.red} />
     </Svg>
   );
 }
