@@ -4,6 +4,7 @@ import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
+import { seedRideInProgress } from './seedRideInProgress';
 import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
@@ -312,6 +313,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedDashboardData(db, now, DEMO_MEMBER.code);
     seedRideStates(db, now, DEMO_MEMBER.code);
     seedRiderPoints(db);
+    seedRideInProgress(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
     seedSosAlerts(db, now);
   })();

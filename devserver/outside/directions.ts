@@ -1,9 +1,7 @@
-// Canned answers of Google's Directions and Geocoding web services, in their
-// published formats: a gently bent road through the asked points, and the
-// canned places by name. The key is not checked.
+// Canned answers of Google's Directions web service, in its published format:
+// a gently bent road through the asked points. The key is not checked.
+// (Geocoding is answered with the canned places, in places.ts.)
 import type { FastifyPluginAsync } from 'fastify';
-
-import { CANNED_PLACES } from './places';
 
 type Point = [number, number];
 
@@ -68,17 +66,5 @@ export const directionsService: FastifyPluginAsync = async (app) => {
     const stops = (req.query.waypoints ?? '').split('|').filter((w) => w !== '').map(pointOf);
     if (!origin || !destination || stops.some((s) => s === null)) return { geocoded_waypoints: [], routes: [], status: 'NOT_FOUND' };
     return { geocoded_waypoints: [], routes: [cannedRoute([origin, ...(stops as Point[]), destination])], status: 'OK' };
-  });
-
-  app.get<{ Querystring: Record<string, string> }>('/maps/api/geocode/json', async (req) => {
-    const needle = String(req.query.address ?? '').trim().toLowerCase();
-    const place = needle === '' ? undefined : CANNED_PLACES.find((p) => p.name.toLowerCase() === needle || needle.startsWith(p.name.toLowerCase()));
-    const kochi = needle === 'kochi' ? { name: 'Kochi', address: 'Kochi, Kerala, India', lat: 9.9312, lng: 76.2673, id: 'stand-in-kochi' } : undefined;
-    const found = place ?? kochi;
-    if (!found) return { results: [], status: 'ZERO_RESULTS' };
-    return {
-      results: [{ formatted_address: found.address, geometry: { location: { lat: found.lat, lng: found.lng }, location_type: 'APPROXIMATE' }, place_id: found.id, types: ['locality'] }],
-      status: 'OK',
-    };
   });
 };

@@ -1,5 +1,5 @@
-// Google's Directions and Geocoding web services as the ride detail and the
-// briefing read them. Addresses carrying the maps key are built at the moment
+// Google's Directions web service as the ride detail reads it (geocoding is
+// in placesApi.ts). Addresses carrying the maps key are built at the moment
 // of the request and never kept or logged.
 import { MAPS_API_BASE, MAPS_KEY } from '../config';
 import { parseReply, type Envelope } from '../lib/reply';
@@ -28,16 +28,4 @@ export function directionsQuery(from: GeoPoint, to: GeoPoint, stops: GeoPoint[])
 
 export function fetchDirections(from: GeoPoint, to: GeoPoint, stops: GeoPoint[]): Promise<Envelope> {
   return getJson(`${MAPS_API_BASE}/maps/api/directions/json?${buildQuery({ ...directionsQuery(from, to, stops), key: MAPS_KEY })}`);
-}
-
-/** The first result's point of an address, or null when there is none or the request fails. */
-export async function geocodeAddress(address: string): Promise<GeoPoint | null> {
-  try {
-    const reply = await getJson(`${MAPS_API_BASE}/maps/api/geocode/json?${buildQuery({ address, key: MAPS_KEY })}`);
-    const first: unknown = Array.isArray(reply.results) ? reply.results[0] : undefined;
-    const loc = (first as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | undefined)?.geometry?.location;
-    return typeof loc?.lat === 'number' && typeof loc.lng === 'number' ? { lat: loc.lat, lon: loc.lng } : null;
-  } catch {
-    return null;
-  }
 }

@@ -9,7 +9,7 @@ import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { CachedImage, FadeIn, haptic, withAlpha } from '../../ui';
 import { memberRights } from '../detail/detailModel';
-import { geocodeAddress } from '../directionsApi';
+import { geocodeAddress } from '../placesApi';
 import { fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { Ride, RideMember } from '../rideTypes';
