@@ -105,14 +105,9 @@ CREATE TABLE IF NOT EXISTS ride_rsvps (
   status TEXT NOT NULL,
   attended INTEGER,
   returned_at TEXT,
-  PRIMARY KEY (ride_id, member_id)
-);
-
--- The return point a member named when joining a ride.
-CREATE TABLE IF NOT EXISTS ride_return_points (
-  ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  destination TEXT NOT NULL,
+  meetup_location TEXT NOT NULL DEFAULT '',
+  return_destination TEXT NOT NULL DEFAULT '',
+  distance_from_start_km REAL,
   PRIMARY KEY (ride_id, member_id)
 );
 

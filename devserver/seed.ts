@@ -6,7 +6,7 @@ import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
 import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
-import { seedRideStates } from './seedRides';
+import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
 
@@ -313,6 +313,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     }
     seedDashboardData(db, now, DEMO_MEMBER.code);
     seedRideStates(db, now, DEMO_MEMBER.code);
+    seedRiderPoints(db);
     seedRideInProgress(db, now, DEMO_MEMBER.code);
     seedRideMapExtras(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);

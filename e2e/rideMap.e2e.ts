@@ -82,7 +82,9 @@ test('the ride map: riders of the ride in progress, a live move, a stop reached,
   await page.getByText('Kochi → Alappuzha').first().waitFor();
   await page.getByText('96', { exact: true }).waitFor();
   await page.getByRole('button', { name: '🪪  Ride Card' }).first().click();
-  await page.getByText('Ride card', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Ride card', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('TOP SPEED').waitFor();
+  await page.getByText('🏁 SPEED RANKING').waitFor();
+  await page.getByRole('button', { name: 'Close ride card' }).click();
+  await page.getByText('TOP SPEED').waitFor({ state: 'detached' });
+  await page.getByText('Kochi → Alappuzha').first().waitFor();
 });

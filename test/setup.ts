@@ -40,6 +40,7 @@ jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('../src/platform/sensors', () => require('./fakes/sensors'));
 jest.mock('../src/platform/telephony', () => require('./fakes/telephony'));
 jest.mock('../src/platform/vibration', () => require('./fakes/vibration'));
+jest.mock('../src/platform/capture', () => require('./fakes/capture'));
 
 beforeEach(() => {
   resetAllFakes();

@@ -5,6 +5,7 @@ import { clubSetting, setClubSetting } from '../clubSwitches';
 import type { Db } from '../db';
 import { istText } from '../time';
 import { allRides, type RideRow } from '../rideRecords';
+import { rideTrack } from '../rideTrack';
 import { arrivalsNear, joined, mapRiders, recordCheckin, recordPosition } from '../rideTracking';
 import { rideStops } from '../rideMapExtras';
 import type { ActionHandler, ActionRequest } from './types';
@@ -61,6 +62,14 @@ export const actions: Record<string, ActionHandler> = {
       ...riderCounts(riders),
       arrivals: arrivalsNear(riders, lat, lon),
     };
+  },
+
+  get_ride_track(req) {
+    const me = requireMember(req);
+    const rideId = Number(req.params.ride_id);
+    const ride = Number.isInteger(rideId) ? (req.db.prepare('SELECT * FROM rides WHERE id = ?').get(rideId) as RideRow | undefined) : undefined;
+    if (!ride) return { ok: false, error: 'Ride not found' };
+    return rideTrack(req.db, ride, me.id);
   },
 
   get_past_rides(req) {

@@ -4,6 +4,7 @@ import { memberByCode, type Db } from '../db';
 import { avatarUrl } from '../media';
 import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
+import { deleteRide, isPlanner, isRideDay, markAttendance, organiserMembers, removeRsvp, rideMembers } from '../rideDetail';
 import { istText } from '../time';
 import type { ActionHandler } from './types';
 
@@ -30,13 +31,10 @@ const RECENT_ENDED_MS = 2 * 24 * 3600_000;
 
 /** The member's return on a ride: when it was recorded, and the return point named when joining. */
 function myReturn(db: Db, rideId: number, memberId: number): { my_returned_at: string | null; my_return_destination?: string } {
-  const rsvp = db.prepare('SELECT returned_at FROM ride_rsvps WHERE ride_id = ? AND member_id = ?').get(rideId, memberId) as
-    | { returned_at: string | null }
+  const rsvp = db.prepare('SELECT returned_at, return_destination FROM ride_rsvps WHERE ride_id = ? AND member_id = ?').get(rideId, memberId) as
+    | { returned_at: string | null; return_destination: string }
     | undefined;
-  const point = db.prepare('SELECT destination FROM ride_return_points WHERE ride_id = ? AND member_id = ?').get(rideId, memberId) as
-    | { destination: string }
-    | undefined;
-  return { my_returned_at: rsvp?.returned_at ?? null, ...(point ? { my_return_destination: point.destination } : {}) };
+  return { my_returned_at: rsvp?.returned_at ?? null, ...(rsvp?.return_destination ? { my_return_destination: rsvp.return_destination } : {}) };
 }
 
 function joinedRide(req: Parameters<ActionHandler>[0], memberId: number): number | null {
@@ -102,7 +100,7 @@ export const actions: Record<string, ActionHandler> = {
   get_rides(req) {
     const me = requireMember(req);
     const rows = allRides(req.db);
-    const rides = rows.map((r) => rideRecord(req.db, r, me.id, req.club.url));
+    const rides = rows.map((r) => ({ ...rideRecord(req.db, r, me.id, req.club.url), ...organiserMembers(req.db, req.club.url, r, me) }));
     const allUpcoming = rides.filter((r) => r.status !== 'completed');
     const past = rides.filter((r) => r.status === 'completed').reverse();
     const endedSince = istText(new Date(Date.now() - RECENT_ENDED_MS));
@@ -139,26 +137,18 @@ export const actions: Record<string, ActionHandler> = {
       }
       if (clash) req.db.prepare('DELETE FROM ride_rsvps WHERE ride_id = ? AND member_id = ?').run(clash.id, me.id);
     }
+    const text = (v: unknown) => (status === 'joining' && typeof v === 'string' ? v.trim() : '');
     req.db
-      .prepare('INSERT INTO ride_rsvps (ride_id, member_id, status) VALUES (?, ?, ?) ON CONFLICT (ride_id, member_id) DO UPDATE SET status = excluded.status')
-      .run(ride.id, me.id, status);
-    const destination = typeof req.params.return_destination === 'string' ? req.params.return_destination.trim() : '';
-    if (status === 'joining' && destination !== '') {
-      req.db
-        .prepare('INSERT INTO ride_return_points (ride_id, member_id, destination) VALUES (?, ?, ?) ON CONFLICT (ride_id, member_id) DO UPDATE SET destination = excluded.destination')
-        .run(ride.id, me.id, destination);
-    } else {
-      req.db.prepare('DELETE FROM ride_return_points WHERE ride_id = ? AND member_id = ?').run(ride.id, me.id);
-    }
+      .prepare(
+        `INSERT INTO ride_rsvps (ride_id, member_id, status, meetup_location, return_destination) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (ride_id, member_id) DO UPDATE SET status = excluded.status, meetup_location = excluded.meetup_location,
+           return_destination = excluded.return_destination, distance_from_start_km = NULL`,
+      )
+      .run(ride.id, me.id, status, text(req.params.meetup_location), text(req.params.return_destination));
     return { ok: true, status };
   },
 
-  get_ride_detail(req) {
-    const me = requireMember(req);
-    const ride = rideRow(req.db, req.params.ride_id);
-    if (!ride) return { ok: false, error: 'Ride not found' };
-    return { ok: true, ride: rideRecord(req.db, ride, me.id, req.club.url) };
-  },
+  ...rideDetailActions(),
 
   get_ride_joiners(req) {
     requireMember(req);
@@ -187,3 +177,50 @@ export const actions: Record<string, ActionHandler> = {
     };
   },
 };
+
+const ENDED = { ok: false, error: 'Ride not found' };
+
+/** The ride detail with its members, and what organisers and administrators do with them. */
+function rideDetailActions(): Record<string, ActionHandler> {
+  const target = (req: Parameters<ActionHandler>[0]) => {
+    const ride = rideRow(req.db, req.params.ride_id);
+    const memberId = Number(req.params.member_id);
+    return { ride, memberId: Number.isInteger(memberId) ? memberId : null };
+  };
+  return {
+    get_ride_detail(req) {
+      const me = requireMember(req);
+      const ride = rideRow(req.db, req.params.ride_id);
+      if (!ride) return ENDED;
+      return { ok: true, ride: { ...rideRecord(req.db, ride, me.id, req.club.url), ...rideMembers(req.db, req.club.url, ride, me) } };
+    },
+
+    mark_attendance(req) {
+      const me = requireMember(req);
+      const { ride, memberId } = target(req);
+      if (!ride) return ENDED;
+      if (!(me.is_admin === 1 || (isPlanner(ride, me) && isRideDay(ride)))) return { ok: false, error: 'Not allowed' };
+      const attended = Number(req.params.attended);
+      if (memberId === null || (attended !== 0 && attended !== 1)) return { ok: false, error: 'Invalid request' };
+      return markAttendance(req.db, ride.id, memberId, attended) ? { ok: true } : { ok: false, error: 'Member has not joined this ride' };
+    },
+
+    remove_rsvp(req) {
+      const me = requireMember(req);
+      const { ride, memberId } = target(req);
+      if (!ride) return ENDED;
+      if (me.is_admin !== 1) return { ok: false, error: 'Only an administrator can remove members' };
+      if (memberId === null) return { ok: false, error: 'Invalid request' };
+      return removeRsvp(req.db, ride.id, memberId) ? { ok: true } : { ok: false, error: 'Member is not on this ride' };
+    },
+
+    delete_ride(req) {
+      const me = requireMember(req);
+      const ride = rideRow(req.db, req.params.ride_id);
+      if (!ride) return ENDED;
+      if (!(me.is_admin === 1 || isPlanner(ride, me))) return { ok: false, error: 'Not allowed' };
+      deleteRide(req.db, ride.id);
+      return { ok: true };
+    },
+  };
+}

@@ -2,7 +2,7 @@
 // region's own projection (good enough for the short distances of a ride).
 // Tile overlays are drawn as images on that ground, figures and markers as
 // views over it. The camera stays north-up and flat.
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Image as SvgImage, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -91,8 +91,17 @@ function groundOf(rules: MapStyleRule[] | undefined): string {
 }
 
 export function MapView(props: MapViewProps) {
-  const { ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [], markers = [], onPress, customStyle, onRegionChangeComplete } = props;
+  const { ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [], markers = [], onPress, customStyle, onRegionChangeComplete, onReady } = props;
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current = onReady;
+  });
+  // Ready once laid out: a fit needs the view's size.
+  const laidOut = size.width > 0 && size.height > 0;
+  useEffect(() => {
+    if (laidOut) ready.current?.();
+  }, [laidOut]);
   const [region, setRegion] = useState(initialRegion);
   const moveTo = (next: MapRegion | null) => {
     if (!next) return;

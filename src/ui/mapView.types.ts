@@ -134,4 +134,6 @@ export interface MapViewProps {
   onPress?: (point: LatLng) => void;
   /** The phone's own position dot, without a my-location button. */
   showsUserLocation?: boolean;
+  /** Called once the map can take camera moves. */
+  onReady?: () => void;
 }

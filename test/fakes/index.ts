@@ -3,6 +3,7 @@ import { alarmsFake } from './alarms';
 import { appIconsFake } from './appIcons';
 import { appStateFake } from './appState';
 import { biometricsFake } from './biometrics';
+import { captureFake } from './capture';
 import { crashReporterFake } from './crashReporter';
 import { datePickerFake } from './datePicker';
 import { deviceFake } from './device';
@@ -55,6 +56,7 @@ const resets: (() => void)[] = [
   sensorsFake.reset,
   telephonyFake.reset,
   vibrationFake.reset,
+  captureFake.reset,
 ];
 
 export function resetAllFakes(): void {

@@ -1,5 +1,4 @@
-// Stand-ins for the rides views that arrive later (planner, detail sheet,
-// briefing, ride card): each shows the ride's route and a close control.
+// Stand-in for the planner, which arrives later: it shows the ride's route and a close control.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RIDES_COLORS } from '../ridesColors';
@@ -31,10 +30,6 @@ function RouteModal({ visible, title, ride, onClose }: { visible: boolean; title
   );
 }
 
-export function RideDetailSheet({ visible, ride, onClose }: { visible: boolean; ride: Ride | null; onClose: () => void }) {
-  return <RouteModal visible={visible && ride !== null} title="Ride details" ride={ride} onClose={onClose} />;
-}
-
 export interface RideFormModalProps {
   visible: boolean;
   editRide: Ride | null;
@@ -47,30 +42,6 @@ export function RideFormModal({ visible, editRide, template, onClose }: RideForm
   return <RouteModal visible={visible} title={editRide ? 'Edit ride' : 'Plan a ride'} ride={editRide ?? template} onClose={onClose} />;
 }
 
-export function PreRideCard({ ride, onPress }: { ride: Ride; index: number; onPress: (ride: Ride) => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(ride)} style={styles.preRide}>
-      <Text style={styles.route}>{route(ride)}</Text>
-    </Pressable>
-  );
-}
-
-export function PreRideDetailModal({ visible, ride, onClose }: { visible: boolean; ride: Ride | null; onClose: () => void }) {
-  return <RouteModal visible={visible && ride !== null} title="Pre-ride briefing" ride={ride} onClose={onClose} />;
-}
-
-export interface RideCardRide {
-  id: number;
-  from_location: string;
-  to_location: string;
-  total_km?: number | string;
-  start_time: string;
-}
-
-export function RideCardModal({ ride, onClose }: { ride: RideCardRide | null; onClose: () => void }) {
-  return <RouteModal visible={ride !== null} title="Ride card" ride={ride} onClose={onClose} />;
-}
-
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.7)' },
   card: { width: '100%', maxWidth: 400, backgroundColor: RIDES_COLORS.card, borderRadius: 20, padding: 20, gap: 12 },
@@ -78,5 +49,4 @@ const styles = StyleSheet.create({
   route: { color: RIDES_COLORS.white, fontSize: 16, fontWeight: '800' },
   close: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
   closeText: { color: RIDES_COLORS.accent, fontWeight: '800' },
-  preRide: { backgroundColor: RIDES_COLORS.card, borderRadius: 16, borderWidth: 1, borderColor: RIDES_COLORS.border, padding: 14, marginBottom: 10 },
 });

@@ -5,7 +5,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RideCardModal } from '../../../rides/components/RidePlaceholders';
+import { RideCardModal } from '../../../rides/card/RideCardModal';
 import { haptic } from '../../../ui/haptic';
 import { MenuButton } from '../../../ui/MenuButton';
 import type { RideMapController, RideMapTab } from '../rideMapController.types';
