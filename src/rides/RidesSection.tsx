@@ -15,7 +15,8 @@ import { HeroCard } from './components/HeroCard';
 import { PastRideRow } from './components/PastRideRow';
 import { RideCard } from './components/RideCard';
 import { RideConflictModal } from './components/RideConflictModal';
-import { PreRideCard, PreRideDetailModal, RideCardModal, RideDetailSheet, RideFormModal } from './components/RidePlaceholders';
+import { PreRideCard, PreRideDetailModal, RideCardModal, RideDetailSheet } from './components/RidePlaceholders';
+import { RideFormModal } from './planner/RideFormModal';
 import { RidesTabBar } from './components/RidesTabBar';
 import { RideVideoModal } from './components/RideVideoModal';
 import { RsvpConfirmModal } from './components/RsvpConfirmModal';
@@ -259,7 +260,15 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
         }
         onClose={() => page.setCardRide(null)}
       />
-      <RideFormModal visible={page.planner.visible} editRide={page.planner.edit} template={page.planner.template} onClose={page.closePlanner} onSuccess={page.plannerSaved} />
+      <RideFormModal
+        visible={page.planner.visible}
+        editRide={page.planner.edit}
+        template={page.planner.template}
+        onClose={page.closePlanner}
+        onSuccess={page.plannerSaved}
+        profile={profile}
+        existingSignature={page.signature}
+      />
     </View>
   );
 }

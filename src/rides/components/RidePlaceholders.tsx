@@ -1,5 +1,5 @@
-// Stand-ins for the rides views that arrive later (planner, detail sheet,
-// briefing, ride card): each shows the ride's route and a close control.
+// Stand-ins for the rides views that arrive later (detail sheet, briefing,
+// ride card): each shows the ride's route and a close control.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RIDES_COLORS } from '../ridesColors';
@@ -33,18 +33,6 @@ function RouteModal({ visible, title, ride, onClose }: { visible: boolean; title
 
 export function RideDetailSheet({ visible, ride, onClose }: { visible: boolean; ride: Ride | null; onClose: () => void }) {
   return <RouteModal visible={visible && ride !== null} title="Ride details" ride={ride} onClose={onClose} />;
-}
-
-export interface RideFormModalProps {
-  visible: boolean;
-  editRide: Ride | null;
-  template: Ride | null;
-  onClose: () => void;
-  onSuccess: (rideId?: number | null, startText?: string | null) => void;
-}
-
-export function RideFormModal({ visible, editRide, template, onClose }: RideFormModalProps) {
-  return <RouteModal visible={visible} title={editRide ? 'Edit ride' : 'Plan a ride'} ride={editRide ?? template} onClose={onClose} />;
 }
 
 export function PreRideCard({ ride, onPress }: { ride: Ride; index: number; onPress: (ride: Ride) => void }) {

@@ -1,6 +1,6 @@
 // The planner's state for one mounted planner: each opening fills the form,
 // the steps check it, and the save, waiver, video upload and delete run here.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
@@ -9,6 +9,7 @@ import type { MapViewHandle } from '../../ui';
 import { haptic } from '../../ui/haptic';
 import { saveConsent } from '../consent/consentApi';
 import { getMyLocation } from '../myLocation';
+import { useClock } from '../rideClock';
 import type { PlaceChoice } from '../placeSuggestions';
 import { apiPost, uploadRideVideo } from '../ridesApi';
 import type { GeoPoint, InviteeOption, Ride } from '../rideTypes';
@@ -56,8 +57,15 @@ function useInviteeOptions(visible: boolean) {
   return { options, loaded };
 }
 
-export function useRidePlanner({ visible, onClose, onSuccess, editRide, template, profile, existingSignature }: RidePlannerProps) {
-  const [first] = useState(() => openingFor(editRide, template, Date.now()));
+export interface PlannerViews {
+  scrollRef: RefObject<ScrollView | null>;
+  mapRef: RefObject<MapViewHandle | null>;
+}
+
+export function useRidePlanner({ visible, onClose, onSuccess, editRide, template, profile, existingSignature }: RidePlannerProps, { scrollRef, mapRef }: PlannerViews) {
+  // The drawing's time, not a ticking one: an opening reads it once.
+  const clock = useClock(false);
+  const [first] = useState(() => openingFor(editRide, template, clock));
   const [form, setForm] = useState<RideForm>(first.form);
   const [mediaState, setMedia] = useState<PlannerMedia>(first.media);
   const [fromC, setFromC] = useState<GeoPoint | null>(first.fromC);
@@ -75,8 +83,6 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
   const [opening, setOpening] = useState(0);
   const pendingForce = useRef(false);
   const busyRef = useRef(false);
-  const scrollRef = useRef<ScrollView | null>(null);
-  const mapRef = useRef<MapViewHandle | null>(null);
   const invitees = useInviteeOptions(visible);
   const lookups = useRouteLookups({ form, setForm, fromC, toC, opening, mapRef });
   const isEdit = editRide !== null;
@@ -86,47 +92,49 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
     latest.current = { form, mediaState, fromC, toC, signature, consentAccepted, editRide, profile, onClose, onSuccess };
   });
 
-  const { reset: resetLookups } = lookups;
-  useEffect(() => {
-    if (!visible) {
-      setReviewOpen(false);
-      return;
+  // Each opening fills the planner in the drawing that shows it, so no step is drawn with the last opening's form.
+  const [seen, setSeen] = useState({ visible: false, editRide: null as Ride | null, template: null as Ride | null, existingSignature });
+  if (seen.visible !== visible || seen.editRide !== editRide || seen.template !== template || seen.existingSignature !== existingSignature) {
+    const reopened = visible && (!seen.visible || seen.editRide !== editRide || seen.template !== template);
+    setSeen({ visible, editRide, template, existingSignature });
+    if (!visible) setReviewOpen(false);
+    else {
+      // A new stored signature restarts the waiver, not the steps the organiser is on.
+      setConsentAccepted(false);
+      setSignature(existingSignature ?? null);
+      setConsentOpen(false);
     }
-    const o = openingFor(editRide, template, Date.now());
-    setForm(o.form);
-    setMedia(o.media);
-    setFromC(o.fromC);
-    setToC(o.toC);
-    setStep(o.step);
-    setErrors([]);
-    setVideoUploading(false);
-    resetLookups();
-    setOpening((n) => n + 1);
-  }, [visible, editRide, template, resetLookups]);
+    if (reopened) {
+      const o = openingFor(editRide, template, clock);
+      setForm(o.form);
+      setMedia(o.media);
+      setFromC(o.fromC);
+      setToC(o.toC);
+      setStep(o.step);
+      setErrors([]);
+      setVideoUploading(false);
+      lookups.reset();
+      setOpening((n) => n + 1);
+    }
+  }
 
-  // A new stored signature restarts the waiver, not the steps the organiser is on.
-  useEffect(() => {
-    if (!visible) return;
-    setConsentAccepted(false);
-    setSignature(existingSignature ?? null);
-    setConsentOpen(false);
-  }, [visible, editRide, template, existingSignature]);
-
-  useEffect(() => {
-    if (errors.length > 0) setReviewOpen(false);
-  }, [errors]);
+  /** Messages for the error box; an open review sheet closes so they show. */
+  const showErrors = (list: string[]) => {
+    setErrors(list);
+    if (list.length > 0) setReviewOpen(false);
+  };
 
   const goStep = useCallback((n: number) => {
     setStep(n);
     setErrors([]);
     requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: 0, animated: false }));
-  }, []);
+  }, [scrollRef]);
 
   const nextStep = () => {
     const message = stepError(step, form, isEdit, Date.now());
     if (message) {
       haptic('warning');
-      setErrors([message]);
+      showErrors([message]);
       return;
     }
     haptic('light');
@@ -150,7 +158,7 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
       setFromC({ lat: here.lat, lon: here.lon });
       haptic('success');
     } catch (e) {
-      setErrors([messageOf(e, 'Could not get location')]);
+      showErrors([messageOf(e, 'Could not get location')]);
       haptic('error');
     } finally {
       setGpsBusy(false);
@@ -232,10 +240,10 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
         return;
       }
       haptic('error');
-      setErrors(saveErrors(reply));
+      showErrors(saveErrors(reply));
     } catch (e) {
       haptic('error');
-      setErrors([messageOf(e, 'Network error')]);
+      showErrors([messageOf(e, 'Network error')]);
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -275,9 +283,9 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
                 haptic('success');
                 latest.current.onSuccess();
                 latest.current.onClose();
-              } else setErrors([typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed']);
+              } else showErrors([typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed']);
             })
-            .catch((e: unknown) => setErrors([messageOf(e, 'Failed')]))
+            .catch((e: unknown) => showErrors([messageOf(e, 'Failed')]))
             .finally(() => setBusy(false));
         },
       },
@@ -311,8 +319,6 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
     },
     clearInvitees: () => setForm((f) => ({ ...f, exclusive_ids: [] })),
     ...lookups,
-    scrollRef,
-    mapRef,
     goStep,
     nextStep,
     applyRideType,

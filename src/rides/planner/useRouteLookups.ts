@@ -39,18 +39,19 @@ export function useRouteLookups({ form, setForm, fromC, toC, opening, mapRef }: 
   const routeSeq = useRef(0);
   const weatherSeq = useRef(0);
   const startSeen = useRef(0);
-  const latest = useRef({ form, fromC, toC, routeInfo });
+  const latest = useRef({ form, fromC, toC, routeInfo, opening });
   useEffect(() => {
-    latest.current = { form, fromC, toC, routeInfo };
+    latest.current = { form, fromC, toC, routeInfo, opening };
   });
 
   const fetchRideWeather = useCallback((point: GeoPoint, start: Date, end: Date | null) => {
     const seq = ++weatherSeq.current;
+    const asked = latest.current.opening;
     setRideWindowWeather(null);
     setWeatherAlert(null);
     rideWeather(point, start, end, Date.now(), fetchHourlyForecast)
       .then((w) => {
-        if (seq !== weatherSeq.current) return;
+        if (seq !== weatherSeq.current || asked !== latest.current.opening) return;
         setRideWindowWeather(w.line);
         if (w.alert) setWeatherAlert(w.alert);
       })
@@ -60,9 +61,10 @@ export function useRouteLookups({ form, setForm, fromC, toC, opening, mapRef }: 
   const fetchRouteInfo = useCallback(
     (from: GeoPoint, to: GeoPoint, start: Date, stops: RideForm['waypoints']) => {
       const seq = ++routeSeq.current;
+      const asked = latest.current.opening;
       fetchDirections(routeQuery(from, to, start, stops))
         .then((result) => {
-          if (seq !== routeSeq.current) return;
+          if (seq !== routeSeq.current || asked !== latest.current.opening) return;
           const found = routeInfoFrom(result);
           if (!found) return;
           setRouteInfo(found.routeInfo);
@@ -79,10 +81,8 @@ export function useRouteLookups({ form, setForm, fromC, toC, opening, mapRef }: 
     [setForm, mapRef, fetchRideWeather],
   );
 
-  /** An opening starts afresh: nothing found, and no reply in flight counts. Called with the opening's own state changes. */
+  /** An opening starts afresh: nothing found. Replies to an earlier opening are dropped by their opening number. */
   const reset = useCallback(() => {
-    routeSeq.current++;
-    weatherSeq.current++;
     setRouteInfo(null);
     setRouteCoords([]);
     setTrafficAlert(null);
