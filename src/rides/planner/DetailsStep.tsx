@@ -75,7 +75,10 @@ function VideoBlock({ p }: { p: RidePlanner }) {
   } else if (attached) {
     body = (
       <Animated.View entering={FadeIn.duration(200)} style={styles.videoBox}>
-        <Text style={styles.videoText}>{`🎬 ${m.newVideoUri !== null ? 'New video ready to upload' : 'Video attached'}`}</Text>
+        <View style={styles.videoRow}>
+          <Text style={styles.videoIcon}>🎬</Text>
+          <Text style={styles.videoText}>{m.newVideoUri !== null ? 'New video ready to upload' : 'Video attached'}</Text>
+        </View>
         <TwoButtons onChange={p.pickVideo} onRemove={p.removeVideo} />
       </Animated.View>
     );
@@ -126,6 +129,8 @@ const styles = StyleSheet.create({
   note: { color: C.muted, fontSize: 12 },
   video: { marginHorizontal: 16, marginTop: 16 },
   videoBox: { padding: 14, borderRadius: 16, backgroundColor: C.accentDim, borderWidth: 1, borderColor: C.accentBorder },
+  videoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  videoIcon: { fontSize: 22 },
   videoText: { color: C.white, fontWeight: '800' },
   deleteWrap: { marginHorizontal: 16, marginTop: 20 },
   delete: { minHeight: 52, alignItems: 'center', justifyContent: 'center', borderRadius: 16, backgroundColor: C.dangerDim, borderWidth: 1, borderColor: C.danger },
