@@ -1,8 +1,9 @@
-// rides_api.php: the rides lists and a member's short card.
+// rides_api.php: the rides lists, a member's short card, planning and deleting rides.
 import { requireMember } from '../auth';
 import { memberByCode, type Db } from '../db';
 import { avatarUrl } from '../media';
 import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
+import { editableRide, planningActions } from '../ridePlanning';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
 import type { ActionHandler } from './types';
 
@@ -40,7 +41,19 @@ function checkin(kind: 'start' | 'dest'): ActionHandler {
   };
 }
 
+/** Deletes a ride its planner (or the administrator) asks to delete, with its answers and tracking. */
+const deleteRide: ActionHandler = (req) => {
+  const me = requireMember(req);
+  const ride = editableRide(req, me);
+  if ('error' in ride) return { ok: false, error: ride.error };
+  req.db.prepare('DELETE FROM rides WHERE id = ?').run(ride.id);
+  return { ok: true };
+};
+
 export const actions: Record<string, ActionHandler> = {
+  ...planningActions,
+  delete_ride: deleteRide,
+
   push_speed(req) {
     const me = requireMember(req);
     const rideId = joinedRide(req, me.id);
