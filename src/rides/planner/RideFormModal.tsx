@@ -144,9 +144,10 @@ export function RideFormModal(props: RideFormModalProps) {
         weatherAlert={p.weatherAlert}
         trafficAlert={p.trafficAlert}
       />
-      {profile ? (
+      {/* Mounted only while asked, so it stacks above the review sheet. */}
+      {profile && p.consentOpen ? (
         <ConsentModal
-          visible={p.consentOpen}
+          visible
           variant="accept"
           presentation="center"
           docs={['ride']}
