@@ -71,18 +71,18 @@ test('an organiser plans a ride through review and waiver, edits it and deletes 
 
   await card.getByRole('button', { name: 'Ride options' }).click();
   await page.getByRole('button', { name: 'Edit ride' }).click();
-  await page.getByText('Edit Ride').waitFor();
+  await page.getByRole('heading', { name: 'Edit Ride' }).waitFor();
   await page.getByRole('tab', { name: '3. Details' }).click();
   await page.getByLabel('Total KM (round trip)').fill('150 km');
   await page.getByRole('button', { name: '💾 Save Changes' }).click();
-  await page.getByText('Edit Ride').waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Edit Ride' }).waitFor({ state: 'detached' });
   assert.equal(plannedRide(server)?.total_km, 150);
 
   await card.getByRole('button', { name: 'Ride options' }).click();
   await page.getByRole('button', { name: 'Edit ride' }).click();
   await page.getByRole('tab', { name: '3. Details' }).click();
   await page.getByRole('button', { name: '🗑️ Delete This Ride' }).click();
-  await page.getByText('Edit Ride').waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Edit Ride' }).waitFor({ state: 'detached' });
   assert.equal(plannedRide(server), undefined);
   assert.ok(asked.includes('Delete Ride'), 'the delete was confirmed');
   await card.waitFor({ state: 'detached' });

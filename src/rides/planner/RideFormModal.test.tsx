@@ -47,6 +47,8 @@ function forecast(date: string, wet: Record<number, number> = {}) {
 
 interface Scripted {
   routes: RouteSpec[];
+  /** Directions replies the test holds back, answered in its own order. */
+  held?: ((routes: RouteSpec[]) => void)[];
   status?: string;
   rides: Record<string, ClubReply | ((b: Record<string, unknown>) => ClubReply | Promise<ClubReply>)>;
 }
@@ -57,7 +59,11 @@ let script: Scripted;
 function serve() {
   club = installClubFetch((req: ClubRequest) => {
     const url = new URL(req.url);
-    if (url.pathname.endsWith('/directions/json')) return { json: directionsReply(script.routes, script.status) };
+    if (url.pathname.endsWith('/directions/json')) {
+      const held = script.held;
+      if (held) return new Promise<ClubReply>((resolve) => held.push((routes) => resolve({ json: directionsReply(routes) })));
+      return { json: directionsReply(script.routes, script.status) };
+    }
     if (url.pathname.endsWith('/v1/forecast')) return { json: forecast(String(url.searchParams.get('start_date')), { 8: 50 }) };
     if (url.pathname.endsWith('/autocomplete/json')) {
       const p = PLACES[String(url.searchParams.get('input')).slice(0, 3).toLowerCase()];
@@ -287,6 +293,26 @@ describe('stops and traffic', () => {
     expect(screen.getByText('🔄 120 km round')).toBeOnTheScreen();
     expect(screen.getByText('⏱ 1h 10m')).toBeOnTheScreen();
   });
+});
+
+test('a late reply to an older input is dropped: only the latest lookup shows', async () => {
+  script.held = [];
+  await show();
+  await pick('From', 'Koc');
+  await pick('To', 'Mun');
+  await press('＋ Add stop');
+  await pick('Search a shop / place', 'Kot');
+  // The destination, the new stop and its place each looked the route up.
+  expect(script.held).toHaveLength(3);
+  await act(async () => script.held![2]([{ km: 30, min: 40, trafficMin: 41 }]));
+  await settle();
+  await act(async () => {
+    script.held![0]([{ km: 99, min: 120, trafficMin: 150 }]);
+    script.held![1]([{ km: 98, min: 120, trafficMin: 150 }]);
+  });
+  await settle();
+  expect(screen.getByText('📏 30 km one-way')).toBeOnTheScreen();
+  expect(screen.queryByText('Heavy Traffic Detected')).toBeNull();
 });
 
 describe('times', () => {

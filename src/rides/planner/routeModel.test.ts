@@ -1,3 +1,4 @@
+import { SPEED_AMBER, SPEED_GREEN, SPEED_RED, speedColor } from '../ridesColors';
 import type { DirectionsResult, DirectionsRoute } from '../directionsApi';
 import { applyAlternate, routeInfoFrom, routePill, routeQuery } from './routeModel';
 
@@ -57,4 +58,13 @@ test('an alternate of 60 km and 70 min reads 60 one-way, 120 round, 1h 10m; with
   expect(routePill(info!)).toEqual(['📏 60 km one-way', '🔄 120 km round', '⏱ 1h 10m']);
   expect(routePill({ oneWay: 1, roundTrip: 2, duration: 45 })[2]).toBe('⏱ 0h 45m');
   expect(applyAlternate(null, { distanceKm: 60, duration: 70 })).toBeNull();
+});
+
+test.each([
+  [120, SPEED_GREEN],
+  [130, SPEED_AMBER],
+  [180, SPEED_AMBER],
+  [190, SPEED_RED],
+])('a speed limit of %i km/h is drawn in %s', (kmh, colour) => {
+  expect(speedColor(kmh)).toBe(colour);
 });
