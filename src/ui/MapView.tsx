@@ -19,7 +19,7 @@ export type {
 
 export function MapView(props: MapViewProps) {
   const { ref, style, initialRegion, pins = [], lines = [], still = false, panZoomOnly = false } = props;
-  const { tileOverlay, customStyle, figures = [], onPress, showsUserLocation = false } = props;
+  const { tileOverlay, customStyle, figures = [], onPress, showsUserLocation = false, showsTraffic = false } = props;
   const turns = !still && !panZoomOnly;
   const map = useRef<NativeMap>(null);
   useImperativeHandle(ref, () => ({
@@ -48,6 +48,7 @@ export function MapView(props: MapViewProps) {
       zoomControlEnabled={!panZoomOnly}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
+      showsTraffic={showsTraffic}
       customMapStyle={customStyle}
       onPress={onPress ? (e: MapPressEvent) => onPress(e.nativeEvent.coordinate) : undefined}
     >

@@ -45,6 +45,7 @@ function RouteMap({ p, mapRef }: { p: RidePlanner; mapRef: RefObject<MapViewHand
         pins={pins}
         lines={p.routeCoords.length > 0 ? [{ key: 'route', coordinates: p.routeCoords, color: '#00d4ff', width: 4 }] : []}
         panZoomOnly
+        showsTraffic={p.routeInfo !== null}
       />
     </Animated.View>
   );
