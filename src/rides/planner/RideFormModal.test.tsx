@@ -176,6 +176,9 @@ describe('a new ride', () => {
     // Tomorrow 09:00 from a 09:00 opening: the forecast covers its day; 08:00 is before the ride.
     expect(screen.getByText('Dry for the whole ride tomorrow (9 AM–4 PM).')).toBeOnTheScreen();
     expect(screen.getByText('Great riding weather')).toBeOnTheScreen();
+    expect(screen.getByText('🌡 27.5°C')).toBeOnTheScreen();
+    await press('Close weather card');
+    expect(screen.queryByText('Great riding weather')).toBeNull();
     await press('Next: Details ›');
     expect(screen.getByDisplayValue('84')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '🗑️ Delete This Ride' })).toBeNull();
@@ -212,6 +215,9 @@ describe('a new ride', () => {
     script.rides.plan_ride = { json: { ok: false, errors: ['Destination is too far'] } };
     await show({ template: edited({ start_time: '2026-12-01 06:30:00', end_time: '2026-12-01 12:30:00' }) });
     expect(screen.getByRole('tab', { name: '✓ Route' })).toBeOnTheScreen();
+    // Its points are looked up at once: the ride window shows for tomorrow 06:30 to 12:30, wet at 08:00.
+    expect(directionsCalls()).toHaveLength(1);
+    expect(screen.getByText('Rain likely tomorrow 8 AM–9 AM, during your ride.')).toBeOnTheScreen();
     await press('Next: Details ›');
     await press('🚀 Review & Create');
     await press('🚀 Confirm & Create');
