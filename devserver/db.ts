@@ -105,6 +105,9 @@ CREATE TABLE IF NOT EXISTS ride_rsvps (
   status TEXT NOT NULL,
   attended INTEGER,
   returned_at TEXT,
+  meetup_location TEXT NOT NULL DEFAULT '',
+  return_destination TEXT NOT NULL DEFAULT '',
+  distance_from_start_km REAL,
   PRIMARY KEY (ride_id, member_id)
 );
 

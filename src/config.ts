@@ -26,6 +26,9 @@ export const CLUB_LOGO_URL = setting(
   `${CLUB_SERVER_BASE.replace(/\/mobileapp$/, '')}/media/club-logo.png`,
 );
 
+/** The club site's address, printed on the shared ride card. */
+export const CLUB_SITE_URL = setting(process.env.EXPO_PUBLIC_CLUB_SITE_URL, CLUB_SERVER_BASE.replace(/\/mobileapp$/, ''));
+
 /** Google Maps Platform web-service key; empty in committed builds. */
 export const MAPS_KEY = setting(process.env.EXPO_PUBLIC_MAPS_KEY, '');
 

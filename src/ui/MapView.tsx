@@ -19,7 +19,7 @@ export type {
 
 export function MapView(props: MapViewProps) {
   const { ref, style, initialRegion, pins = [], lines = [], still = false, panZoomOnly = false } = props;
-  const { tileOverlay, customStyle, figures = [], onPress, showsUserLocation = false, showsTraffic = false } = props;
+  const { tileOverlay, customStyle, figures = [], onPress, showsUserLocation = false, showsTraffic = false, onReady } = props;
   const turns = !still && !panZoomOnly;
   const map = useRef<NativeMap>(null);
   useImperativeHandle(ref, () => ({
@@ -51,6 +51,7 @@ export function MapView(props: MapViewProps) {
       showsTraffic={showsTraffic}
       customMapStyle={customStyle}
       onPress={onPress ? (e: MapPressEvent) => onPress(e.nativeEvent.coordinate) : undefined}
+      onMapReady={onReady}
     >
       {tileOverlay ? (
         <UrlTile
@@ -61,7 +62,7 @@ export function MapView(props: MapViewProps) {
         />
       ) : null}
       {lines.map((l) => (
-        <Polyline key={l.key} coordinates={l.coordinates} strokeColor={l.color} strokeWidth={l.width} />
+        <Polyline key={l.key} coordinates={l.coordinates} strokeColor={l.color} strokeWidth={l.width} lineDashPattern={l.dash} />
       ))}
       {pins.map((p) =>
         p.label ? (

@@ -1,7 +1,7 @@
 // The browser's map: pins and lines drawn in SVG over a plain ground, in the
 // region's own projection (good enough for the short distances of a ride).
 // Tile overlays are drawn as images on that ground, figures as views over it.
-import { useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Image as SvgImage, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -57,8 +57,17 @@ export function regionAround(points: LatLng[], margin: number, width: number, he
   return { latitude: (minLat + maxLat) / 2, longitude: (minLon + maxLon) / 2, latitudeDelta: spanLat * fy, longitudeDelta: spanLon * fx };
 }
 
-export function MapView({ ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [], onPress }: MapViewProps) {
+export function MapView({ ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [], onPress, onReady }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current = onReady;
+  });
+  // Ready once laid out: a fit needs the view's size.
+  const laidOut = size.width > 0 && size.height > 0;
+  useEffect(() => {
+    if (laidOut) ready.current?.();
+  }, [laidOut]);
   const [region, setRegion] = useState(initialRegion);
   useImperativeHandle(ref, () => ({
     fitTo(points, margin) {
@@ -108,6 +117,7 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], tile
             stroke={l.color}
             strokeWidth={l.width}
             strokeLinejoin="round"
+            strokeDasharray={l.dash ? l.dash.join(' ') : undefined}
           />
         ))}
         {pins.map((p) => (

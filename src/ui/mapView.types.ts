@@ -28,6 +28,8 @@ export interface MapLine {
   coordinates: LatLng[];
   color: string;
   width: number;
+  /** Dash and gap lengths, e.g. [8, 6]; a solid line without. */
+  dash?: number[];
 }
 
 /** Raster tiles laid over the map, e.g. a rain radar frame. */
@@ -79,4 +81,6 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   /** The provider's live traffic layer (not drawn in the browser). */
   showsTraffic?: boolean;
+  /** Called once the map can take camera moves. */
+  onReady?: () => void;
 }

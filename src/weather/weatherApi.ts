@@ -40,6 +40,19 @@ export function rainCheckUrl(lat: number, lon: number): string {
   return `${OPEN_METEO_BASE}/v1/forecast?${query}`;
 }
 
+/** The hourly rain, weather code and temperature of one India date. */
+export function dayForecastUrl(lat: number, lon: number, date: string): string {
+  const query = buildQuery({
+    latitude: lat,
+    longitude: lon,
+    hourly: 'precipitation_probability,weathercode,temperature_2m',
+    timezone: 'Asia/Kolkata',
+    start_date: date,
+    end_date: date,
+  });
+  return `${OPEN_METEO_BASE}/v1/forecast?${query}`;
+}
+
 /** GETs an outside JSON document; rejects on a network failure, a status outside 2xx or a body that is not JSON. */
 async function getOutsideJson(url: string): Promise<Record<string, unknown>> {
   const res = await fetch(url);
@@ -51,6 +64,7 @@ async function getOutsideJson(url: string): Promise<Record<string, unknown>> {
 
 export const fetchForecast = (lat: number, lon: number) => getOutsideJson(forecastUrl(lat, lon));
 export const fetchRainCheckForecast = (lat: number, lon: number) => getOutsideJson(rainCheckUrl(lat, lon));
+export const fetchDayForecast = (lat: number, lon: number, date: string) => getOutsideJson(dayForecastUrl(lat, lon, date));
 export const fetchRadarIndex = () => getOutsideJson(`${RAINVIEWER_BASE}/public/weather-maps.json`);
 
 export interface WeatherPlace {

@@ -3,6 +3,7 @@ import { alarmsFake } from './alarms';
 import { appIconsFake } from './appIcons';
 import { appStateFake } from './appState';
 import { biometricsFake } from './biometrics';
+import { captureFake } from './capture';
 import { crashReporterFake } from './crashReporter';
 import { datePickerFake } from './datePicker';
 import { deviceFake } from './device';
@@ -59,6 +60,7 @@ const resets: (() => void)[] = [
   vibrationFake.reset,
   mediaFake.reset,
   dialogsFake.reset,
+  captureFake.reset,
 ];
 
 export function resetAllFakes(): void {
