@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject
 
 import type { MapViewHandle } from '../../ui';
 import { fetchDirections } from '../directionsApi';
-import { fetchHourlyForecast } from '../forecastApi';
+import { fetchHourlyForecast } from '../../weather/weatherApi';
 import type { RouteInfo, TrafficAlert, WeatherAlert } from '../planTypes';
 import { decodeGPolyline, type MapPoint } from '../polyline';
 import type { GeoPoint } from '../rideTypes';
