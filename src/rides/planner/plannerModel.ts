@@ -1,7 +1,7 @@
 // The planner's form: defaults, how each opening fills it, ride-type schedules,
 // the step checks and the invitee list.
 import { parseServerTime } from '../../lib/serverTime';
-import type { PlannerStop } from '../planTypes';
+import type { PlannerStop, RidePlanForm } from '../planTypes';
 import { MAX_STOPS, RIDE_TYPES, type RideType } from '../rideTypeTable';
 import type { GeoPoint, InviteeOption, Ride, RideWaypoint } from '../rideTypes';
 import { atIndiaTime, DAY_MS, HOUR_MS, indiaClock, indiaDateAfter } from './plannerTime';
@@ -9,21 +9,10 @@ import { atIndiaTime, DAY_MS, HOUR_MS, indiaClock, indiaDateAfter } from './plan
 export { MAX_STOPS, RIDE_TYPES };
 export type { RideType };
 
-export interface RideForm {
-  from_location: string;
-  to_location: string;
-  ride_type: string;
-  total_km: string;
-  budget_estimate: string;
-  start_time: Date;
-  end_time: Date;
-  max_slots: string;
-  limit_riders: boolean;
+/** The planner's whole form: what the review sheet shows, and the invitations. */
+export interface RideForm extends RidePlanForm {
   exclusive: boolean;
   exclusive_ids: number[];
-  max_speed: number;
-  waypoints: PlannerStop[];
-  [field: string]: unknown;
 }
 
 export const DEFAULT_RIDE_FORM: Readonly<RideForm> = Object.freeze({
