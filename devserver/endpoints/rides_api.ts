@@ -1,8 +1,9 @@
-// rides_api.php: the rides lists and a member's short card.
+// rides_api.php: the rides lists, a member's short card, planning and deleting rides.
 import { requireMember } from '../auth';
 import { memberByCode, type Db } from '../db';
 import { avatarUrl } from '../media';
 import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
+import { planningActions } from '../ridePlanning';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
 import { deleteRide, isPlanner, isRideDay, markAttendance, organiserMembers, removeRsvp, rideMembers } from '../rideDetail';
 import { istText } from '../time';
@@ -54,6 +55,8 @@ function checkin(kind: 'start' | 'dest'): ActionHandler {
 }
 
 export const actions: Record<string, ActionHandler> = {
+  ...planningActions,
+
   push_speed(req) {
     const me = requireMember(req);
     const rideId = joinedRide(req, me.id);

@@ -1,4 +1,4 @@
-// Canned replies of the outside services (maps, weather, radar, geocoding), in the
+// Canned replies of the outside services (places, directions, weather, radar, geocoding), in the
 // formats those services publish. Each is mounted under its prefix; the app's build
 // settings point the service's base address at `<stand-in>/<prefix>`.
 import type { FastifyPluginAsync } from 'fastify';

@@ -173,12 +173,15 @@ describe('states of the page', () => {
   test('a plan template waiting at mount, and one put later, open the planner on it', async () => {
     putPlanTemplate(rideFixture({ to: 'Kumily' }));
     await show();
-    expect(screen.getByText('Plan a ride')).toBeOnTheScreen();
-    expect(screen.getByText('Kochi → Kumily')).toBeOnTheScreen();
-    press('Close');
-    expect(screen.queryByText('Plan a ride')).toBeNull();
+    expect(screen.getByText('Plan Your Ride')).toBeOnTheScreen();
+    // A template opens on its second step, its places filled in on the first.
+    press('✓ Route');
+    expect(screen.getByDisplayValue('Kumily')).toBeOnTheScreen();
+    press('Close planner');
+    expect(screen.queryByText('Plan Your Ride')).toBeNull();
     await act(async () => putPlanTemplate(rideFixture({ to: 'Ponmudi' })));
-    expect(screen.getByText('Kochi → Ponmudi')).toBeOnTheScreen();
+    press('✓ Route');
+    expect(screen.getByDisplayValue('Ponmudi')).toBeOnTheScreen();
   });
 
   test('every good load hands the joined rides to the alarms and geofences, an empty list included', async () => {

@@ -15,13 +15,13 @@ import { HeroCard } from './components/HeroCard';
 import { PastRideRow } from './components/PastRideRow';
 import { RideCard } from './components/RideCard';
 import { RideConflictModal } from './components/RideConflictModal';
-import { RideFormModal } from './components/RidePlaceholders';
 import { PreRideCard } from './briefing/PreRideCard';
 import { PreRideDetailModal } from './briefing/PreRideDetailModal';
 import { DeleteRideDialog } from './detail/DeleteRideDialog';
 import { RideDetailSheet } from './detail/RideDetailSheet';
 import { useRideDetail } from './detail/useRideDetail';
 import { RideCardModal } from './card/RideCardModal';
+import { RideFormModal } from './planner/RideFormModal';
 import { RidesTabBar } from './components/RidesTabBar';
 import { RideVideoModal } from './components/RideVideoModal';
 import { RsvpConfirmModal } from './components/RsvpConfirmModal';
@@ -290,7 +290,15 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
         }
         onClose={() => page.setCardRide(null)}
       />
-      <RideFormModal visible={page.planner.visible} editRide={page.planner.edit} template={page.planner.template} onClose={page.closePlanner} onSuccess={page.plannerSaved} />
+      <RideFormModal
+        visible={page.planner.visible}
+        editRide={page.planner.edit}
+        template={page.planner.template}
+        onClose={page.closePlanner}
+        onSuccess={page.plannerSaved}
+        profile={profile}
+        existingSignature={page.signature}
+      />
     </View>
   );
 }

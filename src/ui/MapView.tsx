@@ -23,7 +23,7 @@ export type {
 
 export function MapView(props: MapViewProps) {
   const { ref, style, initialRegion, pins = [], lines = [], still = false, panZoomOnly = false } = props;
-  const { tileOverlay, customStyle, figures = [], markers = [], onPress, showsUserLocation = false, onReady } = props;
+  const { tileOverlay, customStyle, figures = [], markers = [], onPress, showsUserLocation = false, showsTraffic = false, onReady } = props;
   const { noControls = false, onPanDrag, onRegionChangeComplete } = props;
   const turns = !still && !panZoomOnly;
   const controls = turns && !noControls;
@@ -60,6 +60,7 @@ export function MapView(props: MapViewProps) {
       zoomControlEnabled={!panZoomOnly && !noControls}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
+      showsTraffic={showsTraffic}
       customMapStyle={customStyle}
       onPress={onPress ? (e: MapPressEvent) => onPress(e.nativeEvent.coordinate) : undefined}
       onMapReady={onReady}

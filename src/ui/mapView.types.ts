@@ -134,6 +134,8 @@ export interface MapViewProps {
   onPress?: (point: LatLng) => void;
   /** The phone's own position dot, without a my-location button. */
   showsUserLocation?: boolean;
+  /** The provider's live traffic layer (not drawn in the browser). */
+  showsTraffic?: boolean;
   /** Called once the map can take camera moves. */
   onReady?: () => void;
 }

@@ -7,11 +7,13 @@ import { captureFake } from './capture';
 import { crashReporterFake } from './crashReporter';
 import { datePickerFake } from './datePicker';
 import { deviceFake } from './device';
+import { dialogsFake } from './dialogs';
 import { documentsFake } from './documents';
 import { hapticsFake } from './haptics';
 import { hardwareBackFake } from './hardwareBack';
 import { linksFake } from './links';
 import { locationFake } from './location';
+import { mediaFake } from './media';
 import { liveSocketFake } from './liveSocket';
 import { netFake } from './net';
 import { notificationsFake } from './notifications';
@@ -56,6 +58,8 @@ const resets: (() => void)[] = [
   sensorsFake.reset,
   telephonyFake.reset,
   vibrationFake.reset,
+  mediaFake.reset,
+  dialogsFake.reset,
   captureFake.reset,
 ];
 

@@ -66,7 +66,7 @@ describe('the briefing card', () => {
     await settle();
     const asked = outside('/v1/forecast');
     expect(asked).toHaveLength(2);
-    expect(Object.fromEntries(asked[0].searchParams)).toMatchObject({ start_date: '2027-01-05', end_date: '2027-01-05', timezone: 'Asia/Kolkata', hourly: 'precipitation_probability,weathercode,temperature_2m' });
+    expect(Object.fromEntries(asked[0].searchParams)).toMatchObject({ start_date: '2027-01-05', end_date: '2027-01-05', timezone: 'Asia/Kolkata', hourly: 'precipitation_probability,weathercode,temperature_2m,wind_speed_10m' });
     expect(screen.getAllByText('🌧️ Rain likely 9 PM–11 PM')).toHaveLength(3);
   });
 

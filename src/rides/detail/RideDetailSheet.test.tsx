@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installLoginServer, type LoginServer } from '../../../test/clubFetch';
@@ -8,6 +7,7 @@ import { videoFake } from '../../../test/fakes/video';
 import { rideFixture } from '../../../test/fixtures/rides';
 import type { SocketOn } from '../../core/pageProps';
 import type { MemberProfile } from '../../lib/memberProfile';
+import { dialogs, type DialogButton } from '../../platform/dialogs';
 import { rememberPlace, resetPlaceCache } from '../placeCache';
 import { RidesSection } from '../RidesSection';
 import type { Ride, RideLists, RideMember } from '../rideTypes';
@@ -34,7 +34,7 @@ beforeEach(() => {
   server.on('get_rides', () => lists(rideFixture({ ride_image: '' })));
   server.on('get_consent_status', { ok: true, needs_consent: false, signature_svg: '' });
   server.on('get_ride_detail', () => ({ ok: true, ride: record }));
-  alert = jest.spyOn(Alert, 'alert');
+  alert = jest.spyOn(dialogs, 'alert');
 });
 afterEach(() => {
   server.restore();
@@ -61,7 +61,7 @@ async function openSheet() {
 
 /** Presses the button of an alert the code put up. */
 const answerAlert = async (text: string) => {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as DialogButton[];
   await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
 };
 
@@ -138,7 +138,7 @@ describe('attendance', () => {
     server.on('mark_attendance', answer);
     await openSheet();
     await act(async () => fireEvent.press(screen.getByLabelText('Attended Asha Nair')));
-    expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+    expect(alert).toHaveBeenCalledWith('Error', message);
   });
 
   test('a saved mark whose refresh fails is not reported as a failed change', async () => {
@@ -174,7 +174,7 @@ describe('removing a member', () => {
     const loads = server.sent('get_rides').length;
     fireEvent.press(screen.getByLabelText('Remove Ravi Kumar'));
     await answerAlert('Remove');
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed', undefined);
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed');
     expect(server.sent('get_rides')).toHaveLength(loads);
   });
 });
@@ -206,7 +206,7 @@ describe('closing, deleting and the video', () => {
     await wait(350);
     await act(async () => fireEvent.press(screen.getByLabelText('Delete')));
     expect(screen.queryByText('Delete Ride?')).toBeNull();
-    expect(alert).toHaveBeenCalledWith('Error', 'Failed to delete ride', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Failed to delete ride');
   });
 
   test('Close hides the sheet at once; opening the ride again asks for its record again', async () => {

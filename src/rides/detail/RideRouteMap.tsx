@@ -35,11 +35,11 @@ export function RideRouteMap({ fromLat, fromLon, toLat, toLon, waypoints, onDist
     let current = true;
     let fit: ReturnType<typeof setTimeout> | null = null;
     const r = latest.current;
-    fetchDirections(
-      { lat: r.fromLat, lon: r.fromLon },
-      { lat: r.toLat, lon: r.toLon },
-      r.stops.map((s) => ({ lat: s.lat, lon: s.lng })),
-    )
+    fetchDirections({
+      origin: { lat: r.fromLat, lon: r.fromLon },
+      destination: { lat: r.toLat, lon: r.toLon },
+      waypoints: r.stops.map((s) => ({ lat: s.lat, lon: s.lng })),
+    })
       .then((reply) => {
         if (!current) return;
         const answer = routeAnswer(reply);

@@ -1,10 +1,13 @@
+import { directionsOf } from '../directionsApi';
 import { ratingStars } from '../rideFormat';
 import { attendanceText, budgetTileText, distanceTileText, mapStops, memberRights, routeAnswer } from './detailModel';
 
-const directions = (legsMetres: (number | undefined)[], status = 'OK') => ({
-  status,
-  routes: [{ legs: legsMetres.map((value) => ({ distance: value === undefined ? {} : { value } })), overview_polyline: { points: '_p~iF~ps|U_ulLnnqC' } }],
-});
+// A reply as directionsOf reads it: a missing leg distance is 0.
+const directions = (legsMetres: (number | undefined)[], status = 'OK') =>
+  directionsOf({
+    status,
+    routes: [{ legs: legsMetres.map((value) => ({ distance: value === undefined ? {} : { value } })), overview_polyline: { points: '_p~iF~ps|U_ulLnnqC' } }],
+  });
 
 describe('the route and its distance tile', () => {
   test.each([
@@ -23,8 +26,8 @@ describe('the route and its distance tile', () => {
 
   test.each([
     ['another status', directions([1000], 'ZERO_RESULTS')],
-    ['no route', { status: 'OK', routes: [] }],
-    ['not a reply', 'OK'],
+    ['no route', directionsOf({ status: 'OK', routes: [] })],
+    ['not a reply', directionsOf({})],
   ])('%s gives no route, so the tile keeps total_km', (_name, reply) => {
     expect(routeAnswer(reply)).toBeNull();
     expect(distanceTileText(260, null, 2)).toBe('260 km');

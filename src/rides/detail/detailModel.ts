@@ -1,6 +1,6 @@
 // The rules of the ride detail sheet: the route's stops and distance, the
 // tiles, and who may mark attendance or remove members.
-import { isRecord } from '../../lib/isRecord';
+import type { DirectionsResult } from '../directionsApi';
 import type { MapPoint } from '../polyline';
 import { decodeGPolyline } from '../polyline';
 import { budgetText } from '../rideFormat';
@@ -25,17 +25,11 @@ export function hasRouteCoords(ride: Pick<Ride, 'from_lat' | 'from_lon' | 'to_la
 }
 
 /** The Directions answer read: the distance there and back in whole km and the route's path; null when it gives no route. */
-export function routeAnswer(reply: unknown): { roundTripKm: number; path: MapPoint[] } | null {
-  if (!isRecord(reply) || reply.status !== 'OK' || !Array.isArray(reply.routes) || reply.routes.length === 0) return null;
-  const route: unknown = reply.routes[0];
-  if (!isRecord(route)) return null;
-  const legs = Array.isArray(route.legs) ? route.legs : [];
-  const metres = legs.reduce<number>((sum, leg) => {
-    const value = isRecord(leg) && isRecord(leg.distance) ? leg.distance.value : undefined;
-    return sum + (isNum(value) ? value : 0);
-  }, 0);
-  const line = isRecord(route.overview_polyline) ? route.overview_polyline.points : undefined;
-  return { roundTripKm: Math.round((metres / 1000) * 2), path: typeof line === 'string' ? decodeGPolyline(line) : [] };
+export function routeAnswer(reply: DirectionsResult): { roundTripKm: number; path: MapPoint[] } | null {
+  const route = reply.status === 'OK' ? reply.routes[0] : undefined;
+  if (!route) return null;
+  const metres = route.legs.reduce((sum, leg) => sum + leg.distanceM, 0);
+  return { roundTripKm: Math.round((metres / 1000) * 2), path: route.polyline ? decodeGPolyline(route.polyline) : [] };
 }
 
 /** The "Distance" tile: `total_km` until the map reports, then the distance there and back with the stops. */

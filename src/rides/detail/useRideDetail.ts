@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { isRecord } from '../../lib/isRecord';
 import { log } from '../../lib/logger';
 import { haptic } from '../../ui';
-import { showAlert } from '../../ui/alert';
+import { dialogs } from '../../platform/dialogs';
 import { fetchCachedPlaceInfo } from '../placeCache';
 import { apiPost } from '../ridesApi';
 import type { PlaceInfo, Ride } from '../rideTypes';
@@ -89,11 +89,11 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
         // The mark is saved: a failing refresh only leaves the older record on screen.
         await refreshDetail(rideId, [deps.current.detail, deps.current.preRide]);
       } else {
-        showAlert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to mark attendance');
+        dialogs.alert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to mark attendance');
         haptic('error');
       }
     } catch (e) {
-      showAlert('Error', messageOf(e, 'Network error'));
+      dialogs.alert('Error', messageOf(e, 'Network error'));
       haptic('error');
     } finally {
       setAttendBusy(null);
@@ -104,12 +104,12 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
     try {
       const reply = await apiPost({ action: 'remove_rsvp', ride_id: rideId, member_id: internalId });
       if (reply.ok !== true) {
-        showAlert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed');
+        dialogs.alert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed');
         haptic('error');
         return;
       }
     } catch (e) {
-      showAlert('Error', messageOf(e, 'Network error'));
+      dialogs.alert('Error', messageOf(e, 'Network error'));
       haptic('error');
       return;
     }
@@ -120,7 +120,7 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
 
   const removeRideMember = (rideId: number, internalId: number, name: string) => {
     haptic('warning');
-    showAlert('Remove Member', `Remove ${name} from this ride?`, [
+    dialogs.alert('Remove Member', `Remove ${name} from this ride?`, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Remove', style: 'destructive', onPress: () => void removeNow(rideId, internalId) },
     ]);
@@ -150,11 +150,11 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
         haptic('success');
         await deps.current.fullLoad();
       } else {
-        showAlert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to delete ride');
+        dialogs.alert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to delete ride');
       }
     } catch (e) {
       setToDelete(null);
-      showAlert('Error', messageOf(e, 'Network error'));
+      dialogs.alert('Error', messageOf(e, 'Network error'));
     } finally {
       setDeleting(false);
     }
