@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { postJson, standInTest } from './standInTest';
 import { setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
 import { DEMO_MEMBER } from './seed';
+import { RIDE_IN_PROGRESS } from './seedRideInProgress';
 import { istText } from './time';
 
 async function getJson(url: string, headers: Record<string, string> = {}) {
@@ -42,8 +43,8 @@ standInTest('rides: lists with the member\'s joined rides, a member brief, the a
   const rides = (await postJson(server, 'rides_api.php', { action: 'get_rides', token })).json;
   assert.equal(rides.ok, true);
   const joined = rides.my_joined as { id: number; my_rsvp: string; status: string }[];
-  assert.deepEqual(joined.map((r) => r.id), [101, 103]);
-  assert.ok(joined.every((r) => r.my_rsvp === 'joining' && r.status === 'upcoming'));
+  assert.deepEqual(joined.map((r) => [r.id, r.status]), [[RIDE_IN_PROGRESS, 'in_progress'], [101, 'upcoming'], [103, 'upcoming']]);
+  assert.ok(joined.every((r) => r.my_rsvp === 'joining'));
   assert.equal((rides.hero as { id: number }).id, 104);
   assert.deepEqual((rides.past as { id: number }[]).map((r) => r.id), [90, 91]);
 
@@ -53,7 +54,7 @@ standInTest('rides: lists with the member\'s joined rides, a member brief, the a
 
   const active = (await postJson(server, 'sos_api.php', { action: 'get_active_ride', token })).json;
   assert.equal(active.success, true);
-  assert.equal((active.ride as { id: number }).id, 101);
+  assert.equal((active.ride as { id: number }).id, RIDE_IN_PROGRESS);
 
   const anonymous = (await postJson(server, 'rides_api.php', { action: 'get_rides' })).json;
   assert.equal(anonymous.ok, false);
@@ -62,15 +63,15 @@ standInTest('rides: lists with the member\'s joined rides, a member brief, the a
 standInTest('the ride map lists a live ride the member rides', async ({ server }) => {
   const token = server.issueToken(DEMO_MEMBER.code);
   let map = (await postJson(server, 'ridemap_api.php', { action: 'get_ridemap', token })).json;
-  assert.deepEqual(map.rides, []);
+  assert.deepEqual((map.rides as { id: number }[]).map((r) => r.id), [RIDE_IN_PROGRESS]);
   const now = Date.now();
   server.db
     .prepare('UPDATE rides SET start_time = ?, end_time = ? WHERE id = 101')
     .run(istText(new Date(now - 600_000)), istText(new Date(now + 3_600_000)));
   map = (await postJson(server, 'ridemap_api.php', { action: 'get_ridemap', token })).json;
   const rides = map.rides as { id: number; riders: { is_me: boolean; returned_at: unknown }[] }[];
-  assert.equal(rides[0].id, 101);
-  assert.equal(rides[0].riders.filter((r) => r.is_me).length, 1);
+  assert.deepEqual(rides.map((r) => r.id), [RIDE_IN_PROGRESS, 101]);
+  assert.equal(rides[1].riders.filter((r) => r.is_me).length, 1);
 });
 
 standInTest('news, birthdays, push token and ping', async ({ server }) => {

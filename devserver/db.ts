@@ -105,6 +105,9 @@ CREATE TABLE IF NOT EXISTS ride_rsvps (
   status TEXT NOT NULL,
   attended INTEGER,
   returned_at TEXT,
+  meetup_location TEXT NOT NULL DEFAULT '',
+  return_destination TEXT NOT NULL DEFAULT '',
+  distance_from_start_km REAL,
   PRIMARY KEY (ride_id, member_id)
 );
 
@@ -193,6 +196,26 @@ CREATE TABLE IF NOT EXISTS best_rider_awards (
   month INTEGER NOT NULL,
   rank INTEGER NOT NULL,
   PRIMARY KEY (member_id, year, month)
+);
+
+-- A ride's stops in route order, and the pickup point each rider chose: the ride map draws both.
+CREATE TABLE IF NOT EXISTS ride_stops (
+  id INTEGER PRIMARY KEY,
+  ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
+  seq INTEGER NOT NULL,
+  name TEXT NOT NULL DEFAULT '',
+  place_label TEXT NOT NULL DEFAULT '',
+  lat REAL NOT NULL,
+  lng REAL NOT NULL,
+  radius INTEGER NOT NULL DEFAULT 300
+);
+
+CREATE TABLE IF NOT EXISTS ride_pickup_points (
+  ride_id INTEGER NOT NULL REFERENCES rides(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  lat REAL NOT NULL,
+  lon REAL NOT NULL,
+  PRIMARY KEY (ride_id, member_id)
 );
 `;
 

@@ -2,6 +2,7 @@
 // return home, kept per ride and rider, and the riders as the ride map reads them.
 import type { Db } from './db';
 import { avatarUrl } from './media';
+import { pickupPoints } from './rideMapExtras';
 import { istText } from './time';
 
 /** Riders within this distance of a ping are reported as arrivals. */
@@ -80,6 +81,7 @@ interface RiderRow {
   top_speed: number | null;
   avg_speed: number | null;
   min_speed: number | null;
+  bike_name: string | null;
 }
 
 /** The ride's riders in the ride map's record form. */
@@ -87,12 +89,14 @@ export function mapRiders(db: Db, origin: string, rideId: number, memberId: numb
   const rows = db
     .prepare(
       `SELECT m.id, m.member_code, m.name, m.place, r.attended, r.returned_at, t.checkin_lat, t.checkin_lon, t.checkin_place,
-         t.checkin_at, t.attended_at, t.reached_dest_at, t.top_speed, t.avg_speed, t.min_speed
+         t.checkin_at, t.attended_at, t.reached_dest_at, t.top_speed, t.avg_speed, t.min_speed,
+         (SELECT b.make || ' ' || b.model FROM bikes b WHERE b.member_id = m.id ORDER BY b.id LIMIT 1) AS bike_name
        FROM ride_rsvps r JOIN members m ON m.id = r.member_id
        LEFT JOIN ride_tracking t ON t.ride_id = r.ride_id AND t.member_id = r.member_id
        WHERE r.ride_id = ? AND r.status = 'joining' ORDER BY m.member_code`,
     )
     .all(rideId) as RiderRow[];
+  const pickups = pickupPoints(db, rideId);
   return rows.map((r) => ({
     id: r.id,
     name: r.name,
@@ -106,11 +110,14 @@ export function mapRiders(db: Db, origin: string, rideId: number, memberId: numb
     checkin_place: r.checkin_place ?? '',
     checkin_at: r.checkin_at,
     place_address: r.place,
+    bike_name: r.bike_name ?? '',
     reached_dest_at: r.reached_dest_at,
     returned_at: r.returned_at,
     top_speed: r.top_speed ?? 0,
     avg_speed: r.avg_speed ?? 0,
     min_speed: r.min_speed ?? -1,
+    meetup_lat: pickups.get(r.id)?.lat ?? null,
+    meetup_lon: pickups.get(r.id)?.lon ?? null,
   }));
 }
 
@@ -132,7 +139,7 @@ export function arrivalsNear(riders: ReturnType<typeof mapRiders>, lat: number, 
       dp: r.dp,
       place_name: r.checkin_place,
       place_address: r.place_address,
-      bike_name: '',
+      bike_name: r.bike_name,
       distance_m: d,
       code: r.code,
     }));

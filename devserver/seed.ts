@@ -4,7 +4,9 @@ import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
-import { seedRideStates } from './seedRides';
+import { seedRideInProgress } from './seedRideInProgress';
+import { seedRideMapExtras } from './seedRideMapExtras';
+import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
 
@@ -311,6 +313,9 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     }
     seedDashboardData(db, now, DEMO_MEMBER.code);
     seedRideStates(db, now, DEMO_MEMBER.code);
+    seedRiderPoints(db);
+    seedRideInProgress(db, now, DEMO_MEMBER.code);
+    seedRideMapExtras(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
     seedSosAlerts(db, now);
   })();

@@ -72,3 +72,17 @@ export function seedRideStates(db: Db, now: Date, demoCode: string): void {
     for (const code of r.notJoining ?? []) insertRsvp.run(r.id, Number(code), 'not_joining');
   }
 }
+
+// Pickup and return texts of some riders: ride 101 with the server's own
+// distances from the start, ride 106 without (the app places them itself).
+const RIDER_POINTS: { ride: number; code: string; meetup: string; ret: string; km: number | null }[] = [
+  { ride: 101, code: '002', meetup: 'Vyttila Hub', ret: 'Kakkanad', km: 4.2 },
+  { ride: 101, code: '006', meetup: 'Kothamangalam', ret: '', km: 48.5 },
+  { ride: 106, code: '002', meetup: 'Vyttila Hub', ret: 'Kakkanad', km: null },
+  { ride: 106, code: '003', meetup: 'Thodupuzha Bus Stand', ret: '', km: null },
+];
+
+export function seedRiderPoints(db: Db): void {
+  const update = db.prepare('UPDATE ride_rsvps SET meetup_location = ?, return_destination = ?, distance_from_start_km = ? WHERE ride_id = ? AND member_id = ?');
+  for (const p of RIDER_POINTS) update.run(p.meetup, p.ret, p.km, p.ride, Number(p.code));
+}

@@ -12,6 +12,7 @@ import { endpoints } from './endpoints';
 import type { ActionRequest, ClubContext } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
 import { avatarSvg } from './media';
+import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
 import { rideMedia } from './rideMedia';
 import { seedClub } from './seed';
@@ -67,7 +68,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
 
-  // The app posts JSON; older callers post forms. Anything else is read as JSON when it parses.
+  // The app posts JSON (files as multipart forms); older callers post forms. Anything else is read as JSON when it parses.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body).trim();
@@ -80,6 +81,10 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) => {
+    const boundary = boundaryOf(req.headers['content-type']);
+    done(null, boundary ? parseMultipart(body as Buffer, boundary) : {});
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
     try {

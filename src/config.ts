@@ -26,6 +26,9 @@ export const CLUB_LOGO_URL = setting(
   `${CLUB_SERVER_BASE.replace(/\/mobileapp$/, '')}/media/club-logo.png`,
 );
 
+/** The club site's address, printed on the shared ride card. */
+export const CLUB_SITE_URL = setting(process.env.EXPO_PUBLIC_CLUB_SITE_URL, CLUB_SERVER_BASE.replace(/\/mobileapp$/, ''));
+
 /** Google Maps Platform web-service key; empty in committed builds. */
 export const MAPS_KEY = setting(process.env.EXPO_PUBLIC_MAPS_KEY, '');
 
@@ -53,6 +56,12 @@ export const RAINVIEWER_TILES_BASE = withoutTrailingSlash(
 export const NOMINATIM_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_NOMINATIM_BASE, 'https://nominatim.openstreetmap.org'),
 );
+
+/** Where a map centres when nothing on it has a position: the club's home city, as "lat,lon". */
+export const MAP_DEFAULT_CENTER = ((text: string) => {
+  const [lat, lon] = text.split(',').map((v) => Number(v.trim()));
+  return Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : { lat: 9.9312, lon: 76.2673 };
+})(setting(process.env.EXPO_PUBLIC_MAP_CENTER, '9.9312,76.2673'));
 
 /** Host name of the club server, lower case, without a "www." prefix. */
 export function clubServerHost(base: string = CLUB_SERVER_BASE): string {

@@ -40,6 +40,9 @@ jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('../src/platform/sensors', () => require('./fakes/sensors'));
 jest.mock('../src/platform/telephony', () => require('./fakes/telephony'));
 jest.mock('../src/platform/vibration', () => require('./fakes/vibration'));
+jest.mock('../src/platform/media', () => require('./fakes/media'));
+jest.mock('../src/platform/dialogs', () => require('./fakes/dialogs'));
+jest.mock('../src/platform/capture', () => require('./fakes/capture'));
 
 beforeEach(() => {
   resetAllFakes();

@@ -1,9 +1,12 @@
-// rides_api.php: the rides lists and a member's short card.
+// rides_api.php: the rides lists, a member's short card, planning and deleting rides.
 import { requireMember } from '../auth';
 import { memberByCode, type Db } from '../db';
 import { avatarUrl } from '../media';
 import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
+import { planningActions } from '../ridePlanning';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
+import { deleteRide, isPlanner, isRideDay, markAttendance, organiserMembers, removeRsvp, rideMembers } from '../rideDetail';
+import { istText } from '../time';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, logged_in: false, error: 'Please log in' };
@@ -24,6 +27,17 @@ function sameDayRide(db: Db, ride: RideRow, memberId: number): RideRow | undefin
 
 const NOT_ON_RIDE = { ok: false, error: 'You have not joined this ride' };
 
+/** Rides that ended this long ago or less are the member's recently ended ones. */
+const RECENT_ENDED_MS = 2 * 24 * 3600_000;
+
+/** The member's return on a ride: when it was recorded, and the return point named when joining. */
+function myReturn(db: Db, rideId: number, memberId: number): { my_returned_at: string | null; my_return_destination?: string } {
+  const rsvp = db.prepare('SELECT returned_at, return_destination FROM ride_rsvps WHERE ride_id = ? AND member_id = ?').get(rideId, memberId) as
+    | { returned_at: string | null; return_destination: string }
+    | undefined;
+  return { my_returned_at: rsvp?.returned_at ?? null, ...(rsvp?.return_destination ? { my_return_destination: rsvp.return_destination } : {}) };
+}
+
 function joinedRide(req: Parameters<ActionHandler>[0], memberId: number): number | null {
   const rideId = Number(req.params.ride_id);
   return Number.isInteger(rideId) && joined(req.db, rideId, memberId) ? rideId : null;
@@ -41,6 +55,8 @@ function checkin(kind: 'start' | 'dest'): ActionHandler {
 }
 
 export const actions: Record<string, ActionHandler> = {
+  ...planningActions,
+
   push_speed(req) {
     const me = requireMember(req);
     const rideId = joinedRide(req, me.id);
@@ -59,14 +75,42 @@ export const actions: Record<string, ActionHandler> = {
     return { ok: true, already_returned: already, all_safe: returned === total, total_count: total, returned_count: returned };
   },
 
+  get_peer_speeds(req) {
+    const me = requireMember(req);
+    const rideId = joinedRide(req, me.id);
+    if (rideId === null) return NOT_ON_RIDE;
+    const peers = req.db
+      .prepare(
+        `SELECT t.member_id, t.top_speed, t.avg_speed, t.min_speed FROM ride_tracking t
+         JOIN ride_rsvps s ON s.ride_id = t.ride_id AND s.member_id = t.member_id AND s.status = 'joining'
+         WHERE t.ride_id = ? AND t.top_speed > 0 ORDER BY t.member_id`,
+      )
+      .all(rideId);
+    return { ok: true, peers };
+  },
+
+  push_not_returned(req) {
+    const me = requireMember(req);
+    const rideId = joinedRide(req, me.id);
+    if (rideId === null) return NOT_ON_RIDE;
+    // The club's server would remind the administrator here; the stand-in only answers.
+    return { ok: true, already_returned: myReturn(req.db, rideId, me.id).my_returned_at !== null };
+  },
+
   checkin_start: checkin('start'),
   checkin_dest: checkin('dest'),
 
   get_rides(req) {
     const me = requireMember(req);
-    const rides = allRides(req.db).map((r) => rideRecord(req.db, r, me.id, req.club.url));
+    const rows = allRides(req.db);
+    const rides = rows.map((r) => ({ ...rideRecord(req.db, r, me.id, req.club.url), ...organiserMembers(req.db, req.club.url, r, me) }));
     const allUpcoming = rides.filter((r) => r.status !== 'completed');
     const past = rides.filter((r) => r.status === 'completed').reverse();
+    const endedSince = istText(new Date(Date.now() - RECENT_ENDED_MS));
+    const recentEnded = rows
+      .map((row, i) => ({ row, ride: rides[i] }))
+      .filter(({ row, ride }) => ride.status === 'completed' && ride.my_rsvp === 'joining' && row.end_time >= endedSince)
+      .map(({ ride }) => ({ ...ride, ...myReturn(req.db, ride.id, me.id) }));
     return {
       ok: true,
       logged_in: true,
@@ -76,6 +120,7 @@ export const actions: Record<string, ActionHandler> = {
       all_upcoming: allUpcoming,
       my_joined: allUpcoming.filter((r) => r.my_rsvp === 'joining'),
       past,
+      recent_ended: recentEnded,
     };
   },
 
@@ -95,18 +140,18 @@ export const actions: Record<string, ActionHandler> = {
       }
       if (clash) req.db.prepare('DELETE FROM ride_rsvps WHERE ride_id = ? AND member_id = ?').run(clash.id, me.id);
     }
+    const text = (v: unknown) => (status === 'joining' && typeof v === 'string' ? v.trim() : '');
     req.db
-      .prepare('INSERT INTO ride_rsvps (ride_id, member_id, status) VALUES (?, ?, ?) ON CONFLICT (ride_id, member_id) DO UPDATE SET status = excluded.status')
-      .run(ride.id, me.id, status);
+      .prepare(
+        `INSERT INTO ride_rsvps (ride_id, member_id, status, meetup_location, return_destination) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (ride_id, member_id) DO UPDATE SET status = excluded.status, meetup_location = excluded.meetup_location,
+           return_destination = excluded.return_destination, distance_from_start_km = NULL`,
+      )
+      .run(ride.id, me.id, status, text(req.params.meetup_location), text(req.params.return_destination));
     return { ok: true, status };
   },
 
-  get_ride_detail(req) {
-    const me = requireMember(req);
-    const ride = rideRow(req.db, req.params.ride_id);
-    if (!ride) return { ok: false, error: 'Ride not found' };
-    return { ok: true, ride: rideRecord(req.db, ride, me.id, req.club.url) };
-  },
+  ...rideDetailActions(),
 
   get_ride_joiners(req) {
     requireMember(req);
@@ -135,3 +180,50 @@ export const actions: Record<string, ActionHandler> = {
     };
   },
 };
+
+const ENDED = { ok: false, error: 'Ride not found' };
+
+/** The ride detail with its members, and what organisers and administrators do with them. */
+function rideDetailActions(): Record<string, ActionHandler> {
+  const target = (req: Parameters<ActionHandler>[0]) => {
+    const ride = rideRow(req.db, req.params.ride_id);
+    const memberId = Number(req.params.member_id);
+    return { ride, memberId: Number.isInteger(memberId) ? memberId : null };
+  };
+  return {
+    get_ride_detail(req) {
+      const me = requireMember(req);
+      const ride = rideRow(req.db, req.params.ride_id);
+      if (!ride) return ENDED;
+      return { ok: true, ride: { ...rideRecord(req.db, ride, me.id, req.club.url), ...rideMembers(req.db, req.club.url, ride, me) } };
+    },
+
+    mark_attendance(req) {
+      const me = requireMember(req);
+      const { ride, memberId } = target(req);
+      if (!ride) return ENDED;
+      if (!(me.is_admin === 1 || (isPlanner(ride, me) && isRideDay(ride)))) return { ok: false, error: 'Not allowed' };
+      const attended = Number(req.params.attended);
+      if (memberId === null || (attended !== 0 && attended !== 1)) return { ok: false, error: 'Invalid request' };
+      return markAttendance(req.db, ride.id, memberId, attended) ? { ok: true } : { ok: false, error: 'Member has not joined this ride' };
+    },
+
+    remove_rsvp(req) {
+      const me = requireMember(req);
+      const { ride, memberId } = target(req);
+      if (!ride) return ENDED;
+      if (me.is_admin !== 1) return { ok: false, error: 'Only an administrator can remove members' };
+      if (memberId === null) return { ok: false, error: 'Invalid request' };
+      return removeRsvp(req.db, ride.id, memberId) ? { ok: true } : { ok: false, error: 'Member is not on this ride' };
+    },
+
+    delete_ride(req) {
+      const me = requireMember(req);
+      const ride = rideRow(req.db, req.params.ride_id);
+      if (!ride) return ENDED;
+      if (!(me.is_admin === 1 || isPlanner(ride, me))) return { ok: false, error: 'Not allowed' };
+      deleteRide(req.db, ride.id);
+      return { ok: true };
+    },
+  };
+}

@@ -3,14 +3,12 @@
 import type { Server, Socket } from 'socket.io';
 
 import type { ClubContext } from '../endpoints/types';
+import { setupRideMap } from './rideMap';
+
+export { memberRoom, rideRoom } from './rooms';
 
 export type LiveSetup = (socket: Socket, io: Server, club: ClubContext) => void;
 
-/** The room of one member's sockets; `register` joins it once the member is known. */
-export function memberRoom(memberCode: string): string {
-  return `member:${memberCode}`;
-}
-
 // `register` (socket/register.ts) is set up before these: it checks the token and
 // joins the socket to the member's room.
-export const liveSetups: LiveSetup[] = [];
+export const liveSetups: LiveSetup[] = [setupRideMap];

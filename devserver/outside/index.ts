@@ -1,8 +1,9 @@
-// Canned replies of the outside services (maps, weather, radar, geocoding), in the
+// Canned replies of the outside services (places, directions, weather, radar, geocoding), in the
 // formats those services publish. Each is mounted under its prefix; the app's build
 // settings point the service's base address at `<stand-in>/<prefix>`.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { directionsService } from './directions';
 import { nominatimService } from './nominatim';
 import { openMeteoService } from './openMeteo';
 import { placesService } from './places';
@@ -18,6 +19,7 @@ export const OUTSIDE_PREFIXES = {
 
 export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] = [
   { prefix: OUTSIDE_PREFIXES.maps, plugin: placesService },
+  { prefix: OUTSIDE_PREFIXES.maps, plugin: directionsService },
   { prefix: OUTSIDE_PREFIXES.nominatim, plugin: nominatimService },
   { prefix: OUTSIDE_PREFIXES.openMeteo, plugin: openMeteoService },
   { prefix: OUTSIDE_PREFIXES.rainViewer, plugin: rainViewerService },

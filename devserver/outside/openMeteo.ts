@@ -6,13 +6,18 @@ import { istText } from '../time';
 
 const DAY_MS = 86_400_000;
 
-/** The forecast at `at`: hourly lists from 00:00 today in India, daily lists from today. */
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The forecast at `at`: hourly lists from 00:00 today in India (or from `start_date` to `end_date`), daily lists likewise. */
 export function cannedForecast(query: Record<string, string>, at: Date = new Date()) {
-  const days = Math.max(1, Math.min(16, Number(query.forecast_days) || 7));
+  const span = DATE.test(query.start_date ?? '') && DATE.test(query.end_date ?? '') ? Math.round((Date.parse(query.end_date) - Date.parse(query.start_date)) / DAY_MS) + 1 : 0;
+  const ranged = span >= 1 && span <= 16;
+  const days = ranged ? span : Math.max(1, Math.min(16, Number(query.forecast_days) || 7));
   const today = istText(at).slice(0, 10);
+  const first = ranged ? Date.parse(`${query.start_date}T12:00:00+05:30`) : at.getTime();
   const hourNow = Number(istText(at).slice(11, 13));
   const rainAt = hourNow + 2;
-  const dates = Array.from({ length: days }, (_, d) => istText(new Date(at.getTime() + d * DAY_MS)).slice(0, 10));
+  const dates = Array.from({ length: days }, (_, d) => istText(new Date(first + d * DAY_MS)).slice(0, 10));
   const hours = Array.from({ length: days * 24 }, (_, i) => i);
   const tempAt = (i: number) => Math.round((27 + 4 * Math.sin(((i % 24) - 9) * (Math.PI / 12))) * 10) / 10;
   const probAt = (i: number) => (i === rainAt ? 70 : i === rainAt + 1 ? 55 : 10);

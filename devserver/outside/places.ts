@@ -82,6 +82,17 @@ export const placesService: FastifyPluginAsync = async (app) => {
     };
   });
 
+  // Geocoding: the first canned place named in the address, in the service's format.
+  app.get<{ Querystring: Record<string, string> }>('/maps/api/geocode/json', async (req) => {
+    const address = text(req.query.address).toLowerCase();
+    const p = address.trim() === '' ? undefined : CANNED_PLACES.find((x) => address.includes(x.name.toLowerCase()) || x.address.toLowerCase().includes(address));
+    if (!p) return { results: [], status: 'ZERO_RESULTS' };
+    return {
+      results: [{ formatted_address: p.address, place_id: p.id, types: p.types, geometry: { location: { lat: p.lat, lng: p.lng }, location_type: 'APPROXIMATE' } }],
+      status: 'OK',
+    };
+  });
+
   app.get<{ Querystring: Record<string, string> }>('/maps/api/place/photo', async (req, reply) => {
     const p = CANNED_PLACES.find((x) => x.id === text(req.query.photoreference));
     if (!p) return reply.code(404).send('');

@@ -1,3 +1,5 @@
+import type { alarmsFake as AlarmsFake } from '../../test/fakes/alarms';
+import type { notificationsFake as NotificationsFake } from '../../test/fakes/notifications';
 import type { tasksFake as TasksFake } from '../../test/fakes/tasks';
 import type { pushFake as PushFake } from '../../test/fakes/push';
 import type { storageFake as StorageFake } from '../../test/fakes/storage';
@@ -13,6 +15,8 @@ const ALL_TASKS = [
 ];
 
 interface Booted {
+  alarms: typeof AlarmsFake;
+  notifications: typeof NotificationsFake;
   tasks: typeof TasksFake;
   push: typeof PushFake;
   storage: typeof StorageFake;
@@ -25,6 +29,8 @@ function boot(before?: () => void): Booted {
     before?.();
     require('./boot');
     booted = {
+      alarms: require('../../test/fakes/alarms').alarmsFake,
+      notifications: require('../../test/fakes/notifications').notificationsFake,
       tasks: require('../../test/fakes/tasks').tasksFake,
       push: require('../../test/fakes/push').pushFake,
       storage: require('../../test/fakes/storage').storageFake,
@@ -48,10 +54,13 @@ afterEach(() => {
 });
 
 describe('start-up sequence', () => {
-  test('defines every background task once, in order, and sets the push handler', () => {
-    const { tasks, push } = boot();
+  test('defines every background task once, in order, and sets the push and alarm handlers', () => {
+    const { alarms, notifications, tasks, push } = boot();
     expect(tasks.definitions()).toEqual(ALL_TASKS);
     expect(push.hasBackgroundHandler()).toBe(true);
+    expect(alarms.hasBackgroundHandler()).toBe(true);
+    // Local notices show while the app is open, and leave the app's badge alone.
+    expect(notifications.presentation()).toEqual({ banner: true, list: true, sound: true, badge: false });
   });
 
   test('importing a task owner defines nothing: only start-up does', () => {

@@ -10,6 +10,7 @@ import { defineGeofenceTask } from '../tracking/geofenceService';
 import { defineRideMapPingTask } from '../tracking/rideMapBackgroundPing';
 import { defineRideReminderTask } from '../tracking/rideReminders';
 import { defineRideTrackerTask } from '../tracking/rideTracker';
+import { setNoticePresentation } from '../tracking/ridemap/noticePresentation';
 import { defineRainCheckTask } from '../weather/rainCheck';
 import { startAppUsageTracker } from './appUsage';
 import { handleBackgroundPush } from './pushBackground';
@@ -40,6 +41,7 @@ const START_UP: readonly (() => void)[] = [
   defineRideMapPingTask,
   defineRideReminderTask,
   defineGuardTask,
+  setNoticePresentation,
   // No request is made before this step; from here on every request passes the request layer.
   installNetResilience,
   setPushBackgroundHandler,

@@ -19,4 +19,6 @@ export interface Documents {
   canShare(): Promise<boolean>;
   /** Opens the share sheet for the file and resolves when it is done. */
   shareFile(uri: string, options: ShareFileOptions): Promise<void>;
+  /** Opens the system share sheet with a text and, optionally, an address; rejects when it cannot open. */
+  shareText(message: string, url?: string): Promise<void>;
 }

@@ -47,4 +47,8 @@ export const documents: Documents = {
   async shareFile() {
     throw new Error('Sharing files is not available in the browser.');
   },
+  async shareText(message, url) {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') throw new Error('Sharing is not available in this browser.');
+    await navigator.share(url ? { text: message, url } : { text: message });
+  },
 };

@@ -1,9 +1,9 @@
-// Cache files and downloads over expo-file-system.
+// Cache files, downloads and uploads over expo-file-system.
 import * as FileSystem from 'expo-file-system/legacy';
 
 import type { Files } from './files.types';
 
-export type { DownloadOutcome, DownloadProgress, FileInfo, Files } from './files.types';
+export type { DownloadOutcome, DownloadProgress, FileInfo, Files, UploadOutcome, UploadRequest } from './files.types';
 
 export const files: Files = {
   cachePath(name) {
@@ -25,5 +25,14 @@ export const files: Files = {
   },
   contentUri(uri) {
     return FileSystem.getContentUriAsync(uri);
+  },
+  async upload(url, uri, { field, fields }) {
+    const result = await FileSystem.uploadAsync(url, uri, {
+      httpMethod: 'POST',
+      uploadType: FileSystem.FileSystemUploadType.MULTIPART,
+      fieldName: field,
+      parameters: fields,
+    });
+    return { status: result.status, body: result.body };
   },
 };

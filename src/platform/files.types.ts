@@ -16,7 +16,20 @@ export interface FileInfo {
   size: number;
 }
 
-/** Files in the app's cache directory, and downloads into them. */
+/** A multipart upload of one local file with text fields beside it. */
+export interface UploadRequest {
+  /** The form field that carries the file. */
+  field: string;
+  fields: Record<string, string>;
+}
+
+/** How an upload ended: the HTTP status and the reply's text. */
+export interface UploadOutcome {
+  status: number;
+  body: string;
+}
+
+/** Files in the app's cache directory, downloads into them and uploads of local files. */
 export interface Files {
   /** The address of a file of that name in the cache directory. */
   cachePath(name: string): string;
@@ -28,4 +41,6 @@ export interface Files {
   download(url: string, uri: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadOutcome>;
   /** An address another app (the package installer) may read the file through. */
   contentUri(uri: string): Promise<string>;
+  /** A multipart POST of the file at `uri`; rejects on a network failure. */
+  upload(url: string, uri: string, request: UploadRequest): Promise<UploadOutcome>;
 }

@@ -1,8 +1,8 @@
 // The browser has no cache directory: downloads are kept in memory for the
-// page's lifetime, and no other app can read them.
+// page's lifetime, and no other app can read them. Uploads post a FormData.
 import type { DownloadProgress, Files } from './files.types';
 
-export type { DownloadOutcome, DownloadProgress, FileInfo, Files } from './files.types';
+export type { DownloadOutcome, DownloadProgress, FileInfo, Files, UploadOutcome, UploadRequest } from './files.types';
 
 const kept = new Map<string, Blob>();
 
@@ -36,5 +36,13 @@ export const files: Files = {
   },
   async contentUri() {
     throw new Error('no other app can read a browser download');
+  },
+  async upload(url, uri, { field, fields }) {
+    const file = kept.get(uri) ?? (await (await fetch(uri)).blob());
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    form.append(field, file, uri.split('/').pop() || field);
+    const res = await fetch(url, { method: 'POST', body: form });
+    return { status: res.status, body: await res.text() };
   },
 };

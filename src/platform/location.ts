@@ -6,6 +6,7 @@ import { fixOfCoords, fixesOfTaskData, geofenceEventOfTaskData } from './locatio
 
 export type {
   BackgroundUpdateOptions,
+  CurrentPosition,
   GeofenceCircle,
   GeofenceEvent,
   LocationAccuracy,
@@ -35,7 +36,7 @@ export const location: LocationService = {
   },
   async currentPosition(accuracy) {
     const p = await ExpoLocation.getCurrentPositionAsync({ accuracy: accuracies[accuracy] });
-    return { lat: p.coords.latitude, lon: p.coords.longitude };
+    return { lat: p.coords.latitude, lon: p.coords.longitude, speed: p.coords.speed ?? null };
   },
   async reverseGeocode(point) {
     const results = await ExpoLocation.reverseGeocodeAsync({ latitude: point.lat, longitude: point.lon });
@@ -78,7 +79,7 @@ export const location: LocationService = {
       { accuracy: accuracies[o.accuracy], timeInterval: o.timeIntervalMs, distanceInterval: o.distanceIntervalM },
       (p) => {
         const fix = fixOfCoords(p.coords);
-        if (fix) listener(fix);
+        if (fix) listener({ ...fix, time: p.timestamp });
       },
     );
     return () => sub.remove();

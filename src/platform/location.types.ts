@@ -21,6 +21,13 @@ export interface LocationFix {
   lon: number;
   speed: number | null;
   accuracy: number | null;
+  /** When the fix was taken, epoch ms; absent or null when the platform gives none. */
+  time?: number | null;
+}
+
+/** The current position with the speed the device reports (m/s, null when none). */
+export interface CurrentPosition extends Position {
+  speed?: number | null;
 }
 
 export interface WatchOptions {
@@ -58,7 +65,7 @@ export interface LocationService {
   /** Whether the foreground location permission is already granted; asks nothing. False on failure. */
   hasForegroundPermission(): Promise<boolean>;
   /** The current position. Rejects when it cannot be had. */
-  currentPosition(accuracy: LocationAccuracy): Promise<Position>;
+  currentPosition(accuracy: LocationAccuracy): Promise<CurrentPosition>;
   /** Place names for a point, best first. Rejects when the platform fails. */
   reverseGeocode(point: Position): Promise<PlaceName[]>;
   /** Starts position updates delivered to a background task. Rejects when they cannot start. */

@@ -34,7 +34,7 @@ export const location: LocationService = {
       const g = geo();
       if (!g) return reject(new Error('Location unavailable'));
       g.getCurrentPosition(
-        (p) => resolve({ lat: p.coords.latitude, lon: p.coords.longitude }),
+        (p) => resolve({ lat: p.coords.latitude, lon: p.coords.longitude, speed: p.coords.speed }),
         (e) => reject(new Error(e.message || 'Location unavailable')),
         { enableHighAccuracy: accuracy !== 'lowest' && accuracy !== 'low' && accuracy !== 'balanced', timeout: 20_000 },
       );
@@ -52,7 +52,7 @@ export const location: LocationService = {
     const g = geo();
     if (!g) throw new Error('Location unavailable');
     const id = g.watchPosition(
-      (p) => listener({ lat: p.coords.latitude, lon: p.coords.longitude, speed: p.coords.speed, accuracy: p.coords.accuracy }),
+      (p) => listener({ lat: p.coords.latitude, lon: p.coords.longitude, speed: p.coords.speed, accuracy: p.coords.accuracy, time: p.timestamp }),
       () => {},
       { enableHighAccuracy: o.accuracy !== 'lowest' && o.accuracy !== 'low' && o.accuracy !== 'balanced' },
     );

@@ -76,6 +76,16 @@ export const notifications: LocalNotifications = {
     });
     return () => sub.remove();
   },
+  setForegroundPresentation(rule) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: rule.banner,
+        shouldShowList: rule.list,
+        shouldPlaySound: rule.sound,
+        shouldSetBadge: rule.badge,
+      }),
+    });
+  },
   onReceived(listener) {
     const sub = Notifications.addNotificationReceivedListener((n) => {
       const { title, body, data } = n.request.content;

@@ -49,6 +49,8 @@ export interface LocalNotifications {
   dismiss(id: string): Promise<void>;
   /** Calls the listener for each tap on a notice or its button; gives the remover. May throw. */
   onResponse(listener: (response: NoticeResponse) => void): () => void;
+  /** How local notices show while the app is in the foreground; the last call holds. */
+  setForegroundPresentation(rule: { banner: boolean; list: boolean; sound: boolean; badge: boolean }): void;
   /** Calls the listener for each local notification shown while the app is in the foreground; gives the remover. May throw. */
   onReceived(listener: (notification: ReceivedNotification) => void): () => void;
 }

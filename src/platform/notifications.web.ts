@@ -19,6 +19,7 @@ export const notifications: LocalNotifications = {
   onResponse() {
     return () => {};
   },
+  setForegroundPresentation() {},
   // Nor local notifications to receive.
   onReceived() {
     return () => {};

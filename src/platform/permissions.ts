@@ -1,5 +1,5 @@
 // Permission statuses and dialogs over expo-notifications, expo-location and
-// expo-image-picker (the photo library).
+// expo-image-picker (the photo library and the camera).
 import * as ImagePicker from 'expo-image-picker';
 import * as ExpoLocation from 'expo-location';
 import * as Notifications from 'expo-notifications';
@@ -26,6 +26,7 @@ const ask: Record<AppPermission, { get(): Promise<{ status: string }>; request()
     get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
     request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
   },
+  camera: { get: ImagePicker.getCameraPermissionsAsync, request: ImagePicker.requestCameraPermissionsAsync },
 };
 
 export const permissions: Permissions = {

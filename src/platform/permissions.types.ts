@@ -1,5 +1,5 @@
 /** The permissions the app asks for up front. */
-export type AppPermission = 'notifications' | 'locationForeground' | 'locationBackground' | 'mediaLibrary';
+export type AppPermission = 'notifications' | 'locationForeground' | 'locationBackground' | 'mediaLibrary' | 'camera';
 
 export type PermissionState = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 

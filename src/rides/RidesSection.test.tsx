@@ -162,23 +162,26 @@ describe('states of the page', () => {
     expect(screen.getByRole('tab', { name: 'Organise' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('🗺️ Rides You Planned')).toBeOnTheScreen();
     const held = server.hold('get_ride_detail');
-    fireEvent.press(screen.getByText('Kochi → Munnar'));
-    expect(screen.getByText('Pre-ride briefing')).toBeOnTheScreen();
-    expect(screen.getAllByText('Kochi → Munnar')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Brief Kochi to Munnar'));
+    expect(screen.getByText('🗺️ Pre-Ride Briefing')).toBeOnTheScreen();
+    expect(screen.getAllByText('Kochi  →  Munnar')).toHaveLength(2);
     await settle();
     await act(async () => held.release({ ok: true, ride: rideFixture({ id: 101, to: 'Munnar (server)' }) }));
-    expect(screen.getByText('Kochi → Munnar (server)')).toBeOnTheScreen();
+    expect(screen.getByText('Kochi  →  Munnar (server)')).toBeOnTheScreen();
   });
 
   test('a plan template waiting at mount, and one put later, open the planner on it', async () => {
     putPlanTemplate(rideFixture({ to: 'Kumily' }));
     await show();
-    expect(screen.getByText('Plan a ride')).toBeOnTheScreen();
-    expect(screen.getByText('Kochi → Kumily')).toBeOnTheScreen();
-    press('Close');
-    expect(screen.queryByText('Plan a ride')).toBeNull();
+    expect(screen.getByText('Plan Your Ride')).toBeOnTheScreen();
+    // A template opens on its second step, its places filled in on the first.
+    press('✓ Route');
+    expect(screen.getByDisplayValue('Kumily')).toBeOnTheScreen();
+    press('Close planner');
+    expect(screen.queryByText('Plan Your Ride')).toBeNull();
     await act(async () => putPlanTemplate(rideFixture({ to: 'Ponmudi' })));
-    expect(screen.getByText('Kochi → Ponmudi')).toBeOnTheScreen();
+    press('✓ Route');
+    expect(screen.getByDisplayValue('Ponmudi')).toBeOnTheScreen();
   });
 
   test('every good load hands the joined rides to the alarms and geofences, an empty list included', async () => {
@@ -302,16 +305,18 @@ describe('live refreshes and the deep link', () => {
   test('two ridemap:refresh 1 s apart with a ride open: one load and one detail request; a third at 5 s: another of each', async () => {
     const { live } = await show();
     fireEvent.press(screen.getByLabelText('Kochi → Munnar'));
+    await settle();
     const loads = server.sent('get_rides').length;
+    const details = server.sent('get_ride_detail').length;
     await live.emit('ridemap:refresh');
     await wait(1000);
     await live.emit('ridemap:refresh');
     expect(server.sent('get_rides')).toHaveLength(loads + 1);
-    expect(server.sent('get_ride_detail')).toHaveLength(1);
+    expect(server.sent('get_ride_detail')).toHaveLength(details + 1);
     await wait(4000);
     await live.emit('ridemap:refresh');
     expect(server.sent('get_rides')).toHaveLength(loads + 2);
-    expect(server.sent('get_ride_detail')).toHaveLength(2);
+    expect(server.sent('get_ride_detail')).toHaveLength(details + 2);
     expect(screen.getByText('Kochi → Munnar (server)')).toBeOnTheScreen();
   });
 
@@ -330,20 +335,20 @@ describe('live refreshes and the deep link', () => {
     server.on('get_rides', listsWith(over));
     await show({ deepLinkRideId: 55 });
     await wait(349);
-    expect(screen.queryByText('Ride details')).toBeNull();
+    expect(screen.queryByLabelText('Close ride details')).toBeNull();
     await wait(1);
-    expect(screen.getByText('Ride details')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Close ride details')).toBeOnTheScreen();
   });
 
   test('a linked ride no list holds opens when a later refresh brings it', async () => {
     const { live } = await show({ deepLinkRideId: 55 });
     await wait(1000);
-    expect(screen.queryByText('Ride details')).toBeNull();
+    expect(screen.queryByLabelText('Close ride details')).toBeNull();
     server.on('get_rides', listsWith({ all_upcoming: [rideFixture({ id: 55, to: 'Linked' })] as Ride[] }));
     await live.emit('home:refresh');
     await wait(349);
-    expect(screen.queryByText('Ride details')).toBeNull();
+    expect(screen.queryByLabelText('Close ride details')).toBeNull();
     await wait(1);
-    expect(screen.getByText('Ride details')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Close ride details')).toBeOnTheScreen();
   });
 });

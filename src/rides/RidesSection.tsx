@@ -15,7 +15,13 @@ import { HeroCard } from './components/HeroCard';
 import { PastRideRow } from './components/PastRideRow';
 import { RideCard } from './components/RideCard';
 import { RideConflictModal } from './components/RideConflictModal';
-import { PreRideCard, PreRideDetailModal, RideCardModal, RideDetailSheet, RideFormModal } from './components/RidePlaceholders';
+import { PreRideCard } from './briefing/PreRideCard';
+import { PreRideDetailModal } from './briefing/PreRideDetailModal';
+import { DeleteRideDialog } from './detail/DeleteRideDialog';
+import { RideDetailSheet } from './detail/RideDetailSheet';
+import { useRideDetail } from './detail/useRideDetail';
+import { RideCardModal } from './card/RideCardModal';
+import { RideFormModal } from './planner/RideFormModal';
 import { RidesTabBar } from './components/RidesTabBar';
 import { RideVideoModal } from './components/RideVideoModal';
 import { RsvpConfirmModal } from './components/RsvpConfirmModal';
@@ -71,6 +77,7 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
     memberPhoto: photoOf(profile),
     setSignature: page.setSignature,
   });
+  const detail = useRideDetail({ detail: page.detail, preRide: page.preRide, fullLoad: page.fullLoad });
 
   if (page.loading) {
     return (
@@ -110,12 +117,12 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
       index={index}
       onRsvp={rsvp.requestRsvp}
       busy={rsvp.busy}
-      onPress={() => page.detail.open(ride)}
+      onPress={() => detail.openDetail(ride)}
       onEdit={page.openEdit}
-      onDelete={() => undefined}
+      onDelete={detail.askDeleteRide}
     />
   );
-  const hero = (ride: Ride) => <HeroCard ride={ride} onRsvp={rsvp.requestRsvp} busy={rsvp.busy} onPress={() => page.detail.open(ride)} />;
+  const hero = (ride: Ride) => <HeroCard ride={ride} onRsvp={rsvp.requestRsvp} busy={rsvp.busy} onPress={() => detail.openDetail(ride)} />;
   const rideList = (rides: Ride[], head: React.ReactElement | null, empty: React.ReactElement | null) => (
     <FlatList
       data={rides}
@@ -181,7 +188,7 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
       ) : null;
     body = rideList(view.rides, head, view.showEmpty ? <EmptyState tab="upcoming" /> : null);
   } else if (tab === 'past') {
-    body = <PastList lists={lists} refresh={refresh} onOpen={page.detail.open} onCard={page.setCardRide} />;
+    body = <PastList lists={lists} refresh={refresh} onOpen={detail.openDetail} onCard={page.setCardRide} />;
   } else {
     const organise = organiseRides(lists);
     body = (
@@ -243,8 +250,32 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
       {rsvp.conflict ? (
         <RideConflictModal targetRide={rsvp.conflict.target} conflicting={rsvp.conflict.with} onCancel={rsvp.keepCurrent} onSwitch={rsvp.switchRide} />
       ) : null}
-      <RideDetailSheet visible={page.detail.view.visible} ride={page.detail.view.ride} onClose={page.detail.close} />
-      <PreRideDetailModal visible={page.preRide.view.visible} ride={page.preRide.view.ride} onClose={page.preRide.close} />
+      <RideDetailSheet
+        visible={page.detail.view.visible}
+        ride={page.detail.view.ride}
+        placeInfo={detail.placeInfo}
+        placeLoading={detail.placeLoading}
+        membersLoading={detail.membersLoading}
+        attendBusy={detail.attendBusy}
+        rsvpBusy={rsvp.busy}
+        onRsvp={rsvp.requestRsvp}
+        onClose={detail.closeDetail}
+        onDragClosed={detail.dragClosed}
+        onEdit={page.openEdit}
+        onDelete={detail.deleteFromSheet}
+        onMarkAttendance={(id, member, attended) => void detail.markAttendance(id, member, attended)}
+        onRemoveMember={detail.removeRideMember}
+        onPlayVideo={detail.playVideo}
+      />
+      <RideVideoModal url={detail.video} onClose={detail.closeVideo} />
+      <DeleteRideDialog ride={detail.toDelete} deleting={detail.deleting} onCancel={detail.cancelDelete} onDelete={() => void detail.confirmDelete()} />
+      <PreRideDetailModal
+        visible={page.preRide.view.visible}
+        ride={page.preRide.view.ride}
+        onClose={page.preRide.close}
+        onMarkAttendance={(id, member, attended) => void detail.markAttendance(id, member, attended)}
+        attendBusy={detail.attendBusy}
+      />
       <RideCardModal
         ride={
           page.cardRide
@@ -259,7 +290,15 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
         }
         onClose={() => page.setCardRide(null)}
       />
-      <RideFormModal visible={page.planner.visible} editRide={page.planner.edit} template={page.planner.template} onClose={page.closePlanner} onSuccess={page.plannerSaved} />
+      <RideFormModal
+        visible={page.planner.visible}
+        editRide={page.planner.edit}
+        template={page.planner.template}
+        onClose={page.closePlanner}
+        onSuccess={page.plannerSaved}
+        profile={profile}
+        existingSignature={page.signature}
+      />
     </View>
   );
 }

@@ -74,3 +74,17 @@ export async function nominatimDisplayName(point: GeoPoint): Promise<string> {
   const reply = await getJson(`${NOMINATIM_BASE}/reverse?${query}`, { 'User-Agent': NOMINATIM_USER_AGENT });
   return typeof reply.display_name === 'string' ? reply.display_name : '';
 }
+
+/** The first result's point of Google's geocoding service for an address; null for none or any failure. */
+export async function geocodeAddress(address: string): Promise<GeoPoint | null> {
+  try {
+    const reply = await getJson(`${MAPS_API_BASE}/maps/api/geocode/json?${buildQuery({ address, key: MAPS_KEY })}`);
+    const first: unknown = Array.isArray(reply.results) ? reply.results[0] : undefined;
+    const loc = (first as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | undefined)?.geometry?.location;
+    const lat = loc?.lat;
+    const lon = loc?.lng;
+    return typeof lat === 'number' && typeof lon === 'number' && Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
+  } catch {
+    return null;
+  }
+}

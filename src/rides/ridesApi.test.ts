@@ -1,6 +1,7 @@
 import { installClubFetch, type ClubReply } from '../../test/clubFetch';
+import { filesFake } from '../../test/fakes/files';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { apiPost, INVALID_RIDES_REPLY, rsvpFields } from './ridesApi';
+import { apiPost, INVALID_RIDES_REPLY, rsvpFields, uploadRideVideo, VIDEO_UPLOAD_TIMEOUT_MS } from './ridesApi';
 
 let club: ReturnType<typeof installClubFetch> | null = null;
 afterEach(() => club?.restore());
@@ -66,5 +67,45 @@ describe('rsvpFields', () => {
     ['force false is left out', { rideId: 4, status: 'not_joining' as const, force: false }, { action: 'rsvp', ride_id: 4, status: 'not_joining' }],
   ])('%s', (_name, choice, fields) => {
     expect(rsvpFields(choice)).toEqual(fields);
+  });
+});
+
+describe('uploadRideVideo', () => {
+  const started = async () => {
+    for (let i = 0; i < 5 && filesFake.uploads().length === 0; i++) await Promise.resolve();
+    return filesFake.uploads()[0];
+  };
+
+  test('posts the file as "video" with the action, the ride id as text and the stored token', async () => {
+    secureStoreFake.seed({ tarv_token: 'tok-9' });
+    const done = uploadRideVideo(42, 'file:///clip.mp4');
+    const up = await started();
+    expect(up).toMatchObject({ url: expect.stringMatching(/\/mobileapp\/rides_api\.php$/), uri: 'file:///clip.mp4', field: 'video', fields: { action: 'upload_ride_video', ride_id: '42', token: 'tok-9' } });
+    up.finish(200);
+    await expect(done).resolves.toBe(true);
+  });
+
+  test.each([
+    ['a network failure', (u: ReturnType<typeof filesFake.uploads>[number]) => u.fail()],
+    ['an error status', (u: ReturnType<typeof filesFake.uploads>[number]) => u.finish(500, 'oops')],
+  ])('%s resolves as not sent', async (_, end) => {
+    const done = uploadRideVideo(1, 'file:///c.mp4');
+    end(await started());
+    await expect(done).resolves.toBe(false);
+  });
+
+  test('an upload that never answers gives up after 120 s', async () => {
+    jest.useFakeTimers();
+    try {
+      let settled: boolean | null = null;
+      void uploadRideVideo(1, 'file:///c.mp4').then((ok) => (settled = ok));
+      await started();
+      await jest.advanceTimersByTimeAsync(VIDEO_UPLOAD_TIMEOUT_MS - 1);
+      expect(settled).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

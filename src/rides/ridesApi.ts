@@ -1,9 +1,12 @@
 // The rides endpoint: the request function every rides screen posts through,
-// the rides lists the dashboard reads, a member's short card and the body of an RSVP.
+// the rides lists the dashboard reads, a member's short card, the body of an RSVP
+// and the ride video's upload.
+import { getToken } from '../core/authToken';
 import { endpointClient, type EndpointAnswer, noAnswer } from '../core/endpointClient';
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import type { Envelope } from '../lib/reply';
+import { files } from '../platform/files';
 import type { RideLists } from './rideTypes';
 
 export const RIDES_FILE = 'rides_api.php';
@@ -95,4 +98,32 @@ export function rsvpFields(choice: RsvpChoice): Record<string, unknown> {
   }
   if (choice.force === true) fields.force = true;
   return fields;
+}
+
+export const VIDEO_UPLOAD_TIMEOUT_MS = 120_000;
+
+/**
+ * Sends a ride's video as a multipart file beside the save, outside the request
+ * layer. Resolves when the upload ended, failed or ran past its time-out: a
+ * video that did not arrive never fails the saved ride.
+ */
+export async function uploadRideVideo(rideId: number, uri: string): Promise<boolean> {
+  const token = (await getToken()) ?? '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), VIDEO_UPLOAD_TIMEOUT_MS);
+  });
+  const sent = files
+    .upload(rides.url(), uri, { field: 'video', fields: { action: 'upload_ride_video', ride_id: String(rideId), token } })
+    .then(
+      (o) => o.status >= 200 && o.status < 300,
+      () => false,
+    );
+  try {
+    const ok = await Promise.race([sent, late]);
+    if (!ok) log('Rides', 'upload_ride_video: not sent');
+    return ok;
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -36,26 +36,31 @@ export function leadingThrottle(windowMs: number) {
   };
 }
 
-/** A view of one ride: shown flag and ride; the ride is cleared a little after the view hides. */
+/** A view of one ride: shown flag, ride and opening number; the ride is cleared a little after the view hides. */
 function useRideView() {
-  const [view, setView] = useState<{ visible: boolean; ride: Ride | null }>({ visible: false, ride: null });
+  const [view, setView] = useState<{ visible: boolean; ride: Ride | null; opening: number }>({ visible: false, ride: null, opening: 0 });
   const ref = useRef(view);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
-  const set = (next: { visible: boolean; ride: Ride | null }) => {
-    ref.current = next;
-    setView(next);
+  const set = (next: { visible: boolean; ride: Ride | null; opening?: number }) => {
+    ref.current = { opening: ref.current.opening, ...next };
+    setView(ref.current);
   };
   const open = (ride: Ride) => {
     if (timer.current) clearTimeout(timer.current);
-    set({ visible: true, ride });
+    set({ visible: true, ride, opening: ref.current.opening + 1 });
   };
   const close = () => {
     set({ ...ref.current, visible: false });
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => set({ visible: false, ride: null }), CLEAR_AFTER_MS);
+  };
+  /** Hides the view and forgets its ride at once. */
+  const closeNow = () => {
+    if (timer.current) clearTimeout(timer.current);
+    set({ visible: false, ride: null });
   };
   const shown = () => (ref.current.visible ? ref.current.ride : null);
   /** Changes the ride only while the same ride is still shown. */
@@ -63,8 +68,10 @@ function useRideView() {
     const cur = shown();
     if (cur && sameId(cur.id, rideId)) set({ visible: true, ride: next(cur) });
   };
-  return { view, open, close, shown, update };
+  return { view, open, close, closeNow, shown, update };
 }
+
+export type RideView = ReturnType<typeof useRideView>;
 
 /** Posts `get_ride_detail` and puts the reply's ride into the view while that ride is still open there. */
 function refreshView(v: ReturnType<typeof useRideView>) {

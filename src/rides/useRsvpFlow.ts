@@ -8,14 +8,14 @@ import { log } from '../lib/logger';
 import { sameId } from '../lib/ids';
 import { storage } from '../platform/storage';
 import { startRideGeofencing, stopRideGeofencing } from '../tracking/geofenceService';
-import { meetupCoordsKey } from '../tracking/rideMapTypes';
+import { meetupCoordsKey, returnCoordsKey } from '../tracking/rideMapTypes';
 import { saveConsent } from './consent/consentApi';
 import { answeredRide, findListedRide, listsAfterAnswer, type SentPoints } from './ridesPageModel';
 import { apiPost, rsvpFields, type RsvpAnswer } from './ridesApi';
 import type { ConflictingRide, Ride, RideLists } from './rideTypes';
 import { scheduleAlarmsFor } from './useRideLists';
 
-export const returnKey = (id: number) => `tarv_return_coords_${id}`;
+export const returnKey = (id: number) => returnCoordsKey(id);
 export const VIDEO_CTA = 'Continue to Join →';
 
 export interface Journey {

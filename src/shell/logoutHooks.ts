@@ -3,6 +3,7 @@
 // all before the sign-in ends on this phone.
 import { stopGuardForLogout } from '../guard/autoGuard';
 import { logError } from '../lib/logger';
+import { cancelAllRideAlarms } from '../tracking/alarmService';
 import { stopTrackingForLogout } from '../tracking/trackingLogout';
 
 export type LogoutHook = () => void | Promise<void>;
@@ -13,6 +14,8 @@ const hooks = new Set<LogoutHook>();
 onLogout(stopGuardForLogout);
 // Tracking left running would ping, check in and announce riders for nobody.
 onLogout(stopTrackingForLogout);
+// The next member on this phone must not be woken for this one's rides.
+onLogout(cancelAllRideAlarms);
 
 /** Registers cleanup for the next logouts; gives the function that removes it again. */
 export function onLogout(hook: LogoutHook): () => void {

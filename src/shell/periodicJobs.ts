@@ -11,7 +11,8 @@ import { replyError, serverFlag } from '../lib/reply';
 import { parseServerTime } from '../lib/serverTime';
 import { location } from '../platform/location';
 import { storage } from '../platform/storage';
-import type { RideMapRide, TrackedRide } from '../tracking/rideMapTypes';
+import type { RideMapRide } from '../tracking/rideMapTypes';
+import { trackedRideRecord } from '../tracking/rideTracker';
 import { getRidemap, ridesOf } from '../tracking/ridemapApi';
 import { onReturnToForeground, runQuietly } from './foreground';
 import { type Latest, useLatest } from './latest';
@@ -105,21 +106,6 @@ export function rideToTrack(rides: readonly RideMapRide[], now: number): RideMap
   return null;
 }
 
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-export function trackedRideOf(ride: RideMapRide): TrackedRide {
-  return {
-    id: ride.id,
-    from_lat: num(ride.from_lat),
-    from_lon: num(ride.from_lon),
-    to_lat: num(ride.to_lat),
-    to_lon: num(ride.to_lon),
-    to_location: str(ride.to_location),
-    from_location: str(ride.from_location),
-  };
-}
-
 /** One pass of the tracking check. Every failure is ignored. */
 export async function tick(isOpen: () => boolean = () => true, services: ShellServices = shellServices): Promise<void> {
   try {
@@ -129,7 +115,7 @@ export async function tick(isOpen: () => boolean = () => true, services: ShellSe
     if (!isOpen() || answer.data === null || answer.data.ok !== true) return;
     const ride = rideToTrack(ridesOf(answer.data), Date.now());
     const tracking = await services.isRideTracking();
-    if (ride && !tracking) await services.startRideTracking(trackedRideOf(ride));
+    if (ride && !tracking) await services.startRideTracking(trackedRideRecord(ride));
     else if (!ride && tracking) await services.stopRideTracking();
   } catch (e) {
     logError('RideTracking', e);

@@ -11,7 +11,7 @@ import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/p
 
 import { AiFeedSection } from '../home/AiFeedSection';
 import { RidesSection } from '../rides/RidesSection';
-import { RideMapSection } from '../tracking/RideMapSection';
+import { RideMapSection } from '../tracking/ridemap/RideMapSection';
 import { TagSection } from '../circle/TagSection';
 import { NewsSection } from '../club/NewsSection';
 import { BirthdaySection } from '../club/BirthdaySection';

@@ -7,7 +7,7 @@ import { hardwareBack } from '../platform/hardwareBack';
 import { links } from '../platform/links';
 import { backAction } from './backButton';
 import type { Drawer } from './drawer/useDrawer';
-import { rideIdFromLink } from './rideLink';
+import { rideIdFromLink } from '../lib/rideLink';
 import type { PageKey } from './sections';
 
 interface Page {

@@ -3,6 +3,7 @@
 // an optional update.
 import { useCallback, useEffect, useState } from 'react';
 
+import { installedVersion } from '../core/appVersion';
 import { logError } from '../lib/logger';
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
@@ -23,9 +24,7 @@ export interface UpdateInfo {
 
 export const updateLaterKey = (version: string) => `tarv_update_later_${version}`;
 
-export function installedVersion(): string {
-  return device.appVersion || '1.0.0';
-}
+export { installedVersion };
 
 export function installedBuild(): number {
   const n = Number.parseInt(device.buildNumber ?? '', 10);

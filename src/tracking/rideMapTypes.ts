@@ -1,4 +1,5 @@
 // The live rides of the ride-map endpoint and the ride the tracker follows.
+import type { RideWaypoint } from '../rides/rideTypes';
 
 export interface RideMapRider {
   id?: number;
@@ -17,6 +18,12 @@ export interface RideMapRider {
   top_speed?: number;
   avg_speed?: number;
   min_speed?: number;
+  attended_place?: string;
+  place_address?: string;
+  bike_name?: string;
+  meetup_lat?: number | null;
+  meetup_lon?: number | null;
+  return_destination?: string;
   [field: string]: unknown;
 }
 
@@ -83,6 +90,15 @@ export interface RideMapRide {
   from_location?: string;
   to_location?: string;
   riders?: RideMapRider[];
+  waypoints?: RideWaypoint[];
+  total_km?: number;
+  planner_name?: string;
+  /** km/h; absent or null means 120. */
+  max_speed?: number | null;
+  total_riders?: number;
+  attended_count?: number;
+  my_attended?: boolean | number;
+  all_arrived?: boolean | number;
   [field: string]: unknown;
 }
 
@@ -115,4 +131,9 @@ export const BG_RIDE_END_KEY = 'tarv_bg_ride_end';
 /** The member's pickup point of a ride. */
 export function meetupCoordsKey(rideId: string | number): string {
   return `tarv_meetup_coords_${rideId}`;
+}
+
+/** The member's return point of a ride. */
+export function returnCoordsKey(rideId: string | number): string {
+  return `tarv_return_coords_${rideId}`;
 }

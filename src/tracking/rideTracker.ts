@@ -24,6 +24,7 @@ import {
   meetupCoordsKey,
   REACHED_DEST_KEY,
   RETURN_MODE_KEY,
+  type RideMapRide,
   SPEED_ACC_KEY,
   type TrackedRide,
 } from './rideMapTypes';
@@ -71,8 +72,10 @@ export function isSpeedSample(kmh: number): boolean {
 const finiteOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The stored form of a ride: coordinates finite numbers or null, names text. */
-export function trackedRideRecord(ride: TrackedRide): TrackedRide {
+/** The stored form of a ride (a live ride of the ride map too): coordinates finite numbers or null, names text. */
+export function trackedRideRecord(
+  ride: Pick<RideMapRide, 'id' | 'from_lat' | 'from_lon' | 'to_lat' | 'to_lon' | 'to_location' | 'from_location'>,
+): TrackedRide {
   return {
     id: ride.id,
     from_lat: finiteOrNull(ride.from_lat),

@@ -63,6 +63,11 @@ export function markReturned(rideId: number | string): Promise<ReturnReply> {
   return ridesPost<ReturnReply>({ action: 'mark_returned', ride_id: rideId });
 }
 
+/** Posts `push_not_returned`: `ok` and `already_returned`; rejects on a network failure or a reply that is not JSON. */
+export function pushNotReturned(rideId: number | string): Promise<{ ok?: unknown; already_returned?: unknown }> {
+  return ridesPost({ action: 'push_not_returned', ride_id: rideId });
+}
+
 /** Posts a check-in at the meeting point or the destination; true only for `ok` exactly true. */
 export async function sendCheckin(
   action: 'checkin_start' | 'checkin_dest',

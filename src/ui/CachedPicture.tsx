@@ -5,7 +5,7 @@ import type { CachedPictureProps } from './CachedPicture.types';
 
 export type { CachedPictureProps } from './CachedPicture.types';
 
-export function CachedPicture({ uri, size, radius, label, onError }: CachedPictureProps) {
+export function CachedPicture({ uri, size, radius, label, onError, onLoad }: CachedPictureProps) {
   return (
     <Image
       source={{ uri }}
@@ -17,6 +17,7 @@ export function CachedPicture({ uri, size, radius, label, onError }: CachedPictu
       accessibilityRole="image"
       accessibilityLabel={label}
       onError={onError}
+      onLoad={onLoad ? () => onLoad() : undefined}
     />
   );
 }

@@ -5,4 +5,6 @@ export interface CachedPictureProps {
   /** What the picture shows, for accessibility. */
   label?: string;
   onError: () => void;
+  /** Hears that the picture has arrived. */
+  onLoad?: () => void;
 }

@@ -16,7 +16,7 @@ const fading = (): ImageStyle =>
     transitionTimingFunction: 'ease-in-out',
   })) as ImageStyle;
 
-export function CachedPicture({ uri, size, radius, label, onError }: CachedPictureProps) {
+export function CachedPicture({ uri, size, radius, label, onError, onLoad }: CachedPictureProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <Image
@@ -26,7 +26,10 @@ export function CachedPicture({ uri, size, radius, label, onError }: CachedPictu
       accessible
       accessibilityRole="image"
       accessibilityLabel={label}
-      onLoad={() => setLoaded(true)}
+      onLoad={() => {
+        setLoaded(true);
+        onLoad?.();
+      }}
       onError={onError}
     />
   );

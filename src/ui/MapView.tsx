@@ -1,14 +1,18 @@
 // A map with pins and lines over react-native-maps (Google provider).
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, UrlTile, type MapPressEvent } from 'react-native-maps';
+import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, UrlTile, type MapMarker as NativeMarker, type MapPressEvent } from 'react-native-maps';
 
-import type { MapViewProps } from './mapView.types';
+import type { MapMarker, MapViewProps } from './mapView.types';
 
 export type {
   LatLng,
   MapFigure,
+  CameraTarget,
+  EdgeInsets,
   MapLine,
+  MapMarker,
+  MapMarkerHandle,
   MapPin,
   MapRegion,
   MapStyleRule,
@@ -19,8 +23,10 @@ export type {
 
 export function MapView(props: MapViewProps) {
   const { ref, style, initialRegion, pins = [], lines = [], still = false, panZoomOnly = false } = props;
-  const { tileOverlay, customStyle, figures = [], onPress, showsUserLocation = false } = props;
+  const { tileOverlay, customStyle, figures = [], markers = [], onPress, showsUserLocation = false, showsTraffic = false, onReady } = props;
+  const { noControls = false, onPanDrag, onRegionChangeComplete } = props;
   const turns = !still && !panZoomOnly;
+  const controls = turns && !noControls;
   const map = useRef<NativeMap>(null);
   useImperativeHandle(ref, () => ({
     fitTo(points, margin) {
@@ -29,8 +35,14 @@ export function MapView(props: MapViewProps) {
         animated: false,
       });
     },
+    fitInside(points, insets) {
+      map.current?.fitToCoordinates(points, { edgePadding: insets, animated: true });
+    },
     animateTo(region, ms) {
       map.current?.animateToRegion(region, ms);
+    },
+    animateCamera({ center, heading, zoom, tilt }, ms) {
+      map.current?.animateCamera({ center, heading, zoom, pitch: tilt }, { duration: ms });
     },
   }));
   return (
@@ -43,13 +55,17 @@ export function MapView(props: MapViewProps) {
       zoomEnabled={!still}
       rotateEnabled={turns}
       pitchEnabled={turns}
-      showsCompass={turns}
-      toolbarEnabled={turns}
-      zoomControlEnabled={!panZoomOnly}
+      showsCompass={controls}
+      toolbarEnabled={controls}
+      zoomControlEnabled={!panZoomOnly && !noControls}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
+      showsTraffic={showsTraffic}
       customMapStyle={customStyle}
       onPress={onPress ? (e: MapPressEvent) => onPress(e.nativeEvent.coordinate) : undefined}
+      onMapReady={onReady}
+      onPanDrag={onPanDrag ? () => onPanDrag() : undefined}
+      onRegionChangeComplete={onRegionChangeComplete}
     >
       {tileOverlay ? (
         <UrlTile
@@ -60,7 +76,7 @@ export function MapView(props: MapViewProps) {
         />
       ) : null}
       {lines.map((l) => (
-        <Polyline key={l.key} coordinates={l.coordinates} strokeColor={l.color} strokeWidth={l.width} />
+        <Polyline key={l.key} coordinates={l.coordinates} strokeColor={l.color} strokeWidth={l.width} lineDashPattern={l.dash} />
       ))}
       {pins.map((p) =>
         p.label ? (
@@ -86,7 +102,38 @@ export function MapView(props: MapViewProps) {
           {f.view}
         </Marker>
       ))}
+      {markers.map(({ key, ...m }) => (
+        <PictureMarker key={key} {...m} />
+      ))}
     </NativeMap>
+  );
+}
+
+function PictureMarker({ coordinate, view, anchor, zIndex, opacity, title, description, onPress, tracksViewChanges, handle }: Omit<MapMarker, 'key'>) {
+  const marker = useRef<NativeMarker>(null);
+  useEffect(() => {
+    if (!handle) return;
+    // Moved on the native side only: React keeps the coordinate it last drew.
+    handle({
+      setPosition: (point) => marker.current?.setNativeProps({ coordinate: point }),
+      redraw: () => marker.current?.redraw(),
+    });
+    return () => handle(null);
+  }, [handle]);
+  return (
+    <Marker
+      ref={marker}
+      coordinate={coordinate}
+      anchor={anchor ?? { x: 0.5, y: 0.5 }}
+      zIndex={zIndex}
+      opacity={opacity}
+      title={title}
+      description={description}
+      onPress={onPress ? () => onPress() : undefined}
+      tracksViewChanges={tracksViewChanges ?? false}
+    >
+      {view}
+    </Marker>
   );
 }
 

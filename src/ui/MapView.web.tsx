@@ -1,16 +1,21 @@
 // The browser's map: pins and lines drawn in SVG over a plain ground, in the
 // region's own projection (good enough for the short distances of a ride).
-// Tile overlays are drawn as images on that ground, figures as views over it.
-import { useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+// Tile overlays are drawn as images on that ground, figures and markers as
+// views over it. The camera stays north-up and flat.
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Image as SvgImage, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { LatLng, MapRegion, MapTileOverlay, MapViewProps } from './mapView.types';
+import type { EdgeInsets, LatLng, MapMarker, MapRegion, MapStyleRule, MapTileOverlay, MapViewProps } from './mapView.types';
 
 export type {
   LatLng,
   MapFigure,
+  CameraTarget,
+  EdgeInsets,
   MapLine,
+  MapMarker,
+  MapMarkerHandle,
   MapPin,
   MapRegion,
   MapStyleRule,
@@ -57,16 +62,66 @@ export function regionAround(points: LatLng[], margin: number, width: number, he
   return { latitude: (minLat + maxLat) / 2, longitude: (minLon + maxLon) / 2, latitudeDelta: spanLat * fy, longitudeDelta: spanLon * fx };
 }
 
-export function MapView({ ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [], onPress }: MapViewProps) {
+/** The region inside edge insets that shows every point. */
+export function regionInside(points: LatLng[], insets: EdgeInsets, width: number, height: number): MapRegion | null {
+  const r = regionAround(points, 0, width, height);
+  if (!r) return null;
+  const innerW = width - insets.left - insets.right;
+  const innerH = height - insets.top - insets.bottom;
+  if (innerW <= 0 || innerH <= 0) return r;
+  const longitudeDelta = (r.longitudeDelta * width) / innerW;
+  const latitudeDelta = (r.latitudeDelta * height) / innerH;
+  // Shift the centre so the points sit in the middle of the inset box.
+  const dx = ((insets.right - insets.left) / 2 / width) * longitudeDelta;
+  const dy = ((insets.bottom - insets.top) / 2 / height) * latitudeDelta;
+  return { latitude: r.latitude - dy, longitude: r.longitude + dx, latitudeDelta, longitudeDelta };
+}
+
+/** The span a zoom level shows across a view of the given size (256-point tiles). */
+export function regionAtZoom(center: LatLng, zoom: number, width: number, height: number): MapRegion {
+  const longitudeDelta = (360 * Math.max(width, 1)) / (256 * 2 ** zoom);
+  const latitudeDelta = longitudeDelta * (Math.max(height, 1) / Math.max(width, 1)) * Math.cos((center.latitude * Math.PI) / 180);
+  return { ...center, latitudeDelta, longitudeDelta };
+}
+
+/** The ground colour of a map style: its rule for all geometry. */
+function groundOf(rules: MapStyleRule[] | undefined): string {
+  const rule = rules?.find((r) => !r.featureType && r.elementType === 'geometry');
+  return rule?.stylers.find((st) => st.color)?.color ?? '#0b1a2e';
+}
+
+export function MapView(props: MapViewProps) {
+  const { ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [], markers = [], onPress, customStyle, onRegionChangeComplete, onReady } = props;
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current = onReady;
+  });
+  // Ready once laid out: a fit needs the view's size.
+  const laidOut = size.width > 0 && size.height > 0;
+  useEffect(() => {
+    if (laidOut) ready.current?.();
+  }, [laidOut]);
   const [region, setRegion] = useState(initialRegion);
+  const moveTo = (next: MapRegion | null) => {
+    if (!next) return;
+    setRegion(next);
+    onRegionChangeComplete?.(next);
+  };
   useImperativeHandle(ref, () => ({
     fitTo(points, margin) {
-      const next = regionAround(points, margin, size.width, size.height);
-      if (next) setRegion(next);
+      moveTo(regionAround(points, margin, size.width, size.height));
+    },
+    fitInside(points, insets) {
+      moveTo(regionInside(points, insets, size.width, size.height));
     },
     animateTo(next) {
-      setRegion(next);
+      moveTo(next);
+    },
+    animateCamera({ center, zoom }) {
+      if (!center && zoom === undefined) return;
+      const at = center ?? { latitude: region.latitude, longitude: region.longitude };
+      moveTo(zoom === undefined ? { ...region, ...at } : regionAtZoom(at, zoom, size.width, size.height));
     },
   }));
   const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
@@ -84,7 +139,7 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], tile
   return (
     <Pressable style={style} onLayout={onLayout} onPress={tap} disabled={!onPress} accessibilityLabel={onPress ? 'Map' : undefined}>
       <Svg width="100%" height="100%">
-        <Rect x={0} y={0} width={size.width} height={size.height} fill="#0b1a2e" />
+        <Rect x={0} y={0} width={size.width} height={size.height} fill={groundOf(customStyle)} />
         {tileOverlay && size.width > 0
           ? tilesFor(region, size.width, tileOverlay).map((t) => (
               <SvgImage
@@ -108,6 +163,7 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], tile
             stroke={l.color}
             strokeWidth={l.width}
             strokeLinejoin="round"
+            strokeDasharray={l.dash ? l.dash.join(' ') : undefined}
           />
         ))}
         {pins.map((p) => (
@@ -130,11 +186,56 @@ export function MapView({ ref, style, initialRegion, pins = [], lines = [], tile
           <View style={styles.centred}>{f.view}</View>
         </View>
       ))}
+      {size.width > 0
+        ? [...markers]
+            .sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0))
+            .map(({ key, ...m }) => <WebMarker key={key} {...m} x={x} y={y} />)
+        : null}
     </Pressable>
+  );
+}
+
+type Projection = { x: (lon: number) => number; y: (lat: number) => number };
+
+function WebMarker({ coordinate, view, anchor, opacity, title, description, onPress, handle, x, y }: Omit<MapMarker, 'key'> & Projection) {
+  // A position set through the handle holds until the drawn coordinate changes.
+  const [moved, setMoved] = useState<{ base: string; point: LatLng } | null>(null);
+  const [callout, setCallout] = useState(false);
+  const base = `${coordinate.latitude},${coordinate.longitude}`;
+  const at = moved && moved.base === base ? moved.point : coordinate;
+  useEffect(() => {
+    if (!handle) return;
+    // The browser draws the picture afresh on every change anyway.
+    handle({ setPosition: (point) => setMoved({ base, point }), redraw: () => {} });
+    return () => handle(null);
+  }, [handle, base]);
+  const a = anchor ?? { x: 0.5, y: 0.5 };
+  const press = onPress ?? (title ? () => setCallout((v) => !v) : undefined);
+  return (
+    <View pointerEvents="box-none" style={[styles.figure, { left: x(at.longitude), top: y(at.latitude), opacity: opacity ?? 1 }]}>
+      <Pressable
+        disabled={!press}
+        onPress={press}
+        accessibilityLabel={title}
+        style={[styles.marker, { transform: [{ translateX: `${-a.x * 100}%` }, { translateY: `${-a.y * 100}%` }] }]}
+      >
+        {view}
+      </Pressable>
+      {callout && title ? (
+        <View style={styles.callout} pointerEvents="none">
+          <Text style={styles.calloutTitle}>{title}</Text>
+          {description ? <Text style={styles.calloutText}>{description}</Text> : null}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   figure: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
   centred: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
+  marker: { position: 'absolute' },
+  callout: { position: 'absolute', bottom: 8, left: -80, width: 160, backgroundColor: '#fff', borderRadius: 8, padding: 6 },
+  calloutTitle: { color: '#111', fontWeight: '800', fontSize: 12, textAlign: 'center' },
+  calloutText: { color: '#444', fontSize: 11, textAlign: 'center' },
 });

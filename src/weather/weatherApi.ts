@@ -2,6 +2,7 @@
 // radar index) and the club server's weather_push endpoint.
 import { OPEN_METEO_BASE, RAINVIEWER_BASE } from '../config';
 import { endpointClient } from '../core/endpointClient';
+import { isRecord } from '../lib/isRecord';
 import { parseReply } from '../lib/reply';
 import { buildQuery } from '../lib/safeLinks';
 
@@ -40,6 +41,19 @@ export function rainCheckUrl(lat: number, lon: number): string {
   return `${OPEN_METEO_BASE}/v1/forecast?${query}`;
 }
 
+/** The hourly rain, weather code, temperature and wind of one India date. */
+export function dayForecastUrl(lat: number, lon: number, date: string): string {
+  const query = buildQuery({
+    latitude: lat,
+    longitude: lon,
+    hourly: 'precipitation_probability,weathercode,temperature_2m,wind_speed_10m',
+    timezone: 'Asia/Kolkata',
+    start_date: date,
+    end_date: date,
+  });
+  return `${OPEN_METEO_BASE}/v1/forecast?${query}`;
+}
+
 /** GETs an outside JSON document; rejects on a network failure, a status outside 2xx or a body that is not JSON. */
 async function getOutsideJson(url: string): Promise<Record<string, unknown>> {
   const res = await fetch(url);
@@ -51,6 +65,33 @@ async function getOutsideJson(url: string): Promise<Record<string, unknown>> {
 
 export const fetchForecast = (lat: number, lon: number) => getOutsideJson(forecastUrl(lat, lon));
 export const fetchRainCheckForecast = (lat: number, lon: number) => getOutsideJson(rainCheckUrl(lat, lon));
+export const fetchDayForecast = (lat: number, lon: number, date: string) => getOutsideJson(dayForecastUrl(lat, lon, date));
+
+export interface HourlyForecast {
+  /** "YYYY-MM-DDTHH:MM", India time. */
+  time: string[];
+  temperature_2m: (number | null)[];
+  precipitation_probability: (number | null)[];
+  weathercode: (number | null)[];
+  wind_speed_10m: (number | null)[];
+}
+
+const numbers = (v: unknown): (number | null)[] => (Array.isArray(v) ? v.map((x) => (typeof x === 'number' && Number.isFinite(x) ? x : null)) : []);
+
+/** The hourly series of a forecast reply; a missing or unreadable value reads as null. */
+export function hourlyOf(reply: Record<string, unknown>): HourlyForecast {
+  const h = isRecord(reply.hourly) ? reply.hourly : {};
+  return {
+    time: Array.isArray(h.time) ? h.time.map((t) => (typeof t === 'string' ? t : '')) : [],
+    temperature_2m: numbers(h.temperature_2m),
+    precipitation_probability: numbers(h.precipitation_probability),
+    weathercode: numbers(h.weathercode),
+    wind_speed_10m: numbers(h.wind_speed_10m),
+  };
+}
+
+/** One India date's hours, read; rejects like the other forecast requests. */
+export const fetchHourlyForecast = async (lat: number, lon: number, date: string): Promise<HourlyForecast> => hourlyOf(await fetchDayForecast(lat, lon, date));
 export const fetchRadarIndex = () => getOutsideJson(`${RAINVIEWER_BASE}/public/weather-maps.json`);
 
 export interface WeatherPlace {

@@ -5,12 +5,13 @@ import type { Documents, ShareFileOptions } from '../../src/platform/documents.t
 interface State {
   printed: string[];
   shared: { uri: string; options: ShareFileOptions }[];
+  texts: { message: string; url?: string }[];
   canShare: boolean;
   printError: Error | null;
   shareError: Error | null;
 }
 
-const fresh = (): State => ({ printed: [], shared: [], canShare: true, printError: null, shareError: null });
+const fresh = (): State => ({ printed: [], shared: [], texts: [], canShare: true, printError: null, shareError: null });
 let state = fresh();
 
 export const documents: Documents = {
@@ -26,6 +27,10 @@ export const documents: Documents = {
     if (state.shareError) throw state.shareError;
     state.shared.push({ uri, options });
   },
+  async shareText(message, url) {
+    if (state.shareError) throw state.shareError;
+    state.texts.push(url === undefined ? { message } : { message, url });
+  },
 };
 
 export const documentsFake = {
@@ -33,6 +38,8 @@ export const documentsFake = {
   printed: (): string[] => [...state.printed],
   /** Each file handed to the share sheet, with its options. */
   shared: () => [...state.shared],
+  /** Each text handed to the system share sheet. */
+  texts: () => [...state.texts],
   setCanShare(on: boolean): void {
     state.canShare = on;
   },

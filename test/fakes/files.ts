@@ -1,6 +1,6 @@
 // Cache files by address and size; each download waits until the test
 // reports its progress and ends it.
-import type { DownloadOutcome, DownloadProgress, Files } from '../../src/platform/files.types';
+import type { DownloadOutcome, DownloadProgress, Files, UploadOutcome, UploadRequest } from '../../src/platform/files.types';
 
 const sizes = new Map<string, number>();
 const removed: string[] = [];
@@ -16,6 +16,15 @@ export interface FakeDownload {
 }
 
 const downloads: FakeDownload[] = [];
+
+export interface FakeUpload extends UploadRequest {
+  url: string;
+  uri: string;
+  finish(status?: number, body?: string): void;
+  fail(error?: Error): void;
+}
+
+const uploads: FakeUpload[] = [];
 
 export const files: Files = {
   cachePath: (name) => `file:///cache/${name}`,
@@ -44,12 +53,25 @@ export const files: Files = {
   async contentUri(uri) {
     return uri.replace('file:///cache/', 'content://tarv.cache/');
   },
+  upload(url, uri, request) {
+    return new Promise<UploadOutcome>((resolve, reject) => {
+      uploads.push({
+        url,
+        uri,
+        ...request,
+        finish: (status = 200, body = '{"ok":true}') => resolve({ status, body }),
+        fail: (error = new Error('network failure')) => reject(error),
+      });
+    });
+  },
 };
 
 export const filesFake = {
   /** The latest download started, if any. */
   lastDownload: (): FakeDownload | undefined => downloads[downloads.length - 1],
   downloadCount: () => downloads.length,
+  /** Every upload started, in order; each waits until the test ends it. */
+  uploads: (): FakeUpload[] => [...uploads],
   put(uri: string, size: number): void {
     sizes.set(uri, size);
   },
@@ -62,6 +84,7 @@ export const filesFake = {
     sizes.clear();
     removed.length = 0;
     downloads.length = 0;
+    uploads.length = 0;
     removeFails = false;
   },
 };

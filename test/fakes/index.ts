@@ -3,14 +3,17 @@ import { alarmsFake } from './alarms';
 import { appIconsFake } from './appIcons';
 import { appStateFake } from './appState';
 import { biometricsFake } from './biometrics';
+import { captureFake } from './capture';
 import { crashReporterFake } from './crashReporter';
 import { datePickerFake } from './datePicker';
 import { deviceFake } from './device';
+import { dialogsFake } from './dialogs';
 import { documentsFake } from './documents';
 import { hapticsFake } from './haptics';
 import { hardwareBackFake } from './hardwareBack';
 import { linksFake } from './links';
 import { locationFake } from './location';
+import { mediaFake } from './media';
 import { liveSocketFake } from './liveSocket';
 import { netFake } from './net';
 import { notificationsFake } from './notifications';
@@ -55,6 +58,9 @@ const resets: (() => void)[] = [
   sensorsFake.reset,
   telephonyFake.reset,
   vibrationFake.reset,
+  mediaFake.reset,
+  dialogsFake.reset,
+  captureFake.reset,
 ];
 
 export function resetAllFakes(): void {

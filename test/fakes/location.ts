@@ -2,6 +2,7 @@
 // updates and watches set and driven by tests.
 import type {
   BackgroundUpdateOptions,
+  CurrentPosition,
   GeofenceCircle,
   LocationFix,
   LocationService,
@@ -14,7 +15,7 @@ import { fixesOfTaskData, geofenceEventOfTaskData } from '../../src/platform/loc
 type Failing = 'startBackground' | 'stopBackground' | 'hasStarted' | 'watch' | 'startGeofencing' | 'stopGeofencing';
 
 let granted = false;
-let position: Position | null = { lat: 9.9312, lon: 76.2673 };
+let position: CurrentPosition | null = { lat: 9.9312, lon: 76.2673 };
 let places: PlaceName[] = [];
 let geocodeFails = false;
 let positionRequests = 0;
@@ -80,7 +81,7 @@ export const locationFake = {
   grant(on = true): void {
     granted = on;
   },
-  setPosition(next: Position | null): void {
+  setPosition(next: CurrentPosition | null): void {
     position = next;
   },
   /** Fields left out are null. */

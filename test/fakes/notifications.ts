@@ -14,6 +14,7 @@ const responders = new Set<(r: NoticeResponse) => void>();
 const shown = new Map<string, LocalNotice>();
 const posted: LocalNotice[] = [];
 let failing = false;
+let presentation: { banner: boolean; list: boolean; sound: boolean; badge: boolean } | null = null;
 let presentFails = false;
 
 const copy = (n: LocalNotice): LocalNotice => ({ ...n, data: n.data ? { ...n.data } : undefined });
@@ -31,6 +32,9 @@ export const notifications: LocalNotifications = {
   async dismiss(id) {
     if (failing) throw new Error('notification failure');
     shown.delete(id);
+  },
+  setForegroundPresentation(rule) {
+    presentation = { ...rule };
   },
   onReceived(listener) {
     received.add(listener);
@@ -66,6 +70,7 @@ export const notificationsFake = {
     if (!n) throw new Error(`no notice shown: ${noticeId}`);
     for (const l of [...responders]) l({ noticeId, action, data: { ...(n.data ?? {}) } });
   },
+  presentation: () => presentation,
   receiverCount: () => received.size,
   responderCount: () => responders.size,
   reset(): void {
@@ -76,5 +81,6 @@ export const notificationsFake = {
     posted.length = 0;
     failing = false;
     presentFails = false;
+    presentation = null;
   },
 };

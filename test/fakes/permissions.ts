@@ -6,6 +6,7 @@ const initial = (): Record<AppPermission, PermissionState> => ({
   locationForeground: 'undetermined',
   locationBackground: 'undetermined',
   mediaLibrary: 'undetermined',
+  camera: 'undetermined',
 });
 
 let states = initial();

@@ -1,7 +1,8 @@
 // react-native-maps as plain views that record what they were given: the
-// markers and lines of the last drawing and every camera call.
+// markers and lines of the last drawing, every camera call and every marker
+// moved without a redraw. A marker with a press handler can be pressed.
 import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 interface Coordinate {
   latitude: number;
@@ -16,8 +17,10 @@ export interface RecordedMarker {
 }
 
 const markers = new Map<object, RecordedMarker>();
-const lines = new Map<object, { coordinates: Coordinate[]; strokeColor?: string; strokeWidth?: number }>();
+const lines = new Map<object, { coordinates: Coordinate[]; strokeColor?: string; strokeWidth?: number; lineDashPattern?: number[] }>();
 const cameraCalls: { method: string; args: unknown[] }[] = [];
+const moves: { title?: string; coordinate: Coordinate }[] = [];
+const redraws: (string | undefined)[] = [];
 let lastMapProps: Record<string, unknown> | null = null;
 
 export const PROVIDER_GOOGLE = 'google';
@@ -38,7 +41,13 @@ export default class MapView extends Component<Record<string, unknown> & { child
   }
 }
 
-export class Marker extends Component<RecordedMarker & { children?: ReactNode }> {
+export class Marker extends Component<RecordedMarker & { children?: ReactNode; onPress?: () => void }> {
+  setNativeProps(props: { coordinate?: Coordinate }) {
+    if (props.coordinate) moves.push({ title: this.props.title, coordinate: props.coordinate });
+  }
+  redraw() {
+    redraws.push(this.props.title);
+  }
   override componentDidMount() {
     markers.set(this, this.props);
   }
@@ -49,11 +58,18 @@ export class Marker extends Component<RecordedMarker & { children?: ReactNode }>
     markers.delete(this);
   }
   override render() {
+    if (this.props.onPress) {
+      return (
+        <Pressable accessibilityLabel={this.props.title} onPress={this.props.onPress}>
+          {this.props.children}
+        </Pressable>
+      );
+    }
     return <View accessibilityLabel={this.props.title}>{this.props.children}</View>;
   }
 }
 
-export class Polyline extends Component<{ coordinates: Coordinate[]; strokeColor?: string; strokeWidth?: number }> {
+export class Polyline extends Component<{ coordinates: Coordinate[]; strokeColor?: string; strokeWidth?: number; lineDashPattern?: number[] }> {
   override componentDidMount() {
     lines.set(this, this.props);
   }
@@ -91,6 +107,10 @@ export const mapsMock = {
   markers: () => [...markers.values()].map(({ coordinate, title, description, pinColor }) => ({ coordinate, title, description, pinColor })),
   lines: () => [...lines.values()],
   cameraCalls: () => [...cameraCalls],
+  /** Positions set on markers directly, without drawing them again. */
+  moves: () => [...moves],
+  /** The titles of markers told to draw their picture again. */
+  redraws: () => [...redraws],
   mapProps: () => lastMapProps,
   /** Every prop of the markers drawn now, handlers included. */
   markerProps: () => [...markers.values()] as (RecordedMarker & Record<string, unknown>)[],
@@ -99,6 +119,8 @@ export const mapsMock = {
     lines.clear();
     tiles.clear();
     cameraCalls.length = 0;
+    moves.length = 0;
+    redraws.length = 0;
     lastMapProps = null;
   },
 };

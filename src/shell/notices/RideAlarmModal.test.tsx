@@ -1,9 +1,14 @@
+// @zone-sensitive
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { alarmsFake } from '../../../test/fakes/alarms';
 import { notificationsFake } from '../../../test/fakes/notifications';
 import { soundsFake } from '../../../test/fakes/sounds';
+import { locationFake } from '../../../test/fakes/location';
+import { formatServerTime } from '../../lib/serverTime';
+import { rideFixture } from '../../../test/fixtures/rides';
+import { scheduleRideAlarmClock } from '../../tracking/alarmService';
 import { alarmPopupRide, useRideAlarm } from './rideAlarm';
 import { RideAlarmModal } from './RideAlarmModal';
 
@@ -89,13 +94,26 @@ describe('ride alarm popup', () => {
     render(<Host />);
     await act(async () => {});
     expect(notificationsFake.receiverCount()).toBe(1);
-    // The alarm service of this build installs no foreground handler.
-    expect(alarmsFake.foregroundHandlerCount()).toBe(0);
+    expect(alarmsFake.foregroundHandlerCount()).toBe(1);
     act(() => notificationsFake.receive({ title: 'Other', data: { type: 'reminder' } }));
     expect(screen.queryByText('Other')).toBeNull();
     ring('Silent ride');
     tick(1);
     expect(screen.getByText('29')).toBeTruthy();
+  });
+
+  test('a ride alarm of the alarm service opens the popup and starts no tracking', async () => {
+    // 02:00 in India, also night on a phone set to UTC.
+    const start = Date.UTC(2026, 1, 28, 20, 30);
+    jest.setSystemTime(start - 31 * 60_000);
+    await scheduleRideAlarmClock([rideFixture({ id: 42, to: 'Munnar', my_rsvp: 'joining', start_time: formatServerTime(start) })], true);
+    render(<Host />);
+    await act(async () => {});
+    act(() => alarmsFake.ringInForeground('42_30m'));
+    await act(async () => {});
+    expect(screen.getByText('🌙 Night ride to Munnar — 30 min!')).toBeTruthy();
+    expect(soundsFake.looping()).toEqual(['alarm']);
+    expect(locationFake.backgroundUpdates('TARV_RIDEMAP_LOCATION')).toBeNull();
   });
 
   test('leaving the dashboard removes the listener and stops the sound', async () => {

@@ -1,4 +1,4 @@
-import { rideIdFromLink } from './rideLink';
+import { rideDeepLink, rideIdFromLink } from './rideLink';
 
 test.each([
   ['tarvmyapp://rides?id=57', 57],
@@ -12,4 +12,9 @@ test.each([
   [null, null],
 ])('the ride id of %p is %p', (url, id) => {
   expect(rideIdFromLink(url)).toBe(id);
+});
+
+test('a built ride link reads back as its ride', () => {
+  expect(rideDeepLink(42)).toBe('tarvmyapp://rides?id=42');
+  expect(rideIdFromLink(rideDeepLink(42))).toBe(42);
 });

@@ -10,3 +10,8 @@ export function rideIdFromLink(url: string | null | undefined): number | null {
   const id = Number(m[1]);
   return Number.isSafeInteger(id) ? id : null;
 }
+
+/** The link that opens the app at a ride. */
+export function rideDeepLink(id: number | string): string {
+  return `tarvmyapp://rides?id=${encodeURIComponent(String(id))}`;
+}

@@ -1,0 +1,25 @@
+// The ride map's demo extras: the ride in progress gets its stops, riders
+// gathering at two pickup points and one rider already at the destination;
+// the demo member's past ride gets its speed figures.
+import type { Db } from './db';
+import { RIDE_IN_PROGRESS } from './seedRideInProgress';
+import { istText } from './time';
+
+const VYTTILA = { lat: 9.9671, lon: 76.3186 };
+const KAKKANAD = { lat: 10.0159, lon: 76.3419 };
+
+/** The demo member's finished ride (Kochi → Alappuzha). */
+export const PAST_RIDE_WITH_FIGURES = 90;
+
+export function seedRideMapExtras(db: Db, now: Date, demoCode: string): void {
+  const stop = db.prepare('INSERT INTO ride_stops (ride_id, seq, name, place_label, lat, lng) VALUES (?, ?, ?, ?, ?, ?)');
+  stop.run(RIDE_IN_PROGRESS, 0, 'Kolenchery', 'Kolenchery Junction', 9.9952, 76.4723);
+  stop.run(RIDE_IN_PROGRESS, 1, 'Kothamangalam', 'Kothamangalam Bus Stand', 10.0602, 76.6351);
+  const pickup = db.prepare('INSERT INTO ride_pickup_points (ride_id, member_id, lat, lon) VALUES (?, ?, ?, ?)');
+  for (const code of [demoCode, '002', '003']) pickup.run(RIDE_IN_PROGRESS, Number(code), VYTTILA.lat, VYTTILA.lon);
+  for (const code of ['005', '008', '010']) pickup.run(RIDE_IN_PROGRESS, Number(code), KAKKANAD.lat, KAKKANAD.lon);
+  db.prepare('UPDATE ride_tracking SET reached_dest_at = ? WHERE ride_id = ? AND member_id = ?').run(istText(new Date(now.getTime() - 3 * 60_000)), RIDE_IN_PROGRESS, 2);
+  db.prepare(
+    `INSERT OR REPLACE INTO ride_tracking (ride_id, member_id, top_speed, avg_speed, min_speed) VALUES (?, ?, 96.4, 52.7, 18)`,
+  ).run(PAST_RIDE_WITH_FIGURES, Number(demoCode));
+}

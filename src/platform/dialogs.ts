@@ -1,0 +1,12 @@
+// The system's alert dialogs.
+import { Alert } from 'react-native';
+
+import type { Dialogs } from './dialogs.types';
+
+export type { DialogButton, Dialogs } from './dialogs.types';
+
+export const dialogs: Dialogs = {
+  alert(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
+};

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser's stand-in for the phone's alerts: confirm for choices, alert for a notice.
+import { webDialog } from './dialogs.web';
+
+let answers: boolean[];
+let asked: string[];
+beforeEach(() => {
+  answers = [];
+  asked = [];
+  window.confirm = jest.fn((q?: string) => {
+    asked.push(String(q));
+    return answers.shift() ?? false;
+  });
+  window.alert = jest.fn((q?: string) => void asked.push(`alert: ${String(q)}`));
+});
+
+const run = jest.fn();
+const buttons = () => [
+  { text: 'Cancel', style: 'cancel' as const, onPress: () => run('cancel') },
+  { text: 'Delete', style: 'destructive' as const, onPress: () => run('delete') },
+];
+
+afterEach(() => run.mockReset());
+
+test.each([
+  [[true], 'delete'],
+  [[false], 'cancel'],
+])('a question with one choice: confirm %j runs %s', (a, ran) => {
+  answers = a;
+  webDialog('Delete Ride', 'Are you sure?', buttons());
+  expect(asked).toEqual(['Delete Ride\n\nAre you sure?\n\n(OK: Delete)']);
+  expect(run.mock.calls).toEqual([[ran]]);
+});
+
+test('several choices are offered in turn until one is taken', () => {
+  answers = [false, true];
+  const pick = jest.fn();
+  webDialog('Add Ride Image', 'Choose an option', [
+    { text: '📸 Take Photo', onPress: () => pick('photo') },
+    { text: '🖼️ Choose from Gallery', onPress: () => pick('gallery') },
+    { text: 'Cancel', style: 'cancel' },
+  ]);
+  expect(asked).toEqual(['Add Ride Image\n\nChoose an option\n\n📸 Take Photo?', 'Add Ride Image\n\nChoose an option\n\n🖼️ Choose from Gallery?']);
+  expect(pick.mock.calls).toEqual([['gallery']]);
+});
+
+test('a notice is an alert', () => {
+  webDialog('Permission needed', 'Camera access is required.');
+  expect(asked).toEqual(['alert: Permission needed\n\nCamera access is required.']);
+});

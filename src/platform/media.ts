@@ -1,0 +1,34 @@
+// The camera and the photo library over expo-image-picker. While the camera
+// runs, the status bar is opaque black so the camera's own controls stay clear.
+import * as ImagePicker from 'expo-image-picker';
+import { StatusBar } from 'react-native';
+
+import type { ImagePick, Media, MediaSource, PickedMedia, VideoPick } from './media.types';
+
+export type { ImagePick, Media, MediaSource, PickedMedia, VideoPick } from './media.types';
+
+function resultOf(result: ImagePicker.ImagePickerResult): PickedMedia | null {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? { uri: asset.uri, base64: asset.base64 ?? null } : null;
+}
+
+async function launch(source: MediaSource, options: ImagePicker.ImagePickerOptions): Promise<PickedMedia | null> {
+  if (source === 'library') return resultOf(await ImagePicker.launchImageLibraryAsync(options));
+  StatusBar.setTranslucent(false);
+  StatusBar.setBackgroundColor('#000');
+  try {
+    return resultOf(await ImagePicker.launchCameraAsync(options));
+  } finally {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+  }
+}
+
+export const media: Media = {
+  pickImage({ source, aspect, quality, base64 }: ImagePick) {
+    return launch(source, { mediaTypes: ['images'], allowsEditing: true, aspect, quality, base64 });
+  },
+  pickVideo({ source, maxDurationSec, quality }: VideoPick) {
+    return launch(source, { mediaTypes: ['videos'], videoMaxDuration: maxDurationSec, quality });
+  },
+};

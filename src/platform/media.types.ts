@@ -1,0 +1,29 @@
+/** A photo or video the member took or chose: its local address and, when asked for, the photo's base64. */
+export interface PickedMedia {
+  uri: string;
+  base64: string | null;
+}
+
+export type MediaSource = 'camera' | 'library';
+
+export interface ImagePick {
+  source: MediaSource;
+  /** Cropping is offered at this aspect. */
+  aspect: [number, number];
+  /** Compression, 0 to 1. */
+  quality: number;
+  base64: boolean;
+}
+
+export interface VideoPick {
+  source: MediaSource;
+  maxDurationSec: number;
+  quality: number;
+}
+
+/** The camera and the photo library. Permissions are asked through `permissions` first. */
+export interface Media {
+  /** Null when the member cancels. Rejects when the picker fails. */
+  pickImage(options: ImagePick): Promise<PickedMedia | null>;
+  pickVideo(options: VideoPick): Promise<PickedMedia | null>;
+}

@@ -1,0 +1,78 @@
+// The ride-alarm card's state: the alarm service read when the page opens and
+// on each return to the foreground, and the test alarm with its reset timer.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appState } from '../../platform/appState';
+import {
+  type AlarmPermissionStatus,
+  getAlarmPermissionStatus,
+  getScheduledAlarmCount,
+  openAlarmSettings,
+  scheduleTestAlarm,
+} from '../../tracking/alarmService';
+import { haptic } from '../../ui/haptic';
+import { TEST_GIVE_UP_MS, type TestState, testOutcome } from './rideAlarmCard';
+
+function giveUpAfter(ms: number): { done: Promise<false>; cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const done = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  return { done, cancel: () => clearTimeout(timer) };
+}
+
+export function useRideAlarmCard() {
+  const [status, setStatus] = useState<AlarmPermissionStatus | null>(null);
+  const [count, setCount] = useState<number | null>(null);
+  const [testState, setTestState] = useState<TestState>('idle');
+  const [errorText, setErrorText] = useState('');
+  const mounted = useRef(true);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const refresh = useCallback(async () => {
+    const [s, n] = await Promise.all([getAlarmPermissionStatus(), getScheduledAlarmCount()]);
+    if (!mounted.current) return;
+    setStatus(s);
+    setCount(n);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void refresh();
+    const off = appState.onChange((state) => {
+      if (state === 'active') void refresh();
+    });
+    return () => {
+      mounted.current = false;
+      off();
+      clearTimeout(resetTimer.current);
+    };
+  }, [refresh]);
+
+  const openSettings = useCallback(() => {
+    haptic('light');
+    void openAlarmSettings();
+  }, []);
+
+  const pressTest = useCallback(async () => {
+    if (testState === 'error') return openSettings();
+    if (testState !== 'idle') return;
+    haptic('medium');
+    setTestState('pending');
+    setErrorText('');
+    const giveUp = giveUpAfter(TEST_GIVE_UP_MS);
+    const result = await Promise.race([scheduleTestAlarm(), giveUp.done]).catch((e: unknown) =>
+      e instanceof Error ? e : new Error(''),
+    );
+    giveUp.cancel();
+    if (!mounted.current) return;
+    const outcome = testOutcome(result);
+    setTestState(outcome.state);
+    setErrorText(outcome.errorText);
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => setTestState('idle'), outcome.resetMs);
+    void refresh();
+  }, [openSettings, refresh, testState]);
+
+  return { status, count, testState, errorText, openSettings, pressTest };
+}

@@ -1,0 +1,80 @@
+// The ride map's page state: one object, replaced on each change, that the
+// hook hands to React and the controller's parts read and write.
+import type { OverSpeedEntry, RideMapState } from './rideMapController.types';
+
+export function initialRideMapState(isAdmin: boolean): RideMapState {
+  return {
+    loading: true,
+    refreshing: false,
+    error: '',
+    rides: [],
+    noRide: false,
+    ride: null,
+    myCode: '',
+    isAdmin,
+    riders: [],
+    myAttended: false,
+    attendedCount: 0,
+    totalRiders: 0,
+    lastScan: '',
+    liveTracking: false,
+    myFix: null,
+    myShownPosition: null,
+    mySpeed: 0,
+    paused: false,
+    countdown: null,
+    windowOpen: false,
+    reachedDest: false,
+    returnMode: false,
+    returnTarget: null,
+    liveLocations: {},
+    peerSpeeds: {},
+    overSpeed: {},
+    nearbyQueue: [],
+    stopBanner: null,
+    activeSos: null,
+    pastRides: [],
+    historyLoading: false,
+    tab: 'map',
+    boardOrder: 'desc',
+    selectedBoardRider: null,
+    selectedMapRider: null,
+    rideCardRide: null,
+    renderTick: 0,
+  };
+}
+
+export interface RideMapStore {
+  get(): RideMapState;
+  set(patch: Partial<RideMapState>): void;
+  subscribe(listener: () => void): () => void;
+}
+
+/** `afterSet` runs after every change, before the listeners hear of it. */
+export function createRideMapStore(initial: RideMapState, afterSet: () => void = () => {}): RideMapStore {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set(patch) {
+      state = { ...state, ...patch };
+      afterSet();
+      for (const l of [...listeners]) l();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The over-speed list with a rider's peak raised to `peak`; the same list when it holds that much already. */
+export function withOverSpeed(
+  list: Record<string, OverSpeedEntry>,
+  key: string,
+  entry: OverSpeedEntry,
+): Record<string, OverSpeedEntry> {
+  const had = list[key];
+  if (had && had.peak >= entry.peak) return list;
+  return { ...list, [key]: entry };
+}

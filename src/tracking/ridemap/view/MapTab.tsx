@@ -1,0 +1,286 @@
+// The LIVE MAP tab: the map with the status pill and chips, the countdown
+// before tracking opens, the distance and ETA card and the rider list.
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { haversineKm } from '../../../lib/geo';
+import { haptic } from '../../../ui/haptic';
+import { withAlpha } from '../../../ui/withAlpha';
+import type { RideMapRider } from '../../rideMapTypes';
+import {
+  ageOf,
+  awayText,
+  distanceFromMe,
+  distanceText,
+  etaLabel,
+  etaMinutes,
+  etaText,
+  isBeforeStart,
+  isFlag,
+  isFresh,
+  liveFixOf,
+  nearbyCount,
+  orderLocated,
+  placeOf,
+  statusPill,
+  unlocatedBadge,
+  unlocatedLine,
+} from '../mapTabRules';
+import { isLocated, isMe, mergeRiders } from '../mapViewRules';
+import { formatTime } from '../pastRules';
+import type { RideMapController } from '../rideMapController.types';
+import { RIDEMAP_COLORS as C } from '../ridemapColors';
+import { fmtAge, fmtCountdown, riderStage } from '../rideMapRules';
+import { Enter } from './Enter';
+import { LiveGoogleMap } from './LiveGoogleMap';
+import { PulsingDot } from './PulsingDot';
+import { RiderAvatar } from './RiderAvatar';
+import { SupervisorView } from './SupervisorView';
+
+const MAP_HEIGHT = Math.round(Dimensions.get('window').height * 0.55);
+
+export function NoRideBlock({ lines }: { lines: [string, string] }) {
+  return (
+    <View style={styles.noRide}>
+      <Text style={styles.noRideIcon}>🗺️</Text>
+      <Text style={styles.noRideTitle}>No Active Rides</Text>
+      <Text style={styles.noRideText}>{lines[0]}</Text>
+      <Text style={styles.noRideText}>{lines[1]}</Text>
+    </View>
+  );
+}
+
+export function MapTab({ c, now }: { c: RideMapController; now: number }) {
+  const ride = c.ride;
+  if (c.noRide || !ride) return <NoRideBlock lines={['Live positions appear here', 'when a ride is in progress']} />;
+  const merged = mergeRiders(c.riders, c.liveLocations);
+  const iRide = c.riders.some(isMe);
+  if (c.isAdmin && !iRide) return <SupervisorView ride={ride} riders={merged} liveLocations={c.liveLocations} now={now} />;
+
+  const me = c.myShownPosition;
+  const pill = statusPill({ ride, returnMode: c.returnMode, trackingActive: c.liveTracking, reachedDest: c.reachedDest, myAttended: c.myAttended, windowOpen: c.windowOpen });
+  const liveCount = merged.filter((r) => isLocated(r) && isFresh(r, c.liveLocations, now)).length;
+  const homeward = c.returnMode && c.returnTarget !== null;
+  const target = homeward ? c.returnTarget : typeof ride.to_lat === 'number' && typeof ride.to_lon === 'number' ? { lat: ride.to_lat, lon: ride.to_lon } : null;
+  const km = me && target ? haversineKm(me.lat, me.lon, target.lat, target.lon) : null;
+  const before = isBeforeStart(ride, now);
+  const located = orderLocated(merged.filter(isLocated), me);
+  const unlocated = merged.filter((r) => !isLocated(r));
+  const attendedInList = merged.filter((r) => isFlag(r.attended)).length;
+  // The controller gives the tap's haptic.
+  const pause = () => (c.paused ? c.resume() : c.pause());
+  const pick = (r: RideMapRider) => {
+    haptic('light');
+    c.selectMapRider(r);
+  };
+
+  const chips = (
+    <View style={styles.chips} pointerEvents="box-none">
+      {c.liveTracking ? (
+        <Chip color={C.warning}>
+          <Text style={[styles.chipText, { color: C.warning }]}>⚡ {c.mySpeed} km/h</Text>
+        </Chip>
+      ) : null}
+      <Chip color={C.success}>
+        <Text style={[styles.chipText, { color: C.success }]}>
+          ✓ {c.attendedCount}
+          <Text style={styles.chipUnit}> / {c.totalRiders}</Text>
+        </Text>
+      </Chip>
+      {liveCount > 0 ? (
+        <Chip color={C.accent}>
+          <PulsingDot color={C.accent} size={5} />
+          <Text style={[styles.chipText, { color: C.accent }]}>{liveCount} live</Text>
+        </Chip>
+      ) : null}
+      {iRide ? (
+        <Pressable accessibilityRole="button" onPress={pause}>
+          {c.paused ? (
+            <Chip color={C.warning} border={0.5} ground={withAlpha(C.warning, 0.18)}>
+              <Text style={[styles.chipText, { color: C.warning }]}>▶ Resume</Text>
+            </Chip>
+          ) : (
+            <Chip color={C.accent2} border={0.4}>
+              <Text style={[styles.chipText, { color: C.accent2 }]}>⏸ Pause</Text>
+            </Chip>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View>
+      <View>
+        <LiveGoogleMap
+          riders={c.riders}
+          myLat={me?.lat}
+          myLon={me?.lon}
+          onMarkerPress={c.selectMapRider}
+          liveLocations={c.liveLocations}
+          fromLat={ride.from_lat}
+          fromLon={ride.from_lon}
+          toLat={ride.to_lat}
+          toLon={ride.to_lon}
+          waypoints={ride.waypoints}
+          height={MAP_HEIGHT}
+          overlayTop={
+            pill ? (
+              <View style={[styles.pill, { borderColor: withAlpha(pill.color, 0.5) }]}>
+                <Text>{pill.icon}</Text>
+                <Text style={[styles.pillText, { color: pill.color }]} numberOfLines={1}>
+                  {pill.text}
+                </Text>
+              </View>
+            ) : null
+          }
+          overlayBottom={chips}
+        />
+        {c.countdown !== null && iRide && !c.liveTracking ? (
+          <BlurView intensity={40} tint="dark" style={styles.countdown}>
+            <Text style={styles.cdTitle}>LIVE MAP ACTIVATES IN</Text>
+            <Text style={styles.cdTime}>{fmtCountdown(c.countdown)}</Text>
+            <View style={styles.cdRule} />
+            <Text style={styles.cdText}>Ride starts {formatTime(ride.start_time)}</Text>
+            <Text style={styles.cdSmall}>Tracking opens 20 min early to save battery</Text>
+          </BlurView>
+        ) : null}
+      </View>
+
+      <View style={styles.card}>
+        <View style={styles.figures}>
+          <Figure value={distanceText(km)} color={C.accent} label={`${homeward ? '🏠 to home' : '🎯 to destination'} · straight line`} />
+          <Figure value={etaText(etaMinutes(km, c.mySpeed))} color={C.warning} label={etaLabel(c.mySpeed)} />
+        </View>
+        <View style={styles.figures}>
+          <Figure value={String(c.totalRiders)} color={C.success} label="👥 riders joined" />
+          <Figure value={String(nearbyCount(merged, me, c.liveLocations, now))} color={C.accent2} label="📡 nearby (within 1 km)" />
+        </View>
+      </View>
+
+      <View style={styles.card}>
+        <View style={styles.listHead}>
+          <Text style={styles.listTitle}>👥 Riders</Text>
+          <Text style={styles.total}>{c.riders.length} total</Text>
+          <View style={styles.flex} />
+          <Text style={styles.checked}>{attendedInList} checked in</Text>
+        </View>
+        {c.riders.length === 0 ? <Text style={styles.empty}>No riders yet</Text> : null}
+        {located.map((r, i) => (
+          <Enter key={`l${r.id}`} duration={200} delay={i * 40} slide={-8}>
+            <LocatedRow r={r} c={c} now={now} before={before} onPress={() => pick(r)} />
+          </Enter>
+        ))}
+        {unlocated.map((r, i) => (
+          <Enter key={`u${r.id}`} duration={200} delay={(located.length + i) * 40} slide={-8}>
+            <View style={[styles.row, { opacity: before ? 0.75 : 0.5 }]}>
+              <View style={styles.greyDot} />
+              <View style={styles.flex}>
+                <Text style={styles.name}>
+                  {r.name ?? ''}
+                  {isMe(r) ? ' (You)' : ''}
+                </Text>
+                <Text style={styles.sub}>{unlocatedLine(before)}</Text>
+              </View>
+              <Text style={[styles.badge, { color: C.muted, borderColor: 'rgba(255,255,255,0.12)' }]}>{unlocatedBadge(r, before)}</Text>
+            </View>
+          </Enter>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function LocatedRow({ r, c, now, before, onPress }: { r: RideMapRider; c: RideMapController; now: number; before: boolean; onPress: () => void }) {
+  const stage = riderStage(r);
+  const mine = isMe(r);
+  const color = mine ? C.accent : stage ? C.success : C.accent2;
+  const fix = liveFixOf(r, c.liveLocations);
+  const fresh = isFresh(r, c.liveLocations, now);
+  const age = ageOf(r, c.liveLocations, now);
+  const km = distanceFromMe(r, c.myShownPosition);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <LinearGradient colors={[withAlpha(color, 0.08), 'transparent']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.row, styles.located, { borderColor: withAlpha(color, 0.2) }]}>
+        <RiderAvatar dp={r.dp} name={r.name} size={34} color={color} ringColor={color} />
+        <View style={styles.flex}>
+          <Text style={styles.name} numberOfLines={1}>
+            {r.name ?? ''}
+            {mine ? ' (You)' : ''}
+          </Text>
+          <Text style={styles.sub} numberOfLines={1}>
+            📍 {placeOf(r, 'Tracking...')}
+          </Text>
+          {fresh && fix && fix.speed > 0 ? <Text style={[styles.sub, { color: C.warning }]}>⚡ {Math.round(Math.min(fix.speed, 300))} km/h</Text> : null}
+          {!fresh && age !== null ? <Text style={styles.sub}>Last seen {fmtAge(age)}</Text> : null}
+        </View>
+        <View style={styles.end}>
+          <Text style={[styles.badge, { color: stage ? C.success : mine ? C.accent : C.accent2, borderColor: withAlpha(color, 0.3) }]}>
+            {stage?.label ?? (mine ? 'YOU' : before ? 'On the way' : 'En Route')}
+          </Text>
+          {km !== null ? <Text style={styles.sub}>{awayText(km)}</Text> : null}
+          {fresh ? (
+            <View style={styles.liveTag}>
+              <View style={styles.liveDot} />
+              <Text style={styles.liveText}>LIVE</Text>
+            </View>
+          ) : null}
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+function Chip({ color, border = 0.35, ground, children }: { color: string; border?: number; ground?: string; children: React.ReactNode }) {
+  return <View style={[styles.chip, { borderColor: withAlpha(color, border), backgroundColor: ground ?? 'rgba(5,10,24,0.88)' }]}>{children}</View>;
+}
+
+function Figure({ value, color, label }: { value: string; color: string; label: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={[styles.figValue, { color }]}>{value}</Text>
+      <Text style={styles.figLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  noRide: { alignItems: 'center', paddingVertical: 80, paddingHorizontal: 24, gap: 6 },
+  noRideIcon: { fontSize: 48 },
+  noRideTitle: { color: C.white, fontSize: 20, fontWeight: '900', marginTop: 8 },
+  noRideText: { color: C.mutedLight, fontSize: 13, textAlign: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%', borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: 'rgba(5,10,24,0.92)' },
+  pillText: { fontSize: 12, fontWeight: '800', flexShrink: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
+  chipText: { fontSize: 12, fontWeight: '900' },
+  chipUnit: { fontSize: 10, fontWeight: '700' },
+  countdown: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(5,10,24,0.6)', gap: 6 },
+  cdTitle: { color: C.mutedLight, fontSize: 11, fontWeight: '800', letterSpacing: 3 },
+  cdTime: { color: C.white, fontSize: 52, fontWeight: '200', fontVariant: ['tabular-nums'] },
+  cdRule: { width: 60, height: 1, backgroundColor: C.accentBorder, marginVertical: 6 },
+  cdText: { color: C.text, fontSize: 14, fontWeight: '700' },
+  cdSmall: { color: C.muted, fontSize: 11 },
+  card: { marginHorizontal: 16, marginTop: 12, backgroundColor: C.card, borderRadius: 18, borderWidth: 1, borderColor: C.border, padding: 14, gap: 10 },
+  figures: { flexDirection: 'row', gap: 10 },
+  figure: { flex: 1 },
+  figValue: { fontSize: 20, fontWeight: '900' },
+  figLabel: { color: C.muted, fontSize: 11, marginTop: 2 },
+  listHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  listTitle: { color: C.white, fontWeight: '900', fontSize: 15 },
+  total: { color: C.accent, backgroundColor: C.accentDim, borderRadius: 10, paddingHorizontal: 8, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
+  checked: { color: C.success, backgroundColor: C.successDim, borderRadius: 10, paddingHorizontal: 8, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
+  empty: { color: C.muted, textAlign: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 8 },
+  located: { borderWidth: 1, borderRadius: 14 },
+  greyDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.muted, marginHorizontal: 12 },
+  name: { color: C.white, fontWeight: '800', fontSize: 14 },
+  sub: { color: C.muted, fontSize: 11 },
+  end: { alignItems: 'flex-end', gap: 3 },
+  badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
+  liveTag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.success },
+  liveText: { color: C.success, fontSize: 9, fontWeight: '900' },
+});

@@ -1,0 +1,40 @@
+// Three rings and a turning sweep: the ride map's "scanning" sign.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import Animated, { Easing, ReduceMotion, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { RIDEMAP_COLORS } from '../ridemapColors';
+
+const RINGS: [number, number][] = [
+  [1, 0.08],
+  [0.7, 0.15],
+  [0.4, 0.25],
+];
+
+export function RadarSweep({ size = 54 }: { size?: number }) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.set(withRepeat(withTiming(360, { duration: 3000, easing: Easing.linear, reduceMotion: ReduceMotion.System }), -1, false));
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const sweep = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const h = size / 2;
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} accessibilityLabel="Scanning">
+      {RINGS.map(([f, a]) => (
+        <View
+          key={f}
+          style={{ position: 'absolute', width: size * f, height: size * f, borderRadius: (size * f) / 2, borderWidth: 1, borderColor: `rgba(0,212,255,${a})` }}
+        />
+      ))}
+      <Animated.View style={[{ position: 'absolute', width: size, height: size }, sweep]}>
+        {/* The top-left quarter, its top-right corner rounded to a quarter circle. */}
+        <View style={{ width: h, height: h, borderTopRightRadius: h, overflow: 'hidden' }}>
+          <LinearGradient colors={['rgba(0,212,255,0.35)', 'rgba(0,212,255,0)']} start={{ x: 0.5, y: 0.5 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
+        </View>
+      </Animated.View>
+      <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: RIDEMAP_COLORS.accent }} />
+    </View>
+  );
+}

@@ -1,0 +1,168 @@
+// The ride map page drawn from its controller: loading, error or content
+// (header, tab bar, the selected tab's body), the floating menu button, the
+// stop banner and the popup windows over it.
+import { useContext, type ReactNode } from 'react';
+import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { RideCardModal } from '../../../rides/card/RideCardModal';
+import { haptic } from '../../../ui/haptic';
+import { MenuButton } from '../../../ui/MenuButton';
+import type { RideMapController, RideMapTab } from '../rideMapController.types';
+import { RIDEMAP_COLORS as C } from '../ridemapColors';
+import { useNow } from '../useNow';
+import { BoardRiderPopup } from './BoardRiderPopup';
+import { Enter } from './Enter';
+import { MapRiderPopup } from './MapRiderPopup';
+import { MapTab } from './MapTab';
+import { NearbyPopup, useNearbyAnnouncer } from './NearbyPopup';
+import { PastTab } from './PastTab';
+import { RadarSweep } from './RadarSweep';
+import { CompactHeader, FullHeader } from './RideMapHeaders';
+import { PopupVeil } from './RiderPopupCard';
+import { SpeedTab } from './SpeedTab';
+
+const TABS: { key: RideMapTab; label: string }[] = [
+  { key: 'map', label: '🗺️  LIVE MAP' },
+  { key: 'speed', label: '⚡  SPEED' },
+  { key: 'past', label: '📜  PAST' },
+];
+
+export interface RideMapPageProps {
+  c: RideMapController;
+  onMenuPress?: () => void;
+  drawerOpen?: boolean;
+}
+
+export function RideMapPage({ c, onMenuPress, drawerOpen = false }: RideMapPageProps) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const now = useNow();
+  const head = c.nearbyQueue[0];
+  useNearbyAnnouncer(head);
+
+  let body: ReactNode;
+  if (c.loading) body = <LoadingView top={top} />;
+  else if (c.error !== '' && c.rides.length === 0) body = <ErrorView top={top} text={c.error} onRetry={c.fullLoad} />;
+  else body = <ContentView c={c} now={now} />;
+
+  const card = c.rideCardRide;
+  const cardRide = card
+    ? { id: card.id, from_location: card.from_location ?? '', to_location: card.to_location ?? '', total_km: card.total_km, start_time: card.start_time ?? '', top_speed: card.top_speed, avg_speed: card.avg_speed, min_speed: card.min_speed }
+    : null;
+
+  return (
+    <View style={styles.page}>
+      {body}
+      {onMenuPress ? (
+        <Enter delay={100} duration={300} fadeOnly style={[styles.topBar, { top: top + 10 }]} pointerEvents="box-none">
+          <MenuButton open={drawerOpen} onPress={onMenuPress} />
+        </Enter>
+      ) : null}
+      {c.stopBanner ? (
+        <Enter key={c.stopBanner.at} duration={260} pointerEvents="none" style={styles.banner}>
+          <Text style={styles.bannerText} numberOfLines={2}>
+            🏁 {c.stopBanner.text}
+          </Text>
+        </Enter>
+      ) : null}
+      <Modal visible={head !== undefined} transparent statusBarTranslucent animationType="none" onRequestClose={c.dismissNearby}>
+        {head ? <NearbyPopup key={head.member_id} rider={head} onClose={c.dismissNearby} /> : null}
+      </Modal>
+      <Modal visible={c.selectedBoardRider !== null} transparent animationType="fade" onRequestClose={() => c.selectBoardRider(null)}>
+        <PopupVeil>{c.selectedBoardRider ? <BoardRiderPopup rider={c.selectedBoardRider} c={c} onClose={() => c.selectBoardRider(null)} /> : null}</PopupVeil>
+      </Modal>
+      <Modal visible={c.selectedMapRider !== null} transparent animationType="fade" onRequestClose={() => c.selectMapRider(null)}>
+        <PopupVeil>{c.selectedMapRider ? <MapRiderPopup rider={c.selectedMapRider} myFix={c.myFix} onClose={() => c.selectMapRider(null)} /> : null}</PopupVeil>
+      </Modal>
+      <RideCardModal ride={cardRide} onClose={() => c.openRideCard(null)} />
+    </View>
+  );
+}
+
+function ContentView({ c, now }: { c: RideMapController; now: number }) {
+  const onMap = c.tab === 'map';
+  const select = (tab: RideMapTab) => {
+    haptic('selection');
+    c.selectTab(tab);
+  };
+  return (
+    <View style={styles.page}>
+      {onMap ? <CompactHeader c={c} /> : <FullHeader c={c} />}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((t) => (
+          <Pressable key={t.key} accessibilityRole="tab" accessibilityState={{ selected: c.tab === t.key }} onPress={() => select(t.key)} style={styles.tab}>
+            <Text style={[styles.tabText, c.tab === t.key ? { color: C.accent } : null]}>{t.label}</Text>
+            {c.tab === t.key ? <View style={styles.tabLine} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        style={styles.page}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={onMap ? null : styles.spaced}
+        refreshControl={onMap ? undefined : <RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} tintColor={C.accent} colors={[C.accent]} progressBackgroundColor={C.cardSolid} />}
+      >
+        {c.tab === 'map' ? <MapTab c={c} now={now} /> : c.tab === 'speed' ? <SpeedTab c={c} /> : <PastTab c={c} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+function LoadingView({ top }: { top: number }) {
+  return (
+    <View style={[styles.centre, { paddingTop: top + 50 }]}>
+      <Enter slide={0} damping={12}>
+        <RadarSweep size={80} />
+      </Enter>
+      <Enter delay={200}>
+        <Text style={styles.scanning}>Scanning for active rides...</Text>
+      </Enter>
+      <Enter delay={600} fadeOnly duration={300}>
+        <View style={styles.bar}>
+          <View style={styles.barFill} />
+        </View>
+      </Enter>
+    </View>
+  );
+}
+
+function ErrorView({ top, text, onRetry }: { top: number; text: string; onRetry: () => void }) {
+  return (
+    <View style={[styles.centre, { paddingTop: top + 50 }]}>
+      <Enter damping={14} style={styles.centreCol}>
+        <View style={styles.well}>
+          <Text style={styles.wellIcon}>⚠️</Text>
+        </View>
+        <Text style={styles.errorTitle}>Something went wrong</Text>
+        <Text style={styles.errorText}>{text}</Text>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>↻  Retry</Text>
+        </Pressable>
+      </Enter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.bg },
+  topBar: { position: 'absolute', left: 18 },
+  banner: { position: 'absolute', top: 96, left: 16, right: 16, backgroundColor: 'rgba(245,158,11,0.96)', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  bannerText: { color: '#1a1200', fontWeight: '800', fontSize: 14 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: C.border, backgroundColor: C.bg },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabText: { color: C.muted, fontWeight: '900', fontSize: 12, letterSpacing: 0.8 },
+  tabLine: { position: 'absolute', bottom: 0, left: 20, right: 20, height: 2, backgroundColor: C.accent },
+  spaced: { paddingTop: 16 },
+  centre: { flex: 1, alignItems: 'center', gap: 16 },
+  centreCol: { alignItems: 'center', gap: 10, paddingHorizontal: 24 },
+  scanning: { color: C.mutedLight, fontWeight: '700' },
+  bar: { width: 120, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
+  barFill: { width: '60%', height: 3, backgroundColor: C.accent },
+  well: { width: 88, height: 88, borderRadius: 44, backgroundColor: 'rgba(255,71,87,0.15)', alignItems: 'center', justifyContent: 'center' },
+  wellIcon: { fontSize: 36 },
+  errorTitle: { color: C.white, fontSize: 20, fontWeight: '900' },
+  errorText: { color: C.mutedLight, textAlign: 'center' },
+  retry: { marginTop: 6, borderRadius: 14, borderWidth: 1, borderColor: C.accentBorder, backgroundColor: C.accentDim, paddingHorizontal: 22, paddingVertical: 10 },
+  retryText: { color: C.accent, fontWeight: '900' },
+});

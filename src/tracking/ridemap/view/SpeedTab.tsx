@@ -1,0 +1,280 @@
+// The SPEED tab: my speed against the ride's limit, the ride's figures, who
+// rode above the limit, and the Speed Board.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { haptic } from '../../../ui/haptic';
+import { withAlpha } from '../../../ui/withAlpha';
+import type { RideMapRider } from '../../rideMapTypes';
+import { isMe } from '../mapViewRules';
+import type { RideMapController } from '../rideMapController.types';
+import { OVER_RED, RIDEMAP_COLORS as C } from '../ridemapColors';
+import { speedLimitOf } from '../rideMapRules';
+import {
+  barWidthPct,
+  boardColor,
+  boardRows,
+  hasSpeed,
+  limitMarkPct,
+  medal,
+  overSpeedLines,
+  riderCountText,
+  rowBarColor,
+  rowBarPct,
+  speedBarColor,
+  speedChips,
+  speedRiders,
+  speedSummary,
+} from '../speedRules';
+import { Enter } from './Enter';
+import { RiderAvatar } from './RiderAvatar';
+
+export function SpeedTab({ c }: { c: RideMapController }) {
+  if (c.noRide || !c.ride) {
+    return (
+      <View style={styles.noRide}>
+        <Enter delay={100} slide={0} damping={12}>
+          <View style={styles.noRideDisc}>
+            <Text style={styles.noRideIcon}>⚡</Text>
+          </View>
+        </Enter>
+        <Text style={styles.noRideTitle}>No Active Rides</Text>
+        <Text style={styles.muted}>Speed data records during active rides.</Text>
+        <Text style={styles.muted}>Check back when a ride is live.</Text>
+        <View style={styles.dots}>
+          {[400, 600, 800].map((d, i) => (
+            <Enter key={d} delay={d} duration={600} fadeOnly>
+              <View style={[styles.dot, { backgroundColor: i === 1 ? C.accent : C.muted }]} />
+            </Enter>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" onPress={c.fullLoad} style={styles.refresh}>
+          <Text style={styles.refreshText}>↻  Refresh Now</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const limit = speedLimitOf(c.ride);
+  const speed = c.mySpeed;
+  const over = speed > limit;
+  const rows = speedRiders(c.riders, c.peerSpeeds);
+  const anySpeed = rows.some(hasSpeed);
+  const summary = speedSummary(rows);
+  const board = boardRows(rows, c.boardOrder);
+  const overs = overSpeedLines(c.overSpeed);
+  const flip = () => {
+    haptic('selection');
+    c.toggleBoardOrder();
+  };
+  const pick = (r: RideMapRider) => {
+    haptic('light');
+    c.selectBoardRider(r);
+  };
+
+  return (
+    <View style={styles.col}>
+      {c.windowOpen ? (
+        <Enter delay={60} damping={14}>
+          <LinearGradient
+            colors={over ? ['rgba(239,68,68,0.16)', C.cardSolid] : [C.cardGlow, C.cardSolid]}
+            style={[styles.card, over ? { borderColor: withAlpha(OVER_RED, 0.5) } : null]}
+          >
+            <View style={styles.between}>
+              <Text style={styles.meterTitle}>⚡  LIVE SPEED</Text>
+              <Text style={[styles.limitTag, over ? styles.limitOver : null]}>🚦 LIMIT {limit}</Text>
+            </View>
+            <View style={styles.speedLine}>
+              <Text style={[styles.speed, over ? { color: OVER_RED } : null]}>{speed}</Text>
+              <Text style={styles.unit}>km/h</Text>
+            </View>
+            <View style={styles.track}>
+              <View testID="speed-bar" style={[styles.fill, { width: `${barWidthPct(speed)}%`, backgroundColor: speedBarColor(speed, limit) }]} />
+              <View testID="limit-mark" style={[styles.mark, { left: `${limitMarkPct(limit)}%` }]} />
+            </View>
+            <View style={styles.between}>
+              <Text style={styles.scale}>0</Text>
+              <Text style={styles.scale}>300 km/h</Text>
+            </View>
+            <Text style={[styles.meterFoot, over ? { color: OVER_RED } : null]}>{over ? '🚨 Over ride speed limit!' : '📡 Live GPS · ~1s updates'}</Text>
+          </LinearGradient>
+        </Enter>
+      ) : null}
+
+      {anySpeed ? (
+        <Enter delay={120}>
+          <View style={[styles.card, styles.summary]}>
+            <Cell value={Math.round(summary.fastest)} color={C.warning} label={'FASTEST\nkm/h'} />
+            <View style={styles.divider} />
+            <Cell value={Math.round(summary.average)} color={C.success} label={'AVG SPEED\nkm/h'} />
+            <View style={styles.divider} />
+            <Cell value={summary.tracked} color={C.accent} label={'RIDERS\nTRACKED'} />
+          </View>
+        </Enter>
+      ) : null}
+
+      {overs.length > 0 ? (
+        <Enter delay={150}>
+          <View style={[styles.card, { borderColor: withAlpha(OVER_RED, 0.4), backgroundColor: 'rgba(239,68,68,0.08)' }]}>
+            <View style={styles.between}>
+              <Text style={[styles.cardTitle, { color: OVER_RED }]}>🚨 Over Speed Limit ({limit} km/h)</Text>
+              <Text style={[styles.small, { color: OVER_RED }]}>{riderCountText(overs.length)}</Text>
+            </View>
+            {overs.map(([id, e]) => (
+              <View key={id} style={styles.overRow}>
+                <RiderAvatar dp={e.dp} name={e.name} size={34} color={OVER_RED} />
+                <View style={styles.flex}>
+                  <Text style={styles.name}>{e.name}</Text>
+                  <Text style={styles.small}>Peak speed recorded</Text>
+                </View>
+                <View style={styles.peak}>
+                  <Text style={styles.peakValue}>{e.peak}</Text>
+                  <Text style={styles.peakUnit}>km/h</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        </Enter>
+      ) : null}
+
+      <Enter delay={180}>
+        <View style={styles.card}>
+          <View style={styles.boardHead}>
+            <Text style={styles.cardTitle}>⚡ Speed Board</Text>
+            <Text style={styles.count}>{board.length}</Text>
+            <View style={styles.flex} />
+            <Pressable accessibilityRole="button" onPress={flip} style={styles.sort}>
+              <Text style={styles.sortText}>{c.boardOrder === 'asc' ? '↑ Low→High' : '↓ Top Speed'}</Text>
+            </Pressable>
+          </View>
+          {anySpeed ? (
+            board.map((r, i) => (
+              <Enter key={String(r.id ?? i)} duration={200} delay={i * 45}>
+                <BoardRow r={r} place={i} fastest={summary.fastest} over={r.id !== undefined && c.overSpeed[String(r.id)] !== undefined} onPress={() => pick(r)} />
+              </Enter>
+            ))
+          ) : (
+            <View style={styles.boardEmpty}>
+              <Text style={styles.flag}>🏁</Text>
+              <Text style={styles.muted}>Speed records as riders move</Text>
+              <Text style={styles.muted}>Tap a rider to see their stats</Text>
+            </View>
+          )}
+        </View>
+      </Enter>
+    </View>
+  );
+}
+
+function BoardRow({ r, place, fastest, over, onPress }: { r: RideMapRider; place: number; fastest: number; over: boolean; onPress: () => void }) {
+  const color = boardColor(r);
+  const chips = speedChips(r);
+  const bike = typeof r.bike_name === 'string' && r.bike_name.trim() !== '' ? r.bike_name : 'Unknown';
+  const attended = r.attended === true || r.attended === 1;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <LinearGradient colors={[withAlpha(color, 0.08), 'transparent']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.row, { borderColor: withAlpha(color, 0.18) }]}>
+        <Text style={[styles.place, place > 2 ? { color: C.muted, fontSize: 13 } : null]}>{medal(place)}</Text>
+        <RiderAvatar dp={r.dp} name={r.name} size={38} color={color} tint={0.18} ring={1} />
+        <View style={styles.flex}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {r.name ?? ''}
+            </Text>
+            {isMe(r) ? <Text style={[styles.tag, { color: C.accent, borderColor: withAlpha(C.accent, 0.4) }]}>YOU</Text> : null}
+            {over ? <Text style={[styles.tag, { color: OVER_RED, borderColor: withAlpha(OVER_RED, 0.4) }]}>🚨 OVER</Text> : null}
+          </View>
+          <Text style={styles.small}>🏍️ {bike}</Text>
+          {hasSpeed(r) ? (
+            <>
+              <View style={styles.chips}>
+                <Chip label="TOP" value={chips.top} color={C.warning} />
+                <Chip label="AVG" value={chips.avg} color={C.success} />
+                {chips.min !== null ? <Chip label="MIN" value={chips.min} color={C.accent} /> : null}
+              </View>
+              <View style={styles.rowTrack}>
+                <View style={[styles.rowFill, { width: `${rowBarPct(r.top_speed ?? 0, fastest)}%`, backgroundColor: rowBarColor(place, color) }]} />
+              </View>
+            </>
+          ) : (
+            <Text style={styles.small}>No speed data yet</Text>
+          )}
+        </View>
+        <Text style={[styles.tick, attended ? { color: C.success, borderColor: withAlpha(C.success, 0.4) } : null]}>{attended ? '✓' : '…'}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+function Chip({ label, value, color }: { label: string; value: number; color: string }) {
+  return (
+    <Text style={[styles.chip, { borderColor: withAlpha(color, 0.3) }]}>
+      <Text style={styles.chipLabel}>{label} </Text>
+      <Text style={{ color, fontWeight: '900' }}>{value}</Text>
+      <Text style={styles.chipLabel}> km/h</Text>
+    </Text>
+  );
+}
+
+function Cell({ value, color, label }: { value: number; color: string; label: string }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={[styles.cellValue, { color }]}>{value}</Text>
+      <Text style={styles.cellLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  col: { paddingHorizontal: 16, paddingBottom: 100, gap: 12 },
+  flex: { flex: 1 },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { backgroundColor: C.card, borderRadius: 18, borderWidth: 1, borderColor: C.border, padding: 14, gap: 10 },
+  noRide: { alignItems: 'center', paddingVertical: 60, paddingHorizontal: 24, gap: 6 },
+  noRideDisc: { width: 84, height: 84, borderRadius: 42, backgroundColor: C.accentDim, borderWidth: 1, borderColor: C.accentBorder, alignItems: 'center', justifyContent: 'center' },
+  noRideIcon: { fontSize: 36 },
+  noRideTitle: { color: C.white, fontSize: 20, fontWeight: '900', marginTop: 10 },
+  muted: { color: C.mutedLight, fontSize: 13, textAlign: 'center' },
+  dots: { flexDirection: 'row', gap: 6, marginVertical: 10 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  refresh: { marginTop: 6, borderRadius: 14, borderWidth: 1, borderColor: C.accentBorder, backgroundColor: C.accentDim, paddingHorizontal: 20, paddingVertical: 10 },
+  refreshText: { color: C.accent, fontWeight: '900' },
+  meterTitle: { color: C.text, fontWeight: '900', letterSpacing: 1 },
+  limitTag: { color: C.mutedLight, borderWidth: 1, borderColor: C.borderLight, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
+  limitOver: { color: OVER_RED, borderColor: withAlpha(OVER_RED, 0.5), backgroundColor: 'rgba(239,68,68,0.15)' },
+  speedLine: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  speed: { color: C.white, fontSize: 64, fontWeight: '900' },
+  unit: { color: C.mutedLight, fontSize: 16, fontWeight: '700' },
+  track: { height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.06)', overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4 },
+  mark: { position: 'absolute', top: 0, width: 2, height: 8, backgroundColor: 'rgba(239,68,68,0.7)' },
+  scale: { color: C.muted, fontSize: 10 },
+  meterFoot: { color: C.mutedLight, textAlign: 'center', fontSize: 12, fontWeight: '700' },
+  summary: { flexDirection: 'row', alignItems: 'center' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: C.border },
+  cell: { flex: 1, alignItems: 'center' },
+  cellValue: { fontSize: 26, fontWeight: '900' },
+  cellLabel: { color: C.muted, fontSize: 10, fontWeight: '800', textAlign: 'center' },
+  cardTitle: { color: C.white, fontWeight: '900', fontSize: 15 },
+  small: { color: C.muted, fontSize: 11 },
+  overRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { color: C.white, fontWeight: '800', fontSize: 14, flexShrink: 1 },
+  peak: { backgroundColor: 'rgba(239,68,68,0.15)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'center' },
+  peakValue: { color: OVER_RED, fontWeight: '900', fontSize: 18 },
+  peakUnit: { color: OVER_RED, fontSize: 9 },
+  boardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  count: { color: C.accent, backgroundColor: C.accentDim, borderRadius: 10, paddingHorizontal: 8, fontWeight: '800', fontSize: 11, overflow: 'hidden' },
+  sort: { borderWidth: 1, borderColor: C.borderLight, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 5 },
+  sortText: { color: C.text, fontSize: 11, fontWeight: '800' },
+  boardEmpty: { alignItems: 'center', paddingVertical: 20, gap: 4 },
+  flag: { fontSize: 28 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 14, padding: 10, marginTop: 6 },
+  place: { width: 30, textAlign: 'center', fontSize: 20 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: 9, fontWeight: '900', overflow: 'hidden' },
+  chips: { flexDirection: 'row', gap: 6, marginTop: 4, flexWrap: 'wrap' },
+  chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, fontSize: 11, overflow: 'hidden' },
+  chipLabel: { color: C.muted, fontSize: 9, fontWeight: '800' },
+  rowTrack: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.06)', marginTop: 6, overflow: 'hidden' },
+  rowFill: { height: 3, borderRadius: 2 },
+  tick: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: C.borderLight, textAlign: 'center', lineHeight: 24, color: C.muted, fontWeight: '900', overflow: 'hidden' },
+});

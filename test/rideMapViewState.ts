@@ -1,0 +1,82 @@
+// A ride map page state to draw from, with actions that record their calls:
+// the page's views are tested by feeding them state directly.
+import type { RideMapRide, RideMapRider } from '../src/tracking/rideMapTypes';
+import type { RideMapController, RideMapState } from '../src/tracking/ridemap/rideMapController.types';
+
+export function viewState(over: Partial<RideMapState> = {}): RideMapController {
+  const state: RideMapState = {
+    loading: false,
+    refreshing: false,
+    error: '',
+    rides: [],
+    noRide: false,
+    ride: null,
+    myCode: '',
+    isAdmin: false,
+    riders: [],
+    myAttended: false,
+    attendedCount: 0,
+    totalRiders: 0,
+    lastScan: '',
+    liveTracking: false,
+    myFix: null,
+    myShownPosition: null,
+    mySpeed: 0,
+    paused: false,
+    countdown: null,
+    windowOpen: false,
+    reachedDest: false,
+    returnMode: false,
+    returnTarget: null,
+    liveLocations: {},
+    peerSpeeds: {},
+    overSpeed: {},
+    nearbyQueue: [],
+    stopBanner: null,
+    activeSos: null,
+    pastRides: [],
+    historyLoading: false,
+    tab: 'map',
+    boardOrder: 'desc',
+    selectedBoardRider: null,
+    selectedMapRider: null,
+    rideCardRide: null,
+    renderTick: 0,
+    ...over,
+  };
+  return {
+    ...state,
+    fullLoad: jest.fn(),
+    refresh: jest.fn(),
+    loadPastRides: jest.fn(),
+    pause: jest.fn(),
+    resume: jest.fn(),
+    dismissNearby: jest.fn(),
+    selectTab: jest.fn(),
+    toggleBoardOrder: jest.fn(),
+    selectBoardRider: jest.fn(),
+    selectMapRider: jest.fn(),
+    openRideCard: jest.fn(),
+  };
+}
+
+/** A ride in progress: started an hour before `now`, ending three hours after. */
+export function rideAt(now: number, riders: RideMapRider[], over: Partial<RideMapRide> = {}): RideMapRide {
+  const ist = (ms: number) => new Date(ms + 5.5 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+  return {
+    id: 21,
+    from_location: 'Kochi',
+    to_location: 'Munnar',
+    start_time: ist(now - 3600_000),
+    end_time: ist(now + 3 * 3600_000),
+    from_lat: 9.9312,
+    from_lon: 76.2673,
+    to_lat: 10.0889,
+    to_lon: 77.0595,
+    total_km: 128.5,
+    total_riders: riders.length,
+    attended_count: 0,
+    riders,
+    ...over,
+  };
+}
