@@ -1,17 +1,17 @@
-// Cost of the request layer on a club-server read: 3,000 POSTs of
+// Cost of the request layer on a club-server read: 9,000 POSTs of
 // {action:"get_rides"} through the wrapped and through the raw fetch, against a
 // local server, in rotating blocks after a warm-up. A third series is the
 // floor, the platform's own share: the raw fetch with an abort signal and a
-// clone read. Ratios are medians over the rounds, so a burst of load from
-// elsewhere on the machine moves them little.
+// clone read. Ratios, and the distance to the floor, are medians over the
+// rounds, so a burst of load from elsewhere on the machine moves them little.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { NETCACHE_INDEX_KEY, createResilientFetch, type FetchFn } from '../src/core/resilientFetch';
 import type { KeyValueStore } from '../src/platform/storage.types';
 
-const READS = 3_000;
-const BLOCK = 50;
+const READS = 9_000;
+const BLOCK = 150;
 const WARM_UP = 200;
 /** How far above the floor the wrapped fetch may be. */
 const TARGET_ABOVE_FLOOR = 0.05;
@@ -101,7 +101,10 @@ async function main(): Promise<void> {
     const ratioTo = (s: (typeof series)[number]) => median(s.ms.map((ms, round) => ms / rawSeries.ms[round]));
     const ratio = ratioTo(wrappedSeries);
     const floorRatio = ratioTo(floorSeries);
-    const met = ratio - floorRatio <= TARGET_ABOVE_FLOOR;
+    // The distance to the floor is taken round by round (both series beside the
+    // same raw block), so a slow round moves both sides alike.
+    const above = median(wrappedSeries.ms.map((ms, round) => (ms - floorSeries.ms[round]) / rawSeries.ms[round]));
+    const met = above <= TARGET_ABOVE_FLOOR;
     const copies = JSON.parse(storage.values.get(NETCACHE_INDEX_KEY) ?? '[]').length;
     console.log(`reads each:    ${READS} (reply ${REPLY.length} chars, offline copies kept: ${copies})`);
     for (const s of series) {
@@ -109,7 +112,7 @@ async function main(): Promise<void> {
       console.log(`${`${s.name}:`.padEnd(14)} ${total.toFixed(1)} ms (${((total * 1000) / READS).toFixed(0)} µs per read)`);
     }
     console.log(`ratio:         ${ratio.toFixed(3)} wrapped / raw, floor ${floorRatio.toFixed(3)} (abort signal and body copy / raw)`);
-    console.log(`               target within ${TARGET_ABOVE_FLOOR} of the floor: ${met ? 'met' : 'NOT met'} (${(ratio - floorRatio).toFixed(3)} above)`);
+    console.log(`               target within ${TARGET_ABOVE_FLOOR} of the floor: ${met ? 'met' : 'NOT met'} (${above.toFixed(3)} above, the median of the rounds)`);
   } finally {
     server.closeAllConnections();
     server.close();

@@ -271,28 +271,22 @@ export function createResilientFetch(deps: ResilientFetchDeps): ResilientFetch {
     const body = init?.body;
     const ms = body !== undefined && body !== null && typeof body !== 'string' ? uploadTimeoutMs : requestTimeoutMs;
     const controller = new AbortController();
-    return new Promise<Response>((resolve, reject) => {
-      const timer = setTimer(() => {
+    let timer: unknown;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimer(() => {
         reject(createTimeoutError());
         controller.abort();
       }, ms);
-      let pending: Promise<Response>;
-      try {
-        pending = deps.fetch(input, { ...init, signal: controller.signal });
-      } catch (e) {
-        pending = Promise.reject(e);
-      }
-      pending.then(
-        (res) => {
-          clearTimer(timer);
-          resolve(res);
-        },
-        (err: unknown) => {
-          clearTimer(timer);
-          reject(err);
-        },
-      );
     });
+    let pending: Promise<Response>;
+    try {
+      pending = deps.fetch(input, { ...init, signal: controller.signal });
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    const settle = () => clearTimer(timer);
+    pending.then(settle, settle);
+    return Promise.race([pending, timeout]);
   }
 
   // The index as last read or stored; null until read, and again after a
