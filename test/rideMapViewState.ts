@@ -2,46 +2,12 @@
 // the page's views are tested by feeding them state directly.
 import type { RideMapRide, RideMapRider } from '../src/tracking/rideMapTypes';
 import type { RideMapController, RideMapState } from '../src/tracking/ridemap/rideMapController.types';
+import { initialRideMapState } from '../src/tracking/ridemap/rideMapStore';
 
 export function viewState(over: Partial<RideMapState> = {}): RideMapController {
   const state: RideMapState = {
+    ...initialRideMapState(false),
     loading: false,
-    refreshing: false,
-    error: '',
-    rides: [],
-    noRide: false,
-    ride: null,
-    myCode: '',
-    isAdmin: false,
-    riders: [],
-    myAttended: false,
-    attendedCount: 0,
-    totalRiders: 0,
-    lastScan: '',
-    liveTracking: false,
-    myFix: null,
-    myShownPosition: null,
-    mySpeed: 0,
-    paused: false,
-    countdown: null,
-    windowOpen: false,
-    reachedDest: false,
-    returnMode: false,
-    returnTarget: null,
-    liveLocations: {},
-    peerSpeeds: {},
-    overSpeed: {},
-    nearbyQueue: [],
-    stopBanner: null,
-    activeSos: null,
-    pastRides: [],
-    historyLoading: false,
-    tab: 'map',
-    boardOrder: 'desc',
-    selectedBoardRider: null,
-    selectedMapRider: null,
-    rideCardRide: null,
-    renderTick: 0,
     ...over,
   };
   return {
