@@ -3,6 +3,8 @@
 // and one longer alternate when alternates are asked for.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { haversineKm } from '../../src/lib/geo';
+
 const ROAD_FACTOR = 1.3;
 const KMH = 45;
 
@@ -13,13 +15,7 @@ function pointOf(text: unknown): Point | null {
   return m ? [Number(m[1]), Number(m[2])] : null;
 }
 
-function km(a: Point, b: Point): number {
-  const rad = Math.PI / 180;
-  const dLat = (b[0] - a[0]) * rad;
-  const dLon = (b[1] - a[1]) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a[0] * rad) * Math.cos(b[0] * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
+const km = (a: Point, b: Point) => haversineKm(a[0], a[1], b[0], b[1]);
 
 /** The encoded-polyline form of a list of points (precision 1e-5). */
 export function encodePolyline(points: Point[]): string {

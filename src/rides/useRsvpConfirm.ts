@@ -2,7 +2,7 @@
 // the member's pickup and return points. A reply for an earlier opening is dropped.
 import { useEffect, useRef, useState } from 'react';
 
-import { isRecord } from '../lib/isRecord';
+import { isRecord, isFiniteNumber as isNum } from '../lib/isRecord';
 import { storage } from '../platform/storage';
 import { apiPost, type RsvpAnswer } from './ridesApi';
 import { HOME_LOC_KEY, type Ride, type RideJoiner } from './rideTypes';
@@ -15,7 +15,6 @@ export interface RsvpPoint {
 
 export const EMPTY_POINT: RsvpPoint = { text: '', lat: null, lon: null };
 
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** The saved home as a return point, or null when none can be read. */
 export async function readHomePoint(): Promise<RsvpPoint | null> {

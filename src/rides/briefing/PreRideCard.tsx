@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../lib/isRecord';
+import { isRecord, isFiniteNumber as isNum } from '../../lib/isRecord';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { FadeIn, haptic } from '../../ui';
@@ -30,7 +30,6 @@ export interface PreRideCardProps {
   index: number;
 }
 
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 function statusBadge(status: string): { text: string; color: string } {
   if (status === 'in_progress') return { text: '🔥 LIVE', color: C.warning };

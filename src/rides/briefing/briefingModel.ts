@@ -5,6 +5,7 @@ import { formatServerTime, parseServerTime } from '../../lib/serverTime';
 import { buildQuery } from '../../lib/safeLinks';
 import { hourLabel } from '../rideFormat';
 import type { Ride, RideMember } from '../rideTypes';
+import { isFiniteNumber as isNum } from '../../lib/isRecord';
 
 export const NOT_FOUND_KM = 9999;
 export const FORECAST_HOURS = 6;
@@ -27,7 +28,6 @@ export interface WeatherLine {
   wet: boolean;
 }
 
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** The percentage checked in and the bar's width: at least 3 % while anyone is expected. */
 export function checkinProgress(checkedIn: number, joiningCount: number): { percent: number; barPercent: number } {

@@ -5,6 +5,7 @@ import { rideDeepLink } from '../../lib/rideLink';
 import { SHORT_MONTHS } from '../../lib/months';
 import { parseServerTime } from '../../lib/serverTime';
 import type { RideTrack } from '../../tracking/rideMapTypes';
+import { isFiniteNumber as isNum } from '../../lib/isRecord';
 
 export const SPEED_CAP = 300;
 export const RANK_ROWS = 8;
@@ -51,7 +52,6 @@ export interface RideCardView {
   ranks: RankEntry[];
 }
 
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isMe = (v: unknown) => v === true || v === 1;
 
 export const capSpeed = (v: number) => Math.round(Math.min(v, SPEED_CAP));

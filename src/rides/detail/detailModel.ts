@@ -5,8 +5,8 @@ import type { MapPoint } from '../polyline';
 import { decodeGPolyline } from '../polyline';
 import { budgetText } from '../rideFormat';
 import type { Ride, RideWaypoint } from '../rideTypes';
+import { isFiniteNumber as isNum } from '../../lib/isRecord';
 
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const bySeq = (a: RideWaypoint, b: RideWaypoint) => (a.seq ?? 0) - (b.seq ?? 0);
 
 /** The stops in `seq` order, for the stops card. */

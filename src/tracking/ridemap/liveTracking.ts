@@ -5,7 +5,7 @@
 import { Alert } from 'react-native';
 
 import { haversineKm } from '../../lib/geo';
-import { isRecord } from '../../lib/isRecord';
+import { isRecord, isFiniteNumber as finite } from '../../lib/isRecord';
 import { serverFlag } from '../../lib/reply';
 import { createSerialQueue } from '../../lib/serialQueue';
 import { appState } from '../../platform/appState';
@@ -38,7 +38,6 @@ export interface LiveTrackingEnv {
   onStarted(rideId: number): void;
 }
 
-const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const orNull = (v: unknown) => (finite(v) ? v : null);
 
 /** The stops sent with `ride:join`: those with a real position, in list order. */

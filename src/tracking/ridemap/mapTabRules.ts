@@ -7,6 +7,7 @@ import type { RideMapRide, RideMapRider } from '../rideMapTypes';
 import { isLocated, isMe, type LiveLocations, type Point } from './mapViewRules';
 import { RIDEMAP_COLORS } from './ridemapColors';
 import { LIVE_WINDOW_MS, NEARBY_AGE_LIMIT_MS, positionAgeMs, riderStage } from './rideMapRules';
+import { isFiniteNumber as finite } from '../../lib/isRecord';
 
 const C = RIDEMAP_COLORS;
 const isSet = (v: unknown) => v !== null && v !== undefined && v !== '' && v !== false && v !== 0;
@@ -45,7 +46,6 @@ export function statusPill(s: PillInput): Pill | null {
   return rows.find(([holds]) => holds)?.[1] ?? null;
 }
 
-const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** "350 m" below a km, else "12.4 km"; "—" without a distance. */
 export function distanceText(km: number | null | undefined): string {

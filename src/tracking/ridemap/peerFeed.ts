@@ -3,7 +3,7 @@
 // announced once per ride), and batching so the page redraws once a second.
 import { haversineKm } from '../../lib/geo';
 import { idKey, sameId, toNumericId } from '../../lib/ids';
-import { isRecord } from '../../lib/isRecord';
+import { isRecord, isFiniteNumber as finite } from '../../lib/isRecord';
 import { serverFlag } from '../../lib/reply';
 import { storage } from '../../platform/storage';
 import type { PeerSpeed } from '../../rides/rideTypes';
@@ -39,7 +39,6 @@ export interface PeerFix {
   kmh: number;
 }
 
-const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** A `location:update` payload, or null when it names no rider or no real position. */
 export function peerFixOf(payload: unknown): PeerFix | null {
