@@ -91,3 +91,11 @@ export function fmtDateTime(at: Date | number): string {
   const d = istParts(ms);
   return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
+
+export const INDIA_OFFSET_MS = IST_OFFSET_MS;
+
+/** Display text of an instant in India time ("en-IN"), e.g. "5 Sept 2025"; "" for an invalid time. */
+export function formatIndiaTime(ms: number, options: Intl.DateTimeFormatOptions): string {
+  if (!isUsableMs(ms)) return '';
+  return new Intl.DateTimeFormat('en-IN', { ...options, timeZone: 'Asia/Kolkata' }).format(ms);
+}
