@@ -56,3 +56,14 @@ standInTest('get_badges lists every badge, earned and not, with a relative image
   assert.equal(res.status, 200);
   assert.equal(res.headers.get('content-type'), 'image/svg+xml');
 });
+
+standInTest('get_donation_info: the demo member is a supporter, others are not, no sign-in is refused', async ({ server }) => {
+  let r = await postJson(server, 'donation_api.php', { action: 'get_donation_info', token: server.issueToken(DEMO_MEMBER.code) });
+  assert.equal(r.json.ok, true);
+  assert.equal(r.json.amount, 1500);
+  assert.match(String((r.json.premium as Record<string, unknown>).whatsapp_link), /^https:\/\//);
+  r = await postJson(server, 'donation_api.php', { action: 'get_donation_info', token: server.issueToken('013') });
+  assert.deepEqual(r.json, { ok: true, premium: null });
+  r = await postJson(server, 'donation_api.php', { action: 'get_donation_info', token: 'nope' });
+  assert.equal(r.json.ok, false);
+});
