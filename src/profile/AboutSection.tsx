@@ -1,5 +1,6 @@
 // The about page: who made the app and which version is installed.
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_FULL_NAME, DEVELOPER_INITIALS, DEVELOPER_NAME, MAKER_NAME, MAKER_WEBSITE } from '../config';
@@ -28,6 +29,8 @@ function InfoLine({ label, value, last }: { label: string; value: string; last?:
 export function AboutSection({ onHamburger }: AboutSectionProps) {
   const { version, build } = appVersionInfo(device);
   const website = safeExternalUrl(MAKER_WEBSITE);
+  // The year of the phone's clock when the page opens.
+  const [footer] = useState(() => copyrightLine(Date.now()));
   return (
     <View style={styles.page}>
       <LinearGradient colors={[C.bg, 'rgba(4,8,20,0)', C.bg]} style={StyleSheet.absoluteFill} pointerEvents="none" />
@@ -64,7 +67,7 @@ export function AboutSection({ onHamburger }: AboutSectionProps) {
             <InfoLine label="Platform" value="Android" />
             <InfoLine label="Stack" value={STACK_TEXT} last />
           </View>
-          <Text style={styles.footer}>{copyrightLine(Date.now())}</Text>
+          <Text style={styles.footer}>{footer}</Text>
           <Text style={styles.footerClub}>{CLUB_FULL_NAME}</Text>
         </FadeIn>
       </ScrollView>
