@@ -25,7 +25,7 @@ export function BigStat({ value, label, color }: { value: string; label: string;
 
 export function Row({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
     </View>
