@@ -76,3 +76,12 @@ export async function homeInView(page: Page): Promise<void> {
   }, LOADER_TAG);
   await page.getByRole('button', { name: 'Open menu' }).first().click({ trial: true });
 }
+
+/** Opens the drawer and taps the page of that label; resolves once the drawer has closed. */
+export async function openFromDrawer(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  const search = page.getByPlaceholder('Search pages');
+  await search.waitFor();
+  await page.getByRole('button', { name: label }).click();
+  await search.waitFor({ state: 'hidden' });
+}

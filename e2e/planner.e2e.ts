@@ -5,14 +5,7 @@ import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { loaderGone, presetHomeLocation, signIn } from './member';
-
-async function openRides(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
-  await page.getByRole('button', { name: 'TARV Rides' }).click();
-  await page.getByText('RIDES', { exact: true }).first().waitFor();
-}
+import { loaderGone, openFromDrawer, presetHomeLocation, signIn } from './member';
 
 /** Types into a place field and takes the suggestion of that name. */
 async function pickPlace(page: Page, field: string, text: string, name: string): Promise<void> {
@@ -34,7 +27,7 @@ test('an organiser plans a ride through review and waiver, edits it and deletes 
   await presetHomeLocation(page);
   await signIn(page, baseUrl);
   await loaderGone(page);
-  await openRides(page);
+  await openFromDrawer(page, 'TARV Rides');
 
   await page.getByRole('button', { name: '+ Plan Ride' }).click();
   await page.getByText('Plan Your Ride').waitFor();
