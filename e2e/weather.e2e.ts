@@ -1,4 +1,3 @@
-
 import { test } from './harness';
 import { loaderGone, openFromDrawer, presetHomeLocation, signIn } from './member';
 
