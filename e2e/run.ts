@@ -12,7 +12,7 @@ import { type ClubServer, createClubServer } from '../devserver/server';
 import { createStaticServer, type StaticServer } from '../devserver/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from '../devserver/webExport';
 import { clockShift, shiftedDateScript, shiftProcessClock } from './clock';
-import { collect, type RegisteredTest } from './harness';
+import { collect, type RegisteredTest, skipped } from './harness';
 import { findChromium, launchArgs, VIEWPORT } from './browser';
 import { assertNoProblems, watchProblems } from './problems';
 
@@ -229,7 +229,8 @@ async function main(): Promise<void> {
     console.log(`Browser tests (${inBrowser.length})`);
     await runBrowserTests(inBrowser);
   }
-  console.log(`${passed} passed, ${failed} failed`);
+  for (const t of skipped()) console.log(`  - skipped: ${t.name} (${t.reason})`);
+  console.log(`${passed} passed, ${failed} failed${skipped().length > 0 ? `, ${skipped().length} skipped` : ''}`);
   process.exit(failed > 0 || tests.length === 0 ? 1 : 0);
 }
 
