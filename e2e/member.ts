@@ -77,11 +77,9 @@ export async function homeInView(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click({ trial: true });
 }
 
-/** Opens the drawer and taps the page of that label; resolves once the drawer has closed. */
+/** Opens the drawer and taps the page of that label. */
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  const search = page.getByPlaceholder('Search pages');
-  await search.waitFor();
+  await page.getByPlaceholder('Search pages').waitFor();
   await page.getByRole('button', { name: label }).click();
-  await search.waitFor({ state: 'hidden' });
 }
