@@ -40,16 +40,4 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [{ name: 'react-native', importNames: ['Alert'], message: ALERT_MESSAGE }] }],
     },
   },
-  {
-    files: [
-      'src/guard/guardPage.ts',
-      'src/guard/guardPage.test.ts',
-      'src/guard/SOSSection.test.tsx',
-      'src/tracking/ridemap/rideMapController.ts',
-      'src/tracking/ridemap/rideMapController.test.ts',
-      'src/tracking/ridemap/liveTracking.ts',
-      'src/tracking/ridemap/RideMapSection.test.tsx',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
-  },
 ]);
