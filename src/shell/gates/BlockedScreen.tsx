@@ -8,7 +8,7 @@ import { interpolate, useAnimatedStyle, useSharedValue, withSpring, withTiming }
 import { memberCode, type MemberProfile } from '../../lib/memberProfile';
 import { PopupButton, PopupCard, PopupIcon, springFromOrigami, withAlpha } from '../../ui';
 import { callAdmin, messageAdminOnWhatsApp } from './blockedContact';
-import { useBreath } from './useLoop';
+import { useBreath } from '../../ui/useSwing';
 
 export interface BlockedScreenProps {
   profile: Pick<MemberProfile, 'member_id' | 'name'> | null;

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useBreath, useCycle } from './useLoop';
+import { useBreath, useCycle } from '../../ui/useSwing';
 
 const ICON = require('../../../assets/images/icon.png');
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PopupCard, PopupIcon, TOKENS, withAlpha } from '../../ui';
-import { useBreath, useCycle } from './useLoop';
+import { useBreath, useCycle } from '../../ui/useSwing';
 
 const AMBER = TOKENS.warning;
 

@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { springFromOrigami } from '../../ui';
-import { useBreath, useCycle } from './useLoop';
+import { useBreath, useCycle } from '../../ui/useSwing';
 
 export interface VireoLoaderProps {
   /** The loader connected flag. */
