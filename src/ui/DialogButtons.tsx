@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonVariant } from './Button';
 
-export interface DialogButton {
+export interface DialogButtonItem {
   label: string;
   onPress: () => void;
   variant?: ButtonVariant;
@@ -16,7 +16,7 @@ export interface DialogButton {
 }
 
 export interface DialogButtonsProps {
-  buttons: readonly DialogButton[];
+  buttons: readonly DialogButtonItem[];
   /** One above the other instead of side by side. */
   stacked?: boolean;
   style?: StyleProp<ViewStyle>;

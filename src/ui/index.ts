@@ -48,7 +48,7 @@ export type { SemanticColors } from './themes';
 export { Button, buttonColors } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { DialogButtons } from './DialogButtons';
-export type { DialogButton, DialogButtonsProps } from './DialogButtons';
+export type { DialogButtonItem, DialogButtonsProps } from './DialogButtons';
 export { ErrorState } from './ErrorState';
 export type { ErrorStateProps } from './ErrorState';
 export { LoadingState } from './LoadingState';

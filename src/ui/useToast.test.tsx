@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AnimatedToast } from './AnimatedToast';
+import { useToast, type ToastHandle } from './useToast';
+
+let handle: ToastHandle;
+function Page({ ms }: { ms?: number }) {
+  handle = useToast(ms);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => handle.hide()}>
+        <Text>hide</Text>
+      </Pressable>
+      <AnimatedToast text={handle.text} tone={handle.tone} />
+    </>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+test('a toast shows for its time; a second one restarts the time', () => {
+  render(<Page />);
+  act(() => handle.show('Saved', 'success'));
+  expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+  expect(handle.tone).toBe('success');
+  advance(2000);
+  act(() => handle.show('Saved again'));
+  advance(2000);
+  expect(screen.getByRole('alert')).toHaveTextContent('Saved again');
+  expect(handle.tone).toBe('info');
+  advance(500);
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('hide ends it at once, and its old timer touches no later toast', () => {
+  render(<Page ms={1000} />);
+  act(() => handle.show('One'));
+  act(() => handle.hide());
+  expect(screen.queryByRole('alert')).toBeNull();
+  advance(500);
+  act(() => handle.show('Two'));
+  advance(700);
+  expect(screen.getByRole('alert')).toHaveTextContent('Two');
+});
+
+test('unmounting clears the timer', () => {
+  const view = render(<Page />);
+  act(() => handle.show('Bye'));
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
