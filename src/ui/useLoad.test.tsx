@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useLoad, type Loaded } from './useLoad';
 
@@ -9,16 +8,17 @@ interface Pending {
 }
 
 let calls: Pending[];
-let seen: Loaded<string>;
 const load = (_key: string) =>
   new Promise<string>((resolve, reject) => {
     calls.push({ resolve, reject });
   });
 
-function Page({ k }: { k: string }) {
-  seen = useLoad(() => load(k), [k]);
-  return <Text>{`${seen.status}:${seen.data ?? '-'}:${seen.error}:${seen.reloading}`}</Text>;
-}
+let hook: { result: { current: Loaded<string> }; rerender(p: { k: string }): void; unmount(): void };
+const open = (k: string) => {
+  hook = renderHook(({ k: key }: { k: string }) => useLoad(() => load(key), [key]), { initialProps: { k } });
+  return hook;
+};
+const seen = () => hook.result.current;
 
 const answer = async (i: number, how: string | Error) => {
   await act(async () => {
@@ -26,22 +26,25 @@ const answer = async (i: number, how: string | Error) => {
     else calls[i].resolve(how);
   });
 };
-const shows = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+const shows = (text: string) => {
+  const s = seen();
+  expect(`${s.status}:${s.data ?? '-'}:${s.error}:${s.reloading}`).toBe(text);
+};
 
 beforeEach(() => {
   calls = [];
 });
 
 test('loading, then the data', async () => {
-  render(<Page k="a" />);
+  open('a');
   shows('loading:-::false');
   await answer(0, 'A');
   shows('ready:A::false');
 });
 
 test('a late reply for an older key is dropped', async () => {
-  const view = render(<Page k="a" />);
-  view.rerender(<Page k="b" />);
+  const view = open('a');
+  view.rerender({ k: 'b' });
   await answer(1, 'B');
   await answer(0, 'A');
   shows('ready:B::false');
@@ -49,7 +52,7 @@ test('a late reply for an older key is dropped', async () => {
 
 test('a reply after unmount is dropped without a warning', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const view = render(<Page k="a" />);
+  const view = open('a');
   view.unmount();
   await answer(0, 'A');
   expect(errors).not.toHaveBeenCalled();
@@ -57,12 +60,12 @@ test('a reply after unmount is dropped without a warning', async () => {
 });
 
 test('an error, then a reload that succeeds', async () => {
-  render(<Page k="a" />);
+  open('a');
   await answer(0, new Error('Network error'));
   shows('error:-:Network error:false');
   let done: Promise<void> = Promise.resolve();
   act(() => {
-    done = seen.reload();
+    done = seen().reload();
   });
   shows('error:-:Network error:true');
   await answer(1, 'A');
@@ -71,19 +74,19 @@ test('an error, then a reload that succeeds', async () => {
 });
 
 test('a reload keeps the data while it runs and when it fails', async () => {
-  render(<Page k="a" />);
+  open('a');
   await answer(0, 'A');
-  act(() => void seen.reload());
+  act(() => void seen().reload());
   shows('ready:A::true');
   await answer(1, new Error('Timed out'));
   shows('error:A:Timed out:false');
 });
 
 test('of two reloads only the later one lands', async () => {
-  render(<Page k="a" />);
+  open('a');
   await answer(0, 'A');
-  act(() => void seen.reload());
-  act(() => void seen.reload());
+  act(() => void seen().reload());
+  act(() => void seen().reload());
   await answer(2, 'new');
   await answer(1, 'old');
   shows('ready:new::false');

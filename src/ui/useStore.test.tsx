@@ -6,24 +6,27 @@ import { useStore } from './useStore';
 
 const store = createStore({ count: 0, other: 'x' });
 const renders = { whole: 0, part: 0 };
+const counted = (key: keyof typeof renders) => () => {
+  renders[key]++;
+};
 
-function Whole() {
-  renders.whole++;
+function Whole({ onRender }: { onRender: () => void }) {
+  onRender();
   const s = useStore(store);
   return <Text>{`whole ${s.count} ${s.other}`}</Text>;
 }
 
 const countOf = (s: { count: number }) => s.count;
-function Part() {
-  renders.part++;
+function Part({ onRender }: { onRender: () => void }) {
+  onRender();
   return <Text>{`part ${useStore(store, countOf)}`}</Text>;
 }
 
 test('a component follows the store; a selector re-renders only when its part changes', () => {
   render(
     <>
-      <Whole />
-      <Part />
+      <Whole onRender={counted('whole')} />
+      <Part onRender={counted('part')} />
     </>,
   );
   act(() => store.set({ count: 1 }));

@@ -1,21 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { AnimatedToast } from './AnimatedToast';
 import { useToast, type ToastHandle } from './useToast';
 
 let handle: ToastHandle;
-function Page({ ms }: { ms?: number }) {
-  handle = useToast(ms);
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={() => handle.hide()}>
-        <Text>hide</Text>
-      </Pressable>
-      <AnimatedToast text={handle.text} tone={handle.tone} />
-    </>
-  );
+function Page({ ms, onToast }: { ms?: number; onToast: (t: ToastHandle) => void }) {
+  const toast = useToast(ms);
+  onToast(toast);
+  return <AnimatedToast text={toast.text} tone={toast.tone} />;
 }
+const keep = (t: ToastHandle) => {
+  handle = t;
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 test('a toast shows for its time; a second one restarts the time', () => {
-  render(<Page />);
+  render(<Page onToast={keep} />);
   act(() => handle.show('Saved', 'success'));
   expect(screen.getByRole('alert')).toHaveTextContent('Saved');
   expect(handle.tone).toBe('success');
@@ -37,7 +33,7 @@ test('a toast shows for its time; a second one restarts the time', () => {
 });
 
 test('hide ends it at once, and its old timer touches no later toast', () => {
-  render(<Page ms={1000} />);
+  render(<Page ms={1000} onToast={keep} />);
   act(() => handle.show('One'));
   act(() => handle.hide());
   expect(screen.queryByRole('alert')).toBeNull();
@@ -48,7 +44,7 @@ test('hide ends it at once, and its old timer touches no later toast', () => {
 });
 
 test('unmounting clears the timer', () => {
-  const view = render(<Page />);
+  const view = render(<Page onToast={keep} />);
   act(() => handle.show('Bye'));
   view.unmount();
   expect(jest.getTimerCount()).toBe(0);
