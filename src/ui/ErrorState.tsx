@@ -11,6 +11,7 @@ export interface ErrorStateProps {
   message: string;
   onRetry?: () => void;
   retryLabel?: string;
+  /** "" for none. */
   icon?: string;
   title?: string;
   /** How the retry button is drawn; secondary unless told. */
@@ -24,11 +25,13 @@ export function ErrorState({ message, onRetry, retryLabel = 'Retry', icon = '⚠
   const { tokens } = useTheme();
   return (
     <FadeIn from="top" distance={16} scale={false} damping={14} style={[styles.wrap, style]}>
-      <View style={[styles.well, { backgroundColor: withAlpha(tokens.danger, 0.15) }]}>
-        <Text style={styles.icon}>{icon}</Text>
-      </View>
+      {icon !== '' ? (
+        <View style={[styles.well, { backgroundColor: withAlpha(tokens.danger, 0.15) }]}>
+          <Text style={styles.icon}>{icon}</Text>
+        </View>
+      ) : null}
       {title ? <Text style={[styles.title, { color: tokens.text }]}>{title}</Text> : null}
-      <Text accessibilityRole="alert" style={[styles.message, { color: tokens.dim }]}>
+      <Text accessibilityRole="alert" style={[styles.message, { color: title ? tokens.dim : tokens.text }]}>
         {message}
       </Text>
       {onRetry ? <Button label={retryLabel} onPress={onRetry} variant={retryVariant} color={color} /> : null}
