@@ -1,7 +1,7 @@
 // The weather page: conditions under an animated scene, the rain card, the
 // hourly strip, the conditions tiles, seven days and the rain radar.
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { clubServerHost } from '../config';
 import type { DrawerToggle } from '../core/pageProps';
