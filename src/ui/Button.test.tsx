@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Button } from './Button';
+import { Button, labelOn } from './Button';
 import { DialogButtons } from './DialogButtons';
 
 describe('Button', () => {
@@ -51,4 +51,15 @@ describe('DialogButtons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(confirm).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  ['#00d4ff', 'dark'],
+  ['#ffffff', 'dark'],
+  ['#ff4757', 'white'],
+  ['#E85D2B', 'white'],
+  ['#0c1226', 'white'],
+  ['rgba(0,0,0,0.5)', 'white'],
+])('a label on %s is %s', (fill, expected) => {
+  expect(labelOn(fill, '#050a18')).toBe(expected === 'dark' ? '#050a18' : '#ffffff');
 });

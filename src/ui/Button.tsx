@@ -24,6 +24,19 @@ export interface ButtonProps {
   color?: string;
 }
 
+const HEX6 = /^#([0-9a-f]{6})$/i;
+
+/** Dark text on a light fill, white on a dark one (relative luminance above 0.4 is light). */
+export function labelOn(fill: string, dark: string): string {
+  const m = HEX6.exec(fill);
+  if (!m) return '#ffffff';
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(m[1].slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.4 ? dark : '#ffffff';
+}
+
 /** Background, border and label colours of a variant drawn in `color`. */
 export function buttonColors(variant: ButtonVariant, color: string, onColor: string): { bg: string; border: string; text: string } {
   if (variant === 'secondary') return { bg: withAlpha(color, 0.12), border: withAlpha(color, 0.28), text: color };
@@ -45,8 +58,7 @@ export function Button({
 }: ButtonProps) {
   const { tokens } = useTheme();
   const base = color ?? (variant === 'destructive' ? tokens.danger : tokens.accent);
-  const onColor = variant === 'destructive' ? '#ffffff' : tokens.surface;
-  const look = buttonColors(variant, base, onColor);
+  const look = buttonColors(variant, base, labelOn(base, tokens.surface));
   const off = disabled || busy;
   return (
     <Pressable

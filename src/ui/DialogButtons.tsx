@@ -1,19 +1,10 @@
 // The row of buttons at the foot of a modal or sheet, sharing its width.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, type ButtonVariant } from './Button';
+import { Button, type ButtonProps } from './Button';
 
-export interface DialogButtonItem {
-  label: string;
-  onPress: () => void;
-  variant?: ButtonVariant;
-  busy?: boolean;
-  disabled?: boolean;
-  icon?: string;
-  color?: string;
-  accessibilityLabel?: string;
-  testID?: string;
-}
+/** One button of the row: a Button's own properties but its style. */
+export type DialogButtonItem = Omit<ButtonProps, 'style' | 'compact'>;
 
 export interface DialogButtonsProps {
   buttons: readonly DialogButtonItem[];

@@ -45,7 +45,7 @@ export { MIN_TOUCH, touchArea } from './touchArea';
 export type { HapticName } from './haptic';
 export { SEMANTIC, semanticFor } from './themes';
 export type { SemanticColors } from './themes';
-export { Button, buttonColors } from './Button';
+export { Button, buttonColors, labelOn } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { DialogButtons } from './DialogButtons';
 export type { DialogButtonItem, DialogButtonsProps } from './DialogButtons';
