@@ -155,6 +155,8 @@ export interface SemanticColors {
   border: string;
   /** Main text. */
   text: string;
+  /** Running text on cards, a little softer than `text`. */
+  body: string;
   /** Secondary text. */
   dim: string;
   /** Faint text: hints, captions, empty parts. */
@@ -172,6 +174,7 @@ export const SEMANTIC: Readonly<SemanticColors> = Object.freeze({
   card: '#0c1226',
   border: 'rgba(255,255,255,0.07)',
   text: '#f0f4ff',
+  body: '#c8d4e8',
   dim: '#8a9ab0',
   muted: '#5a6a8a',
   accent: THEMES[DEFAULT_THEME_KEY].colors.accent,
