@@ -1,23 +1,29 @@
-// A small "live" dot with a halo that breathes; still under reduced motion.
+// A small "live" dot over a halo that swells to 1.8 times its size and back,
+// without end; the halo stays still under reduced motion.
 import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { GlowPulse } from './GlowPulse';
+import { useSwing } from './useSwing';
 
 export interface PulsingDotProps {
   color: string;
   size?: number;
-  /** ms for one full pulse. */
+  /** ms for one full swell and back. */
   duration?: number;
 }
 
 export function PulsingDot({ color, size = 8, duration = 1600 }: PulsingDotProps) {
+  const swing = useSwing(duration);
+  const halo = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.8 * swing.value }] }));
   return (
-    <GlowPulse color={color} size={size * 2.2} intensity={0.6} duration={duration} style={[styles.wrap, { width: size, height: size }]}>
-      <View accessible={false} style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} />
-    </GlowPulse>
+    <View style={[styles.box, { width: size * 2, height: size * 2 }]}>
+      <Animated.View style={[styles.halo, { width: size * 2, height: size * 2, borderRadius: size, backgroundColor: color }, halo]} />
+      <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  halo: { position: 'absolute', opacity: 0.25 },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { advance, animatedViews, setSystemReduceMotion, styleOf } from '../../test/motionTesting';
+import { PulsingDot } from './PulsingDot';
 import { useBreath, useCycle, useSwing } from './useSwing';
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,3 +42,20 @@ test.each(LOOPS)('%s stays at its start with reduced motion on', (_name, value, 
   advance(500);
   expect(styleOf(animatedViews()[0]).opacity).toBeCloseTo(start, 5);
 });
+
+test('a PulsingDot halo swells while shown and stands still with reduced motion', () => {
+  const halo = () => animatedViews()[0];
+  const view = render(<PulsingDot color="#00e68a" />);
+  advance(800);
+  expect(transformOfScale(halo())).toBeCloseTo(1.8, 1);
+  view.unmount();
+
+  setSystemReduceMotion(true);
+  render(<PulsingDot color="#00e68a" />);
+  advance(800);
+  expect(transformOfScale(halo())).toBe(1);
+});
+
+function transformOfScale(el: ReturnType<typeof animatedViews>[number]): unknown {
+  return styleOf(el).transform?.find((t) => 'scale' in t)?.scale;
+}

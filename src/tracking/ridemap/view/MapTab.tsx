@@ -34,7 +34,7 @@ import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { fmtAge, fmtCountdown, riderStage } from '../rideMapRules';
 import { FadeIn } from '../../../ui/FadeIn';
 import { LiveGoogleMap } from './LiveGoogleMap';
-import { PulsingDot } from './PulsingDot';
+import { PulsingDot } from '../../../ui/PulsingDot';
 import { RiderAvatar } from './RiderAvatar';
 import { SupervisorView } from './SupervisorView';
 
