@@ -13,7 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { DAMPED_STIFFNESS, MOTION, ZOOM_FROM, fadeInOffset, fadeInStartDelay, springFromOrigami } from './motion';
+import { DAMPED_STIFFNESS, MOTION, fadeInPlan, springFromOrigami } from './motion';
 import type { FadeInProps } from './motionProps';
 import { prefersReducedMotion } from './reducedMotion';
 
@@ -27,21 +27,10 @@ function entranceTo(duration: number | undefined, damping: number | undefined) {
   return withSpring(1, ENTER_SPRING);
 }
 
-export function FadeIn({
-  children,
-  style,
-  index = 0,
-  delay = 0,
-  from = 'bottom',
-  distance = 18,
-  scale = true,
-  duration,
-  damping,
-  pointerEvents,
-}: FadeInProps) {
+export function FadeIn({ children, style, pointerEvents, ...motion }: FadeInProps) {
   // Read once: a setting changed later applies to what is shown afterwards.
   const [still] = useState(prefersReducedMotion);
-  const [startAfter] = useState(() => fadeInStartDelay(index, delay));
+  const [{ x, y, startScale, startAfter, duration, damping }] = useState(() => fadeInPlan(motion));
   const progress = useSharedValue(still ? 1 : 0);
 
   useEffect(() => {
@@ -50,14 +39,11 @@ export function FadeIn({
     return () => cancelAnimation(progress);
   }, [progress, still, startAfter, duration, damping]);
 
-  const { x, y } = fadeInOffset(from, distance);
-  const zoom = from === 'zoom';
   const animated = useAnimatedStyle(() => {
     const p = progress.value;
-    const grow = zoom ? ZOOM_FROM + (1 - ZOOM_FROM) * p : scale ? 0.97 + 0.03 * p : 1;
     return {
       opacity: interpolate(p, [0, 0.6, 1], [0, 0.85, 1], Extrapolation.CLAMP),
-      transform: [{ translateX: x * (1 - p) }, { translateY: y * (1 - p) }, { scale: grow }],
+      transform: [{ translateX: x * (1 - p) }, { translateY: y * (1 - p) }, { scale: startScale + (1 - startScale) * p }],
     };
   });
 

@@ -5,7 +5,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { cssStyle, linearEasing, springCurve } from './cssMotion';
 import type { FadeInProps } from './motionProps';
-import { MOTION, ZOOM_FROM, fadeInOffset, fadeInStartDelay, origamiFromDamping } from './motion';
+import { MOTION, fadeInPlan, origamiFromDamping } from './motion';
 import { prefersReducedMotion } from './reducedMotion';
 
 export type { FadeInProps } from './motionProps';
@@ -54,25 +54,13 @@ function entrance(x: number, y: number, startScale: number, delayMs: number, dur
   });
 }
 
-export function FadeIn({
-  children,
-  style,
-  index = 0,
-  delay = 0,
-  from = 'bottom',
-  distance = 18,
-  scale = true,
-  duration,
-  damping,
-  pointerEvents,
-}: FadeInProps) {
+export function FadeIn({ children, style, pointerEvents, ...motion }: FadeInProps) {
   // Read once: a setting changed later applies to what is shown afterwards.
   const [still] = useState(prefersReducedMotion);
-  const { x, y } = fadeInOffset(from, distance);
-  const startScale = from === 'zoom' ? ZOOM_FROM : scale ? 0.97 : 1;
-  const motion = still ? SETTLED : [IN_PLACE, entrance(x, y, startScale, fadeInStartDelay(index, delay), duration, damping)];
+  const { x, y, startScale, startAfter, duration, damping } = fadeInPlan(motion);
+  const shown = still ? SETTLED : [IN_PLACE, entrance(x, y, startScale, startAfter, duration, damping)];
   return (
-    <View style={[style, motion]} pointerEvents={pointerEvents}>
+    <View style={[style, shown]} pointerEvents={pointerEvents}>
       {children}
     </View>
   );

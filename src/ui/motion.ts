@@ -71,3 +71,30 @@ export const DAMPED_STIFFNESS = 100;
 export function origamiFromDamping(damping: number): OrigamiSpring {
   return { tension: (DAMPED_STIFFNESS - 194) / 3.62 + 30, friction: (damping - 25) / 3 + 8 };
 }
+
+/** What a `FadeIn` does, from its properties, for both the phone and the browser. */
+export interface FadeInPlan {
+  x: number;
+  y: number;
+  /** The size it starts at, 1 for none. */
+  startScale: number;
+  /** ms after mount. */
+  startAfter: number;
+  duration?: number;
+  damping?: number;
+}
+
+export function fadeInPlan(p: {
+  index?: number;
+  delay?: number;
+  from?: FadeFrom;
+  distance?: number;
+  scale?: boolean;
+  duration?: number;
+  damping?: number;
+}): FadeInPlan {
+  const { index = 0, delay = 0, from = 'bottom', distance = 18, scale = true, duration, damping } = p;
+  const { x, y } = fadeInOffset(from, distance);
+  const startScale = from === 'zoom' ? ZOOM_FROM : scale ? 0.97 : 1;
+  return { x, y, startScale, startAfter: fadeInStartDelay(index, delay), duration, damping };
+}
