@@ -43,3 +43,5 @@ export { haptic } from './haptic';
 export { hiddenLayer } from './hiddenLayer';
 export { MIN_TOUCH, touchArea } from './touchArea';
 export type { HapticName } from './haptic';
+export { useClock } from './useClock';
+export { useCountdown } from './useCountdown';

@@ -9,7 +9,7 @@ import type { MapViewHandle } from '../../ui';
 import { haptic } from '../../ui/haptic';
 import { saveConsent } from '../consent/consentApi';
 import { getMyLocation } from '../myLocation';
-import { useClock } from '../rideClock';
+import { useClock } from '../../ui/useClock';
 import type { PlaceChoice } from '../placeSuggestions';
 import { apiPost, uploadRideVideo } from '../ridesApi';
 import type { GeoPoint, InviteeOption, Ride } from '../rideTypes';
@@ -64,7 +64,7 @@ export interface PlannerViews {
 
 export function useRidePlanner({ visible, onClose, onSuccess, editRide, template, profile, existingSignature }: RidePlannerProps, { scrollRef, mapRef }: PlannerViews) {
   // The drawing's time, not a ticking one: an opening reads it once.
-  const clock = useClock(false);
+  const clock = useClock(1000, false);
   const [first] = useState(() => openingFor(editRide, template, clock));
   const [form, setForm] = useState<RideForm>(first.form);
   const [mediaState, setMedia] = useState<PlannerMedia>(first.media);
