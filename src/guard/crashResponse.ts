@@ -21,6 +21,7 @@ import { type CrashCountdown, guardHooks, guardState } from './guardState';
 import { callSosApi } from './sosApi';
 import { cancelSOSVibration } from './sosVibration';
 import { buildSosText, hasEmergencyContact, sosMemberOf, sosRecipients } from './sosText';
+import { numberOr } from '../lib/isRecord';
 
 export const SOS_COUNTDOWN_SECONDS = 10;
 export const SOS_COOLDOWN_MS = 30_000;
@@ -233,7 +234,7 @@ export async function resumePendingCrash(): Promise<void> {
   guardState.sosInProgress = true;
   // This process has no fix yet: the texts use what was known at the crash.
   if (guardState.lastLat === 0 && guardState.lastLon === 0) {
-    const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+    const num = (v: unknown) => numberOr(v, 0);
     guardState.lastSpeedKmh = num(record?.speed);
     guardState.lastLat = num(record?.latitude);
     guardState.lastLon = num(record?.longitude);

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Alert } from 'react-native';
 
-import { isRecord } from '../lib/isRecord';
+import { isRecord, numberOrNull } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { sameId } from '../lib/ids';
 import { storage } from '../platform/storage';
@@ -43,7 +43,6 @@ export interface RsvpDeps {
   setSignature: (svg: string) => void;
 }
 
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
 
 function loginRequired(lists: RideLists | null): boolean {
@@ -152,7 +151,7 @@ export function useRsvpFlow(deps: RsvpDeps) {
   const confirmRsvp = (pickup: string, ret: string, pickLat: number | null, pickLon: number | null, retLat: number | null, retLon: number | null) => {
     if (!sheet) return;
     const { ride, answer } = sheet;
-    const j: Journey = { pickup, ret, lat: pickLat ?? num(ride.from_lat), lon: pickLon ?? num(ride.from_lon) };
+    const j: Journey = { pickup, ret, lat: pickLat ?? numberOrNull(ride.from_lat), lon: pickLon ?? numberOrNull(ride.from_lon) };
     setSheet(null);
     storeRidePoints(ride.id, answer, pickLat, pickLon, retLat, retLon);
     if (answer !== 'joining' || !d.current.hasProfile) void sendRsvp(ride, answer, j);
