@@ -5,6 +5,7 @@
 // The countdown and the send live here alone, so a crash is sent once.
 // Kept whole: splitting the countdown from the send would give a crash two owners.
 import { ADMIN_PHONE } from '../config';
+import { numberOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { serverFlag } from '../lib/reply';
 import { telUrl } from '../lib/safeLinks';
@@ -20,8 +21,7 @@ import type { CrashType } from './crashDetector';
 import { type CrashCountdown, guardHooks, guardState } from './guardState';
 import { callSosApi } from './sosApi';
 import { cancelSOSVibration } from './sosVibration';
-import { buildSosText, hasEmergencyContact, sosMemberOf, sosRecipients } from './sosText';
-import { numberOr } from '../lib/isRecord';
+import { buildSosText, hasEmergencyContact, sentNoticeText, sosMemberOf, sosRecipients } from './sosText';
 
 export const SOS_COUNTDOWN_SECONDS = 10;
 export const SOS_COOLDOWN_MS = 30_000;
@@ -165,29 +165,6 @@ function crashNoticeBody(hasContact: boolean): string {
     `A possible crash was detected. Open the app or tap "${CANCEL_SOS_LABEL}" within ` +
     `${SOS_COUNTDOWN_SECONDS} seconds to cancel; otherwise the SOS is sent automatically to ${whom}.`
   );
-}
-
-/** The sent notice's title and body: only what the send achieved. */
-export function sentNoticeText(name: string, o: SendOutcome): { title: string; body: string } {
-  const delivered = o.server === 'logged' || o.text === 'handed_over';
-  const server =
-    o.server === 'logged'
-      ? 'Alert logged on the club server.'
-      : o.server === 'refused'
-        ? 'The club server did not accept the alert.'
-        : 'The club server could not be reached.';
-  const text =
-    o.text === 'handed_over'
-      ? o.hasContact
-        ? 'SMS to the admin and your emergency contact handed to the messaging app.'
-        : 'SMS to the admin handed to the messaging app; no emergency contact is set.'
-      : o.text === 'unavailable'
-        ? 'No SMS: this phone cannot send text messages.'
-        : 'The SMS could not be handed to the messaging app.';
-  return {
-    title: delivered ? '🆘 SOS ALERT SENT — TARV Ride Guard' : '⚠️ SOS NOT DELIVERED — TARV Ride Guard',
-    body: `Emergency alert for ${name}. ${server} ${text} Calling the admin now.`,
-  };
 }
 
 function startCountdown(type: CrashType, crashAt: number): CrashCountdown {

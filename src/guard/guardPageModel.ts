@@ -4,7 +4,7 @@ import type { MemberProfile } from '../lib/memberProfile';
 import { parseServerTime } from '../lib/serverTime';
 import { textOf } from '../lib/text';
 import { timeAgo } from '../lib/timeAgo';
-import { SOS_COUNTDOWN_SECONDS, type SendOutcome } from './crashResponse';
+import { SOS_COUNTDOWN_SECONDS } from './crashResponse';
 import { GUARD_PALETTE, getSpeedColor } from './guardLook';
 import type { SosProfile } from './guardState';
 import type { MemberBrief, SosContact } from './sosApi';
@@ -85,29 +85,5 @@ export function sosProfileOf(profile: MemberProfile | null | undefined): SosProf
   };
 }
 
-/** Neither the club server took the alert nor was the text handed over. */
-export function deliveryFailed(o: SendOutcome): boolean {
-  return o.server !== 'logged' && o.text !== 'handed_over';
-}
-
-/** The sent card's title and lines: what the send achieved, or that it is under way. */
-export function sentCardText(o: SendOutcome | null): { title: string; lines: string[] } {
-  if (!o) return { title: 'Sending SOS…', lines: ['Alerting the club server and texting admin & emergency contact.', 'Calling TARV admin now...'] };
-  const server =
-    o.server === 'logged'
-      ? o.alertId !== null && o.alertId !== undefined
-        ? `Alert #${o.alertId} logged on server.`
-        : 'Alert logged on server.'
-      : o.server === 'refused'
-        ? 'The club server did not accept the alert.'
-        : 'The club server could not be reached.';
-  const text =
-    o.text === 'handed_over'
-      ? o.hasContact
-        ? 'Emergency SMS to admin & emergency contact handed to the messaging app.'
-        : 'Emergency SMS to admin handed to the messaging app; no emergency contact is set.'
-      : o.text === 'unavailable'
-        ? 'No SMS: this phone cannot send text messages.'
-        : 'The SMS could not be handed to the messaging app.';
-  return { title: deliveryFailed(o) ? 'SOS Not Delivered' : 'SOS Alert Sent', lines: [text, 'Calling TARV admin now...', server] };
-}
+// The guard page's manager reads these from here.
+export { deliveryFailed, sentCardText } from './sosText';
