@@ -7,7 +7,6 @@
 import { ADMIN_PHONE } from '../config';
 import { numberOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
-import { serverFlag } from '../lib/reply';
 import { telUrl } from '../lib/safeLinks';
 import { appState } from '../platform/appState';
 import { links } from '../platform/links';
@@ -19,7 +18,7 @@ import { vibration } from '../platform/vibration';
 import { PRIVACY_KEYS } from '../profile/privacyKeys';
 import type { CrashType } from './crashDetector';
 import { type CrashCountdown, guardHooks, guardState } from './guardState';
-import { callSosApi } from './sosApi';
+import { triggerSos } from './sosApi';
 import { cancelSOSVibration } from './sosVibration';
 import { buildSosText, hasEmergencyContact, sentNoticeText, sosMemberOf, sosRecipients } from './sosText';
 
@@ -356,7 +355,7 @@ export async function postSos(
   logAs: string,
 ): Promise<ServerOutcome> {
   try {
-    const reply = await callSosApi('trigger_sos', {
+    const sent = await triggerSos({
       trigger_type: type,
       last_speed: guardState.lastSpeedKmh,
       g_force: gForce,
@@ -364,9 +363,7 @@ export async function postSos(
       longitude: guardState.lastLon !== 0 ? guardState.lastLon : null,
       location_name: guardState.lastLocationName !== '' ? guardState.lastLocationName : unknownPlace,
     });
-    const id = reply.alert_id;
-    const alertId = typeof id === 'string' || typeof id === 'number' ? id : null;
-    return serverFlag(reply.success) ? { server: 'logged', alertId } : { server: 'refused', alertId: null };
+    return sent.logged ? { server: 'logged', alertId: sent.alertId } : { server: 'refused', alertId: null };
   } catch (e) {
     log('RideGuard', logAs, e);
     return { server: 'unreachable', alertId: null };

@@ -11,6 +11,9 @@ import {
   removeSosContact,
   resolveSos,
   SOS_FILE,
+  cancelSos,
+  triggerSos,
+  updateAutoSosRide,
 } from './sosApi';
 
 const SOS_API = endpoint(SOS_FILE);
@@ -91,4 +94,27 @@ describe('the administrator\'s requests', () => {
     club = serve({ status: 500, text: '<html>oops</html>' });
     await expect(getSosContacts()).rejects.toThrow('Server returned an invalid response.');
   });
+});
+
+test.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown, unknown]>([
+  [
+    'triggerSos logged',
+    () => triggerSos({ trigger_type: 'manual', last_speed: 42, g_force: 0, latitude: 12.9, longitude: 77.6, location_name: 'MG Road' }),
+    { action: 'trigger_sos', trigger_type: 'manual', last_speed: 42, latitude: 12.9, location_name: 'MG Road' },
+    { success: true, alert_id: '31' },
+    { logged: true, alertId: '31' },
+  ],
+  [
+    'triggerSos refused',
+    () => triggerSos({ trigger_type: 'auto_crash', last_speed: 0, g_force: 4.2, latitude: null, longitude: null, location_name: 'Unknown' }),
+    { action: 'trigger_sos', latitude: null },
+    { success: false, alert_id: 9 },
+    { logged: false, alertId: null },
+  ],
+  ['cancelSos', () => cancelSos(31), { action: 'cancel_sos', alert_id: 31 }, { success: true }, true],
+  ['updateAutoSosRide', () => updateAutoSosRide(false), { action: 'update_auto_sos_ride', enabled: false }, { success: false }, false],
+])('%s', async (_name, send, body, json, result) => {
+  club = serve({ json });
+  await expect(send()).resolves.toEqual(result);
+  expect(club.requests[0].body).toMatchObject(body);
 });

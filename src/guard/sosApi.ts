@@ -131,3 +131,29 @@ export const acknowledgeSos = (alertId: SosAlert['id']) => done('acknowledge_sos
 export const resolveSos = (alertId: SosAlert['id']) => done('resolve_sos', { alert_id: alertId });
 export const addSosContact = (memberId: unknown) => done('add_sos_contact', { contact_member_id: memberId });
 export const removeSosContact = (memberId: unknown) => done('remove_sos_contact', { contact_member_id: memberId });
+
+/** What the club server did with a raised alert. */
+export interface TriggerOutcome {
+  logged: boolean;
+  /** The server's id of a logged alert. */
+  alertId: string | number | null;
+}
+
+/** Raises an alert with where and how fast the member was. */
+export async function triggerSos(alert: {
+  trigger_type: string;
+  last_speed: number | null;
+  g_force: number;
+  latitude: number | null;
+  longitude: number | null;
+  location_name: string;
+}): Promise<TriggerOutcome> {
+  const reply = await callSosApi('trigger_sos', alert);
+  const id = reply.alert_id;
+  return serverFlag(reply.success) ? { logged: true, alertId: typeof id === 'string' || typeof id === 'number' ? id : null } : { logged: false, alertId: null };
+}
+
+/** Calls off a raised alert (the member is fine). */
+export const cancelSos = (alertId: SosAlert['id']) => done('cancel_sos', { alert_id: alertId });
+/** Whether the guard starts by itself when a joined ride begins. */
+export const updateAutoSosRide = (enabled: boolean) => done('update_auto_sos_ride', { enabled });
