@@ -4,6 +4,33 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const FETCH_MESSAGE = 'Make requests in a subsystem\'s *Api.ts module; club-server ones through endpointClient (src/core/endpointClient.ts).';
 
+
+const SUBSYSTEMS = ['rides', 'guard', 'tracking', 'weather', 'home', 'circle', 'voice', 'club', 'members', 'profile', 'perks', 'shop'];
+const sub = (dirs) => dirs.map((d) => `./src/${d}`);
+
+// Imports point down only: src/app → src/shell → subsystems → src/ui, src/core,
+// src/lib → src/platform, src/config. Subsystems may import each other.
+const LAYER_ZONES = [
+  { target: './src/shell', from: './src/app', message: 'The shell does not import routes.' },
+  {
+    target: sub(SUBSYSTEMS),
+    from: ['./src/app', './src/shell'],
+    message: 'A subsystem does not import the shell or the routes; move the shared part down (src/core, src/lib, src/ui).',
+  },
+  {
+    target: sub(['ui', 'core', 'lib']),
+    from: ['./src/app', './src/shell', ...sub(SUBSYSTEMS), './src/boot.ts'],
+    message: 'src/ui, src/core and src/lib sit below the subsystems and the shell.',
+  },
+  { target: './src/lib', from: './src', except: ['./lib'], message: 'src/lib imports nothing of the app but src/lib.' },
+  {
+    target: ['./src/platform', './src/config.ts'],
+    from: './src',
+    except: ['./platform', './config.ts', './lib'],
+    message: 'src/platform imports only src/platform, src/config and types of src/lib.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,5 +56,11 @@ module.exports = defineConfig([
         ...['globalThis', 'window', 'global', 'self'].map((object) => ({ object, property: 'fetch', message: FETCH_MESSAGE })),
       ],
     },
+  },
+  {
+    // Tests reach across where what they check spans layers: src/boot.test.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
 ]);
