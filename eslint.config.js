@@ -58,9 +58,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests reach across where what they check spans layers: src/boot.test.ts.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    // Two tests reach across on purpose: the serial queue's test runs it over
+    // the platform's storage, and the alarm test runs the shell's log-out hooks.
+    ignores: ['src/lib/serialQueue.test.ts', 'src/tracking/alarmService.test.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
 ]);
