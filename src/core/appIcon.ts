@@ -4,10 +4,9 @@ import { appIcons } from '../platform/appIcons';
 
 export const PRO_ICON = 'Pro';
 
-/** "1" once the Pro icon was chosen, "0" after the default was chosen on the settings page. */
-export const PRO_ICON_ON_KEY = 'tarv_pro_icon_on';
-/** "1" once the member answered the offer or chose an icon on the settings page. */
+/** Stored "1" once the member was offered the "Pro" icon, and once it is on. */
 export const PRO_ICON_ASKED_KEY = 'tarv_pro_icon_asked';
+export const PRO_ICON_ON_KEY = 'tarv_pro_icon_on';
 
 export const supportsAltIcons: boolean = (() => {
   try {

@@ -2,7 +2,6 @@
 import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
-import { runLogoutHooks } from '../shell/logoutHooks';
 import {
   DONATION_AT_KEY,
   DONATION_INFO_KEY,
@@ -92,13 +91,5 @@ describe('fetchDonationInfo', () => {
     answer = { json: { ok: true, amount: 900 }, headers: { 'x-tarv-offline': '1' } };
     await expect(fetchDonationInfo(false, now)).resolves.toEqual({ ok: true, amount: 900 });
     expect(storageFake.peek(DONATION_INFO_KEY)).toBeNull();
-  });
-
-  test('logout removes the stored copy', async () => {
-    await fetchDonationInfo(false, now);
-    expect(storageFake.peek(DONATION_INFO_KEY)).not.toBeNull();
-    await runLogoutHooks();
-    expect(storageFake.peek(DONATION_INFO_KEY)).toBeNull();
-    expect(storageFake.peek(DONATION_AT_KEY)).toBeNull();
   });
 });

@@ -5,7 +5,8 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
 import { activateGuardNative } from '../guard/autoGuard';
 import { RIDE_GUARD_BG_TASK } from '../guard/guardEngine';
-import { guardState } from '../guard/guardState';
+import { guardStore } from '../guard/guardState';
+import { DONATION_AT_KEY, DONATION_INFO_KEY } from '../profile/supportPlus';
 import { onLogout, runLogoutHooks } from './logoutHooks';
 import { logOut } from './settings/logout';
 
@@ -72,11 +73,18 @@ describe('the ride guard on logout', () => {
     permissionsFake.set('locationForeground', 'granted');
     permissionsFake.set('locationBackground', 'granted');
     await activateGuardNative();
-    guardState.sosProfile = { name: 'Arun', member_id: '042', blood_group: 'B+', emergency_contact: '' };
+    guardStore.set({ sosProfile: { name: 'Arun', member_id: '042', blood_group: 'B+', emergency_contact: '' } });
     await runLogoutHooks();
-    expect(guardState.guardActive).toBe(false);
-    expect(guardState.sosProfile).toBeNull();
+    expect(guardStore.get().guardActive).toBe(false);
+    expect(guardStore.get().sosProfile).toBeNull();
     expect(locationFake.backgroundUpdates(RIDE_GUARD_BG_TASK)).toBeNull();
     expect(storageFake.peek('tarv_guard_state')).toBeNull();
   });
+});
+
+test("logout removes the stored supporter reply, so the next member never sees this one's amount", async () => {
+  storageFake.seed({ [DONATION_INFO_KEY]: JSON.stringify({ ok: true, amount: 1500 }), [DONATION_AT_KEY]: new Date().toISOString() });
+  await runLogoutHooks();
+  expect(storageFake.peek(DONATION_INFO_KEY)).toBeNull();
+  expect(storageFake.peek(DONATION_AT_KEY)).toBeNull();
 });

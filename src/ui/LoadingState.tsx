@@ -1,19 +1,25 @@
-// A spinner with an optional line, while a page loads.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+// A page or block still loading: a spinner in the accent and a line of text.
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from './ThemeProvider';
 
-export function LoadingState({ text }: { text?: string }) {
-  const { theme } = useTheme();
+export interface LoadingStateProps {
+  text?: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function LoadingState({ text, color, style }: LoadingStateProps) {
+  const { tokens } = useTheme();
   return (
-    <View style={styles.box} accessibilityLabel={text ?? 'Loading'}>
-      <ActivityIndicator size="large" color={theme.accent} />
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+    <View accessibilityRole="progressbar" accessibilityLabel={text || 'Loading'} style={[styles.wrap, style]}>
+      <ActivityIndicator size="large" color={color ?? tokens.accent} />
+      {text ? <Text style={[styles.text, { color: tokens.dim }]}>{text}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  text: { color: '#8a96b3', fontSize: 13, marginTop: 12 },
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
+  text: { fontSize: 14, textAlign: 'center' },
 });

@@ -1,18 +1,18 @@
-// Runs an action once the member allowed a permission; a refusal is told in
-// the caller's words.
+// Runs an action once a permission is granted; a refusal is explained in a dialog.
 import { dialogs } from '../platform/dialogs';
 import { permissions } from '../platform/permissions';
 import type { AppPermission, PermissionState } from '../platform/permissions.types';
 
-// The browser asks by itself when its picker opens, so "unavailable" there is no refusal.
+export interface Refusal {
+  title: string;
+  text: string;
+}
+
+// The browser asks by itself when the facility opens, so "unavailable" there is no refusal.
 const mayUse = (s: PermissionState) => s === 'granted' || s === 'unavailable';
 
-/** Asks for the permission; on refusal shows the alert and gives false, else runs the action and gives true. */
-export async function withPermission(
-  permission: AppPermission,
-  refusal: { title: string; text: string },
-  action: () => Promise<void> | void,
-): Promise<boolean> {
+/** True when the action ran; false (after the refusal's dialog) when the permission was refused. */
+export async function withPermission(permission: AppPermission, refusal: Refusal, action: () => Promise<void> | void): Promise<boolean> {
   if (!mayUse(await permissions.request(permission))) {
     dialogs.alert(refusal.title, refusal.text);
     return false;
