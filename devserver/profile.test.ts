@@ -36,8 +36,8 @@ standInTest('update_profile_photo keeps the picture as the first photo, served u
   r = await postJson(server, 'profile_api.php', { action: 'update_profile_photo', token, image_data: PNG });
   assert.equal(r.json.success, true);
   const photos = (await profileOf(server, token)).photos as string[];
-  assert.match(photos[0], /^uploads\/profile\/007-1\.img$/);
-  const res = await fetch(`${server.apiUrl}/${photos[0]}`);
+  assert.equal(photos[0], `${server.apiUrl}/uploads/profile/007-1.img`);
+  const res = await fetch(photos[0]);
   assert.equal(res.headers.get('content-type'), 'image/png');
   assert.equal(Buffer.from(await res.arrayBuffer()).toString('base64'), PNG);
 });

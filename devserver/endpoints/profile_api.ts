@@ -60,8 +60,8 @@ export function memberProfile(req: ActionRequest, m: MemberRow) {
     .all(m.id);
   const avatar = avatarUrl(req.club.url, m.member_code);
   const uploaded = photoOf(req.db, m.id);
-  // An uploaded picture comes first, as a path under the app folder.
-  const photos = uploaded ? [profilePhotoPath(m.member_code, uploaded.version), avatar] : [avatar];
+  // An uploaded picture comes first; absolute, as other pages show photos without resolving paths.
+  const photos = uploaded ? [`${req.club.url}/mobileapp/${profilePhotoPath(m.member_code, uploaded.version)}`, avatar] : [avatar];
   return {
     uid: m.id,
     id: m.id,
