@@ -1,7 +1,7 @@
 // The home location row: the held address or "Not set", and "Edit".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { haptic } from '../../ui';
+import { haptic, MIN_TOUCH } from '../../ui';
 import { P } from '../profilePalette';
 
 export function HomeLocRow({ address, onEdit }: { address: string | null; onEdit: () => void }) {
@@ -22,9 +22,11 @@ export function HomeLocRow({ address, onEdit }: { address: string | null; onEdit
           haptic('light');
           onEdit();
         }}
-        style={styles.edit}
+        style={styles.editTouch}
       >
-        <Text style={styles.editText}>Edit</Text>
+        <View style={styles.edit}>
+          <Text style={styles.editText}>Edit</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -36,6 +38,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { color: P.muted, fontSize: 11, fontWeight: '700', letterSpacing: 0.4, textTransform: 'uppercase' },
   value: { color: P.text, fontSize: 14, marginTop: 2 },
-  edit: { borderWidth: 1, borderColor: 'rgba(0,212,255,0.5)', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6, marginLeft: 8 },
+  editTouch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', marginLeft: 8 },
+  edit: { borderWidth: 1, borderColor: 'rgba(0,212,255,0.5)', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
   editText: { color: P.accent, fontSize: 12, fontWeight: '800' },
 });
