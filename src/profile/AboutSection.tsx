@@ -36,7 +36,7 @@ export function AboutSection({ onHamburger }: AboutSectionProps) {
       <LinearGradient colors={[C.bg, 'rgba(4,8,20,0)', C.bg]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <PageHeader icon="ℹ️" title="About" subtitle={MAKER_NAME} onMenu={onHamburger} />
       <ScrollView contentContainerStyle={styles.content}>
-        <FadeIn from="bottom" distance={30}>
+        <FadeIn from="bottom" distance={30} duration={500}>
           {website ? (
             <PressScale onPress={() => void links.openUrl(website).catch(() => {})} style={styles.pill} accessibilityLabel={`Website ${website}`}>
               <Text style={styles.pillText}>{`🌐  ${website}`}</Text>

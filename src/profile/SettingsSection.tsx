@@ -59,7 +59,7 @@ export function SettingsSection({ onHamburger }: SettingsSectionProps) {
   return (
     <ScrollView style={[styles.page, { backgroundColor: theme.bg }]} contentContainerStyle={styles.content}>
       <PageHeader icon="⚙️" title="Settings" subtitle="App preferences & theme" onMenu={onHamburger} />
-      <FadeIn from="bottom" distance={24} style={styles.body}>
+      <FadeIn from="bottom" distance={24} duration={380} style={styles.body}>
         <SectionHeader label="APP THEME" accent={accent} />
         <View style={card}>
           <Text style={styles.text}>Choose a colour theme — applies across the entire app instantly.</Text>
