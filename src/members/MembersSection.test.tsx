@@ -173,7 +173,7 @@ describe('the member sheet', () => {
   });
 
   test('an http(s) Instagram address opens', async () => {
-    answers.get_members = { json: { success: true, members: [row(2, { name: 'Anjali Nair', instagram: ' https://instagram.com/anjali ' })] } };
+    answers.get_members = { json: { success: true, members: [row(2, { name: 'Anjali Nair', score: { total: 90 }, instagram: ' https://instagram.com/anjali ' })] } };
     await openSheet('Anjali Nair');
     fireEvent.press(screen.getByRole('link'));
     expect(linksFake.opened()).toEqual(['https://instagram.com/anjali']);
