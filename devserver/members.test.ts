@@ -103,3 +103,21 @@ standInTest('get_member_detail: badges and bikes; recent sign-ins for administra
   assert.ok((asAdmin.recent_logins as unknown[]).length > 5);
   assert.equal((await detail(DEMO_MEMBER.code, 999)).success, false);
 });
+
+standInTest('spotlight_api get_today: by GET with a Bearer token and by POST, success and ok alike', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const res = await fetch(`${server.apiUrl}/spotlight_api.php?action=get_today`, { headers: { Authorization: `Bearer ${token}` } });
+  const byGet = (await res.json()) as Record<string, unknown>;
+  assert.deepEqual([byGet.success, byGet.ok], [true, true]);
+  const member = byGet.member as Record<string, unknown>;
+  assert.equal(typeof member.name, 'string');
+  assert.equal(typeof member.rides_attended, 'number');
+  assert.match(String(member.created_at), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  assert.notEqual((byGet.next_member as Record<string, unknown>).member_id, member.member_id);
+  assert.equal((byGet.history as unknown[]).length, 5);
+  assert.equal(byGet.today, istDate());
+  const byPost = (await postJson(server, 'spotlight_api.php', { action: 'get_today', token })).json;
+  assert.deepEqual(byPost.member, member);
+  const refused = await fetch(`${server.apiUrl}/spotlight_api.php?action=get_today`, { headers: { Authorization: 'Bearer ' } });
+  assert.deepEqual(await refused.json(), { success: false, ok: false, msg: 'Session expired' });
+});
