@@ -2,6 +2,8 @@
 // place name, forecast, cache write and the rain alert.
 import { getToken } from '../core/authToken';
 import { log } from '../lib/logger';
+import { formatPlaceName } from '../lib/placeName';
+import { createStore, type Store } from '../lib/store';
 import { location } from '../platform/location';
 import type { PlaceName } from '../platform/location.types';
 import { permissions } from '../platform/permissions';
@@ -28,9 +30,7 @@ const filled = (v: string | null | undefined): v is string => typeof v === 'stri
 
 /** The first result's city (else subregion) and region joined by ", "; `fallback` when that is empty. */
 export function placeNameOf(places: PlaceName[], fallback: string): string {
-  const first = places[0];
-  if (!first) return fallback;
-  const name = [filled(first.city) ? first.city : first.subregion, first.region].filter(filled).join(', ');
+  const name = formatPlaceName(places[0], ['town', 'region']);
   return name === '' ? fallback : name;
 }
 
@@ -40,24 +40,21 @@ async function locationAllowed(): Promise<boolean> {
   return state === 'granted' || state === 'unavailable';
 }
 
-export interface WeatherLoader {
-  getState(): WeatherState;
-  subscribe(listener: () => void): () => void;
+export interface WeatherController {
+  store: Store<WeatherState>;
   load(force: boolean, place: string): Promise<void>;
   dispose(): void;
 }
 
-export function createWeatherLoader(now: () => number = Date.now): WeatherLoader {
-  let state: WeatherState = { snapshot: null, loading: true, error: '', locationGranted: false, toast: '', alertSent: false };
-  const listeners = new Set<() => void>();
+export function createWeatherController(now: () => number = Date.now): WeatherController {
+  const store = createStore<WeatherState>({ snapshot: null, loading: true, error: '', locationGranted: false, toast: '', alertSent: false });
   const memory: AlertMemory = { lastKey: '' };
   let toastTimer: ReturnType<typeof setTimeout> | null = null;
   let alive = true;
 
+  // A disposed page's late answers change nothing.
   const set = (patch: Partial<WeatherState>) => {
-    if (!alive) return;
-    state = { ...state, ...patch };
-    for (const l of [...listeners]) l();
+    if (alive) store.set(patch);
   };
 
   const showToast = (text: string) => {
@@ -119,16 +116,11 @@ export function createWeatherLoader(now: () => number = Date.now): WeatherLoader
   }
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    store,
     load,
     dispose() {
       alive = false;
       if (toastTimer) clearTimeout(toastTimer);
-      listeners.clear();
     },
   };
 }
