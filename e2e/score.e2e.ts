@@ -1,10 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { setMemberScore } from '../devserver/clubSwitches';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { memberRoom } from '../devserver/live';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeInView, openFromDrawer, storedSignIn } from './member';
 
 /** Resolves once `check` holds, looking again on each turn of the event loop's timers. */
 async function until(check: () => boolean, timeoutMs = 15_000): Promise<void> {
@@ -15,17 +13,11 @@ async function until(check: () => boolean, timeoutMs = 15_000): Promise<void> {
   }
 }
 
-async function openScore(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('score');
-  await page.getByRole('button', { name: 'TARV Score' }).click();
-}
-
 test('the score page: the score and its breakdown; a change on the club server shows without a pull', async ({ page, server, baseUrl }) => {
   await storedSignIn(page, server, DEMO_MEMBER.code);
   await page.goto(baseUrl);
   await homeInView(page);
-  await openScore(page);
+  await openFromDrawer(page, 'TARV Score');
 
   await page.getByText('📊 Score Breakdown').waitFor();
   await page.getByText('How your score of 61/100 is calculated (base 65 − 4 decay)').waitFor();
