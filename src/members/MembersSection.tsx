@@ -2,6 +2,7 @@
 // score, the banned members for administrators, and members by place. A tap
 // opens the member's detail sheet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import type { DrawerToggle } from '../core/pageProps';
@@ -117,6 +118,7 @@ function Directory({ isAdmin, onHamburger }: { isAdmin: boolean; onHamburger: Dr
 
   return (
     <View style={styles.page}>
+      <StatusBar style="light" />
       <PageHeader icon="👥" title="Members" subtitle="TARV riders & community" onMenu={onHamburger} />
       <View style={styles.content}>{content}</View>
       <DirectoryTabBar tabs={tabsFor(isAdmin)} current={tab} onChange={changeTab} />
