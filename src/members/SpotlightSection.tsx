@@ -9,9 +9,10 @@ import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import { whatsappSendUrl } from '../lib/safeLinks';
 import { links } from '../platform/links';
-import { AnimatedToast, EmptyState, haptic, LoadingState, PageHeader, useToast } from '../ui';
+import { EmptyState, haptic, LoadingState, PageHeader, useToast } from '../ui';
 import { SpotlightCard } from './components/SpotlightCard';
 import { HistoryCard, TomorrowCard } from './components/SpotlightExtras';
+import { SpotlightToast } from './components/SpotlightToast';
 import { SPOT } from './components/spotlightPalette';
 import { buildWAText, fmtLongDate, fmtLongDateOf } from './spotlight';
 import type { SpotlightMember } from './spotlightApi';
@@ -72,7 +73,7 @@ export function SpotlightSection({ onHamburger }: SpotlightSectionProps) {
     <View style={styles.page}>
       {loading || !member ? <PageHeader icon="⭐" title="Member of the Day" onMenu={onHamburger} /> : null}
       {body}
-      <AnimatedToast text={toast.text} tone={toast.tone} />
+      <SpotlightToast text={toast.text} tone={toast.tone} />
     </View>
   );
 }
