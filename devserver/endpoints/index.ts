@@ -4,6 +4,7 @@ import * as check_version from './check_version';
 import * as consent_api from './consent_api';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
+import * as mycard_api from './mycard_api';
 import * as news_api from './news_api';
 import * as profile_api from './profile_api';
 import * as ridemap_api from './ridemap_api';
@@ -18,6 +19,7 @@ export const endpoints: Record<string, EndpointModule> = {
   consent_api,
   log_device_api,
   members_api,
+  mycard_api,
   news_api,
   profile_api,
   ridemap_api,
