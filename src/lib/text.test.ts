@@ -1,4 +1,4 @@
-import { initialOf, textOf } from './text';
+import { initialOf, leadingNumber, numberOrZero, textOf } from './text';
 
 test.each([
   ['ravi kumar', 'R'],
@@ -22,4 +22,30 @@ test.each([
   [true, ''],
 ])('textOf(%p) is %j', (value, text) => {
   expect(textOf(value)).toBe(text);
+});
+
+test.each([
+  ['12.5.3', 12.5],
+  ['40 off', 40],
+  ['.5', 0.5],
+  ['7.', 7],
+  ['-3', -3],
+  ['', null],
+  ['.', null],
+  ['abc', null],
+  [null, null],
+])('leadingNumber(%p) is %p', (text, n) => {
+  expect(leadingNumber(text)).toBe(n);
+});
+
+test.each([
+  ['12.5', 12.5],
+  [' 8 ', 8],
+  ['12.5.3', 0],
+  ['40 off', 0],
+  ['', 0],
+  [undefined, 0],
+  [3, 3],
+])('numberOrZero(%p) is %p', (text, n) => {
+  expect(numberOrZero(text)).toBe(n);
 });

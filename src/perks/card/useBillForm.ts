@@ -27,8 +27,6 @@ const failureText = (e: unknown): string => (e instanceof Error && e.message !==
 
 export function useBillForm(onClose: () => void, onSuccess: (text: string) => void): BillFormHandle {
   const [state, dispatch] = useReducer(billForm, BILL_FORM_START);
-  const latest = useRef(state);
-  latest.current = state;
   const opening = useRef(0);
 
   const close = () => {
@@ -38,7 +36,7 @@ export function useBillForm(onClose: () => void, onSuccess: (text: string) => vo
   };
 
   const submit = async () => {
-    const s = latest.current;
+    const s = state;
     const total = typedAmount(s.total);
     if (s.partner === null || !(total > 0) || s.submitting) return;
     const mine = opening.current;

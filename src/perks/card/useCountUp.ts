@@ -12,7 +12,6 @@ export function useCountUp(target: number | null | undefined, durationMs = 1400)
   useEffect(() => {
     if (!target) {
       from.current = 0;
-      setShown(0);
       return;
     }
     const start = from.current;

@@ -30,7 +30,7 @@ export function DiscountStats({ stats, card, globalTheme }: DiscountStatsProps) 
   return (
     <View style={[styles.box, { borderColor: withAlpha(accent, 0.2) }]}>
       <Text style={[styles.heading, { color: accent }]}>💰 TOTAL SAVED VIA CARD</Text>
-      <Text style={[styles.saved, { color: accent }]}>₹{fmtINR0(saved)}</Text>
+      <Text testID="saved-total" style={[styles.saved, { color: accent }]}>{`₹${fmtINR0(saved)}`}</Text>
       <Text style={styles.line}>
         {rate.text}% avg discount · ₹{fmtINR0(stats.total_billed)} total billed
       </Text>
