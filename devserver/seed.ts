@@ -9,6 +9,7 @@ import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedSosAlerts } from './seedSos';
 import { seedMemberCards } from './seedCards';
+import { seedCharities } from './seedCharity';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -320,5 +321,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedConsents(db, now);
     seedSosAlerts(db, now);
     seedMemberCards(db, now, DEMO_MEMBER.code);
+    seedCharities(db);
   })();
 }
