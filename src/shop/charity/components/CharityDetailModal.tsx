@@ -1,5 +1,6 @@
 // The detail sheet of one drive: its progress, its top contributors and,
 // for the administrator, its controls.
+import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, RemoteImage, withAlpha } from '../../../ui';
@@ -17,6 +18,8 @@ export interface CharityDetailModalProps {
   onToggle: (d: CharityDrive) => void;
   onToggleEnded: (d: CharityDrive) => void;
   onDelete: (d: CharityDrive) => void;
+  /** The page's toast, drawn over the sheet while it is open. */
+  toast?: ReactNode;
 }
 
 function Contributors({ item }: { item: CharityDrive }) {
@@ -37,7 +40,7 @@ function Contributors({ item }: { item: CharityDrive }) {
   );
 }
 
-function Body({ item, isAdmin, onClose, onEdit, onToggle, onToggleEnded, onDelete }: Omit<CharityDetailModalProps, 'item' | 'visible'> & { item: CharityDrive }) {
+function Body({ item, isAdmin, onClose, onEdit, onToggle, onToggleEnded, onDelete }: Omit<CharityDetailModalProps, 'item' | 'visible' | 'toast'> & { item: CharityDrive }) {
   const money = pct(item.amount_collected, item.expected_amount);
   const people = pct(item.total_paid, item.total_members);
   return (
@@ -97,12 +100,13 @@ function Body({ item, isAdmin, onClose, onEdit, onToggle, onToggleEnded, onDelet
   );
 }
 
-export function CharityDetailModal({ item, visible, onClose, ...rest }: CharityDetailModalProps) {
+export function CharityDetailModal({ item, visible, onClose, toast, ...rest }: CharityDetailModalProps) {
   return (
     <Modal visible={visible && item !== null} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable accessibilityLabel="Close details" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.sheet}>{item ? <Body item={item} onClose={onClose} {...rest} /> : null}</View>
+        {toast}
       </View>
     </Modal>
   );

@@ -1,4 +1,5 @@
 // The administrator's form to add or edit a drive and record who paid.
+import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButtons, RemoteImage, type ToastTone } from '../../../ui';
@@ -14,6 +15,8 @@ export interface CharityFormModalProps {
   onClose: () => void;
   onSaved: () => void;
   showToast: (text: string, tone?: ToastTone) => void;
+  /** The page's toast, drawn over the form while it is open. */
+  toast?: ReactNode;
 }
 
 const FIELDS: { key: keyof CharityFormFields; label: string; placeholder: string; max?: number }[] = [
@@ -23,7 +26,7 @@ const FIELDS: { key: keyof CharityFormFields; label: string; placeholder: string
   { key: 'details', label: 'Details', placeholder: 'What is this charity for…' },
 ];
 
-export function CharityFormModal({ visible, editing, onClose, onSaved, showToast }: CharityFormModalProps) {
+export function CharityFormModal({ visible, editing, onClose, onSaved, showToast, toast }: CharityFormModalProps) {
   const form = useCharityForm(editing, onSaved, showToast);
   const { fields } = form;
   const field = ({ key, label, placeholder, max }: (typeof FIELDS)[number]) => (
@@ -89,6 +92,7 @@ export function CharityFormModal({ visible, editing, onClose, onSaved, showToast
             />
           </ScrollView>
         </View>
+        {toast}
       </View>
     </Modal>
   );
