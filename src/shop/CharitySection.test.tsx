@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { styleOf } from '../../test/motionTesting';
@@ -47,8 +47,10 @@ const toast = () => screen.queryByRole('alert');
 describe('members', () => {
   test('the spinner, then the running drives with header totals, tabs and bars; a hidden drive dimmed; no administrator controls', async () => {
     open();
-    expect(screen.queryByText('Flood Relief Fund')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText('No running charities')).toBeNull();
     expect(await screen.findByText('🌊 Flood Relief Fund')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.getByText('Raised ₹32,600')).toBeTruthy();
     expect(screen.getByText('Contributors 6')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '🟢 Running (3)' })).toBeTruthy();
@@ -234,9 +236,11 @@ describe('the administrator', () => {
     await press('🗑️');
     expect(club.sent('delete_charity')).toHaveLength(2);
     expect(toast()).toHaveTextContent('Charity removed');
-    club.on('toggle_charity_ended', new TypeError('Network request failed'));
     fireEvent.press(screen.getByRole('tab', { name: '🏁 Ended (1)' }));
     fireEvent.press(screen.getByRole('button', { name: 'School Kits' }));
+    await press('🟢 Mark as Running');
+    expect(toast()).toHaveTextContent('Marked as running');
+    club.on('toggle_charity_ended', new TypeError('Network request failed'));
     await press('🟢 Mark as Running');
     expect(toast()).toHaveTextContent('Network error');
   });
