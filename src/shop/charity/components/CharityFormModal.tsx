@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CLUB_SITE_URL } from '../../../config';
 import { DialogButtons, RemoteImage, type ToastTone } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { autoTotal, fmtMoney } from '../charityModel';
@@ -22,7 +23,7 @@ export interface CharityFormModalProps {
 const FIELDS: { key: keyof CharityFormFields; label: string; placeholder: string; max?: number }[] = [
   { key: 'name', label: 'Name *', placeholder: 'e.g. Flood Relief Fund', max: 160 },
   { key: 'icon', label: 'Icon (emoji)', placeholder: '❤️  🏥  🩸  🤝', max: 8 },
-  { key: 'image', label: 'Image URL (shown on the card)', placeholder: 'https://tarv.club/media/charity/photo.jpg' },
+  { key: 'image', label: 'Image URL (shown on the card)', placeholder: `${CLUB_SITE_URL}/media/charity/photo.jpg` },
   { key: 'details', label: 'Details', placeholder: 'What is this charity for…' },
 ];
 
