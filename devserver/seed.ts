@@ -10,6 +10,8 @@ import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedDirectoryMembers } from './seedDirectory';
 import { seedScores } from './seedScores';
 import { seedSosAlerts } from './seedSos';
+import { seedMemberCards } from './seedCards';
+import { seedCharities } from './seedCharity';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -323,5 +325,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedSosAlerts(db, now);
     seedDirectoryMembers(db, now, defaultPin);
     seedScores(db, now, DEMO_MEMBER.code, ADMIN_CODE);
+    seedMemberCards(db, now, DEMO_MEMBER.code);
+    seedCharities(db);
   })();
 }
