@@ -4,6 +4,7 @@ import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
 import { seedDashboardData } from './seedDashboard';
+import { seedEvents } from './seedEvents';
 import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
@@ -318,5 +319,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedRideMapExtras(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
     seedSosAlerts(db, now);
+    seedEvents(db, now, DEMO_MEMBER.code);
   })();
 }

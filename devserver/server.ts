@@ -11,6 +11,7 @@ import { type Db, memberByCode, openDb } from './db';
 import { endpoints } from './endpoints';
 import type { ActionRequest, ClubContext } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
+import { eventMedia } from './eventMedia';
 import { avatarSvg } from './media';
 import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
@@ -171,6 +172,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   );
 
   await app.register(rideMedia);
+  await app.register(eventMedia(db));
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });
 
   const root = staticDir ? path.resolve(staticDir) : undefined;
