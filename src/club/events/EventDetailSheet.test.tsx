@@ -113,12 +113,28 @@ test('leaving asks first; while it runs the button reads "Working…"; a failure
   club.restore();
 });
 
-test('a free join asks in four paragraphs', () => {
-  showSheet({ event_date: LATER, is_free: 1 });
+test.each([
+  ['a free join', { is_free: 1 }, '🎉 Join Free', '🎉 Join This Event', ['Cancel', 'Yes, Join!']],
+  ['a paid join', { event_fee: 300 }, '🙋 Register / Join Queue', '💳 Join & Pay', ['Cancel', 'Join & Pay']],
+  ['leaving', { event_fee: 300, my_queue_status: 'pending' }, 'Leave Queue', 'Leave Queue?', ['Cancel', 'Yes, Leave']],
+])('%s asks first; "Cancel" sends nothing', (_, fields, button, title, buttons) => {
+  const club = serveEvents(() => ({ json: { ok: true } }));
+  showSheet({ event_date: LATER, ...fields });
+  fireEvent.press(screen.getByText(button));
+  expect(dialogsFake.last()?.title).toBe(title);
+  expect(dialogsFake.last()?.buttons.map((b) => b.text)).toEqual(buttons);
+  act(() => dialogsFake.press('Cancel'));
+  expect(club.requests).toEqual([]);
+  expect(screen.getByText(button)).toBeOnTheScreen();
+  club.restore();
+});
+
+test('a free join asks in four paragraphs; the document row opens the document', () => {
+  showSheet({ event_date: LATER, is_free: 1, special_pdf: '/docs/rules.pdf' });
   fireEvent.press(screen.getByText('🎉 Join Free'));
-  expect(dialogsFake.last()?.title).toBe('🎉 Join This Event');
   expect(dialogsFake.last()?.message.split('\n\n')).toHaveLength(4);
-  expect(dialogsFake.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Yes, Join!']);
+  fireEvent.press(screen.getByText('Download Event Document'));
+  expect(linksFake.opened()).toEqual([expect.stringMatching(/\/tarvevents\/docs\/rules\.pdf$/)]);
 });
 
 describe('what the sheet shows', () => {
