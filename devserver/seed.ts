@@ -3,6 +3,7 @@
 import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
+import { seedComplaints } from './seedComplaints';
 import { seedDashboardData } from './seedDashboard';
 import { seedEvents } from './seedEvents';
 import { seedRideInProgress } from './seedRideInProgress';
@@ -320,5 +321,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedConsents(db, now);
     seedSosAlerts(db, now);
     seedEvents(db, now, DEMO_MEMBER.code);
+    seedComplaints(db, now, DEMO_MEMBER.code);
   })();
 }

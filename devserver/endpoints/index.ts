@@ -8,6 +8,7 @@ import * as members_api from './members_api';
 import * as news_api from './news_api';
 import * as profile_api from './profile_api';
 import * as ridemap_api from './ridemap_api';
+import * as resolution_api from './resolution_api';
 import * as rides_api from './rides_api';
 import * as sos_api from './sos_api';
 import * as weather_push from './weather_push';
@@ -23,6 +24,7 @@ export const endpoints: Record<string, EndpointModule> = {
   news_api,
   profile_api,
   ridemap_api,
+  resolution_api,
   rides_api,
   sos_api,
   weather_push,
