@@ -3,6 +3,7 @@ import * as login from './login';
 import * as check_version from './check_version';
 import * as consent_api from './consent_api';
 import * as events_api from './events_api';
+import * as donation_api from './donation_api';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
 import * as news_api from './news_api';
@@ -11,6 +12,7 @@ import * as ridemap_api from './ridemap_api';
 import * as resolution_api from './resolution_api';
 import * as rides_api from './rides_api';
 import * as sos_api from './sos_api';
+import * as spotlight_api from './spotlight_api';
 import * as weather_push from './weather_push';
 import type { EndpointModule } from './types';
 
@@ -19,6 +21,7 @@ export const endpoints: Record<string, EndpointModule> = {
   check_version,
   consent_api,
   events_api,
+  donation_api,
   log_device_api,
   members_api,
   news_api,
@@ -27,5 +30,6 @@ export const endpoints: Record<string, EndpointModule> = {
   resolution_api,
   rides_api,
   sos_api,
+  spotlight_api,
   weather_push,
 };
