@@ -3,7 +3,9 @@
 import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
+import { seedComplaints } from './seedComplaints';
 import { seedDashboardData } from './seedDashboard';
+import { seedEvents } from './seedEvents';
 import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
@@ -327,5 +329,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedScores(db, now, DEMO_MEMBER.code, ADMIN_CODE);
     seedMemberCards(db, now, DEMO_MEMBER.code);
     seedCharities(db);
+    seedEvents(db, now, DEMO_MEMBER.code);
+    seedComplaints(db, now, DEMO_MEMBER.code);
   })();
 }
