@@ -193,3 +193,34 @@ describe('times that do not read', () => {
     expect(screen.queryByText(/NaN|null/)).toBeNull();
   });
 });
+
+describe('overlays on a post', () => {
+  test("a writer's name in the comments opens their short profile 300 ms after the comments close", async () => {
+    route = (req) => {
+      if (req.action === 'get_feed') return { json: { success: true, posts: [feedPost(1, { comment_count: 1 })] } };
+      if (req.action === 'get_comments') return { json: { success: true, comments: [{ id: 9, member_id: 44, member_name: 'Anu Thomas', text: 'Count me in', created_at: '' }] } };
+      if (req.action === 'get_member_mini') return { json: { success: true, member: { name: 'Anu Thomas', member_code: '044', months_member: 1, photos: [], bikes: [] } } };
+      return undefined;
+    };
+    open();
+    await screen.findByText('Post 1');
+    fireEvent.press(screen.getByLabelText('Comments'));
+    fireEvent.press(await screen.findByText('Anu Thomas'));
+    expect(screen.queryByText('Count me in')).toBeNull();
+    expect(sent('get_member_mini')).toEqual([]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(await screen.findByText('🏍️ 1 month member')).toBeOnTheScreen();
+    expect(sent('get_member_mini')).toEqual([expect.objectContaining({ member_id: 44 })]);
+  });
+
+  test('a saved caption replaces the card text without a reload', async () => {
+    route = (req) => (req.action === 'get_feed' ? { json: { success: true, posts: [feedPost(1, { is_mine: true })] } } : { json: { success: true } });
+    open();
+    await screen.findByText('Post 1');
+    fireEvent.press(screen.getByText('✏️  Edit'));
+    fireEvent.changeText(screen.getByPlaceholderText('Write a caption…'), ' Fresh words ');
+    fireEvent.press(screen.getByLabelText('Save Changes'));
+    expect(await screen.findByText('Fresh words')).toBeOnTheScreen();
+    expect(feedCalls()).toBe(1);
+  });
+});

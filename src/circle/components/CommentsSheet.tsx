@@ -85,7 +85,7 @@ export function CommentsSheet({ post, visible, onClose, onAvatarPress, theme }: 
           onClose={onClose}
         />
         {loading ? (
-          <ActivityIndicator color={theme.accent} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={theme.accent} style={styles.spinner} />
         ) : comments.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyIcon}>💬</Text>

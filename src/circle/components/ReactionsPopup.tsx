@@ -50,7 +50,7 @@ export function ReactionsPopup({ postId, visible, onClose, theme }: ReactionsPop
     <SlideSheet visible={visible} onClose={onClose} from={600} spring={SPRING} maxHeight="75%" theme={theme}>
       <SheetHeader title="Reactions" onClose={onClose} />
       {loading ? (
-        <ActivityIndicator color={theme.accent} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" color={theme.accent} style={styles.spinner} />
       ) : reactors.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyIcon}>👍</Text>
