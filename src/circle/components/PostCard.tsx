@@ -70,7 +70,8 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
 
   return (
     <FadeIn from="none">
-      <View style={[styles.card, { borderColor: theme.accentGlow, backgroundColor: theme.card }]}>
+      {/* Cards share their control names; the browser tests tell them apart by post. */}
+      <View testID={`circle-post-${post.id}`} style={[styles.card, { borderColor: theme.accentGlow, backgroundColor: theme.card }]}>
         <View style={styles.header}>
           <View style={[styles.ring, { borderColor: theme.accentBorder }]}>
             <Avatar uri={post.avatar} name={post.member_name} size={34} onPress={openMember} />
