@@ -1,13 +1,18 @@
 // The Circle page: the club's feed of posts, photos, videos and check-ins.
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useContext, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
-import { FadeIn, PageHeader, useTheme } from '../ui';
+import { sameId } from '../lib/ids';
+import { FadeIn, PageHeader, haptic, useTheme } from '../ui';
 import type { CirclePost } from './circlePost';
+import { CheckinModal } from './components/CheckinModal';
 import { CommentsSheet } from './components/CommentsSheet';
+import { CreatePostModal } from './components/CreatePostModal';
+import { HeaderButtons } from './components/HeaderButtons';
+import { JoiningBanner } from './components/JoiningBanner';
 import { EditPostModal } from './components/EditPostModal';
 import { MemberMiniSheet } from './components/MemberMiniSheet';
 import { PostCard, type PostCardHandlers } from './components/PostCard';
@@ -23,14 +28,24 @@ export interface TagSectionProps {
   socketStatus: SocketStatus;
 }
 
-const noop = () => {};
-
-export function TagSection({ onMenuPress, drawerOpen, socketOn, socketStatus }: TagSectionProps) {
+export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, socketStatus }: TagSectionProps) {
   const { theme } = useTheme();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const feed = useTagFeed(socketOn, socketStatus);
+  const feed = useTagFeed(socketOn, socketEmit, socketStatus);
   const overlays = useTagOverlays();
   const { controller } = feed;
+  const { presence } = controller;
+  const [composing, setComposing] = useState<'post' | 'checkin' | null>(null);
+  const closeComposer = useCallback(() => setComposing(null), []);
+  const reloadQuietly = useCallback(() => void controller.loadFeed(true), [controller]);
+  const compose = useCallback(() => {
+    haptic('medium');
+    setComposing('post');
+  }, []);
+  const checkIn = useCallback(() => {
+    haptic('light');
+    setComposing('checkin');
+  }, []);
 
   const handlers = useMemo<PostCardHandlers>(
     () => ({
@@ -40,12 +55,12 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketStatus }: 
       onEdit: overlays.openEdit,
       onAvatarPress: overlays.openMember,
       onShowReactions: overlays.openReactions,
-      onJoin: noop,
-      onUnjoin: noop,
-      onClearJoiners: noop,
-      onEndCheckin: noop,
+      onJoin: presence.join,
+      onUnjoin: presence.unjoin,
+      onClearJoiners: presence.clearJoiners,
+      onEndCheckin: presence.endCheckin,
     }),
-    [controller, overlays.openComments, overlays.openEdit, overlays.openMember, overlays.openReactions],
+    [controller, presence, overlays.openComments, overlays.openEdit, overlays.openMember, overlays.openReactions],
   );
 
   const refresh = useCallback(() => void controller.refresh(), [controller]);
@@ -53,9 +68,18 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketStatus }: 
   // Keyed by the post, so a recycled cell keeps no viewer or dialog of the post it showed before.
   const renderPost = useCallback(
     ({ item }: { item: CirclePost }) => (
-      <PostCard key={item.id} post={item} isJoined={false} viewerLat={null} viewerLng={null} isAdmin={feed.isAdmin} theme={theme} {...handlers} />
+      <PostCard
+        key={item.id}
+        post={item}
+        isJoined={feed.joined.some((id) => sameId(id, item.id))}
+        viewerLat={feed.position?.lat ?? null}
+        viewerLng={feed.position?.lng ?? null}
+        isAdmin={feed.isAdmin}
+        theme={theme}
+        {...handlers}
+      />
     ),
-    [feed.isAdmin, theme, handlers],
+    [feed.isAdmin, feed.joined, feed.position, theme, handlers],
   );
 
   let body;
@@ -72,6 +96,9 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketStatus }: 
         <Text style={styles.emptyIcon}>🏍️</Text>
         <Text style={styles.emptyTitle}>No posts yet</Text>
         <Text style={styles.emptyText}>Be the first to share something!</Text>
+        <Pressable accessibilityRole="button" onPress={compose} style={[styles.firstPost, { backgroundColor: theme.accent }]}>
+          <Text style={styles.firstPostText}>✨  Create First Post</Text>
+        </Pressable>
       </ScrollView>
     );
   } else {
@@ -80,7 +107,7 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketStatus }: 
         data={feed.posts}
         keyExtractor={(p) => String(p.id)}
         renderItem={renderPost}
-        extraData={feed.isAdmin}
+        extraData={renderPost}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: 14, paddingBottom: bottomInset + 130 }}
         refreshControl={refresher}
@@ -91,12 +118,22 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketStatus }: 
   const { shown } = overlays;
   return (
     <FadeIn from="bottom" distance={24} scale={false} style={styles.page}>
-      <PageHeader icon="⭕" title="Circle" subtitle="Share rides, check-ins & moments" onMenu={onMenuPress} drawerOpen={drawerOpen} />
+      <PageHeader
+        icon="⭕"
+        title="Circle"
+        subtitle="Share rides, check-ins & moments"
+        onMenu={onMenuPress}
+        drawerOpen={drawerOpen}
+        right={<HeaderButtons theme={theme} onCheckIn={checkIn} onCompose={compose} />}
+      />
       <View style={styles.page}>{body}</View>
       <CommentsSheet post={shown.commentsPost} visible={shown.commentsOpen} onClose={overlays.closeComments} onAvatarPress={overlays.openMember} theme={theme} />
       <ReactionsPopup postId={shown.reactionsPostId} visible={shown.reactionsOpen} onClose={overlays.closeReactions} theme={theme} />
       <EditPostModal post={shown.editPost} visible={shown.editOpen} onClose={overlays.closeEdit} onSaved={controller.saveCaption} theme={theme} />
       <MemberMiniSheet memberId={shown.memberId} visible={shown.memberOpen} onClose={overlays.closeMember} theme={theme} />
+      <CreatePostModal visible={composing === 'post'} onClose={closeComposer} onPosted={reloadQuietly} theme={theme} />
+      <CheckinModal visible={composing === 'checkin'} onClose={closeComposer} onPosted={reloadQuietly} theme={theme} />
+      <JoiningBanner key={feed.bannerCount} info={feed.banner} onDismiss={presence.dismissBanner} theme={theme} />
     </FadeIn>
   );
 }
@@ -108,4 +145,6 @@ const styles = StyleSheet.create({
   emptyIcon: { fontSize: 52 },
   emptyTitle: { color: '#ffffff', fontSize: 20, fontWeight: '800' },
   emptyText: { color: '#8a94b0', fontSize: 14, textAlign: 'center' },
+  firstPost: { marginTop: 10, minHeight: 48, borderRadius: 14, paddingHorizontal: 22, alignItems: 'center', justifyContent: 'center' },
+  firstPostText: { color: '#000000', fontSize: 15, fontWeight: '800' },
 });

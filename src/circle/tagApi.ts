@@ -226,3 +226,32 @@ export function memberMiniOf(reply: Envelope): MemberMini | null {
     bikes: rowsOf(m.bikes).map((b) => ({ name: textOr(b.name), type: textOr(b.type) })),
   };
 }
+
+export const clearJoiners = (postId: number) => callTagApi('clear_joiners', { post_id: postId });
+export const endCheckin = (postId: number) => callTagApi('end_checkin', { post_id: postId });
+export const confirmArrival = (postId: number) => callTagApi('confirm_arrival', { post_id: postId });
+export const searchMembers = (query: string) => callTagApi('search_members', { query });
+export const createTextPost = (caption: string) => callTagApi('create_post', { caption });
+
+export interface CheckinFields {
+  caption: string | null;
+  checkin_place: string;
+  checkin_lat: number | null;
+  checkin_lng: number | null;
+  tagged_members: { id: string | number; name: string }[] | null;
+}
+
+export const createCheckin = (fields: CheckinFields) => callTagApi('create_post', { ...fields });
+
+export interface MemberSearchHit {
+  id: string | number;
+  name: string;
+  member_id: string;
+}
+
+/** The hits of a `search_members` reply (`success` is not read); rows without an id are left out. */
+export function searchHitsOf(reply: Envelope): MemberSearchHit[] {
+  return rowsOf(reply.members)
+    .filter((m) => hasId(m.id))
+    .map((m) => ({ id: m.id as string | number, name: textOr(m.name), member_id: textOr(m.member_id) }));
+}

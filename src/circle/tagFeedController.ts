@@ -4,13 +4,23 @@
 import { sameId } from '../lib/ids';
 import { createStore, type Store } from '../lib/store';
 import { applyReaction, type CirclePost, type ReactionKind } from './circlePost';
+import type { LatLng } from './checkinPresence';
+import type { JoiningInfo } from './circleLive';
 import { deletePost, feedOf, getFeed, sendReaction } from './tagApi';
+import { createTagPresence, type TagPresence } from './tagPresence';
 
 export interface TagFeedState {
   posts: CirclePost[];
   loading: boolean;
   refreshing: boolean;
   isAdmin: boolean;
+  /** The viewer's latest position, none until the watch gives one. */
+  position: LatLng | null;
+  /** Check-ins the viewer joined during this visit. */
+  joined: number[];
+  banner: JoiningInfo | null;
+  /** Raised with every banner, so a new joiner restarts it. */
+  bannerCount: number;
 }
 
 export interface TagFeedController {
@@ -26,10 +36,20 @@ export interface TagFeedController {
   saveCaption(postId: number, caption: string): void;
   /** Changes one post of the current list. */
   updatePost(postId: unknown, change: (post: CirclePost) => CirclePost): void;
+  presence: TagPresence;
 }
 
 export function createTagFeedController(): TagFeedController {
-  const store = createStore<TagFeedState>({ posts: [], loading: true, refreshing: false, isAdmin: false });
+  const store = createStore<TagFeedState>({
+    posts: [],
+    loading: true,
+    refreshing: false,
+    isAdmin: false,
+    position: null,
+    joined: [],
+    banner: null,
+    bannerCount: 0,
+  });
   let active = false;
   let issued = 0;
   let applied = 0;
@@ -57,8 +77,11 @@ export function createTagFeedController(): TagFeedController {
     }
   }
 
+  const presence = createTagPresence(store, () => active, updatePost, () => void loadFeed(true));
+
   return {
     store,
+    presence,
     open() {
       active = true;
       void loadFeed();
