@@ -125,3 +125,79 @@ standInTest('get_member_mini gives the short profile of a post’s author', asyn
   assert.ok(Array.isArray(member.bikes) && Array.isArray(member.photos));
   assert.equal((await tag(server, demo, 'get_member_mini', { member_id: 999 })).success, false);
 });
+
+standInTest('posting: a text post, a check-in with tags, a photo upload; member search leaves out the searcher', async ({ server }) => {
+  const demo = server.issueToken(DEMO_MEMBER.code);
+  assert.equal((await tag(server, demo, 'create_post', { caption: '   ' })).success, false);
+  assert.equal((await tag(server, demo, 'create_post', { caption: 'Sunday ride?' })).success, true);
+  const checkin = await tag(server, demo, 'create_post', {
+    caption: null,
+    checkin_place: 'Fort Kochi',
+    checkin_lat: 9.9658,
+    checkin_lng: 76.2421,
+    tagged_members: [{ id: 3, name: 'Rahul Krishnan' }],
+  });
+  assert.equal(checkin.success, true);
+
+  const form = new FormData();
+  form.append('action', 'create_post');
+  form.append('token', demo);
+  form.append('caption', ' Sunset ');
+  form.append('media', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'post.jpeg');
+  const uploaded = await (await fetch(`${server.apiUrl}/tag_api.php`, { method: 'POST', body: form })).json();
+  assert.equal(uploaded.success, true);
+
+  const [photo, place, text] = await feedOf(server, demo);
+  assert.deepEqual([photo.caption, photo.media_type], ['Sunset', 'image']);
+  assert.match(String(photo.media_url), /^http/);
+  assert.deepEqual([place.checkin_place, place.caption, place.tagged_members], ['Fort Kochi', null, [{ id: 3, name: 'Rahul Krishnan' }]]);
+  assert.equal(text.caption, 'Sunday ride?');
+
+  const hits = (await tag(server, demo, 'search_members', { query: 'ra' })).members as Json[];
+  assert.ok(hits.some((h) => h.name === 'Rahul Krishnan' && h.member_id === '003'));
+  assert.ok(hits.every((h) => h.member_id !== DEMO_MEMBER.code));
+  assert.deepEqual((await tag(server, demo, 'search_members', { query: '%' })).members, []);
+});
+
+standInTest('check-ins: joins, the owner’s position, arrival, clearing and the end reach the other members', async ({ server }) => {
+  const owner = server.issueToken('008');
+  const demoToken = server.issueToken(DEMO_MEMBER.code);
+  const demo = await registeredClient(server, DEMO_MEMBER.code);
+  const ownerSocket = await registeredClient(server, '008');
+  const next = (s: Socket, event: string) => new Promise<unknown>((resolve) => s.once(event, resolve));
+  try {
+    let heard = next(ownerSocket, 'circle:join');
+    await tag(server, demoToken, 'join_checkin', { post_id: CIRCLE_POSTS.checkin, joiner_lat: 9.99, joiner_lng: 76.3 });
+    assert.deepEqual(await heard, {
+      post_id: CIRCLE_POSTS.checkin,
+      owner_member_id: 8,
+      joiner_name: 'Meera Pillai',
+      joiner_code: DEMO_MEMBER.code,
+      joiner_avatar: `${server.url}/media/avatar/007.svg`,
+      checkin_place: 'Marine Drive',
+    });
+    assert.equal((postIn(await feedOf(server, demoToken), CIRCLE_POSTS.checkin).joiners as Json[]).length, 3);
+
+    heard = next(demo, 'circle:owner_location');
+    ownerSocket.emit('checkin:location', { post_id: CIRCLE_POSTS.checkin, lat: 9.98, lng: 76.28 });
+    assert.deepEqual(await heard, { post_id: CIRCLE_POSTS.checkin, owner_lat: 9.98, owner_lng: 76.28 });
+
+    heard = next(demo, 'circle:checkin_arrived');
+    await tag(server, owner, 'confirm_arrival', { post_id: CIRCLE_POSTS.checkin });
+    assert.equal((await heard as Json).post_id, CIRCLE_POSTS.checkin);
+
+    assert.equal((await tag(server, demoToken, 'clear_joiners', { post_id: CIRCLE_POSTS.checkin })).success, false);
+    heard = next(demo, 'circle:join_cleared');
+    await tag(server, owner, 'clear_joiners', { post_id: CIRCLE_POSTS.checkin });
+    await heard;
+
+    heard = next(demo, 'circle:checkin_ended');
+    await tag(server, owner, 'end_checkin', { post_id: CIRCLE_POSTS.checkin });
+    await heard;
+    const ended = postIn(await feedOf(server, demoToken), CIRCLE_POSTS.checkin);
+    assert.deepEqual([ended.checkin_place, ended.joiners], [null, []]);
+  } finally {
+    demo.close();
+    ownerSocket.close();
+  }
+});

@@ -6,6 +6,8 @@ import { memberById, type MemberRow } from '../db';
 import { noticeEvents, type CircleRefresh } from '../live/notices';
 import { avatarUrl } from '../media';
 import { istDate, istText } from '../time';
+import type { UploadedFile } from '../multipart';
+import { CIRCLE_VIDEO_PATH, circlePhotoPath } from '../seedCircle';
 import type { ActionHandler, ActionRequest } from './types';
 
 export const authFailure = { success: false, auth_error: true, message: 'Please log in' };
@@ -14,6 +16,14 @@ const COMMENT_MAX = 300;
 const CAPTION_MAX = 500;
 
 const fail = (message: string) => ({ success: false, message });
+const isUpload = (v: unknown): v is UploadedFile => typeof v === 'object' && v !== null && 'filename' in v && 'type' in v;
+const isTag = (v: unknown): v is { id: number | string; name?: unknown } =>
+  typeof v === 'object' && v !== null && (typeof (v as { id?: unknown }).id === 'number' || typeof (v as { id?: unknown }).id === 'string');
+
+/** Where an uploaded photo or video is shown: the stand-in keeps no bytes, so the club site's own pictures stand in. */
+function uploadedMediaPath(_file: UploadedFile, kind: string): string {
+  return kind === 'video' ? CIRCLE_VIDEO_PATH : circlePhotoPath(Math.floor(Math.random() * 1000));
+}
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const coord = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
@@ -138,6 +148,84 @@ export const actions: Record<string, ActionHandler> = {
         bikes: bikes.map((b) => ({ name: `${b.make} ${b.model}`, type: b.type })),
       },
     };
+  },
+
+  create_post(req) {
+    const member = requireMember(req);
+    const caption = typeof req.params.caption === 'string' ? req.params.caption : '';
+    const file = req.params.media;
+    const media = isUpload(file) ? file : null;
+    const place = text(req.params.checkin_place);
+    if (caption.length > CAPTION_MAX) return fail('Caption is too long');
+    if (!media && caption.trim() === '' && place === '') return fail('Add a caption or a photo or video');
+    const kind = media ? (media.type.startsWith('video/') ? 'video' : 'image') : '';
+    const tagged = Array.isArray(req.params.tagged_members)
+      ? (req.params.tagged_members as unknown[]).filter(isTag).map((t) => ({ id: t.id, name: String(t.name ?? '') }))
+      : null;
+    const result = req.db
+      .prepare(
+        `INSERT INTO circle_posts (member_id, caption, media_url, media_type, created_at, checkin_place, checkin_lat, checkin_lng, tagged_members)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        member.id,
+        caption.trim() || null,
+        media ? uploadedMediaPath(media, kind) : null,
+        kind,
+        istText(),
+        place === '' ? null : place,
+        place === '' ? null : coord(req.params.checkin_lat),
+        place === '' ? null : coord(req.params.checkin_lng),
+        place !== '' && tagged && tagged.length > 0 ? JSON.stringify(tagged) : null,
+      );
+    refresh(req, member, place === '' ? { action: 'post' } : { action: 'checkin', place });
+    return { success: true, message: place === '' ? 'Posted!' : 'Checked in!', post_id: Number(result.lastInsertRowid) };
+  },
+
+  search_members(req) {
+    const member = requireMember(req);
+    const query = text(req.params.query);
+    if (query.length < 2) return { success: true, members: [] };
+    const rows = req.db
+      .prepare(`SELECT id, name, member_code FROM members WHERE id != ? AND status = 'active' AND name LIKE ? ESCAPE '\\' ORDER BY name LIMIT 20`)
+      .all(member.id, `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`) as { id: number; name: string; member_code: string }[];
+    return { success: true, members: rows.map((r) => ({ id: r.id, name: r.name, member_id: r.member_code })) };
+  },
+
+  clear_joiners(req) {
+    const { member, post } = target(req);
+    if (!post || post.member_id !== member.id) return fail('Not allowed');
+    req.db.prepare('DELETE FROM circle_joiners WHERE post_id = ?').run(post.id);
+    req.club.emit('circle:join_cleared', { post_id: post.id });
+    return { success: true };
+  },
+
+  end_checkin(req) {
+    const { member, post } = target(req);
+    if (!post || post.member_id !== member.id) return fail('Not allowed');
+    req.db
+      .prepare(
+        `UPDATE circle_posts SET checkin_place = NULL, checkin_lat = NULL, checkin_lng = NULL, checkin_arrived_at = NULL,
+           checkin_owner_eta = NULL, checkin_owner_dist = NULL, checkin_owner_lat = NULL, checkin_owner_lng = NULL WHERE id = ?`,
+      )
+      .run(post.id);
+    req.db.prepare('DELETE FROM circle_joiners WHERE post_id = ?').run(post.id);
+    req.club.emit('circle:checkin_ended', { post_id: post.id });
+    return { success: true };
+  },
+
+  confirm_arrival(req) {
+    const { member, post } = target(req);
+    if (!post || post.member_id !== member.id || !post.checkin_place) return fail('Not allowed');
+    const at = istText();
+    req.db
+      .prepare(
+        `UPDATE circle_posts SET checkin_arrived_at = ?, checkin_owner_eta = NULL, checkin_owner_dist = NULL,
+           checkin_owner_lat = NULL, checkin_owner_lng = NULL WHERE id = ?`,
+      )
+      .run(at, post.id);
+    req.club.emit('circle:checkin_arrived', { post_id: post.id, arrived_at: at });
+    return { success: true };
   },
 
   join_checkin(req) {
