@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { CIRCLE_POSTS } from '../devserver/seedCircle';
+import type { ClubServer } from '../devserver/server';
 import { postJson } from '../devserver/standInTest';
 import { test } from './harness';
 import { homeInView, storedSignIn } from './member';
@@ -16,6 +17,19 @@ async function openCircle(page: Page, baseUrl: string): Promise<void> {
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`circle-post-${id}`);
+
+const feedPosts = async (server: ClubServer) =>
+  (await postJson(server, 'tag_api.php', { action: 'get_feed', token: server.issueToken(DEMO_MEMBER.code) })).json.posts as Record<string, unknown>[];
+
+/** The post's card stands above every other card of the list (the list's cells are not in screen order in the page). */
+async function atTop(page: Page, id: number): Promise<void> {
+  await card(page, id).waitFor();
+  const tops = await page
+    .locator('[data-testid^="circle-post-"]')
+    .evaluateAll((els) => els.map((e) => ({ id: e.getAttribute('data-testid'), top: e.getBoundingClientRect().top })));
+  const highest = tops.reduce((a, b) => (b.top < a.top ? b : a));
+  assert.equal(highest.id, `circle-post-${id}`);
+}
 
 test('Circle: the demo member reacts, comments and edits an own caption', async ({ page, server, baseUrl }) => {
   await storedSignIn(page, server, DEMO_MEMBER.code);
@@ -69,4 +83,46 @@ test('Circle: the administrator deletes another member’s post after confirming
   await photo.waitFor({ state: 'detached' });
   const feed = await postJson(server, 'tag_api.php', { action: 'get_feed', token: server.issueToken(ADMIN_CODE) });
   assert.equal((feed.json.posts as Record<string, unknown>[]).some((p) => p.id === CIRCLE_POSTS.photo), false);
+});
+
+test('Circle: the demo member posts a caption, checks in at Fort Kochi and hears of a joiner', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await openCircle(page, baseUrl);
+  await card(page, CIRCLE_POSTS.text).waitFor();
+
+  await page.getByRole('button', { name: 'New post' }).click();
+  await page.getByText('Visible to all TARV members · Auto-deletes in 3 days').waitFor();
+  await page.getByPlaceholder('Write a caption…').fill('Who is up for a night ride?');
+  await page.getByRole('button', { name: 'Share Circle' }).click();
+  await page.getByText('Who is up for a night ride?').waitFor();
+  const posted = (await feedPosts(server)).find((p) => p.caption === 'Who is up for a night ride?');
+  assert.ok(posted);
+  await atTop(page, Number(posted.id));
+
+  await page.getByRole('button', { name: 'Check in', exact: true }).click();
+  await page.getByPlaceholder('Where are you?').pressSequentially('Fort');
+  await page.getByText('📍 Fort Kochi').click();
+  await page.getByRole('button', { name: 'Check In', exact: true }).click();
+  await page.getByText('Share your location with TARV Circle').waitFor({ state: 'hidden' });
+  await page.getByText(/checked in at Fort Kochi/).waitFor();
+  const mine = (await feedPosts(server)).find((p) => String(p.checkin_place).startsWith('Fort Kochi'));
+  assert.ok(mine && typeof mine.checkin_lat === 'number', 'the check-in carries the place’s coordinates');
+  await atTop(page, Number(mine.id));
+  await card(page, Number(mine.id)).getByRole('button', { name: 'Leave ✓' }).waitFor();
+
+  await postJson(server, 'tag_api.php', { action: 'join_checkin', token: server.issueToken('003'), post_id: mine.id, joiner_lat: null, joiner_lng: null });
+  await page.getByText(/is heading to your check-in at Fort Kochi/).first().waitFor();
+  await card(page, Number(mine.id)).getByText(/Rahul Krishnan is heading there/).waitFor();
+});
+
+test('Circle: joining another member’s check-in turns "Join 🏍" into "Cancel" and back', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await openCircle(page, baseUrl);
+  const checkin = card(page, CIRCLE_POSTS.checkin);
+  await checkin.getByRole('button', { name: 'Join 🏍' }).click();
+  await checkin.getByRole('button', { name: 'Cancel' }).waitFor();
+  await checkin.getByText(/Meera Pillai is heading there|Meera Pillai are heading there/).waitFor();
+  await checkin.getByRole('button', { name: 'Cancel' }).click();
+  await checkin.getByRole('button', { name: 'Join 🏍' }).waitFor();
+  await checkin.getByText('🏍 Rahul Krishnan, Fathima Rasheed are heading there').waitFor();
 });

@@ -108,6 +108,8 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
         keyExtractor={(p) => String(p.id)}
         renderItem={renderPost}
         extraData={renderPost}
+        // New posts arrive at the top, where the member should see them.
+        maintainVisibleContentPosition={{ disabled: true }}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: 14, paddingBottom: bottomInset + 130 }}
         refreshControl={refresher}
