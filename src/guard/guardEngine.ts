@@ -1,11 +1,12 @@
 // The ride guard's engine: one detector fed from the accelerometer and the
 // rider's position, started and stopped with or without the Ride Guard page.
 import { log } from '../lib/logger';
+import { formatPlaceName } from '../lib/placeName';
 import { type BackgroundUpdateOptions, type LocationFix, location } from '../platform/location';
 import { sensors } from '../platform/sensors';
 import { CrashDetector } from './crashDetector';
 import { triggerBackgroundSOS } from './crashResponse';
-import { guardHooks, guardState } from './guardState';
+import { guardPageHooks, guardStore } from './guardState';
 
 export { cancelSOSVibration, triggerSOSVibration } from './sosVibration';
 
@@ -49,20 +50,20 @@ export function feedDetectorLocation(fix: LocationFix): void {
   const kmh = typeof mps === 'number' && Number.isFinite(mps) && mps >= 0 ? mps * 3.6 : null;
   crashDetector.feedSpeed(kmh, fix.accuracy, Date.now());
   if (kmh !== null) {
-    guardState.lastSpeedKmh = kmh;
-    guardHooks._onLiveSpeed?.(kmh);
+    guardStore.set({ lastSpeedKmh: kmh });
+    guardPageHooks.get()._onLiveSpeed?.(kmh);
   }
-  guardState.lastLat = fix.lat;
-  guardState.lastLon = fix.lon;
+  guardStore.set({ lastLat: fix.lat, lastLon: fix.lon });
 }
 
 function onAccel(x: number, y: number, z: number): void {
   const g = Math.sqrt(x * x + y * y + z * z);
   const now = Date.now();
   crashDetector.feedAccel(g, now);
-  if (guardHooks._onLiveGForce && now - lastGRelay > G_RELAY_MS) {
+  const relay = guardPageHooks.get()._onLiveGForce;
+  if (relay && now - lastGRelay > G_RELAY_MS) {
     lastGRelay = now;
-    guardHooks._onLiveGForce(g);
+    relay(g);
   }
 }
 
@@ -108,10 +109,7 @@ export function placeNameOfGuardFix(
   place: { street?: string | null; city: string | null; subregion: string | null; region: string | null },
   fix: LocationFix,
 ): string {
-  const parts = [place.street, place.city || place.subregion, place.region].filter(
-    (p): p is string => typeof p === 'string' && p.trim() !== '',
-  );
-  return parts.length > 0 ? parts.join(', ') : `${fix.lat.toFixed(4)}, ${fix.lon.toFixed(4)}`;
+  return formatPlaceName(place, ['street', 'town', 'region']) || `${fix.lat.toFixed(4)}, ${fix.lon.toFixed(4)}`;
 }
 
 /** Names the place of a fix, without waiting; a failure keeps the last name. */
@@ -119,7 +117,7 @@ export function nameLastFix(fix: LocationFix): void {
   location
     .reverseGeocode({ lat: fix.lat, lon: fix.lon })
     .then((places) => {
-      if (places.length > 0) guardState.lastLocationName = placeNameOfGuardFix(places[0], fix);
+      if (places.length > 0) guardStore.set({ lastLocationName: placeNameOfGuardFix(places[0], fix) });
     })
     .catch(() => {});
 }

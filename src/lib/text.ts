@@ -15,3 +15,8 @@ export function initialOf(name: unknown, fallback = '?'): string {
   const first = Array.from(textOf(name))[0];
   return first === undefined ? fallback : first.toUpperCase();
 }
+
+/** The first word of a name, "Rider" when the name has none. */
+export function firstName(name: unknown): string {
+  return textOf(name).split(/\s+/)[0] || 'Rider';
+}

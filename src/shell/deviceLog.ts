@@ -2,6 +2,7 @@
 // whether the member is blocked and whether the server is in maintenance. The
 // first log also times the start-up loader. It runs from the dashboard's
 // mount, and reports to the gate flags.
+import { numberOrNull } from '../lib/isRecord';
 import { useEffect } from 'react';
 
 import { getToken } from '../core/authToken';
@@ -10,7 +11,7 @@ import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { WEATHER_COORDS_KEY } from '../weather/weatherCoords';
 import { deviceLogFlags, postDeviceLog } from './deviceLogApi';
-import { runQuietly } from './foreground';
+import { runQuietly } from '../core/foreground';
 import { useLatest } from './latest';
 
 export const DEVICE_ID_KEY = 'tarv_device_id';
@@ -57,9 +58,7 @@ export function createDeviceIdSource(): () => Promise<string> {
 
 export const ensureDeviceId = createDeviceIdSource();
 
-function coordOf(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
-}
+const coordOf = numberOrNull;
 
 async function storedCoords(): Promise<{ lat: number | null; lng: number | null }> {
   try {

@@ -1,12 +1,13 @@
 // The once-a-day rain check: in the background as a system-scheduled task and
 // in the foreground when the dashboard asks. It looks at the next 12 hours of
 // the last forecast position and posts at most one notice per India date.
+import { numberOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { notifications } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { tasks } from '../platform/tasks';
-import { PRIVACY_KEYS } from '../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../core/privacyKeys';
 import { RAIN_CHANNEL, ensureRainChannel } from './rainChannel';
 import { fetchRainCheckForecast } from './weatherApi';
 import { RAIN_THRESHOLD, rainHourLabel, windowOf } from './weatherModel';
@@ -30,8 +31,7 @@ export function rainCheckPeak(probabilities: unknown, hour: number): { highest: 
   let highest = 0;
   let label = '';
   for (const i of windowOf(hour, probs ? probs.length : 48)) {
-    const v: unknown = probs?.[i];
-    const p = typeof v === 'number' && Number.isFinite(v) ? v : 0;
+    const p = numberOr(probs?.[i], 0);
     if (p > highest) highest = p;
     if (label === '' && p >= RAIN_THRESHOLD) label = rainHourLabel(i, false);
   }

@@ -1,16 +1,16 @@
 // The large card of the next ride, or of a ride in progress, with its flip clock.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { FadeIn, PressScale } from '../../ui';
+import { FadeIn, PressScale, useBreath } from '../../ui';
 import { isLive } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../ridesApi';
 import type { Ride } from '../rideTypes';
-import { useCountdown } from '../useCountdown';
+import { parseServerTime } from '../../lib/serverTime';
+import { useCountdown } from '../../ui/useCountdown';
 import { usePlacePhoto } from '../usePlacePhoto';
 import { FlipBlock, FlipSepR } from './FlipBlock';
 import { RideTypeBadge } from './RideTypeBadge';
@@ -26,11 +26,7 @@ export interface HeroCardProps {
 }
 
 function PulseDot() {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.set(withRepeat(withSequence(withTiming(1.35, { duration: 700 }), withTiming(1, { duration: 700 })), -1));
-    return () => cancelAnimation(scale);
-  }, [scale]);
+  const scale = useBreath(1, 1.35, 700);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return <Animated.View style={[styles.dot, style]} />;
 }
@@ -47,7 +43,7 @@ function Chip({ text, n }: { text: string; n: number }) {
 
 export function HeroCard({ ride, onRsvp, busy, onPress }: HeroCardProps) {
   const live = isLive(ride);
-  const t = useCountdown(live ? ride.end_time : ride.start_time);
+  const t = useCountdown(parseServerTime(live ? ride.end_time : ride.start_time));
   const own = ride.ride_image ? ride.ride_image : null;
   const placePhoto = usePlacePhoto(ride.to, own !== null);
   const photo = own ?? placePhoto;
@@ -78,13 +74,13 @@ export function HeroCard({ ride, onRsvp, busy, onPress }: HeroCardProps) {
       </Text>
       <Text style={styles.countLabel}>{live ? 'ENDS IN' : 'STARTS IN'}</Text>
       <View style={styles.clock}>
-        <FlipBlock value={t.d} label="DAYS" />
+        <FlipBlock value={t.days} label="DAYS" />
         <FlipSepR />
-        <FlipBlock value={t.h} label="HRS" />
+        <FlipBlock value={t.hours} label="HRS" />
         <FlipSepR />
-        <FlipBlock value={t.m} label="MIN" />
+        <FlipBlock value={t.minutes} label="MIN" />
         <FlipSepR />
-        <FlipBlock value={t.s} label="SEC" />
+        <FlipBlock value={t.seconds} label="SEC" />
       </View>
       <View style={styles.chips}>
         <FadeIn from="left" delay={80}>

@@ -1,5 +1,6 @@
 // The planner's state for one mounted planner: each opening fills the form,
 // the steps check it, and the save, waiver, video upload and delete run here.
+// Kept whole past 300 lines: every step, the save and the uploads read and write one planner's form state; its rules live in plannerModel, routeModel and saveModel.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -9,9 +10,9 @@ import type { MapViewHandle } from '../../ui';
 import { haptic } from '../../ui/haptic';
 import { saveConsent } from '../consent/consentApi';
 import { getMyLocation } from '../myLocation';
-import { useClock } from '../rideClock';
+import { useClock } from '../../ui/useClock';
 import type { PlaceChoice } from '../placeSuggestions';
-import { apiPost, uploadRideVideo } from '../ridesApi';
+import { apiPost, deleteRide, getExclusiveMemberOptions, uploadRideVideo } from '../ridesApi';
 import type { GeoPoint, InviteeOption, Ride } from '../rideTypes';
 import { imageMenu, videoMenu, type MediaHandlers } from './plannerMedia';
 import { emptyStop, MAX_STOPS, openingFor, pickedPoint, rideTypeSchedule, stepError, toggleInvitee, type PlannerMedia, type RideForm, type RideType } from './plannerModel';
@@ -50,8 +51,8 @@ function useInviteeOptions(visible: boolean) {
       setOptions(list);
       setLoaded(true);
     };
-    apiPost({ action: 'get_exclusive_member_options' })
-      .then((reply) => keep(reply.ok && Array.isArray(reply.members) ? (reply.members as InviteeOption[]) : []))
+    getExclusiveMemberOptions()
+      .then(keep)
       .catch(() => keep([]));
   }, [visible]);
   return { options, loaded };
@@ -64,7 +65,7 @@ export interface PlannerViews {
 
 export function useRidePlanner({ visible, onClose, onSuccess, editRide, template, profile, existingSignature }: RidePlannerProps, { scrollRef, mapRef }: PlannerViews) {
   // The drawing's time, not a ticking one: an opening reads it once.
-  const clock = useClock(false);
+  const clock = useClock(1000, false);
   const [first] = useState(() => openingFor(editRide, template, clock));
   const [form, setForm] = useState<RideForm>(first.form);
   const [mediaState, setMedia] = useState<PlannerMedia>(first.media);
@@ -277,13 +278,13 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
         style: 'destructive',
         onPress: () => {
           setBusy(true);
-          apiPost({ action: 'delete_ride', ride_id: edit.id })
+          deleteRide(edit.id)
             .then((reply) => {
               if (reply.ok) {
                 haptic('success');
                 latest.current.onSuccess();
                 latest.current.onClose();
-              } else showErrors([typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed']);
+              } else showErrors([reply.error || 'Failed']);
             })
             .catch((e: unknown) => showErrors([messageOf(e, 'Failed')]))
             .finally(() => setBusy(false));
