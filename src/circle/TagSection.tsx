@@ -1,12 +1,12 @@
 // The Circle page: the club's feed of posts, photos, videos and check-ins.
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import { sameId } from '../lib/ids';
-import { FadeIn, PageHeader, haptic, useTheme } from '../ui';
+import { EmptyState, FadeIn, LoadingState, PageHeader, haptic, useTheme } from '../ui';
 import type { CirclePost } from './circlePost';
 import { CheckinModal } from './components/CheckinModal';
 import { CommentsSheet } from './components/CommentsSheet';
@@ -84,21 +84,11 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
 
   let body;
   if (feed.loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.accent} />
-        <Text style={[styles.loadingText, { color: theme.accent }]}>Loading feed…</Text>
-      </View>
-    );
+    body = <LoadingState text="Loading feed…" color={theme.accent} />;
   } else if (feed.posts.length === 0) {
     body = (
       <ScrollView contentContainerStyle={styles.centre} refreshControl={refresher}>
-        <Text style={styles.emptyIcon}>🏍️</Text>
-        <Text style={styles.emptyTitle}>No posts yet</Text>
-        <Text style={styles.emptyText}>Be the first to share something!</Text>
-        <Pressable accessibilityRole="button" onPress={compose} style={[styles.firstPost, { backgroundColor: theme.accent }]}>
-          <Text style={styles.firstPostText}>✨  Create First Post</Text>
-        </Pressable>
+        <EmptyState icon="🏍️" title="No posts yet" text="Be the first to share something!" action={{ label: '✨  Create First Post', onPress: compose }} />
       </ScrollView>
     );
   } else {
@@ -119,7 +109,7 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
 
   const { shown } = overlays;
   return (
-    <FadeIn from="bottom" distance={24} scale={false} style={styles.page}>
+    <FadeIn from="bottom" distance={24} scale={false} duration={380} style={styles.page}>
       <PageHeader
         icon="⭕"
         title="Circle"
@@ -142,11 +132,5 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
-  loadingText: { fontSize: 14, fontWeight: '600' },
-  emptyIcon: { fontSize: 52 },
-  emptyTitle: { color: '#ffffff', fontSize: 20, fontWeight: '800' },
-  emptyText: { color: '#8a94b0', fontSize: 14, textAlign: 'center' },
-  firstPost: { marginTop: 10, minHeight: 48, borderRadius: 14, paddingHorizontal: 22, alignItems: 'center', justifyContent: 'center' },
-  firstPostText: { color: '#000000', fontSize: 15, fontWeight: '800' },
+  centre: { flexGrow: 1, justifyContent: 'center' },
 });

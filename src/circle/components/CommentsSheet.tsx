@@ -4,10 +4,9 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { parseServerTime } from '../../lib/serverTime';
-import { haptic, type ThemeColors } from '../../ui';
+import { haptic, useClock, type ThemeColors } from '../../ui';
 import { timeAgo, type CirclePost } from '../circlePost';
 import { addComment, commentsOf, getComments, succeeded, type CircleComment } from '../tagApi';
-import { useNow } from '../useNow';
 import { Avatar } from './Avatar';
 import { SheetHeader } from './SheetHeader';
 import { SlideSheet } from './SlideSheet';
@@ -121,7 +120,7 @@ export function CommentsSheet({ post, visible, onClose, onAvatarPress, theme }: 
 }
 
 function CommentList({ comments, theme, onMember }: { comments: CircleComment[]; theme: ThemeColors; onMember: (memberId: string | number) => void }) {
-  const now = useNow(true, AGE_TICK_MS);
+  const now = useClock(AGE_TICK_MS);
   return (
     <ScrollView style={styles.list}>
       {comments.map((c) => (

@@ -6,7 +6,7 @@ import { whatsappUrl } from '../../lib/safeLinks';
 import { parseServerTime } from '../../lib/serverTime';
 import { links } from '../../platform/links';
 import { VideoWithControls } from '../../platform/video';
-import { FadeIn, RemoteImage, haptic, withAlpha, type ThemeColors } from '../../ui';
+import { FadeIn, RemoteImage, haptic, useClock, withAlpha, type ThemeColors } from '../../ui';
 import {
   REACTION_EMOJI,
   REACTION_KINDS,
@@ -22,7 +22,6 @@ import {
   type CirclePost,
   type ReactionKind,
 } from '../circlePost';
-import { useNow } from '../useNow';
 import { Avatar } from './Avatar';
 import { CheckinBlock } from './CheckinBlock';
 import { DeleteConfirm } from './DeleteConfirm';
@@ -58,7 +57,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
   const { post, theme, isAdmin } = props;
   const [photo, setPhoto] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const now = useNow(!!post.checkin_arrived_at, ARRIVAL_TICK_MS);
+  const now = useClock(ARRIVAL_TICK_MS, !!post.checkin_arrived_at);
   const createdAt = parseServerTime(post.created_at);
   const expiry = expiryColor(post.expires_hours, theme.accent);
   const total = totalReactions(post.reactions);

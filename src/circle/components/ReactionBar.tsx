@@ -44,10 +44,8 @@ export function ReactionBar({ post, onReact, onComment, onShare, onShowReactions
   return (
     <View>
       {picking ? (
-        <Animated.View
-          exiting={FadeOut.duration(150)}
-          style={[styles.picker, grow, { borderColor: theme.accentBorder, backgroundColor: theme.cardSolid }]}
-        >
+        <Animated.View exiting={FadeOut.duration(150)} style={styles.pickerWrap}>
+        <Animated.View style={[styles.picker, grow, { borderColor: theme.accentBorder, backgroundColor: theme.cardSolid }]}>
           {REACTION_KINDS.map((kind) => (
             <Pressable
               key={kind}
@@ -59,6 +57,7 @@ export function ReactionBar({ post, onReact, onComment, onShare, onShowReactions
               <Text style={styles.pickEmoji}>{REACTION_EMOJI[kind]}</Text>
             </Pressable>
           ))}
+        </Animated.View>
         </Animated.View>
       ) : null}
       <View style={styles.bar}>
@@ -91,6 +90,7 @@ export function ReactionBar({ post, onReact, onComment, onShare, onShowReactions
 }
 
 const styles = StyleSheet.create({
+  pickerWrap: { alignSelf: 'flex-start' },
   picker: { flexDirection: 'row', alignSelf: 'flex-start', borderRadius: 28, borderWidth: 1, padding: 4, marginBottom: 8, gap: 2 },
   pick: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   pickEmoji: { fontSize: 24 },
