@@ -247,6 +247,29 @@ describe('the check-in composer', () => {
     expect(bodies('create_post')[0]).toMatchObject({ checkin_place: 'Chai point', checkin_lat: 9.97, checkin_lng: 76.28 });
   });
 
+  test.each([
+    ['without a place id', { description: 'Fort Kochi, Kochi, Kerala' }, undefined],
+    ['whose details answer (0, 0)', FORT, { result: { geometry: { location: { lat: 0, lng: 0 } } } }],
+    ['whose details answer no location', FORT, { result: {} }],
+  ])('a suggestion %s keeps the detected coordinates', async (_name, prediction, detail) => {
+    permissionsFake.answer('locationForeground', 'granted');
+    locationFake.setPosition({ lat: 9.97, lon: 76.28 });
+    route = (req) => (places(req) ? { json: { predictions: [prediction] } } : details(req) ? { json: detail } : { json: { success: true } });
+    const { place } = checkIn();
+    fireEvent.press(screen.getByLabelText('Detect my location'));
+    await flush();
+    fireEvent.changeText(place(), 'Fort');
+    act(() => jest.advanceTimersByTime(PLACE_SEARCH_DELAY_MS));
+    fireEvent.press(await screen.findByText('📍 Fort Kochi'));
+    await flush();
+    fireEvent.changeText(place(), 'Fo');
+    expect(screen.queryByText('📍 Fort Kochi')).toBeNull();
+    fireEvent.changeText(place(), 'Fort Kochi');
+    fireEvent.press(screen.getByLabelText('Check In'));
+    await flush();
+    expect(bodies('create_post')[0]).toMatchObject({ checkin_place: 'Fort Kochi', checkin_lat: 9.97, checkin_lng: 76.28 });
+  });
+
   test('the alerts of detection and the empty place', async () => {
     const { place } = checkIn();
     fireEvent.press(screen.getByLabelText('Check In'));
