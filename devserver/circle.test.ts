@@ -149,7 +149,9 @@ standInTest('posting: a text post, a check-in with tags, a photo upload; member 
 
   const [photo, place, text] = await feedOf(server, demo);
   assert.deepEqual([photo.caption, photo.media_type], ['Sunset', 'image']);
-  assert.match(String(photo.media_url), /^http/);
+  const served = await fetch(String(photo.media_url));
+  assert.equal(served.headers.get('content-type'), 'image/jpeg');
+  assert.deepEqual([...new Uint8Array(await served.arrayBuffer())], [1, 2, 3]);
   assert.deepEqual([place.checkin_place, place.caption, place.tagged_members], ['Fort Kochi', null, [{ id: 3, name: 'Rahul Krishnan' }]]);
   assert.equal(text.caption, 'Sunday ride?');
 

@@ -6,8 +6,7 @@ import { memberById, type MemberRow } from '../db';
 import { noticeEvents, type CircleRefresh } from '../live/notices';
 import { avatarUrl } from '../media';
 import { istDate, istText } from '../time';
-import type { UploadedFile } from '../multipart';
-import { CIRCLE_VIDEO_PATH, circlePhotoPath } from '../seedCircle';
+import { isUploadedFile } from '../multipart';
 import type { ActionHandler, ActionRequest } from './types';
 
 export const authFailure = { success: false, auth_error: true, message: 'Please log in' };
@@ -16,14 +15,9 @@ const COMMENT_MAX = 300;
 const CAPTION_MAX = 500;
 
 const fail = (message: string) => ({ success: false, message });
-const isUpload = (v: unknown): v is UploadedFile => typeof v === 'object' && v !== null && 'filename' in v && 'type' in v;
 const isTag = (v: unknown): v is { id: number | string; name?: unknown } =>
   typeof v === 'object' && v !== null && (typeof (v as { id?: unknown }).id === 'number' || typeof (v as { id?: unknown }).id === 'string');
 
-/** Where an uploaded photo or video is shown: the stand-in keeps no bytes, so the club site's own pictures stand in. */
-function uploadedMediaPath(_file: UploadedFile, kind: string): string {
-  return kind === 'video' ? CIRCLE_VIDEO_PATH : circlePhotoPath(Math.floor(Math.random() * 1000));
-}
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const coord = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
@@ -154,7 +148,7 @@ export const actions: Record<string, ActionHandler> = {
     const member = requireMember(req);
     const caption = typeof req.params.caption === 'string' ? req.params.caption : '';
     const file = req.params.media;
-    const media = isUpload(file) ? file : null;
+    const media = isUploadedFile(file) ? file : null;
     const place = text(req.params.checkin_place);
     if (caption.length > CAPTION_MAX) return fail('Caption is too long');
     if (!media && caption.trim() === '' && place === '') return fail('Add a caption or a photo or video');
@@ -170,7 +164,7 @@ export const actions: Record<string, ActionHandler> = {
       .run(
         member.id,
         caption.trim() || null,
-        media ? uploadedMediaPath(media, kind) : null,
+        media ? req.club.keepUpload(media) : null,
         kind,
         istText(),
         place === '' ? null : place,
