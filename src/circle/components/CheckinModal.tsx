@@ -7,7 +7,7 @@ import { location } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { dialogs } from '../../platform/dialogs';
 import { makeSessionToken, placeAutocomplete, placeLocation } from '../../rides/placesApi';
-import { haptic, type ThemeColors } from '../../ui';
+import { Button, haptic, type ThemeColors } from '../../ui';
 import { createCheckin, searchHitsOf, searchMembers, succeeded, type MemberSearchHit } from '../tagApi';
 import {
   MEMBER_SEARCH_DELAY_MS,
@@ -242,16 +242,7 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
                 maxLength={NOTE_MAX}
                 style={[styles.input, styles.note, { borderColor: theme.accentBorder }]}
               />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Check In"
-                accessibilityState={{ disabled: busy.posting, busy: busy.posting }}
-                disabled={busy.posting}
-                onPress={() => void post()}
-                style={[styles.post, { backgroundColor: theme.accent }, busy.posting && styles.dim]}
-              >
-                {busy.posting ? <ActivityIndicator size="small" color="#000000" /> : <Text style={styles.postText}>📍 Check In</Text>}
-              </Pressable>
+              <Button label="📍 Check In" accessibilityLabel="Check In" busy={busy.posting} color={theme.accent} onPress={() => void post()} />
             </ScrollView>
           </View>
         </View>
@@ -290,7 +281,4 @@ const styles = StyleSheet.create({
   tagButton: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   tagText: { fontSize: 14, fontWeight: '700' },
   note: { minHeight: 80, textAlignVertical: 'top' },
-  post: { minHeight: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  dim: { opacity: 0.6 },
-  postText: { color: '#000000', fontSize: 16, fontWeight: '800' },
 });

@@ -1,6 +1,7 @@
 // The card's "Delete this post?" dialog.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogButtons } from '../../ui';
 import { RED } from '../circlePost';
 
 export function DeleteConfirm({ visible, onCancel, onDelete }: { visible: boolean; onCancel: () => void; onDelete: () => void }) {
@@ -11,14 +12,12 @@ export function DeleteConfirm({ visible, onCancel, onDelete }: { visible: boolea
         <View style={styles.card}>
           <Text style={styles.title}>🗑 Delete this post?</Text>
           <Text style={styles.text}>This cannot be undone.</Text>
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onDelete} style={[styles.button, styles.delete]}>
-              <Text style={styles.deleteText}>Delete</Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            buttons={[
+              { label: 'Cancel', onPress: onCancel, variant: 'secondary' },
+              { label: 'Delete', onPress: onDelete, variant: 'destructive', color: RED },
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -31,10 +30,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#0c1226', borderRadius: 20, borderWidth: 1, borderColor: 'rgba(255,71,87,0.35)', padding: 20, gap: 8 },
   title: { color: '#ffffff', fontSize: 18, fontWeight: '800', textAlign: 'center' },
   text: { color: '#8a94b0', fontSize: 14, textAlign: 'center', marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: 'rgba(255,255,255,0.08)' },
-  cancelText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
-  delete: { backgroundColor: RED },
-  deleteText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
 });

@@ -1,9 +1,9 @@
 // The author's caption editor.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { haptic, type ThemeColors } from '../../ui';
+import { Button, haptic, type ThemeColors } from '../../ui';
 import { springFromOrigami } from '../../ui/motion';
 import type { CirclePost } from '../circlePost';
 import { editPost, succeeded } from '../tagApi';
@@ -111,16 +111,7 @@ function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 
           <Text style={styles.counter}>
             {caption.length}/{CAPTION_MAX}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Save Changes"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            disabled={saving}
-            onPress={() => void save()}
-            style={[styles.save, { backgroundColor: theme.accent }, saving && styles.busy]}
-          >
-            {saving ? <ActivityIndicator size="small" color="#000000" /> : <Text style={styles.saveText}>💾  Save Changes</Text>}
-          </Pressable>
+          <Button label="💾  Save Changes" accessibilityLabel="Save Changes" busy={saving} color={theme.accent} onPress={() => void save()} />
         </Animated.View>
       </View>
     </>
@@ -140,7 +131,4 @@ const styles = StyleSheet.create({
   errorText: { color: '#ff6b7a', fontSize: 13 },
   input: { minHeight: 110, maxHeight: 220, borderWidth: 1, borderRadius: 14, padding: 12, color: '#ffffff', fontSize: 15, textAlignVertical: 'top' },
   counter: { color: '#8a94b0', fontSize: 11, alignSelf: 'flex-end', marginTop: 4, marginBottom: 12 },
-  save: { minHeight: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.6 },
-  saveText: { color: '#000000', fontSize: 15, fontWeight: '800' },
 });
