@@ -76,6 +76,13 @@ CREATE TABLE IF NOT EXISTS member_badges (
   PRIMARY KEY (member_id, badge_id)
 );
 
+CREATE TABLE IF NOT EXISTS profile_photos (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  mime TEXT NOT NULL,
+  data BLOB NOT NULL,
+  version INTEGER NOT NULL DEFAULT 1
+);
+
 CREATE TABLE IF NOT EXISTS rides (
   id INTEGER PRIMARY KEY,
   from_location TEXT NOT NULL,
@@ -155,6 +162,14 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   platform TEXT NOT NULL,
   updated_at TEXT NOT NULL,
   PRIMARY KEY (member_id, push_token)
+);
+
+-- The club server's score of each member as JSON: the components as the server
+-- computed them (score, may be NULL) and the activity counts (stats).
+CREATE TABLE IF NOT EXISTS member_scores (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  score TEXT,
+  stats TEXT NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS club_settings (

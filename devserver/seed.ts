@@ -7,6 +7,8 @@ import { seedDashboardData } from './seedDashboard';
 import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
+import { seedDirectoryMembers } from './seedDirectory';
+import { seedScores } from './seedScores';
 import { seedCircle } from './seedCircle';
 import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
@@ -214,7 +216,7 @@ const BADGES = [
   { key: '1_year', name: 'Year One', description: 'A full year with TARV', icon: '🎖️', color: '#f5a623', type: 'auto' },
   { key: '10_rides', name: 'Ten Up', description: 'Ten club rides attended', icon: '🔟', color: '#ff6b2b', type: 'auto' },
   { key: 'monsoon_rider', name: 'Monsoon Warrior', description: 'Rode the Munnar monsoon run', icon: '🌧️', color: '#3d5afe', type: 'manual' },
-  { key: 'road_captain', name: 'Road Captain', description: 'Led a club ride as captain', icon: '🧭', color: '#e84393', type: 'manual' },
+  { key: 'road_captain', name: 'Road Captain', description: 'Led a club ride as captain', icon: '🧭', color: '#e84393', type: 'manual', image: 'uploads/badges/7.svg' },
 ] as const;
 
 // Member code → badge keys and the date each was given.
@@ -256,7 +258,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     'INSERT INTO bikes (member_id, make, model, number, type, engine) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const insertBadge = db.prepare(
-    'INSERT INTO badges (id, name, description, icon, color, badge_type, auto_criteria) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO badges (id, name, description, icon, color, image_path, badge_type, auto_criteria) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   const giveBadge = db.prepare('INSERT INTO member_badges (member_id, badge_id, assigned_at) VALUES (?, ?, ?)');
   const insertAward = db.prepare('INSERT INTO best_rider_awards (member_id, year, month, rank) VALUES (?, ?, ?, ?)');
@@ -303,7 +305,8 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
 
     const badgeIds = new Map<string, number>();
     BADGES.forEach((b, i) => {
-      insertBadge.run(i + 1, b.name, b.description, b.icon, b.color, b.type, b.type === 'auto' ? b.key : null);
+      const image = 'image' in b ? b.image : null;
+      insertBadge.run(i + 1, b.name, b.description, b.icon, b.color, image, b.type, b.type === 'auto' ? b.key : null);
       badgeIds.set(b.key, i + 1);
     });
     for (const [code, given] of Object.entries(MEMBER_BADGES)) {
@@ -319,6 +322,8 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedRideMapExtras(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
     seedSosAlerts(db, now);
+    seedDirectoryMembers(db, now, defaultPin);
+    seedScores(db, now, DEMO_MEMBER.code, ADMIN_CODE);
     seedCircle(db, now, DEMO_MEMBER.code);
   })();
 }

@@ -2,6 +2,7 @@
 import * as login from './login';
 import * as check_version from './check_version';
 import * as consent_api from './consent_api';
+import * as donation_api from './donation_api';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
 import * as news_api from './news_api';
@@ -9,6 +10,7 @@ import * as profile_api from './profile_api';
 import * as ridemap_api from './ridemap_api';
 import * as rides_api from './rides_api';
 import * as sos_api from './sos_api';
+import * as spotlight_api from './spotlight_api';
 import * as tag_api from './tag_api';
 import * as weather_push from './weather_push';
 import type { EndpointModule } from './types';
@@ -17,6 +19,7 @@ export const endpoints: Record<string, EndpointModule> = {
   login_api: login,
   check_version,
   consent_api,
+  donation_api,
   log_device_api,
   members_api,
   news_api,
@@ -24,6 +27,7 @@ export const endpoints: Record<string, EndpointModule> = {
   ridemap_api,
   rides_api,
   sos_api,
+  spotlight_api,
   tag_api,
   weather_push,
 };
