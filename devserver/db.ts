@@ -275,6 +275,53 @@ CREATE TABLE IF NOT EXISTS ride_pickup_points (
   lon REAL NOT NULL,
   PRIMARY KEY (ride_id, member_id)
 );
+
+CREATE TABLE IF NOT EXISTS member_cards (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  unique_number TEXT NOT NULL,
+  card_type TEXT NOT NULL,
+  status TEXT NOT NULL,
+  expiry_date TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS card_partners (
+  id INTEGER PRIMARY KEY,
+  business_name TEXT NOT NULL,
+  location TEXT,
+  discount_percentage REAL,
+  custom_offer TEXT
+);
+
+CREATE TABLE IF NOT EXISTS card_transactions (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  business_id INTEGER REFERENCES card_partners(id),
+  business_name TEXT NOT NULL DEFAULT '',
+  shop_name TEXT NOT NULL DEFAULT '',
+  bill_number TEXT NOT NULL DEFAULT '',
+  total_bill REAL NOT NULL,
+  discount_amount REAL NOT NULL,
+  redemption_date TEXT NOT NULL,
+  status TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS charities (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  icon TEXT NOT NULL DEFAULT '',
+  image TEXT NOT NULL DEFAULT '',
+  details TEXT NOT NULL DEFAULT '',
+  expected_amount REAL NOT NULL DEFAULT 0,
+  enabled INTEGER NOT NULL DEFAULT 1,
+  ended INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS charity_payments (
+  charity_id INTEGER NOT NULL REFERENCES charities(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  amount REAL NOT NULL DEFAULT 0,
+  PRIMARY KEY (charity_id, member_id)
+);
 `;
 
 /** Opens (and creates when new) the stand-in's database; ":memory:" for a throwaway one. */

@@ -11,6 +11,8 @@ import { seedDirectoryMembers } from './seedDirectory';
 import { seedScores } from './seedScores';
 import { seedCircle } from './seedCircle';
 import { seedSosAlerts } from './seedSos';
+import { seedMemberCards } from './seedCards';
+import { seedCharities } from './seedCharity';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -324,6 +326,8 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedSosAlerts(db, now);
     seedDirectoryMembers(db, now, defaultPin);
     seedScores(db, now, DEMO_MEMBER.code, ADMIN_CODE);
+    seedMemberCards(db, now, DEMO_MEMBER.code);
+    seedCharities(db);
     seedCircle(db, now, DEMO_MEMBER.code);
   })();
 }
