@@ -67,3 +67,19 @@ standInTest('get_donation_info: the demo member is a supporter, others are not, 
   r = await postJson(server, 'donation_api.php', { action: 'get_donation_info', token: 'nope' });
   assert.equal(r.json.ok, false);
 });
+
+standInTest('toggle_blood_donor flips the listing and answers it; request_delete_account marks the member and ends the sign-in', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const before = (await profileOf(server, token)).is_blood_donor;
+  let r = await postJson(server, 'profile_api.php', { action: 'toggle_blood_donor', token });
+  assert.equal(r.json.success, true);
+  assert.equal(r.json.is_donor, !before);
+  assert.equal(Boolean((await profileOf(server, token)).is_blood_donor), !before);
+
+  r = await postJson(server, 'profile_api.php', { action: 'request_delete_account', token });
+  assert.equal(r.json.success, true);
+  r = await postJson(server, 'profile_api.php', { action: 'get_profile', token });
+  assert.equal(r.json.auth_error, true);
+  r = await postJson(server, 'login.php', { action: 'check_mobile', mobile: DEMO_MEMBER.mobile });
+  assert.notEqual(r.json.success, true);
+});

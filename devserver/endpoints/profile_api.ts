@@ -176,6 +176,21 @@ export const actions: Record<string, ActionHandler> = {
     return { success: true, badges: clubBadges(req.db, me.id) };
   },
 
+  toggle_blood_donor(req) {
+    const me = requireMember(req);
+    const listed = me.is_blood_donor ? 0 : 1;
+    req.db.prepare('UPDATE members SET is_blood_donor = ?, updated_at = ? WHERE id = ?').run(listed, istText(), me.id);
+    return { success: true, is_donor: listed === 1, message: listed ? 'Listed as a blood donor' : 'Removed from the donor list' };
+  },
+
+  // Marks the account for removal; an administrator completes it. The member can no longer sign in.
+  request_delete_account(req) {
+    const me = requireMember(req);
+    req.db.prepare("UPDATE members SET status = 'deletion_requested', updated_at = ? WHERE id = ?").run(istText(), me.id);
+    endSession(req.db, tokenOf(req));
+    return { success: true, message: 'Deletion requested' };
+  },
+
   change_pin(req) {
     const me = requireMember(req);
     const pin = typeof req.params.new_pin === 'string' ? req.params.new_pin : '';

@@ -16,6 +16,7 @@ function context(profile: Partial<MemberProfile> = {}): SectionContext {
     setPage: fn(),
     openSettingsMenu: fn(),
     openLockedProfile: fn(),
+    signOut: fn(),
     refreshing: false,
     onRefresh: fn(),
     socketOn: fn(),
