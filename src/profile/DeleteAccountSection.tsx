@@ -1,6 +1,6 @@
 // The "Danger Zone" card under the privacy page: asking the club to delete
 // the account, then the sign-out.
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemberProfile } from '../lib/memberProfile';
@@ -25,7 +25,7 @@ const WARNINGS: [string, string][] = [
 
 export function DeleteAccountSection({ profile, signOut }: DeleteAccountSectionProps) {
   const deletion = useAccountDeletion(signOut);
-  const squeeze = useRef(new Animated.Value(1)).current;
+  const [squeeze] = useState(() => new Animated.Value(1));
 
   const press = () => {
     Animated.sequence([

@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 async function opened(profileIsDonor = true) {
-  const c = createPrivacyController({ profileIsDonor: () => profileIsDonor });
+  const c = createPrivacyController(profileIsDonor);
   await c.open();
   hapticsFake.reset();
   return c;

@@ -25,11 +25,6 @@ export interface PrivacyState {
   toast: string;
 }
 
-export interface PrivacyDeps {
-  /** The profile's `is_blood_donor`, read at the moment it is needed. */
-  profileIsDonor: () => boolean;
-}
-
 export interface PrivacyController {
   store: Store<PrivacyState>;
   open(): Promise<void>;
@@ -37,6 +32,8 @@ export interface PrivacyController {
   change(entry: PrivacyEntry, on: boolean): Promise<void>;
   /** The donor row responds only for a registered donor or while it is on. */
   donorEnabled(): boolean;
+  /** The profile's `is_blood_donor` after the dashboard reloaded it. */
+  setProfileIsDonor(isDonor: boolean): void;
   dispose(): void;
 }
 
@@ -62,7 +59,8 @@ async function write(key: string, on: boolean): Promise<void> {
   }
 }
 
-export function createPrivacyController(deps: PrivacyDeps): PrivacyController {
+export function createPrivacyController(profileIsDonor: boolean): PrivacyController {
+  let isDonor = profileIsDonor;
   const store = createStore<PrivacyState>({
     ready: false,
     on: ALL_OFF,
@@ -188,17 +186,19 @@ export function createPrivacyController(deps: PrivacyDeps): PrivacyController {
     toast(on ? '🔔 Live update alerts enabled' : '🔕 Live update alerts disabled');
   }
 
-  const donorEnabled = () => deps.profileIsDonor() || store.get().on.BLOOD_DONOR_VISIBLE;
+  const donorEnabled = () => isDonor || store.get().on.BLOOD_DONOR_VISIBLE;
 
   return {
     store,
     async open() {
       const stored = await Promise.all(ENTRIES.map((e) => read(PRIVACY_KEYS[e])));
-      const isDonor = deps.profileIsDonor();
       const on = Object.fromEntries(ENTRIES.map((e, i) => [e, switchOnPage(e, stored[i], isDonor)])) as Record<PrivacyEntry, boolean>;
       store.set({ on, ready: true });
     },
     donorEnabled,
+    setProfileIsDonor(next) {
+      isDonor = next;
+    },
     async change(entry, on) {
       const { busy } = store.get();
       if (entry === 'BLOOD_DONOR_VISIBLE' && (busy.donor || !donorEnabled())) return;

@@ -1,6 +1,6 @@
 // The account deletion: the confirmation dialog, the one request and the
 // sign-out after the member has read "Account Removed".
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dialogs } from '../../platform/dialogs';
 import { haptic } from '../../ui/haptic';
@@ -14,7 +14,9 @@ export function useAccountDeletion(signOut: () => Promise<void> | void) {
   const [running, setRunning] = useState(false);
   const sending = useRef(false);
   const latestSignOut = useRef(signOut);
-  latestSignOut.current = signOut;
+  useEffect(() => {
+    latestSignOut.current = signOut;
+  });
 
   const openDialog = useCallback(() => {
     haptic('warning');

@@ -1,13 +1,15 @@
 // The privacy page's controller for as long as the page is open.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useStore } from '../../ui/useStore';
-import { createPrivacyController, type PrivacyController } from './privacyController';
+import { createPrivacyController } from './privacyController';
 
 export function usePrivacy(profileIsDonor: boolean) {
-  const donor = useRef(profileIsDonor);
-  donor.current = profileIsDonor;
-  const [controller] = useState<PrivacyController>(() => createPrivacyController({ profileIsDonor: () => donor.current }));
+  const [controller] = useState(() => createPrivacyController(profileIsDonor));
+  useEffect(() => {
+    // A profile reloaded by the dashboard's refresh decides from now on.
+    controller.setProfileIsDonor(profileIsDonor);
+  }, [controller, profileIsDonor]);
   useEffect(() => {
     void controller.open();
     return () => controller.dispose();
