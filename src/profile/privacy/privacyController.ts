@@ -11,8 +11,9 @@ import { tasks } from '../../platform/tasks';
 import { haptic } from '../../ui/haptic';
 import { RAIN_CHECK_INTERVAL_MINUTES, WEATHER_BG_TASK } from '../../weather/rainCheck';
 import { toggleBloodDonor } from '../profileApi';
+import { createToastTimers } from '../toastTimers';
 
-export const PRIVACY_TOAST_MS = 2_500;
+export { PROFILE_TOAST_MS as PRIVACY_TOAST_MS } from '../toastTimers';
 
 export const ENTRIES: PrivacyEntry[] = ['SOS_BG', 'BLOOD_DONOR_VISIBLE', 'DIGITAL_ID_LOCK', 'WEATHER_BG_REFRESH', 'PUSH_NOTIFICATIONS', 'LIVE_NOTIF'];
 
@@ -67,20 +68,8 @@ export function createPrivacyController(profileIsDonor: boolean): PrivacyControl
     busy: { donor: false, weather: false, push: false },
     toast: '',
   });
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  let disposed = false;
-
-  // Each toast keeps its own timer: a toast that follows another within the
-  // time is cleared by the earlier one.
-  function toast(message: string): void {
-    if (disposed) return;
-    store.set({ toast: message });
-    const t = setTimeout(() => {
-      timers.delete(t);
-      store.set({ toast: '' });
-    }, PRIVACY_TOAST_MS);
-    timers.add(t);
-  }
+  const toasts = createToastTimers((toast) => store.set({ toast }));
+  const toast = toasts.show;
 
   const setOn = (entry: PrivacyEntry, on: boolean) => store.set((s) => ({ on: { ...s.on, [entry]: on } }));
   const setBusy = (row: BusyRow, busy: boolean) => store.set((s) => ({ busy: { ...s.busy, [row]: busy } }));
@@ -211,10 +200,6 @@ export function createPrivacyController(profileIsDonor: boolean): PrivacyControl
       if (entry === 'PUSH_NOTIFICATIONS') return push(on);
       return liveNotif(on);
     },
-    dispose() {
-      disposed = true;
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
-    },
+    dispose: toasts.dispose,
   };
 }
