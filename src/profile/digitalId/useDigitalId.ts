@@ -8,11 +8,9 @@ import { createDigitalIdController } from './digitalIdController';
 
 export function useDigitalId(profile: MemberProfile) {
   const [controller] = useState(() => createDigitalIdController(profile));
-  const [seen, setSeen] = useState(profile);
-  if (seen !== profile) {
-    setSeen(profile);
+  useEffect(() => {
     controller.takeProfile(profile);
-  }
+  }, [controller, profile]);
   useEffect(() => {
     void controller.open();
     return () => controller.dispose();
