@@ -217,6 +217,28 @@ CREATE TABLE IF NOT EXISTS ride_pickup_points (
   lon REAL NOT NULL,
   PRIMARY KEY (ride_id, member_id)
 );
+
+-- Voice Club rooms ("waiting", "live", "ended") and who is in each; tags are kept as "a,b,c".
+CREATE TABLE IF NOT EXISTS voice_rooms (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL DEFAULT '',
+  topics TEXT NOT NULL DEFAULT '',
+  status TEXT NOT NULL DEFAULT 'waiting',
+  image TEXT NOT NULL DEFAULT '',
+  scheduled_at TEXT,
+  creator_id INTEGER REFERENCES members(id) ON DELETE SET NULL,
+  room_tags TEXT NOT NULL DEFAULT '',
+  speakers_only INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS voice_participants (
+  room_id INTEGER NOT NULL REFERENCES voice_rooms(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  joined_at TEXT NOT NULL,
+  PRIMARY KEY (room_id, member_id)
+);
 `;
 
 /** Opens (and creates when new) the stand-in's database; ":memory:" for a throwaway one. */

@@ -8,6 +8,7 @@ import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedSosAlerts } from './seedSos';
+import { seedVoiceRooms } from './seedVoice';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -318,5 +319,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedRideMapExtras(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
     seedSosAlerts(db, now);
+    seedVoiceRooms(db, now);
   })();
 }

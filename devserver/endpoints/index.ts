@@ -9,6 +9,7 @@ import * as profile_api from './profile_api';
 import * as ridemap_api from './ridemap_api';
 import * as rides_api from './rides_api';
 import * as sos_api from './sos_api';
+import * as vc_mobile_api from './vc_mobile_api';
 import * as weather_push from './weather_push';
 import type { EndpointModule } from './types';
 
@@ -23,5 +24,6 @@ export const endpoints: Record<string, EndpointModule> = {
   ridemap_api,
   rides_api,
   sos_api,
+  vc_mobile_api,
   weather_push,
 };
