@@ -1,8 +1,9 @@
 // The Voice Club: the live and upcoming rooms, polled every 8 seconds, joining
 // one, and the super administrator's room form. An open room takes the whole
 // page while the list keeps polling under it.
+import { useContext } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerToggle } from '../core/pageProps';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
@@ -24,7 +25,7 @@ export interface VoiceClubSectionProps {
 
 export function VoiceClubSection({ profile, onHamburger }: VoiceClubSectionProps) {
   const { lobby, ...s } = useVoiceLobby();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const { isAdmin, isSuperAdmin } = lobbyRights(profile);
 
   if (s.joinResult !== null) {
@@ -53,7 +54,7 @@ export function VoiceClubSection({ profile, onHamburger }: VoiceClubSectionProps
   return (
     <View style={styles.page}>
       <ScrollView
-        contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
+        contentContainerStyle={{ paddingBottom: bottomInset + 40 }}
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => void lobby.refresh()} tintColor={C.accent2} colors={[C.accent2]} />}
       >
         <VoiceClubHeader roomCount={rooms.length} onHamburger={onHamburger} />
