@@ -15,10 +15,13 @@ describe('member tags', () => {
     expect(s.tagInput).toBe('');
   });
 
-  test('removing the second of three moves the third into second place and colour', () => {
+  test('removing the second of three moves the third into second place', () => {
     const s = run([...typeTag('A'), ...typeTag('B'), ...typeTag('C'), { type: 'removeTag', index: 1 }]);
     expect(s.tags).toEqual(['A', 'C']);
-    expect(tagColor(s.tags.indexOf('C'))).toBe(tagColor(1));
+  });
+
+  test('the seventh tag repeats the first colour', () => {
+    expect(new Set([0, 1, 2, 3, 4, 5].map(tagColor)).size).toBe(6);
     expect(tagColor(6)).toBe(tagColor(0));
   });
 

@@ -24,11 +24,7 @@ export interface RoomFormHandlers {
 export function useRoomForm({ visible, editRoom, onClose, onSaved }: RoomFormHandlers) {
   const [state, dispatch] = useReducer(formReducer, editRoom, initialForm);
   const [saving, setSaving] = useState(false);
-  const latest = useRef(state);
-  latest.current = state;
   const opening = useRef(0);
-  const handlers = useRef({ onClose, onSaved });
-  handlers.current = { onClose, onSaved };
 
   useEffect(() => {
     opening.current += 1;
@@ -55,7 +51,7 @@ export function useRoomForm({ visible, editRoom, onClose, onSaved }: RoomFormHan
   }, []);
 
   const save = useCallback(async () => {
-    const s = latest.current;
+    const s = state;
     if (s.title.trim() === '') {
       dialogs.alert('Error', 'Title is required');
       return;
@@ -75,15 +71,15 @@ export function useRoomForm({ visible, editRoom, onClose, onSaved }: RoomFormHan
       if (error !== null) dialogs.alert('Error', error);
       else {
         haptic('success');
-        handlers.current.onClose();
-        handlers.current.onSaved();
+        onClose();
+        onSaved();
       }
     } catch {
       if (at === opening.current) dialogs.alert('Error', SAVE_FAILED);
     } finally {
       setSaving(false);
     }
-  }, [editRoom]);
+  }, [state, editRoom, onClose, onSaved]);
 
   return { state, saving, send, pickCover, save };
 }

@@ -1,6 +1,6 @@
 // Cache files by address and size; each download waits until the test
 // reports its progress and ends it.
-import type { DownloadOutcome, DownloadProgress, FilePart, Files, UploadOutcome, UploadRequest } from '../../src/platform/files.types';
+import type { DownloadOutcome, DownloadProgress, Files, UploadOutcome, UploadRequest } from '../../src/platform/files.types';
 
 const sizes = new Map<string, number>();
 const removed: string[] = [];

@@ -58,7 +58,7 @@ export function RoomCard({ room, index, joining, isSuperAdmin, onJoin, onEdit, o
   const tap = () => {
     if (joining) return;
     haptic('medium');
-    scale.value = withSequence(withSpring(0.96, { damping: 6, stiffness: 200 }), withSpring(1, { damping: 8 }));
+    scale.set(withSequence(withSpring(0.96, { damping: 6, stiffness: 200 }), withSpring(1, { damping: 8 })));
     onJoin(room);
   };
 
@@ -68,8 +68,8 @@ export function RoomCard({ room, index, joining, isSuperAdmin, onJoin, onEdit, o
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={room.title}
-          onPressIn={() => (scale.value = withSpring(0.97))}
-          onPressOut={() => (scale.value = withSpring(1))}
+          onPressIn={() => scale.set(withSpring(0.97))}
+          onPressOut={() => scale.set(withSpring(1))}
           onPress={tap}
           style={[styles.card, live && styles.liveCard]}
         >
