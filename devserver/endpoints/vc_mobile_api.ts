@@ -73,12 +73,13 @@ function recordOf(req: ActionRequest, r: RoomRow) {
   };
 }
 
-function listRooms(req: ActionRequest) {
+// The lobby's `rooms` also lists ended rooms, which the app leaves out; the home tile's `list_rooms` does not.
+function listRooms(req: ActionRequest, withEnded: boolean) {
   requireMember(req);
   const mode = clubSetting(req.db, MODE_KEY);
   if (mode === 'fail') return replyWith(500, '<html><body>Internal Server Error</body></html>', 'text/html');
   if (mode === 'empty') return { ok: true, rooms: [] };
-  const rows = req.db.prepare(`${ROOMS} ORDER BY r.id`).all() as RoomRow[];
+  const rows = req.db.prepare(`${ROOMS} ${withEnded ? '' : `WHERE r.status IN ('live', 'waiting')`} ORDER BY r.id`).all() as RoomRow[];
   return { ok: true, rooms: rows.map((r) => recordOf(req, r)) };
 }
 
@@ -142,8 +143,8 @@ function joinRoom(req: ActionRequest) {
 }
 
 export const actions = {
-  rooms: listRooms,
-  list_rooms: listRooms,
+  rooms: (req: ActionRequest) => listRooms(req, true),
+  list_rooms: (req: ActionRequest) => listRooms(req, false),
   join_room: joinRoom,
   create_room: createRoom,
   edit_room: editRoom,
