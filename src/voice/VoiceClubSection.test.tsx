@@ -41,7 +41,9 @@ describe('the room list', () => {
     await tick(LOBBY_POLL_MS);
     expect(server.sent('rooms')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    dialogsFake.press('Leave');
     await flush();
+    expect(server.sent('leave_room')).toHaveLength(1);
     expect(server.sent('rooms')).toHaveLength(4);
     expect(screen.getByText('Monsoon Tips')).toBeTruthy();
 

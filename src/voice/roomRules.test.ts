@@ -1,4 +1,4 @@
-import { burstSize, countReaction, newNoiseWatch, noiseStep, particleX, roleFor, roomStateOf, shownName, speakingOf, type VoiceParticipant } from './roomRules';
+import { burstSize, countReaction, newNoiseWatch, noiseStep, particleX, roleFor, roomSections, roomStateOf, shownName, speakingOf, type VoiceParticipant } from './roomRules';
 
 const entry = (over: Partial<VoiceParticipant>): VoiceParticipant => ({
   member_id: 7,
@@ -105,4 +105,30 @@ test('likes and waves are counted for their target; other emojis count nothing',
   counts = countReaction(counts, '❤️', 3);
   counts = countReaction(counts, '🔥', 4);
   expect([...counts]).toEqual([[3, { likes: 2, waves: 1 }]]);
+});
+
+describe('roomSections', () => {
+  const labels = (ps: VoiceParticipant[], tags: string[]) => roomSections(ps, tags).map((s) => [s.label, s.members.map((m) => m.member_id)]);
+
+  test('nobody: only the speakers label', () => {
+    expect(labels([], ['Rider'])).toEqual([['👑 ADMIN & SPEAKERS', []]]);
+  });
+
+  test('a raised hand with a tag shows under hands and its tag, not the audience; speakers only in the first section', () => {
+    const ps = [
+      entry({ member_id: 1, is_admin: 1, tags: ['Rider'] }),
+      entry({ member_id: 2, hand_raised: 1, tags: ['Rider'] }),
+      entry({ member_id: 3, tags: ['Rider', 'Guest'] }),
+      entry({ member_id: 4, tags: ['Other'] }),
+      entry({ member_id: 5, is_speaker: 1 }),
+    ];
+    expect(labels(ps, ['Guest', 'Rider', 'Mentor'])).toEqual([
+      ['👑 ADMIN & SPEAKERS', [1, 5]],
+      ['✋ HANDS RAISED', [2]],
+      ['🏷️ GUEST', [3]],
+      ['🏷️ RIDER', [2, 3]],
+      ['👥 AUDIENCE', [4]],
+    ]);
+    expect(roomSections(ps, ['Guest', 'Rider']).map((s) => s.tagIndex)).toEqual([null, null, 0, 1, null]);
+  });
 });

@@ -135,3 +135,29 @@ export function countReaction(counts: ReadonlyMap<number, ReactionCount>, emoji:
   next.set(targetId, emoji === LIKE_EMOJI ? { ...c, likes: c.likes + 1 } : { ...c, waves: c.waves + 1 });
   return next;
 }
+
+export interface GridSection {
+  key: string;
+  label: string;
+  /** The room tag's position, for its colour; null for the other sections. */
+  tagIndex: number | null;
+  members: VoiceParticipant[];
+}
+
+/** The grid's sections in order: speakers (always), raised hands, one per room tag, the rest of the audience. */
+export function roomSections(participants: readonly VoiceParticipant[], roomTags: readonly string[]): GridSection[] {
+  const audience = participants.filter((p) => !isSpeakerEntry(p));
+  const sections: GridSection[] = [{ key: 'speakers', label: '👑 ADMIN & SPEAKERS', tagIndex: null, members: participants.filter(isSpeakerEntry) }];
+  const hands = audience.filter((p) => p.hand_raised === 1);
+  if (hands.length > 0) sections.push({ key: 'hands', label: '✋ HANDS RAISED', tagIndex: null, members: hands });
+  const tagged = new Set<number>();
+  roomTags.forEach((tag, i) => {
+    const members = audience.filter((p) => p.tags.includes(tag));
+    if (members.length === 0) return;
+    for (const m of members) tagged.add(m.member_id);
+    sections.push({ key: `tag-${tag}`, label: `🏷️ ${tag.toUpperCase()}`, tagIndex: i, members });
+  });
+  const rest = audience.filter((p) => !tagged.has(p.member_id));
+  if (rest.length > 0) sections.push({ key: 'audience', label: '👥 AUDIENCE', tagIndex: null, members: rest });
+  return sections;
+}
