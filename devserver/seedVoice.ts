@@ -44,6 +44,15 @@ export function seedVoiceRooms(db: Db, now: Date): void {
     { id: VOICE_ROOMS.ended, title: 'Track Day Recap', description: '', topics: '', status: 'ended', image: '', scheduled: null, tags: '', created: at(-30) },
   ];
   for (const r of rooms) insert.run(r);
-  const join = db.prepare('INSERT INTO voice_participants (room_id, member_id, joined_at) VALUES (?, ?, ?)');
-  for (const member of [1, 2, 3, 5, 8]) join.run(VOICE_ROOMS.liveFull, member, at(-1));
+  const join = db.prepare(`INSERT INTO voice_participants (room_id, member_id, joined_at, is_speaker, is_admin, hand_raised, is_self_muted, tags, seeded)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1)`);
+  // The administrator, a speaker, a tagged listener with a hand up and two tagged listeners.
+  const people: [number, number, number, number, number, string][] = [
+    [1, 0, 1, 0, 0, ''],
+    [2, 1, 0, 0, 0, 'Mentor'],
+    [3, 0, 0, 1, 1, 'Rider'],
+    [5, 0, 0, 0, 1, 'Rider,Guest,Mentor'],
+    [8, 0, 0, 0, 1, 'Guest'],
+  ];
+  for (const [member, speaker, admin, hand, muted, tags] of people) join.run(VOICE_ROOMS.liveFull, member, at(-1), speaker, admin, hand, muted, tags);
 }

@@ -79,3 +79,39 @@ standInTest('the rooms switch empties the list or fails it with an HTML page', a
   assert.equal(failed.status, 500);
   assert.equal(failed.json, null);
 });
+
+standInTest('a live room: its state by GET, own mute and hand, a listener refused the administrator controls, leaving and ending', async ({ server }) => {
+  const member = server.issueToken(DEMO_MEMBER.code);
+  const admin = server.issueToken('001');
+  const roomId = VOICE_ROOMS.liveFull;
+  const state = async (token: string) => {
+    const res = await fetch(`${server.apiUrl}/vc_mobile_api.php?action=room_state&token=${token}&room_id=${roomId}`);
+    return (await res.json()) as { ok: boolean; room: Record<string, unknown>; participants: Record<string, unknown>[] };
+  };
+  const seeded = await state(member);
+  assert.equal(seeded.ok, true);
+  assert.deepEqual(seeded.participants.map((p) => [p.code, p.is_admin, p.is_speaker, p.hand_raised]), [
+    ['001', 1, 0, 0],
+    ['002', 0, 1, 0],
+    ['003', 0, 0, 1],
+    ['005', 0, 0, 0],
+    ['008', 0, 0, 0],
+  ]);
+  assert.equal((await vc(server, { action: 'join_room', token: member, room_id: roomId })).json.ok, true);
+  await vc(server, { action: 'self_mute', token: member, room_id: roomId, muted: 0 });
+  await vc(server, { action: 'raise_hand', token: member, room_id: roomId, raised: 1 });
+  const me = (await state(member)).participants.find((p) => p.code === DEMO_MEMBER.code);
+  assert.deepEqual([me?.is_self_muted, me?.hand_raised, me?.is_admin], [0, 1, 0]);
+
+  for (const action of ['admin_mute_all', 'set_speakers_only', 'end_room']) {
+    assert.equal((await vc(server, { action, token: member, room_id: roomId, enabled: 1 })).json.ok, false, action);
+  }
+  assert.deepEqual((await vc(server, { action: 'set_speakers_only', token: admin, room_id: roomId, enabled: 1 })).json, { ok: true, speakers_only: 1 });
+  assert.equal((await vc(server, { action: 'admin_mute_all', token: admin, room_id: roomId })).json.ok, true);
+  assert.equal((await state(member)).participants.find((p) => p.code === DEMO_MEMBER.code)?.is_muted_by_admin, 1);
+  await vc(server, { action: 'leave_room', token: member, room_id: roomId });
+  assert.equal((await state(member)).participants.some((p) => p.code === DEMO_MEMBER.code), false);
+  assert.equal((await vc(server, { action: 'end_room', token: admin, room_id: roomId })).json.ok, true);
+  const ended = await state(member);
+  assert.deepEqual([ended.room.status, ended.participants.length], ['ended', 0]);
+});

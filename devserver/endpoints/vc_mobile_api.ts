@@ -6,6 +6,7 @@ import type { Db, MemberRow } from '../db';
 import { avatarUrl } from '../media';
 import { isUploadedFile } from '../multipart';
 import { istText } from '../time';
+import { enterRoom, voiceRoomActions } from '../voiceRoom';
 import { type ActionRequest, type ClubContext, replyWith } from './types';
 
 export const authFailure = { ok: false, error: 'Session expired. Please log in again.' };
@@ -130,7 +131,7 @@ function joinRoom(req: ActionRequest) {
   if (!room) return notFound;
   if (room.status === 'waiting') return { ok: false, error: 'This room has not started yet. You will be notified when it goes live.' };
   if (room.status !== 'live') return { ok: false, error: 'This room has ended.' };
-  req.db.prepare('INSERT OR IGNORE INTO voice_participants (room_id, member_id, joined_at) VALUES (?, ?, ?)').run(room.id, me.id, istText());
+  enterRoom(req.db, room.id, me);
   const record = recordOf(req, room);
   return {
     ok: true,
@@ -143,6 +144,7 @@ function joinRoom(req: ActionRequest) {
 }
 
 export const actions = {
+  ...voiceRoomActions,
   rooms: (req: ActionRequest) => listRooms(req, true),
   list_rooms: (req: ActionRequest) => listRooms(req, false),
   join_room: joinRoom,
