@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { memberByCode } from '../devserver/db';
 import { postJson } from '../devserver/standInTest';
+import { endVoiceRoom } from '../devserver/voiceRoom';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
@@ -71,11 +73,61 @@ test('a member sees no create button, and the stand-in refuses their create_room
   assert.equal(refused.json.ok, false);
 });
 
-test('"Join Live" opens the room view and "Leave" returns to the rooms', async ({ page, server, baseUrl }) => {
-  await openVoiceClub(page, server, baseUrl, DEMO_MEMBER.code);
+const acceptDialogs = (page: Page) => {
+  const asked: string[] = [];
+  page.on('dialog', (d) => {
+    asked.push(d.message().split('\n')[0]);
+    void d.accept();
+  });
+  return asked;
+};
+
+async function joinDebrief(page: Page): Promise<void> {
   await card(page, 'Sunday Ride Debrief').getByText('Join Live').click();
   await page.getByRole('heading', { name: 'Sunday Ride Debrief' }).waitFor();
-  await page.getByRole('button', { name: 'Leave' }).click();
+}
+
+test('the demo member joins the live room, sees the count and sections, goes live and leaves', async ({ page, server, baseUrl }) => {
+  const asked = acceptDialogs(page);
+  await openVoiceClub(page, server, baseUrl, DEMO_MEMBER.code);
+  await joinDebrief(page);
+  await page.getByText('People', { exact: true }).locator('..').locator('..').getByText('6', { exact: true }).waitFor();
+  for (const label of ['👑 ADMIN & SPEAKERS', '✋ HANDS RAISED', '🏷️ RIDER', '🏷️ GUEST', '🏷️ MENTOR']) await page.getByText(label, { exact: true }).waitFor();
+  await page.getByText('SuperAdmin', { exact: true }).waitFor();
+  await page.getByText('You', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Tags' }).count(), 0);
+
+  await page.getByRole('button', { name: 'Microphone: Muted' }).click();
+  await page.getByRole('button', { name: 'Microphone: Live' }).waitFor();
+  const me = memberByCode(server.db, DEMO_MEMBER.code)?.id;
+  const mine = () => server.db.prepare('SELECT is_self_muted FROM voice_participants WHERE room_id = 1 AND member_id = ?').get(me) as { is_self_muted: number } | undefined;
+  assert.equal(mine()?.is_self_muted, 0);
+
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
   await page.getByText('Night Riders Hangout').waitFor();
-  await page.getByText('6 joined').waitFor();
+  assert.ok(asked.includes('Leave Room'), 'leaving was confirmed');
+  assert.equal(mine(), undefined);
+});
+
+test('"001" switches the room to speakers only and ends it', async ({ page, server, baseUrl }) => {
+  const asked = acceptDialogs(page);
+  await openVoiceClub(page, server, baseUrl, ADMIN_CODE);
+  await joinDebrief(page);
+  await page.getByRole('button', { name: 'Open Mic' }).click();
+  await page.getByRole('button', { name: 'Speakers Only' }).waitFor();
+  const room = () => server.db.prepare('SELECT status, speakers_only FROM voice_rooms WHERE id = 1').get() as { status: string; speakers_only: number };
+  assert.equal(room().speakers_only, 1);
+  await page.getByRole('button', { name: 'End Room', exact: true }).click();
+  await page.getByText('Night Riders Hangout').waitFor();
+  assert.ok(asked.includes('End Room'), 'ending was confirmed');
+  assert.equal(room().status, 'ended');
+});
+
+test('a member in a room sees "Room Ended" when the room ends', async ({ page, server, baseUrl }) => {
+  const asked = acceptDialogs(page);
+  await openVoiceClub(page, server, baseUrl, DEMO_MEMBER.code);
+  await joinDebrief(page);
+  endVoiceRoom(server.db, 1);
+  await page.getByText('Night Riders Hangout').waitFor();
+  assert.ok(asked.includes('Room Ended'), 'the end was shown');
 });
