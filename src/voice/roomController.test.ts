@@ -271,6 +271,8 @@ describe('ways out', () => {
     expect(socket.sentOf('voice:leave')).toEqual([[1]]);
     expect(socket.closed).toBe(true);
     expect(voiceFake.calls().slice(-2)).toEqual(['leave', 'release']);
+    room.dispose();
+    expect(socket.sentOf('voice:leave')).toHaveLength(1);
   });
 
   test('"Leave" still closes when the server cannot be reached', async () => {

@@ -237,7 +237,9 @@ export function createRoomController(props: RoomProps) {
     props.onLeave();
   }
 
+  // Runs once, whether the room closes itself or the page goes away.
   function teardown(): void {
+    if (closed) return;
     closed = true;
     for (const t of timers) clearInterval(t);
     if (noiseTimer !== null) clearTimeout(noiseTimer);
