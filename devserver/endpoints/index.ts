@@ -16,6 +16,7 @@ import * as rides_api from './rides_api';
 import * as sos_api from './sos_api';
 import * as spotlight_api from './spotlight_api';
 import * as tag_api from './tag_api';
+import * as vc_mobile_api from './vc_mobile_api';
 import * as weather_push from './weather_push';
 import type { EndpointModule } from './types';
 
@@ -37,5 +38,6 @@ export const endpoints: Record<string, EndpointModule> = {
   sos_api,
   spotlight_api,
   tag_api,
+  vc_mobile_api,
   weather_push,
 };
