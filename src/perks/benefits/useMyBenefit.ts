@@ -1,53 +1,33 @@
 // The benefits page's data: full loads (the loading view) and refreshes (the
-// content stays), the message of a failed load, and the current tab. A load
-// that ends after the page closed, or after a newer load started, changes nothing.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// content stays), the message of a failed load, and the current tab. useLoad
+// drops a load that ends after the page closed or after a newer load started.
+import { useCallback, useState } from 'react';
 
-import { haptic } from '../../ui';
+import { haptic, useLoad } from '../../ui';
 import type { BenefitTab } from './benefitModel';
-import { type BenefitSummary, loadBenefits } from './myBenefitApi';
+import { loadBenefits } from './myBenefitApi';
 
 export function useMyBenefit() {
-  const [summary, setSummary] = useState<BenefitSummary | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [message, setMessage] = useState('');
-  const [tab, setTab] = useState<BenefitTab>('overview');
-  const turn = useRef(0);
-  const mounted = useRef(true);
-
-  const run = useCallback(async (full: boolean) => {
-    const mine = ++turn.current;
-    if (full) setLoading(true);
-    else setRefreshing(true);
-    setMessage('');
+  const [attempt, setAttempt] = useState(0);
+  const loaded = useLoad(async () => {
     const got = await loadBenefits();
-    if (!mounted.current || mine !== turn.current) return;
-    if (got.ok) setSummary(got.summary);
-    else setMessage(got.message);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void run(true);
-    return () => {
-      mounted.current = false;
-    };
-  }, [run]);
+    if (!got.ok) throw new Error(got.message);
+    return got.summary;
+  }, [attempt]);
+  const { reload } = loaded;
+  const [tab, setTab] = useState<BenefitTab>('overview');
 
   return {
-    summary,
-    loading,
-    refreshing,
-    message,
+    summary: loaded.data,
+    loading: loaded.status === 'loading',
+    refreshing: loaded.reloading,
+    message: loaded.status === 'error' ? loaded.error : '',
     tab,
     switchTab: useCallback((t: BenefitTab) => {
       haptic('selection');
       setTab(t);
     }, []),
-    refresh: useCallback(() => void run(false), [run]),
-    retry: useCallback(() => void run(true), [run]),
+    refresh: useCallback(() => void reload(), [reload]),
+    retry: useCallback(() => setAttempt((n) => n + 1), []),
   };
 }
