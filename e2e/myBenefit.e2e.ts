@@ -13,7 +13,7 @@ test('the demo member opens My Benefits, sees the total and the event rows', asy
   await page.getByRole('tab', { name: /Events/ }).click();
   await page.getByText('Munnar Riders Meet').waitFor();
   await page.getByText('\u2212₹600', { exact: true }).waitFor();
-  await page.getByText('50% TARV SUBSIDY').waitFor();
-  await page.getByText('FREE EVENT').waitFor();
-  await page.getByText('RIDE GRANT').waitFor();
+  await page.getByText('50% TARV SUBSIDY', { exact: true }).waitFor();
+  await page.getByText('FREE EVENT', { exact: true }).waitFor();
+  await page.getByText('RIDE GRANT', { exact: true }).waitFor();
 });
