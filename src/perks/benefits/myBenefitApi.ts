@@ -213,7 +213,7 @@ export async function callApi(action: string, body?: Record<string, unknown>): P
   const send = (): Promise<EndpointAnswer> => (body === undefined ? mybenefit.get({ query, headers }) : mybenefit.post(body, { query, headers }));
   let answer = await send();
   if (answer.status === 401 && token !== '') answer = await send();
-  return mybenefit.replyOf(answer, 'Invalid server response', 'get_benefits reply');
+  return mybenefit.replyOf(answer, 'Invalid server response', `${action} reply`);
 }
 
 /** The member's benefits, or the message the page shows. Never rejects. */
