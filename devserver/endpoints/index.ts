@@ -7,6 +7,8 @@ import * as events_api from './events_api';
 import * as donation_api from './donation_api';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
+import * as mybenefit_api from './mybenefit_api';
+import * as mybusiness_api from './mybusiness_api';
 import * as mycard_api from './mycard_api';
 import * as news_api from './news_api';
 import * as profile_api from './profile_api';
@@ -29,6 +31,8 @@ export const endpoints: Record<string, EndpointModule> = {
   donation_api,
   log_device_api,
   members_api,
+  mybenefit_api,
+  mybusiness_api,
   mycard_api,
   news_api,
   profile_api,
