@@ -15,3 +15,9 @@ export function initialOf(name: unknown, fallback = '?'): string {
   const first = Array.from(textOf(name))[0];
   return first === undefined ? fallback : first.toUpperCase();
 }
+
+/** The first word of a member's name; "Rider" when there is none. */
+export function firstName(name: unknown): string {
+  const first = textOf(name).split(/\s+/)[0];
+  return first === undefined || first === '' ? 'Rider' : first;
+}
