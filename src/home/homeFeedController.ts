@@ -43,7 +43,7 @@ import {
 } from './homeFeedModel';
 import { INITIAL_HOME_FEED, type HomeFeedState } from './homeFeedTypes';
 import { createHomeScore } from './homeScore';
-import { membersOf } from './membersModel';
+import { membersBoardOf } from './membersBoard';
 
 export const SOS_POLL_MS = 30_000;
 export const RETURN_POLL_MS = 60_000;
@@ -115,7 +115,7 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
       ]);
       if (!current(r)) return;
       put('eventsReply', eventsReplyOf(events));
-      const board = membersOf(members, inputs?.memberCode ?? '', now());
+      const board = membersBoardOf(members, inputs?.memberCode ?? '', now());
       if (board !== KEEP) {
         if (board.ownRow) score.applyMyScore(board.ownRow);
         store.set({ leaderboard: board.leaderboard, membersSummary: board.summary });

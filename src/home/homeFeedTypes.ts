@@ -3,7 +3,8 @@
 // sent them (open records), after a check that they carry what they need.
 import type { Envelope } from '../lib/reply';
 import type { RideMapRide } from '../tracking/rideMapTypes';
-import type { ScoreBrief } from './scoreBriefTypes';
+import type { MemberListEntry } from '../members/membersApi';
+import type { ScoreBrief } from '../members/scoreModel';
 
 export type ServerRecord = Record<string, unknown>;
 
@@ -107,18 +108,13 @@ export interface MemberBusiness extends ServerRecord {
   id: string | number;
 }
 
-/** A row of `get_members`: the member code, with the other fields as sent. */
-export interface MemberRow extends ServerRecord {
-  member_id: string;
-}
-
 export interface HomeFeedState {
   score: ScoreBrief | null;
   /** When a server row was last applied to the brief in this visit (0: never). */
   lastScoreAt: number;
   scoreInFlight: boolean;
   eventsReply: Envelope | null;
-  leaderboard: MemberRow[];
+  leaderboard: MemberListEntry[];
   membersSummary: MembersSummary | null;
   tag: CircleSummary | null;
   checkins: LiveCheckin[];
