@@ -157,6 +157,14 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   PRIMARY KEY (member_id, push_token)
 );
 
+-- The club server's score of each member as JSON: the components as the server
+-- computed them (score, may be NULL) and the activity counts (stats).
+CREATE TABLE IF NOT EXISTS member_scores (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  score TEXT,
+  stats TEXT NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS club_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL

@@ -7,6 +7,7 @@ import { seedDashboardData } from './seedDashboard';
 import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
+import { seedScores } from './seedScores';
 import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
 
@@ -318,5 +319,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedRideMapExtras(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
     seedSosAlerts(db, now);
+    seedScores(db, now, DEMO_MEMBER.code, ADMIN_CODE);
   })();
 }

@@ -1,6 +1,6 @@
 // The members endpoint: the member list with scores and counts, one member's
 // extras, and one month of birthdays.
-import type { BirthdayMonth } from '../club/clubReplies';
+import type { BirthdayMonth, BirthdayPerson, BirthdayStep } from '../club/clubReplies';
 import { endpointClient, noAnswer } from '../core/endpointClient';
 import { isFiniteNumber, isRecord } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
@@ -12,7 +12,8 @@ const members = endpointClient({ file: MEMBERS_FILE, area: 'Members' });
 /** This month's birthdays by the phone's own calendar; null when the request fails or does not parse. */
 export async function fetchBirthdays(token: string, now: Date = new Date()): Promise<BirthdayMonth | null> {
   const body = { action: 'get_birthdays', token, month: now.getMonth() + 1, year: now.getFullYear() };
-  return (await members.post<BirthdayMonth>(body).catch(noAnswer)).data;
+  const reply = (await members.post(body).catch(noAnswer)).data;
+  return reply === null ? null : birthdayMonthOf(reply);
 }
 
 export const NO_TOKEN = 'No token';
@@ -218,6 +219,56 @@ export function memberDetailOf(reply: Envelope): MemberDetailReply {
 export async function getMemberDetail(memberDbId: number): Promise<MemberDetailReply | null> {
   const reply = await callApi('get_member_detail', { member_db_id: memberDbId });
   return reply.success ? memberDetailOf(reply) : null;
+}
+
+const countOf = (v: unknown): number => (isFiniteNumber(v) ? v : 0);
+const optionalNumber = (v: unknown): number | undefined => (isFiniteNumber(v) ? v : undefined);
+
+function birthdayPersonOf(p: Record<string, unknown>): BirthdayPerson | null {
+  const id = keyOf(p.id);
+  if (id === null) return null;
+  const person: BirthdayPerson = {
+    id,
+    name: text(p.name),
+    image: text(p.image),
+    member_code: text(p.member_code),
+    place: text(p.place),
+    age: countOf(p.age),
+    birthday_label: text(p.birthday_label),
+  };
+  const countdown = optionalNumber(p.countdown_secs);
+  const days = optionalNumber(p.days_until);
+  if (countdown !== undefined) person.countdown_secs = countdown;
+  if (days !== undefined) person.days_until = days;
+  return person;
+}
+
+function stepOf(v: unknown): BirthdayStep | null {
+  if (!isRecord(v) || !isFiniteNumber(v.month) || !isFiniteNumber(v.year)) return null;
+  return { month: v.month, year: v.year, label: text(v.label) };
+}
+
+/** A `get_birthdays` reply, read; `success` is its truth. */
+export function birthdayMonthOf(reply: Envelope): BirthdayMonth {
+  const days: Record<string, string> = {};
+  if (isRecord(reply.days_with_bday)) {
+    for (const [day, state] of Object.entries(reply.days_with_bday)) if (typeof state === 'string') days[day] = state;
+  }
+  return {
+    success: Boolean(reply.success),
+    message: text(reply.message),
+    month_name: text(reply.month_name),
+    year: typeof reply.year === 'string' || isFiniteNumber(reply.year) ? reply.year : '',
+    today: rowsOf(reply.today, birthdayPersonOf),
+    upcoming: rowsOf(reply.upcoming, birthdayPersonOf),
+    past: rowsOf(reply.past, birthdayPersonOf),
+    today_count: countOf(reply.today_count),
+    upcoming_count: countOf(reply.upcoming_count),
+    past_count: countOf(reply.past_count),
+    prev: stepOf(reply.prev),
+    next: stepOf(reply.next),
+    days_with_bday: days,
+  };
 }
 
 /** The whole membership is a slow read: it gets this long instead of the request layer's time-out. */

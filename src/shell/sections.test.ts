@@ -1,4 +1,5 @@
 import type { MemberProfile } from '../lib/memberProfile';
+import { birthdayMonthOf } from '../members/membersApi';
 import { isPageKey, PAGE_KEYS, sectionFor, type SectionContext } from './sections';
 
 const fn = () => jest.fn();
@@ -8,7 +9,7 @@ function context(profile: Partial<MemberProfile> = {}): SectionContext {
     profile: { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, ...profile },
     token: 'tok-7',
     ridesData: { ok: true, my_joined: [] },
-    birthdayData: { success: true, today: [] },
+    birthdayData: birthdayMonthOf({ success: true, today: [] }),
     newsData: { success: true, news: [] },
     deepLinkRideId: 57,
     drawerOpen: true,

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { io as connect } from 'socket.io-client';
+
+import { setMemberScore } from './clubSwitches';
+import { ADMIN_CODE, DEMO_MEMBER } from './seed';
+import { NEW_MEMBERS, NO_SCORE_MEMBER } from './seedScores';
+import { postJson, standInTest } from './standInTest';
+import { istDate } from './time';
+
+type Row = Record<string, unknown> & { member_id: string; score?: Record<string, number>; stats: Record<string, number> };
+
+const membersOf = async (server: Parameters<typeof postJson>[0], token: string) =>
+  (await postJson(server, 'members_api.php', { action: 'get_members', token })).json;
+
+const effective = (s: Record<string, number>) => Math.min(s.total + (s.whatsapp ?? 0), 100);
+
+standInTest('get_members: every member with score and counts; the token is checked', async ({ server }) => {
+  assert.equal((await membersOf(server, 'nope')).success, false);
+  const reply = await membersOf(server, server.issueToken(DEMO_MEMBER.code));
+  assert.equal(reply.success, true);
+  const rows = reply.members as Row[];
+  const count = (server.db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n;
+  assert.equal(rows.length, count);
+  const byCode = new Map(rows.map((r) => [r.member_id, r]));
+
+  const demo = byCode.get(DEMO_MEMBER.code)!;
+  assert.deepEqual([demo.score!.decay, demo.score!.months_inactive, effective(demo.score!)], [4, 2, 61]);
+  assert.equal(demo.stats.total_logins, 127);
+  assert.equal(demo.stats.total_bikes, 2);
+  assert.equal(typeof demo.id, 'number');
+  assert.equal(demo.status, 'active');
+
+  const admin = byCode.get(ADMIN_CODE)!.score!;
+  assert.equal(effective(admin), 100);
+  assert.ok(admin.recent < 10 && admin.rides_planned < 8);
+  assert.equal(byCode.get(NO_SCORE_MEMBER)!.score, undefined);
+
+  for (const r of rows.filter((r) => r.score)) {
+    const parts = ['login', 'recent', 'rides_joined', 'rides_attended', 'rides_planned', 'events', 'profile', 'bikes', 'badges', 'photos', 'edits', 'donor'];
+    assert.equal(parts.reduce((n, k) => n + r.score![k], 0), r.score!.base_score, r.member_id);
+  }
+
+  const today = Date.parse(istDate());
+  const recent = rows.filter((r) => today - Date.parse(String(r.member_since)) <= 30 * 86_400_000).map((r) => r.member_id);
+  assert.deepEqual(recent.sort(), Object.keys(NEW_MEMBERS).sort());
+});
+
+standInTest('setMemberScore changes the points and tells every socket', async ({ server }) => {
+  const socket = connect(server.url, { transports: ['websocket'] });
+  try {
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+    const heard = new Promise<unknown>((resolve) => socket.on('score:update', resolve));
+    setMemberScore(server, DEMO_MEMBER.code, { total: 70, decay: 0 });
+    assert.deepEqual(await heard, { member_code: DEMO_MEMBER.code });
+    const rows = (await membersOf(server, server.issueToken(DEMO_MEMBER.code))).members as Row[];
+    const demo = rows.find((r) => r.member_id === DEMO_MEMBER.code)!;
+    assert.deepEqual([demo.score!.total, demo.score!.decay, demo.score!.whatsapp], [70, 0, 5]);
+  } finally {
+    socket.close();
+  }
+});
+
+standInTest('get_birthdays: the whole month with its neighbours and day strip', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const may = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month: 5, year: 2031 })).json;
+  assert.equal(may.month_name, 'May');
+  assert.deepEqual(may.prev, { month: 4, year: 2031, label: 'Apr 2031' });
+  assert.deepEqual(may.next, { month: 6, year: 2031, label: 'Jun 2031' });
+  const upcoming = may.upcoming as Record<string, unknown>[];
+  const meera = upcoming.find((p) => p.member_code === DEMO_MEMBER.code)!;
+  assert.equal(meera.birthday_label, '21 May');
+  assert.match(String(meera.image), /\/media\/avatar\/007\.svg$/);
+  assert.ok(Number(meera.countdown_secs) > 0 && Number(meera.days_until) > 0);
+  assert.equal((may.days_with_bday as Record<string, string>)['21'], 'upcoming');
+
+  const dec = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month: 12, year: 2031 })).json;
+  assert.deepEqual([dec.prev, dec.next], [{ month: 11, year: 2031, label: 'Nov 2031' }, { month: 1, year: 2032, label: 'Jan 2032' }]);
+  const jan = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month: 1, year: 2020 })).json;
+  assert.ok((jan.past as unknown[]).length > 0 && (jan.upcoming as unknown[]).length === 0);
+  assert.equal(jan.past_count, (jan.past as unknown[]).length);
+});
