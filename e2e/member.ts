@@ -68,7 +68,7 @@ export const loaderGone = (page: Page, timeout = 20_000) =>
  * menu button taking a tap.
  */
 export async function homeInView(page: Page): Promise<void> {
-  await page.getByText('HOME', { exact: true }).first().waitFor();
+  await page.getByText('Today at TARV', { exact: true }).first().waitFor();
   await page.waitForFunction((tag) => {
     const el = [...document.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent === tag);
     for (let e: Element | null = el ?? null; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return true;

@@ -1,0 +1,9 @@
+// mybusiness_api.php: the members' business directory; none are seeded yet.
+import { emptyList } from './empty';
+import type { ActionHandler } from './types';
+
+export const authFailure = { success: false, auth_error: true, error: 'Please log in' };
+
+export const actions: Record<string, ActionHandler> = {
+  list: emptyList('success', 'all'),
+};
