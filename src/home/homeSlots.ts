@@ -11,6 +11,8 @@ import { upcomingEventsOf } from './homeFeedModel';
 import type { HomeFeedState, ServerRecord } from './homeFeedTypes';
 
 export interface HomeDerived {
+  /** The dashboard's rides have arrived. */
+  ridesLoaded: boolean;
   isAdmin: boolean;
   hero: Ride | null;
   heroLive: boolean;
@@ -53,6 +55,7 @@ export function deriveHome(
     return days !== null && days <= 5;
   });
   return {
+    ridesLoaded: isRecord(ridesData),
     isAdmin,
     hero,
     heroLive,
@@ -124,7 +127,8 @@ export function rideSlots(state: HomeFeedState, d: HomeDerived): RideSlot[] {
   if (hero && !d.heroLive && !heroJoined && !d.isAdmin) slots.push({ kind: 'join', key: 'join', ride: hero });
   for (const ride of d.otherLiveRides) slots.push(liveSlot(state, ride, true), ...speedSlot(state, ride));
   slots.push(...noShowSlots(state, d));
-  if (!hero && d.upcoming.length === 0 && d.myLiveRides.length === 0) slots.push({ kind: 'empty', key: 'empty' });
+  // Before the rides have arrived nothing says there are none.
+  if (d.ridesLoaded && !hero && d.upcoming.length === 0 && d.myLiveRides.length === 0) slots.push({ kind: 'empty', key: 'empty' });
   if (d.myWaitingRides.length > 0) slots.push({ kind: 'joined', key: 'joined', rides: d.myWaitingRides });
   if ((d.heroLive && heroJoined) || d.otherLiveRides.length > 0) slots.push({ kind: 'mapLink', key: 'mapLink' });
   return slots;
