@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
 import { setMaintenanceMode, setMemberBlocked } from '../devserver/clubSwitches';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { createClubServer, type ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { homeInView, loaderGone, signIn, storedSignIn } from './member';
+import { homeHeading, homeInView, loaderGone, signIn, storedSignIn } from './member';
 
-const homeHeader = (page: Page) => page.getByText(/^home$/i).first();
+const homeHeader = homeHeading;
 
 test('a member signs in and sees the loader, uses the home page under it, and the loader leaves by its done time', async ({ page, baseUrl }) => {
   await signIn(page, baseUrl);

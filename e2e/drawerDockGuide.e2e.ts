@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
+import { homeHeading, homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 /**
  * Signs the demo member in on the sign-in screen and waits for the home page.
@@ -14,7 +14,9 @@ async function signIn(page: Page, baseUrl: string): Promise<void> {
   await homeInView(page);
 }
 
-const header = (page: Page, title: string) => page.getByText(title.toUpperCase(), { exact: true }).first();
+// The home page has no title card: its feed heading tells it.
+const header = (page: Page, title: string) =>
+  title === 'Home' ? homeHeading(page) : page.getByText(title.toUpperCase(), { exact: true }).first();
 const dockBall = (page: Page) => page.getByRole('button', { name: 'Open dock' });
 
 async function openDrawer(page: Page): Promise<void> {
