@@ -34,7 +34,8 @@ test('a member the stand-in reports blocked sees the blocked screen after the lo
   await page.getByText('TARV · v1.0').waitFor();
   await page.getByText('ACCESS RESTRICTED').waitFor({ timeout: 20_000 });
   await page.getByText('Your account has been blocked').waitFor();
-  await page.getByText(`#${DEMO_MEMBER.code}`).waitFor();
+  // The home page's cockpit under the screen shows the code too; the screen is drawn over it, after it.
+  await page.getByText(`#${DEMO_MEMBER.code}`).last().waitFor();
   await page.getByText('Message Admin on WhatsApp').waitFor();
 });
 
