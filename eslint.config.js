@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const ALERT_MESSAGE = 'Show alerts through dialogs.alert (src/platform/dialogs), which also works in the browser.';
+
 const FETCH_MESSAGE = 'Make requests in a subsystem\'s *Api.ts module; club-server ones through endpointClient (src/core/endpointClient.ts).';
 
 module.exports = defineConfig([
@@ -28,6 +30,14 @@ module.exports = defineConfig([
         'error',
         ...['globalThis', 'window', 'global', 'self'].map((object) => ({ object, property: 'fetch', message: FETCH_MESSAGE })),
       ],
+    },
+  },
+  {
+    // React Native's Alert shows nothing in the browser build.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'react-native', importNames: ['Alert'], message: ALERT_MESSAGE }] }],
     },
   },
 ]);

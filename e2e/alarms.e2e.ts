@@ -6,7 +6,7 @@ import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { istText } from '../devserver/time';
 import { test } from './harness';
-import { homeInView, presetHomeLocation, signIn } from './member';
+import { homeInView, openFromDrawer, presetHomeLocation, signIn } from './member';
 
 const MIN = 60_000;
 
@@ -24,13 +24,6 @@ function joinedRide(server: ClubServer, id: number, startsIn: number): void {
   server.db.prepare(`INSERT INTO ride_rsvps (ride_id, member_id, status) VALUES (?, ?, 'joining')`).run(id, me?.id);
 }
 
-async function openRides(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
-  await page.getByRole('button', { name: 'TARV Rides' }).click();
-  await page.getByText('RIDES', { exact: true }).first().waitFor();
-}
-
 /** The popup's remaining seconds: the text just before its "seconds". */
 const shownSeconds = (page: Page) =>
   page.evaluate(() => {
@@ -45,7 +38,7 @@ test(
     await signIn(page, baseUrl);
     await homeInView(page);
     joinedRide(server, 195, 30 * MIN + 15_000);
-    await openRides(page);
+    await openFromDrawer(page, 'TARV Rides');
     const title = page.getByText(/ride to Munnar — 30 min!$|Ride to Munnar in 30 min$/);
     // Not at once: the alarm time is still some seconds ahead.
     await page.getByText('STARTS IN 00:30:0', { exact: false }).first().waitFor();

@@ -49,3 +49,17 @@ test('the harness reports a console error or failed request the test did not dec
     await scratch.close();
   }
 });
+
+test('the page reads the stand-in\'s clock, E2E_CLOCK or not', async ({ page, baseUrl }) => {
+  await page.goto(`${baseUrl}/`);
+  const [nowMs, builtMs, isDate] = await page.evaluate(() => [Date.now(), new Date().getTime(), new Date(0) instanceof Date] as const);
+  assert.ok(Math.abs(nowMs - Date.now()) < 5_000, `page ${new Date(nowMs).toISOString()}, stand-in ${new Date().toISOString()}`);
+  assert.ok(Math.abs(builtMs - nowMs) < 5_000);
+  assert.ok(isDate);
+  const want = process.env.E2E_CLOCK;
+  if (want) {
+    const shown = await page.evaluate(() => new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kolkata', hour: '2-digit', minute: '2-digit' }).format(new Date()));
+    const minutes = (t: string) => Number(t.split(':')[0]) * 60 + Number(t.split(':')[1]);
+    assert.ok(minutes(shown) - minutes(want.padStart(5, '0')) < 10 && minutes(shown) >= minutes(want.padStart(5, '0')), `page shows ${shown} India time`);
+  }
+});

@@ -29,3 +29,15 @@ export interface BrowserTestContext {
 export function test(name: string, fn: (ctx: BrowserTestContext) => Promise<void>, options: TestOptions = {}): void {
   registerTest('browser', name, fn, options);
 }
+
+const skippedTests: { name: string; reason: string }[] = [];
+
+/** A browser test kept but not run, with the reason it cannot run yet; the runner lists it. */
+test.skip = (name: string, reason: string, fn: (ctx: BrowserTestContext) => Promise<void>, options: TestOptions = {}): void => {
+  void fn;
+  void options;
+  skippedTests.push({ name, reason });
+};
+
+/** The tests skipped by the files loaded so far. */
+export const skipped = (): readonly { name: string; reason: string }[] => skippedTests;

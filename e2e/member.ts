@@ -79,3 +79,11 @@ export async function homeInView(page: Page): Promise<void> {
   }, LOADER_TAG);
   await page.getByRole('button', { name: 'Open menu' }).first().click({ trial: true });
 }
+
+/** Opens the drawer and taps the page of that label. */
+export async function openFromDrawer(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByPlaceholder('Search pages').waitFor();
+  // The drawer is drawn over the page, after it: the home page's shortcuts may bear the same name.
+  await page.getByRole('button', { name: label }).last().click();
+}

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
 import { memberByCode } from '../devserver/db';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { loaderGone, storedSignIn } from './member';
-
-async function openRides(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
-  await page.getByRole('button', { name: 'TARV Rides' }).click();
-  await page.getByText('RIDES', { exact: true }).first().waitFor();
-}
+import { loaderGone, openFromDrawer, storedSignIn } from './member';
 
 const nameOf = (server: ClubServer, code: string) => memberByCode(server.db, code)?.name ?? code;
 const attendedOf = (server: ClubServer, rideId: number, code: string) =>
@@ -23,7 +15,7 @@ test('an administrator opens a ride, marks a member attended then absent, and re
   await storedSignIn(page, server, ADMIN_CODE);
   await page.goto(`${baseUrl}/dashboard`);
   await loaderGone(page);
-  await openRides(page);
+  await openFromDrawer(page, 'TARV Rides');
   await page.getByRole('tab', { name: 'TARV Rides' }).click();
   const munnar = page.getByRole('button', { name: 'Kochi → Munnar', exact: true }).first();
   await munnar.scrollIntoViewIfNeeded();
@@ -54,7 +46,7 @@ test('a planner deletes a ride from its sheet after the confirmation', async ({ 
   await storedSignIn(page, server, ADMIN_CODE);
   await page.goto(`${baseUrl}/dashboard`);
   await loaderGone(page);
-  await openRides(page);
+  await openFromDrawer(page, 'TARV Rides');
   await page.getByRole('tab', { name: 'TARV Rides' }).click();
   const kumily = page.getByRole('button', { name: 'Kochi → Kumily Spice Cafe', exact: true }).first();
   await kumily.scrollIntoViewIfNeeded();
@@ -80,7 +72,7 @@ test('a past ride\'s card shows the recorded track\'s speed ranking', async ({ p
   await storedSignIn(page, server, DEMO_MEMBER.code);
   await page.goto(`${baseUrl}/dashboard`);
   await loaderGone(page);
-  await openRides(page);
+  await openFromDrawer(page, 'TARV Rides');
   await page.getByRole('tab', { name: 'Past' }).click();
   const row = page.getByRole('button', { name: 'Kochi → Alappuzha', exact: true });
   await row.getByRole('button', { name: 'Open ride card' }).click();

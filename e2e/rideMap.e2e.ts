@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
 import { memberByCode } from '../devserver/db';
 import { rideMapEvents } from '../devserver/live/rideMap';
@@ -7,15 +6,9 @@ import { rideRoom } from '../devserver/live/rooms';
 import { RIDE_IN_PROGRESS } from '../devserver/seedRideInProgress';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { loaderGone, presetHomeLocation, signIn } from './member';
+import { loaderGone, openFromDrawer, presetHomeLocation, signIn } from './member';
 
 const VYTTILA = { latitude: 9.9671, longitude: 76.3186 };
-
-async function openRideMap(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
-  await page.getByRole('button', { name: 'Ride Map' }).click();
-}
 
 /** Resolves once the app's socket has joined the ride's room, as live tracking does. */
 async function joinedRide(server: ClubServer, rideId: number): Promise<void> {
@@ -39,7 +32,7 @@ test('the ride map: riders of the ride in progress, a live move, a stop reached,
   await signIn(page, baseUrl);
   await loaderGone(page);
   await page.getByText('Today at TARV', { exact: true }).first().waitFor();
-  await openRideMap(page);
+  await openFromDrawer(page, 'Ride Map');
 
   await page.getByText('Kochi → Bhoothathankettu').waitFor();
   const anjali = nameOf(server, '002');

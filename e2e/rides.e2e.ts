@@ -5,19 +5,12 @@ import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { loaderGone, presetHomeLocation, signIn } from './member';
+import { loaderGone, openFromDrawer, presetHomeLocation, signIn } from './member';
 
 /** Searches the picker for a place and takes the first suggestion. */
 async function pickBySearch(page: Page, text: string, suggestion: string): Promise<void> {
   await page.getByPlaceholder('🔍  Search location...').fill(text);
   await page.getByText(`📍 ${suggestion}`).click();
-}
-
-async function openRides(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
-  await page.getByRole('button', { name: 'TARV Rides' }).click();
-  await page.getByText('RIDES', { exact: true }).first().waitFor();
 }
 
 const card = (page: Page, to: string) => page.getByRole('button', { name: `Kochi → ${to}`, exact: true });
@@ -68,7 +61,7 @@ test('tabs and chips, a join with a pickup from the map and the signed waiver, t
   await presetHomeLocation(page);
   await signIn(page, baseUrl);
   await loaderGone(page);
-  await openRides(page);
+  await openFromDrawer(page, 'TARV Rides');
   // The member has joined rides, so the page opens on them.
   await card(page, 'Vagamon').waitFor();
   await page.getByRole('tab', { name: 'TARV Rides' }).click();
@@ -106,7 +99,7 @@ test('a join that clashes with a joined ride on the same day, switched', async (
   await presetHomeLocation(page);
   await signIn(page, baseUrl);
   await loaderGone(page);
-  await openRides(page);
+  await openFromDrawer(page, 'TARV Rides');
   await page.getByRole('tab', { name: 'TARV Rides' }).click();
   const marari = card(page, 'Marari Beach');
   await marari.scrollIntoViewIfNeeded();

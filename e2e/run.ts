@@ -11,7 +11,8 @@ import { standInBuildSettings } from '../devserver/appEnv';
 import { type ClubServer, createClubServer } from '../devserver/server';
 import { createStaticServer, type StaticServer } from '../devserver/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from '../devserver/webExport';
-import { collect, type RegisteredTest } from './harness';
+import { clockShift, shiftedDateScript, shiftProcessClock } from './clock';
+import { collect, type RegisteredTest, skipped } from './harness';
 import { findChromium, launchArgs, VIEWPORT } from './browser';
 import { assertNoProblems, watchProblems } from './problems';
 
@@ -19,6 +20,8 @@ import { assertNoProblems, watchProblems } from './problems';
 // tests listens on a known port; the next ones are tried when another run holds it.
 const FIRST_PORT = Number(process.env.E2E_PORT ?? 18090);
 const PORT_TRIES = 10;
+
+const CLOCK_SHIFT = clockShift(process.env.E2E_CLOCK);
 
 function listFiles(dir: string, suffix: string): string[] {
   const abs = path.join(PROJECT_ROOT, dir);
@@ -163,6 +166,7 @@ async function runBrowserTest(t: RegisteredTest, browser: Browser, baseUrl: stri
     timezoneId: 'Asia/Kolkata',
     ignoreHTTPSErrors: true,
   });
+  if (CLOCK_SHIFT !== null) await context.addInitScript({ content: shiftedDateScript(CLOCK_SHIFT) });
   try {
     // No request routing here: any route makes Playwright answer the browser's
     // CORS preflights itself, so the tests would not see what a member sees.
@@ -206,6 +210,10 @@ async function main(): Promise<void> {
   const wanted = (f: string) => filters.length === 0 || filters.some((x) => f.includes(x));
   const files = [...listFiles('devserver', '.test.ts'), ...listFiles('e2e', '.e2e.ts')].filter(wanted);
 
+  if (CLOCK_SHIFT !== null) {
+    shiftProcessClock(CLOCK_SHIFT);
+    console.log(`Clocks of the stand-in and the pages set to ${process.env.E2E_CLOCK} India time (${new Date().toISOString()})`);
+  }
   const tests: RegisteredTest[] = [];
   for (const file of files) {
     tests.push(...(await collect(file, () => import(pathToFileURL(path.join(PROJECT_ROOT, file)).href))));
@@ -221,7 +229,8 @@ async function main(): Promise<void> {
     console.log(`Browser tests (${inBrowser.length})`);
     await runBrowserTests(inBrowser);
   }
-  console.log(`${passed} passed, ${failed} failed`);
+  for (const t of skipped()) console.log(`  - skipped: ${t.name} (${t.reason})`);
+  console.log(`${passed} passed, ${failed} failed${skipped().length > 0 ? `, ${skipped().length} skipped` : ''}`);
   process.exit(failed > 0 || tests.length === 0 ? 1 : 0);
 }
 

@@ -1,15 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { test } from './harness';
-import { loaderGone, presetHomeLocation, signIn } from './member';
+import { loaderGone, openFromDrawer, presetHomeLocation, signIn } from './member';
 
 const KOCHI = { latitude: 9.9312, longitude: 76.2673 };
-
-async function openWeather(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
-  await page.getByRole('button', { name: 'Weather' }).click();
-}
 
 test('the weather page: conditions, hours, seven days, the radar and the rain alert; Refresh loads again', async ({ page, context, baseUrl }) => {
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
@@ -18,7 +10,7 @@ test('the weather page: conditions, hours, seven days, the radar and the rain al
   await signIn(page, baseUrl);
   await loaderGone(page);
   await page.getByText('Today at TARV', { exact: true }).first().waitFor();
-  await openWeather(page);
+  await openFromDrawer(page, 'Weather');
 
   await page.getByText('🌧️ Rain alert pushed to 3 riders!').waitFor();
   await page.getByText(/^🌧️ Rain Expected at \d{1,2}:00 [AP]M/).waitFor();

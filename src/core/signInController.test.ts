@@ -41,7 +41,7 @@ async function atPinStep(member = MEERA): Promise<void> {
   await started();
   c.editMobile(MOBILE);
   await c.handleContinue();
-  expect(c.getState().step).toBe('pin');
+  expect(c.store.get().step).toBe('pin');
 }
 
 beforeEach(() => {
@@ -78,7 +78,7 @@ describe('start decision', () => {
 
     expect(openDashboard).toHaveBeenCalledTimes(dashboard ? 1 : 0);
     expect(biometricsFake.prompts()).toHaveLength(prompt === null ? 0 : 1);
-    if (step) expect(c.getState()).toMatchObject({ step, msg: null });
+    if (step) expect(c.store.get()).toMatchObject({ step, msg: null });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -92,14 +92,14 @@ describe('start decision', () => {
       fallbackLabel: 'Use PIN',
       disableDeviceFallback: false,
     });
-    expect(c.getState()).toMatchObject({ everLogged: true, quickMethod: 'face', biometricsAvailable: true });
+    expect(c.store.get()).toMatchObject({ everLogged: true, quickMethod: 'face', biometricsAvailable: true });
   });
 
   test('unreadable storage and failing biometric queries count as nothing stored', async () => {
     storageFake.failEverything();
     biometricsFake.failQueries();
     await started();
-    expect(c.getState()).toMatchObject({ step: 'mobile', everLogged: false, quickMethod: null, biometricsAvailable: false });
+    expect(c.store.get()).toMatchObject({ step: 'mobile', everLogged: false, quickMethod: null, biometricsAvailable: false });
     expect(openDashboard).not.toHaveBeenCalled();
   });
 });
@@ -116,7 +116,7 @@ describe('the number and its lookup', () => {
     await jest.advanceTimersByTimeAsync(1);
     await settle();
     expect(server.sent('check_mobile')).toEqual([{ action: 'check_mobile', mobile: MOBILE }]);
-    expect(c.getState()).toMatchObject({ mobile: MOBILE, member: { name: 'Meera Pillai', member_id: '007', uid: 7 } });
+    expect(c.store.get()).toMatchObject({ mobile: MOBILE, member: { name: 'Meera Pillai', member_id: '007', uid: 7 } });
   });
 
   test('9 digits clear the preview without a request', async () => {
@@ -128,7 +128,7 @@ describe('the number and its lookup', () => {
     c.editMobile('984607123');
     await jest.advanceTimersByTimeAsync(420);
     expect(server.sent('check_mobile')).toHaveLength(1);
-    expect(c.getState().member).toBeNull();
+    expect(c.store.get().member).toBeNull();
   });
 
   test.each([
@@ -141,7 +141,7 @@ describe('the number and its lookup', () => {
     c.editMobile(MOBILE);
     await jest.advanceTimersByTimeAsync(420);
     await settle();
-    expect(c.getState()).toMatchObject({ member: null, msg: null });
+    expect(c.store.get()).toMatchObject({ member: null, msg: null });
   });
 
   test('an answer that comes after the number changed is dropped', async () => {
@@ -152,7 +152,7 @@ describe('the number and its lookup', () => {
     c.editMobile('9846071235');
     held.release(MEERA);
     await settle();
-    expect(c.getState().member).toBeNull();
+    expect(c.store.get().member).toBeNull();
   });
 
   test('an answer that comes after Continue is dropped; Continue looks the number up itself', async () => {
@@ -164,10 +164,10 @@ describe('the number and its lookup', () => {
     expect(held.pending()).toBe(2);
     held.release(ANJALI); // the background lookup, sent before Continue
     await settle();
-    expect(c.getState().member).toBeNull();
+    expect(c.store.get().member).toBeNull();
     held.release(MEERA);
     await pressed;
-    expect(c.getState()).toMatchObject({ step: 'pin', member: { name: 'Meera Pillai' } });
+    expect(c.store.get()).toMatchObject({ step: 'pin', member: { name: 'Meera Pillai' } });
   });
 });
 
@@ -183,13 +183,13 @@ describe('Continue', () => {
     await started();
     c.editMobile(mobile);
     await c.handleContinue();
-    expect(c.getState()).toMatchObject({ step: 'mobile', busy: false, msg: err(text) });
+    expect(c.store.get()).toMatchObject({ step: 'mobile', busy: false, msg: err(text) });
     expect(server.sent('check_mobile')).toHaveLength(requests);
   });
 
   test('a success opens the PIN step; the default-PIN hint never shows the digits', async () => {
     await atPinStep({ ...MEERA, default_pin: true });
-    const { msg } = c.getState();
+    const { msg } = c.store.get();
     expect(msg).toEqual(info("First time? Log in with the club's default PIN."));
     expect(msg?.text).not.toMatch(/\d/);
   });
@@ -200,7 +200,7 @@ describe('Continue', () => {
     await started();
     await c.handleMethodSelect('pin');
     await c.handleMethodSelect('email');
-    expect(c.getState().step).toBe('otp_email');
+    expect(c.store.get().step).toBe('otp_email');
   });
 
   test('a second press while the lookup runs does nothing', async () => {
@@ -210,10 +210,10 @@ describe('Continue', () => {
     const first = c.handleContinue();
     await c.handleContinue();
     expect(held.pending()).toBe(1);
-    expect(c.getState().busy).toBe(true);
+    expect(c.store.get().busy).toBe(true);
     held.release(MEERA);
     await first;
-    expect(c.getState()).toMatchObject({ step: 'pin', busy: false });
+    expect(c.store.get()).toMatchObject({ step: 'pin', busy: false });
   });
 });
 
@@ -229,7 +229,7 @@ describe('face path', () => {
   test('a failed prompt falls back to the PIN', async () => {
     biometricsFake.nextPrompts(false);
     await continueWithFace({ ...MEERA, default_pin: true });
-    expect(c.getState()).toMatchObject({ step: 'pin', pin: '', msg: err(MESSAGES.biometricFailed) });
+    expect(c.store.get()).toMatchObject({ step: 'pin', pin: '', msg: err(MESSAGES.biometricFailed) });
   });
 
   test('with this member\'s token stored a passed prompt opens the dashboard without a request', async () => {
@@ -260,7 +260,7 @@ describe('face path', () => {
     if (key) secureStoreFake.seed({ tarv_bio_key_7: key });
     if (fail) secureStoreFake.failKey('tarv_bio_key_7', fail);
     await continueWithFace();
-    expect(c.getState()).toMatchObject({ step: 'pin', busy: false, msg });
+    expect(c.store.get()).toMatchObject({ step: 'pin', busy: false, msg });
     expect(server.sent('biometric_login')).toHaveLength(0);
     expect(secureStoreFake.peek('tarv_bio_key_7')).toBe(keyAfter);
   });
@@ -281,7 +281,7 @@ describe('face path', () => {
     secureStoreFake.seed({ tarv_bio_key_7: 'bio-7' });
     server.on('biometric_login', answer);
     await continueWithFace();
-    expect(c.getState()).toMatchObject({ step: 'pin', pin: '', busy: false, msg: err(text) });
+    expect(c.store.get()).toMatchObject({ step: 'pin', pin: '', busy: false, msg: err(text) });
     expect(secureStoreFake.peek('tarv_bio_key_7')).toBe(keyAfter);
     expect(openDashboard).not.toHaveBeenCalled();
   });
@@ -292,7 +292,7 @@ describe('face path', () => {
     await continueWithFace();
     c.differentNumber();
     await c.handleContinue();
-    expect(c.getState()).toMatchObject({ step: 'pin', msg: info(MESSAGES.biometricNoKey) });
+    expect(c.store.get()).toMatchObject({ step: 'pin', msg: info(MESSAGES.biometricNoKey) });
 
     server.on('verify_pin', { success: true, token: TOKEN, bio_key: 'new' });
     await c.doSubmitPin('2468');
@@ -360,7 +360,7 @@ describe('PIN', () => {
     server.on('verify_pin', answer);
     c.editPin('2468');
     await c.doSubmitPin('2468');
-    expect(c.getState()).toMatchObject({ step: 'pin', busy: false, pin: pinAfter, msg: err(text) });
+    expect(c.store.get()).toMatchObject({ step: 'pin', busy: false, pin: pinAfter, msg: err(text) });
     expect(openDashboard).not.toHaveBeenCalled();
     expect(secureStoreFake.peek('tarv_token')).toBeNull();
   });
@@ -383,7 +383,7 @@ describe('PIN', () => {
     c.editPin('2468');
     await c.doSubmitPin('2468');
     expect(openDashboard).not.toHaveBeenCalled();
-    expect(c.getState()).toMatchObject({ step: 'pin', pin: '2468', msg: err(MESSAGES.network) });
+    expect(c.store.get()).toMatchObject({ step: 'pin', pin: '2468', msg: err(MESSAGES.network) });
     expect(secureStoreFake.dump()).toEqual({ tarv_token: TOKEN });
   });
 
@@ -398,7 +398,7 @@ describe('PIN', () => {
   test('without a member uid: "Session lost." and back to the number, nothing sent', async () => {
     await atPinStep({ ...MEERA, uid: undefined as unknown as number });
     await c.doSubmitPin('2468');
-    expect(c.getState()).toMatchObject({ step: 'mobile', msg: err(MESSAGES.sessionLost) });
+    expect(c.store.get()).toMatchObject({ step: 'mobile', msg: err(MESSAGES.sessionLost) });
     expect(server.sent('verify_pin')).toHaveLength(0);
   });
 
@@ -426,10 +426,10 @@ describe('PIN', () => {
     const pressed = c.handleContinue();
     await jest.advanceTimersByTimeAsync(2_000); // the read's second attempt
     await pressed;
-    expect(c.getState()).toMatchObject({ step: 'pin', member: { name: 'Meera Pillai' } });
+    expect(c.store.get()).toMatchObject({ step: 'pin', member: { name: 'Meera Pillai' } });
     c.editPin('2468');
     await c.doSubmitPin('2468');
-    expect(c.getState()).toMatchObject({ pin: '2468', msg: err(MESSAGES.network) });
+    expect(c.store.get()).toMatchObject({ pin: '2468', msg: err(MESSAGES.network) });
   });
 });
 
@@ -437,7 +437,7 @@ describe('e-mail code', () => {
   async function atEmailStep(): Promise<void> {
     seedStored({ method: 'email' });
     await started();
-    expect(c.getState().step).toBe('otp_email');
+    expect(c.store.get().step).toBe('otp_email');
   }
 
   test('the address is sent trimmed in lower case and shown as typed; the code signs in as that member', async () => {
@@ -447,7 +447,7 @@ describe('e-mail code', () => {
     c.editEmail(' Meera.Pillai@Mail.com ');
     await c.handleSendOtp();
     expect(server.sent('send_otp')).toEqual([{ action: 'send_otp', email: 'meera.pillai@mail.com' }]);
-    expect(c.getState()).toMatchObject({ step: 'otp_code', emailUid: 7, msg: info('OTP sent to  Meera.Pillai@Mail.com ') });
+    expect(c.store.get()).toMatchObject({ step: 'otp_code', emailUid: 7, msg: info('OTP sent to  Meera.Pillai@Mail.com ') });
 
     c.editOtp('482913');
     await c.doSubmitOtp('482913');
@@ -468,14 +468,14 @@ describe('e-mail code', () => {
     held.release({ success: true, uid: 7 });
     await first;
     expect(server.sent('send_otp')).toHaveLength(1);
-    expect(c.getState().msg).toEqual(info('OTP sent to meera@mail.com'));
+    expect(c.store.get().msg).toEqual(info('OTP sent to meera@mail.com'));
   });
 
   test('an invalid address sends nothing', async () => {
     await atEmailStep();
     c.editEmail('meera');
     await c.handleSendOtp();
-    expect(c.getState().msg).toEqual(err(MESSAGES.invalidEmail));
+    expect(c.store.get().msg).toEqual(err(MESSAGES.invalidEmail));
     expect(server.requests).toHaveLength(0);
   });
 
@@ -485,7 +485,7 @@ describe('e-mail code', () => {
     c.editEmail('meera@mail.com');
     await c.handleSendOtp();
     c.resendCode();
-    expect(c.getState()).toMatchObject({ step: 'otp_email', email: 'meera@mail.com', emailUid: 0 });
+    expect(c.store.get()).toMatchObject({ step: 'otp_email', email: 'meera@mail.com', emailUid: 0 });
     expect(server.sent('send_otp')).toHaveLength(1);
     await c.handleSendOtp();
     expect(server.sent('send_otp')).toHaveLength(2);
@@ -503,7 +503,7 @@ describe('e-mail code', () => {
     held.release({ success: false });
     await first;
     expect(server.sent('verify_otp')).toHaveLength(1);
-    expect(c.getState()).toMatchObject({ step: 'otp_code', otp: '', msg: err(MESSAGES.invalidOtp) });
+    expect(c.store.get()).toMatchObject({ step: 'otp_code', otp: '', msg: err(MESSAGES.invalidOtp) });
   });
 });
 
@@ -518,15 +518,15 @@ describe('quick method choice', () => {
     await atPinStep();
     await c.handleMethodSelect(method);
     expect(storageFake.peek('tarv_quick_method')).toBe(stored);
-    expect(c.getState()).toMatchObject({ step, pickerVisible: false });
-    if (stored === null) expect(c.getState().msg).toEqual(err(MESSAGES.biometricUnavailable));
+    expect(c.store.get()).toMatchObject({ step, pickerVisible: false });
+    if (stored === null) expect(c.store.get().msg).toEqual(err(MESSAGES.biometricUnavailable));
   });
 
   test('after a logout the picker is still offered and the chosen method still applies', async () => {
     storageFake.seed({ tarv_ever_logged: '1', tarv_quick_method: 'email', tarv_bio_uid: '7' });
     await started();
     c.pressLock();
-    expect(c.getState()).toMatchObject({ step: 'otp_email', pickerVisible: true });
+    expect(c.store.get()).toMatchObject({ step: 'otp_email', pickerVisible: true });
   });
 });
 

@@ -1,6 +1,7 @@
 // The sign-in operations the screen calls: each runs its requests and stored
 // writes and hands the outcome to the transition table of signIn.ts.
 import { log } from '../lib/logger';
+import { createStore, type Store } from '../lib/store';
 import {
   LOOKUP_DELAY_MS,
   OTP_LENGTH,
@@ -29,8 +30,7 @@ import {
 } from './signInStore';
 
 export interface SignInController {
-  getState(): SignInState;
-  subscribe(listener: () => void): () => void;
+  store: Store<SignInState>;
   /** The start decision; once each time the screen is shown. */
   start(): Promise<void>;
   editMobile(text: string): void;
@@ -57,17 +57,13 @@ export interface SignInControllerOptions {
 }
 
 export function createSignInController({ openDashboard }: SignInControllerOptions): SignInController {
-  let state = initialSignInState;
+  const store = createStore<SignInState>(initialSignInState);
   let disposed = false;
   let lookupTimer: ReturnType<typeof setTimeout> | null = null;
-  const listeners = new Set<() => void>();
 
   function dispatch(event: SignInEvent): void {
     if (disposed) return;
-    const next = signInReducer(state, event);
-    if (next === state) return;
-    state = next;
-    for (const l of [...listeners]) l();
+    store.replace(signInReducer(store.get(), event));
   }
 
   function toDashboard(): void {
@@ -81,7 +77,7 @@ export function createSignInController({ openDashboard }: SignInControllerOption
 
   async function doLookup(mobile: string): Promise<void> {
     const number = lookupNumber(mobile);
-    const continuesAtSend = state.continues;
+    const continuesAtSend = store.get().continues;
     if (number.length < 10) {
       dispatch({ type: 'lookupAnswered', mobile, continuesAtSend, member: null });
       return;
@@ -127,12 +123,7 @@ export function createSignInController({ openDashboard }: SignInControllerOption
   }
 
   return {
-    getState: () => state,
-
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    store,
 
     async start() {
       const stored = await readStoredSignIn();
@@ -146,7 +137,7 @@ export function createSignInController({ openDashboard }: SignInControllerOption
     editMobile(text) {
       dispatch({ type: 'mobileEdited', text });
       cancelLookup();
-      const mobile = state.mobile;
+      const mobile = store.get().mobile;
       lookupTimer = setTimeout(() => {
         lookupTimer = null;
         void doLookup(mobile);
@@ -154,14 +145,14 @@ export function createSignInController({ openDashboard }: SignInControllerOption
     },
 
     async handleContinue() {
-      if (state.busy) return;
+      if (store.get().busy) return;
       // Its answer would be dropped anyway: Continue looks the number up itself.
       cancelLookup();
       dispatch({ type: 'continuePressed' });
-      if (!state.busy) return;
-      const outcome = await checkMobile(lookupNumber(state.mobile));
+      if (!store.get().busy) return;
+      const outcome = await checkMobile(lookupNumber(store.get().mobile));
       dispatch({ type: 'continueAnswered', outcome });
-      if (outcome.kind === 'ok' && continuesToFace(state) && !disposed) await facePath(outcome.value);
+      if (outcome.kind === 'ok' && continuesToFace(store.get()) && !disposed) await facePath(outcome.value);
     },
 
     editPin(text) {
@@ -169,10 +160,10 @@ export function createSignInController({ openDashboard }: SignInControllerOption
     },
 
     async doSubmitPin(pin) {
-      if (state.busy) return;
+      if (store.get().busy) return;
       dispatch({ type: 'pinPressed' });
-      const member = state.member;
-      if (!state.busy || member === null) return;
+      const member = store.get().member;
+      if (!store.get().busy || member === null) return;
       const outcome = await signedIn(await verifyPin(member.uid, digitsOf(pin, PIN_LENGTH)), member.uid);
       dispatch({ type: 'pinAnswered', outcome });
     },
@@ -182,10 +173,10 @@ export function createSignInController({ openDashboard }: SignInControllerOption
     },
 
     async handleSendOtp() {
-      if (state.busy) return;
+      if (store.get().busy) return;
       dispatch({ type: 'sendOtpPressed' });
-      if (!state.busy) return;
-      const email = state.email;
+      if (!store.get().busy) return;
+      const email = store.get().email;
       const outcome = await sendOtp(email);
       dispatch({ type: 'sendOtpAnswered', email, outcome });
     },
@@ -195,9 +186,9 @@ export function createSignInController({ openDashboard }: SignInControllerOption
     },
 
     async doSubmitOtp(code) {
-      if (state.busy) return;
+      if (store.get().busy) return;
       dispatch({ type: 'otpPressed' });
-      const uid = state.emailUid;
+      const uid = store.get().emailUid;
       const outcome = await signedIn(await verifyOtp(uid, digitsOf(code, OTP_LENGTH)), uid);
       dispatch({ type: 'otpAnswered', outcome });
     },
@@ -211,7 +202,7 @@ export function createSignInController({ openDashboard }: SignInControllerOption
     },
 
     async handleMethodSelect(method) {
-      if (method !== 'face' || state.biometricsAvailable) {
+      if (method !== 'face' || store.get().biometricsAvailable) {
         cancelLookup();
         try {
           await storeQuickMethod(method);
@@ -237,7 +228,6 @@ export function createSignInController({ openDashboard }: SignInControllerOption
     dispose() {
       disposed = true;
       cancelLookup();
-      listeners.clear();
     },
   };
 }

@@ -1,15 +1,16 @@
 // The app-wide live connection for the screen that mounts it (the dashboard).
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { LiveConnection, LiveHandler } from '../platform/liveSocket';
+import { useStore } from '../ui/useStore';
 import {
-  createLiveSocketManager,
+  createLiveSocketController,
   type LiveSocketHandlers,
-  type LiveSocketManager,
+  type LiveSocketController,
   type LiveSocketStatus,
-} from './liveSocketManager';
+} from './liveSocketController';
 
-export type { LiveSocketStatus } from './liveSocketManager';
+export type { LiveSocketStatus } from './liveSocketController';
 
 export type UseTARVSocketOptions = LiveSocketHandlers;
 
@@ -24,24 +25,24 @@ export interface TARVSocket {
 }
 
 export function useTARVSocket(options: UseTARVSocketOptions = {}): TARVSocket {
-  const [manager] = useState<LiveSocketManager>(() => createLiveSocketManager());
+  const [controller] = useState<LiveSocketController>(() => createLiveSocketController());
   const [api] = useState(() => ({
-    on: manager.on,
-    emit: manager.emit,
-    connect: manager.connect,
-    disconnect: manager.disconnect,
+    on: controller.on,
+    emit: controller.emit,
+    connect: controller.connect,
+    disconnect: controller.disconnect,
   }));
 
   const { onBlocked, onMaintenanceChange } = options;
   useLayoutEffect(() => {
-    manager.setHandlers({ onBlocked, onMaintenanceChange });
-  }, [manager, onBlocked, onMaintenanceChange]);
+    controller.setHandlers({ onBlocked, onMaintenanceChange });
+  }, [controller, onBlocked, onMaintenanceChange]);
 
   useLayoutEffect(() => {
-    manager.start();
-    return () => manager.stop();
-  }, [manager]);
+    controller.start();
+    return () => controller.stop();
+  }, [controller]);
 
-  const { status, socket } = useSyncExternalStore(manager.subscribe, manager.snapshot, manager.snapshot);
+  const { status, socket } = useStore(controller.store);
   return { status, socket, ...api };
 }

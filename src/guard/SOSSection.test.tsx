@@ -1,8 +1,8 @@
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { ClubRequest } from '../../test/clubFetch';
 import { renderDashboard, serveProfile, setUpSignedInPhone } from '../../test/dashboardHarness';
+import { dialogsFake } from '../../test/fakes/dialogs';
 import { notifications, notificationsFake } from '../../test/fakes/notifications';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { telephonyFake } from '../../test/fakes/telephony';
@@ -12,18 +12,18 @@ import { CRASH_NOTICE_ID } from './crashResponse';
 
 setUpSignedInPhone();
 
-let alertSpy: jest.SpyInstance;
 let club: ReturnType<typeof serveProfile>;
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   for (const p of ['locationForeground', 'locationBackground', 'notifications'] as const) permissionsFake.answer(p, 'granted');
 });
 afterEach(() => resetGuard());
 
 function pressAlertButton(title: string, button: string): void {
-  const call = alertSpy.mock.calls.find((c) => c[0] === title);
-  const b = (call?.[2] as AlertButton[] | undefined)?.find((x) => x.text === button);
+  const b = dialogsFake
+    .shown()
+    .find((d) => d.title === title)
+    ?.buttons.find((x) => x.text === button);
   if (!b?.onPress) throw new Error(`no "${button}" in "${title}"`);
   act(() => b.onPress?.());
 }

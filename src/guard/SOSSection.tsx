@@ -13,7 +13,7 @@ import { CrashPopup } from './components/CrashPopup';
 import { InfoCard, Note, SwitchCard } from './components/GuardCards';
 import { GuardToggleButton } from './components/GuardToggleButton';
 import { ManualSOSButton } from './components/ManualSOSButton';
-import { PulsingDot } from './components/PulsingDot';
+import { PulsingDot } from '../ui/PulsingDot';
 import { SentCard } from './components/SentCard';
 import { SpeedGauge } from './components/SpeedGauge';
 import { formatSpeed, GUARD_PALETTE } from './guardLook';

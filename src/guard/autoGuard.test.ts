@@ -15,7 +15,7 @@ import {
 } from './autoGuard';
 import { defineGuardTask } from './guardBackgroundTask';
 import { crashDetector, GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK } from './guardEngine';
-import { guardHooks, guardState } from './guardState';
+import { guardPageHooks, guardStore } from './guardState';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
@@ -52,7 +52,7 @@ describe('activateGuardNative', () => {
     await expect(activateGuardNative()).resolves.toBe(expected);
     await flush();
     expect(permissionsFake.dialogs()).toEqual([]);
-    expect(guardState.guardActive).toBe(expected);
+    expect(guardStore.get().guardActive).toBe(expected);
     expect(storageFake.peek('tarv_guard_state')).toBe(expected ? 'active' : null);
     expect(locationFake.backgroundUpdates(RIDE_GUARD_BG_TASK)).toEqual(expected ? GUARD_TASK_OPTIONS : null);
     expect(sensorsFake.listenerCount()).toBe(expected ? 1 : 0);
@@ -60,9 +60,9 @@ describe('activateGuardNative', () => {
 
   test('a start from nothing clears the last speed and the SOS mark, and feeds the accelerometer at 50 ms', async () => {
     allow('granted', 'granted');
-    Object.assign(guardState, { lastSpeedKmh: 44, sosInProgress: true });
+    guardStore.set({ lastSpeedKmh: 44, sosInProgress: true });
     await activateGuardNative();
-    expect(guardState).toMatchObject({ lastSpeedKmh: 0, sosInProgress: false });
+    expect(guardStore.get()).toMatchObject({ lastSpeedKmh: 0, sosInProgress: false });
     expect(sensorsFake.interval()).toBe(50);
     expect(locationFake.watchCount()).toBe(0);
   });
@@ -71,20 +71,20 @@ describe('activateGuardNative', () => {
     allow('granted', 'granted');
     storageFake.failKey('tarv_guard_state', 'set');
     await expect(activateGuardNative()).resolves.toBe(true);
-    expect(guardState.guardActive).toBe(true);
+    expect(guardStore.get().guardActive).toBe(true);
   });
 
   test('a task already running is taken over without any permission or the switch, keeping speed and SOS mark', async () => {
     allow('denied', 'denied');
     storageFake.seed({ tarv_privacy_sos_bg: 'false' });
     locationFake.startedBefore(RIDE_GUARD_BG_TASK);
-    Object.assign(guardState, { lastSpeedKmh: 44, sosInProgress: true });
+    guardStore.set({ lastSpeedKmh: 44, sosInProgress: true });
     crashDetector.feedSpeed(30, 5, Date.now());
     crashDetector.feedAccel(7, Date.now());
     expect(crashDetector.candidate).not.toBeNull();
     await expect(activateGuardNative()).resolves.toBe(true);
     expect(crashDetector.candidate).toBeNull();
-    expect(guardState).toMatchObject({ guardActive: true, lastSpeedKmh: 44, sosInProgress: true });
+    expect(guardStore.get()).toMatchObject({ guardActive: true, lastSpeedKmh: 44, sosInProgress: true });
   });
 });
 
@@ -93,9 +93,9 @@ describe('deactivateGuardNative', () => {
     allow('granted', 'granted');
     await activateGuardNative();
     storageFake.seed({ tarv_pending_crash: '{}' });
-    Object.assign(guardState, { lastSpeedKmh: 30, sosCooldownUntil: 123 });
+    guardStore.set({ lastSpeedKmh: 30, sosCooldownUntil: 123 });
     await deactivateGuardNative();
-    expect(guardState).toMatchObject({ guardActive: false, lastSpeedKmh: 0, sosInProgress: false, sosCooldownUntil: 123 });
+    expect(guardStore.get()).toMatchObject({ guardActive: false, lastSpeedKmh: 0, sosInProgress: false, sosCooldownUntil: 123 });
     expect(sensorsFake.listenerCount()).toBe(0);
     expect(locationFake.backgroundUpdates(RIDE_GUARD_BG_TASK)).toBeNull();
     expect(storageFake.peek('tarv_guard_state')).toBeNull();
@@ -121,12 +121,12 @@ describe('triggerAutoStartGuard and triggerAutoStopGuard', () => {
   ] as const)('%s: pending start flag %p, page hook calls %p', async (_, bg, mounted, flag, calls) => {
     allow('granted', bg);
     const hook = jest.fn();
-    if (mounted) guardHooks._onAutoStartGuard = hook;
+    if (mounted) guardPageHooks.set({ _onAutoStartGuard: hook });
     await triggerAutoStartGuard();
     expect(hook).toHaveBeenCalledTimes(calls);
     await flush();
     expect(storageFake.peek('tarv_auto_ride_trigger_pending')).toBe(flag);
-    expect(guardState.guardActive).toBe(bg === 'granted');
+    expect(guardStore.get().guardActive).toBe(bg === 'granted');
   });
 
   test.each([
@@ -136,12 +136,12 @@ describe('triggerAutoStartGuard and triggerAutoStopGuard', () => {
     allow('granted', 'granted');
     await activateGuardNative();
     const hook = jest.fn();
-    if (mounted) guardHooks._onAutoStopGuard = hook;
+    if (mounted) guardPageHooks.set({ _onAutoStopGuard: hook });
     await triggerAutoStopGuard();
     await flush();
     expect(hook).toHaveBeenCalledTimes(calls);
     expect(storageFake.peek('tarv_auto_ride_stop_pending')).toBe(flag);
-    expect(guardState.guardActive).toBe(false);
+    expect(guardStore.get().guardActive).toBe(false);
     expect(locationFake.backgroundUpdates(RIDE_GUARD_BG_TASK)).toBeNull();
   });
 });
@@ -160,14 +160,14 @@ describe('after a restart', () => {
     defineGuardTask();
     await flush();
     expect(tasksFake.definitions()).toEqual([RIDE_GUARD_BG_TASK]);
-    expect(guardState.guardActive).toBe(active);
+    expect(guardStore.get().guardActive).toBe(active);
     expect(sensorsFake.listenerCount()).toBe(active ? 1 : 0);
     expect(storageFake.peek('tarv_guard_state')).toBe(after);
     expect(locationFake.backgroundUpdates(RIDE_GUARD_BG_TASK) !== null).toBe(active);
   });
 
   test('a guard already running is left alone', async () => {
-    guardState.guardActive = true;
+    guardStore.set({ guardActive: true });
     storageFake.seed({ tarv_guard_state: 'active' });
     await resumeGuardAfterRestart();
     expect(sensorsFake.listenerCount()).toBe(0);

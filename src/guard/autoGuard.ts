@@ -8,7 +8,7 @@ import { serverFlag } from '../lib/reply';
 import { PRIVACY_KEYS } from '../profile/privacyKeys';
 import { PENDING_CRASH_KEY, stopCrashCountdown } from './crashResponse';
 import { GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK, startDetectorSensors, stopDetectorSensors } from './guardEngine';
-import { clearSosMark, guardHooks, guardState } from './guardState';
+import { clearSosMark, guardPageHooks, guardStore } from './guardState';
 
 /** Written by the ride guard page's auto-ride switch; only "true" turns the window check on. */
 export const AUTO_SOS_ON_RIDE_KEY = 'tarv_auto_sos_on_ride';
@@ -57,7 +57,7 @@ async function markActive(): Promise<void> {
 export async function activateGuardNative(): Promise<boolean> {
   try {
     if (await location.hasStartedBackgroundUpdates(RIDE_GUARD_BG_TASK)) {
-      guardState.guardActive = true;
+      guardStore.set({ guardActive: true });
       await startDetectorSensors(false);
       await markActive();
       return true;
@@ -72,8 +72,7 @@ export async function activateGuardNative(): Promise<boolean> {
     if (sosBg === 'false') return false;
     if (!(await granted('locationBackground'))) return false;
     await location.startBackgroundUpdates(RIDE_GUARD_BG_TASK, GUARD_TASK_OPTIONS);
-    guardState.guardActive = true;
-    guardState.lastSpeedKmh = 0;
+    guardStore.set({ guardActive: true, lastSpeedKmh: 0 });
     clearSosMark();
     await startDetectorSensors(false);
     await markActive();
@@ -87,8 +86,7 @@ export async function activateGuardNative(): Promise<boolean> {
 /** Stops the guard without a screen; a crash counting down is then not sent. Never throws. */
 export async function deactivateGuardNative(): Promise<void> {
   try {
-    guardState.guardActive = false;
-    guardState.lastSpeedKmh = 0;
+    guardStore.set({ guardActive: false, lastSpeedKmh: 0 });
     stopCrashCountdown();
     clearSosMark();
     stopDetectorSensors();
@@ -126,10 +124,10 @@ export async function storedActive(): Promise<boolean> {
  * nothing feeds. When it cannot resume, the stored state goes.
  */
 export async function resumeGuardAfterRestart(): Promise<void> {
-  if (guardState.guardActive) return;
+  if (guardStore.get().guardActive) return;
   const registered = await location.hasStartedBackgroundUpdates(RIDE_GUARD_BG_TASK);
   if (!registered && !(await storedActive())) return;
-  if (guardState.guardActive) return;
+  if (guardStore.get().guardActive) return;
   if (!(await activateGuardNative())) {
     log('RideGuard', 'could not resume the guard after a restart');
     storage.remove(GUARD_STATE_KEY).catch(() => {});
@@ -146,7 +144,7 @@ function flag(key: string): void {
  * when it next opens. Returns at once.
  */
 export async function triggerAutoStartGuard(): Promise<void> {
-  const hook = guardHooks._onAutoStartGuard;
+  const hook = guardPageHooks.get()._onAutoStartGuard;
   log('AutoRide', 'triggerAutoStartGuard called, _onAutoStartGuard:', Boolean(hook));
   void activateGuardNative().then((ok) => {
     if (!ok) flag(AUTO_RIDE_TRIGGER_PENDING_KEY);
@@ -156,7 +154,7 @@ export async function triggerAutoStartGuard(): Promise<void> {
 
 /** Stops the guard without its page, and through the page when mounted, else leaves the stop for it. Returns at once. */
 export async function triggerAutoStopGuard(): Promise<void> {
-  const hook = guardHooks._onAutoStopGuard;
+  const hook = guardPageHooks.get()._onAutoStopGuard;
   log('AutoRide', 'triggerAutoStopGuard called, _onAutoStopGuard:', Boolean(hook));
   void deactivateGuardNative();
   if (hook) hook();
@@ -166,5 +164,5 @@ export async function triggerAutoStopGuard(): Promise<void> {
 /** Logout: the guard stops and the member's SOS data are forgotten. */
 export async function stopGuardForLogout(): Promise<void> {
   await deactivateGuardNative();
-  guardState.sosProfile = null;
+  guardStore.set({ sosProfile: null });
 }

@@ -20,7 +20,7 @@ import {
   setupSOSNotifications,
   triggerBackgroundSOS,
 } from './crashResponse';
-import { guardHooks, guardState } from './guardState';
+import { guardPageHooks, guardStore } from './guardState';
 
 const ADMIN = '+910000000001';
 const CRASH_VIBRATION = [0, 500, 150, 500, 150, 800];
@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 function riding() {
-  Object.assign(guardState, {
+  guardStore.set({
     guardActive: true,
     lastSpeedKmh: 42.26,
     lastLat: 9.9816,
@@ -65,7 +65,7 @@ describe('a confirmed crash with the app in the background', () => {
     const crashAt = Date.now();
     await triggerBackgroundSOS('auto_freefall');
 
-    expect(guardState.sosInProgress).toBe(true);
+    expect(guardStore.get().sosInProgress).toBe(true);
     expect(vibrationFake.running()).toEqual(CRASH_VIBRATION);
     expect(notificationsFake.channel('sos-alerts')).toMatchObject({
       name: 'SOS Crash Alerts',
@@ -123,7 +123,7 @@ describe('a confirmed crash with the app in the background', () => {
     expect(linksFake.opened()).toEqual([]);
     expect(storageFake.peek('tarv_pending_crash')).toBeNull();
     expect(vibrationFake.running()).toBeNull();
-    expect(guardState.sosInProgress).toBe(false);
+    expect(guardStore.get().sosInProgress).toBe(false);
     expect(shownTitles()).toEqual(['🆘 SOS ALERT SENT — TARV Ride Guard']);
     expect(notificationsFake.shown()[0].body).toBe(
       'Emergency alert for Arun Nair. Alert logged on the club server. ' +
@@ -137,7 +137,7 @@ describe('a confirmed crash with the app in the background', () => {
   });
 
   test('no fix and a profile never written: nulls, "Unknown location", the fallbacks, the admin alone', async () => {
-    guardState.guardActive = true;
+    guardStore.set({ guardActive: true });
     await triggerBackgroundSOS('auto_crash');
     expect(notificationsFake.shown()[0].body).toContain('no emergency contact is set');
     await jest.advanceTimersByTimeAsync(10_000);
@@ -179,7 +179,7 @@ describe('a confirmed crash with the app in the background', () => {
     await storage.remove('tarv_pending_crash');
     await jest.advanceTimersByTimeAsync(12_000);
     expect(sent()).toEqual([]);
-    expect(guardState.sosInProgress).toBe(false);
+    expect(guardStore.get().sosInProgress).toBe(false);
   });
 
   test('a record that cannot be stored does not cost the alert', async () => {
@@ -226,18 +226,18 @@ describe('cancelling', () => {
     expect(vibrationFake.running()).toBeNull();
     expect(notificationsFake.shown()).toEqual([]);
     expect(storageFake.peek('tarv_pending_crash')).toBeNull();
-    expect(guardState.sosInProgress).toBe(false);
+    expect(guardStore.get().sosInProgress).toBe(false);
     await jest.advanceTimersByTimeAsync(10_000);
     expect(sent()).toEqual([]);
 
     await jest.advanceTimersByTimeAsync(29_000 - 10_000);
     await triggerBackgroundSOS('auto_crash');
-    expect(guardState.sosInProgress).toBe(false);
+    expect(guardStore.get().sosInProgress).toBe(false);
     expect(notificationsFake.shown()).toEqual([]);
 
     await jest.advanceTimersByTimeAsync(2_000);
     await triggerBackgroundSOS('auto_crash');
-    expect(guardState.sosInProgress).toBe(true);
+    expect(guardStore.get().sosInProgress).toBe(true);
     expect(shownTitles()).toEqual(['🚨 CRASH DETECTED — TARV Ride Guard']);
   });
 
@@ -262,7 +262,7 @@ describe('cancelling', () => {
     expect(cancelCrashCountdown()).toBe(false);
     held.release({ json: { success: true } });
     await flush();
-    expect(guardState.sosCooldownUntil).toBe(0);
+    expect(guardStore.get().sosCooldownUntil).toBe(0);
   });
 });
 
@@ -270,7 +270,7 @@ describe('the Ride Guard page mounted', () => {
   test('the crash is handed to the page, which only shows it; the engine still sends it once at the deadline', async () => {
     riding();
     const handoff = jest.fn();
-    guardHooks._onCrashHandoff = handoff;
+    guardPageHooks.set({ _onCrashHandoff: handoff });
     await triggerBackgroundSOS('auto_crash');
     expect(handoff).toHaveBeenCalledWith('auto_crash');
     expect(vibrationFake.running()).toEqual(CRASH_VIBRATION);
@@ -280,7 +280,7 @@ describe('the Ride Guard page mounted', () => {
 
   test('the page\'s cancel ends it like the notice\'s', async () => {
     riding();
-    guardHooks._onCrashHandoff = () => {};
+    guardPageHooks.set({ _onCrashHandoff: () => {} });
     await triggerBackgroundSOS('auto_crash');
     expect(cancelCrashCountdown()).toBe(true);
     await jest.advanceTimersByTimeAsync(10_000);
@@ -299,7 +299,7 @@ describe('"SOS Background Access"', () => {
     if (stored) storageFake.seed({ tarv_privacy_sos_bg: stored });
     appStateFake.set(state);
     await triggerBackgroundSOS('auto_crash');
-    expect(guardState.sosInProgress).toBe(counts);
+    expect(guardStore.get().sosInProgress).toBe(counts);
     expect(vibrationFake.calls().length > 0).toBe(counts);
     expect(notificationsFake.posted().length > 0).toBe(counts);
     expect(storageFake.peek('tarv_pending_crash') !== null).toBe(counts);
@@ -445,6 +445,6 @@ describe('a new process', () => {
     expect(notificationsFake.shown()).toEqual([]);
     expect(storageFake.peek('tarv_pending_crash')).toBeNull();
     expect(sent()).toEqual([]);
-    expect(guardState.sosInProgress).toBe(false);
+    expect(guardStore.get().sosInProgress).toBe(false);
   });
 });

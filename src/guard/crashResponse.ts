@@ -17,7 +17,7 @@ import { telephony } from '../platform/telephony';
 import { vibration } from '../platform/vibration';
 import { PRIVACY_KEYS } from '../profile/privacyKeys';
 import type { CrashType } from './crashDetector';
-import { type CrashCountdown, guardHooks, guardState } from './guardState';
+import { type CrashCountdown, guardPageHooks, guardStore } from './guardState';
 import { callSosApi } from './sosApi';
 import { cancelSOSVibration } from './sosVibration';
 import { buildSosText, hasEmergencyContact, sosMemberOf, sosRecipients } from './sosText';
@@ -81,7 +81,7 @@ export async function setupSOSNotifications(): Promise<boolean> {
 
 /** The crash counting down now, for the page to show: its type and when it will be sent. */
 export function crashCountdown(): { type: CrashType; deadline: number } | null {
-  const cd = guardState.countdown;
+  const cd = guardStore.get().countdown;
   return cd && !cd.stopped && !cd.sending ? { type: cd.type, deadline: cd.deadline } : null;
 }
 
@@ -90,9 +90,9 @@ export function crashCountdown(): { type: CrashType; deadline: number } | null {
  * 30 s. False when there is nothing to cancel or the send has begun.
  */
 export function cancelCrashCountdown(): boolean {
-  const cd = guardState.countdown;
+  const cd = guardStore.get().countdown;
   if (!cd || cd.stopped || cd.sending) return false;
-  guardState.sosCooldownUntil = Date.now() + SOS_COOLDOWN_MS;
+  guardStore.set({ sosCooldownUntil: Date.now() + SOS_COOLDOWN_MS });
   endCountdown(cd);
   storage.remove(PENDING_CRASH_KEY).catch(() => {});
   return true;
@@ -100,16 +100,15 @@ export function cancelCrashCountdown(): boolean {
 
 /** A guard stop: the countdown runs out without sending (its alarm goes on until then). */
 export function stopCrashCountdown(): void {
-  const cd = guardState.countdown;
+  const cd = guardStore.get().countdown;
   if (cd && !cd.sending) cd.stopped = true;
 }
 
 function endCountdown(cd: CrashCountdown): void {
   if (cd.timer) clearTimeout(cd.timer);
   cd.timer = null;
-  if (guardState.countdown !== cd) return;
-  guardState.countdown = null;
-  guardState.sosInProgress = false;
+  if (guardStore.get().countdown !== cd) return;
+  guardStore.set({ countdown: null, sosInProgress: false });
   cancelSOSVibration();
   notifications.dismiss(CRASH_NOTICE_ID).catch(() => {});
 }
@@ -199,7 +198,7 @@ function startCountdown(type: CrashType, crashAt: number): CrashCountdown {
     recordWritten: false,
     timer: null,
   };
-  guardState.countdown = cd;
+  guardStore.set({ countdown: cd });
   cd.timer = setTimeout(() => void finishCountdown(cd), Math.max(0, cd.deadline - Date.now()));
   return cd;
 }
@@ -220,24 +219,27 @@ export async function resumePendingCrash(): Promise<void> {
   } catch {
     record = null;
   }
-  if (guardState.countdown) return;
+  if (guardStore.get().countdown) return;
   const type = record?.trigger_type;
   const at = record?.timestamp;
   const live =
     typeof at === 'number' && TRIGGER_TYPES.includes(type as CrashType) && Date.now() < at + SOS_COUNTDOWN_SECONDS * 1000;
-  if (!live || guardState.sosInProgress) {
+  if (!live || guardStore.get().sosInProgress) {
     notifications.dismiss(CRASH_NOTICE_ID).catch(() => {});
     if (text !== null) storage.remove(PENDING_CRASH_KEY).catch(() => {});
     return;
   }
-  guardState.sosInProgress = true;
+  guardStore.set({ sosInProgress: true });
   // This process has no fix yet: the texts use what was known at the crash.
-  if (guardState.lastLat === 0 && guardState.lastLon === 0) {
+  const known = guardStore.get();
+  if (known.lastLat === 0 && known.lastLon === 0) {
     const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-    guardState.lastSpeedKmh = num(record?.speed);
-    guardState.lastLat = num(record?.latitude);
-    guardState.lastLon = num(record?.longitude);
-    guardState.lastLocationName = typeof record?.location_name === 'string' ? record.location_name : '';
+    guardStore.set({
+      lastSpeedKmh: num(record?.speed),
+      lastLat: num(record?.latitude),
+      lastLon: num(record?.longitude),
+      lastLocationName: typeof record?.location_name === 'string' ? record.location_name : '',
+    });
   }
   const cd = startCountdown(type as CrashType, at as number);
   cd.recordWritten = true;
@@ -252,18 +254,19 @@ export async function resumePendingCrash(): Promise<void> {
  */
 export async function triggerBackgroundSOS(type: CrashType): Promise<void> {
   const now = Date.now();
-  if (guardState.sosInProgress || now < guardState.sosCooldownUntil) return;
+  const { sosInProgress, sosCooldownUntil } = guardStore.get();
+  if (sosInProgress || now < sosCooldownUntil) return;
   // Set before any wait, so a second crash meanwhile finds it.
-  guardState.sosInProgress = true;
+  guardStore.set({ sosInProgress: true });
   if (appState.current() !== 'active' && (await privacyOff())) {
-    guardState.sosInProgress = false;
+    guardStore.set({ sosInProgress: false });
     return;
   }
 
   const cd = startCountdown(type, now);
   vibration.vibrate(CRASH_VIBRATION, true);
   listenForCancel();
-  const member = sosMemberOf(guardState.sosProfile);
+  const member = sosMemberOf(guardStore.get().sosProfile);
   await postNotice({
     id: CRASH_NOTICE_ID,
     channelId: SOS_CHANNEL.id,
@@ -277,27 +280,28 @@ export async function triggerBackgroundSOS(type: CrashType): Promise<void> {
     action: { id: CANCEL_SOS_ACTION, title: CANCEL_SOS_LABEL },
   });
 
+  const last = guardStore.get();
   const record: PendingCrash = {
     trigger_type: type,
-    speed: guardState.lastSpeedKmh,
-    latitude: guardState.lastLat,
-    longitude: guardState.lastLon,
-    location_name: guardState.lastLocationName,
+    speed: last.lastSpeedKmh,
+    latitude: last.lastLat,
+    longitude: last.lastLon,
+    location_name: last.lastLocationName,
     timestamp: now,
   };
-  if (guardState.countdown === cd && !cd.stopped) {
+  if (guardStore.get().countdown === cd && !cd.stopped) {
     try {
       await storage.set(PENDING_CRASH_KEY, JSON.stringify(record));
       cd.recordWritten = true;
       // Cancelled while it was being written.
-      if (guardState.countdown !== cd) storage.remove(PENDING_CRASH_KEY).catch(() => {});
+      if (guardStore.get().countdown !== cd) storage.remove(PENDING_CRASH_KEY).catch(() => {});
     } catch (e) {
       log('RideGuard', 'pending crash not stored:', e);
     }
   }
 
   try {
-    guardHooks._onCrashHandoff?.(type);
+    guardPageHooks.get()._onCrashHandoff?.(type);
   } catch (e) {
     log('RideGuard', 'crash hand-over failed:', e);
   }
@@ -316,9 +320,9 @@ async function stillPending(cd: CrashCountdown): Promise<boolean> {
 
 async function finishCountdown(cd: CrashCountdown): Promise<void> {
   cd.timer = null;
-  if (guardState.countdown !== cd) return;
+  if (guardStore.get().countdown !== cd) return;
   if (await stillPending(cd)) {
-    if (guardState.countdown !== cd || cd.stopped) {
+    if (guardStore.get().countdown !== cd || cd.stopped) {
       endCountdown(cd);
       return;
     }
@@ -377,14 +381,15 @@ export async function postSos(
   unknownPlace: string,
   logAs: string,
 ): Promise<ServerOutcome> {
+  const { lastSpeedKmh, lastLat, lastLon, lastLocationName } = guardStore.get();
   try {
     const reply = await callSosApi('trigger_sos', {
       trigger_type: type,
-      last_speed: guardState.lastSpeedKmh,
+      last_speed: lastSpeedKmh,
       g_force: gForce,
-      latitude: guardState.lastLat !== 0 ? guardState.lastLat : null,
-      longitude: guardState.lastLon !== 0 ? guardState.lastLon : null,
-      location_name: guardState.lastLocationName !== '' ? guardState.lastLocationName : unknownPlace,
+      latitude: lastLat !== 0 ? lastLat : null,
+      longitude: lastLon !== 0 ? lastLon : null,
+      location_name: lastLocationName !== '' ? lastLocationName : unknownPlace,
     });
     const id = reply.alert_id;
     const alertId = typeof id === 'string' || typeof id === 'number' ? id : null;
@@ -402,8 +407,9 @@ export async function postSos(
  * went out.
  */
 export async function sendSOSFromBackground(type: CrashType): Promise<SendOutcome> {
-  const member = sosMemberOf(guardState.sosProfile);
-  const text = buildSosText(member, guardState.lastSpeedKmh, guardState.lastLocationName, true);
+  const { sosProfile, lastSpeedKmh, lastLocationName } = guardStore.get();
+  const member = sosMemberOf(sosProfile);
+  const text = buildSosText(member, lastSpeedKmh, lastLocationName, true);
   const server = postSos(type, 0, 'Unknown location', 'Background SOS API error:');
   const textOutcome = await handOverText(sosRecipients(ADMIN_PHONE, member.emergency_contact), text);
   setTimeout(dialAdmin, ADMIN_CALL_DELAY_MS);

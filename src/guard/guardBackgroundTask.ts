@@ -5,7 +5,7 @@ import { type TaskEvent, tasks } from '../platform/tasks';
 import { resumeGuardAfterRestart, storedActive } from './autoGuard';
 import { resumePendingCrash } from './crashResponse';
 import { feedDetectorLocation, nameLastFix, RIDE_GUARD_BG_TASK } from './guardEngine';
-import { guardState } from './guardState';
+import { guardStore } from './guardState';
 
 export { RIDE_GUARD_BG_TASK } from './guardEngine';
 
@@ -19,8 +19,8 @@ export async function handleGuardLocations(event: TaskEvent<unknown>): Promise<v
   if (fixes.length === 0) return;
   // A batch for a guard that was on before this process started; after a
   // stop the stored state is gone and late batches change nothing.
-  if (!guardState.guardActive && (await storedActive())) await resumeGuardAfterRestart();
-  if (!guardState.guardActive) return;
+  if (!guardStore.get().guardActive && (await storedActive())) await resumeGuardAfterRestart();
+  if (!guardStore.get().guardActive) return;
   for (const fix of fixes) feedDetectorLocation(fix);
   nameLastFix(fixes[fixes.length - 1]);
 }

@@ -12,7 +12,7 @@ import {
   startDetectorSensors,
   stopDetectorSensors,
 } from './guardEngine';
-import { guardHooks, guardState } from './guardState';
+import { guardPageHooks, guardStore } from './guardState';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 const batch = (...fixes: { latitude: number; longitude: number; speed?: number | null; accuracy?: number | null }[]) => ({
@@ -33,20 +33,20 @@ afterEach(() => {
 describe('feedDetectorLocation', () => {
   test('a fix of −1 m/s gives no speed: speed and page unchanged, the position moves', () => {
     const live = jest.fn();
-    guardHooks._onLiveSpeed = live;
-    guardState.lastSpeedKmh = 25;
+    guardPageHooks.set({ _onLiveSpeed: live });
+    guardStore.set({ lastSpeedKmh: 25 });
     feedDetectorLocation({ lat: 9.95, lon: 76.3, speed: -1, accuracy: 5 });
     expect(crashDetector.speeds).toEqual([]);
     expect(live).not.toHaveBeenCalled();
-    expect(guardState).toMatchObject({ lastSpeedKmh: 25, lastLat: 9.95, lastLon: 76.3 });
+    expect(guardStore.get()).toMatchObject({ lastSpeedKmh: 25, lastLat: 9.95, lastLon: 76.3 });
   });
 
   test('40 km/h at 50 m: ignored by the detector, but the last speed and shown to the page', () => {
     const live = jest.fn();
-    guardHooks._onLiveSpeed = live;
+    guardPageHooks.set({ _onLiveSpeed: live });
     feedDetectorLocation({ lat: 9.95, lon: 76.3, speed: 40 / 3.6, accuracy: 50 });
     expect(crashDetector.speeds).toEqual([]);
-    expect(guardState.lastSpeedKmh).toBeCloseTo(40);
+    expect(guardStore.get().lastSpeedKmh).toBeCloseTo(40);
     expect(live.mock.calls[0][0]).toBeCloseTo(40);
   });
 });
@@ -55,7 +55,7 @@ describe('the background task', () => {
   beforeEach(() => defineGuardTask());
 
   test('a batch is fed in order, stamped when fed, and the place named from its last fix', async () => {
-    guardState.guardActive = true;
+    guardStore.set({ guardActive: true });
     locationFake.setPlaces([{ street: 'MG Road', city: null, subregion: 'Ernakulam', region: 'Kerala' }]);
     await tasksFake.run(RIDE_GUARD_BG_TASK, {
       data: batch(
@@ -72,7 +72,7 @@ describe('the background task', () => {
       [0, now],
     ]);
     expect(locationFake.geocoded()).toEqual([{ lat: 9.3, lon: 76.3 }]);
-    expect(guardState).toMatchObject({ lastLat: 9.3, lastLon: 76.3, lastSpeedKmh: 0, lastLocationName: 'MG Road, Ernakulam, Kerala' });
+    expect(guardStore.get()).toMatchObject({ lastLat: 9.3, lastLon: 76.3, lastSpeedKmh: 0, lastLocationName: 'MG Road, Ernakulam, Kerala' });
   });
 
   test.each([
@@ -81,10 +81,10 @@ describe('the background task', () => {
     ['no data', true, { data: undefined }],
     ['an error', true, { data: batch({ latitude: 9, longitude: 76, speed: 10 }), error: { message: 'gps off' } }],
   ])('%s: nothing changes', async (_, active, event) => {
-    guardState.guardActive = active;
+    guardStore.set({ guardActive: active });
     await tasksFake.run(RIDE_GUARD_BG_TASK, { data: batch({ latitude: 9, longitude: 76, speed: 10 }), ...event });
     await flush();
-    expect(guardState).toMatchObject({ lastLat: 0, lastSpeedKmh: 0 });
+    expect(guardStore.get()).toMatchObject({ lastLat: 0, lastSpeedKmh: 0 });
     expect(locationFake.geocoded()).toEqual([]);
   });
 
@@ -97,9 +97,9 @@ describe('the background task', () => {
     storageFake.seed({ tarv_guard_state: 'active' });
     locationFake.startedBefore(RIDE_GUARD_BG_TASK);
     await tasksFake.run(RIDE_GUARD_BG_TASK, { data: batch({ latitude: 9, longitude: 76, speed: 10 }) });
-    expect(guardState.guardActive).toBe(true);
+    expect(guardStore.get().guardActive).toBe(true);
     expect(sensorsFake.listenerCount()).toBe(1);
-    expect(guardState.lastSpeedKmh).toBeCloseTo(36);
+    expect(guardStore.get().lastSpeedKmh).toBeCloseTo(36);
   });
 
   test.each([
@@ -111,20 +111,20 @@ describe('the background task', () => {
   });
 
   test('no place or a failing geocoder keeps the last name', async () => {
-    guardState.guardActive = true;
-    guardState.lastLocationName = 'Aluva';
+    guardStore.set({ guardActive: true });
+    guardStore.set({ lastLocationName: 'Aluva' });
     await tasksFake.run(RIDE_GUARD_BG_TASK, { data: batch({ latitude: 9, longitude: 76 }) });
     locationFake.failGeocode();
     await tasksFake.run(RIDE_GUARD_BG_TASK, { data: batch({ latitude: 9, longitude: 76 }) });
     await flush();
-    expect(guardState.lastLocationName).toBe('Aluva');
+    expect(guardStore.get().lastLocationName).toBe('Aluva');
   });
 });
 
 describe('detector sensors', () => {
   test('the accelerometer feeds magnitudes; the page hears g at most every 200 ms', async () => {
     const g = jest.fn();
-    guardHooks._onLiveGForce = g;
+    guardPageHooks.set({ _onLiveGForce: g });
     await startDetectorSensors(false);
     for (let i = 0; i < 10; i++) {
       jest.advanceTimersByTime(50);
@@ -140,9 +140,9 @@ describe('detector sensors', () => {
     crashDetector.feedSpeed(30, 5, Date.now() - 1000);
     sensorsFake.emit({ x: 7, y: 0, z: 0 });
     jest.advanceTimersByTime(6999);
-    expect(guardState.sosInProgress).toBe(false);
+    expect(guardStore.get().sosInProgress).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(guardState.sosInProgress).toBe(true);
+    expect(guardStore.get().sosInProgress).toBe(true);
     expect(lines).toContain('[RideGuard] crash confirmed: auto_crash impact 7.0 g');
   });
 
@@ -154,7 +154,7 @@ describe('detector sensors', () => {
     expect(sensorsFake.listenerCount()).toBe(1);
     expect(locationFake.watchOptions()).toEqual([{ accuracy: 'bestForNavigation', timeIntervalMs: 1000, distanceIntervalM: 1 }]);
     locationFake.emitWatch({ lat: 9.5, lon: 76.5, speed: 10, accuracy: 4 });
-    expect(guardState.lastLat).toBe(9.5);
+    expect(guardStore.get().lastLat).toBe(9.5);
     stopDetectorSensors();
     expect(sensorsFake.listenerCount()).toBe(0);
     expect(locationFake.watchCount()).toBe(0);

@@ -5,7 +5,7 @@ import { type BackgroundUpdateOptions, type LocationFix, location } from '../pla
 import { sensors } from '../platform/sensors';
 import { CrashDetector } from './crashDetector';
 import { triggerBackgroundSOS } from './crashResponse';
-import { guardHooks, guardState } from './guardState';
+import { guardPageHooks, guardStore } from './guardState';
 
 export { cancelSOSVibration, triggerSOSVibration } from './sosVibration';
 
@@ -49,20 +49,20 @@ export function feedDetectorLocation(fix: LocationFix): void {
   const kmh = typeof mps === 'number' && Number.isFinite(mps) && mps >= 0 ? mps * 3.6 : null;
   crashDetector.feedSpeed(kmh, fix.accuracy, Date.now());
   if (kmh !== null) {
-    guardState.lastSpeedKmh = kmh;
-    guardHooks._onLiveSpeed?.(kmh);
+    guardStore.set({ lastSpeedKmh: kmh });
+    guardPageHooks.get()._onLiveSpeed?.(kmh);
   }
-  guardState.lastLat = fix.lat;
-  guardState.lastLon = fix.lon;
+  guardStore.set({ lastLat: fix.lat, lastLon: fix.lon });
 }
 
 function onAccel(x: number, y: number, z: number): void {
   const g = Math.sqrt(x * x + y * y + z * z);
   const now = Date.now();
   crashDetector.feedAccel(g, now);
-  if (guardHooks._onLiveGForce && now - lastGRelay > G_RELAY_MS) {
+  const relay = guardPageHooks.get()._onLiveGForce;
+  if (relay && now - lastGRelay > G_RELAY_MS) {
     lastGRelay = now;
-    guardHooks._onLiveGForce(g);
+    relay(g);
   }
 }
 
@@ -119,7 +119,7 @@ export function nameLastFix(fix: LocationFix): void {
   location
     .reverseGeocode({ lat: fix.lat, lon: fix.lon })
     .then((places) => {
-      if (places.length > 0) guardState.lastLocationName = placeNameOfGuardFix(places[0], fix);
+      if (places.length > 0) guardStore.set({ lastLocationName: placeNameOfGuardFix(places[0], fix) });
     })
     .catch(() => {});
 }

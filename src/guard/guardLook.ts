@@ -1,11 +1,12 @@
 // The guard's colours and the live speed as the page shows it.
+import { SEMANTIC } from '../ui/themes';
 
 export const GUARD_PALETTE = {
   guardGreen: '#10b981',
-  accent: '#00d4ff',
-  warning: '#f59e0b',
+  accent: SEMANTIC.accent,
+  warning: SEMANTIC.warning,
   sosRed: '#ef4444',
-  muted: '#5a6a8a',
+  muted: SEMANTIC.muted,
 } as const;
 
 /** Whole km/h as text, never below "0"; halves upward. */

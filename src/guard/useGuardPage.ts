@@ -1,17 +1,18 @@
-// The Ride Guard page's manager for one mounted page.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+// The Ride Guard page's controller for one mounted page.
+import { useEffect, useState } from 'react';
 
 import type { MemberProfile } from '../lib/memberProfile';
-import { createGuardPage, type GuardPage, type GuardPageState } from './guardPage';
+import { useStore } from '../ui/useStore';
+import { createGuardPageController, type GuardPageController, type GuardPageState } from './guardPageController';
 
-export function useGuardPage(profile: MemberProfile | null | undefined): [GuardPageState, GuardPage] {
-  const [page] = useState(createGuardPage);
+export function useGuardPage(profile: MemberProfile | null | undefined): [GuardPageState, GuardPageController] {
+  const [page] = useState(createGuardPageController);
   const [firstProfile] = useState(() => profile);
   useEffect(() => {
     page.mount(firstProfile);
     return () => page.unmount();
   }, [page, firstProfile]);
   useEffect(() => page.setProfile(profile), [page, profile]);
-  const state = useSyncExternalStore(page.subscribe, page.getState);
+  const state = useStore(page.store);
   return [state, page];
 }

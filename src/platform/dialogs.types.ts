@@ -4,7 +4,12 @@ export interface DialogButton {
   onPress?: () => void;
 }
 
+export interface DialogOptions {
+  /** false: a tap outside or the back button does not close it (Android). */
+  cancelable?: boolean;
+}
+
 /** The system's alert dialog with a title, a text and buttons. */
 export interface Dialogs {
-  alert(title: string, message?: string, buttons?: DialogButton[]): void;
+  alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
 }

@@ -2,11 +2,12 @@
  * @jest-environment jsdom
  */
 // The browser's stand-in for the phone's alerts: confirm for choices, alert for a notice.
-import { webDialog } from './dialogs.web';
+import { dialogs, webDialog } from './dialogs.web';
 
 let answers: boolean[];
 let asked: string[];
 beforeEach(() => {
+  jest.useFakeTimers();
   answers = [];
   asked = [];
   window.confirm = jest.fn((q?: string) => {
@@ -22,7 +23,10 @@ const buttons = () => [
   { text: 'Delete', style: 'destructive' as const, onPress: () => run('delete') },
 ];
 
-afterEach(() => run.mockReset());
+afterEach(() => {
+  run.mockReset();
+  jest.useRealTimers();
+});
 
 test.each([
   [[true], 'delete'],
@@ -31,6 +35,7 @@ test.each([
   answers = a;
   webDialog('Delete Ride', 'Are you sure?', buttons());
   expect(asked).toEqual(['Delete Ride\n\nAre you sure?\n\n(OK: Delete)']);
+  jest.runAllTimers();
   expect(run.mock.calls).toEqual([[ran]]);
 });
 
@@ -43,10 +48,35 @@ test('several choices are offered in turn until one is taken', () => {
     { text: 'Cancel', style: 'cancel' },
   ]);
   expect(asked).toEqual(['Add Ride Image\n\nChoose an option\n\n📸 Take Photo?', 'Add Ride Image\n\nChoose an option\n\n🖼️ Choose from Gallery?']);
+  jest.runAllTimers();
   expect(pick.mock.calls).toEqual([['gallery']]);
 });
 
 test('a notice is an alert', () => {
   webDialog('Permission needed', 'Camera access is required.');
   expect(asked).toEqual(['alert: Permission needed\n\nCamera access is required.']);
+});
+
+test.each([
+  ['a notice', [{ text: 'OK', onPress: () => run('ok') }], [true], 'ok'],
+  ['a taken choice', buttons(), [true], 'delete'],
+  ['a refused choice', buttons(), [false], 'cancel'],
+])('%s runs its button after the current task, so its caller is not re-entered', (_, given, a, ran) => {
+  answers = a;
+  let busy = true;
+  const seen: boolean[] = [];
+  const wrapped = given.map((b) => ({ ...b, onPress: () => { seen.push(busy); b.onPress(); } }));
+  webDialog('Ride Conflict', 'You already have a ride that day.', wrapped);
+  expect(run).not.toHaveBeenCalled();
+  busy = false;
+  jest.runAllTimers();
+  expect(seen).toEqual([false]);
+  expect(run.mock.calls).toEqual([[ran]]);
+});
+
+test('cancelable is taken and changes nothing in the browser', () => {
+  answers = [true];
+  dialogs.alert('Delete Ride', 'Are you sure?', buttons(), { cancelable: false });
+  jest.runAllTimers();
+  expect(run.mock.calls).toEqual([['delete']]);
 });

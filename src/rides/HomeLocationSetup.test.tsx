@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installClubFetch, heldAnswer, type ClubAnswer } from '../../test/clubFetch';
+import { dialogsFake } from '../../test/fakes/dialogs';
 import { hapticsFake } from '../../test/fakes/haptics';
 import { locationFake } from '../../test/fakes/location';
 import { permissionsFake } from '../../test/fakes/permissions';
@@ -122,6 +123,19 @@ describe('map point picker', () => {
     expect(onConfirm).toHaveBeenCalledWith(record);
     expect(JSON.parse(storageFake.peek('tarv_home_location') ?? '')).toEqual(record);
     expect(hapticsFake.calls()).toEqual(['impact light', 'impact medium', 'notification success']);
+  });
+
+  test('a home that cannot be stored says so, hands nothing back and lets the member confirm again', async () => {
+    storageFake.failKey('tarv_home_location', 'set');
+    const onConfirm = open();
+    await mapPress(9.98, 76.28);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Home' }));
+    await settle();
+    expect(dialogsFake.shown()).toMatchObject([{ title: 'Home Location', message: 'Could not save your home location. Please try again.' }]);
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Home' }));
+    await settle();
+    expect(dialogsFake.shown()).toHaveLength(2);
   });
 
   test('skipStorageSave writes nothing and still hands back the record; confirming with initialLoc gives it back unchanged', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installLoginServer, type LoginServer } from '../../test/clubFetch';
+import { dialogsFake } from '../../test/fakes/dialogs';
 import { storageFake } from '../../test/fakes/storage';
 import { rideFixture } from '../../test/fixtures/rides';
 import type { SocketOn, SocketStatus } from '../core/pageProps';
@@ -292,11 +292,10 @@ describe('joining and leaving', () => {
   });
 
   test('"Login Required" when the lists say the member is signed out', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.on('get_rides', listsWith({ logged_in: false }));
     await show();
     press('Join');
-    expect(alert).toHaveBeenCalledWith('Login Required', 'Please log in to RSVP.');
+    expect(dialogsFake.shown()).toMatchObject([{ title: 'Login Required', message: 'Please log in to RSVP.' }]);
     expect(screen.queryByText('Join This Ride?')).toBeNull();
   });
 });

@@ -4,12 +4,11 @@
 // The page draws many small views of one state (useRidesPage), so they stay beside it.
 import { useContext } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerToggle, SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
-import { PageHeader, Skeleton, SkeletonCard, haptic } from '../ui';
+import { EmptyState, ErrorState, PageHeader, Skeleton, SkeletonCard, haptic } from '../ui';
 import { ConsentModal } from './consent/ConsentModal';
 import { HeroCard } from './components/HeroCard';
 import { PastRideRow } from './components/PastRideRow';
@@ -47,15 +46,9 @@ const EMPTY: Record<string, { emoji: string; title: string; hint: string }> = {
   past: { emoji: '📜', title: 'No past rides', hint: 'Your ride history will show up here.' },
 };
 
-export function EmptyState({ tab }: { tab: string }) {
+function TabEmpty({ tab }: { tab: string }) {
   const e = EMPTY[tab] ?? EMPTY.tarv;
-  return (
-    <Animated.View entering={FadeIn.duration(400)} style={styles.empty}>
-      <Text style={styles.emptyEmoji}>{e.emoji}</Text>
-      <Text style={styles.emptyTitle}>{e.title}</Text>
-      <Text style={styles.emptyHint}>{e.hint}</Text>
-    </Animated.View>
-  );
+  return <EmptyState icon={e.emoji} title={e.title} text={e.hint} />;
 }
 
 function Label({ text }: { text: string }) {
@@ -97,13 +90,7 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
   }
   if (page.error !== null || !page.lists) {
     return (
-      <View style={styles.errorBox}>
-        <Text style={styles.errorSign}>⚠️</Text>
-        <Text style={styles.errorText}>{page.error ?? ''}</Text>
-        <Pressable accessibilityRole="button" onPress={() => void page.fullLoad()} style={styles.retry}>
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
+      <ErrorState message={page.error ?? ''} onRetry={() => void page.fullLoad()} retryVariant="primary" style={styles.errorBox} />
     );
   }
 
@@ -171,7 +158,7 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
         ) : null}
       </View>
     );
-    body = rideList(view.rides, head, <EmptyState tab="tarv" />);
+    body = rideList(view.rides, head, <TabEmpty tab="tarv" />);
   } else if (tab === 'upcoming') {
     const view = myRidesView(lists);
     const head =
@@ -186,7 +173,7 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
           {view.rides.length > 0 ? <Label text="📌 Upcoming" /> : null}
         </View>
       ) : null;
-    body = rideList(view.rides, head, view.showEmpty ? <EmptyState tab="upcoming" /> : null);
+    body = rideList(view.rides, head, view.showEmpty ? <TabEmpty tab="upcoming" /> : null);
   } else if (tab === 'past') {
     body = <PastList lists={lists} refresh={refresh} onOpen={detail.openDetail} onCard={page.setCardRide} />;
   } else {
@@ -323,7 +310,7 @@ function PastList({ lists, refresh, onOpen, onCard }: { lists: RideLists; refres
           <PastRideRow ride={item.ride} onPress={() => onOpen(item.ride)} onRideCard={() => onCard(item.ride)} />
         )
       }
-      ListEmptyComponent={<EmptyState tab="past" />}
+      ListEmptyComponent={<TabEmpty tab="past" />}
       refreshControl={refresh as React.ReactElement<React.ComponentProps<typeof RefreshControl>>}
       initialNumToRender={14}
       windowSize={7}
@@ -348,13 +335,8 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   empty: { alignItems: 'center', paddingVertical: 48, gap: 6 },
   emptyEmoji: { fontSize: 40 },
-  emptyTitle: { color: RIDES_COLORS.white, fontSize: 16, fontWeight: '800' },
   emptyHint: { color: RIDES_COLORS.mutedLight, fontSize: 13, textAlign: 'center' },
-  errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: RIDES_COLORS.bg },
-  errorSign: { fontSize: 40 },
-  errorText: { color: RIDES_COLORS.text, fontSize: 14, textAlign: 'center' },
-  retry: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 14, backgroundColor: RIDES_COLORS.accent },
-  retryText: { color: '#000', fontWeight: '900' },
+  errorBox: { backgroundColor: RIDES_COLORS.bg },
   month: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, marginBottom: 8 },
   monthTitle: { color: RIDES_COLORS.white, fontSize: 14, fontWeight: '900' },
   monthCount: { color: RIDES_COLORS.mutedLight, fontSize: 12, fontWeight: '700' },

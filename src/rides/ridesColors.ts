@@ -1,24 +1,26 @@
 // The fixed dark palette of every rides screen, whatever the app's theme.
+import { SEMANTIC } from '../ui/themes';
+import { withAlpha } from '../ui/withAlpha';
 
 export const RIDES_COLORS = {
-  bg: '#050a18',
-  card: '#0c1226',
+  bg: SEMANTIC.surface,
+  card: SEMANTIC.card,
   cardAlt: '#0f1630',
-  border: 'rgba(255,255,255,0.07)',
+  border: SEMANTIC.border,
   borderLight: 'rgba(255,255,255,0.12)',
-  accent: '#00d4ff',
-  accentDim: 'rgba(0,212,255,0.10)',
-  accentBorder: 'rgba(0,212,255,0.25)',
-  white: '#f0f4ff',
-  text: '#c8d4e8',
-  muted: '#5a6a8a',
-  mutedLight: '#8a9ab0',
-  danger: '#ff4757',
-  dangerDim: 'rgba(255,71,87,0.12)',
-  success: '#00e68a',
-  successDim: 'rgba(0,230,138,0.12)',
-  warning: '#f59e0b',
-  warnDim: 'rgba(245,158,11,0.12)',
+  accent: SEMANTIC.accent,
+  accentDim: withAlpha(SEMANTIC.accent, 0.1),
+  accentBorder: withAlpha(SEMANTIC.accent, 0.25),
+  white: SEMANTIC.text,
+  text: SEMANTIC.body,
+  muted: SEMANTIC.muted,
+  mutedLight: SEMANTIC.dim,
+  danger: SEMANTIC.danger,
+  dangerDim: withAlpha(SEMANTIC.danger, 0.12),
+  success: SEMANTIC.success,
+  successDim: withAlpha(SEMANTIC.success, 0.12),
+  warning: SEMANTIC.warning,
+  warnDim: withAlpha(SEMANTIC.warning, 0.12),
   inputBg: '#111a33',
 } as const;
 

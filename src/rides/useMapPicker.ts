@@ -1,10 +1,10 @@
 // The state of one opening of the map point picker: the chosen point and its
 // address, the place search and the confirmation.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Alert } from 'react-native';
 
 import { haptic } from '../ui';
 import type { MapViewHandle } from '../ui';
+import { dialogs } from '../platform/dialogs';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
@@ -182,7 +182,7 @@ export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm, m
       latest.current.onConfirm(record);
     } catch {
       haptic('error');
-      Alert.alert('Home Location', 'Could not save your home location. Please try again.');
+      dialogs.alert('Home Location', 'Could not save your home location. Please try again.');
     } finally {
       savingRef.current = false;
       if (live.current) setSaving(false);

@@ -1,11 +1,11 @@
 // Joining and leaving a ride: video, confirmation sheet, waiver, the `rsvp`
 // request, a same-day clash, and what an accepted answer changes.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Alert } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { sameId } from '../lib/ids';
+import { dialogs } from '../platform/dialogs';
 import { storage } from '../platform/storage';
 import { startRideGeofencing, stopRideGeofencing } from '../tracking/geofenceService';
 import { meetupCoordsKey, returnCoordsKey } from '../tracking/rideMapTypes';
@@ -48,7 +48,7 @@ const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
 
 function loginRequired(lists: RideLists | null): boolean {
   if (lists?.logged_in) return false;
-  Alert.alert('Login Required', 'Please log in to RSVP.');
+  dialogs.alert('Login Required', 'Please log in to RSVP.');
   return true;
 }
 

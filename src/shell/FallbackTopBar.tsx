@@ -1,10 +1,9 @@
 // The top bar drawn only for a page key that names no page: the menu button,
 // and a dot and a line in the accent that pulse.
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useTheme } from '../ui';
+import { useBreath, useTheme } from '../ui';
 import { AnimatedHamburger } from './AnimatedHamburger';
 
 export interface FallbackTopBarProps {
@@ -14,11 +13,7 @@ export interface FallbackTopBarProps {
 
 export function FallbackTopBar({ drawerOpen, onMenu }: FallbackTopBarProps) {
   const { theme } = useTheme();
-  const pulse = useSharedValue(0.6);
-  useEffect(() => {
-    const sine = Easing.inOut(Easing.sin);
-    pulse.set(withRepeat(withSequence(withTiming(1, { duration: 2200, easing: sine }), withTiming(0.6, { duration: 2200, easing: sine })), -1));
-  }, [pulse]);
+  const pulse = useBreath(0.6, 1, 2200);
   const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
 
   return (

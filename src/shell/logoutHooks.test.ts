@@ -5,7 +5,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
 import { activateGuardNative } from '../guard/autoGuard';
 import { RIDE_GUARD_BG_TASK } from '../guard/guardEngine';
-import { guardState } from '../guard/guardState';
+import { guardStore } from '../guard/guardState';
 import { onLogout, runLogoutHooks } from './logoutHooks';
 import { logOut } from './settings/logout';
 
@@ -72,10 +72,10 @@ describe('the ride guard on logout', () => {
     permissionsFake.set('locationForeground', 'granted');
     permissionsFake.set('locationBackground', 'granted');
     await activateGuardNative();
-    guardState.sosProfile = { name: 'Arun', member_id: '042', blood_group: 'B+', emergency_contact: '' };
+    guardStore.set({ sosProfile: { name: 'Arun', member_id: '042', blood_group: 'B+', emergency_contact: '' } });
     await runLogoutHooks();
-    expect(guardState.guardActive).toBe(false);
-    expect(guardState.sosProfile).toBeNull();
+    expect(guardStore.get().guardActive).toBe(false);
+    expect(guardStore.get().sosProfile).toBeNull();
     expect(locationFake.backgroundUpdates(RIDE_GUARD_BG_TASK)).toBeNull();
     expect(storageFake.peek('tarv_guard_state')).toBeNull();
   });

@@ -1,8 +1,8 @@
 // @zone-sensitive
-import { Alert } from 'react-native';
 
 import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { alarmsFake } from '../../test/fakes/alarms';
+import { dialogsFake } from '../../test/fakes/dialogs';
 import { locationFake } from '../../test/fakes/location';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { storageFake } from '../../test/fakes/storage';
@@ -151,16 +151,7 @@ describe('scheduling run', () => {
 });
 
 describe('permission step of a run that may ask', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alert.mockRestore());
-
-  const press = (label: string) => {
-    const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
-    buttons.find((b) => b.text === label)?.onPress();
-  };
+  const press = (label: string) => dialogsFake.press(label);
 
   test.each([
     ['a refusal', 'denied', 'allowed', true],
@@ -170,14 +161,14 @@ describe('permission step of a run that may ask', () => {
     alarmsFake.answerPermission(answer);
     alarmsFake.setExactAlarm(setting);
     expect(await ensureAlarmPermission()).toBe(!refused);
-    expect(alert).not.toHaveBeenCalled();
+    expect(dialogsFake.shown()).toEqual([]);
   });
 
   test('exact alarms not allowed: the alert, then "Grant" opens the settings and the answer follows them', async () => {
     alarmsFake.setExactAlarm('notAllowed');
     const asked = ensureAlarmPermission();
     await flush();
-    expect(alert.mock.calls[0][0]).toBe('⏰ Allow Ride Alarms');
+    expect(dialogsFake.last()).toMatchObject({ title: '⏰ Allow Ride Alarms', options: { cancelable: false } });
     alarmsFake.setExactAlarm('allowed');
     press('Grant');
     expect(await asked).toBe(true);

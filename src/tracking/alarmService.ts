@@ -2,14 +2,13 @@
 // joined ride, its snooze and dismiss buttons, the tracking start when one
 // rings with no screen open, and what the privacy page reads of it.
 // Start-up sets its background handler; nothing here acts on import.
-import { Alert } from 'react-native';
-
 import { getToken } from '../core/authToken';
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { serverFlag } from '../lib/reply';
 import { parseServerTime } from '../lib/serverTime';
 import { type AlarmNotification, type AlarmRequest, type AlarmService, alarms } from '../platform/alarms';
+import { dialogs } from '../platform/dialogs';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
@@ -138,7 +137,7 @@ async function readAlarmMap(): Promise<Record<string, string>> {
 
 function showGrantAlert(kit: AlarmService): Promise<void> {
   return new Promise((resolve) => {
-    Alert.alert(
+    dialogs.alert(
       '⏰ Allow Ride Alarms',
       'TARV needs permission to ring your alarm 30 minutes before a ride starts — even when your phone is in Do Not Disturb or the app is closed.\n\nTap "Grant" and enable "TARV" in the list that opens.',
       [

@@ -118,3 +118,45 @@ test('turning reduced motion on lets a running entrance finish; later ones are s
   );
   expect(styleOf(item('second')).opacity).toBe(1);
 });
+
+describe('zoom and timed entrances', () => {
+  test('from "zoom" it grows from 60 % in place', () => {
+    render(
+      <FadeIn from="zoom">
+        <Text>hello</Text>
+      </FadeIn>,
+    );
+    const el = item('hello');
+    expect(transformOf(el, 'scale')).toBeCloseTo(0.6);
+    expect(transformOf(el, 'translateY')).toBe(0);
+    advance(3000);
+    expect(transformOf(el, 'scale')).toBeCloseTo(1, 2);
+  });
+
+  test('a duration ends the entrance on time, after its delay', () => {
+    render(
+      <FadeIn duration={300} delay={100} from="left" distance={16} scale={false}>
+        <Text>hello</Text>
+      </FadeIn>,
+    );
+    const el = item('hello');
+    advance(250);
+    expect(transformOf(el, 'translateX')).toBeLessThan(0);
+    advance(170);
+    expect(styleOf(el).opacity).toBe(1);
+    expect(transformOf(el, 'translateX')).toBeCloseTo(0, 3);
+  });
+
+  test.each([['zoom'], ['top']] as const)('with reduced motion a %s entrance shows in place at once', (from) => {
+    setSystemReduceMotion(true);
+    render(
+      <FadeIn from={from} duration={300} damping={8}>
+        <Text>hello</Text>
+      </FadeIn>,
+    );
+    const el = item('hello');
+    expect(styleOf(el).opacity).toBe(1);
+    expect(transformOf(el, 'scale')).toBe(1);
+    expect(transformOf(el, 'translateY')).toBeCloseTo(0);
+  });
+});

@@ -10,6 +10,8 @@ import {
   THEMES,
   isThemeKey,
   resolveThemeKey,
+  semanticFor,
+  type SemanticColors,
   type ThemeColors,
   type ThemeEntry,
   type ThemeKey,
@@ -19,6 +21,10 @@ import {
 export interface ThemeContext {
   themeKey: ThemeKey;
   theme: ThemeColors;
+  /** The same as `theme`. */
+  colors: ThemeColors;
+  /** Colours by meaning; the accent follows the theme. */
+  tokens: Readonly<SemanticColors>;
   themeMeta: ThemeEntry;
   /** Switches the theme and stores the choice; an unknown key is ignored. */
   setTheme: (key: string) => void;
@@ -26,7 +32,7 @@ export interface ThemeContext {
 
 function contextFor(themeKey: ThemeKey, setTheme: (key: string) => void): ThemeContext {
   const themeMeta = THEMES[themeKey];
-  return { themeKey, theme: themeMeta.colors, themeMeta, setTheme };
+  return { themeKey, theme: themeMeta.colors, colors: themeMeta.colors, tokens: semanticFor(themeMeta.colors), themeMeta, setTheme };
 }
 
 // Screens outside the dashboard (the sign-in) get fixed default colours.

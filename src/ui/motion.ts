@@ -42,7 +42,8 @@ export function glowOpacityRange(intensity: number): [number, number] {
   return [intensity * 0.35, intensity];
 }
 
-export type FadeFrom = 'bottom' | 'top' | 'left' | 'right' | 'none';
+/** `zoom` grows from 60 % in place instead of sliding. */
+export type FadeFrom = 'bottom' | 'top' | 'left' | 'right' | 'none' | 'zoom';
 
 /** Where `FadeIn` children start, relative to their place. */
 export function fadeInOffset(from: FadeFrom, distance: number): { x: number; y: number } {
@@ -58,4 +59,42 @@ export function fadeInOffset(from: FadeFrom, distance: number): { x: number; y: 
     default:
       return { x: 0, y: 0 };
   }
+}
+
+/** Where a zoom entrance starts, as a fraction of full size. */
+export const ZOOM_FROM = 0.6;
+
+/** The stiffness of a spring given by its damping alone (Reanimated's default). */
+export const DAMPED_STIFFNESS = 100;
+
+/** A spring of stiffness 100 and the given damping, as tension and friction. */
+export function origamiFromDamping(damping: number): OrigamiSpring {
+  return { tension: (DAMPED_STIFFNESS - 194) / 3.62 + 30, friction: (damping - 25) / 3 + 8 };
+}
+
+/** What a `FadeIn` does, from its properties, for both the phone and the browser. */
+export interface FadeInPlan {
+  x: number;
+  y: number;
+  /** The size it starts at, 1 for none. */
+  startScale: number;
+  /** ms after mount. */
+  startAfter: number;
+  duration?: number;
+  damping?: number;
+}
+
+export function fadeInPlan(p: {
+  index?: number;
+  delay?: number;
+  from?: FadeFrom;
+  distance?: number;
+  scale?: boolean;
+  duration?: number;
+  damping?: number;
+}): FadeInPlan {
+  const { index = 0, delay = 0, from = 'bottom', distance = 18, scale = true, duration, damping } = p;
+  const { x, y } = fadeInOffset(from, distance);
+  const startScale = from === 'zoom' ? ZOOM_FROM : scale ? 0.97 : 1;
+  return { x, y, startScale, startAfter: fadeInStartDelay(index, delay), duration, damping };
 }

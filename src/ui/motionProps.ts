@@ -14,8 +14,13 @@ export interface FadeInProps {
   delay?: number;
   from?: FadeFrom;
   distance?: number;
-  /** Also grow from 0.97 to full size. */
+  /** Also grow from 0.97 to full size (not with `from: 'zoom'`). */
   scale?: boolean;
+  /** A timed entrance over this many ms (ease-out cubic) instead of the spring. */
+  duration?: number;
+  /** A spring of this damping (stiffness 100) instead of the kit's entrance spring. */
+  damping?: number;
+  pointerEvents?: 'box-none' | 'none' | 'auto';
 }
 
 export interface FloatProps {

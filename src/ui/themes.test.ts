@@ -1,41 +1,96 @@
-import { THEMES, resolveThemeKey } from './themes';
+import { DEFAULT_THEME_KEY, SEMANTIC, THEMES, isThemeKey, resolveThemeKey, semanticFor, type ThemeColors } from './themes';
 
-// name, emoji, bg, card, cardSolid, accent, accent2, accent3, orb1, orb2, orb3, accentDim, accentBorder, accentGlow
-type Row = [string, string, string, string, string, string, string, string, string, string, string, string, string, string, string];
+const HEX6 = /^#[0-9a-f]{6}$/i;
+const RGBA = /^rgba\((\d{1,3}),(\d{1,3}),(\d{1,3}),(0|1|0?\.\d+)\)$/;
 
-// Keyed and ordered as the theme picker lists them.
-const EXPECTED: Row[] = [
-  ['cyber', 'Default', '✨', '#050a18', 'rgba(12,18,38,0.92)', '#0c1226', '#00d4ff', '#7c5cfc', '#ff6b2b',
-    'rgba(0,212,255,0.055)', 'rgba(124,92,252,0.045)', 'rgba(255,107,43,0.025)',
-    'rgba(0,212,255,0.12)', 'rgba(0,212,255,0.28)', 'rgba(0,212,255,0.22)'],
-  ['s1000rr', 'S1000RR', '🔵', '#070a12', 'rgba(12,16,28,0.92)', '#0b0f1c', '#1E88E5', '#E63946', '#eaf0f8',
-    'rgba(30,136,229,0.06)', 'rgba(230,57,70,0.04)', 'rgba(234,240,248,0.03)',
-    'rgba(30,136,229,0.12)', 'rgba(30,136,229,0.28)', 'rgba(30,136,229,0.22)'],
-  ['zx10r', 'ZX-10R', '🟢', '#08110b', 'rgba(10,20,13,0.92)', '#0a140d', '#54B92B', '#8BD94F', '#cfd8d0',
-    'rgba(84,185,43,0.06)', 'rgba(139,217,79,0.04)', 'rgba(207,216,208,0.025)',
-    'rgba(84,185,43,0.12)', 'rgba(84,185,43,0.28)', 'rgba(84,185,43,0.22)'],
-  ['v4', 'Panigale V4', '🔴', '#120709', 'rgba(26,10,12,0.92)', '#190a0c', '#E11C24', '#FF5A4E', '#f0e9e9',
-    'rgba(225,28,36,0.06)', 'rgba(255,90,78,0.04)', 'rgba(240,233,233,0.025)',
-    'rgba(225,28,36,0.12)', 'rgba(225,28,36,0.28)', 'rgba(225,28,36,0.22)'],
-  ['uber', 'Uber Black', '⬛', '#000000', 'rgba(18,18,18,0.94)', '#0d0d0d', '#ffffff', '#9aa0a6', '#e8eaed',
-    'rgba(255,255,255,0.05)', 'rgba(255,255,255,0.035)', 'rgba(255,255,255,0.02)',
-    'rgba(255,255,255,0.12)', 'rgba(255,255,255,0.28)', 'rgba(255,255,255,0.22)'],
-];
+function rgb(color: string): [number, number, number] {
+  if (HEX6.test(color)) return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
+  const m = RGBA.exec(color);
+  if (!m) throw new Error(`not a colour: ${color}`);
+  return [Number(m[1]), Number(m[2]), Number(m[3])];
+}
+const alpha = (color: string) => Number(RGBA.exec(color)?.[4] ?? 1);
 
-test.each(EXPECTED.map((row, position) => [row[0], position, row] as const))(
-  'THEMES.%s, position %i in the picker, has every field as the design gives it',
-  (key, position, [, name, emoji, bg, card, cardSolid, accent, accent2, accent3, orb1, orb2, orb3, accentDim, accentBorder, accentGlow]) => {
-    expect(Object.keys(THEMES)[position]).toBe(key);
-    const entry = THEMES[key as keyof typeof THEMES];
-    expect(entry).toEqual({
-      name,
-      emoji,
-      preview: [bg, accent, accent2],
-      colors: { bg, card, cardSolid, accent, accent2, accent3, orb1, orb2, orb3, accentDim, accentBorder, accentGlow },
-    });
-    expect(Object.keys(THEMES)).toHaveLength(EXPECTED.length);
-  },
-);
+function luminance(color: string): number {
+  const [r, g, b] = rgb(color).map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+const FIELDS: (keyof ThemeColors)[] = ['bg', 'card', 'cardSolid', 'accent', 'accent2', 'accent3', 'orb1', 'orb2', 'orb3', 'accentDim', 'accentBorder', 'accentGlow'];
+const ENTRIES = Object.entries(THEMES);
+
+test('the picker lists five themes, the default first', () => {
+  expect(ENTRIES).toHaveLength(5);
+  expect(ENTRIES[0][0]).toBe(DEFAULT_THEME_KEY);
+  expect(new Set(ENTRIES.map(([, e]) => e.name)).size).toBe(5);
+});
+
+describe.each(ENTRIES)('theme %s', (_key, entry) => {
+  const c = entry.colors;
+
+  test('has every colour, each a colour', () => {
+    expect(Object.keys(c).sort()).toEqual([...FIELDS].sort());
+    for (const f of FIELDS) expect(() => rgb(c[f])).not.toThrow();
+  });
+
+  test.each([
+    ['accentDim', 0.12],
+    ['accentBorder', 0.28],
+    ['accentGlow', 0.22],
+  ] as const)('%s is the accent at %d', (field, a) => {
+    expect(rgb(c[field])).toEqual(rgb(c.accent));
+    expect(alpha(c[field])).toBeCloseTo(a);
+  });
+
+  test('the orbs are faint glows, the first of the accent', () => {
+    expect(rgb(c.orb1)).toEqual(rgb(c.accent));
+    for (const orb of [c.orb1, c.orb2, c.orb3]) expect(alpha(orb)).toBeLessThanOrEqual(0.06);
+  });
+
+  test('the picker swatches are the background and the first two accents', () => {
+    expect(entry.preview).toEqual([c.bg, c.accent, c.accent2]);
+  });
+
+  test('the page is dark; the accent and text stand out on it and on a card', () => {
+    expect(luminance(c.bg)).toBeLessThan(0.02);
+    expect(luminance(c.cardSolid)).toBeLessThan(0.03);
+    for (const on of [c.bg, c.cardSolid]) {
+      // 3:1, what a control's colour needs against its ground.
+      expect(contrast(c.accent, on)).toBeGreaterThanOrEqual(3);
+      expect(contrast(SEMANTIC.text, on)).toBeGreaterThanOrEqual(7);
+    }
+  });
+
+  test('the semantic colours follow its accent and keep the rest', () => {
+    expect(semanticFor(c)).toEqual({ ...SEMANTIC, accent: c.accent });
+  });
+
+  test('cannot be changed at run time', () => {
+    expect(Object.isFrozen(entry) && Object.isFrozen(entry.colors) && Object.isFrozen(entry.preview)).toBe(true);
+  });
+});
+
+describe('semantic colours', () => {
+  test('the accent is the default theme’s', () => {
+    expect(SEMANTIC.accent).toBe(THEMES[DEFAULT_THEME_KEY].colors.accent);
+  });
+
+  test.each(['text', 'body', 'dim', 'accent', 'danger', 'warning', 'success'] as const)('%s reads on the page and on a card', (token) => {
+    for (const on of [SEMANTIC.surface, SEMANTIC.card]) expect(contrast(SEMANTIC[token], on)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('text outranks body, which outranks dim, which outranks muted', () => {
+    const order = (['text', 'body', 'dim', 'muted'] as const).map((t) => luminance(SEMANTIC[t]));
+    expect([...order].sort((a, b) => b - a)).toEqual(order);
+  });
+});
 
 test.each([
   [null, 'cyber'],
@@ -50,4 +105,5 @@ test.each([
   ['zx10r', 'zx10r'],
 ])('a stored choice of %p draws %s', (stored, expected) => {
   expect(resolveThemeKey(stored)).toBe(expected);
+  expect(isThemeKey(stored)).toBe(stored === expected);
 });

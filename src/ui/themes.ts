@@ -145,6 +145,50 @@ export const TOKENS = Object.freeze({
   warning: '#f59e0b',
 });
 
+/** The colours by meaning of the dark look that every page shares. */
+export interface SemanticColors {
+  /** Page background. */
+  surface: string;
+  /** Opaque card background. */
+  card: string;
+  /** Hairline around cards and rows. */
+  border: string;
+  /** Main text. */
+  text: string;
+  /** Running text on cards, a little softer than `text`. */
+  body: string;
+  /** Secondary text. */
+  dim: string;
+  /** Faint text: hints, captions, empty parts. */
+  muted: string;
+  accent: string;
+  danger: string;
+  warning: string;
+  success: string;
+  info: string;
+}
+
+/** The dark look with the default theme's accent. */
+export const SEMANTIC: Readonly<SemanticColors> = Object.freeze({
+  surface: '#050a18',
+  card: '#0c1226',
+  border: 'rgba(255,255,255,0.07)',
+  text: '#f0f4ff',
+  body: '#c8d4e8',
+  dim: '#8a9ab0',
+  muted: '#5a6a8a',
+  accent: THEMES[DEFAULT_THEME_KEY].colors.accent,
+  danger: TOKENS.danger,
+  warning: TOKENS.warning,
+  success: TOKENS.success,
+  info: '#3b82f6',
+});
+
+/** The semantic colours with the accent of a theme. */
+export function semanticFor(colors: ThemeColors): Readonly<SemanticColors> {
+  return colors.accent === SEMANTIC.accent ? SEMANTIC : Object.freeze({ ...SEMANTIC, accent: colors.accent });
+}
+
 /**
  * The fixed dark look of what does not follow the theme: the profile loading
  * and error screens, the fallback top bar and the dashboard's refresh spinner.

@@ -1,17 +1,15 @@
 // The weather page: conditions under an animated scene, the rain card, the
 // hourly strip, the conditions tiles, seven days and the rain radar.
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { clubServerHost } from '../config';
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
-import { PageHeader, haptic } from '../ui';
+import { AnimatedToast, ErrorState, FadeIn, PageHeader, haptic } from '../ui';
 import { ActionButton } from './components/ActionButton';
-import { AnimatedToast } from './components/AnimatedToast';
 import { ConditionTile } from './components/ConditionTile';
 import { DayRow } from './components/DayRow';
-import { Enter } from './components/Enter';
 import { HourlyBar } from './components/HourlyBar';
 import { RainCountdown } from './components/RainCountdown';
 import { RainRadarMap } from './components/RainRadarMap';
@@ -51,28 +49,24 @@ function Pill({ icon, value, label, tone = 'plain' }: { icon: string; value: str
 
 function Card({ children, delay }: { children: ReactNode; delay: number }) {
   return (
-    <Enter from="above" delay={delay} damping={14} style={styles.card}>
+    <FadeIn from="top" distance={16} scale={false} delay={delay} damping={14} style={styles.card}>
       {children}
-    </Enter>
+    </FadeIn>
   );
 }
 
 function ErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <Enter from="above" damping={14} style={styles.error}>
-      <Text style={styles.errorIcon}>🌐</Text>
-      <Text style={styles.errorText}>{text === '' ? 'Weather unavailable' : text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          haptic('medium');
-          onRetry();
-        }}
-        style={({ pressed }) => [styles.retry, pressed && { opacity: 0.7 }]}
-      >
-        <Text style={styles.retryText}>🔄 Retry</Text>
-      </Pressable>
-    </Enter>
+    <ErrorState
+      icon="🌐"
+      message={text === '' ? 'Weather unavailable' : text}
+      retryLabel="🔄 Retry"
+      color={C.accent}
+      onRetry={() => {
+        haptic('medium');
+        onRetry();
+      }}
+    />
   );
 }
 
@@ -93,8 +87,8 @@ function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
   const hasMap = typeof w.latitude === 'number' && Number.isFinite(w.latitude) && typeof w.longitude === 'number' && Number.isFinite(w.longitude);
   return (
     <View style={styles.page}>
-      <AnimatedToast message={toast} />
-      <Enter from="above" delay={50} damping={14} style={styles.hero}>
+      <AnimatedToast text={toast} />
+      <FadeIn from="top" distance={16} scale={false} delay={50} damping={14} style={styles.hero}>
         <PageHeader
           icon={getWeatherIcon(w.weatherCode, now)}
           title="Weather"
@@ -104,37 +98,37 @@ function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
         >
           <WeatherScene weatherCode={w.weatherCode} windSpeed={w.windSpeed} hour={hour} />
         </PageHeader>
-        <Enter from="above" delay={180} damping={12} style={styles.centre}>
-          <Enter from="zoom" delay={260} damping={8}>
+        <FadeIn from="top" distance={16} scale={false} delay={180} damping={12} style={styles.centre}>
+          <FadeIn from="zoom" delay={260} damping={8}>
             <Text style={styles.bigIcon}>{getWeatherIcon(w.weatherCode, now)}</Text>
-          </Enter>
+          </FadeIn>
           <Text style={styles.temp}>{`${w.temp}°C`}</Text>
           <Text style={styles.description}>{w.description}</Text>
           <View style={styles.feelsRow}>
             <Text style={styles.feels}>{`Feels like ${w.feelsLike}°`}</Text>
             {chip ? <Text style={styles.chip}>{chip}</Text> : null}
           </View>
-        </Enter>
+        </FadeIn>
         {w.hasRain && w.rainStartHour !== null ? (
-          <Enter from="above" delay={350} damping={12} style={styles.rainCard}>
+          <FadeIn from="top" distance={16} scale={false} delay={350} damping={12} style={styles.rainCard}>
             <View style={styles.rainTitleRow}>
               <Text style={styles.rainTitle}>{`🌧️ Rain Expected at ${w.rainStartTime ?? ''}`}</Text>
               <Text style={styles.rainBadge}>{`${w.rainChance}%`}</Text>
             </View>
             <RainCountdown rainStartHour={w.rainStartHour} firstHourTime={w.hourlyTimes[0]} />
             {alertSent ? (
-              <Enter from="above" delay={200} duration={300}>
+              <FadeIn from="top" distance={16} scale={false} delay={200} duration={300}>
                 <Text style={styles.alertBadge}>🔔 Alert sent with vibration</Text>
-              </Enter>
+              </FadeIn>
             ) : null}
-          </Enter>
+          </FadeIn>
         ) : null}
-        <Enter from="below" delay={420} damping={14} style={styles.pills}>
+        <FadeIn from="bottom" distance={16} scale={false} delay={420} damping={14} style={styles.pills}>
           <Pill icon="💧" value={`${w.humidity}%`} label="Humidity" />
           <Pill icon="💨" value={`${w.windSpeed}km/h`} label="Wind" />
           <Pill icon="🌧️" value={`${w.rainChance}%`} label="Rain" tone={rainPillTone(w.rainChance)} />
-        </Enter>
-        <Enter from="below" delay={500} damping={14} style={styles.strip}>
+        </FadeIn>
+        <FadeIn from="bottom" distance={16} scale={false} delay={500} damping={14} style={styles.strip}>
           <Text style={styles.cardTitle}>📊 HOURLY FORECAST</Text>
           <View style={styles.bars}>
             {w.hourlyTemps.map((t, i) => (
@@ -149,12 +143,12 @@ function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
               />
             ))}
           </View>
-        </Enter>
-        <Enter from="below" delay={700} duration={300} style={styles.actions}>
+        </FadeIn>
+        <FadeIn from="bottom" distance={16} scale={false} delay={700} duration={300} style={styles.actions}>
           <ActionButton icon="🔄" label="Refresh" color={C.accent} onPress={reload} loading={loading} />
-        </Enter>
+        </FadeIn>
         <Text style={styles.footer}>{`${clubServerHost().toUpperCase()} • OPEN-METEO • UPDATED ${pageClock(now).toUpperCase()}`}</Text>
-      </Enter>
+      </FadeIn>
 
       <Card delay={160}>
         <View style={styles.tileRow}>
@@ -263,10 +257,5 @@ const styles = StyleSheet.create({
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.success, marginRight: 5 },
   liveText: { color: C.success, fontSize: 10, fontWeight: '900' },
   mapArea: { height: 220, borderRadius: 14, overflow: 'hidden', backgroundColor: '#050912', marginBottom: 8 },
-  error: { alignItems: 'center', padding: 32 },
-  errorIcon: { fontSize: 48 },
-  errorText: { color: C.white, fontSize: 15, textAlign: 'center', marginVertical: 14 },
-  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 14, backgroundColor: C.accentDim, borderWidth: 1, borderColor: C.accentBorder },
-  retryText: { color: C.accent, fontWeight: '800' },
   endSpace: { height: 40 },
 });

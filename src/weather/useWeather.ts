@@ -1,15 +1,16 @@
-// The weather page's data: one loader per page, loaded when it opens and when the place changes.
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+// The weather page's data: one controller per page, loaded when it opens and when the place changes.
+import { useCallback, useEffect, useState } from 'react';
 
-import { createWeatherLoader, type WeatherState } from './weatherLoader';
+import { useStore } from '../ui/useStore';
+import { createWeatherController, type WeatherState } from './weatherController';
 
 export function useWeather(place: string): WeatherState & { reload: () => void } {
-  const [loader] = useState(createWeatherLoader);
-  const state = useSyncExternalStore(loader.subscribe, loader.getState);
-  useEffect(() => () => loader.dispose(), [loader]);
+  const [controller] = useState(createWeatherController);
+  const state = useStore(controller.store);
+  useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => {
-    void loader.load(false, place);
-  }, [loader, place]);
-  const reload = useCallback(() => void loader.load(true, place), [loader, place]);
+    void controller.load(false, place);
+  }, [controller, place]);
+  const reload = useCallback(() => void controller.load(true, place), [controller, place]);
   return { ...state, reload };
 }

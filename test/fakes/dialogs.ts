@@ -1,17 +1,18 @@
 // Alert dialogs: each one shown is kept until the test presses one of its buttons.
-import type { DialogButton, Dialogs } from '../../src/platform/dialogs.types';
+import type { DialogButton, DialogOptions, Dialogs } from '../../src/platform/dialogs.types';
 
 export interface ShownDialog {
   title: string;
   message: string;
   buttons: DialogButton[];
+  options: DialogOptions;
 }
 
 const shown: ShownDialog[] = [];
 
 export const dialogs: Dialogs = {
-  alert(title, message = '', buttons = [{ text: 'OK' }]) {
-    shown.push({ title, message, buttons });
+  alert(title, message = '', buttons = [{ text: 'OK' }], options = {}) {
+    shown.push({ title, message, buttons, options });
   },
 };
 

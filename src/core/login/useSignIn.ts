@@ -1,12 +1,13 @@
 // The sign-in state of one showing of the sign-in screen.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useStore } from '../../ui/useStore';
 import type { SignInState } from '../signIn';
 import { createSignInController, type SignInController } from '../signInController';
 
 export function useSignIn(openDashboard: () => void): { state: SignInState; signIn: SignInController } {
   const [signIn] = useState(() => createSignInController({ openDashboard }));
-  const state = useSyncExternalStore(signIn.subscribe, signIn.getState, signIn.getState);
+  const state = useStore(signIn.store);
 
   useEffect(() => {
     void signIn.start();

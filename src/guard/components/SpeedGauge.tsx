@@ -6,7 +6,7 @@ import { FadeIn, withAlpha } from '../../ui';
 import { useSwing } from '../../ui/useSwing';
 import { formatSpeed } from '../guardLook';
 import { gaugeColor, gaugeQuarters } from '../guardPageModel';
-import { PulsingDot } from './PulsingDot';
+import { PulsingDot } from '../../ui/PulsingDot';
 
 export interface SpeedGaugeProps {
   speed: number;

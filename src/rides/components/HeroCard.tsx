@@ -1,10 +1,9 @@
 // The large card of the next ride, or of a ride in progress, with its flip clock.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { FadeIn, PressScale } from '../../ui';
+import { FadeIn, PressScale, useBreath } from '../../ui';
 import { isLive } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
@@ -26,11 +25,7 @@ export interface HeroCardProps {
 }
 
 function PulseDot() {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.set(withRepeat(withSequence(withTiming(1.35, { duration: 700 }), withTiming(1, { duration: 700 })), -1));
-    return () => cancelAnimation(scale);
-  }, [scale]);
+  const scale = useBreath(1, 1.35, 700);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return <Animated.View style={[styles.dot, style]} />;
 }

@@ -1,7 +1,7 @@
 // The member already rides on that day: keep the current ride or switch.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn, haptic } from '../../ui';
+import { DialogButtons, FadeIn, haptic } from '../../ui';
 import { fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { ConflictingRide } from '../rideTypes';
@@ -44,21 +44,20 @@ export function RideConflictModal({ targetRide, conflicting, onCancel, onSwitch 
               <RideLine ride={targetRide} color={RIDES_COLORS.success} />
             </View>
             <Text style={styles.note}>Switching will cancel your spot on the current ride and join this one instead.</Text>
-            <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.keep]}>
-                <Text style={styles.keepText}>Keep Current</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  haptic('warning');
-                  onSwitch();
-                }}
-                style={[styles.button, styles.switch]}
-              >
-                <Text style={styles.switchText}>Switch Ride 🏍️</Text>
-              </Pressable>
-            </View>
+            <DialogButtons
+              style={styles.buttons}
+              buttons={[
+                { label: 'Keep Current', onPress: onCancel, variant: 'secondary', color: RIDES_COLORS.text },
+                {
+                  label: 'Switch Ride 🏍️',
+                  color: RIDES_COLORS.warning,
+                  onPress: () => {
+                    haptic('warning');
+                    onSwitch();
+                  },
+                },
+              ]}
+            />
           </View>
         </FadeIn>
       </View>
@@ -82,10 +81,5 @@ const styles = StyleSheet.create({
   when: { color: RIDES_COLORS.mutedLight, fontSize: 12, marginTop: 2 },
   arrow: { alignSelf: 'center', color: RIDES_COLORS.muted, fontSize: 18, marginVertical: 6 },
   note: { color: RIDES_COLORS.text, fontSize: 12, marginTop: 12, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  keep: { backgroundColor: 'rgba(255,255,255,0.06)' },
-  keepText: { color: RIDES_COLORS.text, fontWeight: '800' },
-  switch: { backgroundColor: RIDES_COLORS.warning },
-  switchText: { color: RIDES_COLORS.bg, fontWeight: '900' },
+  buttons: { marginTop: 16 },
 });

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn, haptic } from '../../ui';
+import { DialogButtons, FadeIn, haptic } from '../../ui';
 import { HomeLocationSetup } from '../HomeLocationSetup';
 import { slotsText, speedLimitOf } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
@@ -158,20 +158,13 @@ export function RsvpConfirmModal({ visible, ride, action, myMemberCode, myPhoto,
               <Text style={styles.plannerName}>{`${ride.planner_code ?? ''} · ${ride.planner_name ?? ''}`}</Text>
             </View>
           </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]}>
-              <Text style={styles.cancelText}>{t.cancel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t.confirm}
-              accessibilityState={{ disabled: locked }}
-              onPress={confirm}
-              style={[styles.button, { backgroundColor: joining ? RIDES_COLORS.success : RIDES_COLORS.danger }]}
-            >
-              {locked ? <ActivityIndicator size="small" color={RIDES_COLORS.bg} /> : <Text style={styles.confirmText}>{t.confirm}</Text>}
-            </Pressable>
-          </View>
+          <DialogButtons
+            style={styles.buttons}
+            buttons={[
+              { label: t.cancel, onPress: onClose, variant: 'secondary', color: RIDES_COLORS.text },
+              { label: t.confirm, onPress: confirm, busy: locked, color: joining ? RIDES_COLORS.success : RIDES_COLORS.danger },
+            ]}
+          />
         </FadeIn>
       </View>
       {picker !== null ? (
@@ -258,9 +251,5 @@ const styles = StyleSheet.create({
   emptySign: { fontSize: 22 },
   planner: { flexDirection: 'row', justifyContent: 'space-between' },
   plannerName: { color: RIDES_COLORS.text, fontSize: 12, fontWeight: '800' },
-  buttons: { flexDirection: 'row', gap: 10, padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RIDES_COLORS.border },
-  button: { flex: 1, borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
-  cancel: { backgroundColor: 'rgba(255,255,255,0.06)' },
-  cancelText: { color: RIDES_COLORS.text, fontWeight: '800' },
-  confirmText: { color: RIDES_COLORS.bg, fontWeight: '900' },
+  buttons: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RIDES_COLORS.border },
 });

@@ -2,11 +2,11 @@
 // either accepts them with a tick and a signature, or views what was accepted
 // and downloads a signed PDF copy. Saving is the caller's, in `onAccepted`.
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { withAlpha } from '../../ui';
+import { Button, DialogButtons, withAlpha } from '../../ui';
 import { downloadConsentPdf } from './consentApi';
 import { ConsentDocumentBlock } from './ConsentDocumentBlock';
 import { CONSENT_DOCS, type ConsentDocKey } from './consentDocuments';
@@ -211,37 +211,19 @@ function ConsentContent({
             {ticked ? (
               <>
                 {signature ? null : <Text style={styles.hint}>✍  Please add your signature above to enable Accept.</Text>}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="✓  Accept & Continue"
-                  accessibilityState={{ disabled: !canAccept, busy: saving }}
-                  disabled={!canAccept}
-                  onPress={accept}
-                  style={[styles.primary, canAccept ? null : styles.primaryOff]}
-                >
-                  {saving ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.primaryText}>✓  Accept & Continue</Text>}
-                </Pressable>
+                <Button label="✓  Accept & Continue" onPress={accept} busy={saving} disabled={!canAccept} color={C.accent} />
               </>
             ) : (
               <Text style={styles.hint}>Tick the box above to continue</Text>
             )}
           </>
         ) : (
-          <View style={styles.viewRow}>
-            <Pressable accessibilityRole="button" onPress={onRequestClose} style={[styles.secondary, styles.flex]}>
-              <Text style={styles.secondaryText}>Close</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="⬇  Download as PDF"
-              accessibilityState={{ disabled: downloading, busy: downloading }}
-              disabled={downloading}
-              onPress={download}
-              style={[styles.primary, styles.downloadButton]}
-            >
-              {downloading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.primaryText}>⬇  Download as PDF</Text>}
-            </Pressable>
-          </View>
+          <DialogButtons
+            buttons={[
+              { label: 'Close', onPress: onRequestClose, variant: 'secondary', color: C.text },
+              { label: '⬇  Download as PDF', onPress: download, busy: downloading, color: C.accent },
+            ]}
+          />
         )}
       </View>
     </View>
@@ -282,11 +264,4 @@ const styles = StyleSheet.create({
   tickMark: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
   tickText: { flex: 1, color: C.text, fontSize: 13, lineHeight: 18 },
   hint: { color: C.dim, fontSize: 12, textAlign: 'center' },
-  primary: { height: 48, borderRadius: 14, backgroundColor: C.accent, alignItems: 'center', justifyContent: 'center' },
-  primaryOff: { opacity: 0.4 },
-  primaryText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
-  viewRow: { flexDirection: 'row', gap: 10 },
-  secondary: { height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
-  secondaryText: { color: C.text, fontSize: 15, fontWeight: '700' },
-  downloadButton: { flex: 1.4 },
 });

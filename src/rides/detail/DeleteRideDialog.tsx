@@ -1,6 +1,7 @@
 // The confirmation before a ride is deleted.
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { DialogButtons } from '../../ui';
 import { fmtDate } from '../rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { Ride } from '../rideTypes';
@@ -23,21 +24,13 @@ export function DeleteRideDialog({ ride, deleting, onCancel, onDelete }: DeleteR
           <Text style={styles.route}>{`${ride.from} → ${ride.to}`}</Text>
           <Text style={styles.date}>{fmtDate(ride.start_time)}</Text>
           <Text style={styles.warning}>This will permanently remove the ride and all RSVPs. This cannot be undone.</Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              accessibilityState={{ disabled: deleting, busy: deleting }}
-              disabled={deleting}
-              onPress={onDelete}
-              style={[styles.button, styles.delete]}
-            >
-              {deleting ? <ActivityIndicator color="#fff" /> : <Text style={styles.deleteText}>Delete</Text>}
-            </Pressable>
-          </View>
+          <DialogButtons
+            style={styles.buttons}
+            buttons={[
+              { label: 'Cancel', onPress: onCancel, variant: 'secondary', color: C.text },
+              { label: 'Delete', onPress: onDelete, variant: 'destructive', busy: deleting },
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -52,10 +45,5 @@ const styles = StyleSheet.create({
   route: { color: C.text, fontSize: 15, fontWeight: '800', textAlign: 'center' },
   date: { color: C.mutedLight, fontSize: 12 },
   warning: { color: C.danger, fontSize: 12, textAlign: 'center', marginVertical: 6 },
-  buttons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
-  button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: 'rgba(255,255,255,0.08)' },
-  cancelText: { color: C.text, fontWeight: '800' },
-  delete: { backgroundColor: C.danger },
-  deleteText: { color: '#fff', fontWeight: '900' },
+  buttons: { alignSelf: 'stretch' },
 });

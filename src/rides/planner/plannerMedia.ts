@@ -3,28 +3,25 @@
 import { dialogs } from '../../platform/dialogs';
 import { media } from '../../platform/media';
 import type { PickedMedia } from '../../platform/media.types';
-import { permissions } from '../../platform/permissions';
-import type { AppPermission, PermissionState } from '../../platform/permissions.types';
+import type { AppPermission } from '../../platform/permissions.types';
 import { log } from '../../lib/logger';
 import { haptic } from '../../ui/haptic';
+import { withPermission } from '../../ui/withPermission';
 
 export const IMAGE_PICK = { aspect: [16, 9] as [number, number], quality: 0.7, base64: true };
 export const VIDEO_PICK = { maxDurationSec: 30, quality: 0.6 };
 
-// The browser asks by itself when its picker opens, so "unavailable" there is no refusal.
-const mayUse = (s: PermissionState) => s === 'granted' || s === 'unavailable';
-
-async function withPermission(permission: AppPermission, refused: string, pick: () => Promise<PickedMedia | null>): Promise<PickedMedia | null> {
+// A failed picker or permission request is logged, never thrown at the menu.
+async function pickWith(permission: AppPermission, refused: string, pick: () => Promise<PickedMedia | null>): Promise<PickedMedia | null> {
+  let picked: PickedMedia | null = null;
   try {
-    if (!mayUse(await permissions.request(permission))) {
-      dialogs.alert('Permission needed', refused);
-      return null;
-    }
-    return await pick();
+    await withPermission(permission, { title: 'Permission needed', text: refused }, async () => {
+      picked = await pick();
+    });
   } catch (e) {
     log('Rides', `media pick failed: ${e instanceof Error ? e.message : String(e)}`);
-    return null;
   }
+  return picked;
 }
 
 export interface MediaHandlers {
@@ -35,14 +32,14 @@ export interface MediaHandlers {
 const CAMERA_REFUSED = 'Camera access is required.';
 
 function recordVideo(h: MediaHandlers) {
-  void withPermission('camera', CAMERA_REFUSED, () => media.pickVideo({ source: 'camera', ...VIDEO_PICK })).then((v) => v && h.onVideo(v));
+  void pickWith('camera', CAMERA_REFUSED, () => media.pickVideo({ source: 'camera', ...VIDEO_PICK })).then((v) => v && h.onVideo(v));
 }
 
 export function imageMenu(h: MediaHandlers): void {
   haptic('light');
   const photo = (source: 'camera' | 'library') => {
     const [permission, refused]: [AppPermission, string] = source === 'camera' ? ['camera', CAMERA_REFUSED] : ['mediaLibrary', 'Please allow access to your photo library.'];
-    void withPermission(permission, refused, () => media.pickImage({ source, ...IMAGE_PICK })).then((p) => p && h.onImage(p));
+    void pickWith(permission, refused, () => media.pickImage({ source, ...IMAGE_PICK })).then((p) => p && h.onImage(p));
   };
   dialogs.alert('Add Ride Image', 'Choose an option', [
     { text: '📸 Take Photo', onPress: () => photo('camera') },
@@ -58,7 +55,7 @@ export function videoMenu(h: MediaHandlers): void {
     {
       text: '🖼️ Choose from Gallery',
       onPress: () =>
-        void withPermission('mediaLibrary', 'Please allow access to your library.', () => media.pickVideo({ source: 'library', ...VIDEO_PICK })).then((v) => v && h.onVideo(v)),
+        void pickWith('mediaLibrary', 'Please allow access to your library.', () => media.pickVideo({ source: 'library', ...VIDEO_PICK })).then((v) => v && h.onVideo(v)),
     },
     { text: 'Cancel', style: 'cancel' },
   ]);

@@ -8,7 +8,8 @@ import { interpolate, useAnimatedStyle, useSharedValue, withSpring, withTiming }
 import { memberCode, type MemberProfile } from '../../lib/memberProfile';
 import { PopupButton, PopupCard, PopupIcon, springFromOrigami, withAlpha } from '../../ui';
 import { callAdmin, messageAdminOnWhatsApp } from './blockedContact';
-import { useBreath } from './useLoop';
+import { useBreath } from '../../ui/useSwing';
+import { SEMANTIC } from '../../ui/themes';
 
 export interface BlockedScreenProps {
   profile: Pick<MemberProfile, 'member_id' | 'name'> | null;
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
   circle: { marginBottom: 18 },
   icon: { fontSize: 40 },
   title: { color: RED, fontSize: 20, fontWeight: '900', letterSpacing: 3 },
-  subtitle: { color: '#f0f4ff', fontSize: 15, fontWeight: '700', marginTop: 6 },
+  subtitle: { color: SEMANTIC.text, fontSize: 15, fontWeight: '700', marginTop: 6 },
   divider: { width: 48, height: 2, borderRadius: 1, backgroundColor: withAlpha(RED, 0.6), marginVertical: 16 },
-  body: { color: '#c8d4e8', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  body: { color: SEMANTIC.body, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   memberBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -87,11 +88,11 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(RED, 0.25),
   },
   memberLabel: { color: RED, fontSize: 10, fontWeight: '800', letterSpacing: 2 },
-  memberName: { color: '#f0f4ff', fontSize: 16, fontWeight: '800', marginTop: 4 },
-  memberCode: { color: '#8a9ab0', fontSize: 13, marginTop: 2 },
+  memberName: { color: SEMANTIC.text, fontSize: 16, fontWeight: '800', marginTop: 4 },
+  memberCode: { color: SEMANTIC.dim, fontSize: 13, marginTop: 2 },
   button: { alignSelf: 'stretch', marginTop: 12 },
   whatsapp: { marginTop: 20 },
   call: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)' },
   signOut: { marginTop: 16, padding: 6 },
-  signOutText: { color: '#8a9ab0', fontSize: 12, textDecorationLine: 'underline' },
+  signOutText: { color: SEMANTIC.dim, fontSize: 12, textDecorationLine: 'underline' },
 });

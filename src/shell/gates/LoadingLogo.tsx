@@ -2,7 +2,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useBreath, useCycle } from './useLoop';
+import { useBreath, useCycle } from '../../ui/useSwing';
+import { SEMANTIC } from '../../ui/themes';
 
 const ICON = require('../../../assets/images/icon.png');
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 67,
     borderWidth: 3,
     borderColor: 'transparent',
-    borderTopColor: '#00d4ff',
+    borderTopColor: SEMANTIC.accent,
     borderRightColor: 'rgba(0,212,255,0.25)',
   },
   iconBox: { width: 100, height: 100, borderRadius: 22, overflow: 'hidden' },

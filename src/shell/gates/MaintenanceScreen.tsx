@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PopupCard, PopupIcon, TOKENS, withAlpha } from '../../ui';
-import { useBreath, useCycle } from './useLoop';
+import { useBreath, useCycle } from '../../ui/useSwing';
+import { SEMANTIC } from '../../ui/themes';
 
 const AMBER = TOKENS.warning;
 
@@ -58,11 +59,11 @@ const styles = StyleSheet.create({
   circle: { marginBottom: 28 },
   gear: { fontSize: 48 },
   title: { color: AMBER, fontSize: 22, fontWeight: '900', letterSpacing: 3 },
-  subtitle: { color: '#f0f4ff', fontSize: 13, fontWeight: '700', letterSpacing: 3, marginTop: 8 },
+  subtitle: { color: SEMANTIC.text, fontSize: 13, fontWeight: '700', letterSpacing: 3, marginTop: 8 },
   divider: { width: 48, height: 2, borderRadius: 1, backgroundColor: withAlpha(AMBER, 0.6), marginVertical: 20 },
-  body: { color: '#c8d4e8', fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  body: { color: SEMANTIC.body, fontSize: 14, lineHeight: 21, textAlign: 'center' },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 28 },
-  status: { color: '#8a9ab0', fontSize: 13, marginRight: 6 },
+  status: { color: SEMANTIC.dim, fontSize: 13, marginRight: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AMBER, marginHorizontal: 2 },
-  tag: { position: 'absolute', bottom: 40, color: '#5a6a8a', fontSize: 11, letterSpacing: 2 },
+  tag: { position: 'absolute', bottom: 40, color: SEMANTIC.muted, fontSize: 11, letterSpacing: 2 },
 });

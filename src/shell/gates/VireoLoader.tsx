@@ -14,7 +14,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { springFromOrigami } from '../../ui';
-import { useBreath, useCycle } from './useLoop';
+import { useBreath, useCycle } from '../../ui/useSwing';
+import { SEMANTIC } from '../../ui/themes';
 
 export interface VireoLoaderProps {
   /** The loader connected flag. */
@@ -22,7 +23,7 @@ export interface VireoLoaderProps {
 }
 
 const GREEN = '#22c55e';
-const ACCENT = '#00d4ff';
+const ACCENT = SEMANTIC.accent;
 const DOTS = Array.from({ length: 30 }, (_, i) => ({ left: `${(i * 7) % 100}%` as const, top: `${(i * 13) % 100}%` as const }));
 const DASHES = Array.from({ length: 12 }, (_, i) => i * 30);
 
@@ -154,15 +155,15 @@ const styles = StyleSheet.create({
   },
   sat: { fontSize: 34 },
   check: { fontSize: 38, color: GREEN, fontWeight: '900' },
-  title: { color: '#f0f4ff', fontSize: 22, fontWeight: '900', letterSpacing: 6 },
+  title: { color: SEMANTIC.text, fontSize: 22, fontWeight: '900', letterSpacing: 6 },
   subtitle: { color: ACCENT, fontSize: 12, fontWeight: '700', letterSpacing: 4, marginTop: 6 },
   track: { width: 240, height: 3, borderRadius: 2, marginTop: 26, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.08)' },
   bar: { width: 220, height: 3 },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  link: { color: '#8a9ab0', fontSize: 12, letterSpacing: 1 },
+  link: { color: SEMANTIC.dim, fontSize: 12, letterSpacing: 1 },
   linkDot: { color: ACCENT, fontSize: 14, marginLeft: 2 },
   ok: { color: GREEN, fontSize: 13, fontWeight: '700', marginTop: 26 },
   tag: { position: 'absolute', bottom: 40, flexDirection: 'row', alignItems: 'center' },
   tagDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: GREEN, marginRight: 6 },
-  tagText: { color: '#5a6a8a', fontSize: 11, letterSpacing: 2 },
+  tagText: { color: SEMANTIC.muted, fontSize: 11, letterSpacing: 2 },
 });

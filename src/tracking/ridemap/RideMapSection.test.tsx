@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { LoginServer } from '../../../test/clubFetch';
 import { grantLocation, MIN, NOW, ride, rider, ScriptedSocket, scriptClub } from '../../../test/rideMapTesting';
@@ -10,7 +9,6 @@ let club: LoginServer;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   grantLocation();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
   club.restore();

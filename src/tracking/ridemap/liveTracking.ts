@@ -2,13 +2,12 @@
 // through the fix filter, the 10 s ping with the arrivals it reports, the
 // live fixes sent to the other riders, the over-speed record, the home check
 // on the way back, and the hand-over to the background tracker.
-import { Alert } from 'react-native';
-
 import { haversineKm } from '../../lib/geo';
 import { isRecord, isFiniteNumber as finite } from '../../lib/isRecord';
 import { serverFlag } from '../../lib/reply';
 import { createSerialQueue } from '../../lib/serialQueue';
 import { appState } from '../../platform/appState';
+import { dialogs } from '../../platform/dialogs';
 import { location, type LocationFix } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
@@ -21,7 +20,7 @@ import { markReturned, pushAllArrived, pushRideComplete, postPing, pushSpeed } f
 import { FRESH_TRACK, type SpeedTrack, speedStats, trackSpeed } from './fixFilter';
 import { ownRider, type PeerFeed } from './peerFeed';
 import { getPlaceName } from './placeName';
-import type { GeoFix } from './rideMapController.types';
+import type { GeoFix, RideMapState } from './rideMapController.types';
 import { type RideMapStore, withOverSpeed } from './rideMapStore';
 import { HOME_RADIUS_M, PING_INTERVAL_MS, speedLimitOf } from './rideMapRules';
 
@@ -109,7 +108,7 @@ export function createLiveTracking(env: LiveTrackingEnv) {
         granted = false;
       }
       if (!granted) {
-        Alert.alert(PERMISSION_TITLE, PERMISSION_TEXT);
+        dialogs.alert(PERMISSION_TITLE, PERMISSION_TEXT);
         return;
       }
       const ride = store.get().ride;
@@ -253,7 +252,7 @@ export function createLiveTracking(env: LiveTrackingEnv) {
     if (full && rideId !== null) env.emit('ride:leave', rideId);
     if (rideId !== null) sendSpeeds(rideId);
     forgetFixes();
-    const patch: Parameters<RideMapStore['set']>[0] = { mySpeed: 0, liveTracking: false };
+    const patch: Partial<RideMapState> = { mySpeed: 0, liveTracking: false };
     if (full) Object.assign(patch, { liveLocations: {}, overSpeed: {} });
     tracked = null;
     store.set(patch);

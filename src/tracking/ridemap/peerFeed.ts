@@ -10,7 +10,7 @@ import type { PeerSpeed } from '../../rides/rideTypes';
 import { addNearbyNotified, nearbyNotifiedKey } from '../nearbyNotified';
 import type { RideMapRider, RiderArrival } from '../rideMapTypes';
 import { getPeerSpeeds } from '../ridemapApi';
-import type { LiveLocation } from './rideMapController.types';
+import type { LiveLocation, RideMapState } from './rideMapController.types';
 import { type RideMapStore, withOverSpeed } from './rideMapStore';
 import { acceptPeerSpeed, NEARBY_RADIUS_M, POLL_INTERVAL_MS, speedLimitOf } from './rideMapRules';
 
@@ -185,7 +185,7 @@ export function createPeerFeed({ store, trackedRideId }: PeerFeedEnv) {
     }
     idle = 0;
     const state = store.get();
-    const patch: Parameters<RideMapStore['set']>[0] = {};
+    const patch: Partial<RideMapState> = {};
     if (live) patch.liveLocations = { ...state.liveLocations, ...pendingLive };
     if (speeds) patch.peerSpeeds = { ...state.peerSpeeds, ...pendingSpeed };
     pendingLive = {};

@@ -1,7 +1,7 @@
 // @zone-sensitive
-import { Alert } from 'react-native';
 
 import { deviceFake } from '../../../test/fakes/device';
+import { dialogsFake } from '../../../test/fakes/dialogs';
 import { linksFake } from '../../../test/fakes/links';
 import { locationFake } from '../../../test/fakes/location';
 import { storageFake } from '../../../test/fakes/storage';
@@ -22,23 +22,20 @@ import {
 } from '../../../test/rideMapTesting';
 import type { LoginServer } from '../../../test/clubFetch';
 import { RIDEMAP_LOCATION_TASK } from '../rideTracker';
-import { CRITICAL_TITLE } from './rideMapController';
+import { CRITICAL_TITLE } from './rideChecks';
 
 let club: LoginServer | null = null;
 let page: Page | null = null;
-let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   grantLocation();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
   page?.controller.close();
   page = null;
   club?.restore();
   club = null;
-  alert.mockRestore();
   jest.useRealTimers();
 });
 
@@ -145,7 +142,7 @@ describe('when tracking opens', () => {
     const { permissionsFake } = jest.requireMock('../../platform/permissions') as typeof import('../../../test/fakes/permissions');
     permissionsFake.answer('locationForeground', 'denied');
     await open();
-    expect(alert).toHaveBeenCalledWith('Permission needed', 'Location access is required for RideMap proximity detection.');
+    expect(dialogsFake.shown()).toContainEqual(expect.objectContaining({ title: 'Permission needed', message: 'Location access is required for RideMap proximity detection.' }));
     expect(tracking()).toBe(false);
   });
 });
@@ -296,9 +293,9 @@ describe('periodic checks', () => {
     page = await openPage(club);
     await jest.advanceTimersByTimeAsync(MIN);
     expect(sent('get_required_version')).toEqual([expect.objectContaining({ version: '2.3.1' })]);
-    const critical = alert.mock.calls.filter((c) => c[0] === CRITICAL_TITLE);
+    const critical = dialogsFake.shown().filter((d) => d.title === CRITICAL_TITLE);
     expect(critical).toHaveLength(alerts);
-    critical[0]?.[2]?.[0]?.onPress?.();
+    critical[0]?.buttons[0]?.onPress?.();
     await flush();
     expect(linksFake.opened()).toEqual(opened);
   });

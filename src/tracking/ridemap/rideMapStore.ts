@@ -1,5 +1,6 @@
-// The ride map's page state: one object, replaced on each change, that the
+// The ride map's page state: one store, made by the controller, that the
 // hook hands to React and the controller's parts read and write.
+import type { Store } from '../../lib/store';
 import type { OverSpeedEntry, RideMapState } from './rideMapController.types';
 
 export function initialRideMapState(isAdmin: boolean): RideMapState {
@@ -44,29 +45,7 @@ export function initialRideMapState(isAdmin: boolean): RideMapState {
   };
 }
 
-export interface RideMapStore {
-  get(): RideMapState;
-  set(patch: Partial<RideMapState>): void;
-  subscribe(listener: () => void): () => void;
-}
-
-/** `afterSet` runs after every change, before the listeners hear of it. */
-export function createRideMapStore(initial: RideMapState, afterSet: () => void = () => {}): RideMapStore {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => state,
-    set(patch) {
-      state = { ...state, ...patch };
-      afterSet();
-      for (const l of [...listeners]) l();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+export type RideMapStore = Store<RideMapState>;
 
 /** The over-speed list with a rider's peak raised to `peak`; the same list when it holds that much already. */
 export function withOverSpeed(

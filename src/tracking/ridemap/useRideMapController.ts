@@ -1,11 +1,11 @@
 // The ride map page's state and operations for one visit of the page.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { createStore } from '../../lib/store';
+import { useStore } from '../../ui/useStore';
 import type { RideMapActions, RideMapController, RideMapControllerProps, RideMapState } from './rideMapController.types';
 import { createRideMapController, type RideMapControllerHandle } from './rideMapController';
 import { initialRideMapState } from './rideMapStore';
-
-const noSubscribe = () => () => {};
 
 export function useRideMapController(props: RideMapControllerProps): RideMapController {
   const latest = useRef(props);
@@ -13,7 +13,8 @@ export function useRideMapController(props: RideMapControllerProps): RideMapCont
     latest.current = props;
   });
   const [controller, setController] = useState<RideMapControllerHandle | null>(null);
-  const [before] = useState<RideMapState>(() => initialRideMapState(props.isAdmin === true));
+  // What the page shows before the controller is made.
+  const [before] = useState(() => createStore<RideMapState>(initialRideMapState(props.isAdmin === true)));
 
   // Made in an effect so that a mount the renderer throws away starts no timers.
   useEffect(() => {
@@ -26,11 +27,7 @@ export function useRideMapController(props: RideMapControllerProps): RideMapCont
     controller?.setProps({ isAdmin: props.isAdmin, socketOn: props.socketOn, socketEmit: props.socketEmit, socketStatus: props.socketStatus });
   }, [controller, props.isAdmin, props.socketOn, props.socketEmit, props.socketStatus]);
 
-  const state = useSyncExternalStore(
-    controller ? controller.store.subscribe : noSubscribe,
-    controller ? controller.store.get : () => before,
-    controller ? controller.store.get : () => before,
-  );
+  const state = useStore(controller ? controller.store : before);
   const idle = useMemo<RideMapActions>(
     () => ({
       fullLoad() {},

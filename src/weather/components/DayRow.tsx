@@ -7,13 +7,13 @@ import type { WeatherDay } from '../weatherModel';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 import { istWeekday } from '../weatherTime';
 import { dayBarInsets, dayRainColor } from '../widgetsModel';
-import { Enter } from './Enter';
+import { FadeIn } from '../../ui/FadeIn';
 
 export function DayRow({ day, index, lo, hi }: { day: WeatherDay; index: number; lo: number; hi: number }) {
   const rainColor = dayRainColor(day.rainChance);
   const { left, right } = dayBarInsets(day, lo, hi);
   return (
-    <Enter from="left" delay={240 + 50 * index} duration={300} style={styles.row}>
+    <FadeIn from="left" distance={16} scale={false} delay={240 + 50 * index} duration={300} style={styles.row}>
       <Text style={[styles.day, index === 0 && styles.today]}>{index === 0 ? 'Today' : istWeekday(day.date)}</Text>
       <Text style={styles.icon}>{getWeatherIcon(day.weatherCode)}</Text>
       <View style={styles.rain}>
@@ -29,7 +29,7 @@ export function DayRow({ day, index, lo, hi }: { day: WeatherDay; index: number;
         />
       </View>
       <Text style={styles.temp}>{`${day.tempMax}°`}</Text>
-    </Enter>
+    </FadeIn>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getWeatherIcon } from '../weatherCodes';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 import { hourlyLabel, hourlyRain, tempBarFill, tempBarHeight } from '../widgetsModel';
-import { Enter } from './Enter';
+import { FadeIn } from '../../ui/FadeIn';
 
 export interface HourlyBarProps {
   hour: number;
@@ -18,7 +18,7 @@ export interface HourlyBarProps {
 export function HourlyBar({ hour, temp, rainChance, weatherCode, index, isNow }: HourlyBarProps) {
   const rain = hourlyRain(rainChance);
   return (
-    <Enter from="below" delay={600 + 50 * index} damping={12} style={[styles.column, isNow && styles.now]}>
+    <FadeIn from="bottom" distance={16} scale={false} delay={600 + 50 * index} damping={12} style={[styles.column, isNow && styles.now]}>
       <Text style={[styles.label, isNow && styles.nowLabel]}>{hourlyLabel(hour, isNow)}</Text>
       <Text style={styles.icon}>{getWeatherIcon(weatherCode)}</Text>
       <View style={styles.track}>
@@ -26,7 +26,7 @@ export function HourlyBar({ hour, temp, rainChance, weatherCode, index, isNow }:
       </View>
       <Text style={styles.temp}>{`${temp}°`}</Text>
       {rain ? <Text style={[styles.rain, { color: rain.color }]}>{rain.text}</Text> : null}
-    </Enter>
+    </FadeIn>
   );
 }
 

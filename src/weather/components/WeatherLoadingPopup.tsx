@@ -1,48 +1,24 @@
 // The full-screen popup that stands in for the page while the forecast loads.
-import { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, {
-  Easing,
-  ZoomIn,
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { Easing, ZoomIn, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { useBreath, useCycle } from '../../ui/useSwing';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 
-const linear = Easing.linear;
-
-/** A value that runs 0 → 1 over `duration` and starts again, for as long as the popup shows. */
-function useLoop(duration: number, easing = linear, back = false): SharedValue<number> {
-  const v = useSharedValue(0);
-  useEffect(() => {
-    v.set(
-      back
-        ? withRepeat(withSequence(withTiming(1, { duration, easing }), withTiming(0, { duration, easing })), -1, false)
-        : withRepeat(withTiming(1, { duration, easing }), -1, false),
-    );
-    return () => cancelAnimation(v);
-  }, [v, duration, easing, back]);
-  return v;
-}
+const PULSE_EASING = Easing.out(Easing.cubic);
+const DOTS_EASING = Easing.inOut(Easing.ease);
 
 const ignoreBack = () => {};
 
 export function WeatherLoadingPopup({ locationGranted }: { locationGranted: boolean }) {
   const { width, height } = useWindowDimensions();
-  const cloudA = useLoop(9_000);
-  const cloudB = useLoop(14_000);
-  const pulse = useLoop(1_400, Easing.out(Easing.cubic));
-  const sweep = useLoop(2_200);
-  const orbit = useLoop(3_600);
-  const dots = useLoop(600, Easing.inOut(Easing.ease), true);
+  const cloudA = useCycle(9_000);
+  const cloudB = useCycle(14_000);
+  const pulse = useCycle(1_400, 0, PULSE_EASING);
+  const sweep = useCycle(2_200);
+  const orbit = useCycle(3_600);
+  const dots = useBreath(0, 1, 600, 0, DOTS_EASING);
 
   const cloudAStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -50 + cloudA.value * (width + 100) }] }));
   const cloudBStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -80 + cloudB.value * (width + 160) }] }));

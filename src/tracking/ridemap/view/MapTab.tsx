@@ -32,9 +32,9 @@ import { formatTime } from '../pastRules';
 import type { RideMapController } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { fmtAge, fmtCountdown, riderStage } from '../rideMapRules';
-import { Enter } from './Enter';
+import { FadeIn } from '../../../ui/FadeIn';
 import { LiveGoogleMap } from './LiveGoogleMap';
-import { PulsingDot } from './PulsingDot';
+import { PulsingDot } from '../../../ui/PulsingDot';
 import { RiderAvatar } from './RiderAvatar';
 import { SupervisorView } from './SupervisorView';
 
@@ -168,12 +168,12 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
         </View>
         {c.riders.length === 0 ? <Text style={styles.empty}>No riders yet</Text> : null}
         {located.map((r, i) => (
-          <Enter key={`l${r.id}`} duration={200} delay={i * 40} slide={-8}>
+          <FadeIn key={`l${r.id}`} from="top" distance={8} scale={false} duration={200} delay={i * 40}>
             <LocatedRow r={r} c={c} now={now} before={before} onPress={() => pick(r)} />
-          </Enter>
+          </FadeIn>
         ))}
         {unlocated.map((r, i) => (
-          <Enter key={`u${r.id}`} duration={200} delay={(located.length + i) * 40} slide={-8}>
+          <FadeIn key={`u${r.id}`} from="top" distance={8} scale={false} duration={200} delay={(located.length + i) * 40}>
             <View style={[styles.row, { opacity: before ? 0.75 : 0.5 }]}>
               <View style={styles.greyDot} />
               <View style={styles.flex}>
@@ -185,7 +185,7 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
               </View>
               <Text style={[styles.badge, { color: C.muted, borderColor: 'rgba(255,255,255,0.12)' }]}>{unlocatedBadge(r, before)}</Text>
             </View>
-          </Enter>
+          </FadeIn>
         ))}
       </View>
     </View>

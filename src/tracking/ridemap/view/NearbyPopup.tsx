@@ -9,7 +9,7 @@ import { haptic } from '../../../ui/haptic';
 import type { RiderArrival } from '../../rideMapTypes';
 import { playArrivalSound } from '../arrivalSound';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
-import { Enter } from './Enter';
+import { FadeIn } from '../../../ui/FadeIn';
 import { RiderAvatar } from './RiderAvatar';
 
 export const NEARBY_BUZZ = [0, 200, 100, 400, 100, 200];
@@ -42,15 +42,15 @@ export function NearbyPopup({ rider, onClose }: { rider: RiderArrival; onClose: 
   if (typeof rider.distance_m === 'number') rows.push(['📏', 'DISTANCE', `${rider.distance_m}m away`]);
   return (
     <View style={styles.veil}>
-      <Enter duration={300} slide={60} style={styles.wrap}>
+      <FadeIn from="bottom" distance={60} scale={false} duration={300} style={styles.wrap}>
         <View style={styles.card}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.x}>
             <Text style={styles.xText}>✕</Text>
           </Pressable>
-          <Enter delay={100} duration={220}>
+          <FadeIn from="bottom" distance={8} scale={false} delay={100} duration={220}>
             <Text style={styles.badge}>🏍️ RIDER NEARBY</Text>
-          </Enter>
-          <Enter delay={160} duration={220} style={styles.rings}>
+          </FadeIn>
+          <FadeIn from="bottom" distance={8} scale={false} delay={160} duration={220} style={styles.rings}>
             <View style={styles.ringOuter}>
               <View style={styles.ringInner}>
                 {/* The initial keeps its case here; "?" without a name. */}
@@ -63,11 +63,11 @@ export function NearbyPopup({ rider, onClose }: { rider: RiderArrival; onClose: 
                 )}
               </View>
             </View>
-          </Enter>
-          <Enter delay={220} duration={220}>
+          </FadeIn>
+          <FadeIn from="bottom" distance={8} scale={false} delay={220} duration={220}>
             <Text style={styles.name}>{name ?? ''}</Text>
-          </Enter>
-          <Enter delay={260} duration={220} style={styles.rows}>
+          </FadeIn>
+          <FadeIn from="bottom" distance={8} scale={false} delay={260} duration={220} style={styles.rows}>
             {rows.map(([icon, label, value]) => (
               <View key={label} style={styles.row}>
                 <Text style={styles.rowIcon}>{icon}</Text>
@@ -77,17 +77,17 @@ export function NearbyPopup({ rider, onClose }: { rider: RiderArrival; onClose: 
                 </Text>
               </View>
             ))}
-          </Enter>
-          <Enter delay={320} duration={220} style={styles.stretch}>
+          </FadeIn>
+          <FadeIn from="bottom" distance={8} scale={false} delay={320} duration={220} style={styles.stretch}>
             <Text style={styles.note}>📡 Rider is nearby — heads up!</Text>
             <Pressable accessibilityRole="button" onPress={onClose}>
               <LinearGradient colors={['#00e68a', '#00b36b']} style={styles.ok}>
                 <Text style={styles.okText}>Awesome! 🎉</Text>
               </LinearGradient>
             </Pressable>
-          </Enter>
+          </FadeIn>
         </View>
-      </Enter>
+      </FadeIn>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { attendedRide, pastRowLine, pastStats } from '../pastRules';
 import type { RideMapController } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { rideEmoji } from '../rideMapRules';
-import { Enter } from './Enter';
+import { FadeIn } from '../../../ui/FadeIn';
 import { RadarSweep } from './RadarSweep';
 
 export function PastTab({ c }: { c: RideMapController }) {
@@ -36,9 +36,9 @@ export function PastTab({ c }: { c: RideMapController }) {
   return (
     <View style={styles.col}>
       {c.pastRides.map((ride, i) => (
-        <Enter key={String(ride.id)} duration={200} delay={50 * i}>
+        <FadeIn key={String(ride.id)} from="bottom" distance={8} scale={false} duration={200} delay={50 * i}>
           <PastRow ride={ride} onCard={() => c.openRideCard(ride)} />
-        </Enter>
+        </FadeIn>
       ))}
     </View>
   );

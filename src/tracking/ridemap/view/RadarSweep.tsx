@@ -1,9 +1,9 @@
 // Three rings and a turning sweep: the ride map's "scanning" sign.
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, ReduceMotion, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { useCycle } from '../../../ui/useSwing';
 import { RIDEMAP_COLORS } from '../ridemapColors';
 
 const RINGS: [number, number][] = [
@@ -13,12 +13,8 @@ const RINGS: [number, number][] = [
 ];
 
 export function RadarSweep({ size = 54 }: { size?: number }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(360, { duration: 3000, easing: Easing.linear, reduceMotion: ReduceMotion.System }), -1, false));
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const sweep = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const turn = useCycle(3000);
+  const sweep = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const h = size / 2;
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} accessibilityLabel="Scanning">

@@ -8,19 +8,19 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import PageHeader from '../../../ui/PageHeader';
 import type { RideMapController } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
-import { Enter } from './Enter';
-import { PulsingDot } from './PulsingDot';
+import { FadeIn } from '../../../ui/FadeIn';
+import { PulsingDot } from '../../../ui/PulsingDot';
 import { RadarSweep } from './RadarSweep';
 import { StatPill } from './StatPill';
 
 export function LiveBadge({ dot }: { dot: number }) {
   return (
-    <Enter slide={0} damping={12}>
+    <FadeIn from="zoom" damping={12}>
       <View style={styles.live}>
         <PulsingDot color={C.success} size={dot} />
         <Text style={styles.liveText}>LIVE</Text>
       </View>
-    </Enter>
+    </FadeIn>
   );
 }
 

@@ -12,7 +12,7 @@ import type { RideMapController, RideMapTab } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { useNow } from '../useNow';
 import { BoardRiderPopup } from './BoardRiderPopup';
-import { Enter } from './Enter';
+import { ErrorState, FadeIn } from '../../../ui';
 import { MapRiderPopup } from './MapRiderPopup';
 import { MapTab } from './MapTab';
 import { NearbyPopup, useNearbyAnnouncer } from './NearbyPopup';
@@ -54,16 +54,16 @@ export function RideMapPage({ c, onMenuPress, drawerOpen = false }: RideMapPageP
     <View style={styles.page}>
       {body}
       {onMenuPress ? (
-        <Enter delay={100} duration={300} fadeOnly style={[styles.topBar, { top: top + 10 }]} pointerEvents="box-none">
+        <FadeIn from="none" scale={false} delay={100} duration={300} style={[styles.topBar, { top: top + 10 }]} pointerEvents="box-none">
           <MenuButton open={drawerOpen} onPress={onMenuPress} />
-        </Enter>
+        </FadeIn>
       ) : null}
       {c.stopBanner ? (
-        <Enter key={c.stopBanner.at} duration={260} pointerEvents="none" style={styles.banner}>
+        <FadeIn key={c.stopBanner.at} from="bottom" distance={8} scale={false} duration={260} pointerEvents="none" style={styles.banner}>
           <Text style={styles.bannerText} numberOfLines={2}>
             🏁 {c.stopBanner.text}
           </Text>
-        </Enter>
+        </FadeIn>
       ) : null}
       <Modal visible={head !== undefined} transparent statusBarTranslucent animationType="none" onRequestClose={c.dismissNearby}>
         {head ? <NearbyPopup key={head.member_id} rider={head} onClose={c.dismissNearby} /> : null}
@@ -112,36 +112,23 @@ function ContentView({ c, now }: { c: RideMapController; now: number }) {
 function LoadingView({ top }: { top: number }) {
   return (
     <View style={[styles.centre, { paddingTop: top + 50 }]}>
-      <Enter slide={0} damping={12}>
+      <FadeIn from="zoom" damping={12}>
         <RadarSweep size={80} />
-      </Enter>
-      <Enter delay={200}>
+      </FadeIn>
+      <FadeIn from="bottom" distance={8} scale={false} damping={14} delay={200}>
         <Text style={styles.scanning}>Scanning for active rides...</Text>
-      </Enter>
-      <Enter delay={600} fadeOnly duration={300}>
+      </FadeIn>
+      <FadeIn from="none" scale={false} delay={600} duration={300}>
         <View style={styles.bar}>
           <View style={styles.barFill} />
         </View>
-      </Enter>
+      </FadeIn>
     </View>
   );
 }
 
 function ErrorView({ top, text, onRetry }: { top: number; text: string; onRetry: () => void }) {
-  return (
-    <View style={[styles.centre, { paddingTop: top + 50 }]}>
-      <Enter damping={14} style={styles.centreCol}>
-        <View style={styles.well}>
-          <Text style={styles.wellIcon}>⚠️</Text>
-        </View>
-        <Text style={styles.errorTitle}>Something went wrong</Text>
-        <Text style={styles.errorText}>{text}</Text>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>↻  Retry</Text>
-        </Pressable>
-      </Enter>
-    </View>
-  );
+  return <ErrorState title="Something went wrong" message={text} retryLabel="↻  Retry" onRetry={onRetry} color={C.accent} style={{ paddingTop: top + 50, justifyContent: 'flex-start' }} />;
 }
 
 const styles = StyleSheet.create({
@@ -155,14 +142,7 @@ const styles = StyleSheet.create({
   tabLine: { position: 'absolute', bottom: 0, left: 20, right: 20, height: 2, backgroundColor: C.accent },
   spaced: { paddingTop: 16 },
   centre: { flex: 1, alignItems: 'center', gap: 16 },
-  centreCol: { alignItems: 'center', gap: 10, paddingHorizontal: 24 },
   scanning: { color: C.mutedLight, fontWeight: '700' },
   bar: { width: 120, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
   barFill: { width: '60%', height: 3, backgroundColor: C.accent },
-  well: { width: 88, height: 88, borderRadius: 44, backgroundColor: 'rgba(255,71,87,0.15)', alignItems: 'center', justifyContent: 'center' },
-  wellIcon: { fontSize: 36 },
-  errorTitle: { color: C.white, fontSize: 20, fontWeight: '900' },
-  errorText: { color: C.mutedLight, textAlign: 'center' },
-  retry: { marginTop: 6, borderRadius: 14, borderWidth: 1, borderColor: C.accentBorder, backgroundColor: C.accentDim, paddingHorizontal: 22, paddingVertical: 10 },
-  retryText: { color: C.accent, fontWeight: '900' },
 });

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
-import { Enter } from './Enter';
+import { FadeIn } from '../../../ui/FadeIn';
 import { RiderAvatar } from './RiderAvatar';
 
 export interface DetailRow {
@@ -34,7 +34,7 @@ export interface RiderPopupCardProps {
 
 export function RiderPopupCard({ color, dp, name, badges, body, rows, onClose }: RiderPopupCardProps) {
   return (
-    <Enter duration={240} slide={0} style={styles.cardWrap}>
+    <FadeIn from="zoom" duration={240} style={styles.cardWrap}>
       <LinearGradient colors={[withAlpha(color, 0.12), C.popupBg]} style={[styles.card, { borderColor: withAlpha(color, 0.4) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.x} hitSlop={8}>
           <Text style={styles.xText}>✕</Text>
@@ -66,7 +66,7 @@ export function RiderPopupCard({ color, dp, name, badges, body, rows, onClose }:
           </LinearGradient>
         </Pressable>
       </LinearGradient>
-    </Enter>
+    </FadeIn>
   );
 }
 

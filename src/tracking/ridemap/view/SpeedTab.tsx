@@ -26,26 +26,26 @@ import {
   speedRiders,
   speedSummary,
 } from '../speedRules';
-import { Enter } from './Enter';
+import { FadeIn } from '../../../ui/FadeIn';
 import { RiderAvatar } from './RiderAvatar';
 
 export function SpeedTab({ c }: { c: RideMapController }) {
   if (c.noRide || !c.ride) {
     return (
       <View style={styles.noRide}>
-        <Enter delay={100} slide={0} damping={12}>
+        <FadeIn from="zoom" delay={100} damping={12}>
           <View style={styles.noRideDisc}>
             <Text style={styles.noRideIcon}>⚡</Text>
           </View>
-        </Enter>
+        </FadeIn>
         <Text style={styles.noRideTitle}>No Active Rides</Text>
         <Text style={styles.muted}>Speed data records during active rides.</Text>
         <Text style={styles.muted}>Check back when a ride is live.</Text>
         <View style={styles.dots}>
           {[400, 600, 800].map((d, i) => (
-            <Enter key={d} delay={d} duration={600} fadeOnly>
+            <FadeIn key={d} from="none" scale={false} delay={d} duration={600}>
               <View style={[styles.dot, { backgroundColor: i === 1 ? C.accent : C.muted }]} />
-            </Enter>
+            </FadeIn>
           ))}
         </View>
         <Pressable accessibilityRole="button" onPress={c.fullLoad} style={styles.refresh}>
@@ -74,7 +74,7 @@ export function SpeedTab({ c }: { c: RideMapController }) {
   return (
     <View style={styles.col}>
       {c.windowOpen ? (
-        <Enter delay={60} damping={14}>
+        <FadeIn from="bottom" distance={8} scale={false} delay={60} damping={14}>
           <LinearGradient
             colors={over ? ['rgba(239,68,68,0.16)', C.cardSolid] : [C.cardGlow, C.cardSolid]}
             style={[styles.card, over ? { borderColor: withAlpha(OVER_RED, 0.5) } : null]}
@@ -97,11 +97,11 @@ export function SpeedTab({ c }: { c: RideMapController }) {
             </View>
             <Text style={[styles.meterFoot, over ? { color: OVER_RED } : null]}>{over ? '🚨 Over ride speed limit!' : '📡 Live GPS · ~1s updates'}</Text>
           </LinearGradient>
-        </Enter>
+        </FadeIn>
       ) : null}
 
       {anySpeed ? (
-        <Enter delay={120}>
+        <FadeIn from="bottom" distance={8} scale={false} damping={14} delay={120}>
           <View style={[styles.card, styles.summary]}>
             <Cell value={Math.round(summary.fastest)} color={C.warning} label={'FASTEST\nkm/h'} />
             <View style={styles.divider} />
@@ -109,11 +109,11 @@ export function SpeedTab({ c }: { c: RideMapController }) {
             <View style={styles.divider} />
             <Cell value={summary.tracked} color={C.accent} label={'RIDERS\nTRACKED'} />
           </View>
-        </Enter>
+        </FadeIn>
       ) : null}
 
       {overs.length > 0 ? (
-        <Enter delay={150}>
+        <FadeIn from="bottom" distance={8} scale={false} damping={14} delay={150}>
           <View style={[styles.card, { borderColor: withAlpha(OVER_RED, 0.4), backgroundColor: 'rgba(239,68,68,0.08)' }]}>
             <View style={styles.between}>
               <Text style={[styles.cardTitle, { color: OVER_RED }]}>🚨 Over Speed Limit ({limit} km/h)</Text>
@@ -133,10 +133,10 @@ export function SpeedTab({ c }: { c: RideMapController }) {
               </View>
             ))}
           </View>
-        </Enter>
+        </FadeIn>
       ) : null}
 
-      <Enter delay={180}>
+      <FadeIn from="bottom" distance={8} scale={false} damping={14} delay={180}>
         <View style={styles.card}>
           <View style={styles.boardHead}>
             <Text style={styles.cardTitle}>⚡ Speed Board</Text>
@@ -148,9 +148,9 @@ export function SpeedTab({ c }: { c: RideMapController }) {
           </View>
           {anySpeed ? (
             board.map((r, i) => (
-              <Enter key={String(r.id ?? i)} duration={200} delay={i * 45}>
+              <FadeIn key={String(r.id ?? i)} from="bottom" distance={8} scale={false} duration={200} delay={i * 45}>
                 <BoardRow r={r} place={i} fastest={summary.fastest} over={r.id !== undefined && c.overSpeed[String(r.id)] !== undefined} onPress={() => pick(r)} />
-              </Enter>
+              </FadeIn>
             ))
           ) : (
             <View style={styles.boardEmpty}>
@@ -160,7 +160,7 @@ export function SpeedTab({ c }: { c: RideMapController }) {
             </View>
           )}
         </View>
-      </Enter>
+      </FadeIn>
     </View>
   );
 }

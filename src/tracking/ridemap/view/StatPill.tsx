@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS } from '../ridemapColors';
-import { Enter } from './Enter';
+import { FadeIn } from '../../../ui/FadeIn';
 
 // Four pills share a row on a phone.
 const MIN_WIDTH = (Dimensions.get('window').width - 56) / 4;
@@ -19,13 +19,13 @@ export interface StatPillProps {
 
 export function StatPill({ icon, value, label, color, delay = 0 }: StatPillProps) {
   return (
-    <Enter delay={delay} damping={12} slide={0} style={[styles.wrap, { minWidth: MIN_WIDTH }]}>
+    <FadeIn from="zoom" delay={delay} damping={12} style={[styles.wrap, { minWidth: MIN_WIDTH }]}>
       <LinearGradient colors={[withAlpha(color, 0.12), 'transparent']} style={[styles.pill, { borderColor: withAlpha(color, 0.3) }]}>
         <Text style={styles.icon}>{icon}</Text>
         <Text style={[styles.value, { color }]}>{value}</Text>
         <Text style={styles.label}>{label.toUpperCase()}</Text>
       </LinearGradient>
-    </Enter>
+    </FadeIn>
   );
 }
 

@@ -9,7 +9,7 @@ import { ageOf, isBeforeStart, liveNowCount, placeOf, unlocatedBadge, unlocatedL
 import { isLocated, type LiveLocations } from '../mapViewRules';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { fmtAge, riderStage } from '../rideMapRules';
-import { Enter } from './Enter';
+import { FadeIn } from '../../../ui/FadeIn';
 import { RiderAvatar } from './RiderAvatar';
 
 /** Hour and minute of a server time, in the Indian English form; "" without one. */
@@ -32,7 +32,7 @@ export function SupervisorView({ ride, riders, liveLocations, now }: SupervisorV
   const before = isBeforeStart(ride, now);
   return (
     <View style={styles.col}>
-      <Enter duration={220}>
+      <FadeIn from="bottom" distance={8} scale={false} duration={220}>
         <View style={[styles.card, styles.banner]}>
           <Text style={styles.bannerIcon}>👁️</Text>
           <View style={styles.flex}>
@@ -40,8 +40,8 @@ export function SupervisorView({ ride, riders, liveLocations, now }: SupervisorV
             <Text style={styles.bannerText}>You haven&apos;t joined this ride · oversight only</Text>
           </View>
         </View>
-      </Enter>
-      <Enter duration={220} delay={60}>
+      </FadeIn>
+      <FadeIn from="bottom" distance={8} scale={false} duration={220} delay={60}>
         <View style={styles.card}>
           <View style={styles.route}>
             <Text style={[styles.place, styles.flex]} numberOfLines={1}>
@@ -65,8 +65,8 @@ export function SupervisorView({ ride, riders, liveLocations, now }: SupervisorV
             <Tile value={liveNowCount(riders, liveLocations, now)} label="LIVE NOW" color={C.mutedLight} neutral />
           </View>
         </View>
-      </Enter>
-      <Enter duration={220} delay={120}>
+      </FadeIn>
+      <FadeIn from="bottom" distance={8} scale={false} duration={220} delay={120}>
         <View style={styles.card}>
           <View style={styles.listHead}>
             <Text style={styles.listTitle}>📍 Rider locations</Text>
@@ -78,7 +78,7 @@ export function SupervisorView({ ride, riders, liveLocations, now }: SupervisorV
             const color = stage?.color ?? C.accent2;
             const age = ageOf(r, liveLocations, now);
             return (
-              <Enter key={`l${r.id}`} duration={180} delay={30 * i}>
+              <FadeIn key={`l${r.id}`} from="bottom" distance={8} scale={false} duration={180} delay={30 * i}>
                 <View style={styles.row}>
                   <RiderAvatar dp={r.dp} name={r.name} size={36} color={color} />
                   <View style={styles.flex}>
@@ -92,11 +92,11 @@ export function SupervisorView({ ride, riders, liveLocations, now }: SupervisorV
                   </View>
                   <Text style={[styles.badge, { color, backgroundColor: withAlpha(color, 0.1), borderColor: withAlpha(color, 0.3) }]}>{stage?.label ?? 'En Route'}</Text>
                 </View>
-              </Enter>
+              </FadeIn>
             );
           })}
           {unlocated.map((r, i) => (
-            <Enter key={`u${r.id}`} duration={180} delay={30 * (located.length + i)}>
+            <FadeIn key={`u${r.id}`} from="bottom" distance={8} scale={false} duration={180} delay={30 * (located.length + i)}>
               <View style={[styles.row, { opacity: 0.5 }]}>
                 <RiderAvatar dp={r.dp} name={r.name} size={36} color={C.muted} ringColor="rgba(255,255,255,0.12)" tint={0.08} />
                 <View style={styles.flex}>
@@ -107,10 +107,10 @@ export function SupervisorView({ ride, riders, liveLocations, now }: SupervisorV
                 </View>
                 <Text style={[styles.badge, { color: C.muted, borderColor: 'rgba(255,255,255,0.12)' }]}>{unlocatedBadge(r, before)}</Text>
               </View>
-            </Enter>
+            </FadeIn>
           ))}
         </View>
-      </Enter>
+      </FadeIn>
     </View>
   );
 }

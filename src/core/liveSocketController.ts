@@ -3,6 +3,7 @@
 import { LIVE_SOCKET_URL } from '../config';
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
+import { createStore, type Store } from '../lib/store';
 import { appState } from '../platform/appState';
 import { liveSocket } from '../platform/liveSocket';
 import type { LiveConnection, LiveHandler, LiveSocketClient } from '../platform/liveSocket';
@@ -44,11 +45,9 @@ export interface LiveSocketSnapshot {
   socket: LiveConnection | null;
 }
 
-export interface LiveSocketManager {
+export interface LiveSocketController {
   /** The status and current connection; a new object after each change. */
-  snapshot(): LiveSocketSnapshot;
-  /** Calls the listener after each change of the snapshot; returns the unsubscribe function. */
-  subscribe(listener: () => void): () => void;
+  store: Store<LiveSocketSnapshot>;
   setHandlers(handlers: LiveSocketHandlers): void;
   connect(): Promise<void>;
   disconnect(): void;
@@ -60,7 +59,7 @@ export interface LiveSocketManager {
   stop(): void;
 }
 
-export interface LiveSocketManagerOptions {
+export interface LiveSocketControllerOptions {
   url?: string;
   timing?: Partial<LiveSocketTiming>;
   client?: LiveSocketClient;
@@ -87,12 +86,12 @@ async function readMemberId(): Promise<number | null> {
   }
 }
 
-export function createLiveSocketManager(options: LiveSocketManagerOptions = {}): LiveSocketManager {
+export function createLiveSocketController(options: LiveSocketControllerOptions = {}): LiveSocketController {
   const url = options.url ?? LIVE_SOCKET_URL;
   const timing: LiveSocketTiming = { ...DEFAULT_LIVE_SOCKET_TIMING, ...options.timing };
   const client = options.client ?? liveSocket;
 
-  let snap: LiveSocketSnapshot = { status: 'idle', socket: null };
+  const store = createStore<LiveSocketSnapshot>({ status: 'idle', socket: null });
   let statusSince = Date.now();
   let current: Current | null = null;
   let handlers: LiveSocketHandlers = {};
@@ -100,17 +99,11 @@ export function createLiveSocketManager(options: LiveSocketManagerOptions = {}):
   let opening: object | null = null;
   let watchdog: ReturnType<typeof setInterval> | null = null;
   let endForeground: (() => void) | null = null;
-  const listeners = new Set<() => void>();
-
-  function publish(next: LiveSocketSnapshot): void {
-    if (next.status === snap.status && next.socket === snap.socket) return;
-    snap = next;
-    for (const l of [...listeners]) l();
-  }
+  const snap = () => store.get();
 
   function setStatus(status: LiveSocketStatus): void {
     statusSince = Date.now();
-    publish({ status, socket: snap.socket });
+    store.set({ status });
   }
 
   function forget(): void {
@@ -120,7 +113,7 @@ export function createLiveSocketManager(options: LiveSocketManagerOptions = {}):
     current = null;
     conn.removeAllListeners();
     conn.close();
-    publish({ status: snap.status, socket: null });
+    store.set({ socket: null });
   }
 
   function register(cur: Current, memberId: number, token: string): void {
@@ -156,7 +149,7 @@ export function createLiveSocketManager(options: LiveSocketManagerOptions = {}):
     const cur: Current = { conn, closedHere: false, registerTry: 0 };
     current = cur;
     statusSince = Date.now();
-    publish({ status: 'connecting', socket: conn });
+    store.set({ status: 'connecting', socket: conn });
 
     conn.on('connect', () => {
       if (cur === current) register(cur, memberId, token);
@@ -181,7 +174,7 @@ export function createLiveSocketManager(options: LiveSocketManagerOptions = {}):
 
   async function connect(): Promise<void> {
     if (opening) return;
-    if (current && snap.status === 'connected') return;
+    if (current && snap().status === 'connected') return;
     const mine = {};
     opening = mine;
     try {
@@ -205,7 +198,7 @@ export function createLiveSocketManager(options: LiveSocketManagerOptions = {}):
   }
 
   function tick(): void {
-    const status = snap.status;
+    const status = snap().status;
     if (current && status === 'connected') return;
     if (status === 'idle' || status === 'error') {
       void connect();
@@ -219,13 +212,7 @@ export function createLiveSocketManager(options: LiveSocketManagerOptions = {}):
   }
 
   return {
-    snapshot: () => snap,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    store,
     setHandlers(next) {
       handlers = next;
     },
@@ -244,7 +231,7 @@ export function createLiveSocketManager(options: LiveSocketManagerOptions = {}):
       if (watchdog !== null) return;
       watchdog = setInterval(tick, timing.watchdogMs);
       endForeground = appState.onChange((state) => {
-        if (state === 'active' && !(current && snap.status === 'connected')) void connect();
+        if (state === 'active' && !(current && snap().status === 'connected')) void connect();
       });
       void connect();
     },

@@ -2,6 +2,7 @@
 // place name, forecast, cache write and the rain alert.
 import { getToken } from '../core/authToken';
 import { log } from '../lib/logger';
+import { createStore, type Store } from '../lib/store';
 import { location } from '../platform/location';
 import type { PlaceName } from '../platform/location.types';
 import { permissions } from '../platform/permissions';
@@ -40,24 +41,21 @@ async function locationAllowed(): Promise<boolean> {
   return state === 'granted' || state === 'unavailable';
 }
 
-export interface WeatherLoader {
-  getState(): WeatherState;
-  subscribe(listener: () => void): () => void;
+export interface WeatherController {
+  store: Store<WeatherState>;
   load(force: boolean, place: string): Promise<void>;
   dispose(): void;
 }
 
-export function createWeatherLoader(now: () => number = Date.now): WeatherLoader {
-  let state: WeatherState = { snapshot: null, loading: true, error: '', locationGranted: false, toast: '', alertSent: false };
-  const listeners = new Set<() => void>();
+export function createWeatherController(now: () => number = Date.now): WeatherController {
+  const store = createStore<WeatherState>({ snapshot: null, loading: true, error: '', locationGranted: false, toast: '', alertSent: false });
   const memory: AlertMemory = { lastKey: '' };
   let toastTimer: ReturnType<typeof setTimeout> | null = null;
   let alive = true;
 
+  // A disposed page's late answers change nothing.
   const set = (patch: Partial<WeatherState>) => {
-    if (!alive) return;
-    state = { ...state, ...patch };
-    for (const l of [...listeners]) l();
+    if (alive) store.set(patch);
   };
 
   const showToast = (text: string) => {
@@ -119,16 +117,11 @@ export function createWeatherLoader(now: () => number = Date.now): WeatherLoader
   }
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    store,
     load,
     dispose() {
       alive = false;
       if (toastTimer) clearTimeout(toastTimer);
-      listeners.clear();
     },
   };
 }

@@ -1,7 +1,6 @@
-import { Alert, type AlertButton } from 'react-native';
-
 import { type ClubAnswer, installClubFetch } from '../../test/clubFetch';
 import { appStateFake } from '../../test/fakes/appState';
+import { dialogsFake } from '../../test/fakes/dialogs';
 import { hapticsFake } from '../../test/fakes/haptics';
 import { linksFake } from '../../test/fakes/links';
 import { locationFake } from '../../test/fakes/location';
@@ -16,8 +15,8 @@ import type { PermissionState } from '../platform/permissions';
 import { triggerAutoStartGuard, triggerAutoStopGuard } from './autoGuard';
 import { crashCountdown, triggerBackgroundSOS } from './crashResponse';
 import { GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK } from './guardEngine';
-import { createGuardPage, type GuardPage } from './guardPage';
-import { guardHooks, guardState } from './guardState';
+import { createGuardPageController, type GuardPageController } from './guardPageController';
+import { guardPageHooks, guardStore } from './guardState';
 
 const ADMIN = '+910000000001';
 const TASK = RIDE_GUARD_BG_TASK;
@@ -26,15 +25,16 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 
 let club: ReturnType<typeof installClubFetch>;
 let sosReply: ClubAnswer | undefined;
-let alertSpy: jest.SpyInstance;
-let page: GuardPage;
+let page: GuardPageController;
 
 const sosBodies = (action: string) => club.requests.filter((r) => r.action === action).map((r) => r.body);
-const alertTitles = () => alertSpy.mock.calls.map((c) => c[0] as string);
+const alertTitles = () => dialogsFake.shown().map((d) => d.title);
 
 function pressAlertButton(title: string, button: string): void {
-  const call = alertSpy.mock.calls.find((c) => c[0] === title);
-  const b = (call?.[2] as AlertButton[] | undefined)?.find((x) => x.text === button);
+  const b = dialogsFake
+    .shown()
+    .find((d) => d.title === title)
+    ?.buttons.find((x) => x.text === button);
   if (!b?.onPress) throw new Error(`no "${button}" in "${title}"`);
   b.onPress();
 }
@@ -46,8 +46,8 @@ function permit(fg: PermissionState, bg: PermissionState | 'fails' = 'granted'):
   else permissionsFake.answer('locationBackground', bg);
 }
 
-async function openPage(profile: MemberProfile = PROFILE): Promise<GuardPage> {
-  page = createGuardPage();
+async function openPage(profile: MemberProfile = PROFILE): Promise<GuardPageController> {
+  page = createGuardPageController();
   page.mount(profile);
   await flush();
   return page;
@@ -56,7 +56,6 @@ async function openPage(profile: MemberProfile = PROFILE): Promise<GuardPage> {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   secureStoreFake.seed({ tarv_token: 'tok-7' });
   sosReply = { json: { success: true, alert_id: 31 } };
   club = installClubFetch((req) => (req.action === 'trigger_sos' ? sosReply : { json: { success: true } }));
@@ -78,17 +77,17 @@ describe('opening the page', () => {
   ])('stored %p with the profile choice %p: background %p, auto-start %p, stored %p', async (stored, choice, bg, auto, after) => {
     storageFake.seed(stored);
     await openPage({ ...PROFILE, auto_sos_ride: choice });
-    expect(page.getState()).toMatchObject({ sosBgEnabled: bg, autoSosRide: auto });
+    expect(page.store.get()).toMatchObject({ sosBgEnabled: bg, autoSosRide: auto });
     expect(storageFake.peek('tarv_auto_sos_on_ride')).toBe(after);
   });
 
   test('writes the SOS profile and registers the five hooks until it closes', async () => {
     await openPage({ ...PROFILE, blood_group: '' });
-    expect(guardState.sosProfile).toEqual({ name: 'Arun Nair', member_id: '042', blood_group: 'Unknown', emergency_contact: '98470 12345' });
-    expect(Object.keys(guardHooks).sort()).toEqual(['_onAutoStartGuard', '_onAutoStopGuard', '_onCrashHandoff', '_onLiveGForce', '_onLiveSpeed']);
+    expect(guardStore.get().sosProfile).toEqual({ name: 'Arun Nair', member_id: '042', blood_group: 'Unknown', emergency_contact: '98470 12345' });
+    expect(Object.keys(guardPageHooks.get()).sort()).toEqual(['_onAutoStartGuard', '_onAutoStopGuard', '_onCrashHandoff', '_onLiveGForce', '_onLiveSpeed']);
     page.unmount();
-    expect(Object.keys(guardHooks)).toEqual([]);
-    expect(guardState.sosProfile?.name).toBe('Arun Nair');
+    expect(Object.keys(guardPageHooks.get())).toEqual([]);
+    expect(guardStore.get().sosProfile?.name).toBe('Arun Nair');
   });
 
   test('both pending flags on a stopped guard: both removed, the guard starts and is not stopped', async () => {
@@ -97,8 +96,8 @@ describe('opening the page', () => {
     await openPage();
     expect(storageFake.peek('tarv_auto_ride_trigger_pending')).toBeNull();
     expect(storageFake.peek('tarv_auto_ride_stop_pending')).toBeNull();
-    expect(page.getState().guardOn).toBe(true);
-    expect(guardState.guardActive).toBe(true);
+    expect(page.store.get().guardOn).toBe(true);
+    expect(guardStore.get().guardActive).toBe(true);
     expect(storageFake.peek('tarv_guard_state')).toBe('active');
   });
 
@@ -106,7 +105,7 @@ describe('opening the page', () => {
     storageFake.seed({ tarv_auto_ride_stop_pending: 'true' });
     await openPage();
     expect(storageFake.peek('tarv_auto_ride_stop_pending')).toBeNull();
-    expect(page.getState().guardOn).toBe(false);
+    expect(page.store.get().guardOn).toBe(false);
     expect(hapticsFake.calls()).toEqual([]);
   });
 
@@ -115,16 +114,16 @@ describe('opening the page', () => {
     await openPage();
     storageFake.seed({ tarv_auto_ride_trigger_pending: 'true' });
     await jest.advanceTimersByTimeAsync(29_999);
-    expect(page.getState().guardOn).toBe(false);
+    expect(page.store.get().guardOn).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(page.getState().guardOn).toBe(true);
+    expect(page.store.get().guardOn).toBe(true);
   });
 
   test('a guard running with its task shows as on in background mode', async () => {
     locationFake.startedBefore(TASK);
     await openPage();
-    expect(page.getState()).toMatchObject({ guardOn: true, bgActive: true });
-    expect(guardState.guardActive).toBe(true);
+    expect(page.store.get()).toMatchObject({ guardOn: true, bgActive: true });
+    expect(guardStore.get().guardActive).toBe(true);
   });
 });
 
@@ -143,11 +142,11 @@ describe('starting and stopping the guard', () => {
     await openPage();
     await page.startGuard();
     expect(alertTitles()).toEqual(alerts);
-    expect(page.getState()).toMatchObject({ guardOn: on, bgActive: bgMode });
+    expect(page.store.get()).toMatchObject({ guardOn: on, bgActive: bgMode });
     expect(locationFake.backgroundUpdates(TASK)).toEqual(bgMode ? GUARD_TASK_OPTIONS : null);
     expect(locationFake.watchCount()).toBe(watches);
     expect(storageFake.peek('tarv_guard_state')).toBe(on ? 'active' : null);
-    expect(guardState.guardActive).toBe(on);
+    expect(guardStore.get().guardActive).toBe(on);
   });
 
   test('"Open Settings" of the background alert opens the app settings', async () => {
@@ -165,11 +164,11 @@ describe('starting and stopping the guard', () => {
     await page.startGuard();
     storageFake.seed({ tarv_pending_crash: '{}' });
     await page.stopGuard();
-    expect(page.getState()).toMatchObject({ guardOn: false, bgActive: false, liveSpeed: 0 });
+    expect(page.store.get()).toMatchObject({ guardOn: false, bgActive: false, liveSpeed: 0 });
     expect(locationFake.backgroundUpdates(TASK)).toBeNull();
     expect(storageFake.peek('tarv_guard_state')).toBeNull();
     expect(storageFake.peek('tarv_pending_crash')).toBeNull();
-    expect(guardState.guardActive).toBe(false);
+    expect(guardStore.get().guardActive).toBe(false);
     expect(hapticsFake.calls()).toEqual(['notification success', 'notification warning']);
   });
 
@@ -196,8 +195,8 @@ describe('starting and stopping the guard', () => {
     await page.stopGuard();
     answer('granted');
     await start;
-    expect(page.getState().guardOn).toBe(false);
-    expect(guardState.guardActive).toBe(false);
+    expect(page.store.get().guardOn).toBe(false);
+    expect(guardStore.get().guardActive).toBe(false);
   });
 
   test('the hooks start a stopped guard and stop a running one', async () => {
@@ -205,10 +204,10 @@ describe('starting and stopping the guard', () => {
     await openPage();
     void triggerAutoStartGuard();
     await flush();
-    expect(page.getState().guardOn).toBe(true);
+    expect(page.store.get().guardOn).toBe(true);
     void triggerAutoStopGuard();
     await flush();
-    expect(page.getState().guardOn).toBe(false);
+    expect(page.store.get().guardOn).toBe(false);
     expect(storageFake.peek('tarv_auto_ride_stop_pending')).toBeNull();
   });
 });
@@ -218,16 +217,16 @@ describe('the switches', () => {
     permit('granted');
     await openPage();
     await page.startGuard();
-    expect(page.getState().bgActive).toBe(true);
+    expect(page.store.get().bgActive).toBe(true);
 
     await page.handleSosBgToggle(false);
-    expect(page.getState().bgActive).toBe(false);
+    expect(page.store.get().bgActive).toBe(false);
     expect(locationFake.backgroundUpdates(TASK)).toBeNull();
     expect(locationFake.watchCount()).toBe(1);
     expect(storageFake.peek('tarv_privacy_sos_bg')).toBe('false');
 
     await page.handleSosBgToggle(true);
-    expect(page.getState().bgActive).toBe(true);
+    expect(page.store.get().bgActive).toBe(true);
     expect(locationFake.backgroundUpdates(TASK)).toEqual(GUARD_TASK_OPTIONS);
     expect(storageFake.peek('tarv_privacy_sos_bg')).toBe('true');
   });
@@ -239,7 +238,7 @@ describe('the switches', () => {
     await page.startGuard();
     locationFake.fail('startBackground');
     await page.handleSosBgToggle(true);
-    expect(page.getState()).toMatchObject({ bgActive: false, sosBgEnabled: true });
+    expect(page.store.get()).toMatchObject({ bgActive: false, sosBgEnabled: true });
     expect(alertTitles()).toEqual([]);
   });
 
@@ -252,7 +251,7 @@ describe('the switches', () => {
     expect(sosBodies('update_auto_sos_ride')).toEqual([{ action: 'update_auto_sos_ride', token: 'tok-7', enabled: false }]);
     storageFake.seed({ tarv_auto_ride_trigger_pending: 'true' });
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(page.getState().guardOn).toBe(false);
+    expect(page.store.get().guardOn).toBe(false);
   });
 });
 
@@ -267,19 +266,19 @@ describe('the crash popup over the engine countdown', () => {
   test('10 down to 1, then the send with the handed-over type and the card of what it achieved', async () => {
     await ridingPage();
     await triggerBackgroundSOS('auto_freefall');
-    expect(page.getState()).toMatchObject({ popupVisible: true, countdownLeft: 10 });
+    expect(page.store.get()).toMatchObject({ popupVisible: true, countdownLeft: 10 });
     expect(hapticsFake.calls()).toEqual(['notification error']);
     const seen: number[] = [];
     for (let i = 0; i < 9; i++) {
       await jest.advanceTimersByTimeAsync(1_000);
-      seen.push(page.getState().countdownLeft);
+      seen.push(page.store.get().countdownLeft);
     }
     expect(seen).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1]);
     expect(sosBodies('trigger_sos')).toEqual([]);
     await jest.advanceTimersByTimeAsync(1_000);
-    expect(page.getState()).toMatchObject({ popupVisible: false, sosSent: true });
+    expect(page.store.get()).toMatchObject({ popupVisible: false, sosSent: true });
     expect(sosBodies('trigger_sos').map((b) => b.trigger_type)).toEqual(['auto_freefall']);
-    expect(page.getState().sentOutcome).toMatchObject({ server: 'logged', alertId: 31, text: 'handed_over', hasContact: true });
+    expect(page.store.get().sentOutcome).toMatchObject({ server: 'logged', alertId: 31, text: 'handed_over', hasContact: true });
     expect(alertTitles()).toEqual([]);
   });
 
@@ -287,10 +286,10 @@ describe('the crash popup over the engine countdown', () => {
     await ridingPage();
     await triggerBackgroundSOS('auto_crash');
     await jest.advanceTimersByTimeAsync(6_000);
-    expect(page.getState().countdownLeft).toBe(4);
+    expect(page.store.get().countdownLeft).toBe(4);
     page.cancelCountdown();
     await flush();
-    expect(page.getState().popupVisible).toBe(false);
+    expect(page.store.get().popupVisible).toBe(false);
     expect(vibrationFake.running()).toBeNull();
     expect(storageFake.peek('tarv_pending_crash')).toBeNull();
     await jest.advanceTimersByTimeAsync(10_000);
@@ -298,17 +297,17 @@ describe('the crash popup over the engine countdown', () => {
 
     await jest.advanceTimersByTimeAsync(19_000);
     await triggerBackgroundSOS('auto_crash');
-    expect(page.getState().popupVisible).toBe(false);
+    expect(page.store.get().popupVisible).toBe(false);
     await jest.advanceTimersByTimeAsync(1_001);
     await triggerBackgroundSOS('auto_crash');
-    expect(page.getState().popupVisible).toBe(true);
+    expect(page.store.get().popupVisible).toBe(true);
   });
 
   test('a cancel sends no cancel_sos for the earlier alert of a manual SOS', async () => {
     await ridingPage();
     page.sendManualSOS();
     await jest.advanceTimersByTimeAsync(2_000);
-    expect(page.getState().sentOutcome?.alertId).toBe(31);
+    expect(page.store.get().sentOutcome?.alertId).toBe(31);
     await triggerBackgroundSOS('auto_crash');
     page.cancelCountdown();
     await flush();
@@ -319,7 +318,7 @@ describe('the crash popup over the engine countdown', () => {
     await ridingPage();
     await triggerBackgroundSOS('auto_crash');
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(page.getState().sosSent).toBe(true);
+    expect(page.store.get().sosSent).toBe(true);
     await jest.advanceTimersByTimeAsync(60_000);
     await triggerBackgroundSOS('auto_crash');
     expect(crashCountdown()).toBeNull();
@@ -328,7 +327,7 @@ describe('the crash popup over the engine countdown', () => {
     expect(crashCountdown()).toBeNull();
     await jest.advanceTimersByTimeAsync(30_001);
     await triggerBackgroundSOS('auto_crash');
-    expect(page.getState().popupVisible).toBe(true);
+    expect(page.store.get().popupVisible).toBe(true);
   });
 
   test('leaving the page loses nothing: the engine sends at its deadline, a page opened meanwhile shows the seconds left', async () => {
@@ -337,19 +336,19 @@ describe('the crash popup over the engine countdown', () => {
     page.unmount();
     await jest.advanceTimersByTimeAsync(3_200);
     await openPage();
-    expect(page.getState()).toMatchObject({ popupVisible: true, countdownLeft: 7 });
+    expect(page.store.get()).toMatchObject({ popupVisible: true, countdownLeft: 7 });
     await jest.advanceTimersByTimeAsync(6_800);
     expect(sosBodies('trigger_sos')).toHaveLength(1);
   });
 
   test('back in the foreground with the guard on, a countdown it was not handed shows its seconds left', async () => {
     await ridingPage();
-    delete guardHooks._onCrashHandoff;
+    guardPageHooks.set({ _onCrashHandoff: undefined });
     await triggerBackgroundSOS('auto_crash');
     await jest.advanceTimersByTimeAsync(3_200);
-    expect(page.getState().popupVisible).toBe(false);
+    expect(page.store.get().popupVisible).toBe(false);
     appStateFake.set('active');
-    expect(page.getState()).toMatchObject({ popupVisible: true, countdownLeft: 7 });
+    expect(page.store.get()).toMatchObject({ popupVisible: true, countdownLeft: 7 });
     expect(vibrationFake.running()).toEqual([0, 500, 150, 500, 150, 800, 200, 500]);
   });
 });
@@ -361,7 +360,7 @@ describe('the manual SOS', () => {
     expect(alertTitles()).toEqual(['🚨 Send SOS?']);
     pressAlertButton('🚨 Send SOS?', 'SEND SOS');
     await flush();
-    expect(page.getState().sosSent).toBe(true);
+    expect(page.store.get().sosSent).toBe(true);
     expect(sosBodies('trigger_sos')).toEqual([
       { action: 'trigger_sos', token: 'tok-7', trigger_type: 'manual', last_speed: 0, g_force: 0, latitude: null, longitude: null, location_name: 'Unknown' },
     ]);
@@ -373,7 +372,7 @@ describe('the manual SOS', () => {
 
   test('the g reading goes with two decimals', async () => {
     await openPage();
-    guardHooks._onLiveGForce?.(1.23456);
+    guardPageHooks.get()._onLiveGForce?.(1.23456);
     page.sendManualSOS();
     await flush();
     expect(sosBodies('trigger_sos')[0].g_force).toBe(1.23);
@@ -389,7 +388,7 @@ describe('the manual SOS', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(linksFake.opened()).toEqual([`tel:${ADMIN}`]);
     await jest.advanceTimersByTimeAsync(2_000);
-    expect(page.getState()).toMatchObject({ sosSent: true, sentOutcome: { server: 'unreachable', text: 'unavailable' } });
+    expect(page.store.get()).toMatchObject({ sosSent: true, sentOutcome: { server: 'unreachable', text: 'unavailable' } });
     expect(alertTitles()).toEqual(['SOS Delivery Issue']);
     pressAlertButton('SOS Delivery Issue', 'Call Admin');
     await flush();

@@ -10,7 +10,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 import { appStateFake } from '../../test/fakes/appState';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storage, storageFake } from '../../test/fakes/storage';
-import { createLiveSocketManager, type LiveSocketManager, type LiveSocketStatus } from './liveSocketManager';
+import { createLiveSocketController, type LiveSocketController, type LiveSocketStatus } from './liveSocketController';
 
 jest.unmock('../platform/liveSocket');
 
@@ -33,7 +33,7 @@ let answerRegister: RegisterAnswer;
 let registers: unknown[];
 let connections: ServerSocket[];
 let received: { event: string; args: unknown[] }[];
-let manager: LiveSocketManager | null;
+let manager: LiveSocketController | null;
 let statuses: LiveSocketStatus[];
 let logSpy: jest.SpyInstance;
 
@@ -70,10 +70,10 @@ afterEach(async () => {
   logSpy.mockRestore();
 });
 
-function start(timing: Partial<typeof FAST> = {}): LiveSocketManager {
-  const m = createLiveSocketManager({ url, timing: { ...FAST, ...timing } });
-  m.subscribe(() => {
-    const s = m.snapshot().status;
+function start(timing: Partial<typeof FAST> = {}): LiveSocketController {
+  const m = createLiveSocketController({ url, timing: { ...FAST, ...timing } });
+  m.store.subscribe(() => {
+    const s = m.store.get().status;
     if (statuses[statuses.length - 1] !== s) statuses.push(s);
   });
   manager = m;
@@ -89,12 +89,12 @@ async function until(what: string, condition: () => boolean, ms = 5_000): Promis
   }
 }
 
-const statusIs = (m: LiveSocketManager, s: LiveSocketStatus) => until(`status ${s}`, () => m.snapshot().status === s);
+const statusIs = (m: LiveSocketController, s: LiveSocketStatus) => until(`status ${s}`, () => m.store.get().status === s);
 const logged = () => logSpy.mock.calls.map((c) => c.join(' '));
 const openConnections = () => connections.filter((c) => c.connected).length;
 
 /** Resolves once the client has handled every event the server sent before the probe. */
-async function probe(m: LiveSocketManager): Promise<void> {
+async function probe(m: LiveSocketController): Promise<void> {
   let seen = false;
   const off = m.on('test:probe', () => {
     seen = true;
@@ -119,7 +119,7 @@ describe('connect and register', () => {
     storageFake.reset();
     const m = start();
     await until('the first connect to finish', () => storage.calls.includes('get tarv_bio_uid'));
-    expect(m.snapshot()).toEqual({ status: 'idle', socket: null });
+    expect(m.store.get()).toEqual({ status: 'idle', socket: null });
     storageFake.seed({ tarv_bio_uid: '7' });
     await statusIs(m, 'connected');
     expect(registers).toHaveLength(1);
@@ -197,24 +197,24 @@ describe('drops', () => {
   test('the client reconnects by itself and registers again before it is connected again', async () => {
     const m = start();
     await statusIs(m, 'connected');
-    const first = m.snapshot().socket;
+    const first = m.store.get().socket;
     connections[0].conn.close();
     await until('the second register', () => registers.length === 2);
     await statusIs(m, 'connected');
     expect(statuses).toEqual(['connecting', 'connected', 'disconnected', 'connected']);
-    expect(m.snapshot().socket).toBe(first);
+    expect(m.store.get().socket).toBe(first);
     expect(logged()).toContain('[socket] disconnected: transport close');
   });
 
   test('a connection the server ends (not reconnected by the client) is opened afresh by the watchdog', async () => {
     const m = start();
     await statusIs(m, 'connected');
-    const first = m.snapshot().socket;
+    const first = m.store.get().socket;
     connections[0].disconnect(true);
     await until('a second connection', () => connections.length === 2);
     await statusIs(m, 'connected');
     expect(statuses).toEqual(['connecting', 'connected', 'disconnected', 'connecting', 'connected']);
-    expect(m.snapshot().socket).not.toBe(first);
+    expect(m.store.get().socket).not.toBe(first);
     expect(first?.active).toBe(false);
   });
 
@@ -254,7 +254,7 @@ describe('server events', () => {
     await probe(m);
     expect(onBlocked).toHaveBeenCalledTimes(calls);
     expect(onMaintenanceChange).not.toHaveBeenCalled();
-    expect(m.snapshot().status).toBe('connected');
+    expect(m.store.get().status).toBe('connected');
   });
 
   test.each([
@@ -315,11 +315,11 @@ describe('teardown', () => {
   test('stop closes the connection for good and leaves it without listeners', async () => {
     const m = start();
     await statusIs(m, 'connected');
-    const socket = m.snapshot().socket;
+    const socket = m.store.get().socket;
     const handler = jest.fn();
     m.on('home:refresh', handler);
     m.stop();
-    expect(m.snapshot()).toEqual({ status: 'idle', socket: null });
+    expect(m.store.get()).toEqual({ status: 'idle', socket: null });
     await until('the server to see the close', () => openConnections() === 0);
     expect(socket?.active).toBe(false);
     expect(socket?.connected).toBe(false);
@@ -330,6 +330,6 @@ describe('teardown', () => {
     m.start();
     m.stop();
     await new Promise((r) => setImmediate(r));
-    expect(m.snapshot()).toEqual({ status: 'idle', socket: null });
+    expect(m.store.get()).toEqual({ status: 'idle', socket: null });
   });
 });

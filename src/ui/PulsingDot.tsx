@@ -1,22 +1,23 @@
-// A dot over a halo that pulses from 1 to 1.8 times its size and back, without end.
+// A small "live" dot over a halo that swells to 1.8 times its size and back,
+// without end; the halo stays still under reduced motion.
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useSwing } from '../../ui/useSwing';
+import { useSwing } from './useSwing';
 
 export interface PulsingDotProps {
   color: string;
   size?: number;
+  /** ms for one full swell and back. */
+  duration?: number;
 }
 
-export function PulsingDot({ color, size = 12 }: PulsingDotProps) {
-  const swing = useSwing(1_600);
+export function PulsingDot({ color, size = 8, duration = 1600 }: PulsingDotProps) {
+  const swing = useSwing(duration);
   const halo = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.8 * swing.value }] }));
   return (
     <View style={[styles.box, { width: size * 2, height: size * 2 }]}>
-      <Animated.View
-        style={[styles.halo, { width: size * 2, height: size * 2, borderRadius: size, backgroundColor: color }, halo]}
-      />
+      <Animated.View style={[styles.halo, { width: size * 2, height: size * 2, borderRadius: size, backgroundColor: color }, halo]} />
       <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} />
     </View>
   );

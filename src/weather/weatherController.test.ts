@@ -13,7 +13,7 @@ import { PRIVACY_KEYS } from '../profile/privacyKeys';
 import { WEATHER_CACHE_KEY } from './weatherCache';
 import { WEATHER_COORDS_KEY } from './weatherCoords';
 import { rainToastText } from './rainAlert';
-import { FETCH_FAILED_TEXT, PERMISSION_TEXT, TOAST_MS, createWeatherLoader } from './weatherLoader';
+import { FETCH_FAILED_TEXT, PERMISSION_TEXT, TOAST_MS, createWeatherController } from './weatherController';
 import { buildWeatherSnapshot } from './weatherModel';
 
 let forecast: ClubAnswer | undefined;
@@ -44,9 +44,9 @@ const calls = () => net.requests.map((r) => r.action ?? r.file);
 const rainy = () => ({ json: forecastReply({ prob: { 16: 30, 18: 70 } }) });
 
 async function loaded(force = false, place = 'Ernakulam') {
-  const loader = createWeatherLoader();
-  await loader.load(force, place);
-  return loader;
+  const controller = createWeatherController();
+  await controller.load(force, place);
+  return controller;
 }
 
 async function seedCache(ageMs: number) {
@@ -58,8 +58,8 @@ describe('the cache', () => {
   test('a fresh entry is shown with no permission asked and nothing sent', async () => {
     await seedCache(899_999);
     const l = await loaded();
-    expect(l.getState()).toMatchObject({ loading: false, error: '', locationGranted: false });
-    expect(l.getState().snapshot?.locationName).toBe('Cached');
+    expect(l.store.get()).toMatchObject({ loading: false, error: '', locationGranted: false });
+    expect(l.store.get().snapshot?.locationName).toBe('Cached');
     expect(permissionsFake.dialogs()).toEqual([]);
     expect(net.requests).toEqual([]);
   });
@@ -67,15 +67,15 @@ describe('the cache', () => {
   test('a stale entry is fetched anew and rewritten', async () => {
     await seedCache(900_000);
     const l = await loaded();
-    expect(l.getState().snapshot?.locationName).toBe('Kochi, Kerala');
+    expect(l.store.get().snapshot?.locationName).toBe('Kochi, Kerala');
     const entry = JSON.parse((await storage.get(WEATHER_CACHE_KEY)) ?? '{}');
-    expect(entry).toEqual({ data: l.getState().snapshot, ts: Date.now() });
+    expect(entry).toEqual({ data: l.store.get().snapshot, ts: Date.now() });
   });
 
   test('Refresh fetches past a fresh entry', async () => {
     await seedCache(1_000);
     const l = await loaded(true);
-    expect(l.getState().snapshot?.locationName).toBe('Kochi, Kerala');
+    expect(l.store.get().snapshot?.locationName).toBe('Kochi, Kerala');
     expect(calls()).toContain('forecast');
   });
 
@@ -85,17 +85,17 @@ describe('the cache', () => {
     ['a snapshot without its lists', JSON.stringify({ data: { temp: 20, locationName: 'Old' }, ts: Date.now() })],
   ])('an entry %s is fetched past', async (_n, text) => {
     await storage.set(WEATHER_CACHE_KEY, text);
-    expect((await loaded()).getState().snapshot?.locationName).toBe('Kochi, Kerala');
+    expect((await loaded()).store.get().snapshot?.locationName).toBe('Kochi, Kerala');
   });
 
   test('showing the cache after a failed Refresh clears the error', async () => {
     await seedCache(1_000);
     forecast = new TypeError('Network request failed');
-    const l = createWeatherLoader();
+    const l = createWeatherController();
     await l.load(true, '');
-    expect(l.getState().error).toBe(FETCH_FAILED_TEXT);
+    expect(l.store.get().error).toBe(FETCH_FAILED_TEXT);
     await l.load(false, 'Kakkanad');
-    expect(l.getState()).toMatchObject({ error: '', loading: false });
+    expect(l.store.get()).toMatchObject({ error: '', loading: false });
   });
 });
 
@@ -107,7 +107,7 @@ describe('a fresh load', () => {
     expect(net.requests[0].body).toEqual({ action: 'register_coords', token: 'tok-1', latitude: 9.9312, longitude: 76.2673, location_name: 'Kochi, Kerala' });
     expect([...new URL(net.requests[1].url).searchParams.keys()]).toEqual(['latitude', 'longitude', 'current', 'hourly', 'daily', 'timezone', 'forecast_days', 'models']);
     expect(locationFake.accuracies()).toEqual(['balanced']);
-    expect(l.getState()).toMatchObject({ loading: false, error: '', locationGranted: true });
+    expect(l.store.get()).toMatchObject({ loading: false, error: '', locationGranted: true });
   });
 
   test.each([
@@ -117,18 +117,18 @@ describe('a fresh load', () => {
     ['no result and no place', [], '', 'Your Location'],
   ])('place name from %s', async (_n, places, profilePlace, want) => {
     locationFake.setPlaces(places);
-    expect((await loaded(false, profilePlace)).getState().snapshot?.locationName).toBe(want);
+    expect((await loaded(false, profilePlace)).store.get().snapshot?.locationName).toBe(want);
   });
 
   test('a failing geocoder keeps the profile\'s place', async () => {
     locationFake.failGeocode();
-    expect((await loaded(false, 'Aluva')).getState().snapshot?.locationName).toBe('Aluva');
+    expect((await loaded(false, 'Aluva')).store.get().snapshot?.locationName).toBe('Aluva');
   });
 
   test('refused permission: its message, nothing stored or sent', async () => {
     permissionsFake.answer('locationForeground', 'denied');
     const l = await loaded();
-    expect(l.getState()).toMatchObject({ error: PERMISSION_TEXT, loading: false, locationGranted: false, snapshot: null });
+    expect(l.store.get()).toMatchObject({ error: PERMISSION_TEXT, loading: false, locationGranted: false, snapshot: null });
     expect(net.requests).toEqual([]);
     expect(await storage.get(WEATHER_COORDS_KEY)).toBeNull();
   });
@@ -145,13 +145,13 @@ describe('a fresh load', () => {
     const before = await storage.get(WEATHER_CACHE_KEY);
     arrange();
     const l = await loaded();
-    expect(l.getState()).toMatchObject({ error: FETCH_FAILED_TEXT, loading: false });
+    expect(l.store.get()).toMatchObject({ error: FETCH_FAILED_TEXT, loading: false });
     expect(await storage.get(WEATHER_CACHE_KEY)).toBe(before);
   });
 
   test('a failed cache write still shows the snapshot', async () => {
     storageFake.failKey(WEATHER_CACHE_KEY, 'set');
-    expect((await loaded()).getState()).toMatchObject({ error: '', loading: false, snapshot: expect.objectContaining({ temp: 27 }) });
+    expect((await loaded()).store.get()).toMatchObject({ error: '', loading: false, snapshot: expect.objectContaining({ temp: 27 }) });
   });
 });
 
@@ -178,16 +178,16 @@ describe('the page alert', () => {
       rain_chance: 70,
       rain_start_time: '6:00 PM',
     });
-    expect(l.getState()).toMatchObject({ alertSent: true, toast: '🌧️ Rain alert pushed to 3 riders!' });
+    expect(l.store.get()).toMatchObject({ alertSent: true, toast: '🌧️ Rain alert pushed to 3 riders!' });
     jest.advanceTimersByTime(TOAST_MS - 1);
-    expect(l.getState().toast).not.toBe('');
+    expect(l.store.get().toast).not.toBe('');
     jest.advanceTimersByTime(1);
-    expect(l.getState().toast).toBe('');
+    expect(l.store.get().toast).toBe('');
   });
 
   test('once per date and start hour within one page; a new start hour alerts again', async () => {
     forecast = rainy();
-    const l = createWeatherLoader();
+    const l = createWeatherController();
     await l.load(true, '');
     await l.load(true, '');
     expect(calls().filter((c) => c === 'rain_alert')).toHaveLength(1);
@@ -203,13 +203,13 @@ describe('the page alert', () => {
   ])('%s', async (_n, reply, toast, sent) => {
     forecast = rainy();
     rainAlert = { json: reply };
-    expect((await loaded()).getState()).toMatchObject({ toast, alertSent: sent });
+    expect((await loaded()).store.get()).toMatchObject({ toast, alertSent: sent });
   });
 
   test('a failed push shows nothing and keeps the page', async () => {
     forecast = rainy();
     rainAlert = new TypeError('Network request failed');
-    expect((await loaded()).getState()).toMatchObject({ toast: '', alertSent: false, error: '', loading: false });
+    expect((await loaded()).store.get()).toMatchObject({ toast: '', alertSent: false, error: '', loading: false });
   });
 
   test('push notifications off: no notice or vibration, the server still hears', async () => {

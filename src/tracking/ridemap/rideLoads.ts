@@ -1,0 +1,58 @@
+// The ride map's two loads: the member's current rides and the past rides.
+import { sameId } from '../../lib/ids';
+import { serverFlag } from '../../lib/reply';
+import { apiPost, getPastRides, ridesOf } from '../ridemapApi';
+import type { RideMapStore } from './rideMapStore';
+
+export interface RideLoadsEnv {
+  store: RideMapStore;
+  isClosed(): boolean;
+}
+
+export function createRideLoads({ store, isClosed }: RideLoadsEnv) {
+  const get = () => store.get();
+
+  /** `full` shows the loading view until the load ends; otherwise the page stays as it is. */
+  async function loadRides(full: boolean): Promise<void> {
+    store.set(full ? { loading: true, error: '' } : { error: '' });
+    try {
+      const reply = await apiPost({ action: 'get_ridemap' });
+      if (isClosed()) return;
+      if (serverFlag(reply.ok)) {
+        const myCode = reply.my_code === undefined || reply.my_code === null ? get().myCode : String(reply.my_code);
+        const rides = ridesOf(reply).filter((r) => Array.isArray(r.riders) && r.riders.some((x) => serverFlag(x.is_me)));
+        const current = get().ride;
+        const ride = rides.length === 0 ? null : (rides.find((r) => current && sameId(r.id, current.id)) ?? rides[0]);
+        store.set({ myCode, rides, noRide: rides.length === 0, ride });
+      } else {
+        const error = !serverFlag(reply.logged_in)
+          ? 'Session expired. Please re-login.'
+          : typeof reply.error === 'string' && reply.error !== ''
+            ? reply.error
+            : 'Failed to load rides';
+        store.set({ error });
+      }
+    } catch (e) {
+      if (isClosed()) return;
+      store.set({ error: e instanceof Error && e.message ? e.message : 'Network error' });
+    } finally {
+      if (!isClosed()) store.set(full ? { loading: false, refreshing: false } : { refreshing: false });
+    }
+  }
+
+  async function loadPastRides(): Promise<void> {
+    store.set({ historyLoading: true });
+    try {
+      const reply = await getPastRides();
+      if (!isClosed() && serverFlag(reply.ok)) store.set({ pastRides: Array.isArray(reply.past_rides) ? reply.past_rides : [] });
+    } catch {
+      // The list stays as it was.
+    } finally {
+      if (!isClosed()) store.set({ historyLoading: false });
+    }
+  }
+
+  return { loadRides, loadPastRides };
+}
+
+export type RideLoads = ReturnType<typeof createRideLoads>;

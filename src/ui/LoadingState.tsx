@@ -1,0 +1,25 @@
+// A page or block still loading: a spinner in the accent and a line of text.
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from './ThemeProvider';
+
+export interface LoadingStateProps {
+  text?: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function LoadingState({ text, color, style }: LoadingStateProps) {
+  const { tokens } = useTheme();
+  return (
+    <View accessibilityRole="progressbar" accessibilityLabel={text} style={[styles.wrap, style]}>
+      <ActivityIndicator size="large" color={color ?? tokens.accent} />
+      {text ? <Text style={[styles.text, { color: tokens.dim }]}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
+  text: { fontSize: 14, textAlign: 'center' },
+});

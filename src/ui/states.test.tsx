@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EmptyState } from './EmptyState';
+import { ErrorState } from './ErrorState';
+import { LoadingState } from './LoadingState';
+
+describe('ErrorState', () => {
+  test('shows the message and one "Retry" that calls back', () => {
+    const onRetry = jest.fn();
+    render(<ErrorState message="Network error" onRetry={onRetry} />);
+    expect(screen.getByText('Network error')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page keeps its own retry text, icon and title', () => {
+    render(<ErrorState message="x" onRetry={() => {}} retryLabel="↻  Retry" icon="🌐" title="Something went wrong" />);
+    expect(screen.getByRole('button', { name: '↻  Retry' })).toBeTruthy();
+    expect(screen.getByText('🌐')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  test('without onRetry there is no button', () => {
+    render(<ErrorState message="Gone" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+test('LoadingState shows its text', () => {
+  render(<LoadingState text="Loading rides..." />);
+  expect(screen.getByText('Loading rides...')).toBeTruthy();
+});
+
+describe('EmptyState', () => {
+  test('title, text and its one action', () => {
+    const onPress = jest.fn();
+    render(<EmptyState icon="🏍️" title="No rides yet" text="Plan the first one" action={{ label: 'Plan a ride', onPress }} />);
+    expect(screen.getByText('No rides yet')).toBeTruthy();
+    expect(screen.getByText('Plan the first one')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Plan a ride' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without an action there is no button', () => {
+    render(<EmptyState title="Nothing here" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
