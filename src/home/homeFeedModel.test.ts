@@ -1,3 +1,4 @@
+// @zone-sensitive
 import { circleOf, charityOf, giftOf, KEEP, liveRidesOf, roomsOf, spotlightOf, swapIdInfoOf, withRiderAtDest } from './homeFeedModel';
 import { membersBoardOf } from './membersBoard';
 

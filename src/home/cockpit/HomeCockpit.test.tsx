@@ -1,3 +1,4 @@
+// @zone-sensitive
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
