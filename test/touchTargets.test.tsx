@@ -74,7 +74,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const homeProps = { onMenuPress: () => {}, onSettingsPress: () => {}, drawerOpen: false } as unknown as AiFeedSectionProps;
+const homeProps = {
+  profile: { member_id: '007', uid: 7, name: 'Meera Pillai', photos: [] },
+  onMenuPress: () => {},
+  onSettingsPress: () => {},
+  onSoundToggle: () => {},
+  socketStatus: 'idle',
+  drawerOpen: false,
+} as unknown as AiFeedSectionProps;
 
 function openDrawer(): void {
   const { pinned, sections } = drawerModel({ unreadCount: 2, circleBadge: 0, navigate: () => {}, clearUnread: () => {} });

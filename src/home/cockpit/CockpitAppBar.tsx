@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SocketStatus } from '../../core/pageProps';
-import { GlowPulse, MenuButton, PressScale, useTheme, withAlpha } from '../../ui';
+import { GlowPulse, MenuButton, MIN_TOUCH, PressScale, useTheme, withAlpha } from '../../ui';
 import { HOME_PALETTE } from '../homePalette';
 import { pillFor } from './cockpitModel';
 import { IconButton } from './IconButton';
@@ -43,13 +43,14 @@ export function CockpitAppBar(p: CockpitAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  menuSpace: { width: 44, height: 44 },
+  menuSpace: { width: MIN_TOUCH, height: MIN_TOUCH },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   pillText: { fontSize: 11, fontWeight: '800' },
   flex: { flex: 1 },
   sos: {
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 999,

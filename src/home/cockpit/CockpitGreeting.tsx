@@ -40,7 +40,7 @@ export function CockpitGreeting({ profile, onOpenProfile }: CockpitGreetingProps
         ) : null}
         {profile.place ? <Text style={styles.place}>{`📍 ${profile.place}`}</Text> : null}
       </View>
-      <PressScale onPress={onOpenProfile} accessibilityLabel="Open your profile">
+      <PressScale onPress={onOpenProfile} accessibilityLabel="Open your profile" style={styles.photo}>
         <LinearGradient colors={[theme.accent, theme.accent2]} style={styles.ring}>
           <CachedImage uri={photo} size={122} name={profile.name} />
         </LinearGradient>
@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   place: { color: HOME_PALETTE.t1, fontSize: 12 },
+  photo: { width: 128, height: 128 },
   ring: { padding: 3, borderRadius: 999 },
   pencil: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 // A round app-bar button.
 import { StyleSheet, Text } from 'react-native';
 
-import { PressScale } from '../../ui';
+import { MIN_TOUCH, PressScale } from '../../ui';
 import { HOME_PALETTE } from '../homePalette';
 
 export interface IconButtonProps {
@@ -20,9 +20,9 @@ export function IconButton({ icon, onPress, label }: IconButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: HOME_PALETTE.s3,

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { MemberProfile } from '../../lib/memberProfile';
 import type { ScoreBrief } from '../../members/scoreModel';
-import { PressScale, useTheme, withAlpha } from '../../ui';
+import { MIN_TOUCH, PressScale, useTheme, withAlpha } from '../../ui';
 import { HOME_PALETTE } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import { FIGURE_FONT } from '../kit/homeKit';
@@ -70,7 +70,7 @@ export function ScoreCard({ profile, score, onNavigate }: ScoreCardProps) {
       <View style={styles.stats}>
         {statsOf(profile, score).map((s, i) => (
           <View key={s.label} style={[styles.statCell, i > 0 && styles.divider]}>
-            <PressScale onPress={() => onNavigate(s.opens)} scaleTo={0.92} haptic="select" accessibilityLabel={`${s.label} ${s.value}`}>
+            <PressScale onPress={() => onNavigate(s.opens)} scaleTo={0.92} haptic="select" accessibilityLabel={`${s.label} ${s.value}`} style={styles.statButton}>
               <View style={styles.stat}>
                 <Text style={styles.statIcon}>{s.icon}</Text>
                 <CountUp value={s.value} style={styles.statValue} />
@@ -100,7 +100,7 @@ export function ScoreCard({ profile, score, onNavigate }: ScoreCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: CARD_R, borderWidth: 1, overflow: 'hidden', padding: 16, gap: 14 },
-  upper: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  upper: { alignSelf: 'stretch', minHeight: 128, flexDirection: 'row', alignItems: 'center', gap: 14 },
   side: { flex: 1, gap: 6 },
   caption: { color: HOME_PALETTE.t2, fontSize: 10, fontWeight: '800', letterSpacing: 1.2 },
   tier: { fontSize: 20, fontWeight: '900', letterSpacing: 1 },
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row' },
   statCell: { flex: 1 },
   divider: { borderLeftWidth: 1, borderLeftColor: HOME_PALETTE.b1 },
+  statButton: { alignSelf: 'stretch', minHeight: MIN_TOUCH },
   stat: { alignItems: 'center', gap: 2, paddingVertical: 4 },
   statIcon: { fontSize: 16 },
   statValue: { color: HOME_PALETTE.white, fontSize: 18, fontWeight: '900', fontFamily: FIGURE_FONT },

@@ -27,7 +27,7 @@ export function ShortcutRow({ onNavigate }: { onNavigate: (key: HomeTarget) => v
 
 const styles = StyleSheet.create({
   row: { gap: 12, paddingVertical: 4 },
-  item: { alignItems: 'center', gap: 6, width: 64 },
+  item: { alignItems: 'center', gap: 6, width: 64, minHeight: 80 },
   circle: {
     width: 56,
     height: 56,

@@ -1,6 +1,6 @@
 // A tile that fades in once and springs a little under the finger.
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -12,6 +12,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { MIN_TOUCH } from '../../ui';
+
 export interface PressableTileProps {
   children?: ReactNode;
   onPress?: () => void;
@@ -22,6 +24,8 @@ export interface PressableTileProps {
 
 const ENTRY = { duration: 420, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.Never };
 const SLIDE = 12;
+
+const styles = StyleSheet.create({ press: { alignSelf: 'stretch', minHeight: MIN_TOUCH } });
 
 export function PressableTile({ children, onPress, style, delay = 0, accessibilityLabel }: PressableTileProps) {
   const entry = useSharedValue(0);
@@ -38,6 +42,7 @@ export function PressableTile({ children, onPress, style, delay = 0, accessibili
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
+        style={styles.press}
         onPressIn={() => scale.set(withSpring(0.975, { damping: 14 }))}
         onPressOut={() => scale.set(withSpring(1, { damping: 10 }))}
       >
