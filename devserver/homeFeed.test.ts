@@ -22,7 +22,7 @@ async function bearerGet(url: string, token: string): Promise<Record<string, unk
   return (await res.json()) as Record<string, unknown>;
 }
 
-standInTest('home page reads: an empty list for a member, the sign-in failure without a token', async ({ server }) => {
+standInTest('home page reads: an empty list for a member, the sign-in failure without a token; the member of the day by a JSON post', async ({ server }) => {
   const token = server.issueToken(DEMO_MEMBER.code);
   for (const r of READS) {
     const reply = r.bearer
@@ -34,5 +34,6 @@ standInTest('home page reads: an empty list for a member, the sign-in failure wi
     assert.notEqual(refused[r.flag], true, `${r.file} ${r.action} without a sign-in`);
   }
   const today = (await postJson(server, 'spotlight_api.php', { action: 'get_today', token })).json;
-  assert.deepEqual([today.ok, today.member], [true, null]);
+  assert.equal(today.ok, true);
+  assert.equal(typeof (today.member as Record<string, unknown>).name, 'string');
 });

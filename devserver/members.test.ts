@@ -79,3 +79,45 @@ standInTest('get_birthdays: the whole month with its neighbours and day strip', 
   assert.ok((jan.past as unknown[]).length > 0 && (jan.upcoming as unknown[]).length === 0);
   assert.equal(jan.past_count, (jan.past as unknown[]).length);
 });
+
+standInTest('the directory demo: six members at 85 or more, banned, blacklisted and removed members, one place in three spellings', async ({ server }) => {
+  const rows = (await membersOf(server, server.issueToken(DEMO_MEMBER.code))).members as Row[];
+  const top = rows.filter((r) => r.score && r.status === 'active' && effective(r.score) >= 85).map((r) => r.member_id);
+  assert.equal(top.length, 6);
+  assert.ok(rows.some((r) => r.score && effective(r.score) >= 65 && effective(r.score) < 85 && r.status === 'active'));
+  assert.deepEqual(['banned', 'blacklisted', 'removed'].map((s) => rows.filter((r) => r.status === s).length), [1, 1, 1]);
+  const kakkanad = rows.filter((r) => String(r.place).trim().toLowerCase() === 'kakkanad').map((r) => r.place);
+  assert.deepEqual(new Set(kakkanad), new Set(['Kakkanad', 'KAKKANAD', 'kakkanad ']));
+});
+
+standInTest('get_member_detail: badges and bikes; recent sign-ins for administrators only', async ({ server }) => {
+  const detail = async (asCode: string, id: number) =>
+    (await postJson(server, 'members_api.php', { action: 'get_member_detail', token: server.issueToken(asCode), member_db_id: id })).json;
+  const seen = await detail(DEMO_MEMBER.code, 7);
+  assert.equal(seen.success, true);
+  assert.equal((seen.badges as unknown[]).length, 5);
+  assert.deepEqual(Object.keys((seen.badges as object[])[0]), ['id', 'badge_icon', 'badge_name']);
+  assert.deepEqual((seen.bikes as { bike_name: string }[]).map((b) => b.bike_name), ['Triumph Speed 400', 'Royal Enfield Classic 350']);
+  assert.deepEqual(seen.recent_logins, []);
+  const asAdmin = await detail(ADMIN_CODE, 7);
+  assert.ok((asAdmin.recent_logins as unknown[]).length > 5);
+  assert.equal((await detail(DEMO_MEMBER.code, 999)).success, false);
+});
+
+standInTest('spotlight_api get_today: by GET with a Bearer token and by POST, success and ok alike', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const res = await fetch(`${server.apiUrl}/spotlight_api.php?action=get_today`, { headers: { Authorization: `Bearer ${token}` } });
+  const byGet = (await res.json()) as Record<string, unknown>;
+  assert.deepEqual([byGet.success, byGet.ok], [true, true]);
+  const member = byGet.member as Record<string, unknown>;
+  assert.equal(typeof member.name, 'string');
+  assert.equal(typeof member.rides_attended, 'number');
+  assert.match(String(member.created_at), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  assert.notEqual((byGet.next_member as Record<string, unknown>).member_id, member.member_id);
+  assert.equal((byGet.history as unknown[]).length, 5);
+  assert.equal(byGet.today, istDate());
+  const byPost = (await postJson(server, 'spotlight_api.php', { action: 'get_today', token })).json;
+  assert.deepEqual(byPost.member, member);
+  const refused = await fetch(`${server.apiUrl}/spotlight_api.php?action=get_today`, { headers: { Authorization: 'Bearer ' } });
+  assert.deepEqual(await refused.json(), { success: false, ok: false, msg: 'Session expired' });
+});

@@ -7,6 +7,7 @@ import { seedDashboardData } from './seedDashboard';
 import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
+import { seedDirectoryMembers } from './seedDirectory';
 import { seedScores } from './seedScores';
 import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
@@ -319,6 +320,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedRideMapExtras(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
     seedSosAlerts(db, now);
+    seedDirectoryMembers(db, now, defaultPin);
     seedScores(db, now, DEMO_MEMBER.code, ADMIN_CODE);
   })();
 }

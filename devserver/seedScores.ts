@@ -59,9 +59,11 @@ export const NO_SCORE_MEMBER = '021';
 /** Members who joined the club within the last 30 days, with how many days ago. */
 export const NEW_MEMBERS: Record<string, number> = { '019': 6, [NO_SCORE_MEMBER]: 20 };
 
+// Six members reach 85 or more with their WhatsApp points (018 and 011 tie at 86), a few are rising.
 const BASES: Record<string, number> = {
-  '002': 88, '003': 79, '004': 47, '005': 71, '006': 83, '008': 52, '009': 38, '010': 66, '011': 58,
-  '012': 33, '013': 44, '014': 27, '015': 62, '016': 19, '017': 41, '018': 74, '019': 12, '020': 69,
+  '002': 88, '003': 90, '004': 47, '005': 71, '006': 84, '008': 52, '009': 38, '010': 66, '011': 80,
+  '012': 33, '013': 44, '014': 27, '015': 62, '016': 19, '017': 41, '018': 83, '019': 12, '020': 69,
+  '022': 45, '023': 70, '024': 60, '025': 55,
 };
 
 const count = (db: Db, sql: string, id: number): number => (db.prepare(sql).get(id) as { n: number }).n;

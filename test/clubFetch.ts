@@ -32,6 +32,16 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   return out;
 }
 
+// A JSON body, or a form-encoded one as a record of texts.
+function bodyOf(text: string, contentType: string | undefined): Record<string, unknown> {
+  if (contentType?.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
 // A real Response, so the request layer can clone it for its offline copies.
 function responseOf(answer: ClubReply): Response {
   const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
@@ -52,16 +62,11 @@ export function installClubFetch(route: ClubRoute) {
     const url = String(input);
     const file = (url.split('?')[0].split('/').pop() ?? '').replace(/\.php$/, '');
     let body: Record<string, unknown> = {};
-    if (typeof init?.body === 'string') {
-      try {
-        body = JSON.parse(init.body) as Record<string, unknown>;
-      } catch {
-        body = {};
-      }
-    }
+    if (typeof init?.body === 'string') body = bodyOf(init.body, headersOf(init)['content-type']);
+    const queryAction = new URL(url, 'http://local.test').searchParams.get('action') ?? undefined;
     const req: ClubRequest = {
       file,
-      action: typeof body.action === 'string' ? body.action : undefined,
+      action: typeof body.action === 'string' ? body.action : queryAction,
       method: String(init?.method ?? 'GET').toUpperCase(),
       url,
       body,

@@ -9,13 +9,13 @@ import * as profile_api from './profile_api';
 import * as ridemap_api from './ridemap_api';
 import * as rides_api from './rides_api';
 import * as sos_api from './sos_api';
+import * as spotlight_api from './spotlight_api';
 import * as weather_push from './weather_push';
 import * as charity_api from './charity_api';
 import * as events_api from './events_api';
 import * as freegift_api from './freegift_api';
 import * as marketplace from './marketplace';
 import * as mybusiness_api from './mybusiness_api';
-import * as spotlight_api from './spotlight_api';
 import * as swapid_api from './swapid_api';
 import * as tag_api from './tag_api';
 import * as vc_mobile_api from './vc_mobile_api';
@@ -32,13 +32,13 @@ export const endpoints: Record<string, EndpointModule> = {
   ridemap_api,
   rides_api,
   sos_api,
+  spotlight_api,
   weather_push,
   charity_api,
   events_api,
   freegift_api,
   marketplace,
   mybusiness_api,
-  spotlight_api,
   swapid_api,
   tag_api,
   vc_mobile_api,

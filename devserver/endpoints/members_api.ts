@@ -1,9 +1,10 @@
 // members_api.php: the member list with scores and counts, and the members'
 // birthdays of one month.
 import { requireMember } from '../auth';
-import type { MemberRow } from '../db';
+import { memberById, type MemberRow } from '../db';
+import { ADMIN_CODE } from '../seed';
 import { avatarUrl } from '../media';
-import { ageOn, istDate } from '../time';
+import { ageOn, istDate, istText } from '../time';
 import type { ActionHandler } from './types';
 
 interface BirthdayRow {
@@ -22,6 +23,18 @@ function neighbour(month: number, year: number, step: 1 | -1) {
   const m = ((month - 1 + step + 12) % 12) + 1;
   const y = year + (step === 1 && month === 12 ? 1 : step === -1 && month === 1 ? -1 : 0);
   return { month: m, year: y, label: `${MONTHS[m - 1].slice(0, 3)} ${y}` };
+}
+
+/** Made-up sign-ins before the member's last one, newest first: phone and computer by turns. */
+function recentLogins(m: MemberRow) {
+  const last = m.last_login ? Date.parse(`${m.last_login.replace(' ', 'T')}+05:30`) : NaN;
+  if (!Number.isFinite(last)) return [];
+  return Array.from({ length: 7 }, (_, i) => ({
+    device_type: i % 3 === 2 ? 'desktop' : 'mobile',
+    login_time: istText(new Date(last - i * 31 * 3_600_000)),
+    browser: i % 3 === 2 ? 'Chrome 131' : i % 2 === 0 ? 'TARV App (Android)' : '',
+    location: i % 2 === 0 ? `${m.place}, Kerala` : '',
+  }));
 }
 
 type ScoredRow = MemberRow & { score: string | null; stats: string | null };
@@ -58,6 +71,22 @@ export const actions: Record<string, ActionHandler> = {
       .prepare('SELECT m.*, s.score, s.stats FROM members m LEFT JOIN member_scores s ON s.member_id = m.id ORDER BY m.member_code')
       .all() as ScoredRow[];
     return { success: true, members: rows.map((m) => memberEntry(req.club.url, m)) };
+  },
+
+  get_member_detail(req) {
+    const me = requireMember(req);
+    const id = Number(req.params.member_db_id);
+    const member = Number.isInteger(id) ? memberById(req.db, id) : undefined;
+    if (!member) return { success: false, message: 'Member not found' };
+    const badges = req.db
+      .prepare('SELECT b.id, b.icon AS badge_icon, b.name AS badge_name FROM member_badges mb JOIN badges b ON b.id = mb.badge_id WHERE mb.member_id = ? ORDER BY mb.assigned_at')
+      .all(id);
+    const bikes = req.db
+      .prepare("SELECT id, make || ' ' || model AS bike_name, number AS bike_number, type AS bike_type FROM bikes WHERE member_id = ? ORDER BY id")
+      .all(id);
+    // Sign-in times are the administrators' to see.
+    const isAdmin = me.is_admin === 1 || me.member_code === ADMIN_CODE;
+    return { success: true, badges, bikes, recent_logins: isAdmin ? recentLogins(member) : [] };
   },
 
   get_birthdays(req) {

@@ -52,6 +52,46 @@ describe('address and body', () => {
   });
 });
 
+describe('query, headers and form encoding', () => {
+  test.each([
+    [
+      'a POST with the action in the query',
+      () => client.post({ id: 4 }, { query: { action: 'ack_alert' } }),
+      { url: `${BASE}/things_api.php?action=ack_alert`, action: 'ack_alert', contentType: 'application/json', raw: '{"id":4}' },
+    ],
+    [
+      'a form-encoded POST body, blanks as "+"',
+      () => client.post({ action: 'send', note: 'two words & more', n: 3, skip: undefined }, { form: true }),
+      { url: `${BASE}/things_api.php`, action: 'send', contentType: 'application/x-www-form-urlencoded', raw: 'action=send&note=two+words+%26+more&n=3' },
+    ],
+    [
+      'a form-encoded GET query',
+      () => client.get({ query: { q: 'Hotel Blue Star', page: 2 }, form: true }),
+      { url: `${BASE}/things_api.php?q=Hotel+Blue+Star&page=2`, action: undefined, contentType: undefined, raw: undefined },
+    ],
+  ])('%s', async (_name, send, want) => {
+    const sent: { init?: LayerInit }[] = [];
+    const original = globalThis.fetch;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: LayerInit) => {
+      sent.push({ init });
+      return original(input, init);
+    }) as typeof fetch;
+    try {
+      await send();
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(club.requests[0]).toMatchObject({ url: want.url, action: want.action });
+    expect(club.requests[0].headers['content-type']).toBe(want.contentType);
+    expect(sent[0].init?.body).toBe(want.raw);
+  });
+
+  test('headers given to a POST go beside its Content-Type, which they cannot replace', async () => {
+    await client.post({ action: 'x' }, { headers: { Authorization: 'Bearer tok-2', 'Content-Type': 'text/plain' } });
+    expect(club.requests[0].headers).toEqual({ authorization: 'Bearer tok-2', 'content-type': 'application/json' });
+  });
+});
+
 describe('the stored token', () => {
   test.each([
     ['stored', { tarv_token: 'tok-9' }, 'tok-9'],

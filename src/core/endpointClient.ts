@@ -40,6 +40,17 @@ export interface RequestOptions {
 export interface GetOptions extends RequestOptions {
   query?: Record<string, QueryValue>;
   headers?: Record<string, string>;
+  /** The query form-encoded (blanks as "+"), as an HTML form sends it, instead of percent-encoded. */
+  form?: boolean;
+}
+
+export interface PostOptions extends RequestOptions {
+  /** Fields in the query string, e.g. an endpoint that reads its action from there. */
+  query?: Record<string, QueryValue>;
+  /** Headers beside the body's Content-Type. */
+  headers?: Record<string, string>;
+  /** The body form-encoded (application/x-www-form-urlencoded) instead of JSON. */
+  form?: boolean;
 }
 
 export interface EndpointClient {
@@ -47,9 +58,9 @@ export interface EndpointClient {
   /** The endpoint's address under the club server's base, or under `base`. */
   url(base?: string): string;
   /** POSTs a JSON body. A function receives the stored token (null when none), and the request is sent either way. */
-  post<T = Envelope>(body: Body | ((token: string | null) => Body), options?: RequestOptions): Promise<EndpointAnswer<T>>;
+  post<T = Envelope>(body: Body | ((token: string | null) => Body), options?: PostOptions): Promise<EndpointAnswer<T>>;
   /** POSTs the body built from the stored token; without one nothing is sent and the result is null. */
-  postSigned<T = Envelope>(body: (token: string) => Body, options?: RequestOptions): Promise<EndpointAnswer<T> | null>;
+  postSigned<T = Envelope>(body: (token: string) => Body, options?: PostOptions): Promise<EndpointAnswer<T> | null>;
   get<T = Envelope>(options?: GetOptions): Promise<EndpointAnswer<T>>;
   /**
    * The reply object of an answer. A body that is not one fails with
@@ -66,6 +77,30 @@ export interface EndpointSettings {
   area: string;
   /** False keeps every answer out of the request layer's offline copies (for a URL that changes on every call). */
   offlineCopies?: boolean;
+}
+
+function formValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function formEncode(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+/** Fields as an HTML form encodes them ("a=1&b=two+words"); null and undefined fields are left out. */
+export function formEncoded(fields: Record<string, unknown>): string {
+  return Object.entries(fields)
+    .filter(([, v]) => v !== null && v !== undefined)
+    .map(([k, v]) => `${formEncode(k)}=${formEncode(formValue(v))}`)
+    .join('&');
+}
+
+function withQuery(address: string, query: Record<string, QueryValue> | undefined, form = false): string {
+  if (!query) return address;
+  const text = form ? formEncoded(query) : buildQuery(query);
+  return text === '' ? address : `${address}?${text}`;
 }
 
 /** The `Authorization` header of the Bearer scheme. */
@@ -97,9 +132,14 @@ export function endpointClient(settings: EndpointSettings): EndpointClient {
     return { status: res.status, data: reply.ok ? reply.data : null, text, offline: isOfflineCopy(res) };
   }
 
-  function postBody<T>(body: Body, options: RequestOptions): Promise<EndpointAnswer<T>> {
-    const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
-    return send<T>(url(options.base), init, options);
+  function postBody<T>(body: Body, options: PostOptions): Promise<EndpointAnswer<T>> {
+    const contentType = options.form ? 'application/x-www-form-urlencoded' : 'application/json';
+    const init = {
+      method: 'POST',
+      headers: { ...options.headers, 'Content-Type': contentType },
+      body: options.form ? formEncoded(body) : JSON.stringify(body),
+    };
+    return send<T>(withQuery(url(options.base), options.query), init, options);
   }
 
   return {
@@ -113,10 +153,9 @@ export function endpointClient(settings: EndpointSettings): EndpointClient {
       return token === null ? null : postBody(body(token), options);
     },
     get(options = {}) {
-      const query = options.query ? buildQuery(options.query) : '';
       const init: LayerInit = { method: 'GET' };
       if (options.headers) init.headers = options.headers;
-      return send(query === '' ? url(options.base) : `${url(options.base)}?${query}`, init, options);
+      return send(withQuery(url(options.base), options.query, options.form), init, options);
     },
     replyOf(answer, invalid, logAs) {
       if (answer.data !== null) return answer.data;

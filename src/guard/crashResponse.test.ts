@@ -16,11 +16,11 @@ import {
   crashCountdown,
   onSosNoticeTap,
   resumePendingCrash,
-  sentNoticeText,
   setupSOSNotifications,
   triggerBackgroundSOS,
 } from './crashResponse';
 import { guardPageHooks, guardStore } from './guardState';
+import { sentNoticeText } from './sosText';
 
 const ADMIN = '+910000000001';
 const CRASH_VIBRATION = [0, 500, 150, 500, 150, 800];

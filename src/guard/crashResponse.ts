@@ -5,8 +5,8 @@
 // The countdown and the send live here alone, so a crash is sent once.
 // Kept whole: splitting the countdown from the send would give a crash two owners.
 import { ADMIN_PHONE } from '../config';
+import { numberOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
-import { serverFlag } from '../lib/reply';
 import { telUrl } from '../lib/safeLinks';
 import { appState } from '../platform/appState';
 import { links } from '../platform/links';
@@ -18,9 +18,9 @@ import { vibration } from '../platform/vibration';
 import { PRIVACY_KEYS } from '../profile/privacyKeys';
 import type { CrashType } from './crashDetector';
 import { type CrashCountdown, guardPageHooks, guardStore } from './guardState';
-import { callSosApi } from './sosApi';
+import { triggerSos } from './sosApi';
 import { cancelSOSVibration } from './sosVibration';
-import { buildSosText, hasEmergencyContact, sosMemberOf, sosRecipients } from './sosText';
+import { buildSosText, hasEmergencyContact, sentNoticeText, sosMemberOf, sosRecipients } from './sosText';
 
 export const SOS_COUNTDOWN_SECONDS = 10;
 export const SOS_COOLDOWN_MS = 30_000;
@@ -165,29 +165,6 @@ function crashNoticeBody(hasContact: boolean): string {
   );
 }
 
-/** The sent notice's title and body: only what the send achieved. */
-export function sentNoticeText(name: string, o: SendOutcome): { title: string; body: string } {
-  const delivered = o.server === 'logged' || o.text === 'handed_over';
-  const server =
-    o.server === 'logged'
-      ? 'Alert logged on the club server.'
-      : o.server === 'refused'
-        ? 'The club server did not accept the alert.'
-        : 'The club server could not be reached.';
-  const text =
-    o.text === 'handed_over'
-      ? o.hasContact
-        ? 'SMS to the admin and your emergency contact handed to the messaging app.'
-        : 'SMS to the admin handed to the messaging app; no emergency contact is set.'
-      : o.text === 'unavailable'
-        ? 'No SMS: this phone cannot send text messages.'
-        : 'The SMS could not be handed to the messaging app.';
-  return {
-    title: delivered ? '🆘 SOS ALERT SENT — TARV Ride Guard' : '⚠️ SOS NOT DELIVERED — TARV Ride Guard',
-    body: `Emergency alert for ${name}. ${server} ${text} Calling the admin now.`,
-  };
-}
-
 function startCountdown(type: CrashType, crashAt: number): CrashCountdown {
   const cd: CrashCountdown = {
     type,
@@ -233,7 +210,7 @@ export async function resumePendingCrash(): Promise<void> {
   // This process has no fix yet: the texts use what was known at the crash.
   const known = guardStore.get();
   if (known.lastLat === 0 && known.lastLon === 0) {
-    const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+    const num = (v: unknown) => numberOr(v, 0);
     guardStore.set({
       lastSpeedKmh: num(record?.speed),
       lastLat: num(record?.latitude),
@@ -383,7 +360,7 @@ export async function postSos(
 ): Promise<ServerOutcome> {
   const { lastSpeedKmh, lastLat, lastLon, lastLocationName } = guardStore.get();
   try {
-    const reply = await callSosApi('trigger_sos', {
+    const sent = await triggerSos({
       trigger_type: type,
       last_speed: lastSpeedKmh,
       g_force: gForce,
@@ -391,9 +368,7 @@ export async function postSos(
       longitude: lastLon !== 0 ? lastLon : null,
       location_name: lastLocationName !== '' ? lastLocationName : unknownPlace,
     });
-    const id = reply.alert_id;
-    const alertId = typeof id === 'string' || typeof id === 'number' ? id : null;
-    return serverFlag(reply.success) ? { server: 'logged', alertId } : { server: 'refused', alertId: null };
+    return sent.logged ? { server: 'logged', alertId: sent.alertId } : { server: 'refused', alertId: null };
   } catch (e) {
     log('RideGuard', logAs, e);
     return { server: 'unreachable', alertId: null };

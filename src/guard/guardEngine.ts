@@ -1,6 +1,7 @@
 // The ride guard's engine: one detector fed from the accelerometer and the
 // rider's position, started and stopped with or without the Ride Guard page.
 import { log } from '../lib/logger';
+import { formatPlaceName } from '../lib/placeName';
 import { type BackgroundUpdateOptions, type LocationFix, location } from '../platform/location';
 import { sensors } from '../platform/sensors';
 import { CrashDetector } from './crashDetector';
@@ -108,10 +109,7 @@ export function placeNameOfGuardFix(
   place: { street?: string | null; city: string | null; subregion: string | null; region: string | null },
   fix: LocationFix,
 ): string {
-  const parts = [place.street, place.city || place.subregion, place.region].filter(
-    (p): p is string => typeof p === 'string' && p.trim() !== '',
-  );
-  return parts.length > 0 ? parts.join(', ') : `${fix.lat.toFixed(4)}, ${fix.lon.toFixed(4)}`;
+  return formatPlaceName(place, ['street', 'town', 'region']) || `${fix.lat.toFixed(4)}, ${fix.lon.toFixed(4)}`;
 }
 
 /** Names the place of a fix, without waiting; a failure keeps the last name. */

@@ -5,18 +5,17 @@ import {
   alertStatusColor,
   contactDetail,
   contactsTitle,
-  deliveryFailed,
   formatTimeAgo,
   gaugeColor,
   gaugeQuarters,
   historyTitle,
   memberDetail,
   resumeCountdownFrom,
-  sentCardText,
   sosProfileOf,
   triggerIcon,
 } from './guardPageModel';
 import type { MemberBrief } from './sosApi';
+import { deliveryFailed, sentCardText } from './sosText';
 
 const MIN = 60_000;
 const CREATED = '2027-03-05 10:00:00';

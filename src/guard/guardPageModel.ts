@@ -1,15 +1,14 @@
 // The Ride Guard page's rules: ages, the gauge, badges and icons, the
 // countdown's seconds, the add list and what the sent card says.
 import type { MemberProfile } from '../lib/memberProfile';
-import { SHORT_MONTHS } from '../lib/months';
 import { parseServerTime } from '../lib/serverTime';
 import { textOf } from '../lib/text';
-import { SOS_COUNTDOWN_SECONDS, type SendOutcome } from './crashResponse';
+import { timeAgo } from '../lib/timeAgo';
+import { SOS_COUNTDOWN_SECONDS } from './crashResponse';
 import { GUARD_PALETTE, getSpeedColor } from './guardLook';
 import type { SosProfile } from './guardState';
 import type { MemberBrief, SosContact } from './sosApi';
 
-const IST_OFFSET_MS = 330 * 60_000;
 /** The gauge is full at this speed. */
 export const GAUGE_FULL_KMH = 180;
 /** At most this many members are offered for adding. */
@@ -18,16 +17,7 @@ export const ADDABLE_LIMIT = 20;
 /** The age of an alert from its server time (India time); "" when the time cannot be read. */
 export function formatTimeAgo(createdAt: unknown, now: number = Date.now()): string {
   const at = parseServerTime(createdAt);
-  if (at === null) return '';
-  const m = Math.floor((now - at) / 60_000);
-  if (m < 1) return 'Just now';
-  if (m < 60) return `${m}m ago`;
-  const h = Math.floor(m / 60);
-  if (h < 24) return `${h}h ago`;
-  const d = Math.floor(h / 24);
-  if (d < 7) return `${d}d ago`;
-  const wall = new Date(at + IST_OFFSET_MS);
-  return `${wall.getUTCDate()} ${SHORT_MONTHS[wall.getUTCMonth()]}`;
+  return at === null ? '' : timeAgo(at, now, { yesterday: false, dateFromDays: 7 });
 }
 
 /** Which sides of the gauge's ring are lit: [left, top, right, bottom]. */
@@ -95,29 +85,4 @@ export function sosProfileOf(profile: MemberProfile | null | undefined): SosProf
   };
 }
 
-/** Neither the club server took the alert nor was the text handed over. */
-export function deliveryFailed(o: SendOutcome): boolean {
-  return o.server !== 'logged' && o.text !== 'handed_over';
-}
-
-/** The sent card's title and lines: what the send achieved, or that it is under way. */
-export function sentCardText(o: SendOutcome | null): { title: string; lines: string[] } {
-  if (!o) return { title: 'Sending SOS…', lines: ['Alerting the club server and texting admin & emergency contact.', 'Calling TARV admin now...'] };
-  const server =
-    o.server === 'logged'
-      ? o.alertId !== null && o.alertId !== undefined
-        ? `Alert #${o.alertId} logged on server.`
-        : 'Alert logged on server.'
-      : o.server === 'refused'
-        ? 'The club server did not accept the alert.'
-        : 'The club server could not be reached.';
-  const text =
-    o.text === 'handed_over'
-      ? o.hasContact
-        ? 'Emergency SMS to admin & emergency contact handed to the messaging app.'
-        : 'Emergency SMS to admin handed to the messaging app; no emergency contact is set.'
-      : o.text === 'unavailable'
-        ? 'No SMS: this phone cannot send text messages.'
-        : 'The SMS could not be handed to the messaging app.';
-  return { title: deliveryFailed(o) ? 'SOS Not Delivered' : 'SOS Alert Sent', lines: [text, 'Calling TARV admin now...', server] };
-}
+// The guard page's manager reads these from here.

@@ -22,7 +22,7 @@ import { cancelSOSVibration, GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK, startDetect
 import type { GuardPageState } from './guardPageState';
 import type { GuardSos } from './guardSos';
 import { clearSosMark, guardStore } from './guardState';
-import { callSosApi } from './sosApi';
+import { updateAutoSosRide } from './sosApi';
 
 export const FLAG_CHECK_MS = 30_000;
 
@@ -208,7 +208,7 @@ export function createGuardRun({ store, sos, isOpen }: GuardRunEnv) {
     haptic('medium');
     store.set({ autoSosRide: enabled });
     storage.set(AUTO_SOS_ON_RIDE_KEY, enabled ? 'true' : 'false').catch(() => {});
-    callSosApi('update_auto_sos_ride', { enabled }).catch(() => {});
+    updateAutoSosRide(enabled).catch(() => {});
     if (!enabled) stopFlagTimer();
   }
 

@@ -20,10 +20,10 @@ import {
 import type { CrashType } from './crashDetector';
 import { cancelSOSVibration, triggerSOSVibration } from './guardEngine';
 import type { GuardPageState } from './guardPageState';
-import { deliveryFailed, resumeCountdownFrom } from './guardPageModel';
+import { resumeCountdownFrom } from './guardPageModel';
+import { deliveryFailed , buildSosText, hasEmergencyContact, sosMemberOf, sosRecipients } from './sosText';
 import { clearSosMark, guardStore } from './guardState';
-import { callSosApi } from './sosApi';
-import { buildSosText, hasEmergencyContact, sosMemberOf, sosRecipients } from './sosText';
+import { cancelSos } from './sosApi';
 
 export const SEND_SOS_TITLE = '🚨 Send SOS?';
 
@@ -118,7 +118,7 @@ export function createGuardSos({ store, isOpen }: GuardSosEnv) {
     cancelSOSVibration();
     // Only an alert already raised for this very crash is withdrawn.
     if (lastAlert && cd && lastAlert.deadline === cd.deadline) {
-      callSosApi('cancel_sos', { alert_id: lastAlert.id }).catch(() => {});
+      cancelSos(lastAlert.id).catch(() => {});
       lastAlert = null;
     }
   }

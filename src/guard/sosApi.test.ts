@@ -1,7 +1,20 @@
 import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { endpoint } from '../config';
-import { callSosApi, SOS_FILE } from './sosApi';
+import {
+  acknowledgeSos,
+  addSosContact,
+  callSosApi,
+  getMembersBrief,
+  getSosContacts,
+  getSosHistory,
+  removeSosContact,
+  resolveSos,
+  SOS_FILE,
+  cancelSos,
+  triggerSos,
+  updateAutoSosRide,
+} from './sosApi';
 
 const SOS_API = endpoint(SOS_FILE);
 
@@ -50,4 +63,58 @@ test.each<[string, ClubAnswer]>([
 test('a network failure passes on unchanged', async () => {
   club = installClubFetch(() => new TypeError('Network request failed'));
   await expect(callSosApi('get_history')).rejects.toThrow('Network request failed');
+});
+
+describe('the administrator\'s requests', () => {
+  beforeEach(() => secureStoreFake.seed({ tarv_token: 'tok-7' }));
+
+  test.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown, unknown]>([
+    [
+      'getSosHistory',
+      () => getSosHistory(20),
+      { action: 'get_history', limit: 20 },
+      { success: true, alerts: [{ id: 4, status: 'triggered' }, { status: 'no id' }, 'junk'] },
+      [{ id: 4, status: 'triggered' }],
+    ],
+    ['getSosHistory refused', () => getSosHistory(), { action: 'get_history', limit: 20 }, { success: false, alerts: [{ id: 4 }] }, null],
+    ['getSosContacts', () => getSosContacts(), { action: 'get_sos_contacts' }, { success: '1', contacts: [{ member_id: '9', name: 'Asha' }, { name: 'x' }] }, [{ member_id: '9', name: 'Asha' }]],
+    ['getMembersBrief with no list', () => getMembersBrief(), { action: 'get_members_brief' }, { success: true, members: 'none' }, []],
+    ['acknowledgeSos', () => acknowledgeSos(4), { action: 'acknowledge_sos', alert_id: 4 }, { success: true }, true],
+    ['resolveSos refused', () => resolveSos('4'), { action: 'resolve_sos', alert_id: '4' }, { success: false }, false],
+    ['addSosContact', () => addSosContact(9), { action: 'add_sos_contact', contact_member_id: 9 }, { success: true }, true],
+    ['removeSosContact', () => removeSosContact(9), { action: 'remove_sos_contact', contact_member_id: 9 }, { success: 1 }, true],
+  ])('%s', async (_name, send, body, reply, result) => {
+    club = serve({ json: reply });
+    await expect(send()).resolves.toEqual(result);
+    expect(club.requests[0].body).toEqual({ token: 'tok-7', ...body });
+  });
+
+  test('an HTML page rejects with the invalid-reply error', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    club = serve({ status: 500, text: '<html>oops</html>' });
+    await expect(getSosContacts()).rejects.toThrow('Server returned an invalid response.');
+  });
+});
+
+test.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown, unknown]>([
+  [
+    'triggerSos logged',
+    () => triggerSos({ trigger_type: 'manual', last_speed: 42, g_force: 0, latitude: 12.9, longitude: 77.6, location_name: 'MG Road' }),
+    { action: 'trigger_sos', trigger_type: 'manual', last_speed: 42, latitude: 12.9, location_name: 'MG Road' },
+    { success: true, alert_id: '31' },
+    { logged: true, alertId: '31' },
+  ],
+  [
+    'triggerSos refused',
+    () => triggerSos({ trigger_type: 'auto_crash', last_speed: 0, g_force: 4.2, latitude: null, longitude: null, location_name: 'Unknown' }),
+    { action: 'trigger_sos', latitude: null },
+    { success: false, alert_id: 9 },
+    { logged: false, alertId: null },
+  ],
+  ['cancelSos', () => cancelSos(31), { action: 'cancel_sos', alert_id: 31 }, { success: true }, true],
+  ['updateAutoSosRide', () => updateAutoSosRide(false), { action: 'update_auto_sos_ride', enabled: false }, { success: false }, false],
+])('%s', async (_name, send, body, json, result) => {
+  club = serve({ json });
+  await expect(send()).resolves.toEqual(result);
+  expect(club.requests[0].body).toMatchObject(body);
 });

@@ -2,7 +2,7 @@
 // guard, its ride window, the push token registration and the server probe).
 import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
 import { isRecord } from '../lib/isRecord';
-import type { Envelope } from '../lib/reply';
+import { type Envelope, serverFlag } from '../lib/reply';
 
 export const SOS_FILE = 'sos_api.php';
 
@@ -98,3 +98,62 @@ export function contactsOf(reply: Envelope): SosContact[] {
 export function membersBriefOf(reply: Envelope): MemberBrief[] {
   return listOf<MemberBrief>(reply.members, (m) => hasKey(m.member_id));
 }
+
+// The administrator's requests. A list is null when the server refused it;
+// failures and invalid replies reject, as `callSosApi` does.
+
+async function listFrom<T>(action: string, fields: Record<string, unknown>, read: (reply: Envelope) => T[]): Promise<T[] | null> {
+  const reply = await callSosApi(action, fields);
+  return serverFlag(reply.success) ? read(reply) : null;
+}
+
+/** The latest `limit` alerts of the club. */
+export function getSosHistory(limit = 20): Promise<SosAlert[] | null> {
+  return listFrom('get_history', { limit }, alertsOf);
+}
+
+/** The members who receive every SOS. */
+export function getSosContacts(): Promise<SosContact[] | null> {
+  return listFrom('get_sos_contacts', {}, contactsOf);
+}
+
+/** The members an administrator can add as contacts. */
+export function getMembersBrief(): Promise<MemberBrief[] | null> {
+  return listFrom('get_members_brief', {}, membersBriefOf);
+}
+
+async function done(action: string, fields: Record<string, unknown>): Promise<boolean> {
+  return serverFlag((await callSosApi(action, fields)).success);
+}
+
+/** Whether the server took the change. */
+export const acknowledgeSos = (alertId: SosAlert['id']) => done('acknowledge_sos', { alert_id: alertId });
+export const resolveSos = (alertId: SosAlert['id']) => done('resolve_sos', { alert_id: alertId });
+export const addSosContact = (memberId: unknown) => done('add_sos_contact', { contact_member_id: memberId });
+export const removeSosContact = (memberId: unknown) => done('remove_sos_contact', { contact_member_id: memberId });
+
+/** What the club server did with a raised alert. */
+export interface TriggerOutcome {
+  logged: boolean;
+  /** The server's id of a logged alert. */
+  alertId: string | number | null;
+}
+
+/** Raises an alert with where and how fast the member was. */
+export async function triggerSos(alert: {
+  trigger_type: string;
+  last_speed: number | null;
+  g_force: number;
+  latitude: number | null;
+  longitude: number | null;
+  location_name: string;
+}): Promise<TriggerOutcome> {
+  const reply = await callSosApi('trigger_sos', alert);
+  const id = reply.alert_id;
+  return serverFlag(reply.success) ? { logged: true, alertId: typeof id === 'string' || typeof id === 'number' ? id : null } : { logged: false, alertId: null };
+}
+
+/** Calls off a raised alert (the member is fine). */
+export const cancelSos = (alertId: SosAlert['id']) => done('cancel_sos', { alert_id: alertId });
+/** Whether the guard starts by itself when a joined ride begins. */
+export const updateAutoSosRide = (enabled: boolean) => done('update_auto_sos_ride', { enabled });

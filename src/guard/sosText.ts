@@ -1,5 +1,8 @@
-// The SOS text message and its recipients.
+// The SOS text message and its recipients, and what a sent SOS achieved in
+// words: the page's sent card and the notice after a background send say the
+// same, each in its own form.
 import { dialNumber } from '../lib/safeLinks';
+import type { SendOutcome } from './crashResponse';
 import type { SosProfile } from './guardState';
 
 const FALLBACK: SosProfile = { name: 'TARV Member', member_id: '', blood_group: 'Unknown', emergency_contact: '' };
@@ -55,4 +58,52 @@ export function sosRecipients(adminPhone: string, emergencyContact: string): str
     if (n !== null && !out.includes(n)) out.push(n);
   }
   return out;
+}
+
+type Form = 'card' | 'notice';
+
+/** Neither the club server took the alert nor was the text handed over. */
+export function deliveryFailed(o: SendOutcome): boolean {
+  return o.server !== 'logged' && o.text !== 'handed_over';
+}
+
+/** What the club server did with the alert. */
+export function sosServerLine(o: SendOutcome, form: Form): string {
+  if (o.server === 'logged') {
+    if (form === 'notice') return 'Alert logged on the club server.';
+    return o.alertId !== null && o.alertId !== undefined ? `Alert #${o.alertId} logged on server.` : 'Alert logged on server.';
+  }
+  return o.server === 'refused' ? 'The club server did not accept the alert.' : 'The club server could not be reached.';
+}
+
+/** What became of the emergency text message. */
+export function sosTextLine(o: SendOutcome, form: Form): string {
+  if (o.text === 'handed_over') {
+    if (form === 'notice') {
+      return o.hasContact
+        ? 'SMS to the admin and your emergency contact handed to the messaging app.'
+        : 'SMS to the admin handed to the messaging app; no emergency contact is set.';
+    }
+    return o.hasContact
+      ? 'Emergency SMS to admin & emergency contact handed to the messaging app.'
+      : 'Emergency SMS to admin handed to the messaging app; no emergency contact is set.';
+  }
+  return o.text === 'unavailable' ? 'No SMS: this phone cannot send text messages.' : 'The SMS could not be handed to the messaging app.';
+}
+
+/** The sent card's title and lines: what the send achieved, or that it is under way. */
+export function sentCardText(o: SendOutcome | null): { title: string; lines: string[] } {
+  if (!o) return { title: 'Sending SOS…', lines: ['Alerting the club server and texting admin & emergency contact.', 'Calling TARV admin now...'] };
+  return {
+    title: deliveryFailed(o) ? 'SOS Not Delivered' : 'SOS Alert Sent',
+    lines: [sosTextLine(o, 'card'), 'Calling TARV admin now...', sosServerLine(o, 'card')],
+  };
+}
+
+/** The sent notice's title and body: only what the send achieved. */
+export function sentNoticeText(name: string, o: SendOutcome): { title: string; body: string } {
+  return {
+    title: deliveryFailed(o) ? '⚠️ SOS NOT DELIVERED — TARV Ride Guard' : '🆘 SOS ALERT SENT — TARV Ride Guard',
+    body: `Emergency alert for ${name}. ${sosServerLine(o, 'notice')} ${sosTextLine(o, 'notice')} Calling the admin now.`,
+  };
 }

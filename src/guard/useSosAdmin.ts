@@ -3,9 +3,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../lib/logger';
-import { serverFlag } from '../lib/reply';
 import { haptic } from '../ui/haptic';
-import { alertsOf, callSosApi, contactsOf, type MemberBrief, membersBriefOf, type SosAlert, type SosContact } from './sosApi';
+import {
+  acknowledgeSos,
+  addSosContact,
+  getMembersBrief,
+  getSosContacts,
+  getSosHistory,
+  type MemberBrief,
+  removeSosContact,
+  resolveSos,
+  type SosAlert,
+  type SosContact,
+} from './sosApi';
 
 /** A loader whose older replies are dropped once a newer load began, or the page closed. */
 function useLatestLoad<T>(load: () => Promise<T | null>, onData: (data: T) => void, setLoading: (on: boolean) => void) {
@@ -27,33 +37,15 @@ function useLatestLoad<T>(load: () => Promise<T | null>, onData: (data: T) => vo
   }, [load, onData, setLoading]);
 }
 
-async function historyReply(): Promise<SosAlert[] | null> {
-  try {
-    const reply = await callSosApi('get_history', { limit: 20 });
-    return serverFlag(reply.success) ? alertsOf(reply) : null;
-  } catch (e) {
+function historyReply(): Promise<SosAlert[] | null> {
+  return getSosHistory(20).catch((e: unknown) => {
     log('RideGuard', 'SOS history error:', e);
     return null;
-  }
+  });
 }
 
-async function contactsReply(): Promise<SosContact[] | null> {
-  try {
-    const reply = await callSosApi('get_sos_contacts');
-    return serverFlag(reply.success) ? contactsOf(reply) : null;
-  } catch {
-    return null;
-  }
-}
-
-async function membersReply(): Promise<MemberBrief[] | null> {
-  try {
-    const reply = await callSosApi('get_members_brief');
-    return serverFlag(reply.success) ? membersBriefOf(reply) : null;
-  } catch {
-    return null;
-  }
-}
+const contactsReply = (): Promise<SosContact[] | null> => getSosContacts().catch(() => null);
+const membersReply = (): Promise<MemberBrief[] | null> => getMembersBrief().catch(() => null);
 
 export function useSosAdmin(isAdmin: boolean) {
   const [history, setHistory] = useState<SosAlert[]>([]);
@@ -90,9 +82,9 @@ export function useSosAdmin(isAdmin: boolean) {
     }
   };
 
-  const handle = async (action: 'acknowledge_sos' | 'resolve_sos', alertId: SosAlert['id']) => {
+  const handle = async (change: (id: SosAlert['id']) => Promise<boolean>, alertId: SosAlert['id']) => {
     try {
-      await callSosApi(action, { alert_id: alertId });
+      await change(alertId);
     } catch {
       return;
     }
@@ -100,9 +92,9 @@ export function useSosAdmin(isAdmin: boolean) {
     void loadHistory();
   };
 
-  const changeContact = async (action: 'add_sos_contact' | 'remove_sos_contact', memberId: unknown) => {
+  const changeContact = async (change: (memberId: unknown) => Promise<boolean>, memberId: unknown) => {
     try {
-      await callSosApi(action, { contact_member_id: memberId });
+      await change(memberId);
     } catch {
       return;
     }
@@ -120,15 +112,15 @@ export function useSosAdmin(isAdmin: boolean) {
     membersLoading,
     toggleHistory,
     toggleContacts,
-    handleAcknowledge: (id: SosAlert['id']) => handle('acknowledge_sos', id),
-    handleResolve: (id: SosAlert['id']) => handle('resolve_sos', id),
+    handleAcknowledge: (id: SosAlert['id']) => handle(acknowledgeSos, id),
+    handleResolve: (id: SosAlert['id']) => handle(resolveSos, id),
     addContact: (memberId: unknown) => {
       haptic('success');
-      return changeContact('add_sos_contact', memberId);
+      return changeContact(addSosContact, memberId);
     },
     removeContact: (memberId: unknown) => {
       haptic('warning');
-      return changeContact('remove_sos_contact', memberId);
+      return changeContact(removeSosContact, memberId);
     },
   };
 }

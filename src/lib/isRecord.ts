@@ -8,20 +8,22 @@ export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** A finite number, or numeric text read as one; null for anything else. */
+const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A finite number, or text of one ("12.5"), as a number; null for anything else. */
 export function numberOrNull(value: unknown): number | null {
   if (isFiniteNumber(value)) return value;
-  if (typeof value !== 'string' || value.trim() === '') return null;
+  if (typeof value !== 'string' || !NUMERIC_TEXT.test(value)) return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
 }
 
-/** `numberOrNull`, with a fallback in place of null. */
+/** `numberOrNull`, with `fallback` where that gives null. */
 export function numberOr(value: unknown, fallback: number): number {
   return numberOrNull(value) ?? fallback;
 }
 
-/** Text as it is, a finite number as text, anything else the fallback. */
+/** Text as it is, a finite number as its text, anything else `fallback`. */
 export function textOr(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
   if (isFiniteNumber(value)) return String(value);

@@ -1,4 +1,4 @@
-import { formatRupees, groupIndian } from './money';
+import { formatRupees, groupIndian, toAmount } from './money';
 
 describe('formatRupees', () => {
   test.each([
@@ -67,4 +67,38 @@ describe('groupIndian', () => {
   ])('%p gives %j', (value, text) => {
     expect(groupIndian(value)).toBe(text);
   });
+});
+
+describe('at most some decimals', () => {
+  test.each([
+    [1234.5, 2, '₹1,234.5', '1,234.5'],
+    [1234.567, 2, '₹1,234.57', '1,234.57'],
+    [1234.004, 2, '₹1,234', '1,234'],
+    [99.999, 1, '₹100', '100'],
+    [-0.004, 2, '₹0', '0'],
+    [-1500.25, 0, '-₹1,500', '-1,500'],
+    ['₹2,00,000.10', 3, '₹2,00,000.1', '2,00,000.1'],
+  ])('%p with at most %p decimals: %j and %j', (amount, maxDecimals, rupees, grouped) => {
+    expect(formatRupees(amount, { maxDecimals })).toBe(rupees);
+    expect(groupIndian(amount, { maxDecimals })).toBe(grouped);
+  });
+
+  test('fixed decimals win over a maximum', () => {
+    expect(formatRupees(5, { decimals: 2, maxDecimals: 0 })).toBe('₹5.00');
+  });
+
+  test('groupIndian takes the fixed decimals too', () => {
+    expect(groupIndian(123456, { decimals: 2 })).toBe('1,23,456.00');
+  });
+});
+
+test.each([
+  [12, 12],
+  ['₹1,23,456.50', 123456.5],
+  [' 42 ', 42],
+  ['12 rupees', null],
+  [Infinity, null],
+  [null, null],
+])('toAmount(%p) is %p', (value, amount) => {
+  expect(toAmount(value)).toBe(amount);
 });

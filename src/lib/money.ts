@@ -7,16 +7,39 @@ export interface RupeeOptions {
    * any other amount shows two, after rounding to paise.
    */
   decimals?: number;
+  /** At most this many decimals (0-6), trailing zeros dropped; ignored beside `decimals`. */
+  maxDecimals?: number;
 }
 
 const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-// A number, or text of a plain decimal number; grouping commas and a leading
-// "₹" are tolerated. Anything else is NaN.
-function toAmount(value: unknown): number {
+function amountOf(value: unknown): number {
   if (typeof value === 'number') return value;
   const text = textOf(value).replace(/^₹\s*/, '').replace(/,/g, '');
   return NUMERIC_TEXT.test(text) ? Number(text) : NaN;
+}
+
+/** A finite number, or text of a plain decimal number (grouping commas and a leading "₹" tolerated); null for anything else. */
+export function toAmount(value: unknown): number | null {
+  const n = amountOf(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+function places(asked: number | undefined): number | undefined {
+  return typeof asked === 'number' && Number.isFinite(asked) ? Math.min(6, Math.max(0, Math.floor(asked))) : undefined;
+}
+
+// The amount's digits without sign: fixed decimals, at most `maxDecimals`
+// (zeros dropped), or by default none for whole amounts and two otherwise.
+function plainDigits(n: number, opts: RupeeOptions): string {
+  const fixed = places(opts.decimals);
+  const most = places(opts.maxDecimals);
+  if (fixed === undefined && most !== undefined) {
+    const abs = roundAbs(Math.abs(n), most);
+    return String(abs).includes('e') ? abs.toFixed(most) : String(abs);
+  }
+  const abs = roundAbs(Math.abs(n), fixed ?? 2);
+  return abs.toFixed(fixed ?? (Number.isInteger(abs) ? 0 : 2));
 }
 
 // Half away from zero at `decimals` places, without the binary drift of
@@ -41,21 +64,24 @@ function groupPlain(plain: string): string {
   return frac === undefined ? groupDigits(int) : `${groupDigits(int)}.${frac}`;
 }
 
-/** A number (or numeric text) with Indian grouping, no currency sign; "0" for non-numbers. */
-export function groupIndian(value: number | string): string {
-  const n = toAmount(value);
-  if (!Number.isFinite(n) || n === 0) return '0';
-  return `${n < 0 ? '-' : ''}${groupPlain(String(Math.abs(n)))}`;
+/**
+ * A number (or numeric text) with Indian grouping, no currency sign; "0" for
+ * non-numbers. Without options the number's own digits are kept; with them it
+ * is rounded as `formatRupees` rounds.
+ */
+export function groupIndian(value: unknown, opts?: RupeeOptions): string {
+  const n = amountOf(value);
+  if (!Number.isFinite(n) || n === 0) return opts === undefined ? '0' : plainDigits(0, opts);
+  if (opts === undefined) return `${n < 0 ? '-' : ''}${groupPlain(String(Math.abs(n)))}`;
+  const digits = plainDigits(n, opts);
+  return `${n < 0 && Number(digits) !== 0 ? '-' : ''}${groupPlain(digits)}`;
 }
 
 /** "₹1,23,456", "-₹1,200", "₹499.50"; anything that is not an amount shows "₹0". */
 export function formatRupees(amount: unknown, opts: RupeeOptions = {}): string {
-  const n = toAmount(amount);
+  const n = amountOf(amount);
   if (!Number.isFinite(n)) return '₹0';
-  const asked = opts.decimals;
-  const fixed = typeof asked === 'number' && Number.isFinite(asked) ? Math.min(6, Math.max(0, Math.floor(asked))) : undefined;
-  const abs = roundAbs(Math.abs(n), fixed ?? 2);
-  const decimals = fixed ?? (Number.isInteger(abs) ? 0 : 2);
-  const sign = n < 0 && abs !== 0 ? '-' : '';
-  return `${sign}₹${groupPlain(abs.toFixed(decimals))}`;
+  const digits = plainDigits(n, opts);
+  const sign = n < 0 && Number(digits) !== 0 ? '-' : '';
+  return `${sign}₹${groupPlain(digits)}`;
 }

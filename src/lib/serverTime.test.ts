@@ -1,5 +1,5 @@
 // @zone-sensitive
-import { fmtDateTime, formatServerTime, localDateKey, parseServerTime, serverDate } from './serverTime';
+import { fmtDateTime, formatIndiaTime, formatServerTime, indiaDateKey, localDateKey, parseServerTime, serverDate } from './serverTime';
 
 describe('parseServerTime', () => {
   test.each([
@@ -111,5 +111,25 @@ describe('fmtDateTime', () => {
 
   test('an invalid date gives empty text', () => {
     expect(fmtDateTime(new Date(NaN))).toBe('');
+  });
+});
+
+describe('India time', () => {
+  // 18:45 UTC is already the next day in India.
+  const ms = Date.UTC(2026, 4, 4, 18, 45);
+  test.each([
+    [{ hour: '2-digit', minute: '2-digit' }, /^12:15\s?am$/i],
+    [{ weekday: 'short' }, /^Tue$/],
+    [{ day: 'numeric', month: 'short' }, /^5 May$/],
+  ] as [Intl.DateTimeFormatOptions, RegExp][])('%j reads the India clock whatever the phone zone', (options, text) => {
+    expect(formatIndiaTime(ms, options)).toMatch(text);
+  });
+
+  test('an invalid time formats as ""', () => {
+    expect(formatIndiaTime(NaN, { hour: '2-digit' })).toBe('');
+  });
+
+  test('the India date key', () => {
+    expect(indiaDateKey(ms)).toBe('2026-05-05');
   });
 });

@@ -2,7 +2,9 @@
 // a zone. Reading it here by hand keeps every phone, whatever its own zone and
 // JavaScript engine, on the same instant.
 
-const IST_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+/** India Standard Time's distance from UTC (no daylight saving). */
+export const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+const IST_OFFSET_MS = INDIA_OFFSET_MS;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
@@ -90,4 +92,13 @@ export function fmtDateTime(at: Date | number): string {
   if (!isUsableMs(ms)) return '';
   const d = istParts(ms);
   return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}
+
+/** India's calendar date "YYYY-MM-DD" of an instant; "" for an invalid time. */
+export const indiaDateKey = serverDate;
+
+/** An instant in Indian English on India's clock ("en-IN", Asia/Kolkata) with the given fields; "" for an invalid time. */
+export function formatIndiaTime(ms: number, options: Intl.DateTimeFormatOptions): string {
+  if (!isUsableMs(ms)) return '';
+  return new Date(ms).toLocaleString('en-IN', { ...options, timeZone: 'Asia/Kolkata' });
 }

@@ -1,4 +1,4 @@
-import { initialOf, textOf } from './text';
+import { firstName, initialOf, textOf } from './text';
 
 test.each([
   ['ravi kumar', 'R'],
@@ -22,4 +22,16 @@ test.each([
   [true, ''],
 ])('textOf(%p) is %j', (value, text) => {
   expect(textOf(value)).toBe(text);
+});
+
+test.each([
+  ['  Ravi   Kumar ', 'Ravi'],
+  ['Sneha\tRao', 'Sneha'],
+  ['Arjun\nS', 'Arjun'],
+  ['Meera\u00a0Iyer', 'Meera'],
+  ['', 'Rider'],
+  ['   ', 'Rider'],
+  [null, 'Rider'],
+])('firstName(%p) is %j', (name, first) => {
+  expect(firstName(name)).toBe(first);
 });

@@ -16,8 +16,7 @@ export function initialOf(name: unknown, fallback = '?'): string {
   return first === undefined ? fallback : first.toUpperCase();
 }
 
-/** The first word of a member's name; "Rider" when there is none. */
+/** The first word of a name, "Rider" when the name has none. */
 export function firstName(name: unknown): string {
-  const first = textOf(name).split(/\s+/)[0];
-  return first === undefined || first === '' ? 'Rider' : first;
+  return textOf(name).split(/\s+/)[0] || 'Rider';
 }

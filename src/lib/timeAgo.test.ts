@@ -23,3 +23,16 @@ test.each([
 test('a time that is not a number reads "Just now"', () => {
   expect(timeAgo(Number.NaN, 1_767_225_600_000)).toBe('Just now');
 });
+
+describe('options', () => {
+  const now = Date.UTC(2027, 2, 12, 18, 40); // 00:10 on 13 March in India
+  const D = 24 * H;
+  test.each([
+    [D, { yesterday: false }, '1d ago'],
+    [6 * D, { dateFromDays: 7 }, '6d ago'],
+    [7 * D, { dateFromDays: 7 }, '6 Mar'],
+    [40 * D, { dateFromDays: 7 }, '1 Feb'],
+  ])('%p ms ago with %j reads %p', (elapsed, options, text) => {
+    expect(timeAgo(now - elapsed, now, options)).toBe(text);
+  });
+});

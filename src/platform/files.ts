@@ -5,6 +5,16 @@ import type { Files } from './files.types';
 
 export type { DownloadOutcome, DownloadProgress, FileInfo, Files, UploadOutcome, UploadRequest } from './files.types';
 
+let uploads = 0;
+
+const localName = (uri: string) => decodeURIComponent(uri.split('?')[0].split('/').pop() ?? '');
+
+// A name given for the file part stays one name: no folders, no "..".
+function safeFileName(name: string): string {
+  const flat = name.replace(/[/\\\u0000-\u001f]/g, '_').trim();
+  return flat === '.' || flat === '..' ? '' : flat;
+}
+
 export const files: Files = {
   cachePath(name) {
     return `${FileSystem.cacheDirectory ?? ''}${name}`;
@@ -26,13 +36,28 @@ export const files: Files = {
   contentUri(uri) {
     return FileSystem.getContentUriAsync(uri);
   },
-  async upload(url, uri, { field, fields }) {
-    const result = await FileSystem.uploadAsync(url, uri, {
-      httpMethod: 'POST',
-      uploadType: FileSystem.FileSystemUploadType.MULTIPART,
-      fieldName: field,
-      parameters: fields,
-    });
-    return { status: result.status, body: result.body };
+  async upload(url, uri, { field, fields = {}, fileName, mimeType }) {
+    // The library names the file part after the local file, so another name
+    // needs a copy under that name.
+    const name = fileName === undefined ? '' : safeFileName(fileName);
+    const copyDir = name !== '' && name !== localName(uri) ? `${FileSystem.cacheDirectory ?? ''}upload-${Date.now()}-${++uploads}/` : null;
+    let source = uri;
+    try {
+      if (copyDir !== null) {
+        await FileSystem.makeDirectoryAsync(copyDir, { intermediates: true });
+        source = `${copyDir}${name}`;
+        await FileSystem.copyAsync({ from: uri, to: source });
+      }
+      const result = await FileSystem.uploadAsync(url, source, {
+        httpMethod: 'POST',
+        uploadType: FileSystem.FileSystemUploadType.MULTIPART,
+        fieldName: field,
+        parameters: fields,
+        ...(mimeType ? { mimeType } : {}),
+      });
+      return { status: result.status, body: result.body };
+    } finally {
+      if (copyDir !== null) await FileSystem.deleteAsync(copyDir, { idempotent: true }).catch(() => {});
+    }
   },
 };

@@ -20,7 +20,12 @@ export interface FileInfo {
 export interface UploadRequest {
   /** The form field that carries the file. */
   field: string;
-  fields: Record<string, string>;
+  /** Text fields beside the file. */
+  fields?: Record<string, string>;
+  /** The file part's name as the server sees it; without it the local file's own name. */
+  fileName?: string;
+  /** The file part's type ("video/mp4"); without it the platform guesses from the name. */
+  mimeType?: string;
 }
 
 /** How an upload ended: the HTTP status and the reply's text. */

@@ -37,11 +37,12 @@ export const files: Files = {
   async contentUri() {
     throw new Error('no other app can read a browser download');
   },
-  async upload(url, uri, { field, fields }) {
-    const file = kept.get(uri) ?? (await (await fetch(uri)).blob());
+  async upload(url, uri, { field, fields = {}, fileName, mimeType }) {
+    const blob = kept.get(uri) ?? (await (await fetch(uri)).blob());
+    const file = mimeType && blob.type !== mimeType ? new Blob([blob], { type: mimeType }) : blob;
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    form.append(field, file, uri.split('/').pop() || field);
+    form.append(field, file, fileName || uri.split('/').pop() || field);
     const res = await fetch(url, { method: 'POST', body: form });
     return { status: res.status, body: await res.text() };
   },

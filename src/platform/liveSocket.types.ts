@@ -9,6 +9,12 @@ export interface LiveSocketOptions {
   reconnectionDelayMaxMs: number;
   /** Time allowed for the connection to come up. */
   connectTimeoutMs: number;
+  /**
+   * The handshake's credentials, sent with every (re)connection. A function
+   * is asked again for each, so a reconnection carries the current token; if
+   * it fails the handshake goes without.
+   */
+  auth?: Record<string, unknown> | (() => Promise<Record<string, unknown>>);
 }
 
 /** Called with null and the server's answer, or with an error when none came (time-out or a drop). */

@@ -20,9 +20,22 @@ function wrap(socket: Socket): LiveConnection {
   };
 }
 
+type HandshakeAuth = Record<string, unknown> | ((cb: (data: object) => void) => void);
+
+function handshakeAuth(auth: LiveSocketOptions['auth']): { auth?: HandshakeAuth } {
+  if (auth === undefined) return {};
+  if (typeof auth !== 'function') return { auth };
+  return {
+    auth: (cb) => {
+      auth().then(cb, () => cb({}));
+    },
+  };
+}
+
 export function openSocketIo(url: string, options: LiveSocketOptions): LiveConnection {
   return wrap(
     io(url, {
+      ...handshakeAuth(options.auth),
       transports: options.transports,
       reconnection: options.reconnection,
       reconnectionAttempts: options.reconnectionAttempts,

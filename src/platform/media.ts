@@ -3,9 +3,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { StatusBar } from 'react-native';
 
-import type { ImagePick, Media, MediaSource, PickedMedia, VideoPick } from './media.types';
+import type { ImagePick, ImagesPick, Media, MediaSource, PickedMedia, VideoPick } from './media.types';
 
-export type { ImagePick, Media, MediaSource, PickedMedia, VideoPick } from './media.types';
+export type { ImagePick, ImagesPick, Media, MediaSource, PickedMedia, VideoPick } from './media.types';
 
 function resultOf(result: ImagePicker.ImagePickerResult): PickedMedia | null {
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -26,9 +26,22 @@ async function launch(source: MediaSource, options: ImagePicker.ImagePickerOptio
 
 export const media: Media = {
   pickImage({ source, aspect, quality, base64 }: ImagePick) {
-    return launch(source, { mediaTypes: ['images'], allowsEditing: true, aspect, quality, base64 });
+    const crop = aspect ? { allowsEditing: true, aspect } : { allowsEditing: false };
+    return launch(source, { mediaTypes: ['images'], ...crop, quality, base64 });
   },
-  pickVideo({ source, maxDurationSec, quality }: VideoPick) {
-    return launch(source, { mediaTypes: ['videos'], videoMaxDuration: maxDurationSec, quality });
+  pickVideo({ source, maxDurationSec, quality, allowsEditing = false }: VideoPick) {
+    return launch(source, { mediaTypes: ['videos'], videoMaxDuration: maxDurationSec, quality, allowsEditing });
+  },
+  async pickImages({ limit, quality }: ImagesPick) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      orderedSelection: true,
+      selectionLimit: limit > 0 ? limit : 0,
+      quality,
+    });
+    if (result.canceled) return [];
+    const assets = (result.assets ?? []).map((a) => ({ uri: a.uri, base64: null }));
+    return limit > 0 ? assets.slice(0, limit) : assets;
   },
 };

@@ -8,8 +8,8 @@ export type MediaSource = 'camera' | 'library';
 
 export interface ImagePick {
   source: MediaSource;
-  /** Cropping is offered at this aspect. */
-  aspect: [number, number];
+  /** Cropping is offered at this aspect; without one the photo is taken as it is. */
+  aspect?: [number, number];
   /** Compression, 0 to 1. */
   quality: number;
   base64: boolean;
@@ -19,6 +19,16 @@ export interface VideoPick {
   source: MediaSource;
   maxDurationSec: number;
   quality: number;
+  /** Trimming is offered before the video is taken (the phone only). */
+  allowsEditing?: boolean;
+}
+
+/** Several photos from the library at once. */
+export interface ImagesPick {
+  /** At most this many; 0 or less is no limit. */
+  limit: number;
+  /** Compression, 0 to 1. */
+  quality: number;
 }
 
 /** The camera and the photo library. Permissions are asked through `permissions` first. */
@@ -26,4 +36,6 @@ export interface Media {
   /** Null when the member cancels. Rejects when the picker fails. */
   pickImage(options: ImagePick): Promise<PickedMedia | null>;
   pickVideo(options: VideoPick): Promise<PickedMedia | null>;
+  /** The photos chosen from the library, in the order chosen; none when the member cancels. Rejects when the picker fails. */
+  pickImages(options: ImagesPick): Promise<PickedMedia[]>;
 }

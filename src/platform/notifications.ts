@@ -65,6 +65,9 @@ export const notifications: LocalNotifications = {
   async dismiss(id) {
     await Notifications.dismissNotificationAsync(id);
   },
+  async cancelAllScheduled() {
+    await Notifications.cancelAllScheduledNotificationsAsync();
+  },
   onResponse(listener) {
     const sub = Notifications.addNotificationResponseReceivedListener((r) => {
       const { identifier, content } = r.notification.request;

@@ -47,6 +47,8 @@ export interface LocalNotifications {
   present(notice: LocalNotice): Promise<void>;
   /** Removes a shown notice, sticky ones too. Rejects when the platform fails. */
   dismiss(id: string): Promise<void>;
+  /** Cancels every notice scheduled for later (shown ones stay). Rejects when the platform fails. */
+  cancelAllScheduled(): Promise<void>;
   /** Calls the listener for each tap on a notice or its button; gives the remover. May throw. */
   onResponse(listener: (response: NoticeResponse) => void): () => void;
   /** How local notices show while the app is in the foreground; the last call holds. */

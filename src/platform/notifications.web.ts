@@ -16,6 +16,8 @@ export const notifications: LocalNotifications = {
     throw new Error('Notifications unavailable');
   },
   async dismiss() {},
+  // Nothing is ever scheduled here.
+  async cancelAllScheduled() {},
   onResponse() {
     return () => {};
   },

@@ -11,6 +11,11 @@ function setMuted(player: VideoPlayer, muted: boolean): void {
   player.muted = muted;
 }
 
+function setLoopAndSound(player: VideoPlayer, loop: boolean, muted: boolean): void {
+  player.loop = loop;
+  player.muted = muted;
+}
+
 export function LoopingVideo({ source, muted, style }: LoopingVideoProps) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
@@ -35,11 +40,17 @@ export function LoopingVideo({ source, muted, style }: LoopingVideoProps) {
   );
 }
 
-function PlayerOnce({ uri, style }: VideoWithControlsProps) {
+function PlayerOnce({ uri, style, autoPlay = true, loop = false, muted = false }: VideoWithControlsProps) {
   const player = useVideoPlayer(uri, (p) => {
-    p.loop = false;
-    p.play();
+    p.loop = loop;
+    p.muted = muted;
+    if (autoPlay) p.play();
   });
+
+  useEffect(() => {
+    setLoopAndSound(player, loop, muted);
+  }, [player, loop, muted]);
+
   return (
     <VideoView
       player={player as ComponentProps<typeof VideoView>['player']}
@@ -50,7 +61,7 @@ function PlayerOnce({ uri, style }: VideoWithControlsProps) {
   );
 }
 
-/** A remote video that starts at once, plays once and shows the platform's controls. */
+/** A remote video with the platform's controls; by default it starts at once, plays once, with sound. */
 export function VideoWithControls(props: VideoWithControlsProps) {
   return <PlayerOnce key={props.uri} {...props} />;
 }

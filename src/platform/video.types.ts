@@ -16,4 +16,10 @@ export interface VideoWithControlsProps {
   uri: string;
   /** Fitted inside this area. */
   style?: StyleProp<ViewStyle>;
+  /** Starts as soon as it is shown (default true). */
+  autoPlay?: boolean;
+  /** Starts again at the end (default false: plays once). */
+  loop?: boolean;
+  /** Sound off (default false); changes apply at once. */
+  muted?: boolean;
 }

@@ -60,11 +60,26 @@ export function LoopingVideo({ source, muted, style, posterColor }: LoopingVideo
 }
 
 
-/** A remote video that starts at once, plays once and shows the browser's controls. */
-export function VideoWithControls({ uri, style }: VideoWithControlsProps) {
+/** A remote video with the browser's controls; by default it starts at once, plays once, with sound. */
+export function VideoWithControls({ uri, style, autoPlay = true, loop = false, muted = false }: VideoWithControlsProps) {
+  const ref = useRef<HTMLVideoElement | null>(null);
+  // React sets `muted` only as the element's first attribute, never later.
+  useEffect(() => {
+    if (ref.current) ref.current.muted = muted;
+  }, [muted]);
   return (
     <View style={style}>
-      <video key={uri} src={uri} controls autoPlay playsInline style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      <video
+        ref={ref}
+        key={uri}
+        src={uri}
+        controls
+        autoPlay={autoPlay}
+        loop={loop}
+        muted={muted}
+        playsInline
+        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+      />
     </View>
   );
 }

@@ -1,14 +1,15 @@
 // @zone-sensitive
-import { alarmBannerState, alarmTimeText, cardCountdownTexts, countdownParts, countdownTo } from './countdown';
+import { countdownParts, countdownTo } from '../lib/countdown';
+import { alarmBannerState, alarmTimeText, cardCountdownTexts } from './countdown';
 
 describe('countdownParts', () => {
   test.each([
-    [90_061_500, { d: 1, h: 1, m: 1, s: 1, done: false }],
-    [999, { d: 0, h: 0, m: 0, s: 0, done: false }],
-    [0, { d: 0, h: 0, m: 0, s: 0, done: true }],
-    [-5000, { d: 0, h: 0, m: 0, s: 0, done: true }],
-    [NaN, { d: 0, h: 0, m: 0, s: 0, done: true }],
-    [2 * 86_400_000 + 23 * 3_600_000 + 59 * 60_000 + 59_999, { d: 2, h: 23, m: 59, s: 59, done: false }],
+    [90_061_500, { days: 1, hours: 1, minutes: 1, seconds: 1, done: false }],
+    [999, { days: 0, hours: 0, minutes: 0, seconds: 0, done: false }],
+    [0, { days: 0, hours: 0, minutes: 0, seconds: 0, done: true }],
+    [-5000, { days: 0, hours: 0, minutes: 0, seconds: 0, done: true }],
+    [NaN, { days: 0, hours: 0, minutes: 0, seconds: 0, done: true }],
+    [2 * 86_400_000 + 23 * 3_600_000 + 59 * 60_000 + 59_999, { days: 2, hours: 23, minutes: 59, seconds: 59, done: false }],
   ])('%p ms gives %j', (ms, parts) => {
     expect(countdownParts(ms)).toEqual(parts);
   });

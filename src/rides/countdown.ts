@@ -1,38 +1,9 @@
 // The countdown values that the ride cards and the alarm banner tick down.
+import type { CountdownParts } from '../lib/countdown';
 import { pad } from './rideFormat';
 
-export interface CountdownParts {
-  d: number;
-  h: number;
-  m: number;
-  s: number;
-  done: boolean;
-}
-
-const DAY = 86_400_000;
-const HOUR = 3_600_000;
-const MINUTE = 60_000;
-
-export const DONE: CountdownParts = { d: 0, h: 0, m: 0, s: 0, done: true };
-
-export function countdownParts(remainingMs: number): CountdownParts {
-  if (!(remainingMs > 0)) return DONE;
-  return {
-    d: Math.floor(remainingMs / DAY),
-    h: Math.floor((remainingMs % DAY) / HOUR),
-    m: Math.floor((remainingMs % HOUR) / MINUTE),
-    s: Math.floor((remainingMs % MINUTE) / 1000),
-    done: false,
-  };
-}
-
-/** The time to a target instant; an unreadable target counts as reached. */
-export function countdownTo(targetMs: number | null, nowMs: number): CountdownParts {
-  return targetMs === null ? DONE : countdownParts(targetMs - nowMs);
-}
-
 /** The photo pill ("2d 03:04:05") and the plain card's badge ("2d 03h", "01h 05m", "45m"). */
-export function cardCountdownTexts({ d, h, m, s }: CountdownParts): { pill: string; badge: string } {
+export function cardCountdownTexts({ days: d, hours: h, minutes: m, seconds: s }: CountdownParts): { pill: string; badge: string } {
   const pill = `${d > 0 ? `${d}d ` : ''}${pad(h)}:${pad(m)}:${pad(s)}`;
   const badge = d > 0 ? `${d}d ${pad(h)}h` : h > 0 ? `${pad(h)}h ${pad(m)}m` : `${pad(m)}m`;
   return { pill, badge };

@@ -2,7 +2,7 @@
 // stops, with traffic for a departure time. The key is put into the address
 // only at the moment of the request and never kept or logged.
 import { MAPS_API_BASE, MAPS_KEY } from '../config';
-import { isRecord } from '../lib/isRecord';
+import { isRecord, numberOr } from '../lib/isRecord';
 import { parseReply } from '../lib/reply';
 import { buildQuery } from '../lib/safeLinks';
 import type { GeoPoint } from './rideTypes';
@@ -37,7 +37,6 @@ export interface DirectionsResult {
 export const INVALID_DIRECTIONS_REPLY = 'Invalid directions response.';
 
 const point = (p: GeoPoint) => `${p.lat},${p.lon}`;
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const value = (v: unknown): number | null => (isRecord(v) && typeof v.value === 'number' && Number.isFinite(v.value) ? v.value : null);
 
 /** The address of a directions request. */
@@ -62,8 +61,8 @@ export function directionsOf(reply: Record<string, unknown>): DirectionsResult {
     status: typeof reply.status === 'string' ? reply.status : '',
     routes: routes.map((r) => ({
       legs: (Array.isArray(r.legs) ? r.legs.filter(isRecord) : []).map((leg) => ({
-        distanceM: num(value(leg.distance)),
-        durationS: num(value(leg.duration)),
+        distanceM: numberOr(value(leg.distance), 0),
+        durationS: numberOr(value(leg.duration), 0),
         trafficS: value(leg.duration_in_traffic),
       })),
       polyline: isRecord(r.overview_polyline) && typeof r.overview_polyline.points === 'string' ? r.overview_polyline.points : '',

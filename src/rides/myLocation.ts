@@ -1,4 +1,5 @@
 // The phone's current position with a short place name for it.
+import { formatPlaceName } from '../lib/placeName';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import type { PlaceName } from '../platform/location.types';
@@ -10,13 +11,9 @@ export interface MyLocation {
   name: string;
 }
 
-const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v.trim() !== '';
-
 /** The first two of name, district (else subregion) and city; "" when none. */
 export function phonePlaceName(place: PlaceName | undefined): string {
-  if (!place) return '';
-  const district = filled(place.district) ? place.district : place.subregion;
-  return [place.name, district, place.city].filter(filled).slice(0, 2).join(', ');
+  return formatPlaceName(place, ['name', 'area', 'city'], 2);
 }
 
 /** The first two comma-separated pieces of a Nominatim display name. */

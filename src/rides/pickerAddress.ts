@@ -1,16 +1,13 @@
 // The address of a point chosen on the map picker: the phone's geocoder, else
 // Nominatim, else the coordinates themselves, so a point always has one.
+import { formatPlaceName } from '../lib/placeName';
 import { location } from '../platform/location';
 import type { PlaceName } from '../platform/location.types';
 import { nominatimDisplayName } from './placesApi';
 
-const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v.trim() !== '';
-
 /** Name, district (else subregion) and city of a geocoder result, the empty ones dropped. */
 export function pickerAddress(place: PlaceName | undefined): string {
-  if (!place) return '';
-  const district = filled(place.district) ? place.district : place.subregion;
-  return [place.name, district, place.city].filter(filled).join(', ');
+  return formatPlaceName(place, ['name', 'area', 'city']);
 }
 
 /** The first three comma-separated pieces of a Nominatim display name, trimmed. */

@@ -1,6 +1,6 @@
 // Destination information by destination text, learned once from the Places
 // service and kept in memory and on the device for 30 days.
-import { isRecord } from '../lib/isRecord';
+import { isRecord, numberOrNull } from '../lib/isRecord';
 import { storage } from '../platform/storage';
 import { buildPlaceEncouragement, placeTypeDescription } from './placeTexts';
 import { placeDetails, placeTextSearch } from './placesApi';
@@ -77,7 +77,6 @@ export function rememberPlace(key: string, value: PlaceInfo | null): void {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const numOrNull = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 /** A `PlaceInfo` from a Place Details `result`. */
 export function placeInfoFrom(result: Record<string, unknown>): PlaceInfo {
@@ -86,11 +85,11 @@ export function placeInfoFrom(result: Record<string, unknown>): PlaceInfo {
   const photos = Array.isArray(result.photos) ? result.photos : [];
   const ref = isRecord(photos[0]) ? text(photos[0].photo_reference) : '';
   const name = text(result.name);
-  const rating = numOrNull(result.rating);
+  const rating = numberOrNull(result.rating);
   return {
     name,
     rating,
-    totalRatings: numOrNull(result.user_ratings_total),
+    totalRatings: numberOrNull(result.user_ratings_total),
     types,
     summary: overview !== '' ? overview : placeTypeDescription(types),
     photoRef: ref !== '' ? ref : null,

@@ -5,6 +5,7 @@ import { MAPS_API_BASE, MAPS_KEY, NOMINATIM_BASE } from '../config';
 import { buildQuery, encodeParam } from '../lib/safeLinks';
 import { parseReply, type Envelope } from '../lib/reply';
 import type { GeoPoint } from './rideTypes';
+import { numberOr } from '../lib/isRecord';
 
 export const PLACE_DETAILS_FIELDS = 'name,rating,user_ratings_total,editorial_summary,photos,types';
 export const PLACE_SEARCH_RADIUS_M = 50_000;
@@ -46,7 +47,6 @@ export function placeAutocomplete(input: string, sessionToken: string): Promise<
   return getJson(placesUrl('autocomplete/json', query));
 }
 
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The point of a Places place; 0 for what the reply does not give. Rejects on a network failure or a reply that is not JSON. */
 export async function fetchPlaceCoords(placeId: string, sessionToken: string): Promise<GeoPoint> {
@@ -55,7 +55,7 @@ export async function fetchPlaceCoords(placeId: string, sessionToken: string): P
   );
   const result = reply.result as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | undefined;
   const loc = result?.geometry?.location;
-  return { lat: num(loc?.lat), lon: num(loc?.lng) };
+  return { lat: numberOr(loc?.lat, 0), lon: numberOr(loc?.lng, 0) };
 }
 
 /** The point of a Places place, or null when the details reply gives none. Rejects on a network failure or a reply that is not JSON. */

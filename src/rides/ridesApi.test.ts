@@ -1,7 +1,20 @@
 import { installClubFetch, type ClubReply } from '../../test/clubFetch';
 import { filesFake } from '../../test/fakes/files';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { apiPost, INVALID_RIDES_REPLY, rsvpFields, uploadRideVideo, VIDEO_UPLOAD_TIMEOUT_MS } from './ridesApi';
+import {
+  apiPost,
+  deleteRide,
+  getExclusiveMemberOptions,
+  getRideDetail,
+  getRideJoiners,
+  INVALID_RIDES_REPLY,
+  markAttendance,
+  removeRsvp,
+  rsvpFields,
+  sendRsvp,
+  uploadRideVideo,
+  VIDEO_UPLOAD_TIMEOUT_MS,
+} from './ridesApi';
 
 let club: ReturnType<typeof installClubFetch> | null = null;
 afterEach(() => club?.restore());
@@ -107,5 +120,40 @@ describe('uploadRideVideo', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the ride screens\' requests', () => {
+  beforeEach(() => secureStoreFake.seed({ tarv_token: 'tok-1' }));
+
+  test.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown, unknown]>([
+    ['getRideDetail', () => getRideDetail(7), { action: 'get_ride_detail', ride_id: 7 }, { ok: true, ride: { id: 7 } }, { id: 7 }],
+    ['getRideDetail without a ride', () => getRideDetail(7), { action: 'get_ride_detail', ride_id: 7 }, { ok: true, ride: 'gone' }, null],
+    ['markAttendance', () => markAttendance(7, 3, 1), { action: 'mark_attendance', ride_id: 7, member_id: 3, attended: 1 }, { ok: true }, { ok: true, error: '' }],
+    ['removeRsvp refused', () => removeRsvp(7, 3), { action: 'remove_rsvp', ride_id: 7, member_id: 3 }, { ok: false, error: 'Not yours' }, { ok: false, error: 'Not yours' }],
+    ['deleteRide with a number for error', () => deleteRide(7), { action: 'delete_ride', ride_id: 7 }, { ok: false, error: 500 }, { ok: false, error: '' }],
+    ['getExclusiveMemberOptions', () => getExclusiveMemberOptions(), { action: 'get_exclusive_member_options' }, { ok: true, members: [{ id: 1 }, 'junk'] }, [{ id: 1 }]],
+    ['getExclusiveMemberOptions refused', () => getExclusiveMemberOptions(), { action: 'get_exclusive_member_options' }, { ok: false, members: [{ id: 1 }] }, []],
+    [
+      'getRideJoiners, the member with the current photo',
+      () => getRideJoiners(7, 'M1', 'me.jpg'),
+      { action: 'get_ride_joiners', ride_id: 7 },
+      { ok: true, joiners: [{ member_code: 'M1', name: 'Me', photo: 'old.jpg' }, { member_code: 2, name: 'Ravi' }, null] },
+      [
+        { member_code: 'M1', name: 'Me', photo: 'me.jpg' },
+        { member_code: '2', name: 'Ravi', photo: '' },
+      ],
+    ],
+    [
+      'sendRsvp, a clash',
+      () => sendRsvp({ rideId: 7, status: 'joining', meetupLocation: '', returnDestination: '', meetupLat: null, meetupLon: null, force: false }),
+      { action: 'rsvp', ride_id: 7, status: 'joining' },
+      { ok: false, conflict: true, conflicting_ride: { id: 101 } },
+      { ok: false, conflict: true, conflictingRide: { id: 101 } },
+    ],
+  ])('%s', async (_name, send, body, json, result) => {
+    const c = serve({ json });
+    await expect(send()).resolves.toEqual(result);
+    expect(c.requests[0].body).toMatchObject({ ...body, token: 'tok-1' });
   });
 });

@@ -7,7 +7,7 @@ import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import type { Envelope } from '../lib/reply';
 import { files } from '../platform/files';
-import type { RideLists } from './rideTypes';
+import type { InviteeOption, Ride, RideJoiner, RideLists } from './rideTypes';
 
 export const RIDES_FILE = 'rides_api.php';
 
@@ -136,4 +136,66 @@ export async function uploadRideVideo(rideId: number, uri: string): Promise<bool
   } finally {
     clearTimeout(timer);
   }
+}
+
+// The requests of the ride screens, named for what they do. Each rejects as
+// `apiPost` does; a refusal is an answer, not a failure.
+
+/** What a change gave: whether the server took it, and its own error text ("" when none). */
+export interface RideChange {
+  ok: boolean;
+  error: string;
+}
+
+const changeOf = (reply: Envelope): RideChange => ({ ok: reply.ok === true, error: typeof reply.error === 'string' ? reply.error : '' });
+
+/** The ride's full record; null when the server gives none. */
+export async function getRideDetail(rideId: number): Promise<Ride | null> {
+  const reply = await apiPost({ action: 'get_ride_detail', ride_id: rideId });
+  return reply.ok === true && isRecord(reply.ride) ? (reply.ride as unknown as Ride) : null;
+}
+
+export async function markAttendance(rideId: number, memberId: number, attended: 0 | 1): Promise<RideChange> {
+  return changeOf(await apiPost({ action: 'mark_attendance', ride_id: rideId, member_id: memberId, attended }));
+}
+
+/** An organiser takes a member off the ride. */
+export async function removeRsvp(rideId: number, memberId: number): Promise<RideChange> {
+  return changeOf(await apiPost({ action: 'remove_rsvp', ride_id: rideId, member_id: memberId }));
+}
+
+export async function deleteRide(rideId: number): Promise<RideChange> {
+  return changeOf(await apiPost({ action: 'delete_ride', ride_id: rideId }));
+}
+
+/** The members an organiser may invite to an exclusive ride; none when the server refuses. */
+export async function getExclusiveMemberOptions(): Promise<InviteeOption[]> {
+  const reply = await apiPost({ action: 'get_exclusive_member_options' });
+  return reply.ok && Array.isArray(reply.members) ? (reply.members.filter(isRecord) as unknown as InviteeOption[]) : [];
+}
+
+/** The joiners of a reply, the member's own entry with the member's current photo; null when the server refused. */
+export function joinersOf(reply: unknown, myMemberCode?: string, myPhoto?: string): RideJoiner[] | null {
+  if (!isRecord(reply) || reply.ok !== true) return null;
+  const list = Array.isArray(reply.joiners) ? reply.joiners.filter(isRecord) : [];
+  return list.map((j) => {
+    const joiner: RideJoiner = { member_code: String(j.member_code ?? ''), name: String(j.name ?? ''), photo: typeof j.photo === 'string' ? j.photo : '' };
+    return myMemberCode && myPhoto && joiner.member_code === myMemberCode ? { ...joiner, photo: myPhoto } : joiner;
+  });
+}
+
+export async function getRideJoiners(rideId: number, myMemberCode?: string, myPhoto?: string): Promise<RideJoiner[] | null> {
+  return joinersOf(await apiPost({ action: 'get_ride_joiners', ride_id: rideId }), myMemberCode, myPhoto);
+}
+
+/** What an RSVP gave: taken, or refused for a clash with another ride the member joined (that ride, when sent). */
+export interface RsvpResult {
+  ok: boolean;
+  conflict: boolean;
+  conflictingRide: Record<string, unknown> | null;
+}
+
+export async function sendRsvp(choice: RsvpChoice): Promise<RsvpResult> {
+  const reply = await apiPost(rsvpFields(choice) as { action: string });
+  return { ok: reply.ok === true, conflict: !!reply.conflict, conflictingRide: isRecord(reply.conflicting_ride) ? reply.conflicting_ride : null };
 }

@@ -5,12 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SocketOn, SocketStatus } from '../core/pageProps';
 import { sameId } from '../lib/ids';
-import { isRecord } from '../lib/isRecord';
 import { onPlanTemplate, takePlanTemplate } from '../home/planTemplate';
 import { haptic } from '../ui';
 import { getConsentStatus } from './consent/consentApi';
 import { findListedRide, startingTab, type ChipKey, type TabKey } from './ridesPageModel';
-import { apiPost } from './ridesApi';
+import { getRideDetail } from './ridesApi';
 import type { Ride } from './rideTypes';
 import { useRideLists } from './useRideLists';
 
@@ -77,9 +76,9 @@ export type RideView = ReturnType<typeof useRideView>;
 function refreshView(v: ReturnType<typeof useRideView>) {
   const ride = v.shown();
   if (!ride) return;
-  apiPost({ action: 'get_ride_detail', ride_id: ride.id })
-    .then((reply) => {
-      if (reply.ok === true && isRecord(reply.ride)) v.update(ride.id, () => reply.ride as Ride);
+  getRideDetail(ride.id)
+    .then((full) => {
+      if (full) v.update(ride.id, () => full);
     })
     .catch(() => undefined);
 }

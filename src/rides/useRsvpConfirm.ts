@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isRecord, isFiniteNumber as isNum } from '../lib/isRecord';
 import { storage } from '../platform/storage';
-import { apiPost, type RsvpAnswer } from './ridesApi';
+import { getRideJoiners, type RsvpAnswer } from './ridesApi';
 import { HOME_LOC_KEY, type Ride, type RideJoiner } from './rideTypes';
 
 export interface RsvpPoint {
@@ -28,16 +28,6 @@ export async function readHomePoint(): Promise<RsvpPoint | null> {
   } catch {
     return null;
   }
-}
-
-/** The joiners of a reply, the member's own entry with the member's current photo. */
-export function joinersOf(reply: unknown, myMemberCode?: string, myPhoto?: string): RideJoiner[] | null {
-  if (!isRecord(reply) || reply.ok !== true) return null;
-  const list = Array.isArray(reply.joiners) ? reply.joiners.filter(isRecord) : [];
-  return list.map((j) => {
-    const joiner: RideJoiner = { member_code: String(j.member_code ?? ''), name: String(j.name ?? ''), photo: typeof j.photo === 'string' ? j.photo : '' };
-    return myMemberCode && myPhoto && joiner.member_code === myMemberCode ? { ...joiner, photo: myPhoto } : joiner;
-  });
 }
 
 export function useRsvpConfirm(visible: boolean, ride: Ride | null | undefined, action: RsvpAnswer, myMemberCode?: string, myPhoto?: string) {
@@ -67,7 +57,7 @@ export function useRsvpConfirm(visible: boolean, ride: Ride | null | undefined, 
     setLoading(true);
     void (async () => {
       try {
-        const list = joinersOf(await apiPost({ action: 'get_ride_joiners', ride_id: openRide.id }), latest.current.myMemberCode, latest.current.myPhoto);
+        const list = await getRideJoiners(openRide.id, latest.current.myMemberCode, latest.current.myPhoto);
         if (current() && list) setJoiners(list);
       } catch {
         // The list stays as it was; the member can still confirm.

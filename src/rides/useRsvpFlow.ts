@@ -2,7 +2,7 @@
 // request, a same-day clash, and what an accepted answer changes.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { isRecord } from '../lib/isRecord';
+import { numberOrNull } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { sameId } from '../lib/ids';
 import { dialogs } from '../platform/dialogs';
@@ -11,7 +11,7 @@ import { startRideGeofencing, stopRideGeofencing } from '../tracking/geofenceSer
 import { meetupCoordsKey, returnCoordsKey } from '../tracking/rideMapTypes';
 import { saveConsent } from './consent/consentApi';
 import { answeredRide, findListedRide, listsAfterAnswer, type SentPoints } from './ridesPageModel';
-import { apiPost, rsvpFields, type RsvpAnswer } from './ridesApi';
+import { getRideDetail, type RsvpAnswer, sendRsvp as postRsvp } from './ridesApi';
 import type { ConflictingRide, Ride, RideLists } from './rideTypes';
 import { scheduleAlarmsFor } from './useRideLists';
 
@@ -43,7 +43,6 @@ export interface RsvpDeps {
   setSignature: (svg: string) => void;
 }
 
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
 
 function loginRequired(lists: RideLists | null): boolean {
@@ -112,9 +111,9 @@ export function useRsvpFlow(deps: RsvpDeps) {
     const open = d.current.detailRide();
     if (open && sameId(open.id, ride.id)) {
       d.current.updateDetail(ride.id, (r) => answeredRide(r, answer, sent));
-      void apiPost({ action: 'get_ride_detail', ride_id: ride.id })
-        .then((reply) => {
-          if (reply.ok === true && isRecord(reply.ride)) d.current.updateDetail(ride.id, () => reply.ride as Ride);
+      void getRideDetail(ride.id)
+        .then((full) => {
+          if (full) d.current.updateDetail(ride.id, () => full);
         })
         .catch(() => undefined);
     }
@@ -126,7 +125,7 @@ export function useRsvpFlow(deps: RsvpDeps) {
     if (loginRequired(d.current.listsRef.current)) return;
     setBusy(true);
     try {
-      const fields = rsvpFields({
+      const reply = await postRsvp({
         rideId: ride.id,
         status: answer,
         meetupLocation: j.pickup,
@@ -135,12 +134,11 @@ export function useRsvpFlow(deps: RsvpDeps) {
         meetupLon: j.lon,
         force: answer === 'joining' && force,
       });
-      const reply = await apiPost(fields as { action: string });
-      if (reply.ok === true) {
+      if (reply.ok) {
         applyAccepted(ride, answer, j, force);
       } else if (reply.conflict) {
         const target = rideOf(ride.id);
-        if (target && isRecord(reply.conflicting_ride)) setConflict({ target, with: reply.conflicting_ride as unknown as ConflictingRide, ...j });
+        if (target && reply.conflictingRide) setConflict({ target, with: reply.conflictingRide as unknown as ConflictingRide, ...j });
       }
     } catch (e) {
       log('RSVP', e);
@@ -152,7 +150,7 @@ export function useRsvpFlow(deps: RsvpDeps) {
   const confirmRsvp = (pickup: string, ret: string, pickLat: number | null, pickLon: number | null, retLat: number | null, retLon: number | null) => {
     if (!sheet) return;
     const { ride, answer } = sheet;
-    const j: Journey = { pickup, ret, lat: pickLat ?? num(ride.from_lat), lon: pickLon ?? num(ride.from_lon) };
+    const j: Journey = { pickup, ret, lat: pickLat ?? numberOrNull(ride.from_lat), lon: pickLon ?? numberOrNull(ride.from_lon) };
     setSheet(null);
     storeRidePoints(ride.id, answer, pickLat, pickLon, retLat, retLon);
     if (answer !== 'joining' || !d.current.hasProfile) void sendRsvp(ride, answer, j);

@@ -2,6 +2,7 @@
 // whether the member is blocked and whether the server is in maintenance. The
 // first log also times the start-up loader. It runs from the dashboard's
 // mount, and reports to the gate flags.
+import { numberOrNull } from '../lib/isRecord';
 import { useEffect } from 'react';
 
 import { getToken } from '../core/authToken';
@@ -57,9 +58,7 @@ export function createDeviceIdSource(): () => Promise<string> {
 
 export const ensureDeviceId = createDeviceIdSource();
 
-function coordOf(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
-}
+const coordOf = numberOrNull;
 
 async function storedCoords(): Promise<{ lat: number | null; lng: number | null }> {
   try {

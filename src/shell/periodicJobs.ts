@@ -8,6 +8,7 @@ import { activeRideOf, getActiveRide } from '../guard/sosApi';
 import { isRecord } from '../lib/isRecord';
 import { log, logError } from '../lib/logger';
 import { replyError, serverFlag } from '../lib/reply';
+import { formatPlaceName } from '../lib/placeName';
 import { parseServerTime } from '../lib/serverTime';
 import { location } from '../platform/location';
 import { storage } from '../platform/storage';
@@ -34,8 +35,7 @@ export interface ProfilePlace {
 
 /** "City, Region" of the first result (its subregion when it has no city), empty parts left out. */
 export function placeNameOf(first: { city: string | null; subregion: string | null; region: string | null } | undefined): string {
-  if (!first) return '';
-  return [first.city || first.subregion, first.region].filter((p): p is string => !!p && p.trim() !== '').join(', ');
+  return formatPlaceName(first, ['town', 'region']);
 }
 
 async function saveCurrentPlace(profile: Latest<ProfilePlace | null>, services: ShellServices): Promise<void> {

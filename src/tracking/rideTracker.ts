@@ -6,7 +6,7 @@
 import { getToken } from '../core/authToken';
 import { haversineKm } from '../lib/geo';
 import { sameId } from '../lib/ids';
-import { isRecord } from '../lib/isRecord';
+import { isRecord, numberOrNull } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { serverFlag } from '../lib/reply';
 import { createSerialQueue } from '../lib/serialQueue';
@@ -69,7 +69,6 @@ export function isSpeedSample(kmh: number): boolean {
   return Number.isFinite(kmh) && kmh > 8 && kmh <= 300;
 }
 
-const finiteOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The stored form of a ride (a live ride of the ride map too): coordinates finite numbers or null, names text. */
@@ -78,10 +77,10 @@ export function trackedRideRecord(
 ): TrackedRide {
   return {
     id: ride.id,
-    from_lat: finiteOrNull(ride.from_lat),
-    from_lon: finiteOrNull(ride.from_lon),
-    to_lat: finiteOrNull(ride.to_lat),
-    to_lon: finiteOrNull(ride.to_lon),
+    from_lat: numberOrNull(ride.from_lat),
+    from_lon: numberOrNull(ride.from_lon),
+    to_lat: numberOrNull(ride.to_lat),
+    to_lon: numberOrNull(ride.to_lon),
     to_location: textOr(ride.to_location),
     from_location: textOr(ride.from_location),
   };
@@ -113,7 +112,7 @@ function readAccumulator(text: string | null, now: number): SpeedAccumulator {
   try {
     const v: unknown = JSON.parse(text);
     if (!isRecord(v)) return freshWindow(now);
-    const [top, sum, n, since] = [v.top, v.sum, v.n, v.since].map(finiteOrNull);
+    const [top, sum, n, since] = [v.top, v.sum, v.n, v.since].map(numberOrNull);
     if (top === null || sum === null || n === null || since === null) return freshWindow(now);
     return { top, sum, n, since };
   } catch {

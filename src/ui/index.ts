@@ -67,3 +67,5 @@ export { useSwing, useCycle, useBreath } from './useSwing';
 export { useStore } from './useStore';
 export { useLoad } from './useLoad';
 export type { Loaded, LoadStatus } from './useLoad';
+export { useClock } from './useClock';
+export { useCountdown } from './useCountdown';

@@ -1,6 +1,7 @@
 // The once-a-day rain check: in the background as a system-scheduled task and
 // in the foreground when the dashboard asks. It looks at the next 12 hours of
 // the last forecast position and posts at most one notice per India date.
+import { numberOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { notifications } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
@@ -30,8 +31,7 @@ export function rainCheckPeak(probabilities: unknown, hour: number): { highest: 
   let highest = 0;
   let label = '';
   for (const i of windowOf(hour, probs ? probs.length : 48)) {
-    const v: unknown = probs?.[i];
-    const p = typeof v === 'number' && Number.isFinite(v) ? v : 0;
+    const p = numberOr(probs?.[i], 0);
     if (p > highest) highest = p;
     if (label === '' && p >= RAIN_THRESHOLD) label = rainHourLabel(i, false);
   }

@@ -1,4 +1,5 @@
 // Which figures the weather scene draws.
+import { numberOr } from '../lib/isRecord';
 import { isNightHour } from './weatherCodes';
 
 export interface SceneFlags {
@@ -11,7 +12,7 @@ export interface SceneFlags {
 }
 
 export function sceneFlags(code: unknown, hour: number, windSpeed: unknown): SceneFlags {
-  const c = typeof code === 'number' && Number.isFinite(code) ? code : 0;
+  const c = numberOr(code, 0);
   const clear = c <= 2;
   const cloudy = c === 3 || (c >= 45 && c <= 48);
   const rain = c >= 51 && c <= 82;

@@ -2,6 +2,7 @@
 // place name, forecast, cache write and the rain alert.
 import { getToken } from '../core/authToken';
 import { log } from '../lib/logger';
+import { formatPlaceName } from '../lib/placeName';
 import { createStore, type Store } from '../lib/store';
 import { location } from '../platform/location';
 import type { PlaceName } from '../platform/location.types';
@@ -29,9 +30,7 @@ const filled = (v: string | null | undefined): v is string => typeof v === 'stri
 
 /** The first result's city (else subregion) and region joined by ", "; `fallback` when that is empty. */
 export function placeNameOf(places: PlaceName[], fallback: string): string {
-  const first = places[0];
-  if (!first) return fallback;
-  const name = [filled(first.city) ? first.city : first.subregion, first.region].filter(filled).join(', ');
+  const name = formatPlaceName(places[0], ['town', 'region']);
   return name === '' ? fallback : name;
 }
 

@@ -1,5 +1,5 @@
 // The forecast reply turned into what the weather page shows.
-import { isRecord } from '../lib/isRecord';
+import { isRecord, numberOrNull } from '../lib/isRecord';
 import { getWeatherDescription } from './weatherCodes';
 import { istHour } from './weatherTime';
 
@@ -57,10 +57,9 @@ export function rainHourLabel(index: number, withTomorrow = true): string {
   return withTomorrow && index >= 24 ? `${label} (tomorrow)` : label;
 }
 
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const list = (v: unknown): unknown[] | null => (Array.isArray(v) ? v : null);
 const at = (l: unknown[] | null, i: number): unknown => (l ? l[i] : undefined);
-const numAt = (l: unknown[] | null, i: number) => num(at(l, i));
+const numAt = (l: unknown[] | null, i: number) => numberOrNull(at(l, i));
 
 /** The indices h … up to min(h + 12, length) of an hourly list (168 when absent). */
 export function windowOf(hour: number, length: number | null): number[] {
@@ -103,9 +102,9 @@ export function buildWeatherSnapshot(reply: unknown, place: SnapshotPlace, now: 
   const h = istHour(now);
   const w = windowOf(h, temps.length);
   const { highest, start } = rainStart(w, prob, precip);
-  const curTemp = num(cur.temperature_2m);
+  const curTemp = numberOrNull(cur.temperature_2m);
   if (curTemp === null) throw new Error('forecast without a current temperature');
-  const weatherCode = num(cur.weather_code) ?? numAt(codes, h) ?? 0;
+  const weatherCode = numberOrNull(cur.weather_code) ?? numAt(codes, h) ?? 0;
   const dTimes = list(daily.time) ?? [];
   const dl = (k: string) => list(daily[k]);
   const days: WeatherDay[] = dTimes.slice(0, 7).map((date, d) => ({
@@ -116,17 +115,17 @@ export function buildWeatherSnapshot(reply: unknown, place: SnapshotPlace, now: 
     rainChance: numAt(dl('precipitation_probability_max'), d) ?? 0,
     precipSumMm: roundHalfUp((numAt(dl('precipitation_sum'), d) ?? 0) * 10) / 10,
   }));
-  const uv = (dl('uv_index_max') ?? []).reduce<number>((m, v) => Math.max(m, num(v) ?? 0), 0);
+  const uv = (dl('uv_index_max') ?? []).reduce<number>((m, v) => Math.max(m, numberOrNull(v) ?? 0), 0);
   const firstText = (k: string) => {
     const v = at(dl(k), 0);
     return typeof v === 'string' ? v : null;
   };
   return {
     temp: roundHalfUp(curTemp),
-    feelsLike: roundHalfUp(num(cur.apparent_temperature) ?? curTemp),
-    humidity: num(cur.relative_humidity_2m) ?? numAt(list(hourly.relative_humidity_2m), h) ?? 0,
-    windSpeed: roundHalfUp(num(cur.wind_speed_10m) ?? 0),
-    windGust: roundHalfUp(num(cur.wind_gusts_10m) ?? 0),
+    feelsLike: roundHalfUp(numberOrNull(cur.apparent_temperature) ?? curTemp),
+    humidity: numberOrNull(cur.relative_humidity_2m) ?? numAt(list(hourly.relative_humidity_2m), h) ?? 0,
+    windSpeed: roundHalfUp(numberOrNull(cur.wind_speed_10m) ?? 0),
+    windGust: roundHalfUp(numberOrNull(cur.wind_gusts_10m) ?? 0),
     weatherCode,
     description: getWeatherDescription(weatherCode),
     rainChance: highest,

@@ -1,6 +1,7 @@
 // Forecast times are India time, the zone the forecast is asked in, whatever
 // zone the phone keeps.
-const IST_OFFSET_MS = 5.5 * 3_600_000;
+import { formatIndiaTime, INDIA_OFFSET_MS as IST_OFFSET_MS } from '../lib/serverTime';
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -38,14 +39,14 @@ export function istMidnight(now: number): number {
 
 /** "HH:MM" on a 12-hour clock in the Indian English form, e.g. "06:10 am", for a moment in India time. */
 export function istClock(ms: number): string {
-  return new Date(ms).toLocaleTimeString('en-IN', { hour: '2-digit', minute: '2-digit', timeZone: 'Asia/Kolkata' });
+  return formatIndiaTime(ms, { hour: '2-digit', minute: '2-digit' });
 }
 
 /** The short weekday, e.g. "Mon", of a forecast date "YYYY-MM-DD". */
 export function istWeekday(date: string): string {
   const ms = parseForecastTime(date);
   if (ms === null) return '';
-  return new Date(ms).toLocaleDateString('en-IN', { weekday: 'short', timeZone: 'Asia/Kolkata' });
+  return formatIndiaTime(ms, { weekday: 'short' });
 }
 
 /** The clock as the page reads it while drawing: the icons, the scene and the footer follow the moment of each drawing. */

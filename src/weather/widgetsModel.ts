@@ -1,4 +1,5 @@
 // The rules of the weather page's widgets: labels, sizes, tints and texts.
+import { numberOr } from '../lib/isRecord';
 import { WEATHER_COLORS as C } from './weatherPalette';
 import { istClock, istMidnight, parseForecastTime } from './weatherTime';
 import { roundHalfUp } from './weatherModel';
@@ -58,7 +59,7 @@ export function sunTile(now: number, sunrise: string | null, sunset: string | nu
 }
 
 export function uvTile(uv: unknown): { value: string; tint: string } {
-  const n = typeof uv === 'number' && Number.isFinite(uv) ? uv : 0;
+  const n = numberOr(uv, 0);
   const value = n > 0 ? String(roundHalfUp(n)) : '—';
   const tint = n >= 8 ? C.danger : n >= 6 ? C.warning : C.success;
   return { value, tint };

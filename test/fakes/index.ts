@@ -4,6 +4,7 @@ import { appIconsFake } from './appIcons';
 import { appStateFake } from './appState';
 import { biometricsFake } from './biometrics';
 import { captureFake } from './capture';
+import { clipboardFake } from './clipboard';
 import { crashReporterFake } from './crashReporter';
 import { datePickerFake } from './datePicker';
 import { deviceFake } from './device';
@@ -61,6 +62,7 @@ const resets: (() => void)[] = [
   mediaFake.reset,
   dialogsFake.reset,
   captureFake.reset,
+  clipboardFake.reset,
 ];
 
 export function resetAllFakes(): void {

@@ -1,16 +1,16 @@
 // The camera and photo library: each pick waits for what the test scripts
 // next (a picture, a cancel or a failure) and records what it was asked.
-import type { ImagePick, Media, PickedMedia, VideoPick } from '../../src/platform/media.types';
+import type { ImagePick, ImagesPick, Media, PickedMedia, VideoPick } from '../../src/platform/media.types';
 
-type Outcome = { kind: 'pick'; media: PickedMedia } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
+type Outcome = { kind: 'pick'; media: PickedMedia[] } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
 
-const asked: ({ kind: 'image' } & ImagePick | { kind: 'video' } & VideoPick)[] = [];
+const asked: (({ kind: 'image' } & ImagePick) | ({ kind: 'video' } & VideoPick) | ({ kind: 'images' } & ImagesPick))[] = [];
 let next: Outcome = { kind: 'cancel' };
 
 function answer(): Promise<PickedMedia | null> {
   const o = next;
   if (o.kind === 'fail') return Promise.reject(o.error);
-  return Promise.resolve(o.kind === 'pick' ? o.media : null);
+  return Promise.resolve(o.kind === 'pick' ? o.media[0] : null);
 }
 
 export const media: Media = {
@@ -22,12 +22,23 @@ export const media: Media = {
     asked.push({ kind: 'video', ...options });
     return answer();
   },
+  pickImages(options) {
+    asked.push({ kind: 'images', ...options });
+    const o = next;
+    if (o.kind === 'fail') return Promise.reject(o.error);
+    const all = o.kind === 'pick' ? o.media : [];
+    return Promise.resolve(options.limit > 0 ? all.slice(0, options.limit) : all);
+  },
 };
 
 export const mediaFake = {
   /** Later picks give this file. */
   returns(uri: string, base64: string | null = null): void {
-    next = { kind: 'pick', media: { uri, base64 } };
+    next = { kind: 'pick', media: [{ uri, base64 }] };
+  },
+  /** Later picks of several photos give these (a single pick the first). */
+  returnsMany(uris: string[]): void {
+    next = { kind: 'pick', media: uris.map((uri) => ({ uri, base64: null })) };
   },
   cancels(): void {
     next = { kind: 'cancel' };

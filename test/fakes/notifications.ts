@@ -16,6 +16,7 @@ const posted: LocalNotice[] = [];
 let failing = false;
 let presentation: { banner: boolean; list: boolean; sound: boolean; badge: boolean } | null = null;
 let presentFails = false;
+let scheduledCancels = 0;
 
 const copy = (n: LocalNotice): LocalNotice => ({ ...n, data: n.data ? { ...n.data } : undefined });
 
@@ -32,6 +33,10 @@ export const notifications: LocalNotifications = {
   async dismiss(id) {
     if (failing) throw new Error('notification failure');
     shown.delete(id);
+  },
+  async cancelAllScheduled() {
+    if (failing) throw new Error('notification failure');
+    scheduledCancels++;
   },
   setForegroundPresentation(rule) {
     presentation = { ...rule };
@@ -71,6 +76,8 @@ export const notificationsFake = {
     for (const l of [...responders]) l({ noticeId, action, data: { ...(n.data ?? {}) } });
   },
   presentation: () => presentation,
+  /** How often every scheduled notice was cancelled. */
+  scheduledCancels: () => scheduledCancels,
   receiverCount: () => received.size,
   responderCount: () => responders.size,
   reset(): void {
@@ -82,5 +89,6 @@ export const notificationsFake = {
     failing = false;
     presentFails = false;
     presentation = null;
+    scheduledCancels = 0;
   },
 };

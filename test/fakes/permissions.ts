@@ -7,11 +7,13 @@ const initial = (): Record<AppPermission, PermissionState> => ({
   locationBackground: 'undetermined',
   mediaLibrary: 'undetermined',
   camera: 'undetermined',
+  microphone: 'undetermined',
 });
 
 let states = initial();
 let answers: Partial<Record<AppPermission, PermissionState>> = {};
 let failing: AppPermission | null = null;
+let blocked = new Set<AppPermission>();
 const dialogs: AppPermission[] = [];
 
 export const permissions: Permissions = {
@@ -21,9 +23,14 @@ export const permissions: Permissions = {
   },
   async request(p) {
     if (failing === p) throw new Error(`permission request failed: ${p}`);
+    if (blocked.has(p)) return states[p];
     dialogs.push(p);
     states[p] = answers[p] ?? 'denied';
     return states[p];
+  },
+  async details(p) {
+    if (failing === p) throw new Error(`permission status failed: ${p}`);
+    return { state: states[p], canAskAgain: !blocked.has(p) };
   },
 };
 
@@ -35,6 +42,10 @@ export const permissionsFake = {
   answer(p: AppPermission, state: PermissionState): void {
     answers[p] = state;
   },
+  /** The member chose "don't ask again": p stays as it is and no dialog shows. */
+  block(p: AppPermission): void {
+    blocked.add(p);
+  },
   fail(p: AppPermission | null): void {
     failing = p;
   },
@@ -44,6 +55,7 @@ export const permissionsFake = {
     states = initial();
     answers = {};
     failing = null;
+    blocked = new Set();
     dialogs.length = 0;
   },
 };

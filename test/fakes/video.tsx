@@ -6,6 +6,7 @@ import type { LoopingVideoProps, VideoWithControlsProps } from '../../src/platfo
 
 let shown: { source: number; muted: boolean } | null = null;
 const played: string[] = [];
+let player: { uri: string; autoPlay: boolean; loop: boolean; muted: boolean } | null = null;
 
 export function LoopingVideo({ source, muted, style }: LoopingVideoProps) {
   useEffect(() => {
@@ -15,10 +16,13 @@ export function LoopingVideo({ source, muted, style }: LoopingVideoProps) {
 }
 
 /** Records each new address it is given, as a new player would start. */
-export function VideoWithControls({ uri, style }: VideoWithControlsProps) {
+export function VideoWithControls({ uri, style, autoPlay = true, loop = false, muted = false }: VideoWithControlsProps) {
   useEffect(() => {
     played.push(uri);
   }, [uri]);
+  useEffect(() => {
+    player = { uri, autoPlay, loop, muted };
+  }, [uri, autoPlay, loop, muted]);
   return <View testID="video-player" accessibilityLabel={uri} style={style} />;
 }
 
@@ -31,7 +35,12 @@ export const videoFake = {
   current(): { source: number; muted: boolean } | null {
     return shown;
   },
+  /** What the player shown last was given, or null when none was shown. */
+  player(): { uri: string; autoPlay: boolean; loop: boolean; muted: boolean } | null {
+    return player;
+  },
   reset(): void {
+    player = null;
     shown = null;
     played.length = 0;
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FadeIn, withAlpha } from '../../ui';
 import type { SendOutcome } from '../crashResponse';
 import { GUARD_PALETTE } from '../guardLook';
-import { deliveryFailed, sentCardText } from '../guardPageModel';
+import { deliveryFailed, sentCardText } from '../sosText';
 
 export function SentCard({ outcome, onDismiss }: { outcome: SendOutcome | null; onDismiss: () => void }) {
   const { title, lines } = sentCardText(outcome);

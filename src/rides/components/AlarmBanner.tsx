@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { parseServerTime } from '../../lib/serverTime';
 import { alarmBannerState } from '../countdown';
-import { useClock } from '../rideClock';
+import { useClock } from '../../ui/useClock';
 import { RIDES_COLORS } from '../ridesColors';
 
 export function AlarmBanner({ startTime }: { startTime: string }) {
   const startMs = parseServerTime(startTime);
-  const standing = alarmBannerState(startMs, useClock(false));
-  const state = alarmBannerState(startMs, useClock(standing.kind !== 'hidden'));
+  const standing = alarmBannerState(startMs, useClock(1000, false));
+  const state = alarmBannerState(startMs, useClock(1000, standing.kind !== 'hidden'));
   if (state.kind === 'hidden') return null;
   const rang = state.kind === 'rang';
   return (

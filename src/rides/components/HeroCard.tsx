@@ -9,7 +9,8 @@ import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../ridesApi';
 import type { Ride } from '../rideTypes';
-import { useCountdown } from '../useCountdown';
+import { parseServerTime } from '../../lib/serverTime';
+import { useCountdown } from '../../ui/useCountdown';
 import { usePlacePhoto } from '../usePlacePhoto';
 import { FlipBlock, FlipSepR } from './FlipBlock';
 import { RideTypeBadge } from './RideTypeBadge';
@@ -42,7 +43,7 @@ function Chip({ text, n }: { text: string; n: number }) {
 
 export function HeroCard({ ride, onRsvp, busy, onPress }: HeroCardProps) {
   const live = isLive(ride);
-  const t = useCountdown(live ? ride.end_time : ride.start_time);
+  const t = useCountdown(parseServerTime(live ? ride.end_time : ride.start_time));
   const own = ride.ride_image ? ride.ride_image : null;
   const placePhoto = usePlacePhoto(ride.to, own !== null);
   const photo = own ?? placePhoto;
@@ -73,13 +74,13 @@ export function HeroCard({ ride, onRsvp, busy, onPress }: HeroCardProps) {
       </Text>
       <Text style={styles.countLabel}>{live ? 'ENDS IN' : 'STARTS IN'}</Text>
       <View style={styles.clock}>
-        <FlipBlock value={t.d} label="DAYS" />
+        <FlipBlock value={t.days} label="DAYS" />
         <FlipSepR />
-        <FlipBlock value={t.h} label="HRS" />
+        <FlipBlock value={t.hours} label="HRS" />
         <FlipSepR />
-        <FlipBlock value={t.m} label="MIN" />
+        <FlipBlock value={t.minutes} label="MIN" />
         <FlipSepR />
-        <FlipBlock value={t.s} label="SEC" />
+        <FlipBlock value={t.seconds} label="SEC" />
       </View>
       <View style={styles.chips}>
         <FadeIn from="left" delay={80}>

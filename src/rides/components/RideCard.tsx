@@ -10,7 +10,8 @@ import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../ridesApi';
 import type { Ride } from '../rideTypes';
-import { useCountdown } from '../useCountdown';
+import { parseServerTime } from '../../lib/serverTime';
+import { useCountdown } from '../../ui/useCountdown';
 import { usePlacePhoto } from '../usePlacePhoto';
 import { RideActionsSheet } from './RideActionsSheet';
 import { RideTypeBadge } from './RideTypeBadge';
@@ -35,7 +36,7 @@ export function RideCard({ ride, onRsvp, busy, onPress, onEdit, onDelete, index 
   const [sheet, setSheet] = useState(false);
   const active = isActive(ride);
   const live = isLive(ride);
-  const texts = cardCountdownTexts(useCountdown(ride.start_time));
+  const texts = cardCountdownTexts(useCountdown(parseServerTime(ride.start_time)));
   const own = ride.ride_image ? ride.ride_image : null;
   const placePhoto = usePlacePhoto(ride.to, own !== null);
   const photo = own ?? placePhoto;

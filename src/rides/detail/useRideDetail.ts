@@ -3,12 +3,11 @@
 // deleting a ride.
 import { useEffect, useRef, useState } from 'react';
 
-import { isRecord } from '../../lib/isRecord';
 import { log } from '../../lib/logger';
 import { haptic } from '../../ui';
 import { dialogs } from '../../platform/dialogs';
 import { fetchCachedPlaceInfo } from '../placeCache';
-import { apiPost } from '../ridesApi';
+import { deleteRide, getRideDetail, markAttendance as postAttendance, removeRsvp } from '../ridesApi';
 import type { PlaceInfo, Ride } from '../rideTypes';
 import type { RideView } from '../useRidesPage';
 
@@ -27,8 +26,8 @@ const isNearPoint = (v: unknown): v is number => typeof v === 'number' && Number
 /** Posts `get_ride_detail` and hands the record to every view that still shows the ride; failures are only logged. */
 async function refreshDetail(rideId: number, views: RideView[]): Promise<void> {
   try {
-    const reply = await apiPost({ action: 'get_ride_detail', ride_id: rideId });
-    if (reply.ok === true && isRecord(reply.ride)) for (const v of views) v.update(rideId, () => reply.ride as Ride);
+    const ride = await getRideDetail(rideId);
+    if (ride) for (const v of views) v.update(rideId, () => ride);
   } catch (e) {
     log('Detail', e);
   }
@@ -84,12 +83,12 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
     setAttendBusy(internalId);
     haptic(attended === 1 ? 'success' : 'warning');
     try {
-      const reply = await apiPost({ action: 'mark_attendance', ride_id: rideId, member_id: internalId, attended });
-      if (reply.ok === true) {
+      const reply = await postAttendance(rideId, internalId, attended);
+      if (reply.ok) {
         // The mark is saved: a failing refresh only leaves the older record on screen.
         await refreshDetail(rideId, [deps.current.detail, deps.current.preRide]);
       } else {
-        dialogs.alert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to mark attendance');
+        dialogs.alert('Error', reply.error || 'Failed to mark attendance');
         haptic('error');
       }
     } catch (e) {
@@ -102,9 +101,9 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
 
   const removeNow = async (rideId: number, internalId: number) => {
     try {
-      const reply = await apiPost({ action: 'remove_rsvp', ride_id: rideId, member_id: internalId });
-      if (reply.ok !== true) {
-        dialogs.alert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed');
+      const reply = await removeRsvp(rideId, internalId);
+      if (!reply.ok) {
+        dialogs.alert('Error', reply.error || 'Failed');
         haptic('error');
         return;
       }
@@ -144,13 +143,13 @@ export function useRideDetail({ detail, preRide, fullLoad }: RideDetailDeps) {
     setDeleting(true);
     haptic('error');
     try {
-      const reply = await apiPost({ action: 'delete_ride', ride_id: r.id });
+      const reply = await deleteRide(r.id);
       setToDelete(null);
-      if (reply.ok === true) {
+      if (reply.ok) {
         haptic('success');
         await deps.current.fullLoad();
       } else {
-        dialogs.alert('Error', typeof reply.error === 'string' && reply.error ? reply.error : 'Failed to delete ride');
+        dialogs.alert('Error', reply.error || 'Failed to delete ride');
       }
     } catch (e) {
       setToDelete(null);

@@ -9,9 +9,9 @@ import type { MapViewHandle } from '../../ui';
 import { haptic } from '../../ui/haptic';
 import { saveConsent } from '../consent/consentApi';
 import { getMyLocation } from '../myLocation';
-import { useClock } from '../rideClock';
+import { useClock } from '../../ui/useClock';
 import type { PlaceChoice } from '../placeSuggestions';
-import { apiPost, uploadRideVideo } from '../ridesApi';
+import { apiPost, deleteRide, getExclusiveMemberOptions, uploadRideVideo } from '../ridesApi';
 import type { GeoPoint, InviteeOption, Ride } from '../rideTypes';
 import { imageMenu, videoMenu, type MediaHandlers } from './plannerMedia';
 import { emptyStop, MAX_STOPS, openingFor, pickedPoint, rideTypeSchedule, stepError, toggleInvitee, type PlannerMedia, type RideForm, type RideType } from './plannerModel';
@@ -50,8 +50,8 @@ function useInviteeOptions(visible: boolean) {
       setOptions(list);
       setLoaded(true);
     };
-    apiPost({ action: 'get_exclusive_member_options' })
-      .then((reply) => keep(reply.ok && Array.isArray(reply.members) ? (reply.members as InviteeOption[]) : []))
+    getExclusiveMemberOptions()
+      .then(keep)
       .catch(() => keep([]));
   }, [visible]);
   return { options, loaded };
@@ -64,7 +64,7 @@ export interface PlannerViews {
 
 export function useRidePlanner({ visible, onClose, onSuccess, editRide, template, profile, existingSignature }: RidePlannerProps, { scrollRef, mapRef }: PlannerViews) {
   // The drawing's time, not a ticking one: an opening reads it once.
-  const clock = useClock(false);
+  const clock = useClock(1000, false);
   const [first] = useState(() => openingFor(editRide, template, clock));
   const [form, setForm] = useState<RideForm>(first.form);
   const [mediaState, setMedia] = useState<PlannerMedia>(first.media);
@@ -277,13 +277,13 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
         style: 'destructive',
         onPress: () => {
           setBusy(true);
-          apiPost({ action: 'delete_ride', ride_id: edit.id })
+          deleteRide(edit.id)
             .then((reply) => {
               if (reply.ok) {
                 haptic('success');
                 latest.current.onSuccess();
                 latest.current.onClose();
-              } else showErrors([typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed']);
+              } else showErrors([reply.error || 'Failed']);
             })
             .catch((e: unknown) => showErrors([messageOf(e, 'Failed')]))
             .finally(() => setBusy(false));

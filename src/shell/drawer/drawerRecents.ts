@@ -1,4 +1,5 @@
 // The member's most used pages, from the use counts kept on the phone.
+import { numberOr } from '../../lib/isRecord';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 
 /** Entry key to the number of times the member chose it. */
@@ -8,8 +9,7 @@ export const RECENT_MAX = 4;
 const RECENT_MIN_USES = 2;
 
 export function countOf(counts: UseCounts, key: string): number {
-  const n = counts[key];
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return numberOr(counts[key], 0);
 }
 
 /** The counts with one more use of `key`. */

@@ -6,6 +6,7 @@ import type { RideMapRider } from '../rideMapTypes';
 import type { LiveLocation } from './rideMapController.types';
 import { RIDEMAP_COLORS } from './ridemapColors';
 import { isPosition } from './rideMapRules';
+import { numberOrNull } from '../../lib/isRecord';
 
 export interface Point {
   lat: number;
@@ -54,7 +55,6 @@ export function groupLabel(i: number): string {
 }
 
 const isFlag = (v: unknown) => v === true || v === 1 || v === '1';
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 export interface PickupGroup {
   key: string;
@@ -72,14 +72,14 @@ export interface PickupGroup {
 export function pickupGroups(riders: RideMapRider[], fromLat?: number | null, fromLon?: number | null): PickupGroup[] {
   const groups = new Map<string, { lat: number; lon: number; riders: RideMapRider[] }>();
   for (const r of riders) {
-    const [lat, lon] = [num(r.meetup_lat), num(r.meetup_lon)];
+    const [lat, lon] = [numberOrNull(r.meetup_lat), numberOrNull(r.meetup_lon)];
     if (lat === null || lon === null) continue;
     const key = `${lat.toFixed(4)},${lon.toFixed(4)}`;
     const g = groups.get(key);
     if (g) g.riders.push(r);
     else groups.set(key, { lat, lon, riders: [r] });
   }
-  const start = { lat: num(fromLat) ?? 0, lon: num(fromLon) ?? 0 };
+  const start = { lat: numberOrNull(fromLat) ?? 0, lon: numberOrNull(fromLon) ?? 0 };
   // Array sort is stable: equal distances keep the order first met.
   const sorted = [...groups.entries()].sort(([, a], [, b]) => distanceM(start, a) - distanceM(start, b));
   return sorted.map(([key, g], i) => {
@@ -119,8 +119,8 @@ export interface Stop {
 
 /** The stops with finite coordinates, in route order. */
 export function routeStops(waypoints: Waypoint[] | null | undefined): Stop[] {
-  const usable = (waypoints ?? []).filter((w) => num(w.lat) !== null && num(w.lng) !== null);
-  const seq = (w: Waypoint) => num(w.seq) ?? 0;
+  const usable = (waypoints ?? []).filter((w) => numberOrNull(w.lat) !== null && numberOrNull(w.lng) !== null);
+  const seq = (w: Waypoint) => numberOrNull(w.seq) ?? 0;
   return [...usable]
     .sort((a, b) => seq(a) - seq(b))
     .map((w, i) => {
@@ -139,7 +139,7 @@ export function routeStops(waypoints: Waypoint[] | null | undefined): Stop[] {
 
 /** A start or destination point set to something other than zero. */
 export function endPoint(lat: unknown, lon: unknown): Point | null {
-  const [a, b] = [num(lat), num(lon)];
+  const [a, b] = [numberOrNull(lat), numberOrNull(lon)];
   return a !== null && b !== null && a !== 0 && b !== 0 ? { lat: a, lon: b } : null;
 }
 
@@ -161,7 +161,7 @@ export function mergeRiders(riders: RideMapRider[], live: LiveLocations): RideMa
 
 /** A rider whose merged latitude and longitude are both finite and non-zero. */
 export function isLocated(rider: RideMapRider): boolean {
-  const [lat, lon] = [num(rider.checkin_lat), num(rider.checkin_lon)];
+  const [lat, lon] = [numberOrNull(rider.checkin_lat), numberOrNull(rider.checkin_lon)];
   return lat !== null && lon !== null && lat !== 0 && lon !== 0;
 }
 

@@ -1,13 +1,11 @@
 // The short place name of a position, as the ride map, the tracker and the
 // background ping name where a rider is.
+import { formatPlaceName } from '../../lib/placeName';
 import { location, type PlaceName } from '../../platform/location';
 
 /** The first two non-empty of name, district (else subregion) and city, joined by ", "; null when none. */
 export function shortPlaceName(place: PlaceName | null | undefined): string | null {
-  if (!place) return null;
-  const district = place.district && place.district.trim() !== '' ? place.district : place.subregion;
-  const parts = [place.name, district, place.city].filter((p): p is string => typeof p === 'string' && p.trim() !== '');
-  const text = parts.slice(0, 2).join(', ');
+  const text = formatPlaceName(place, ['name', 'area', 'city'], 2);
   return text === '' ? null : text;
 }
 

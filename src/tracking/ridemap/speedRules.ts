@@ -1,5 +1,6 @@
 // The SPEED tab's figures: the meter bar, the summary, the over-speed lines,
 // the Speed Board's order and medals, and a rider's rank in the popup.
+import { numberOr } from '../../lib/isRecord';
 import type { PeerSpeed } from '../../rides/rideTypes';
 import type { RideMapRider } from '../rideMapTypes';
 import type { BoardOrder, OverSpeedEntry } from './rideMapController.types';
@@ -12,7 +13,7 @@ export const SCALE_MAX_KMH = 300;
 export type PeerSpeeds = Record<string, Partial<PeerSpeed>>;
 export type OverSpeedList = Record<string, OverSpeedEntry>;
 
-const n0 = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const n0 = (v: unknown) => numberOr(v, 0);
 const cap = (v: number) => Math.min(v, SCALE_MAX_KMH);
 
 /** Width of the meter's fill in per cent: at least a 2 % stub, at most the full bar. */

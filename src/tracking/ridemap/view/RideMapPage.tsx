@@ -10,7 +10,7 @@ import { haptic } from '../../../ui/haptic';
 import { MenuButton } from '../../../ui/MenuButton';
 import type { RideMapController, RideMapTab } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
-import { useNow } from '../useNow';
+import { useClock } from '../../../ui/useClock';
 import { BoardRiderPopup } from './BoardRiderPopup';
 import { ErrorState, FadeIn } from '../../../ui';
 import { MapRiderPopup } from './MapRiderPopup';
@@ -36,7 +36,7 @@ export interface RideMapPageProps {
 
 export function RideMapPage({ c, onMenuPress, drawerOpen = false }: RideMapPageProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const now = useNow();
+  const now = useClock();
   const head = c.nearbyQueue[0];
   useNearbyAnnouncer(head);
 
