@@ -5,7 +5,6 @@
 import { getEvents } from '../club/eventsApi';
 import { callTagApi } from '../circle/tagApi';
 import { getToken } from '../core/authToken';
-import type { EndpointAnswer } from '../core/endpointClient';
 import type { SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import { idKey, sameId } from '../lib/ids';
 import { logError } from '../lib/logger';
@@ -13,42 +12,34 @@ import type { Envelope } from '../lib/reply';
 import { createStore, type Store } from '../lib/store';
 import { fetchMembersSlow } from '../members/membersApi';
 import { postGetToday } from '../members/spotlightApi';
-import { getAvailable, getPremium } from '../perks/swapIdApi';
-import { listBusinesses } from '../perks/myBusinessApi';
 import { dismissRideCard, getRecentReturnStatus } from '../rides/ridesApi';
 import { callSosApi } from '../guard/sosApi';
-import { getCharities } from '../shop/charityApi';
 import { getDrops } from '../shop/freeGiftApi';
-import { getNewestListings } from '../shop/marketplaceApi';
 import { getRidemap, startReturnJourney } from '../tracking/ridemapApi';
 import { listRooms } from '../voice/voiceApi';
 import { readWeatherCoords } from '../weather/weatherCoords';
 import { attachHomeListeners } from './homeFeedLive';
 import {
   activeSosOf,
-  businessesOf,
-  charityOf,
   circleOf,
   eventsReplyOf,
   giftOf,
   KEEP,
   type Kept,
-  listingsOf,
   liveRidesOf,
   returnStatusesOf,
   roomsOf,
   sosTeamOf,
   spotlightOf,
-  swapIdInfoOf,
 } from './homeFeedModel';
 import { INITIAL_HOME_FEED, type HomeFeedState } from './homeFeedTypes';
+import { createClubCards, dataOf } from './homeClubCards';
 import { createHomeScore } from './homeScore';
 import { membersBoardOf } from './membersBoard';
 
 export const SOS_POLL_MS = 30_000;
 export const RETURN_POLL_MS = 60_000;
 export const LIVE_RIDES_POLL_MS = 60_000;
-export const LISTING_STEP_MS = 6_000;
 
 /** What the page hands the controller, afresh at each change. */
 export interface HomeFeedInputs {
@@ -73,8 +64,6 @@ export interface HomeFeedDeps {
 
 export type HomeFeedStore = Store<HomeFeedState>;
 
-const dataOf = (p: Promise<EndpointAnswer | null>): Promise<Envelope | null> =>
-  p.then((a) => a?.data ?? null).catch(() => null);
 const orNull = (p: Promise<Envelope>): Promise<Envelope | null> => p.catch(() => null);
 
 export function createHomeFeedController(deps: HomeFeedDeps = {}) {
@@ -86,7 +75,6 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
   let open = false;
   let timers: ReturnType<typeof setInterval>[] = [];
   let liveRidesTimer: ReturnType<typeof setInterval> | null = null;
-  let listingTimer: ReturnType<typeof setInterval> | null = null;
   let detachLive: (() => void) | null = null;
   let detachTeam: (() => void) | null = null;
 
@@ -97,6 +85,8 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
   };
 
   const score = createHomeScore({ store, now, inputs: () => inputs, isCurrent: current, round: () => round });
+  const clubCards = createClubCards({ store, random, isCurrent: current, round: () => round });
+  const loadClubCards = clubCards.load;
 
   async function loadHomeFeed(r: number): Promise<void> {
     try {
@@ -127,46 +117,6 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
       put('sp', spotlightOf(today));
     } catch (e) {
       logError('AiFeed', e);
-    }
-  }
-
-  function restartListingRotation(): void {
-    if (listingTimer) clearInterval(listingTimer);
-    listingTimer = null;
-    const count = store.get().listings.length;
-    if (!open || count < 2) return;
-    listingTimer = setInterval(() => {
-      const { listingIndex, listings } = store.get();
-      if (listings.length > 0) store.set({ listingIndex: (listingIndex + 1) % listings.length });
-    }, LISTING_STEP_MS);
-  }
-
-  async function loadClubCards(): Promise<void> {
-    const r = round;
-    try {
-      if (!(await getToken()) || !current(r)) return;
-      const [charities, listings, available, premium, businesses] = await Promise.all([
-        dataOf(getCharities()),
-        dataOf(getNewestListings()),
-        dataOf(getAvailable()),
-        dataOf(getPremium()),
-        dataOf(listBusinesses()),
-      ]);
-      if (!current(r)) return;
-      put('charity', charityOf(charities));
-      const list = listingsOf(listings);
-      if (list !== KEEP) {
-        store.set({ listings: list, listingIndex: 0 });
-        restartListingRotation();
-      }
-      store.set({ info: swapIdInfoOf(available, premium) });
-      const all = businessesOf(businesses);
-      if (all !== KEEP) {
-        store.set({ businesses: all });
-        if (all.length > 0) store.set({ biz: all[Math.min(all.length - 1, Math.floor(random() * all.length))] });
-      }
-    } catch {
-      // The cards keep what they showed.
     }
   }
 
@@ -285,8 +235,8 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
       for (const t of timers) clearInterval(t);
       timers = [];
       if (liveRidesTimer) clearInterval(liveRidesTimer);
-      if (listingTimer) clearInterval(listingTimer);
-      liveRidesTimer = listingTimer = null;
+      liveRidesTimer = null;
+      clubCards.stop();
       disconnected();
       detachTeam?.();
       detachTeam = null;
