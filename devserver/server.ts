@@ -9,9 +9,9 @@ import { Server as SocketServer } from 'socket.io';
 import { AuthRequired, createSession } from './auth';
 import { type Db, memberByCode, openDb } from './db';
 import { endpoints } from './endpoints';
-import type { ActionRequest, ClubContext } from './endpoints/types';
+import { type ActionRequest, type ClubContext, EndpointReply } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
-import { avatarSvg } from './media';
+import { avatarSvg, createUploads, UPLOADS_PATH } from './media';
 import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
 import { rideMedia } from './rideMedia';
@@ -111,10 +111,14 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
 
   const io = new SocketServer(app.server, { cors: { origin: '*' }, serveClient: false });
 
+  const uploads = createUploads();
   const club: ClubContext = {
     url: '',
     db,
     defaultPin,
+    keepUpload(file) {
+      return `${club.url}${UPLOADS_PATH}/${uploads.keep(file)}`;
+    },
     emit(event, payload, toMemberCode) {
       if (toMemberCode === undefined) io.emit(event, payload);
       else io.to(memberRoom(toMemberCode)).emit(event, payload);
@@ -142,7 +146,12 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
 
     const actionReq: ActionRequest = { action, params, headers: req.headers, db, club, raw: req };
     try {
-      return await endpoint.actions[action](actionReq);
+      const answer = await endpoint.actions[action](actionReq);
+      if (!(answer instanceof EndpointReply)) return answer;
+      reply.code(answer.status);
+      const asIs = typeof answer.body === 'string' || Buffer.isBuffer(answer.body);
+      reply.type(answer.contentType ?? (asIs ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'));
+      return reply.send(asIs ? answer.body : JSON.stringify(answer.body ?? null));
     } catch (err) {
       if (err instanceof AuthRequired) return endpoint.authFailure ?? DEFAULT_AUTH_FAILURE;
       throw err;
@@ -160,6 +169,12 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=300')
       .send(avatarSvg(member.member_code, member.name));
+  });
+
+  app.get<{ Params: { file: string } }>(`${UPLOADS_PATH}/:file`, async (req, reply) => {
+    const file = uploads.get(req.params.file);
+    if (!file) return notFound(reply);
+    return reply.type(file.type).header('X-Content-Type-Options', 'nosniff').send(file.bytes);
   });
 
   // The club's logo, as the club site serves it to the printed consent record.
