@@ -18,7 +18,8 @@ async function until(check: () => boolean, timeoutMs = 15_000): Promise<void> {
 async function openScore(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByPlaceholder('Search pages').fill('score');
-  await page.getByRole('button', { name: 'TARV Score' }).click();
+  // Exact: the home page's score card is a button "TARV score 61. Open score details".
+  await page.getByRole('button', { name: 'TARV Score', exact: true }).click();
 }
 
 test('the score page: the score and its breakdown; a change on the club server shows without a pull', async ({ page, server, baseUrl }) => {
