@@ -215,7 +215,7 @@ const BADGES = [
   { key: '1_year', name: 'Year One', description: 'A full year with TARV', icon: '🎖️', color: '#f5a623', type: 'auto' },
   { key: '10_rides', name: 'Ten Up', description: 'Ten club rides attended', icon: '🔟', color: '#ff6b2b', type: 'auto' },
   { key: 'monsoon_rider', name: 'Monsoon Warrior', description: 'Rode the Munnar monsoon run', icon: '🌧️', color: '#3d5afe', type: 'manual' },
-  { key: 'road_captain', name: 'Road Captain', description: 'Led a club ride as captain', icon: '🧭', color: '#e84393', type: 'manual' },
+  { key: 'road_captain', name: 'Road Captain', description: 'Led a club ride as captain', icon: '🧭', color: '#e84393', type: 'manual', image: 'uploads/badges/7.svg' },
 ] as const;
 
 // Member code → badge keys and the date each was given.
@@ -257,7 +257,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     'INSERT INTO bikes (member_id, make, model, number, type, engine) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const insertBadge = db.prepare(
-    'INSERT INTO badges (id, name, description, icon, color, badge_type, auto_criteria) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO badges (id, name, description, icon, color, image_path, badge_type, auto_criteria) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   const giveBadge = db.prepare('INSERT INTO member_badges (member_id, badge_id, assigned_at) VALUES (?, ?, ?)');
   const insertAward = db.prepare('INSERT INTO best_rider_awards (member_id, year, month, rank) VALUES (?, ?, ?, ?)');
@@ -304,7 +304,8 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
 
     const badgeIds = new Map<string, number>();
     BADGES.forEach((b, i) => {
-      insertBadge.run(i + 1, b.name, b.description, b.icon, b.color, b.type, b.type === 'auto' ? b.key : null);
+      const image = 'image' in b ? b.image : null;
+      insertBadge.run(i + 1, b.name, b.description, b.icon, b.color, image, b.type, b.type === 'auto' ? b.key : null);
       badgeIds.set(b.key, i + 1);
     });
     for (const [code, given] of Object.entries(MEMBER_BADGES)) {

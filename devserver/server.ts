@@ -12,6 +12,7 @@ import { endpoints } from './endpoints';
 import { type ActionRequest, type ClubContext, EndpointReply } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
 import { avatarSvg, createUploads, UPLOADS_PATH } from './media';
+import { profileMediaRoutes } from './profileMedia';
 import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
 import { rideMedia } from './rideMedia';
@@ -159,6 +160,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   }
 
   app.route({ method: ['GET', 'POST'], url: '/mobileapp/:file', handler: dispatch });
+  profileMediaRoutes(app, db);
   app.route({ method: ['GET', 'POST'], url: '/mobileapp/*', handler: async (_req, reply) => notFound(reply) });
 
   app.get<{ Params: { file: string } }>('/media/avatar/:file', async (req, reply) => {

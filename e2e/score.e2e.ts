@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { setMemberScore } from '../devserver/clubSwitches';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { memberRoom } from '../devserver/live';
@@ -15,18 +13,15 @@ async function until(check: () => boolean, timeoutMs = 15_000): Promise<void> {
   }
 }
 
-async function openScore(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('score');
-  // Exact: the home page's score card is a button "TARV score 61. Open score details".
-  await page.getByRole('button', { name: 'TARV Score', exact: true }).click();
-}
-
 test('the score page: the score and its breakdown; a change on the club server shows without a pull', async ({ page, server, baseUrl }) => {
   await storedSignIn(page, server, DEMO_MEMBER.code);
   await page.goto(baseUrl);
   await homeInView(page);
-  await openScore(page);
+  // "TARV Score" sits in a group the drawer shows folded: find it by its name.
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByPlaceholder('Search pages').fill('score');
+  // Exact: the home page's score card is a button "TARV score 61. Open score details".
+  await page.getByRole('button', { name: 'TARV Score', exact: true }).click();
 
   await page.getByText('📊 Score Breakdown').waitFor();
   await page.getByText('How your score of 61/100 is calculated (base 65 − 4 decay)').waitFor();

@@ -113,7 +113,7 @@ const screens: [string, string[], () => Promise<void>][] = [
   ],
   [
     'the page header with its action, and the home page\'s gear',
-    ['Open menu', 'Add', 'Settings'],
+    ['Open menu', 'Add', 'Settings', 'Open your profile', 'Bikes 0'],
     async () => {
       render(
         inSafeArea(

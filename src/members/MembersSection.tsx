@@ -2,11 +2,12 @@
 // score, the banned members for administrators, and members by place. A tap
 // opens the member's detail sheet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import type { DrawerToggle } from '../core/pageProps';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
-import { haptic, PageHeader } from '../ui';
+import { haptic, LoadingState, PageHeader } from '../ui';
 import { useLoad } from '../ui/useLoad';
 import { DirectoryTabBar } from './components/DirectoryTabBar';
 import { BannedTab, LocationTab, MembersTab, ShowcaseTab } from './components/DirectoryTabs';
@@ -42,8 +43,8 @@ const titleCase = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase()
 export function MembersSection({ profile, onHamburger }: MembersSectionProps) {
   if (memberCode(profile) === '') {
     return (
-      <View style={[styles.page, styles.centre]}>
-        <ActivityIndicator size="large" color={C.cyan} />
+      <View style={styles.page}>
+        <LoadingState color={C.cyan} />
       </View>
     );
   }
@@ -90,10 +91,7 @@ function Directory({ isAdmin, onHamburger }: { isAdmin: boolean; onHamburger: Dr
   let content;
   if (load.status === 'loading' || switching) {
     content = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={C.cyan} />
-        <Text style={styles.loading}>{titleCase(load.status === 'loading' ? 'Loading members…' : `Loading ${tab}…`)}</Text>
-      </View>
+      <LoadingState text={titleCase(load.status === 'loading' ? 'Loading members…' : `Loading ${tab}…`)} color={C.cyan} />
     );
   } else if (tab === 'showcase') {
     content = <ShowcaseTab top={lists.top} rising={lists.rising} onOpen={open} refresh={refresh} />;
@@ -120,6 +118,7 @@ function Directory({ isAdmin, onHamburger }: { isAdmin: boolean; onHamburger: Dr
 
   return (
     <View style={styles.page}>
+      <StatusBar style="light" />
       <PageHeader icon="👥" title="Members" subtitle="TARV riders & community" onMenu={onHamburger} />
       <View style={styles.content}>{content}</View>
       <DirectoryTabBar tabs={tabsFor(isAdmin)} current={tab} onChange={changeTab} />
@@ -130,7 +129,5 @@ function Directory({ isAdmin, onHamburger }: { isAdmin: boolean; onHamburger: Dr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.bg },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
   content: { flex: 1 },
-  loading: { color: C.text, fontSize: 15 },
 });

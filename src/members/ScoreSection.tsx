@@ -2,11 +2,11 @@
 // thirteen components, the tips, the activity counts and the tier ladder.
 // A score change on the club server reaches it over its own live connection.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DrawerToggle } from '../core/pageProps';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
-import { PageHeader } from '../ui';
+import { ErrorState, LoadingState, PageHeader } from '../ui';
 import { ActivityCard, BreakdownCard, StatRows, TierLadderCard, TipsCard } from './components/ScoreCards';
 import { ScoreHero } from './components/ScoreHero';
 import { SCORE_PALETTE as C } from './scoreModel';
@@ -31,18 +31,9 @@ export function ScoreSection({ profile, onHamburger }: ScoreSectionProps) {
       <View style={styles.page}>
         {header()}
         {loading ? (
-          <View style={styles.state}>
-            <ActivityIndicator size="large" color={C.cyan} />
-            <Text style={styles.stateText}>Loading your score…</Text>
-          </View>
+          <LoadingState text="Loading your score…" color={C.cyan} />
         ) : (
-          <View style={styles.state}>
-            <Text style={styles.bigIcon}>⚠️</Text>
-            <Text style={styles.stateText}>Could not load score data</Text>
-            <Text accessibilityRole="button" onPress={retry} style={styles.retry}>
-              Retry
-            </Text>
-          </View>
+          <ErrorState message="Could not load score data" onRetry={retry} retryVariant="primary" color={C.cyan} />
         )}
       </View>
     );
@@ -71,8 +62,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.bg },
   content: { paddingBottom: 40 },
   body: { paddingHorizontal: 14, paddingTop: 6 },
-  state: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
-  stateText: { color: C.text, fontSize: 15 },
-  bigIcon: { fontSize: 48 },
-  retry: { color: C.bg, backgroundColor: C.cyan, fontWeight: '800', paddingHorizontal: 22, paddingVertical: 10, borderRadius: 12, overflow: 'hidden' },
 });

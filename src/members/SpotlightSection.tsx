@@ -9,9 +9,10 @@ import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import { whatsappSendUrl } from '../lib/safeLinks';
 import { links } from '../platform/links';
-import { AnimatedToast, haptic, LoadingState, PageHeader, useToast } from '../ui';
+import { EmptyState, haptic, LoadingState, PageHeader, useToast } from '../ui';
 import { SpotlightCard } from './components/SpotlightCard';
 import { HistoryCard, TomorrowCard } from './components/SpotlightExtras';
+import { SpotlightToast } from './components/SpotlightToast';
 import { SPOT } from './components/spotlightPalette';
 import { buildWAText, fmtLongDate, fmtLongDateOf } from './spotlight';
 import type { SpotlightMember } from './spotlightApi';
@@ -48,12 +49,7 @@ export function SpotlightSection({ onHamburger }: SpotlightSectionProps) {
   let body;
   if (loading) body = <LoadingState text="Loading today's spotlight…" color={SPOT.accent} />;
   else if (!member || !day) {
-    body = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyIcon}>🏍️</Text>
-        <Text style={styles.emptyText}>No spotlight data</Text>
-      </View>
-    );
+    body = <EmptyState icon="🏍️" title="No spotlight data" style={styles.empty} />;
   } else {
     const date = fmtLongDate(day.today) || fmtLongDateOf(now);
     body = (
@@ -77,16 +73,14 @@ export function SpotlightSection({ onHamburger }: SpotlightSectionProps) {
     <View style={styles.page}>
       {loading || !member ? <PageHeader icon="⭐" title="Member of the Day" onMenu={onHamburger} /> : null}
       {body}
-      <AnimatedToast text={toast.text} tone={toast.tone} />
+      <SpotlightToast text={toast.text} tone={toast.tone} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SPOT.bg },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  emptyIcon: { fontSize: 56, opacity: 0.35 },
-  emptyText: { color: SPOT.dim, fontSize: 15 },
+  empty: { flex: 1 },
   daily: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, marginTop: 10, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: 'rgba(34,197,94,0.12)' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: SPOT.green },
   dailyText: { color: SPOT.green, fontSize: 11, fontWeight: '900', letterSpacing: 1 },

@@ -2,7 +2,7 @@
 // where, in which order, and the texts of its times and dates.
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
 import { SHORT_MONTHS } from '../lib/months';
-import { parseServerTime } from '../lib/serverTime';
+import { INDIA_OFFSET_MS, parseServerTime } from '../lib/serverTime';
 import type { MemberListEntry } from './membersApi';
 import { effScore } from './scoreModel';
 
@@ -83,13 +83,12 @@ export function placesOf(visible: readonly MemberListEntry[]): PlaceGroup[] {
   return [...groups].map(([place, members]) => ({ place, members })).sort((a, b) => b.members.length - a.members.length);
 }
 
-const IST_OFFSET_MS = 19_800_000;
 
 /** A date or server time as "7 Mar 2021" (India's calendar); "—" when empty or unreadable. */
 export function fmtDate(text: string): string {
   const ms = parseServerTime(text);
   if (ms === null) return '—';
-  const d = new Date(ms + IST_OFFSET_MS);
+  const d = new Date(ms + INDIA_OFFSET_MS);
   return `${d.getUTCDate()} ${SHORT_MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 }
 

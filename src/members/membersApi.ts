@@ -2,7 +2,7 @@
 // extras, and one month of birthdays.
 import type { BirthdayMonth, BirthdayPerson, BirthdayStep } from '../club/clubReplies';
 import { endpointClient, noAnswer } from '../core/endpointClient';
-import { isFiniteNumber, isRecord } from '../lib/isRecord';
+import { isFiniteNumber, isRecord, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 
 export const MEMBERS_FILE = 'members_api.php';
@@ -98,7 +98,7 @@ const STATS_FIELDS = [
   'total_events', 'total_bikes', 'total_badges', 'total_photos', 'profile_edits',
 ] as const satisfies readonly (keyof MemberStats)[];
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : isFiniteNumber(v) ? String(v) : '');
+const text = (v: unknown): string => textOr(v);
 
 function numbersOf<K extends string>(value: unknown, fields: readonly K[]): Partial<Record<K, number>> | undefined {
   if (!isRecord(value)) return undefined;
@@ -110,16 +110,10 @@ function numbersOf<K extends string>(value: unknown, fields: readonly K[]): Part
   return out;
 }
 
-function idOf(v: unknown): number | null {
-  if (isFiniteNumber(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return null;
-}
-
 /** One row of the member list; null for a row without a numeric id. */
 export function memberOf(value: unknown): MemberListEntry | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
+  const id = numberOrNull(value.id);
   if (id === null) return null;
   const entry: MemberListEntry = {
     id,

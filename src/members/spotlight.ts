@@ -1,12 +1,11 @@
 // The member of the day, as texts: age, membership length, last seen, the
 // figures row, the first-person introduction and the WhatsApp share text.
 import { SHORT_MONTHS } from '../lib/months';
-import { parseServerTime } from '../lib/serverTime';
+import { INDIA_OFFSET_MS, parseServerTime } from '../lib/serverTime';
 import type { SpotlightMember } from './spotlightApi';
 
 const DAY_MS = 86_400_000;
 const YEAR_MS = 31_557_600_000;
-const IST_OFFSET_MS = 19_800_000;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const elapsed = (text: string, now: number): number | null => {
@@ -48,7 +47,7 @@ export function lastLoginLabel(lastLogin: string, now: number = Date.now()): str
   return 'Over a year ago';
 }
 
-const istDate = (ms: number) => new Date(ms + IST_OFFSET_MS);
+const istDate = (ms: number) => new Date(ms + INDIA_OFFSET_MS);
 
 /** "5 Jan 2025"; "" when unreadable. */
 export function fmtLongDate(text: string): string {

@@ -2,7 +2,7 @@
 // the earlier ones. The page reads it by GET with the token as a Bearer header.
 import { getToken } from '../core/authToken';
 import { bearer, endpointClient, type EndpointAnswer } from '../core/endpointClient';
-import { isFiniteNumber, isRecord } from '../lib/isRecord';
+import { isFiniteNumber, isRecord, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 import type { QueryValue } from '../lib/safeLinks';
 
@@ -48,7 +48,7 @@ export interface SpotlightDay {
   today: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : isFiniteNumber(v) ? String(v) : '');
+const text = (v: unknown): string => textOr(v);
 const count = (v: unknown): number => (isFiniteNumber(v) ? v : 0);
 
 export function spotlightMemberOf(v: unknown): SpotlightMember | null {

@@ -82,7 +82,6 @@ test('runs its steps in order and waits for the four start-up requests', async (
     'token "tok-7"',
     'loadProfile',
     'news {"success":true,"news":[]}',
-    // The birthdays reply as the members endpoint reads it into its record.
     `birthdays ${JSON.stringify(birthdayMonthOf({ success: true }))}`,
     'rides {"ok":true,"my_joined":[]}',
     'inbox',

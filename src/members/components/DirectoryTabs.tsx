@@ -2,6 +2,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { EmptyState } from '../../ui';
 import type { DirectoryOrder, PlaceGroup } from '../directoryLists';
 import type { MemberListEntry } from '../membersApi';
 import { SCORE_PALETTE as C } from '../scoreModel';
@@ -23,12 +24,7 @@ const pull = (r: PullToRefresh) => <RefreshControl refreshing={r.refreshing} onR
 const keyOf = (m: MemberListEntry) => String(m.id);
 
 function Empty({ icon, text }: { icon: string; text: string }) {
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyIcon}>{icon}</Text>
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
+  return <EmptyState icon={icon} title={text} style={styles.empty} />;
 }
 
 export function ShowcaseTab({ top, rising, onOpen, refresh }: { top: MemberListEntry[]; rising: MemberListEntry[]; onOpen: Open; refresh: PullToRefresh }) {
@@ -142,9 +138,7 @@ const styles = StyleSheet.create({
   end: { paddingBottom: 24 },
   heroes: { paddingHorizontal: 16 },
   pair: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginBottom: 12 },
-  empty: { alignItems: 'center', paddingTop: 60, gap: 10 },
-  emptyIcon: { fontSize: 44 },
-  emptyText: { color: C.dim, fontSize: 15 },
+  empty: { paddingTop: 60 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 14, marginBottom: 6, paddingHorizontal: 12, borderRadius: 14, borderWidth: 1, borderColor: C.line, backgroundColor: C.surface },
   searchIcon: { fontSize: 15 },
   input: { flex: 1, color: C.white, fontSize: 15, paddingVertical: 10 },
