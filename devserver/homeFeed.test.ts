@@ -5,11 +5,8 @@ import { postJson, standInTest } from './standInTest';
 
 // Every read of the home page that no page of its own has filled yet: the file, the action, how it is sent and the list it gives.
 const READS = [
-  { file: 'events_api.php', action: 'get_events', flag: 'ok', list: 'upcoming' },
-  { file: 'tag_api.php', action: 'get_feed', flag: 'success', list: 'posts' },
   { file: 'vc_mobile_api.php', action: 'list_rooms', flag: 'ok', list: 'rooms' },
   { file: 'freegift_api.php', action: 'get_drops', flag: 'success', list: 'drops' },
-  { file: 'charity_api.php', action: 'get_charities', flag: 'success', list: 'charities' },
   { file: 'rides_api.php', action: 'get_recent_return_status', flag: 'ok', list: 'rides' },
   { file: 'marketplace.php', action: 'listings', flag: 'success', list: 'data', bearer: true },
   { file: 'swapid_api.php', action: 'get_available', flag: 'success', list: 'available', bearer: true },

@@ -3,13 +3,18 @@
 import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
+import { seedComplaints } from './seedComplaints';
 import { seedDashboardData } from './seedDashboard';
+import { seedEvents } from './seedEvents';
 import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedDirectoryMembers } from './seedDirectory';
 import { seedScores } from './seedScores';
+import { seedCircle } from './seedCircle';
 import { seedSosAlerts } from './seedSos';
+import { seedMemberCards } from './seedCards';
+import { seedCharities } from './seedCharity';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -323,5 +328,10 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedSosAlerts(db, now);
     seedDirectoryMembers(db, now, defaultPin);
     seedScores(db, now, DEMO_MEMBER.code, ADMIN_CODE);
+    seedMemberCards(db, now, DEMO_MEMBER.code);
+    seedCharities(db);
+    seedEvents(db, now, DEMO_MEMBER.code);
+    seedComplaints(db, now, DEMO_MEMBER.code);
+    seedCircle(db, now, DEMO_MEMBER.code);
   })();
 }

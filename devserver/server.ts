@@ -11,6 +11,7 @@ import { type Db, memberByCode, openDb } from './db';
 import { endpoints } from './endpoints';
 import { type ActionRequest, type ClubContext, EndpointReply } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
+import { eventMedia } from './eventMedia';
 import { avatarSvg, createUploads, UPLOADS_PATH } from './media';
 import { profileMediaRoutes } from './profileMedia';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -188,6 +189,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   );
 
   await app.register(rideMedia);
+  await app.register(eventMedia(db));
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });
 
   const root = staticDir ? path.resolve(staticDir) : undefined;

@@ -85,5 +85,8 @@ export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByPlaceholder('Search pages').waitFor();
   // The drawer is drawn over the page, after it: the home page's shortcuts may bear the same name.
-  await page.getByRole('button', { name: label }).last().click();
+  const item = page.getByRole('button', { name: label }).last();
+  // A page in a folded group is found through the drawer's search.
+  if (!(await item.isVisible())) await page.getByPlaceholder('Search pages').fill(label);
+  await item.click();
 }

@@ -7,7 +7,7 @@ import type { Envelope } from '../lib/reply';
 import type { Store } from '../lib/store';
 import { listBusinesses } from '../perks/myBusinessApi';
 import { getAvailable, getPremium } from '../perks/swapIdApi';
-import { getCharities } from '../shop/charityApi';
+import { callApi as callCharityApi } from '../shop/charity/charityApi';
 import { getNewestListings } from '../shop/marketplaceApi';
 import { businessesOf, charityOf, KEEP, listingsOf, swapIdInfoOf } from './homeFeedModel';
 import type { HomeFeedState } from './homeFeedTypes';
@@ -46,7 +46,7 @@ export function createClubCards({ store, random, round, isCurrent }: ClubCardsEn
     try {
       if (!(await getToken()) || !isCurrent(r)) return;
       const [charities, listings, available, premium, businesses] = await Promise.all([
-        dataOf(getCharities()),
+        callCharityApi('get_charities').catch(() => null),
         dataOf(getNewestListings()),
         dataOf(getAvailable()),
         dataOf(getPremium()),

@@ -2,7 +2,7 @@
 // live-ride polls, the live-socket listeners, the score brief's refreshes and
 // the tile actions, all over one store. Nothing it started outlives `close`:
 // timers and listeners end there, and a reply that arrives later is dropped.
-import { getEvents } from '../club/eventsApi';
+import { apiPost as postEvents } from '../club/events/eventsApi';
 import { callTagApi } from '../circle/tagApi';
 import { getToken } from '../core/authToken';
 import type { SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
@@ -96,7 +96,7 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
       const token = await getToken();
       if (!token || !current(r)) return;
       const [events, members, feed, rooms, drops, today] = await Promise.all([
-        dataOf(getEvents()),
+        orNull(postEvents({ action: 'get_events' })),
         orNull(fetchMembersSlow(token)),
         orNull(callTagApi('get_feed')),
         dataOf(listRooms()),
