@@ -20,6 +20,9 @@ import * as spotlight_api from './spotlight_api';
 import * as tag_api from './tag_api';
 import * as vc_mobile_api from './vc_mobile_api';
 import * as weather_push from './weather_push';
+import * as freegift_api from './freegift_api';
+import * as marketplace from './marketplace';
+import * as swapid_api from './swapid_api';
 import type { EndpointModule } from './types';
 
 export const endpoints: Record<string, EndpointModule> = {
@@ -44,4 +47,7 @@ export const endpoints: Record<string, EndpointModule> = {
   tag_api,
   vc_mobile_api,
   weather_push,
+  freegift_api,
+  marketplace,
+  swapid_api,
 };
