@@ -56,6 +56,8 @@ export type { LoadingStateProps } from './LoadingState';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { PulsingDot } from './PulsingDot';
+export { QrCode } from './QrCode';
+export type { QrCodeProps } from './QrCode';
 export type { PulsingDotProps } from './PulsingDot';
 export { AnimatedToast } from './AnimatedToast';
 export type { AnimatedToastProps, ToastLook } from './AnimatedToast';
