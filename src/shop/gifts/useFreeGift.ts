@@ -64,7 +64,8 @@ export function useFreeGift() {
   }, []);
 
   useEffect(() => {
-    void loadDrops();
+    // The first-load flag starts set, so the first load need not set it.
+    void loadDrops(true);
   }, [loadDrops]);
 
   const refresh = useCallback(() => {

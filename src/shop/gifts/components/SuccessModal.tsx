@@ -1,5 +1,5 @@
 // The dialog after a claim: the collection code and its QR code, when given.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
@@ -14,7 +14,7 @@ export interface SuccessModalProps {
 }
 
 export function SuccessModal({ visible, qrCode, onClose }: SuccessModalProps) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return;
     scale.setValue(0);
