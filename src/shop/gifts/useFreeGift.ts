@@ -7,14 +7,11 @@ import { CLUB_SITE_URL } from '../../config';
 import { sameId } from '../../lib/ids';
 import { dialogs } from '../../platform/dialogs';
 import { documents } from '../../platform/documents';
-import { haptic } from '../../ui';
-import { claimGift, type GiftClaim, type GiftDrop, type GiftDropDetail, getDrop, getDrops, updateClaimStatus } from './freeGiftApi';
+import { haptic, useLoad } from '../../ui';
+import { claimGift, type GiftDrop, type GiftDropDetail, getDrop, getDrops, updateClaimStatus } from './freeGiftApi';
 import { claimQuestion, dropShareText } from './giftModel';
 
 export function useFreeGift() {
-  const [drops, setDrops] = useState<GiftDrop[]>([]);
-  const [myClaims, setMyClaims] = useState<GiftClaim[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<GiftDrop | null>(null);
   const [detail, setDetail] = useState<GiftDropDetail | null>(null);
@@ -33,23 +30,17 @@ export function useFreeGift() {
     };
   }, []);
 
-  const loadDrops = useCallback(async (quiet = false) => {
-    if (!quiet) setFirstLoad(true);
-    try {
-      const list = await getDrops();
-      if (list !== null && mounted.current) {
-        setDrops(list.drops);
-        setMyClaims(list.my_claims);
-      }
-    } catch {
-      // A failed load keeps the lists.
-    } finally {
-      if (mounted.current) {
-        setFirstLoad(false);
-        setRefreshing(false);
-      }
-    }
+  const list = useLoad(async () => {
+    const next = await getDrops();
+    // A refusal keeps what the page shows.
+    if (next === null) throw new Error('refused');
+    return next;
   }, []);
+  const { reload } = list;
+  const loadDrops = useCallback(async () => {
+    await reload();
+    if (mounted.current) setRefreshing(false);
+  }, [reload]);
 
   const loadDrop = useCallback(async (dropId: string | number) => {
     setDetailLoading(true);
@@ -63,14 +54,9 @@ export function useFreeGift() {
     }
   }, []);
 
-  useEffect(() => {
-    // The first-load flag starts set, so the first load need not set it.
-    void loadDrops(true);
-  }, [loadDrops]);
-
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void loadDrops(true);
+    void loadDrops();
   }, [loadDrops]);
 
   const openDrop = (drop: GiftDrop) => {
@@ -101,7 +87,7 @@ export function useFreeGift() {
         setSuccessVisible(true);
         haptic('success');
         if (openId.current !== null) void loadDrop(openId.current);
-        void loadDrops(true);
+        void loadDrops();
       } else {
         dialogs.alert(outcome.kind === 'refused' ? 'Cannot Claim' : 'Error', outcome.error);
       }
@@ -137,9 +123,9 @@ export function useFreeGift() {
   };
 
   return {
-    drops,
-    myClaims,
-    firstLoad,
+    drops: list.data?.drops ?? [],
+    myClaims: list.data?.my_claims ?? [],
+    firstLoad: list.status === 'loading',
     refreshing,
     selected,
     detail,
