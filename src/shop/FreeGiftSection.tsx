@@ -1,7 +1,8 @@
 // Free-gift drops: the drop list with the member's claims, and one drop's
 // page with its gifts, the claim and, for the administrator, every claim.
+import { useContext } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerToggle } from '../core/pageProps';
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
@@ -22,7 +23,8 @@ export interface FreeGiftSectionProps {
 export function FreeGiftSection({ profile, onHamburger }: FreeGiftSectionProps) {
   const isAdmin = memberCode(profile) === ADMIN_CODE || serverFlag(profile?.is_admin);
   const page = useFreeGift();
-  const insets = useSafeAreaInsets();
+  // Outside a safe-area provider (a bare test) the top row sits at the top.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { selected } = page;
 
   return (
@@ -33,7 +35,7 @@ export function FreeGiftSection({ profile, onHamburger }: FreeGiftSectionProps) 
           detail={page.detail}
           loading={page.detailLoading}
           isAdmin={isAdmin}
-          topInset={insets.top}
+          topInset={topInset}
           onBack={page.closeDrop}
           onShare={() => page.handleShare(selected)}
           onRefresh={page.refreshDrop}

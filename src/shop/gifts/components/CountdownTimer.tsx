@@ -23,7 +23,9 @@ export function CountdownTimer({ target }: { target: string }) {
     <View style={styles.row}>
       {boxes.map(([n, label]) => (
         <View key={label} style={styles.box}>
-          <Text style={styles.value}>{countdownBox(readable ? n : null)}</Text>
+          <Text testID={`countdown-${label}`} style={styles.value}>
+            {countdownBox(readable ? n : null)}
+          </Text>
           <Text style={styles.label}>{label}</Text>
         </View>
       ))}

@@ -1,6 +1,7 @@
 // One gift of a drop with its criterion, stock, eligibility and claim button.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { haptic } from '../../../ui/haptic';
 import { PressScale } from '../../../ui/PressScale';
 import { withAlpha } from '../../../ui/withAlpha';
 import type { GiftItem } from '../freeGiftApi';
@@ -50,7 +51,13 @@ export function GiftCard({ gift, hasClaimed, isLive, onClaim }: GiftCardProps) {
         </View>
         {!hasClaimed && isLive ? <Pill text={gift.eligible ? '✅ Eligible!' : '🔒 Not Eligible'} color={gift.eligible ? C.green : C.red} /> : null}
         {label.claimable ? (
-          <PressScale haptic="heavy" scaleTo={0.95} onPress={() => onClaim(gift.id, gift.name)} accessibilityLabel={label.text} style={styles.claim}>
+          <PressScale
+            haptic={null}
+            scaleTo={0.95}
+            onPress={() => {
+              haptic('heavy');
+              onClaim(gift.id, gift.name);
+            }} accessibilityLabel={label.text} style={styles.claim}>
             <Text style={styles.claimText}>{label.text}</Text>
           </PressScale>
         ) : (
