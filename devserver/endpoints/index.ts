@@ -5,6 +5,7 @@ import * as check_version from './check_version';
 import * as consent_api from './consent_api';
 import * as donation_api from './donation_api';
 import * as freegift_api from './freegift_api';
+import * as inventory_api from './inventory_api';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
 import * as mycard_api from './mycard_api';
@@ -24,6 +25,7 @@ export const endpoints: Record<string, EndpointModule> = {
   consent_api,
   donation_api,
   freegift_api,
+  inventory_api,
   log_device_api,
   members_api,
   mycard_api,
