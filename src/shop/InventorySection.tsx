@@ -1,5 +1,6 @@
 // Club gear: the items free to borrow, the member's borrow requests through
 // approval, handover and return, and the request sheet.
+import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -119,6 +120,7 @@ export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger
 
   return (
     <View style={styles.page}>
+      <StatusBar style="light" />
       <ScrollView
         contentContainerStyle={{ paddingBottom: bottomInset + bottomNavHeight + 100 }}
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={controller.refresh} tintColor={C.accent} colors={[C.accent]} />}
