@@ -5,6 +5,8 @@ import * as check_version from './check_version';
 import * as consent_api from './consent_api';
 import * as events_api from './events_api';
 import * as donation_api from './donation_api';
+import * as freegift_api from './freegift_api';
+import * as inventory_api from './inventory_api';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
 import * as mybenefit_api from './mybenefit_api';
@@ -20,7 +22,6 @@ import * as spotlight_api from './spotlight_api';
 import * as tag_api from './tag_api';
 import * as vc_mobile_api from './vc_mobile_api';
 import * as weather_push from './weather_push';
-import * as freegift_api from './freegift_api';
 import * as marketplace from './marketplace';
 import * as swapid_api from './swapid_api';
 import type { EndpointModule } from './types';
@@ -32,6 +33,8 @@ export const endpoints: Record<string, EndpointModule> = {
   consent_api,
   events_api,
   donation_api,
+  freegift_api,
+  inventory_api,
   log_device_api,
   members_api,
   mybenefit_api,
@@ -47,7 +50,6 @@ export const endpoints: Record<string, EndpointModule> = {
   tag_api,
   vc_mobile_api,
   weather_push,
-  freegift_api,
   marketplace,
   swapid_api,
 };
