@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { postJson, standInTest } from './standInTest';
-import { setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
+import { publishNews, setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
 import { DEMO_MEMBER } from './seed';
 import { RIDE_IN_PROGRESS } from './seedRideInProgress';
 import { istText } from './time';
@@ -81,11 +81,26 @@ standInTest('news, birthdays, push token and ping', async ({ server }) => {
   assert.equal((news.json.news as unknown[]).length, 3);
   const noToken = await getJson(`${server.apiUrl}/news_api.php`);
   assert.equal(noToken.json.success, false);
+  publishNews(server, { title: 'Fresh', description: 'Just out', authorCode: '002' });
+  const after = (await getJson(`${server.apiUrl}/news_api.php`, { Authorization: `Bearer ${token}` })).json;
+  const posts = after.news as Record<string, unknown>[];
+  assert.deepEqual(posts.map((p) => [p.title, p.is_pinned]), [
+    ['Monsoon ride safety briefing', 1],
+    ['Fresh', 0],
+    ['Munnar long ride: slots filling up', 0],
+    ['New club jackets', 0],
+  ]);
+  assert.equal(after.pinned, 1);
+  assert.deepEqual([posts[1].description, posts[1].author_name, posts[1].author_code, posts[1].relative], ['Just out', 'Anjali Nair', '002', 'Just now']);
 
-  const month = Number(istText().slice(5, 7));
-  const birthdays = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month, year: 2026 })).json;
+  const [year, month, day] = istText().slice(0, 10).split('-').map(Number);
+  const birthdays = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month, year })).json;
   assert.equal(birthdays.success, true);
-  assert.ok(Array.isArray(birthdays.today) && Array.isArray(birthdays.upcoming) && Array.isArray(birthdays.past));
+  assert.deepEqual((birthdays.today as { name: string }[]).map((p) => p.name), ['Anjali Nair']);
+  assert.equal(birthdays.days_with_bday && (birthdays.days_with_bday as Record<string, string>)[String(day)], 'today');
+  const empty = ((month + 5) % 12) + 1;
+  const none = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month: empty, year })).json;
+  assert.deepEqual([none.today_count, none.upcoming_count, none.past_count], [0, 0, 0]);
 
   const reg = await postJson(server, 'sos_api.php', { action: 'register_push_token', token, push_token: 'fcm-1', platform: 'android' });
   assert.equal(reg.json.success, true);

@@ -8,6 +8,7 @@ import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedDirectoryMembers } from './seedDirectory';
+import { seedBirthdays } from './seedBirthdays';
 import { seedScores } from './seedScores';
 import { seedSosAlerts } from './seedSos';
 import { istText } from './time';
@@ -323,5 +324,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedSosAlerts(db, now);
     seedDirectoryMembers(db, now, defaultPin);
     seedScores(db, now, DEMO_MEMBER.code, ADMIN_CODE);
+    seedBirthdays(db, now);
   })();
 }
