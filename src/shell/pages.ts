@@ -3,7 +3,7 @@
 export { RidesSection } from '../rides/RidesSection';
 export { RideMapSection } from '../tracking/ridemap/RideMapSection';
 export { TagSection } from '../circle/TagSection';
-export { NewsSection } from '../club/NewsSection';
+export { NewsSection } from '../club/news/NewsSection';
 export { BirthdaySection } from '../club/BirthdaySection';
 export { EventsSection } from '../club/EventsSection';
 export { GallerySection } from '../club/GallerySection';
