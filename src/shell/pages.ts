@@ -4,7 +4,7 @@ export { RidesSection } from '../rides/RidesSection';
 export { RideMapSection } from '../tracking/ridemap/RideMapSection';
 export { TagSection } from '../circle/TagSection';
 export { NewsSection } from '../club/news/NewsSection';
-export { BirthdaySection } from '../club/BirthdaySection';
+export { BirthdaySection } from '../club/birthdays/BirthdaySection';
 export { EventsSection } from '../club/EventsSection';
 export { GallerySection } from '../club/GallerySection';
 export { ResolutionSection } from '../club/ResolutionSection';

@@ -7,7 +7,7 @@ export const RidesSection = lazyPage(() => import('../rides/RidesSection').then(
 export const RideMapSection = lazyPage(() => import('../tracking/ridemap/RideMapSection').then((m) => m.RideMapSection));
 export const TagSection = lazyPage(() => import('../circle/TagSection').then((m) => m.TagSection));
 export const NewsSection = lazyPage(() => import('../club/news/NewsSection').then((m) => m.NewsSection));
-export const BirthdaySection = lazyPage(() => import('../club/BirthdaySection').then((m) => m.BirthdaySection));
+export const BirthdaySection = lazyPage(() => import('../club/birthdays/BirthdaySection').then((m) => m.BirthdaySection));
 export const EventsSection = lazyPage(() => import('../club/EventsSection').then((m) => m.EventsSection));
 export const GallerySection = lazyPage(() => import('../club/GallerySection').then((m) => m.GallerySection));
 export const ResolutionSection = lazyPage(() => import('../club/ResolutionSection').then((m) => m.ResolutionSection));
