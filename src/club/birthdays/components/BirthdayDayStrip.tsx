@@ -33,7 +33,7 @@ export const BirthdayDayStrip = memo(function BirthdayDayStrip({ month, year, da
       {cells.map((c) => {
         const look = cellLook(c);
         return (
-          <View key={c.day} style={look.box} testID={`day-${c.day}`} accessibilityLabel={`Day ${c.day}${c.isToday ? ', today' : ''}${c.status ? `, ${c.status}` : ''}`}>
+          <View key={c.day} style={look.box} testID={`day-${c.day}`} accessibilityLabel={`Day ${c.day}${c.isToday ? ', today' : ''}${c.status ? `, birthday ${c.status}` : ''}`}>
             <Text style={look.number}>{c.day}</Text>
             {c.status ? <Text style={styles.dot}>•</Text> : null}
           </View>

@@ -63,7 +63,8 @@ export function BirthdayList({ data, month, year, refreshing, onRefresh, onPrev,
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={BDAY.pink} colors={[BDAY.pink]} />}
-      initialNumToRender={6}
+      // The list counts each section's header and footer as items: 6 members first.
+      initialNumToRender={6 + 2 * sections.length}
       maxToRenderPerBatch={5}
       windowSize={5}
       removeClippedSubviews
