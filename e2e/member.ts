@@ -77,9 +77,12 @@ export async function homeInView(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click({ trial: true });
 }
 
-/** Opens the drawer and taps the page of that label. */
+/** Opens the drawer and taps the page of that label; one in a folded group is found through the drawer's search. */
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
-  await page.getByRole('button', { name: label }).click();
+  const search = page.getByPlaceholder('Search pages');
+  await search.waitFor();
+  const entry = page.getByRole('button', { name: label });
+  if (!(await entry.first().isVisible())) await search.fill(label);
+  await entry.click();
 }
