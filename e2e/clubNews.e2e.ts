@@ -22,8 +22,8 @@ test('club news: the pinned post first, a post opened and closed, a post the clu
   await homeInView(page);
   await openFromDrawer(page, 'TARV News');
 
-  await page.getByText('📌 PINNED').waitFor();
-  await page.getByText('LATEST UPDATES').waitFor();
+  await page.getByText('📌 PINNED', { exact: true }).waitFor();
+  await page.getByText('LATEST UPDATES', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Monsoon ride safety briefing' }).click();
   await page.getByText('📌 Pinned Post').waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
