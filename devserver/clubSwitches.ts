@@ -113,3 +113,8 @@ export function publishNews(club: Pick<ClubContext, 'db' | 'emit'>, post: NewsPo
   noticeEvents(club).newsRefresh();
   return Number(id);
 }
+
+/** Makes the gallery's `list` answer `success` false without a message (or normal again). */
+export function setGalleryFailing(db: Db, on: boolean): void {
+  setClubSetting(db, 'gallery_failing', on ? '1' : null);
+}

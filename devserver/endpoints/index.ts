@@ -3,6 +3,7 @@ import * as login from './login';
 import * as check_version from './check_version';
 import * as consent_api from './consent_api';
 import * as donation_api from './donation_api';
+import * as gallery from './gallery';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
 import * as news_api from './news_api';
@@ -19,6 +20,7 @@ export const endpoints: Record<string, EndpointModule> = {
   check_version,
   consent_api,
   donation_api,
+  gallery,
   log_device_api,
   members_api,
   news_api,
