@@ -9,7 +9,7 @@ export const TagSection = lazyPage(() => import('../circle/TagSection').then((m)
 export const NewsSection = lazyPage(() => import('../club/news/NewsSection').then((m) => m.NewsSection));
 export const BirthdaySection = lazyPage(() => import('../club/birthdays/BirthdaySection').then((m) => m.BirthdaySection));
 export const EventsSection = lazyPage(() => import('../club/EventsSection').then((m) => m.EventsSection));
-export const GallerySection = lazyPage(() => import('../club/GallerySection').then((m) => m.GallerySection));
+export const GallerySection = lazyPage(() => import('../club/gallery/GallerySection').then((m) => m.GallerySection));
 export const ResolutionSection = lazyPage(() => import('../club/ResolutionSection').then((m) => m.ResolutionSection));
 export const MembersSection = lazyPage(() => import('../members/MembersSection').then((m) => m.MembersSection));
 export const ScoreSection = lazyPage(() => import('../members/ScoreSection').then((m) => m.ScoreSection));
