@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   list = () => ({ json: { success: true, data: [album(1), album(2, { album_type: 'event', cover_image: 'https://x/c.jpg', media_count: 0, created_at: '' })] } });
   one = () => ({ json: { success: true, data: detail() } });
-  club = installClubFetch((req) => (req.file !== 'gallery' ? undefined : req.query?.action === 'album' || req.url.includes('action=album') ? one(req) : list(req)));
+  club = installClubFetch((req) => (req.file !== 'gallery' ? undefined : req.url.includes('action=album') ? one(req) : list(req)));
 });
 afterEach(() => {
   club.restore();
