@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { postJson, standInTest } from './standInTest';
-import { publishNews, setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
+import { publishNews, setGalleryFailing, setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
 import { DEMO_MEMBER } from './seed';
 import { RIDE_IN_PROGRESS } from './seedRideInProgress';
 import { istText } from './time';
@@ -108,4 +108,21 @@ standInTest('news, birthdays, push token and ping', async ({ server }) => {
 
   const ping = await postJson(server, 'sos_api.php', { action: 'ping' });
   assert.equal(ping.status, 200);
+});
+
+standInTest('gallery: albums by filter, one album, the failing switch', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const auth = { Authorization: `Bearer ${token}` };
+  const rides = (await getJson(`${server.apiUrl}/gallery.php?action=list&filter=ride`, auth)).json;
+  assert.deepEqual((rides.data as { album_name: string }[]).map((a) => a.album_name), ['Munnar Monsoon Run', 'Vagamon Chai Ride']);
+  const all = (await getJson(`${server.apiUrl}/gallery.php?action=list&filter=all`, auth)).json;
+  assert.equal((all.data as unknown[]).length, 3);
+  const album = (await getJson(`${server.apiUrl}/gallery.php?action=album&id=11`, auth)).json;
+  const data = album.data as { images: { file_path: string }[]; videos: unknown[] };
+  assert.equal(data.images.length, 3);
+  assert.equal(data.videos.length, 2);
+  assert.equal((await fetch(data.images[0].file_path)).status, 200);
+  assert.equal((await getJson(`${server.apiUrl}/gallery.php?action=list&filter=all`)).json.success, false);
+  setGalleryFailing(server.db, true);
+  assert.deepEqual((await getJson(`${server.apiUrl}/gallery.php?action=list&filter=all`, auth)).json, { success: false });
 });
