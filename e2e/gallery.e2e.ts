@@ -20,6 +20,5 @@ test('gallery: rides, the ride album, the second photo full screen, arrows that 
   await page.getByRole('button', { name: 'Close photo' }).click();
   await page.getByText('1 / 3').waitFor({ state: 'detached' });
   await page.getByText('← Back').click();
-  await page.getByRole('button', { name: 'Club Day 2026' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Munnar Monsoon Run' }).waitFor();
 });

@@ -171,6 +171,7 @@ describe('the lightbox', () => {
     expect(screen.getByText('1 / 1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next photo' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Previous photo' })).toBeNull();
+    expect(screen.queryByTestId('lightbox-caption')).toBeNull();
   });
 
   const lit = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Turn' }).props.style).borderColor === '#00d4ff';

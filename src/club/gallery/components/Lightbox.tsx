@@ -100,7 +100,7 @@ export function Lightbox({ images, startIndex, visible, onClose }: LightboxProps
               </View>
             </GestureDetector>
             {caption !== '' ? (
-              <View style={[styles.caption, { bottom: bottomPad }]}>
+              <View style={[styles.caption, { bottom: bottomPad }]} testID="lightbox-caption">
                 <Text style={styles.captionText}>{caption}</Text>
               </View>
             ) : null}
