@@ -2,6 +2,7 @@
 import { bearer, endpointClient } from '../core/endpointClient';
 import { getToken } from '../core/authToken';
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
+import { failureText, NOT_AUTHENTICATED, type Read, unparsedText } from '../lib/readResult';
 import { serverFlag } from '../lib/reply';
 import type { NewsItem, NewsReply } from './clubReplies';
 
@@ -9,11 +10,7 @@ export const NEWS_FILE = 'news_api.php';
 
 const news = endpointClient({ file: NEWS_FILE, area: 'News' });
 
-export const NOT_AUTHENTICATED = 'Not authenticated';
 export const NEWS_REFUSED = 'Failed to load news';
-export const NO_FAILURE_TEXT = 'Something went wrong';
-
-export type Read<T> = { ok: true; reply: T } | { ok: false; error: string };
 
 function newsItemOf(v: unknown): NewsItem | null {
   if (!isRecord(v)) return null;
@@ -41,18 +38,6 @@ export function newsReplyOf(reply: Record<string, unknown>): NewsReply {
     news: posts,
     pinned: Math.max(0, numberOr(reply.pinned, 0)),
   };
-}
-
-export const failureText = (e: unknown): string => (e instanceof Error && e.message ? e.message : typeof e === 'string' && e ? e : NO_FAILURE_TEXT);
-
-/** The text of a body that is not a JSON object: the parser's own, else (JSON, but no object) `refused`. */
-export function unparsedText(body: string, refused: string): string {
-  try {
-    JSON.parse(body);
-    return refused;
-  } catch (e) {
-    return failureText(e);
-  }
 }
 
 /**

@@ -1,10 +1,10 @@
 // The members endpoint: the member list with scores and counts, one member's
 // extras, and one month of birthdays.
 import type { BirthdayMonth, BirthdayPerson, BirthdayStep } from '../club/clubReplies';
-import { failureText, NOT_AUTHENTICATED, type Read, unparsedText } from '../club/clubApi';
 import { getToken } from '../core/authToken';
 import { endpointClient, noAnswer } from '../core/endpointClient';
 import { isFiniteNumber, isRecord, numberOrNull, textOr } from '../lib/isRecord';
+import { failureText, NOT_AUTHENTICATED, type Read, unparsedText } from '../lib/readResult';
 import { type Envelope, serverFlag } from '../lib/reply';
 
 export const MEMBERS_FILE = 'members_api.php';

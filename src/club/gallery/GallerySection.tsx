@@ -47,7 +47,12 @@ function FilterBar({ selected, onSelect }: { selected: AlbumFilter; onSelect: (f
   );
 }
 
-export function GallerySection({ token, onHamburger }: GallerySectionProps) {
+// The token is fixed for a page's life; a new one starts the page afresh.
+export function GallerySection(props: GallerySectionProps) {
+  return <GalleryPage key={props.token} {...props} />;
+}
+
+function GalleryPage({ token, onHamburger }: GallerySectionProps) {
   const list = useAlbums(token);
   const [open, setOpen] = useState<string | number | null>(null);
   const onOpen = useCallback((a: GalleryAlbum) => setOpen(a.id), []);
