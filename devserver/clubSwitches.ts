@@ -3,7 +3,9 @@
 // live event the app listens to, as the club's admin panel does.
 import type { Db } from './db';
 import type { ClubContext } from './endpoints/types';
+import { noticeEvents } from './live/notices';
 import { liveSignals } from './socket/register';
+import { istText } from './time';
 
 export function clubSetting(db: Db, key: string): string | undefined {
   const row = db.prepare('SELECT value FROM club_settings WHERE key = ?').get(key) as { value: string } | undefined;
@@ -92,4 +94,27 @@ export function setMemberScore(club: Pick<ClubContext, 'db' | 'emit'>, memberCod
     .run(row.id, JSON.stringify(score));
   club.emit('score:update', { member_code: memberCode });
   return score;
+}
+
+export interface NewsPost {
+  title: string;
+  description: string;
+  image?: string;
+  pinned?: boolean;
+  /** The author's member code; the super administrator's by default. */
+  authorCode?: string;
+}
+
+/** Publishes a news post now and tells every live socket (`news:refresh`); gives its id. */
+export function publishNews(club: Pick<ClubContext, 'db' | 'emit'>, post: NewsPost): number {
+  const id = club.db
+    .prepare('INSERT INTO news (title, body, image, pinned, author_code, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(post.title, post.description, post.image ?? '', post.pinned ? 1 : 0, post.authorCode ?? '001', istText()).lastInsertRowid;
+  noticeEvents(club).newsRefresh();
+  return Number(id);
+}
+
+/** Makes the gallery's `list` answer `success` false without a message (or normal again). */
+export function setGalleryFailing(db: Db, on: boolean): void {
+  setClubSetting(db, 'gallery_failing', on ? '1' : null);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { postJson, standInTest } from './standInTest';
-import { setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
+import { publishNews, setGalleryFailing, setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
 import { DEMO_MEMBER } from './seed';
 import { RIDE_IN_PROGRESS } from './seedRideInProgress';
 import { istText } from './time';
@@ -81,11 +81,26 @@ standInTest('news, birthdays, push token and ping', async ({ server }) => {
   assert.equal((news.json.news as unknown[]).length, 3);
   const noToken = await getJson(`${server.apiUrl}/news_api.php`);
   assert.equal(noToken.json.success, false);
+  publishNews(server, { title: 'Fresh', description: 'Just out', authorCode: '002' });
+  const after = (await getJson(`${server.apiUrl}/news_api.php`, { Authorization: `Bearer ${token}` })).json;
+  const posts = after.news as Record<string, unknown>[];
+  assert.deepEqual(posts.map((p) => [p.title, p.is_pinned]), [
+    ['Monsoon ride safety briefing', 1],
+    ['Fresh', 0],
+    ['Munnar long ride: slots filling up', 0],
+    ['New club jackets', 0],
+  ]);
+  assert.equal(after.pinned, 1);
+  assert.deepEqual([posts[1].description, posts[1].author_name, posts[1].author_code, posts[1].relative], ['Just out', 'Anjali Nair', '002', 'Just now']);
 
-  const month = Number(istText().slice(5, 7));
-  const birthdays = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month, year: 2026 })).json;
+  const [year, month, day] = istText().slice(0, 10).split('-').map(Number);
+  const birthdays = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month, year })).json;
   assert.equal(birthdays.success, true);
-  assert.ok(Array.isArray(birthdays.today) && Array.isArray(birthdays.upcoming) && Array.isArray(birthdays.past));
+  assert.deepEqual((birthdays.today as { name: string }[]).map((p) => p.name), ['Anjali Nair']);
+  assert.equal(birthdays.days_with_bday && (birthdays.days_with_bday as Record<string, string>)[String(day)], 'today');
+  const empty = ((month + 5) % 12) + 1;
+  const none = (await postJson(server, 'members_api.php', { action: 'get_birthdays', token, month: empty, year })).json;
+  assert.deepEqual([none.today_count, none.upcoming_count, none.past_count], [0, 0, 0]);
 
   const reg = await postJson(server, 'sos_api.php', { action: 'register_push_token', token, push_token: 'fcm-1', platform: 'android' });
   assert.equal(reg.json.success, true);
@@ -93,4 +108,21 @@ standInTest('news, birthdays, push token and ping', async ({ server }) => {
 
   const ping = await postJson(server, 'sos_api.php', { action: 'ping' });
   assert.equal(ping.status, 200);
+});
+
+standInTest('gallery: albums by filter, one album, the failing switch', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const auth = { Authorization: `Bearer ${token}` };
+  const rides = (await getJson(`${server.apiUrl}/gallery.php?action=list&filter=ride`, auth)).json;
+  assert.deepEqual((rides.data as { album_name: string }[]).map((a) => a.album_name), ['Munnar Monsoon Run', 'Vagamon Chai Ride']);
+  const all = (await getJson(`${server.apiUrl}/gallery.php?action=list&filter=all`, auth)).json;
+  assert.equal((all.data as unknown[]).length, 3);
+  const album = (await getJson(`${server.apiUrl}/gallery.php?action=album&id=11`, auth)).json;
+  const data = album.data as { images: { file_path: string }[]; videos: unknown[] };
+  assert.equal(data.images.length, 3);
+  assert.equal(data.videos.length, 2);
+  assert.equal((await fetch(data.images[0].file_path)).status, 200);
+  assert.equal((await getJson(`${server.apiUrl}/gallery.php?action=list&filter=all`)).json.success, false);
+  setGalleryFailing(server.db, true);
+  assert.deepEqual((await getJson(`${server.apiUrl}/gallery.php?action=list&filter=all`, auth)).json, { success: false });
 });

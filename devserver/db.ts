@@ -139,6 +139,7 @@ CREATE TABLE IF NOT EXISTS news (
   body TEXT NOT NULL,
   image TEXT NOT NULL DEFAULT '',
   pinned INTEGER NOT NULL DEFAULT 0,
+  author_code TEXT NOT NULL DEFAULT '001',
   created_at TEXT NOT NULL
 );
 

@@ -10,6 +10,7 @@ import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedDirectoryMembers } from './seedDirectory';
+import { seedBirthdays } from './seedBirthdays';
 import { seedScores } from './seedScores';
 import { seedCircle } from './seedCircle';
 import { seedSosAlerts } from './seedSos';
@@ -335,5 +336,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedComplaints(db, now, DEMO_MEMBER.code);
     seedCircle(db, now, DEMO_MEMBER.code);
     seedVoiceRooms(db, now);
+    seedBirthdays(db, now);
   })();
 }

@@ -36,9 +36,9 @@ const rides = (demo: string): SeedRide[] => [
 ];
 
 const NEWS = [
-  { title: 'Monsoon ride safety briefing', body: 'Rain gear check and tyre inspection at the club house this Saturday, 5 pm.', pinned: 1, ago: 1 },
-  { title: 'Munnar long ride: slots filling up', body: 'Join from the Rides page before Thursday so the captain can plan the fuel stops.', pinned: 0, ago: 2 },
-  { title: 'New club jackets', body: 'The 2026 riding jackets are in. Collect yours from the merchandise desk.', pinned: 0, ago: 6 },
+  { title: 'Monsoon ride safety briefing', body: 'Rain gear check and tyre inspection at the club house this Saturday, 5 pm.', pinned: 1, ago: 1, author: '001' },
+  { title: 'Munnar long ride: slots filling up', body: 'Join from the Rides page before Thursday so the captain can plan the fuel stops.', pinned: 0, ago: 2, author: '003' },
+  { title: 'New club jackets', body: 'The 2026 riding jackets are in. Collect yours from the merchandise desk.', pinned: 0, ago: 6, author: '002' },
 ];
 
 export function seedDashboardData(db: Db, now: Date, demoMemberCode: string): void {
@@ -47,7 +47,7 @@ export function seedDashboardData(db: Db, now: Date, demoMemberCode: string): vo
       planner_id, meetup_location, from_lat, from_lon, to_lat, to_lon)
     VALUES (@id, @from, @to, @start, @end, @type, @source, @km, @budget, @planner, @meetup, @fromLat, @fromLon, @toLat, @toLon)`);
   const insertRsvp = db.prepare('INSERT INTO ride_rsvps (ride_id, member_id, status, attended) VALUES (?, ?, ?, ?)');
-  const insertNews = db.prepare('INSERT INTO news (title, body, pinned, created_at) VALUES (?, ?, ?, ?)');
+  const insertNews = db.prepare('INSERT INTO news (title, body, pinned, author_code, created_at) VALUES (?, ?, ?, ?, ?)');
   // Starts on the hour make the demo's times read naturally.
   const base = Math.floor(now.getTime() / HOUR) * HOUR;
   for (const r of rides(demoMemberCode)) {
@@ -73,5 +73,5 @@ export function seedDashboardData(db: Db, now: Date, demoMemberCode: string): vo
     for (const code of r.joining) insertRsvp.run(r.id, Number(code), 'joining', past ? 1 : null);
     for (const code of r.notJoining ?? []) insertRsvp.run(r.id, Number(code), 'not_joining', null);
   }
-  for (const n of NEWS) insertNews.run(n.title, n.body, n.pinned, istText(new Date(now.getTime() - n.ago * DAY)));
+  for (const n of NEWS) insertNews.run(n.title, n.body, n.pinned, n.author, istText(new Date(now.getTime() - n.ago * DAY)));
 }

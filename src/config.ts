@@ -56,6 +56,8 @@ export const RAINVIEWER_TILES_BASE = withoutTrailingSlash(
 export const NOMINATIM_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_NOMINATIM_BASE, 'https://nominatim.openstreetmap.org'),
 );
+/** YouTube's thumbnail host: "<base>/vi/<id>/hqdefault.jpg". */
+export const YOUTUBE_THUMB_BASE = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_YOUTUBE_THUMB_BASE, 'https://img.youtube.com'));
 
 /** Where a map centres when nothing on it has a position: the club's home city, as "lat,lon". */
 export const MAP_DEFAULT_CENTER = ((text: string) => {

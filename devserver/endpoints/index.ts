@@ -7,6 +7,7 @@ import * as events_api from './events_api';
 import * as donation_api from './donation_api';
 import * as freegift_api from './freegift_api';
 import * as inventory_api from './inventory_api';
+import * as gallery from './gallery';
 import * as log_device_api from './log_device_api';
 import * as members_api from './members_api';
 import * as mybenefit_api from './mybenefit_api';
@@ -35,6 +36,7 @@ export const endpoints: Record<string, EndpointModule> = {
   donation_api,
   freegift_api,
   inventory_api,
+  gallery,
   log_device_api,
   members_api,
   mybenefit_api,

@@ -8,6 +8,7 @@ import { nominatimService } from './nominatim';
 import { openMeteoService } from './openMeteo';
 import { placesService } from './places';
 import { RAIN_TILES_PREFIX, rainTileService, rainViewerService } from './rainViewer';
+import { youtubeThumbService } from './youtube';
 
 export const OUTSIDE_PREFIXES = {
   maps: '/ext/maps',
@@ -15,6 +16,7 @@ export const OUTSIDE_PREFIXES = {
   rainViewer: '/ext/rainviewer',
   rainViewerTiles: RAIN_TILES_PREFIX,
   nominatim: '/ext/nominatim',
+  youtubeThumbs: '/ext/youtube-thumbs',
 } as const;
 
 export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] = [
@@ -24,4 +26,5 @@ export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] =
   { prefix: OUTSIDE_PREFIXES.openMeteo, plugin: openMeteoService },
   { prefix: OUTSIDE_PREFIXES.rainViewer, plugin: rainViewerService },
   { prefix: OUTSIDE_PREFIXES.rainViewerTiles, plugin: rainTileService },
+  { prefix: OUTSIDE_PREFIXES.youtubeThumbs, plugin: youtubeThumbService },
 ];

@@ -75,8 +75,8 @@ describe('safety, community and club slots', () => {
     expect(returnStatusTiles(s).map((r) => r.ride_id)).toEqual([1]);
   });
 
-  test('birthdays within 5 days without events fill the half-width row alone; news falls back to data', () => {
-    const d = deriveHome(MEMBER, null, { upcoming: [{ id: 1, days_until: 5 }, { id: 2, days_until: 6 }] } as never, { data: [{ title: 'A' }] }, null);
+  test('birthdays within 5 days without events fill the half-width row alone; news comes from the read reply', () => {
+    const d = deriveHome(MEMBER, null, { upcoming: [{ id: 1, days_until: 5 }, { id: 2, days_until: 6 }] } as never, { success: true, message: '', news: [{ title: 'A' }], pinned: 0 } as never, null);
     expect(d.birthdaysSoon).toEqual([{ id: 1, days_until: 5 }]);
     expect(d.newsItems).toEqual([{ title: 'A' }]);
     expect(communitySlots(state(), d)).toEqual(['soonRow']);

@@ -67,7 +67,7 @@ export function deriveHome(
     birthdaysToday: records(birthdayData?.today),
     birthdaysSoon: soon,
     upcomingEvents: upcomingEventsOf(eventsReply),
-    newsItems: Array.isArray(newsData?.news) ? records(newsData.news) : records(newsData?.data),
+    newsItems: records(newsData?.news),
   };
 }
 

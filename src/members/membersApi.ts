@@ -1,18 +1,38 @@
 // The members endpoint: the member list with scores and counts, one member's
 // extras, and one month of birthdays.
 import type { BirthdayMonth, BirthdayPerson, BirthdayStep } from '../club/clubReplies';
+import { getToken } from '../core/authToken';
 import { endpointClient, noAnswer } from '../core/endpointClient';
 import { isFiniteNumber, isRecord, numberOrNull, textOr } from '../lib/isRecord';
+import { failureText, NOT_AUTHENTICATED, type Read, unparsedText } from '../lib/readResult';
 import { type Envelope, serverFlag } from '../lib/reply';
 
 export const MEMBERS_FILE = 'members_api.php';
 
 const members = endpointClient({ file: MEMBERS_FILE, area: 'Members' });
 
+/** The `get_birthdays` body for a month, its fields in the order the server's stored answers are keyed by. */
+export const birthdaysBody = (token: string, month: number, year: number) => ({ action: 'get_birthdays', token, month, year });
+
+export const BIRTHDAYS_REFUSED = 'Failed to load';
+
+/** One month's birthdays with the stored token: the month, or why not. Without a token nothing is sent. */
+export async function readBirthdays(month: number, year: number): Promise<Read<BirthdayMonth>> {
+  const token = await getToken();
+  if (!token) return { ok: false, error: NOT_AUTHENTICATED };
+  try {
+    const answer = await members.post(birthdaysBody(token, month, year));
+    if (answer.data === null) return { ok: false, error: unparsedText(answer.text, BIRTHDAYS_REFUSED) };
+    const reply = birthdayMonthOf(answer.data);
+    return reply.success ? { ok: true, reply } : { ok: false, error: reply.message || BIRTHDAYS_REFUSED };
+  } catch (e) {
+    return { ok: false, error: failureText(e) };
+  }
+}
+
 /** This month's birthdays by the phone's own calendar; null when the request fails or does not parse. */
 export async function fetchBirthdays(token: string, now: Date = new Date()): Promise<BirthdayMonth | null> {
-  const body = { action: 'get_birthdays', token, month: now.getMonth() + 1, year: now.getFullYear() };
-  const reply = (await members.post(body).catch(noAnswer)).data;
+  const reply = (await members.post(birthdaysBody(token, now.getMonth() + 1, now.getFullYear())).catch(noAnswer)).data;
   return reply === null ? null : birthdayMonthOf(reply);
 }
 

@@ -3,10 +3,10 @@
 export { RidesSection } from '../rides/RidesSection';
 export { RideMapSection } from '../tracking/ridemap/RideMapSection';
 export { TagSection } from '../circle/TagSection';
-export { NewsSection } from '../club/NewsSection';
-export { BirthdaySection } from '../club/BirthdaySection';
+export { NewsSection } from '../club/news/NewsSection';
+export { BirthdaySection } from '../club/birthdays/BirthdaySection';
 export { EventsSection } from '../club/EventsSection';
-export { GallerySection } from '../club/GallerySection';
+export { GallerySection } from '../club/gallery/GallerySection';
 export { ResolutionSection } from '../club/ResolutionSection';
 export { MembersSection } from '../members/MembersSection';
 export { ScoreSection } from '../members/ScoreSection';

@@ -10,7 +10,7 @@ function context(profile: Partial<MemberProfile> = {}): SectionContext {
     token: 'tok-7',
     ridesData: { ok: true, my_joined: [] },
     birthdayData: birthdayMonthOf({ success: true, today: [] }),
-    newsData: { success: true, news: [] },
+    newsData: { success: true, message: '', news: [], pinned: 0 },
     deepLinkRideId: 57,
     drawerOpen: true,
     toggleDrawer: fn(),

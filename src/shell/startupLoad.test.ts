@@ -2,6 +2,7 @@ import { heldAnswer, installClubFetch, type ClubAnswer } from '../../test/clubFe
 import { pushFake } from '../../test/fakes/push';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
+import { newsReplyOf } from '../club/clubApi';
 import { birthdayMonthOf } from '../members/membersApi';
 import { loadHomeData } from './homeData';
 import { stopAutoRideCheck } from './periodicJobs';
@@ -81,7 +82,7 @@ test('runs its steps in order and waits for the four start-up requests', async (
   expect(events).toEqual([
     'token "tok-7"',
     'loadProfile',
-    'news {"success":true,"news":[]}',
+    `news ${JSON.stringify(newsReplyOf({ success: true, news: [] }))}`,
     `birthdays ${JSON.stringify(birthdayMonthOf({ success: true }))}`,
     'rides {"ok":true,"my_joined":[]}',
     'inbox',

@@ -1,0 +1,107 @@
+// The gallery page: the club's ride and event albums by type, and one album
+// with its photos (full screen in the lightbox) and videos (on YouTube).
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { DrawerToggle } from '../../core/pageProps';
+import { Button, haptic, PageHeader } from '../../ui';
+import { AlbumCard } from './components/AlbumCard';
+import { AlbumDetail } from './components/AlbumDetail';
+import { GALLERY } from './galleryModel';
+import type { AlbumFilter, GalleryAlbum } from './galleryTypes';
+import { useAlbums } from './useAlbums';
+
+export interface GallerySectionProps {
+  token: string;
+  onHamburger: DrawerToggle;
+}
+
+const FILTERS: [AlbumFilter, string][] = [
+  ['all', '🏍️ All'],
+  ['ride', '🛣️ Rides'],
+  ['event', '🎉 Events'],
+];
+
+function FilterBar({ selected, onSelect }: { selected: AlbumFilter; onSelect: (f: AlbumFilter) => void }) {
+  return (
+    <View style={styles.filters}>
+      {FILTERS.map(([key, label]) => {
+        const on = key === selected;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            style={[styles.filter, on && styles.filterOn]}
+            onPress={() => {
+              haptic('selection');
+              onSelect(key);
+            }}
+          >
+            <Text style={[styles.filterText, on && styles.filterTextOn]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+// The token is fixed for a page's life; a new one starts the page afresh.
+export function GallerySection(props: GallerySectionProps) {
+  return <GalleryPage key={props.token} {...props} />;
+}
+
+function GalleryPage({ token, onHamburger }: GallerySectionProps) {
+  const list = useAlbums(token);
+  const [open, setOpen] = useState<string | number | null>(null);
+  const onOpen = useCallback((a: GalleryAlbum) => setOpen(a.id), []);
+  const onBack = useCallback(() => setOpen(null), []);
+  if (open !== null) return <AlbumDetail albumId={open} token={token} onBack={onBack} />;
+  return (
+    <View style={styles.page}>
+      <PageHeader icon="📸" title="Gallery" subtitle="Photo & video moments" onMenu={onHamburger} />
+      <FilterBar selected={list.filter} onSelect={list.setFilter} />
+      {list.loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={GALLERY.accent} />
+          <Text style={styles.dim}>Loading galleries…</Text>
+        </View>
+      ) : list.error !== '' ? (
+        <View style={styles.center}>
+          <Text style={styles.icon}>⚠️</Text>
+          <Text style={styles.dim}>{list.error}</Text>
+          <Button label="Retry" onPress={() => void list.fetchAlbums()} variant="secondary" compact />
+        </View>
+      ) : list.albums.length === 0 ? (
+        <View style={styles.center}>
+          <Text style={styles.icon}>📷</Text>
+          <Text style={styles.title}>No Galleries Yet</Text>
+          <Text style={styles.dim}>Check back soon for ride & event photos!</Text>
+        </View>
+      ) : (
+        <FlashList
+          data={list.albums}
+          keyExtractor={(a) => String(a.id)}
+          renderItem={({ item, index }) => <AlbumCard album={item} index={index} onPress={onOpen} />}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={GALLERY.accent} colors={[GALLERY.accent]} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GALLERY.page },
+  filters: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 10, gap: 8 },
+  filter: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.05)', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  filterOn: { backgroundColor: 'rgba(0,212,255,0.12)', borderBottomColor: GALLERY.accent },
+  filterText: { color: GALLERY.dim, fontSize: 13, fontWeight: '800' },
+  filterTextOn: { color: GALLERY.text },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  icon: { fontSize: 40 },
+  title: { color: GALLERY.text, fontSize: 18, fontWeight: '900' },
+  dim: { color: GALLERY.dim, fontSize: 14, textAlign: 'center' },
+  list: { padding: 16 },
+});

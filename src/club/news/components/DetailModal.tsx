@@ -1,0 +1,78 @@
+// One post in full, in a sheet over a dimmed screen.
+import { useEffect } from 'react';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import type { NewsItem } from '../../clubReplies';
+import { NEWS } from '../newsPalette';
+
+export interface DetailModalProps {
+  item: NewsItem | null;
+  visible: boolean;
+  onClose: () => void;
+}
+
+const SCROLL_MAX = Dimensions.get('window').height * 0.92 - 120;
+
+export function DetailModal({ item, visible, onClose }: DetailModalProps) {
+  const backdrop = useSharedValue(0);
+  const offset = useSharedValue(80);
+  useEffect(() => {
+    if (visible) {
+      backdrop.value = withTiming(0.82, { duration: 260 });
+      offset.value = withSpring(0, { damping: 22, stiffness: 200 });
+    } else {
+      backdrop.value = withTiming(0, { duration: 200 });
+      offset.value = withTiming(80, { duration: 200 });
+    }
+  }, [visible, backdrop, offset]);
+  const dim = useAnimatedStyle(() => ({ opacity: backdrop.value }));
+  const rise = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  if (!item) return null;
+  return (
+    <Modal transparent statusBarTranslucent visible={visible} animationType="none" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close post">
+          <Animated.View style={[styles.backdrop, dim]} />
+        </Pressable>
+        <Animated.View style={[styles.sheet, rise]} accessibilityViewIsModal>
+          <View style={styles.handle} />
+          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+          <ScrollView style={{ maxHeight: SCROLL_MAX }} contentContainerStyle={styles.content}>
+            {item.image !== '' ? <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" /> : null}
+            {item.is_pinned ? <Text style={styles.badge}>📌 Pinned Post</Text> : null}
+            <Text style={styles.title}>{item.title}</Text>
+            <View style={styles.chips}>
+              <Text style={styles.chip}>{`${item.author_name} #${item.author_code}`}</Text>
+              {item.date_label !== '' ? <Text style={styles.chip}>{item.date_label}</Text> : null}
+              {item.relative !== '' ? <Text style={styles.chip}>{item.relative}</Text> : null}
+            </View>
+            <View style={styles.divider} />
+            <Text style={styles.description}>{item.description}</Text>
+            <View style={styles.end} />
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: '#000000' },
+  sheet: { maxHeight: '92%', backgroundColor: NEWS.card, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 10 },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.2)', marginBottom: 8 },
+  close: { position: 'absolute', top: 10, right: 14, width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)', zIndex: 2 },
+  closeText: { color: NEWS.text, fontSize: 15, fontWeight: '800' },
+  content: { paddingHorizontal: 18, paddingTop: 28, gap: 12 },
+  picture: { height: 220, borderRadius: 16 },
+  badge: { alignSelf: 'flex-start', color: NEWS.gold, fontSize: 12, fontWeight: '800', backgroundColor: 'rgba(255,184,0,0.14)', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, overflow: 'hidden' },
+  title: { color: NEWS.text, fontSize: 21, fontWeight: '900' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { color: NEWS.body, fontSize: 12, backgroundColor: 'rgba(255,255,255,0.06)', paddingHorizontal: 10, paddingVertical: 5, borderRadius: 10, overflow: 'hidden' },
+  divider: { height: 1, backgroundColor: NEWS.line },
+  description: { color: NEWS.body, fontSize: 15, lineHeight: 22 },
+  end: { height: 40 },
+});
