@@ -13,6 +13,7 @@ import { type ActionRequest, type ClubContext, EndpointReply } from './endpoints
 import { liveSetups, memberRoom } from './live';
 import { eventMedia } from './eventMedia';
 import { avatarSvg, createUploads, UPLOADS_PATH } from './media';
+import { marketMedia } from './marketMedia';
 import { profileMediaRoutes } from './profileMedia';
 import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
@@ -189,6 +190,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   );
 
   await app.register(rideMedia);
+  await app.register(marketMedia);
   await app.register(eventMedia(db));
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });
 

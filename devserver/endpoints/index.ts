@@ -6,6 +6,8 @@ import * as consent_api from './consent_api';
 import * as events_api from './events_api';
 import * as donation_api from './donation_api';
 import * as log_device_api from './log_device_api';
+import * as marketplace from './marketplace';
+import * as marketplace_post from './marketplace_post';
 import * as members_api from './members_api';
 import * as mycard_api from './mycard_api';
 import * as news_api from './news_api';
@@ -27,6 +29,8 @@ export const endpoints: Record<string, EndpointModule> = {
   events_api,
   donation_api,
   log_device_api,
+  marketplace,
+  marketplace_post,
   members_api,
   mycard_api,
   news_api,
