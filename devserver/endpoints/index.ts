@@ -9,6 +9,7 @@ import * as log_device_api from './log_device_api';
 import * as marketplace from './marketplace';
 import * as marketplace_post from './marketplace_post';
 import * as members_api from './members_api';
+import * as merch_api from './merch_api';
 import * as mycard_api from './mycard_api';
 import * as news_api from './news_api';
 import * as profile_api from './profile_api';
@@ -32,6 +33,7 @@ export const endpoints: Record<string, EndpointModule> = {
   marketplace,
   marketplace_post,
   members_api,
+  merch_api,
   mycard_api,
   news_api,
   profile_api,
