@@ -1,5 +1,6 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { heldAnswer, installLoginServer, type LoginServer } from '../../test/clubFetch';
@@ -190,4 +191,36 @@ test('the empty cart leads back to the shop; the Cart tab counts units, the shee
   expect(screen.getByRole('button', { name: '✅ Place Order (3 items)' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'View Cart' }));
   expect(screen.getByRole('button', { name: '✅ Place Order (2 items)' })).toBeTruthy();
+});
+
+test('orders stay expanded by id across a reload; invoices offer "🔗 View" only with a web share_url', async () => {
+  club.on('get_orders', {
+    success: true,
+    orders: [
+      ...orders,
+      { id: 12, item_name: 'Cap', status: 'COMPLETED', payment_type: 'paid', payment_status: 'CONFIRMED', price_inr: 349, invoice: { invoice_number: 'INV-1', total_amount: 349, share_url: 'https://club.test/inv/1' } },
+    ],
+    invoices: [
+      { id: 1, invoice_number: 'INV-1', inv_status: 'paid', total_amount: 1200, share_url: 'javascript:alert(1)', pdf_url: 'https://club.test/1.pdf' },
+      { id: 2, invoice_number: 'INV-2', inv_status: 'sent', total_amount: 800, pdf_url: 'file:///etc/passwd' },
+    ],
+  });
+  await open();
+  fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Order Cap' }));
+  expect(screen.getByText('#12')).toBeTruthy();
+  expect(screen.getByText('✅ Paid')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'View Invoice →' }));
+  await act(async () => screen.UNSAFE_root.findAllByType(RefreshControl)[0].props.onRefresh());
+  expect(screen.getByText('#12')).toBeTruthy();
+  expect(screen.queryByText('#11')).toBeNull();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Invoices' }));
+  expect(screen.getByText('TOTAL PAID')).toBeTruthy();
+  expect(screen.getAllByText('₹1,200')).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: '📄 PDF' })).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: '🔗 View' }));
+  for (const pdf of screen.getAllByRole('button', { name: '📄 PDF' })) fireEvent.press(pdf);
+  await flush();
+  expect(linksFake.opened()).toEqual(['https://club.test/inv/1', 'https://club.test/1.pdf']);
 });
