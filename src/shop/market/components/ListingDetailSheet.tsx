@@ -1,6 +1,7 @@
 // The detail sheet of one listing: photos, price, title, description,
 // specifications, the seller, the owner's or administrator's actions and
 // similar listings.
+import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { documents } from '../../../platform/documents';
@@ -164,6 +165,7 @@ export function ListingDetailSheet({ sheet, isAdmin, onClose, onOpen, onPhoto, o
   const d = sheet.listing;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <StatusBar style="light" />
       <View style={s.sheet}>
         <View style={s.top}>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
