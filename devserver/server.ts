@@ -14,6 +14,7 @@ import { liveSetups, memberRoom } from './live';
 import { eventMedia } from './eventMedia';
 import { businessMedia } from './businessMedia';
 import { avatarSvg, createUploads, UPLOADS_PATH } from './media';
+import { marketMedia } from './marketMedia';
 import { profileMediaRoutes } from './profileMedia';
 import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
@@ -190,6 +191,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   );
 
   await app.register(rideMedia);
+  await app.register(marketMedia);
   await app.register(eventMedia(db));
   await app.register(businessMedia);
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });

@@ -9,9 +9,12 @@ import * as freegift_api from './freegift_api';
 import * as inventory_api from './inventory_api';
 import * as gallery from './gallery';
 import * as log_device_api from './log_device_api';
+import * as marketplace from './marketplace';
+import * as marketplace_post from './marketplace_post';
 import * as members_api from './members_api';
 import * as mybenefit_api from './mybenefit_api';
 import * as mybusiness_api from './mybusiness_api';
+import * as merch_api from './merch_api';
 import * as mycard_api from './mycard_api';
 import * as news_api from './news_api';
 import * as profile_api from './profile_api';
@@ -23,7 +26,6 @@ import * as spotlight_api from './spotlight_api';
 import * as tag_api from './tag_api';
 import * as vc_mobile_api from './vc_mobile_api';
 import * as weather_push from './weather_push';
-import * as marketplace from './marketplace';
 import * as swapid_api from './swapid_api';
 import type { EndpointModule } from './types';
 
@@ -38,9 +40,12 @@ export const endpoints: Record<string, EndpointModule> = {
   inventory_api,
   gallery,
   log_device_api,
+  marketplace,
+  marketplace_post,
   members_api,
   mybenefit_api,
   mybusiness_api,
+  merch_api,
   mycard_api,
   news_api,
   profile_api,
@@ -52,6 +57,5 @@ export const endpoints: Record<string, EndpointModule> = {
   tag_api,
   vc_mobile_api,
   weather_push,
-  marketplace,
   swapid_api,
 };

@@ -8,7 +8,7 @@ import type { Store } from '../lib/store';
 import { listBusinesses } from '../perks/myBusinessApi';
 import { getAvailable, getPremium } from '../perks/swapIdApi';
 import { callApi as callCharityApi } from '../shop/charity/charityApi';
-import { getNewestListings } from '../shop/marketplaceApi';
+import { getNewestListings } from '../shop/market/marketApi';
 import { businessesOf, charityOf, KEEP, listingsOf, swapIdInfoOf } from './homeFeedModel';
 import type { HomeFeedState } from './homeFeedTypes';
 

@@ -8,10 +8,12 @@ export type { Links } from './links.types';
 const UNSAFE = /^\s*(javascript|data|vbscript|file|blob):/i;
 const WEB_PAGE = /^https?:/i;
 const KNOWN = /^(https?|mailto|tel|sms):/i;
+// No browser hands a UPI payment link to a UPI app; leaving the page for it would only end the app.
+const UPI = /^\s*upi:/i;
 
 export const links: Links = {
   async openUrl(url) {
-    if (typeof window === 'undefined' || UNSAFE.test(url)) return false;
+    if (typeof window === 'undefined' || UNSAFE.test(url) || UPI.test(url)) return false;
     try {
       if (WEB_PAGE.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
       else window.location.assign(url);

@@ -34,8 +34,8 @@ describe('several photos', () => {
   test('asks for an ordered multiple selection up to the limit, and keeps no more', async () => {
     mockLibrary.mockResolvedValue(picked('file:///1.jpg', 'file:///2.jpg', 'file:///3.jpg'));
     await expect(media.pickImages({ limit: 2, quality: 0.8 })).resolves.toEqual([
-      { uri: 'file:///1.jpg', base64: null },
-      { uri: 'file:///2.jpg', base64: null },
+      { uri: 'file:///1.jpg', base64: null, fileName: null, mimeType: null },
+      { uri: 'file:///2.jpg', base64: null, fileName: null, mimeType: null },
     ]);
     expect(mockLibrary).toHaveBeenCalledWith(expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 2, quality: 0.8 }));
   });

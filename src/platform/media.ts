@@ -41,7 +41,7 @@ export const media: Media = {
       quality,
     });
     if (result.canceled) return [];
-    const assets = (result.assets ?? []).map((a) => ({ uri: a.uri, base64: null }));
+    const assets = (result.assets ?? []).map((a) => ({ uri: a.uri, base64: null, fileName: a.fileName ?? null, mimeType: a.mimeType ?? null }));
     return limit > 0 ? assets.slice(0, limit) : assets;
   },
 };

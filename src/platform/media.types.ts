@@ -2,6 +2,9 @@
 export interface PickedMedia {
   uri: string;
   base64: string | null;
+  /** The file's name and media type, when the picker gives them. */
+  fileName?: string | null;
+  mimeType?: string | null;
 }
 
 export type MediaSource = 'camera' | 'library';

@@ -55,6 +55,6 @@ export const media: Media = {
   // A file input cannot limit the count, so only the first `limit` are taken.
   async pickImages({ limit }: ImagesPick): Promise<PickedMedia[]> {
     const chosen = await chooseFiles(IMAGE_TYPES, false, true);
-    return (limit > 0 ? chosen.slice(0, limit) : chosen).map((f) => ({ uri: URL.createObjectURL(f), base64: null }));
+    return (limit > 0 ? chosen.slice(0, limit) : chosen).map((f) => ({ uri: URL.createObjectURL(f), base64: null, fileName: f.name, mimeType: f.type || null }));
   },
 };

@@ -1,6 +1,19 @@
-// The marketplace. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The members' marketplace: search, categories, the paged listings in a grid
+// or a list, the detail sheet and the listing sheet.
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import type { DrawerToggle } from '../core/pageProps';
+import { links } from '../platform/links';
+import { Button, EmptyState, ErrorState, haptic, LoadingState, PageHeader } from '../ui';
+import { ActiveFilters, CategoryBar } from './market/components/CategoryBar';
+import { ListingDetailSheet } from './market/components/ListingDetailSheet';
+import { GridCard, ListCard } from './market/components/ListingCards';
+import { MarketplacePostModal } from './market/components/MarketplacePostModal';
+import { M } from './market/components/palette';
+import { MARKET_SITE_URL, type MarketListing, type MarketListingDetail } from './market/marketApi';
+import { type ListingAction, sellButtonBottom } from './market/marketModel';
+import { useMarketplace } from './market/useMarketplace';
 
 export interface MarketplaceSectionProps {
   authToken: string;
@@ -10,6 +23,131 @@ export interface MarketplaceSectionProps {
   isAdmin?: boolean;
 }
 
-export function MarketplaceSection(props: MarketplaceSectionProps) {
-  return <PageHeader icon="🛒" title="Marketplace" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
+export function MarketplaceSection({ authToken, bottomNavHeight = 80, onMenuPress, drawerOpen, isAdmin = false }: MarketplaceSectionProps) {
+  const m = useMarketplace(authToken);
+  const c = m.controller;
+  const [postOpen, setPostOpen] = useState(false);
+  const [editing, setEditing] = useState<MarketListingDetail | null>(null);
+  const filtered = m.category !== '' || m.applied !== '';
+  const grid = m.view === 'grid';
+
+  const onAction = useCallback(
+    (action: ListingAction, d: MarketListingDetail) => {
+      if (action === 'edit') {
+        c.closeSheet();
+        setEditing(d);
+        setPostOpen(true);
+      } else if (action === 'sold' || action === 'relist') void c.markListingSold(d.id, action === 'sold');
+      else c.confirmDeleteListing(d.id, action === 'adminDelete');
+    },
+    [c],
+  );
+  const closePost = useCallback(() => {
+    setPostOpen(false);
+    setEditing(null);
+  }, []);
+  const posted = useCallback(() => {
+    setEditing(null);
+    void c.reload();
+  }, [c]);
+
+  const renderItem = ({ item }: { item: MarketListing }) =>
+    grid ? <GridCard item={item} onOpen={(id) => void c.openListing(id)} /> : <ListCard item={item} onOpen={(id) => void c.openListing(id)} />;
+
+  let body;
+  if (m.loading) body = <LoadingState text="Loading marketplace..." color={M.accent} />;
+  else if (m.error)
+    body = (
+      <View style={s.center}>
+        <ErrorState icon="⚠️" title="Marketplace Unavailable" message={m.error} onRetry={() => void c.reload()} retryLabel="🔄 Retry" style={{ flex: 0 }} />
+        <Pressable onPress={() => void links.openUrl(MARKET_SITE_URL).catch(() => false)} accessibilityRole="link">
+          <Text style={s.link}>Open in Browser →</Text>
+        </Pressable>
+      </View>
+    );
+  else
+    body = (
+      <FlatList
+        key={m.view}
+        data={m.listings}
+        keyExtractor={(l) => String(l.id)}
+        numColumns={grid ? 2 : 1}
+        renderItem={renderItem}
+        contentContainerStyle={{ padding: grid ? 6 : 0, paddingBottom: bottomNavHeight + 80, flexGrow: 1 }}
+        onEndReached={c.onLoadMore}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={c.refresh} tintColor={M.accent} colors={[M.accent]} />}
+        ListFooterComponent={m.loadingMore ? <ActivityIndicator color={M.accent} style={{ margin: 16 }} /> : null}
+        ListEmptyComponent={
+          <EmptyState
+            icon="🛒"
+            title="No listings found"
+            text="Try changing your filters or check back later"
+            action={filtered ? { label: 'Clear Filters', onPress: c.clearFilters } : undefined}
+          />
+        }
+      />
+    );
+
+  return (
+    <View style={s.page}>
+      <PageHeader icon="🛒" title="Marketplace" subtitle="Buy & sell bikes, parts & gear" onMenu={onMenuPress} drawerOpen={drawerOpen}>
+        <View style={s.search}>
+          <TextInput
+            style={s.input}
+            value={m.typed}
+            onChangeText={c.setTyped}
+            onSubmitEditing={c.applySearch}
+            returnKeyType="search"
+            placeholder="Search bikes, parts, gear..."
+            placeholderTextColor={M.muted}
+            accessibilityLabel="Search listings"
+          />
+          <Pressable style={s.iconBtn} onPress={c.applySearch} accessibilityRole="button" accessibilityLabel="Search">
+            <Text style={s.iconText}>🔍</Text>
+          </Pressable>
+          <Pressable
+            style={[s.iconBtn, grid && s.iconOn]}
+            onPress={() => {
+              haptic('light');
+              c.toggleView();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={grid ? 'List view' : 'Grid view'}
+          >
+            <Text style={s.iconText}>{grid ? '☰' : '⊞'}</Text>
+          </Pressable>
+        </View>
+      </PageHeader>
+      <CategoryBar categories={m.categories} selected={m.category} onSelect={c.selectCategory} />
+      <ActiveFilters applied={m.applied} category={m.category} onClear={c.clearFilters} />
+      <View style={s.page}>{body}</View>
+      <View style={[s.sell, { bottom: sellButtonBottom(bottomNavHeight) }]}>
+        <Button
+          label="Sell"
+          icon="+"
+          onPress={() => {
+            haptic('medium');
+            setEditing(null);
+            setPostOpen(true);
+          }}
+          color={M.accent}
+        />
+      </View>
+      <ListingDetailSheet sheet={m.sheet} isAdmin={isAdmin} onClose={c.closeSheet} onOpen={(id) => void c.openListing(id)} onPhoto={c.setPhotoIndex} onAction={onAction} />
+      <MarketplacePostModal visible={postOpen} editListing={editing} onClose={closePost} onPosted={posted} />
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: M.bg },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  link: { color: M.accent, fontWeight: '700' },
+  search: { flexDirection: 'row', gap: 8, marginTop: 10, alignItems: 'center' },
+  input: { flex: 1, backgroundColor: M.card, color: M.text, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 9, borderWidth: 1, borderColor: M.border },
+  iconBtn: { width: 40, height: 40, borderRadius: 12, backgroundColor: M.card, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: M.border },
+  iconOn: { borderColor: M.accent, backgroundColor: 'rgba(34,197,94,0.15)' },
+  iconText: { color: M.text, fontSize: 16 },
+  sell: { position: 'absolute', right: 18 },
+});

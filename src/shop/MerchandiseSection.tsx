@@ -1,14 +1,149 @@
-// The merchandise shop. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The club's merchandise shop: items, a cart held in memory, checkout with
+// UPI payment, the member's orders and invoices.
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { DrawerToggle } from '../core/pageProps';
+import { EmptyState, ErrorState, FadeIn, LoadingState, PageHeader } from '../ui';
+import { AddToCartSheet, CartBar, CartFooter, CartModal, CartRows } from './merch/components/CartParts';
+import { InvoiceCard, OrderCard } from './merch/components/OrderParts';
+import { P } from './merch/components/palette';
+import { PaymentScreen } from './merch/components/PaymentScreen';
+import { ItemCard, TabBar } from './merch/components/ShopParts';
+import { cartTotal, cartUnits, fmtCurrency, itemUnits, pendingCount, plural, totalPaid } from './merch/merchModel';
+import { useMerchandise } from './merch/useMerchandise';
 
 export interface MerchandiseSectionProps {
   bottomNavHeight?: number;
-  onAuthError: () => void;
+  onAuthError?: () => void;
   onMenuPress: DrawerToggle;
   drawerOpen: boolean;
 }
 
-export function MerchandiseSection(props: MerchandiseSectionProps) {
-  return <PageHeader icon="👕" title="Merchandise" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
+export function MerchandiseSection({ bottomNavHeight = 0, onAuthError, onMenuPress, drawerOpen }: MerchandiseSectionProps) {
+  const m = useMerchandise(onAuthError);
+  const c = m.controller;
+  const insets = useSafeAreaInsets();
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const units = cartUnits(m.cart);
+  const total = cartTotal(m.cart);
+  const endRoom = bottomNavHeight + 90;
+
+  if (m.paying) {
+    return (
+      <View style={s.page}>
+        <StatusBar style="light" />
+        <PaymentScreen payment={m.payment} total={m.totalDue} placed={m.placed} onDone={c.donePaying} bottomNavHeight={bottomNavHeight} />
+      </View>
+    );
+  }
+
+  const toggle = (id: string) =>
+    setExpanded((prev) => {
+      const next = new Set(prev);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  const refresh = <RefreshControl refreshing={m.refreshing} onRefresh={c.refresh} tintColor={P.accent} colors={[P.accent]} />;
+
+  let content;
+  if (m.placing) content = <LoadingState text="Placing your order…" color={P.accent} />;
+  else if (m.loading) content = <LoadingState text="Loading…" color={P.accent} />;
+  else if (m.error) content = <ErrorState message={m.error} onRetry={c.retry} />;
+  else if (m.tab === 'shop')
+    content = (
+      <FlatList
+        data={m.items}
+        key="shop"
+        numColumns={2}
+        keyExtractor={(i) => String(i.id)}
+        refreshControl={refresh}
+        contentContainerStyle={{ padding: 6, paddingBottom: endRoom, flexGrow: 1 }}
+        ListHeaderComponent={m.items.length > 0 ? <Text style={s.count}>{plural(m.items.length, 'item').toUpperCase()} AVAILABLE</Text> : null}
+        ListEmptyComponent={<EmptyState icon="🛒" title="No items available right now" text="Check back soon for TARV merchandise!" />}
+        renderItem={({ item, index }) => <ItemCard item={item} index={index} cartQty={itemUnits(m.cart, item.id)} onPress={c.openSheet} />}
+      />
+    );
+  else if (m.tab === 'orders') {
+    const pending = pendingCount(m.orders);
+    content = (
+      <ScrollView refreshControl={refresh} contentContainerStyle={{ paddingBottom: endRoom, flexGrow: 1 }}>
+        {m.orders.length === 0 ? (
+          <EmptyState icon="📦" title="No orders yet" text="Head to the Shop tab to order!" />
+        ) : (
+          <>
+            {pending > 0 ? <Text style={s.banner}>💳 {pending} order(s) awaiting payment</Text> : null}
+            {m.orders.map((o, i) => (
+              <FadeIn key={String(o.id)} from="left" delay={i * 80}>
+                <OrderCard order={o} expanded={expanded.has(String(o.id))} onToggle={() => toggle(String(o.id))} />
+              </FadeIn>
+            ))}
+          </>
+        )}
+      </ScrollView>
+    );
+  } else if (m.tab === 'cart')
+    content =
+      m.cart.length === 0 ? (
+        <EmptyState icon="🧺" title="Your cart is empty" text="Add items from the Shop tab to get started!" action={{ label: 'Browse Shop →', onPress: () => c.setTab('shop') }} />
+      ) : (
+        <ScrollView refreshControl={refresh} contentContainerStyle={{ padding: 12, paddingBottom: endRoom }}>
+          <CartRows cart={m.cart} onQtyChange={c.changeLineQty} onRemove={c.dropCartLine} />
+          <CartFooter cart={m.cart} count={units} placing={m.placing} onCheckout={() => void c.handleCheckout()} />
+        </ScrollView>
+      );
+  else {
+    const paid = totalPaid(m.invoices);
+    content = (
+      <ScrollView refreshControl={refresh} contentContainerStyle={{ paddingBottom: endRoom, flexGrow: 1 }}>
+        {m.invoices.length === 0 ? (
+          <EmptyState icon="🧾" title="No invoices yet" text="Invoices appear here once generated by admin." />
+        ) : (
+          <>
+            {paid > 0 ? (
+              <View style={s.paid}>
+                <Text style={s.dim}>TOTAL PAID</Text>
+                <Text style={s.paidSum}>{fmtCurrency(paid)}</Text>
+              </View>
+            ) : null}
+            {m.invoices.map((inv, i) => (
+              <InvoiceCard key={String(inv.id)} inv={inv} index={i} />
+            ))}
+          </>
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={s.page}>
+      <StatusBar style="light" />
+      <PageHeader icon="🛍️" title="Merchandise" subtitle="Official TARV gear & items" onMenu={onMenuPress} drawerOpen={drawerOpen} />
+      <TabBar active={m.tab} onChange={c.setTab} orderCount={m.orders.length} invoiceCount={m.invoices.length} cartCount={units} />
+      <View style={s.page}>{content}</View>
+      <CartBar units={units} total={total} onOpen={c.openCart} bottomOffset={insets.bottom + bottomNavHeight + 12} />
+      <AddToCartSheet item={m.sheetItem} visible={m.sheetOpen} choices={m.choices} onChoices={c.setChoices} onClose={c.closeSheet} onAdd={c.addEntry} />
+      <CartModal
+        cart={m.cart}
+        visible={m.cartOpen}
+        placing={m.placing}
+        onClose={c.closeCart}
+        onRemove={c.dropCartLine}
+        onQtyChange={c.changeLineQty}
+        onCheckout={() => void c.handleCheckout()}
+      />
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: P.bg },
+  count: { color: P.dim, fontSize: 12, fontWeight: '800', letterSpacing: 1, margin: 8 },
+  banner: { color: P.gold, fontWeight: '800', margin: 12, padding: 10, borderRadius: 12, backgroundColor: 'rgba(245,197,24,0.12)' },
+  paid: { margin: 12, padding: 14, borderRadius: 14, backgroundColor: 'rgba(0,230,138,0.1)', borderWidth: 1, borderColor: P.green },
+  dim: { color: P.dim, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  paidSum: { color: P.green, fontSize: 24, fontWeight: '900' },
+});

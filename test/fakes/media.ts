@@ -40,6 +40,10 @@ export const mediaFake = {
   returnsMany(uris: string[]): void {
     next = { kind: 'pick', media: uris.map((uri) => ({ uri, base64: null })) };
   },
+  /** Later picks of several photos give these, with their names and types. */
+  returnsPhotos(photos: PickedMedia[]): void {
+    next = { kind: 'pick', media: photos };
+  },
   cancels(): void {
     next = { kind: 'cancel' };
   },

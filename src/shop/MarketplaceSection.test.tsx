@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { heldAnswer, installLoginServer, type LoginServer } from '../../test/clubFetch';
+import { MarketplaceSection } from './MarketplaceSection';
+
+let club: LoginServer;
+beforeEach(() => {
+  club = installLoginServer();
+  club.on('categories', { success: true, data: [{ id: 1, slug: 'bikes', name: 'Bikes', icon: '🏍️' }] });
+});
+afterEach(() => club.restore());
+
+const listing = (id: number, over: Record<string, unknown> = {}) => ({ id, title: `Listing ${id}`, price_formatted: '₹100', seller_name: 'Meera', image_count: 1, ...over });
+const open = () => render(<MarketplaceSection authToken="t" bottomNavHeight={90} onMenuPress={() => {}} drawerOpen={false} />);
+const flush = () => act(async () => undefined);
+
+test('loading, then the unavailable view whose retry loads again', async () => {
+  const held = heldAnswer();
+  club.on('listings', () => held.answer.then(() => ({ text: '<html>', status: 500 })));
+  open();
+  expect(screen.getByText('Loading marketplace...')).toBeTruthy();
+  await act(async () => held.release({}));
+  expect(screen.getByText('Marketplace Unavailable')).toBeTruthy();
+  expect(screen.getByText('Server returned HTML instead of JSON (HTTP 500). Check PHP error logs.')).toBeTruthy();
+  club.on('listings', { success: true, data: [listing(1)], pagination: { total_pages: 1 } });
+  fireEvent.press(screen.getByRole('button', { name: '🔄 Retry' }));
+  await flush();
+  expect(screen.getByText('Listing 1')).toBeTruthy();
+});
+
+test('the empty view offers "Clear Filters" only while filtered', async () => {
+  club.on('listings', { success: true, data: [], pagination: { total_pages: 0 } });
+  open();
+  await flush();
+  expect(screen.getByText('No listings found')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Clear Filters' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: '🏍️ Bikes' }));
+  await flush();
+  expect(screen.getByText('📁 bikes')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Clear Filters' }));
+  await flush();
+  expect(screen.queryByText('📁 bikes')).toBeNull();
+});
+
+test('the photo count shows from two photos; a sold listing without photos', async () => {
+  club.on('listings', { success: true, data: [listing(1), listing(2, { image_count: 2 })], pagination: { total_pages: 1 } });
+  club.on('listing', { success: true, data: { id: 2, title: 'Old jacket', status: 'sold', images: [], seller: { name: 'meera', mobile: '9846071234' } } });
+  open();
+  await flush();
+  expect(screen.getAllByText(/📷/).map((t) => t.props.children)).toEqual([['📷 ', 2]]);
+  fireEvent.press(screen.getByRole('button', { name: 'Listing 2' }));
+  await flush();
+  expect(screen.getByText('🚫 SOLD')).toBeTruthy();
+  expect(screen.getByText('🚫 This item has been sold')).toBeTruthy();
+  expect(screen.queryByText('SOLD')).toBeNull();
+  expect(screen.queryByText('📞 98460 71234')).toBeNull();
+  expect(screen.getByText('M')).toBeTruthy();
+});

@@ -1,0 +1,89 @@
+// The tab bar and the shop's item card.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FadeIn, haptic } from '../../../ui';
+import type { MerchTab } from '../merchController';
+import type { MerchItem } from '../merchApi';
+import { fmtCurrency } from '../merchModel';
+import { P } from './palette';
+
+const TABS: { key: MerchTab; label: string; icon: string }[] = [
+  { key: 'shop', label: 'Shop', icon: '🛒' },
+  { key: 'orders', label: 'Orders', icon: '📦' },
+  { key: 'cart', label: 'Cart', icon: '🧺' },
+  { key: 'invoices', label: 'Invoices', icon: '🧾' },
+];
+
+export function TabBar({ active, onChange, orderCount, invoiceCount, cartCount }: { active: MerchTab; onChange: (t: MerchTab) => void; orderCount: number; invoiceCount: number; cartCount: number }) {
+  const counts: Record<MerchTab, number> = { shop: 0, orders: orderCount, cart: cartCount, invoices: invoiceCount };
+  return (
+    <View style={s.tabs} accessibilityRole="tablist">
+      {TABS.map((t) => (
+        <Pressable
+          key={t.key}
+          style={[s.tab, active === t.key && s.tabOn]}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: active === t.key }}
+          accessibilityLabel={t.label}
+          onPress={() => {
+            haptic('selection');
+            onChange(t.key);
+          }}
+        >
+          <Text style={s.tabIcon}>{t.icon}</Text>
+          <Text style={[s.tabLabel, active === t.key && { color: P.text }]}>{t.label}</Text>
+          {counts[t.key] > 0 ? <Text style={s.badge}>{counts[t.key]}</Text> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const Picture = ({ uri, size }: { uri: string; size: number }) =>
+  uri ? (
+    <Image source={{ uri }} style={{ width: size, height: size, borderRadius: 10 }} resizeMode="contain" />
+  ) : (
+    <View style={[s.placeholder, { width: size, height: size }]}>
+      <Text style={{ fontSize: size / 2.5 }}>👕</Text>
+    </View>
+  );
+
+export function ItemCard({ item, index, cartQty, onPress }: { item: MerchItem; index: number; cartQty: number; onPress: (i: MerchItem) => void }) {
+  const free = item.payment_type === 'free';
+  return (
+    <FadeIn from="bottom" delay={Math.min(index * 60, 300)} style={s.cardWrap}>
+      <Pressable style={[s.card, cartQty > 0 && { borderColor: P.green }]} onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={item.name}>
+        <View style={s.pic}>
+          <Picture uri={item.image_url} size={120} />
+          <Text style={[s.priceBadge, { color: free ? P.green : P.gold }]}>{free ? 'FREE' : fmtCurrency(item.price_inr)}</Text>
+          {cartQty > 0 ? <Text style={s.inCart}>🛒 {cartQty}</Text> : null}
+        </View>
+        <Text style={s.name} numberOfLines={2}>{item.name}</Text>
+        <View style={s.pills}>
+          {item.has_sizes ? <Text style={s.pill}>📐 Sizes</Text> : null}
+          <Text style={s.pill}>{free ? '🎁 Free' : '💳 Paid'}</Text>
+        </View>
+        <Text style={[s.add, cartQty > 0 && { color: P.green }]}>{cartQty > 0 ? `In Cart (${cartQty})` : 'Add to Cart +'}</Text>
+      </Pressable>
+    </FadeIn>
+  );
+}
+
+const s = StyleSheet.create({
+  tabs: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8, backgroundColor: P.card, borderRadius: 14, padding: 4 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
+  tabOn: { backgroundColor: 'rgba(124,92,252,0.25)' },
+  tabIcon: { fontSize: 16 },
+  tabLabel: { color: P.dim, fontSize: 12, fontWeight: '700' },
+  badge: { position: 'absolute', top: 2, right: 10, backgroundColor: P.danger, color: '#fff', fontSize: 10, fontWeight: '800', paddingHorizontal: 5, borderRadius: 8, overflow: 'hidden' },
+  cardWrap: { flex: 1, margin: 6 },
+  card: { flex: 1, backgroundColor: P.card, borderRadius: 14, padding: 10, borderWidth: 1, borderColor: P.border, gap: 6 },
+  pic: { alignItems: 'center' },
+  placeholder: { borderRadius: 10, backgroundColor: P.border, alignItems: 'center', justifyContent: 'center' },
+  priceBadge: { position: 'absolute', top: 0, left: 0, fontWeight: '900', fontSize: 12, backgroundColor: 'rgba(0,0,0,0.7)', paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
+  inCart: { position: 'absolute', bottom: 0, right: 0, color: '#000', backgroundColor: P.green, fontWeight: '800', fontSize: 11, paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
+  name: { color: P.text, fontWeight: '700' },
+  pills: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
+  pill: { color: P.dim, fontSize: 11, backgroundColor: P.border, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
+  add: { color: P.accent, fontWeight: '800', textAlign: 'center', paddingVertical: 6 },
+});

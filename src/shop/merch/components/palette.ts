@@ -1,0 +1,13 @@
+// The merchandise page's own dark palette.
+export const P = {
+  bg: '#0a0a12',
+  card: '#14141f',
+  border: '#26263a',
+  text: '#f4f4f8',
+  dim: '#9a9ab0',
+  muted: '#5c5c72',
+  accent: '#7c5cfc',
+  gold: '#f5c518',
+  green: '#00e68a',
+  danger: '#ff4757',
+};
