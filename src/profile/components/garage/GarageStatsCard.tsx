@@ -31,7 +31,7 @@ export function GarageStatsCard({ bikes, editing, onEditPress, canEdit, onMenuPr
           accessibilityLabel={label}
           onPress={() => {
             haptic('medium');
-            bounce.value = withSequence(withTiming(0.95, { duration: 90 }), withTiming(1, { duration: 120 }));
+            bounce.set(withSequence(withTiming(0.95, { duration: 90 }), withTiming(1, { duration: 120 })));
             onEditPress();
           }}
           style={[styles.edit, { borderColor: withAlpha(colour, 0.4), backgroundColor: withAlpha(colour, 0.12) }]}
