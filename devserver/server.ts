@@ -13,6 +13,7 @@ import { type ActionRequest, type ClubContext, EndpointReply } from './endpoints
 import { liveSetups, memberRoom } from './live';
 import { eventMedia } from './eventMedia';
 import { avatarSvg, createUploads, UPLOADS_PATH } from './media';
+import { bikeMediaRoutes } from './bikeMedia';
 import { profileMediaRoutes } from './profileMedia';
 import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
@@ -162,6 +163,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
 
   app.route({ method: ['GET', 'POST'], url: '/mobileapp/:file', handler: dispatch });
   profileMediaRoutes(app, db);
+  bikeMediaRoutes(app, db);
   app.route({ method: ['GET', 'POST'], url: '/mobileapp/*', handler: async (_req, reply) => notFound(reply) });
 
   app.get<{ Params: { file: string } }>('/media/avatar/:file', async (req, reply) => {
