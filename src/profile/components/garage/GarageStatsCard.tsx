@@ -57,9 +57,9 @@ export function GarageStatsCard({ bikes, editing, onEditPress, canEdit, onMenuPr
 }
 
 const styles = StyleSheet.create({
-  edit: { alignSelf: 'flex-start', borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8, marginTop: 12 },
+  edit: { alignSelf: 'center', borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8, marginTop: 12 },
   editText: { fontSize: 13, fontWeight: '800' },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  counts: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 14 },
   cell: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: 28, backgroundColor: withAlpha(G.muted, 0.4) },
   value: { fontSize: 22, fontWeight: '900' },
