@@ -76,6 +76,13 @@ CREATE TABLE IF NOT EXISTS member_badges (
   PRIMARY KEY (member_id, badge_id)
 );
 
+CREATE TABLE IF NOT EXISTS bike_photos (
+  bike_id INTEGER PRIMARY KEY REFERENCES bikes(id) ON DELETE CASCADE,
+  mime TEXT NOT NULL,
+  data BLOB NOT NULL,
+  version INTEGER NOT NULL DEFAULT 1
+);
+
 CREATE TABLE IF NOT EXISTS profile_photos (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   mime TEXT NOT NULL,

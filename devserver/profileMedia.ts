@@ -9,7 +9,7 @@ import { memberByCode } from './db';
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 
 // The first bytes of each kind of picture the app may send.
-function mimeOf(bytes: Buffer): string | null {
+export function pictureMime(bytes: Buffer): string | null {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
   if (bytes.length > 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
@@ -26,7 +26,7 @@ export function photoOf(db: Db, memberId: number): { mime: string; data: Buffer;
 export function savePhoto(db: Db, memberId: number, base64: unknown): boolean {
   if (typeof base64 !== 'string' || !/^[A-Za-z0-9+/=\s]+$/.test(base64)) return false;
   const data = Buffer.from(base64, 'base64');
-  const mime = mimeOf(data);
+  const mime = pictureMime(data);
   if (!mime || data.length > MAX_PHOTO_BYTES) return false;
   db.prepare(
     `INSERT INTO profile_photos (member_id, mime, data, version) VALUES (?, ?, ?, 1)

@@ -261,7 +261,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
       @admin, @powerUser, @sosContact, @canEdit, @since, @pinHash, @pinIsDefault,
       @logins, @lastLogin, @updatedAt, @idMode, @autoSos)`);
   const insertBike = db.prepare(
-    'INSERT INTO bikes (member_id, make, model, number, type, engine) VALUES (?, ?, ?, ?, ?, ?)',
+    'INSERT INTO bikes (member_id, make, model, number, type, engine, image) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   const insertBadge = db.prepare(
     'INSERT INTO badges (id, name, description, icon, color, image_path, badge_type, auto_criteria) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
@@ -271,6 +271,10 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
 
   const defaultPinHash = (): string => hashSecret(defaultPin);
   const hoursAgo = (h: number): string => istText(new Date(now.getTime() - h * 3600_000));
+
+  // Every third bike has a drawn picture; the others show their owner's photo in the club gallery.
+  let bikeNo = 0;
+  const bikeImage = (): string => (++bikeNo % 3 === 1 ? `bikes/${bikeNo}.svg` : '');
 
   db.transaction(() => {
     MEMBERS.forEach((m, i) => {
@@ -306,7 +310,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
         idMode: i % 5 === 4 ? 'casual' : 'sos',
         autoSos: m.powerUser || isDemo ? 1 : 0,
       });
-      for (const b of m.bikes) insertBike.run(id, b.make, b.model, b.number, b.type, b.engine);
+      for (const b of m.bikes) insertBike.run(id, b.make, b.model, b.number, b.type, b.engine, bikeImage());
     });
 
     const badgeIds = new Map<string, number>();

@@ -15,6 +15,7 @@ import { eventMedia } from './eventMedia';
 import { businessMedia } from './businessMedia';
 import { avatarSvg, createUploads, UPLOADS_PATH } from './media';
 import { marketMedia } from './marketMedia';
+import { bikeMediaRoutes } from './bikeMedia';
 import { profileMediaRoutes } from './profileMedia';
 import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
@@ -164,6 +165,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
 
   app.route({ method: ['GET', 'POST'], url: '/mobileapp/:file', handler: dispatch });
   profileMediaRoutes(app, db);
+  bikeMediaRoutes(app, db);
   app.route({ method: ['GET', 'POST'], url: '/mobileapp/*', handler: async (_req, reply) => notFound(reply) });
 
   app.get<{ Params: { file: string } }>('/media/avatar/:file', async (req, reply) => {

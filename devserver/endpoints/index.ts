@@ -1,5 +1,6 @@
 // Endpoint files under /mobileapp/, by name without ".php". Each is its own module.
 import * as login from './login';
+import * as bikes_api from './bikes_api';
 import * as charity_api from './charity_api';
 import * as check_version from './check_version';
 import * as consent_api from './consent_api';
@@ -31,6 +32,7 @@ import type { EndpointModule } from './types';
 
 export const endpoints: Record<string, EndpointModule> = {
   login_api: login,
+  bikes_api,
   charity_api,
   check_version,
   consent_api,

@@ -4,6 +4,7 @@ import type { Db, MemberRow } from '../db';
 import { avatarUrl } from '../media';
 import { ageOn, istText } from '../time';
 import { photoOf, profilePhotoPath, savePhoto } from '../profileMedia';
+import { saveBikePhoto } from '../bikeMedia';
 import type { ActionHandler, ActionRequest } from './types';
 
 export const authFailure = { success: false, auth_error: true, error: 'Session expired' };
@@ -30,15 +31,21 @@ interface BadgeRow {
   assigned_at: string;
 }
 
-export function memberBikes(db: Db, memberId: number) {
+/** Make and model as one name; a bike added from the app keeps its whole name as the model. */
+export function bikeName(b: { make: string; model: string }): string {
+  return [b.make, b.model].filter((t) => t !== '').join(' ');
+}
+
+/** The member's bikes; pictures live under /members, so their addresses go out whole. */
+export function memberBikes(db: Db, memberId: number, origin = '') {
   const rows = db.prepare('SELECT * FROM bikes WHERE member_id = ? ORDER BY id').all(memberId) as BikeRow[];
   return rows.map((b) => ({
     id: b.id,
-    name: `${b.make} ${b.model}`,
+    name: bikeName(b),
     number: b.number,
     type: b.type,
     engine: b.engine,
-    image: b.image,
+    image: b.image !== '' && origin !== '' ? `${origin}/members/${b.image}` : b.image,
   }));
 }
 
@@ -54,7 +61,7 @@ export function memberBadges(db: Db, memberId: number) {
 
 /** The member's full record as `get_profile` sends it. */
 export function memberProfile(req: ActionRequest, m: MemberRow) {
-  const bikes = memberBikes(req.db, m.id);
+  const bikes = memberBikes(req.db, m.id, req.club.url);
   const awards = req.db
     .prepare('SELECT year, month, rank FROM best_rider_awards WHERE member_id = ? ORDER BY year, month')
     .all(m.id);
@@ -144,6 +151,67 @@ function editProfile(req: ActionRequest) {
   }
   return { success: true, message: 'Profile updated' };
 }
+
+const LOCKED = { success: false, locked: true, error: 'Profile editing is locked by admin' };
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+function bikeTexts(source: Record<string, unknown>) {
+  return { name: text(source.name).trim(), number: text(source.number), type: text(source.type), engine: text(source.engine) };
+}
+
+// Only the member's own bike, by the id as the app sends it back.
+function ownBike(req: ActionRequest, memberId: number): { id: number } | undefined {
+  const id = Number(req.params.bike_id);
+  if (!Number.isInteger(id)) return undefined;
+  return req.db.prepare('SELECT id FROM bikes WHERE id = ? AND member_id = ?').get(id, memberId) as { id: number } | undefined;
+}
+
+const bikeActions: Record<string, ActionHandler> = {
+  add_bike(req) {
+    const me = requireMember(req);
+    if (me.can_edit !== 1) return LOCKED;
+    const bike = bikeTexts(req.params);
+    if (bike.name === '') return { success: false, error: 'Bike name is required.' };
+    const info = req.db
+      .prepare("INSERT INTO bikes (member_id, make, model, number, type, engine) VALUES (?, '', ?, ?, ?, ?)")
+      .run(me.id, bike.name, bike.number, bike.type, bike.engine);
+    return { success: true, bike_id: Number(info.lastInsertRowid), message: 'Bike added' };
+  },
+
+  edit_bike(req) {
+    const me = requireMember(req);
+    if (me.can_edit !== 1) return LOCKED;
+    const own = ownBike(req, me.id);
+    if (!own) return { success: false, error: 'Bike not found' };
+    const bike = bikeTexts(isRecord(req.params.fields) ? req.params.fields : {});
+    if (bike.name === '') return { success: false, error: 'Bike name is required.' };
+    req.db
+      .prepare("UPDATE bikes SET make = '', model = ?, number = ?, type = ?, engine = ? WHERE id = ?")
+      .run(bike.name, bike.number, bike.type, bike.engine, own.id);
+    return { success: true, message: 'Bike updated' };
+  },
+
+  delete_bike(req) {
+    const me = requireMember(req);
+    if (me.can_edit !== 1) return LOCKED;
+    const own = ownBike(req, me.id);
+    if (!own) return { success: false, error: 'Bike not found' };
+    req.db.prepare('DELETE FROM bikes WHERE id = ?').run(own.id);
+    return { success: true, message: 'Bike removed' };
+  },
+
+  upload_bike_image(req) {
+    const me = requireMember(req);
+    if (me.can_edit !== 1) return LOCKED;
+    const own = ownBike(req, me.id);
+    if (!own) return { success: false, error: 'Bike not found' };
+    const path = saveBikePhoto(req.db, own.id, req.params.image_data);
+    if (!path) return { success: false, error: 'Please send a JPEG, PNG or WebP picture.' };
+    req.db.prepare('UPDATE bikes SET image = ? WHERE id = ?').run(path, own.id);
+    return { success: true, message: 'Image uploaded' };
+  },
+};
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -246,6 +314,8 @@ export const actions: Record<string, ActionHandler> = {
     endSession(req.db, tokenOf(req));
     return { success: true, message: 'Deletion requested' };
   },
+
+  ...bikeActions,
 
   change_pin(req) {
     const me = requireMember(req);

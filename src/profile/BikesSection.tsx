@@ -1,7 +1,20 @@
-// The bikes page. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The bikes page: the member's own garage (from the profile) and the club's
+// bikes. Changes are confirmed and show after the dashboard's pull-to-refresh.
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
+import { haptic } from '../ui';
+import { AddBikeCard } from './components/garage/AddBikeCard';
+import { BigBikeCard } from './components/garage/BigBikeCard';
+import { BikeTabBar } from './components/garage/BikeTabBar';
+import { ClubGalleryTab } from './components/garage/ClubGalleryTab';
+import { EditBikeCard } from './components/garage/EditBikeCard';
+import { EmptyGarage } from './components/garage/GarageBits';
+import { GarageStatsCard } from './components/garage/GarageStatsCard';
+import { addNewBike, removeBike, saveBike } from './garage/garageActions';
+import { GARAGE_PALETTE as G, bikesOf, type BikeTabKey } from './garage/garageModel';
 
 export interface BikesSectionProps {
   profile: MemberProfile;
@@ -12,6 +25,74 @@ export interface BikesSectionProps {
   onRefresh: () => void;
 }
 
-export function BikesSection(props: BikesSectionProps) {
-  return <PageHeader icon="🏍️" title="Bikes" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
+export function BikesSection({ profile, onLockedEdit, onMenuPress, drawerOpen, refreshing, onRefresh }: BikesSectionProps) {
+  const [editing, setEditing] = useState(false);
+  const [tab, setTab] = useState<BikeTabKey>('garage');
+  const bikes = bikesOf(profile.bikes);
+  const canEdit = Boolean(profile.can_edit);
+
+  // A locked reply opens the dashboard's popup and ends edit mode.
+  const locked = () => {
+    onLockedEdit();
+    setEditing(false);
+  };
+
+  const pressEdit = () => {
+    if (editing) {
+      haptic('light');
+      setEditing(false);
+    } else if (canEdit) {
+      haptic('medium');
+      setEditing(true);
+    } else {
+      haptic('warning');
+      onLockedEdit();
+    }
+  };
+
+  const chooseTab = (key: BikeTabKey) => {
+    setTab(key);
+    setEditing(false);
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="light-content" backgroundColor={G.bg} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={G.accent} colors={[G.accent]} />}
+      >
+        <GarageStatsCard bikes={bikes} editing={editing} onEditPress={pressEdit} canEdit={canEdit} onMenuPress={onMenuPress} drawerOpen={drawerOpen} />
+        <BikeTabBar active={tab} onChange={chooseTab} />
+        {tab === 'gallery' ? (
+          <ClubGalleryTab />
+        ) : editing ? (
+          <>
+            {bikes.map((b, i) => (
+              <EditBikeCard
+                key={String(b.id)}
+                bike={b}
+                index={i}
+                onSave={(id, values) => saveBike(id, values, locked)}
+                onDelete={(id) => removeBike(id, locked)}
+              />
+            ))}
+            <AddBikeCard onAdd={(values, image) => addNewBike(values, image, locked)} />
+          </>
+        ) : bikes.length === 0 ? (
+          <EmptyGarage />
+        ) : (
+          bikes.map((b, i) => <BigBikeCard key={String(b.id)} bike={b} index={i} total={bikes.length} />)
+        )}
+        <View style={styles.spacer} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: G.bg },
+  content: { paddingBottom: 130 },
+  spacer: { height: 40 },
+});

@@ -1,0 +1,48 @@
+// The two tabs of the bikes page, with a highlight that slides to the active one.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { haptic, withAlpha } from '../../../ui';
+import { BIKE_TABS, GARAGE_PALETTE as G, type BikeTabKey } from '../../garage/garageModel';
+
+export function BikeTabBar({ active, onChange }: { active: BikeTabKey; onChange: (key: BikeTabKey) => void }) {
+  const { width } = useWindowDimensions();
+  const [tabWidth] = useState(() => (width - 32) / BIKE_TABS.length);
+  const at = BIKE_TABS.findIndex((t) => t.key === active);
+  const x = useSharedValue(at * tabWidth);
+  useEffect(() => {
+    x.value = withSpring(at * tabWidth, { damping: 16, stiffness: 180 });
+  }, [at, tabWidth, x]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      <Animated.View style={[styles.highlight, { width: tabWidth }, slide]} />
+      {BIKE_TABS.map((t) => (
+        <Pressable
+          key={t.key}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: t.key === active }}
+          accessibilityLabel={t.label}
+          style={[styles.tab, { width: tabWidth }]}
+          onPress={() => {
+            haptic('selection');
+            onChange(t.key);
+          }}
+        >
+          <Text style={[styles.text, t.key === active && styles.activeText]}>
+            {t.icon} {t.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, borderRadius: 14, backgroundColor: G.card, borderWidth: 1, borderColor: withAlpha(G.accent, 0.15), overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 14, backgroundColor: withAlpha(G.accent, 0.16) },
+  tab: { paddingVertical: 12, alignItems: 'center' },
+  text: { color: G.muted, fontSize: 13, fontWeight: '700' },
+  activeText: { color: G.accent, fontWeight: '900' },
+});

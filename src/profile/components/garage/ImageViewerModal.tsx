@@ -1,0 +1,47 @@
+// A bike's picture full screen, whole; "✕" or the back button closes it.
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { RemoteImage } from '../../../ui';
+
+export function ImageViewerModal({ visible, uri, caption, onClose }: { visible: boolean; uri: string; caption: string; onClose: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close picture" style={styles.close} onPress={onClose}>
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <View style={[styles.box, { width, height: width * 0.75 }]}>
+          {uri !== '' ? (
+            <RemoteImage uri={uri} fit="contain" style={styles.image} label={caption || 'Bike picture'} />
+          ) : (
+            <View style={styles.none}>
+              <Text style={styles.icon}>🏍️</Text>
+              <Text style={styles.noneText}>No image available</Text>
+            </View>
+          )}
+        </View>
+        {caption !== '' ? (
+          <View style={styles.captionBox}>
+            <Text numberOfLines={2} style={styles.caption}>
+              {caption}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 48, right: 20, width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.15)', zIndex: 2 },
+  closeText: { color: '#ffffff', fontSize: 20, fontWeight: '800' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+  none: { alignItems: 'center' },
+  icon: { fontSize: 56 },
+  noneText: { color: '#9aa4bf', fontSize: 14, marginTop: 8 },
+  captionBox: { position: 'absolute', bottom: 60, left: 24, right: 24, alignItems: 'center' },
+  caption: { color: '#ffffff', fontSize: 16, fontWeight: '800', textAlign: 'center' },
+});
