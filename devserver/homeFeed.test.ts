@@ -3,12 +3,13 @@ import assert from 'node:assert/strict';
 import { DEMO_MEMBER } from './seed';
 import { postJson, standInTest } from './standInTest';
 
-// Every read of the home page that no page of its own has filled yet: the file, the action, how it is sent and the list it gives.
+// The home page's reads of files that other pages own: the file, the action, how it is sent, the list it gives and
+// whether it answers without a sign-in (the marketplace's listings are open).
 const READS = [
   { file: 'vc_mobile_api.php', action: 'list_rooms', flag: 'ok', list: 'rooms' },
   { file: 'freegift_api.php', action: 'get_drops', flag: 'success', list: 'drops' },
   { file: 'rides_api.php', action: 'get_recent_return_status', flag: 'ok', list: 'rides' },
-  { file: 'marketplace.php', action: 'listings', flag: 'success', list: 'data', bearer: true },
+  { file: 'marketplace.php', action: 'listings', flag: 'success', list: 'data', bearer: true, open: true },
   { file: 'swapid_api.php', action: 'get_available', flag: 'success', list: 'available', bearer: true },
   { file: 'swapid_api.php', action: 'get_premium', flag: 'success', list: 'premium', bearer: true },
   { file: 'mybusiness_api.php', action: 'list', flag: 'success', list: 'all', bearer: true },
@@ -19,14 +20,15 @@ async function bearerGet(url: string, token: string): Promise<Record<string, unk
   return (await res.json()) as Record<string, unknown>;
 }
 
-standInTest('home page reads: an empty list for a member, the sign-in failure without a token; the member of the day by a JSON post', async ({ server }) => {
+standInTest('home page reads: a list for a member, the sign-in failure without a token; the member of the day by a JSON post', async ({ server }) => {
   const token = server.issueToken(DEMO_MEMBER.code);
   for (const r of READS) {
     const reply = r.bearer
       ? await bearerGet(`${server.apiUrl}/${r.file}?action=${r.action}`, token)
       : (await postJson(server, r.file, { action: r.action, token })).json;
     assert.equal(reply[r.flag], true, `${r.file} ${r.action}`);
-    assert.deepEqual(reply[r.list], [], `${r.file} ${r.action}`);
+    assert.ok(Array.isArray(reply[r.list]), `${r.file} ${r.action}`);
+    if (r.open) continue;
     const refused = (await postJson(server, r.file, { action: r.action, token: 'nope' })).json;
     assert.notEqual(refused[r.flag], true, `${r.file} ${r.action} without a sign-in`);
   }

@@ -83,10 +83,17 @@ export async function homeInView(page: Page): Promise<void> {
 /** Opens the drawer and taps the page of that label. */
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
-  // The drawer is drawn over the page, after it: the home page's shortcuts may bear the same name.
-  const item = page.getByRole('button', { name: label }).last();
+  const search = page.getByPlaceholder('Search pages');
+  await search.waitFor();
+  // The home page's tiles and shortcuts may bear the same names: look inside the drawer's own
+  // panel, the innermost box holding both its search field and its close button.
+  const drawer = page
+    .locator('div')
+    .filter({ has: search })
+    .filter({ has: page.getByRole('button', { name: 'Close drawer' }) })
+    .last();
+  const item = drawer.getByRole('button', { name: label, exact: true }).last();
   // A page in a folded group is found through the drawer's search.
-  if (!(await item.isVisible())) await page.getByPlaceholder('Search pages').fill(label);
+  if (!(await item.isVisible())) await search.fill(label);
   await item.click();
 }
