@@ -24,8 +24,9 @@ export function ChatPanel({ chat, visible, onClose, myCode, bottomInset }: ChatP
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<RoomChatMessage>>(null);
   const [keyboard, setKeyboard] = useState(0);
-  const slide = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const slide = useState(() => new Animated.Value(visible ? 1 : 0))[0];
   const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
     chat.setScroller((animated) => list.current?.scrollToEnd({ animated }));
@@ -39,10 +40,7 @@ export function ChatPanel({ chat, visible, onClose, myCode, bottomInset }: ChatP
   }, []);
 
   useEffect(() => {
-    if (visible) {
-      setShown(true);
-      chat.opened();
-    }
+    if (visible) chat.opened();
     Animated.timing(slide, { toValue: visible ? 1 : 0, duration: visible ? 300 : 250, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });

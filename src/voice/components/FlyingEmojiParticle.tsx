@@ -1,6 +1,6 @@
 // One emoji of a reaction burst: it rises, sways or spins by its effect, fades
 // and reports its end so the room drops it.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 export const PICKER_HEIGHT = 130;
@@ -25,13 +25,15 @@ export interface FlyingEmojiParticleProps {
 }
 
 export function FlyingEmojiParticle({ emoji, effect, x, onDone }: FlyingEmojiParticleProps) {
-  const rise = useRef(new Animated.Value(0)).current;
-  const side = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
-  const turn = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const rise = useState(() => new Animated.Value(0))[0];
+  const side = useState(() => new Animated.Value(0))[0];
+  const scale = useState(() => new Animated.Value(1))[0];
+  const turn = useState(() => new Animated.Value(0))[0];
+  const opacity = useState(() => new Animated.Value(1))[0];
   const done = useRef(onDone);
-  done.current = onDone;
+  useEffect(() => {
+    done.current = onDone;
+  });
 
   useEffect(() => {
     const d = flightMs(effect);

@@ -12,8 +12,8 @@ const fade = (v: Animated.Value, toValue: number, duration: number, easing = Eas
 const spring = (v: Animated.Value, damping: number, stiffness: number) => Animated.spring(v, { toValue: 1, damping, stiffness, mass: 1, useNativeDriver: true });
 
 export function FloatingHeart({ x, delay, emojiChar, scale }: { x: number; delay: number; emojiChar: string; scale: number }) {
-  const rise = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const rise = useState(() => new Animated.Value(0))[0];
+  const opacity = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const a = Animated.parallel([
       Animated.sequence([Animated.delay(delay), fade(opacity, 1, 200), Animated.delay(1_200), fade(opacity, 0, 500)]),
@@ -26,7 +26,7 @@ export function FloatingHeart({ x, delay, emojiChar, scale }: { x: number; delay
 }
 
 export function BurstRing({ delay }: { delay: number }) {
-  const grow = useRef(new Animated.Value(0)).current;
+  const grow = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const a = Animated.sequence([Animated.delay(delay), fade(grow, 1, 700, quadOut)]);
     a.start();
@@ -49,13 +49,15 @@ export function FullscreenReactionModal({ emoji, fromName, toName, onDone }: Ful
   // Drawn once when it opens, so later redraws keep the rising emojis in place.
   const [hearts] = useState(() => Array.from({ length: 10 }, (_, i) => ({ i, x: 10 + Math.random() * (width - 50), scale: 0.5 + 0.8 * Math.random() })));
   const done = useRef(onDone);
-  done.current = onDone;
-  const back = useRef(new Animated.Value(0)).current;
-  const big = useRef(new Animated.Value(0)).current;
-  const tilt = useRef(new Animated.Value(0)).current;
-  const beat = useRef(new Animated.Value(1)).current;
-  const label = useRef(new Animated.Value(0)).current;
-  const pill = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    done.current = onDone;
+  });
+  const back = useState(() => new Animated.Value(0))[0];
+  const big = useState(() => new Animated.Value(0))[0];
+  const tilt = useState(() => new Animated.Value(0))[0];
+  const beat = useState(() => new Animated.Value(1))[0];
+  const label = useState(() => new Animated.Value(0))[0];
+  const pill = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const beatOnce = Animated.sequence([fade(beat, 1.18, 180), fade(beat, 1, 160), fade(beat, 1.1, 140), fade(beat, 1, 300)]);

@@ -1,15 +1,14 @@
 // The noise warning across the top of the room.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../vcTheme';
 
 export function NoiseToast({ name, visible }: { name: string; visible: boolean }) {
-  const slide = useRef(new Animated.Value(visible ? 0 : -120)).current;
+  const slide = useState(() => new Animated.Value(visible ? 0 : -120))[0];
+  // The last name stays on the banner while it slides away.
   const [shown, setShown] = useState(name);
-  useEffect(() => {
-    if (name !== '') setShown(name);
-  }, [name]);
+  if (name !== '' && name !== shown) setShown(name);
   useEffect(() => {
     Animated.timing(slide, { toValue: visible ? 0 : -120, duration: visible ? 300 : 250, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start();
   }, [visible, slide]);
