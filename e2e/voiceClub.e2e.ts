@@ -145,7 +145,7 @@ test('in the live room the demo member chats, sees the unread badge and likes a 
   await page.getByText('Reached the café').waitFor();
   await page.getByText(/ ✓$/).waitFor();
 
-  await page.getByLabel('Close chat').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText('💬 Room Chat').waitFor({ state: 'detached' });
   postChatAs(server, 1, '004', 'Waiting at the pump');
   await page.getByRole('button', { name: 'Chat', exact: true }).getByText('1', { exact: true }).waitFor();
@@ -168,7 +168,8 @@ test('"001" adds a tag to a member and makes them speaker, and sees them move', 
   await page.getByRole('button', { name: 'Add Mentor to Rahul Krishnan' }).click();
   await page.getByRole('button', { name: 'Remove Mentor from Rahul Krishnan' }).waitFor();
   assert.equal(row().tags, 'Rider,Mentor');
-  await page.getByLabel('Close tags').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('🏷️ Manage Member Tags').waitFor({ state: 'detached' });
 
   const speakers = page.getByText('👑 ADMIN & SPEAKERS', { exact: true }).locator('..').locator('..');
   assert.equal(await speakers.getByRole('button', { name: 'Rahul', exact: true }).count(), 0);

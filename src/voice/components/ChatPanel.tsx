@@ -55,7 +55,7 @@ export function ChatPanel({ chat, visible, onClose, myCode, bottomInset }: ChatP
   const typing = typingText(s.typing.map((m) => m.name));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents={visible ? 'auto' : 'none'}>
       <Pressable accessibilityLabel="Close chat" style={styles.dim} onPress={onClose} />
       <Animated.View
         style={[
@@ -124,6 +124,7 @@ function ChatLine({ line, mine }: { line: RoomChatMessage; mine: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  layer: { zIndex: 10 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { position: 'absolute', left: 0, right: 0, borderTopLeftRadius: 22, borderTopRightRadius: 22, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14, borderBottomWidth: 1, borderBottomColor: C.border },
