@@ -26,6 +26,10 @@ export function ChatPanel({ chat, visible, onClose, myCode, bottomInset }: ChatP
   const [keyboard, setKeyboard] = useState(0);
   const slide = useState(() => new Animated.Value(visible ? 1 : 0))[0];
   const [shown, setShown] = useState(visible);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
@@ -41,12 +45,13 @@ export function ChatPanel({ chat, visible, onClose, myCode, bottomInset }: ChatP
 
   useEffect(() => {
     if (visible) chat.opened();
-    Animated.timing(slide, { toValue: visible ? 1 : 0, duration: visible ? 300 : 250, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start(({ finished }) => {
-      if (finished && !visible) setShown(false);
-    });
-    if (!visible) return undefined;
-    return hardwareBack.onPress(() => (onClose(), true));
-  }, [visible, chat, slide, onClose]);
+    Animated.timing(slide, { toValue: visible ? 1 : 0, duration: visible ? 300 : 250, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start();
+    if (!visible) {
+      const gone = setTimeout(() => setShown(false), 250);
+      return () => clearTimeout(gone);
+    }
+    return hardwareBack.onPress(() => (close.current(), true));
+  }, [visible, chat, slide]);
 
   if (!shown) return null;
   const face = CHAT_MODE_FACE[s.mode];

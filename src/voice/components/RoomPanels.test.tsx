@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
+import { hardwareBackFake } from '../../../test/fakes/hardwareBack';
 import { liveSocketFake } from '../../../test/fakes/liveSocket';
 import { setToken } from '../../core/authToken';
 import { RoomView } from '../RoomView';
@@ -140,5 +141,31 @@ describe('tags panel', () => {
     await flush();
     expect(sent('add_tag')[0].body).toMatchObject({ tag: 'Mentor' });
     expect(screen.getByPlaceholderText('Add tag…').props.value).toBe('');
+  });
+});
+
+describe('chat panel', () => {
+  test('a message while closed raises the badge; opening clears it; back closes the panel', async () => {
+    await open();
+    chatSocket().serverConnect();
+    chatSocket().serverEmit('chat_message', { id: 1, name: 'Rahul', code: '004', message: 'On my way', created_at: '2025-03-01 20:05:00' });
+    await flush();
+    const chat = screen.getByRole('button', { name: 'Chat' });
+    expect(within(chat).getByText('1')).toBeTruthy();
+    fireEvent.press(chat);
+    await flush();
+    expect(screen.getByText('On my way')).toBeTruthy();
+    expect(screen.getByText('08:05 pm')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Chat' })).queryByText('1')).toBeNull();
+    expect(hardwareBackFake.handlerCount()).toBe(1);
+    let consumed = false;
+    await act(async () => {
+      consumed = hardwareBackFake.press();
+    });
+    expect(consumed).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByText('💬 Room Chat')).toBeNull();
   });
 });
