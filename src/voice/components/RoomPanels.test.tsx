@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
+import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { hardwareBackFake } from '../../../test/fakes/hardwareBack';
 import { liveSocketFake } from '../../../test/fakes/liveSocket';
@@ -142,6 +142,22 @@ describe('tags panel', () => {
     expect(sent('add_tag')[0].body).toMatchObject({ tag: 'Mentor' });
     expect(screen.getByPlaceholderText('Add tag…').props.value).toBe('');
   });
+});
+
+test('an add in flight disables that member\'s pills until it ends', async () => {
+  answer = state([person(ME), person(4), person(5)]);
+  const held = heldAnswer();
+  net.restore();
+  net = installClubFetch((req) => (req.action === 'room_state' ? answer : req.action === 'add_tag' ? held.answer : { json: { ok: true } }));
+  await open(true);
+  fireEvent.press(screen.getByRole('button', { name: /Tags/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add Rider to Name4 Last' }));
+  await flush();
+  expect(screen.getByRole('button', { name: 'Add Guest to Name4 Last' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Add Guest to Name5 Last' })).toBeEnabled();
+  await act(async () => held.release({ json: { ok: true } }));
+  await flush();
+  expect(screen.getByRole('button', { name: 'Add Guest to Name4 Last' })).toBeEnabled();
 });
 
 describe('chat panel', () => {
