@@ -427,6 +427,15 @@ CREATE TABLE IF NOT EXISTS voice_participants (
   last_seen_ms INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (room_id, member_id)
 );
+
+-- A voice room's chat lines, by the signed-in sender.
+CREATE TABLE IF NOT EXISTS voice_chat (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  room_id INTEGER NOT NULL REFERENCES voice_rooms(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  message TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
 `;
 
 /** Opens (and creates when new) the stand-in's database; ":memory:" for a throwaway one. */

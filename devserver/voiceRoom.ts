@@ -86,6 +86,25 @@ function adminAction(req: ActionRequest, act: (room: Room) => Record<string, unk
   return act(room);
 }
 
+function onTarget(req: ActionRequest, set: string) {
+  return adminAction(req, (room) => {
+    const done = req.db.prepare(`UPDATE voice_participants SET ${set} WHERE room_id = ? AND member_id = ?`).run(room.id, Number(req.params.target_id));
+    return done.changes > 0 ? { ok: true } : { ok: false, error: 'Not in this room' };
+  });
+}
+
+function changeTags(req: ActionRequest, change: (tags: string[], tag: string) => string[]) {
+  return adminAction(req, (room) => {
+    const tag = typeof req.params.tag === 'string' ? req.params.tag.replace(/,/g, ' ').trim().slice(0, 20) : '';
+    const target = Number(req.params.target_member_id);
+    const row = req.db.prepare('SELECT tags FROM voice_participants WHERE room_id = ? AND member_id = ?').get(room.id, target) as { tags: string } | undefined;
+    if (tag === '' || !row) return { ok: false, error: 'Tag not saved' };
+    const tags = change(row.tags === '' ? [] : row.tags.split(','), tag);
+    req.db.prepare('UPDATE voice_participants SET tags = ? WHERE room_id = ? AND member_id = ?').run(tags.join(','), room.id, target);
+    return { ok: true };
+  });
+}
+
 export const voiceRoomActions = {
   room_state: roomState,
   heartbeat(req: ActionRequest) {
@@ -95,7 +114,18 @@ export const voiceRoomActions = {
     return { ok: true };
   },
   self_mute: (req: ActionRequest) => own(req, 'is_self_muted', req.params.muted),
-  raise_hand: (req: ActionRequest) => own(req, 'hand_raised', req.params.raised),
+  raise_hand: (req: ActionRequest) => (req.params.target_id === undefined ? own(req, 'hand_raised', req.params.raised) : onTarget(req, 'hand_raised = 0')),
+  admin_mute: (req: ActionRequest) => onTarget(req, 'is_muted_by_admin = 1'),
+  admin_unmute: (req: ActionRequest) => onTarget(req, 'is_muted_by_admin = 0'),
+  grant_speaker: (req: ActionRequest) => onTarget(req, 'is_speaker = 1, hand_raised = 0'),
+  revoke_speaker: (req: ActionRequest) => onTarget(req, 'is_speaker = 0'),
+  admin_kick: (req: ActionRequest) =>
+    adminAction(req, (room) => {
+      removeFromRoom(req.db, room.id, Number(req.params.target_id));
+      return { ok: true };
+    }),
+  add_tag: (req: ActionRequest) => changeTags(req, (tags, tag) => (tags.includes(tag) ? tags : [...tags, tag])),
+  remove_tag: (req: ActionRequest) => changeTags(req, (tags, tag) => tags.filter((t) => t !== tag)),
   set_speakers_only: (req: ActionRequest) =>
     adminAction(req, (room) => {
       const on = flag(req.params.enabled);

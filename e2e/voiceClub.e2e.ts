@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { memberByCode } from '../devserver/db';
 import { postJson } from '../devserver/standInTest';
+import { postChatAs } from '../devserver/voiceChat';
 import { endVoiceRoom } from '../devserver/voiceRoom';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
@@ -130,4 +131,50 @@ test('a member in a room sees "Room Ended" when the room ends', async ({ page, s
   endVoiceRoom(server.db, 1);
   await page.getByText('Night Riders Hangout').waitFor();
   assert.ok(asked.includes('Room Ended'), 'the end was shown');
+});
+
+test('in the live room the demo member chats, sees the unread badge and likes a participant', async ({ page, server, baseUrl }) => {
+  acceptDialogs(page);
+  await openVoiceClub(page, server, baseUrl, DEMO_MEMBER.code);
+  await joinDebrief(page);
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await page.getByText('💬 Room Chat').waitFor();
+  const input = page.getByPlaceholder('Type a message...');
+  await input.fill('Reached the café');
+  await input.press('Enter');
+  await page.getByText('Reached the café').waitFor();
+  await page.getByText(/ ✓$/).waitFor();
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('💬 Room Chat').waitFor({ state: 'detached' });
+  postChatAs(server, 1, '004', 'Waiting at the pump');
+  await page.getByRole('button', { name: 'Chat', exact: true }).getByText('1', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'SuperAdmin', exact: true }).click();
+  await page.getByText('🤍 Like').click();
+  await page.getByText('GOT A LIKE ❤️').waitFor();
+  await page.getByText('GOT A LIKE ❤️').waitFor({ state: 'detached' });
+});
+
+test('"001" adds a tag to a member and makes them speaker, and sees them move', async ({ page, server, baseUrl }) => {
+  acceptDialogs(page);
+  await openVoiceClub(page, server, baseUrl, ADMIN_CODE);
+  await joinDebrief(page);
+  const rahul = memberByCode(server.db, '003')?.id;
+  const row = () => server.db.prepare('SELECT is_speaker, tags FROM voice_participants WHERE room_id = 1 AND member_id = ?').get(rahul) as { is_speaker: number; tags: string };
+
+  await page.getByRole('button', { name: 'Tags' }).click();
+  await page.getByText('🏷️ Manage Member Tags').waitFor();
+  await page.getByRole('button', { name: 'Add Mentor to Rahul Krishnan' }).click();
+  await page.getByRole('button', { name: 'Remove Mentor from Rahul Krishnan' }).waitFor();
+  assert.equal(row().tags, 'Rider,Mentor');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('🏷️ Manage Member Tags').waitFor({ state: 'detached' });
+
+  const speakers = page.getByText('👑 ADMIN & SPEAKERS', { exact: true }).locator('..').locator('..');
+  assert.equal(await speakers.getByRole('button', { name: 'Rahul', exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Rahul', exact: true }).first().click();
+  await page.getByText('🎤 Make Speaker').click();
+  await speakers.getByRole('button', { name: 'Rahul', exact: true }).waitFor();
+  assert.equal(row().is_speaker, 1);
 });

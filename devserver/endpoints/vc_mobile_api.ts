@@ -6,6 +6,7 @@ import type { Db, MemberRow } from '../db';
 import { avatarUrl } from '../media';
 import { isUploadedFile } from '../multipart';
 import { istText } from '../time';
+import { voiceChatActions } from '../voiceChat';
 import { enterRoom, voiceRoomActions } from '../voiceRoom';
 import { type ActionRequest, type ClubContext, replyWith } from './types';
 
@@ -145,6 +146,7 @@ function joinRoom(req: ActionRequest) {
 
 export const actions = {
   ...voiceRoomActions,
+  ...voiceChatActions,
   rooms: (req: ActionRequest) => listRooms(req, true),
   list_rooms: (req: ActionRequest) => listRooms(req, false),
   join_room: joinRoom,

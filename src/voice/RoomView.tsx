@@ -6,13 +6,20 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Envelope } from '../lib/reply';
 import { haptic } from '../ui';
+import { AdminSheet } from './components/AdminSheet';
+import { ChatPanel } from './components/ChatPanel';
+import { FlyingEmojiParticle } from './components/FlyingEmojiParticle';
+import { FullscreenReactionModal } from './components/FullscreenReactionModal';
+import { NoiseToast } from './components/NoiseToast';
+import { ParticipantPopup } from './components/ParticipantPopup';
 import { ParticipantTile } from './components/ParticipantTile';
+import { TagsPanel } from './components/TagsPanel';
 import { RoomControls } from './components/RoomControls';
 import { RoomHeader } from './components/RoomHeader';
 import { EmojiPicker, TopicsPopup } from './components/RoomOverlays';
-import { roomSections } from './roomRules';
+import { roomSections, type VoiceParticipant } from './roomRules';
 import { useRoomController } from './useRoomController';
-import { C, tagColor } from './vcTheme';
+import { C, LIKE_EMOJI, tagColor } from './vcTheme';
 
 export interface RoomViewProps {
   /** The whole `join_room` reply. */
@@ -31,6 +38,19 @@ export function RoomView(props: RoomViewProps) {
   const [collapsed, setCollapsed] = useState(false);
   const [topicsOpen, setTopicsOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [card, setCard] = useState<VoiceParticipant | null>(null);
+  const [target, setTarget] = useState<VoiceParticipant | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [tagsOpen, setTagsOpen] = useState(false);
+  // Likes given during this stay, by member id.
+  const [liked, setLiked] = useState<ReadonlySet<number>>(() => new Set());
+  const onTilePress = (p: VoiceParticipant) => {
+    haptic('light');
+    if (props.isAdmin && p.member_id !== props.myMemberId) {
+      setTarget(p);
+      setSheetOpen(true);
+    } else setCard(p);
+  };
   const a = controller?.actions;
   const sections = roomSections(s.participants, room.tags);
 
@@ -44,7 +64,7 @@ export function RoomView(props: RoomViewProps) {
         hasTopics={room.topics !== ''}
         isAdmin={props.isAdmin}
         onTopics={() => setTopicsOpen(true)}
-        onTags={() => {}}
+        onTags={() => setTagsOpen(true)}
       />
       <ScrollView contentContainerStyle={styles.grid}>
         {sections.map((section) => {
@@ -63,7 +83,7 @@ export function RoomView(props: RoomViewProps) {
                       p={p}
                       speaking={s.speaking.has(p.member_id)}
                       isMe={p.member_id === props.myMemberId}
-                      onTilePress={() => haptic('light')}
+                      onTilePress={onTilePress}
                       likes={counts?.likes}
                       waves={counts?.waves}
                     />
@@ -118,6 +138,39 @@ export function RoomView(props: RoomViewProps) {
         />
       ) : null}
       <TopicsPopup visible={topicsOpen} topics={room.topics} onClose={() => setTopicsOpen(false)} />
+      <ParticipantPopup
+        participant={card}
+        isMe={card?.member_id === props.myMemberId}
+        liked={card !== null && liked.has(card.member_id)}
+        onClose={() => setCard(null)}
+        onUnlike={(id) => setLiked((l) => new Set([...l].filter((x) => x !== id)))}
+        onReaction={(emoji, id) => {
+          if (emoji === LIKE_EMOJI) setLiked((l) => new Set([...l, id]));
+          a?.handleReaction(emoji, id);
+        }}
+      />
+      {a ? (
+        <>
+          <AdminSheet target={target} roomId={room.id} visible={sheetOpen} bottomInset={insets?.bottom ?? 0} onClose={() => setSheetOpen(false)} onAction={() => void a.refreshRoomState()} />
+          <TagsPanel
+            visible={tagsOpen}
+            onClose={() => setTagsOpen(false)}
+            participants={s.participants}
+            roomId={room.id}
+            myMemberId={props.myMemberId}
+            roomTags={room.tags}
+            onChanged={() => void a.refreshRoomState()}
+          />
+          <ChatPanel chat={controller.chat} visible={s.chatOpen} onClose={() => a.setChatOpen(false)} myCode={props.myCode} bottomInset={insets?.bottom ?? 0} />
+        </>
+      ) : null}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {s.particles.map((p) => (
+          <FlyingEmojiParticle key={p.id} emoji={p.emoji} effect={p.effect} x={p.x} onDone={() => a?.removeParticle(p.id)} />
+        ))}
+      </View>
+      <NoiseToast name={s.noiseName ?? ''} visible={s.noiseName !== null} />
+      {s.celebration && a ? <FullscreenReactionModal {...s.celebration} onDone={a.endCelebration} /> : null}
     </View>
   );
 }

@@ -28,6 +28,7 @@ import {
   type ReactionCount,
   type VoiceParticipant,
 } from './roomRules';
+import { createChatController } from './chatController';
 import { vcApi } from './vcApi';
 
 export const ROOM_POLL_MS = 3_000;
@@ -81,7 +82,7 @@ export function joinedRoomOf(joinResult: Envelope) {
   };
 }
 
-const AUDIO_MODE = { allowsRecording: true, playsInSilentMode: true, staysActiveInBackground: true, ducksOthers: false, routesThroughEarpiece: false };
+export const ROOM_AUDIO_MODE = { allowsRecording: true, playsInSilentMode: true, staysActiveInBackground: true, ducksOthers: false, routesThroughEarpiece: false };
 
 export function createRoomController(props: RoomProps) {
   const room = joinedRoomOf(props.joinResult);
@@ -118,6 +119,14 @@ export function createRoomController(props: RoomProps) {
   const noise = newNoiseWatch();
   const fields = { room_id: room.id };
   const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+  const chat = createChatController({
+    roomId: room.id,
+    myName: props.myName,
+    myCode: props.myCode,
+    audioMode: ROOM_AUDIO_MODE,
+    onNewMessage: () => actions.onNewMessage(),
+    onUserReaction: (emoji, fromName, targetId) => actions.onUserReaction(emoji, fromName, targetId),
+  });
 
   async function openSocket(): Promise<void> {
     const token = await getToken();
@@ -148,7 +157,7 @@ export function createRoomController(props: RoomProps) {
       return;
     }
     try {
-      await voice.setAudioMode(AUDIO_MODE);
+      await voice.setAudioMode(ROOM_AUDIO_MODE);
     } catch (e) {
       log('VoiceClub', `audio mode failed: ${e instanceof Error ? e.message : String(e)}`);
     }
@@ -243,6 +252,7 @@ export function createRoomController(props: RoomProps) {
     closed = true;
     for (const t of timers) clearInterval(t);
     if (noiseTimer !== null) clearTimeout(noiseTimer);
+    chat.dispose();
     if (socket) {
       socket.emit('voice:leave', room.id);
       socket.close();
@@ -342,6 +352,8 @@ export function createRoomController(props: RoomProps) {
     handleReaction(emoji: string, targetId: number): void {
       haptic('success');
       store.set({ pendingReaction: { emoji, targetId } });
+      // Without a chat connection (not yet, or polling) it waits unsent.
+      if (chat.sendReaction(emoji, targetId)) actions.onReactionSent();
     },
     onReactionSent: () => store.set({ pendingReaction: null }),
     onUserReaction(emoji: string, fromName: string, targetId: number): void {
@@ -357,6 +369,7 @@ export function createRoomController(props: RoomProps) {
   };
 
   function start(): void {
+    chat.start();
     void openSocket();
     void startEngine();
     void refreshRoomState();
@@ -364,7 +377,7 @@ export function createRoomController(props: RoomProps) {
     timers.push(setInterval(() => quiet(vcApi('heartbeat', fields)), HEARTBEAT_MS));
   }
 
-  return { store, room, start, actions, close, dispose: teardown };
+  return { store, room, chat, start, actions, close, dispose: teardown };
 }
 
 export type RoomController = ReturnType<typeof createRoomController>;

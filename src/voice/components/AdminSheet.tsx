@@ -1,0 +1,102 @@
+// An administrator's actions on another member of the room.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dialogs } from '../../platform/dialogs';
+import { CachedImage, FadeIn, haptic } from '../../ui';
+import type { VoiceParticipant } from '../roomRules';
+import { vcApi, type VcField } from '../vcApi';
+import { C } from '../vcTheme';
+
+export interface AdminSheetProps {
+  target: VoiceParticipant | null;
+  roomId: number;
+  visible: boolean;
+  bottomInset: number;
+  onClose: () => void;
+  onAction: () => void;
+}
+
+interface SheetAction {
+  face: string;
+  action: string;
+  extra?: Record<string, VcField>;
+  danger?: boolean;
+}
+
+/** The sheet's rows for the target, top to bottom. */
+export function adminActionsFor(t: VoiceParticipant): SheetAction[] {
+  const rows: SheetAction[] = [
+    t.is_muted_by_admin === 1 ? { face: '🔊 Unmute', action: 'admin_unmute' } : { face: '🔇 Mute', action: 'admin_mute' },
+    t.is_speaker === 1 ? { face: '👥 To Audience', action: 'revoke_speaker' } : { face: '🎤 Make Speaker', action: 'grant_speaker' },
+  ];
+  if (t.hand_raised === 1) rows.push({ face: '✋ Lower Hand', action: 'raise_hand', extra: { raised: 0 } });
+  rows.push({ face: '🚫 Kick from Room', action: 'admin_kick', danger: true });
+  return rows;
+}
+
+export function AdminSheet({ target, roomId, visible, bottomInset, onClose, onAction }: AdminSheetProps) {
+  if (target === null || !visible) return null;
+  const t = target;
+  function doAction(row: SheetAction): void {
+    haptic('medium');
+    onClose();
+    void vcApi(row.action, { room_id: roomId, target_id: t.member_id, ...row.extra })
+      .catch(() => undefined)
+      .then(onAction);
+  }
+  function press(row: SheetAction): void {
+    if (row.action !== 'admin_kick') {
+      doAction(row);
+      return;
+    }
+    dialogs.alert('Kick', `Remove ${t.name} from the room?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Kick', style: 'destructive', onPress: () => doAction(row) },
+    ]);
+  }
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <Pressable accessibilityLabel="Close actions" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <FadeIn from="bottom" distance={80} scale={false} duration={300} style={[styles.sheet, { paddingBottom: Math.max(bottomInset, 16) }]}>
+          <View style={styles.head}>
+            {t.photo !== '' ? (
+              <CachedImage uri={t.photo} size={48} borderRadius={24} name={t.name} />
+            ) : (
+              <View style={styles.letter}>
+                <Text style={styles.letterText}>{t.name.slice(0, 1).toUpperCase()}</Text>
+              </View>
+            )}
+            <View>
+              <Text style={styles.name}>{t.name}</Text>
+              <Text style={styles.code}>#{t.code}</Text>
+            </View>
+          </View>
+          {adminActionsFor(t).map((row) => (
+            <Pressable key={row.action} accessibilityRole="button" onPress={() => press(row)} style={[styles.row, row.danger && styles.dangerRow]}>
+              <Text style={[styles.rowText, row.danger && { color: C.danger }]}>{row.face}</Text>
+            </Pressable>
+          ))}
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </FadeIn>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22, padding: 16, gap: 8, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+  letter: { width: 48, height: 48, borderRadius: 24, backgroundColor: C.accent2, alignItems: 'center', justifyContent: 'center' },
+  letterText: { color: C.white, fontSize: 20, fontWeight: '900' },
+  name: { color: C.white, fontSize: 16, fontWeight: '900' },
+  code: { color: C.mutedLight, fontSize: 12 },
+  row: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.05)' },
+  dangerRow: { backgroundColor: C.dangerDim },
+  rowText: { color: C.white, fontSize: 15, fontWeight: '800' },
+  cancel: { alignItems: 'center', paddingVertical: 12 },
+  cancelText: { color: C.mutedLight, fontSize: 15, fontWeight: '800' },
+});

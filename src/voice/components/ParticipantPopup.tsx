@@ -1,0 +1,112 @@
+// A participant's card: who they are and, on another member's card, a like or a wave.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { CachedImage, FadeIn, haptic } from '../../ui';
+import type { VoiceParticipant } from '../roomRules';
+import { C, LIKE_EMOJI, tagColor, WAVE_EMOJI } from '../vcTheme';
+
+export const PINK = '#ff6b8a';
+
+export interface ParticipantPopupProps {
+  participant: VoiceParticipant | null;
+  isMe: boolean;
+  /** Liked by the viewer during this stay. */
+  liked: boolean;
+  onClose: () => void;
+  onUnlike: (memberId: number) => void;
+  onReaction: (emoji: string, memberId: number, name: string) => void;
+}
+
+export function ParticipantPopup({ participant: p, isMe, liked, onClose, onUnlike, onReaction }: ParticipantPopupProps) {
+  if (p === null) return null;
+  const superAdmin = p.code === '001';
+  const square = superAdmin || isMe;
+  const role = superAdmin ? { label: 'Super Admin', color: C.gold } : p.is_speaker === 1 || p.is_admin === 1 ? { label: 'Speaker', color: C.success } : { label: 'Audience', color: C.accent };
+  const muted = p.is_muted_by_admin === 1 || p.is_self_muted === 1;
+  const gradient: [string, string] = superAdmin ? [C.gold, '#ff8c00'] : isMe ? [C.accent, C.accent2] : [C.accent2, C.bg];
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <Pressable accessibilityLabel="Close card" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <FadeIn from="zoom" duration={180} style={styles.card}>
+          <View style={[styles.frame, { borderRadius: square ? 16 : 44, borderColor: superAdmin ? C.gold : isMe ? C.accent : C.border }]}>
+            {p.photo !== '' ? (
+              <CachedImage uri={p.photo} size={80} borderRadius={square ? 14 : 40} name={p.name} />
+            ) : (
+              <LinearGradient colors={gradient} style={[styles.letter, { borderRadius: square ? 14 : 40 }]}>
+                <Text style={styles.letterText}>{superAdmin ? 'SA' : p.name.slice(0, 1).toUpperCase()}</Text>
+              </LinearGradient>
+            )}
+          </View>
+          <Text style={styles.name}>{superAdmin ? '👑 SuperAdmin' : p.name}</Text>
+          <Text style={styles.code}>#{p.code}</Text>
+          <View style={styles.pills}>
+            <Text style={[styles.pill, { color: role.color, borderColor: role.color }]}>{role.label}</Text>
+            {muted ? <Text style={[styles.pill, { color: C.danger, borderColor: C.danger }]}>Muted</Text> : null}
+          </View>
+          <Text style={styles.tagsTitle}>Tags</Text>
+          <View style={styles.pills}>
+            {p.tags.length === 0 ? <Text style={styles.none}>No tags yet</Text> : null}
+            {p.tags.map((t, i) => {
+              const c = tagColor(i);
+              return (
+                <Text key={`${t}-${i}`} style={[styles.pill, { color: c.text, borderColor: c.border, backgroundColor: c.bg }]}>
+                  {t}
+                </Text>
+              );
+            })}
+          </View>
+          {isMe ? null : (
+            <View style={styles.actions}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  haptic('success');
+                  if (liked) {
+                    onUnlike(p.member_id);
+                    return;
+                  }
+                  onReaction(LIKE_EMOJI, p.member_id, p.name);
+                  onClose();
+                }}
+                style={[styles.action, liked && styles.likedAction]}
+              >
+                <Text style={[styles.actionText, liked && { color: PINK }]}>{liked ? `${LIKE_EMOJI} Liked` : '🤍 Like'}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  haptic('light');
+                  onReaction(WAVE_EMOJI, p.member_id, p.name);
+                  onClose();
+                }}
+                style={styles.action}
+              >
+                <Text style={styles.actionText}>👋 Wave</Text>
+              </Pressable>
+            </View>
+          )}
+        </FadeIn>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, alignItems: 'center', borderRadius: 22, padding: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
+  frame: { borderWidth: 2, padding: 2, marginBottom: 10 },
+  letter: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  letterText: { color: C.white, fontSize: 28, fontWeight: '900' },
+  name: { color: C.white, fontSize: 18, fontWeight: '900', textAlign: 'center' },
+  code: { color: C.mutedLight, fontSize: 12, marginTop: 2 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 10 },
+  pill: { fontSize: 11, fontWeight: '800', borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, overflow: 'hidden' },
+  tagsTitle: { color: C.mutedLight, fontSize: 11, fontWeight: '900', marginTop: 14, letterSpacing: 1 },
+  none: { color: C.muted, fontSize: 12 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 18, alignSelf: 'stretch' },
+  action: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.06)', borderWidth: 1, borderColor: C.borderLight },
+  likedAction: { backgroundColor: 'rgba(255,107,138,0.15)', borderColor: PINK },
+  actionText: { color: C.white, fontSize: 14, fontWeight: '800' },
+});

@@ -1,0 +1,150 @@
+// The administrator's member tags for everyone else in the room.
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CachedImage, FadeIn, haptic } from '../../ui';
+import { shortName, type VoiceParticipant } from '../roomRules';
+import { vcApi } from '../vcApi';
+import { C, tagColor } from '../vcTheme';
+
+export const MAX_TAG = 20;
+
+export interface TagsPanelProps {
+  visible: boolean;
+  onClose: () => void;
+  participants: readonly VoiceParticipant[];
+  roomId: number;
+  myMemberId: number;
+  roomTags: readonly string[];
+  onChanged: () => void;
+}
+
+/** A current tag's colour: by its place among the room's tags, else by its place in the member's list. */
+export function memberTagIndex(tag: string, position: number, roomTags: readonly string[]): number {
+  const i = roomTags.indexOf(tag);
+  return i >= 0 ? i : position;
+}
+
+export function TagsPanel({ visible, onClose, participants, roomId, myMemberId, roomTags, onChanged }: TagsPanelProps) {
+  const [typed, setTyped] = useState<Record<number, string>>({});
+  const [busy, setBusy] = useState<Record<number, boolean>>({});
+  const others = participants.filter((p) => p.member_id !== myMemberId);
+
+  const fields = (p: VoiceParticipant, tag: string) => ({ room_id: roomId, target_member_id: p.member_id, tag });
+  async function handleAdd(p: VoiceParticipant, tag: string, fromField: boolean): Promise<void> {
+    const t = tag.trim().slice(0, MAX_TAG);
+    if (t === '') return;
+    setBusy((b) => ({ ...b, [p.member_id]: true }));
+    await vcApi('add_tag', fields(p, t)).catch(() => undefined);
+    if (fromField) setTyped((x) => ({ ...x, [p.member_id]: '' }));
+    setBusy((b) => ({ ...b, [p.member_id]: false }));
+    onChanged();
+  }
+  function handleRemove(p: VoiceParticipant, tag: string): void {
+    haptic('light');
+    void vcApi('remove_tag', fields(p, tag))
+      .catch(() => undefined)
+      .then(onChanged);
+  }
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <Pressable accessibilityLabel="Close tags" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <FadeIn from="bottom" distance={40} scale={false} duration={300} style={styles.card}>
+          <View style={styles.head}>
+            <Text style={styles.title}>🏷️ Manage Member Tags</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <ScrollView style={styles.list}>
+            {others.length === 0 ? <Text style={styles.none}>No other members in the room yet.</Text> : null}
+            {others.map((p) => {
+              const isBusy = busy[p.member_id] === true;
+              const missing = roomTags.filter((t) => !p.tags.includes(t));
+              return (
+                <View key={p.member_id} style={styles.row}>
+                  <View style={styles.who}>
+                    {p.photo !== '' ? (
+                      <CachedImage uri={p.photo} size={40} borderRadius={20} name={p.name} />
+                    ) : (
+                      <View style={styles.letter}>
+                        <Text style={styles.letterText}>{p.name.slice(0, 1).toUpperCase()}</Text>
+                      </View>
+                    )}
+                    <Text style={styles.short} numberOfLines={1}>
+                      {shortName(p.name)}
+                    </Text>
+                  </View>
+                  <View style={styles.tags}>
+                    {p.tags.map((t, i) => {
+                      const c = tagColor(roomTags.length > 0 ? memberTagIndex(t, i, roomTags) : i);
+                      return (
+                        <Pressable key={`${t}-${i}`} accessibilityRole="button" accessibilityLabel={`Remove ${t} from ${p.name}`} onPress={() => handleRemove(p, t)} style={[styles.pill, { backgroundColor: c.bg, borderColor: c.border }]}>
+                          <Text style={[styles.pillText, { color: c.text }]}>{t} ✕</Text>
+                        </Pressable>
+                      );
+                    })}
+                    {roomTags.length > 0
+                      ? missing.map((t) => {
+                          const c = tagColor(roomTags.indexOf(t));
+                          return (
+                            <Pressable key={`add-${t}`} accessibilityRole="button" accessibilityLabel={`Add ${t} to ${p.name}`} disabled={isBusy} onPress={() => void handleAdd(p, t, false)} style={[styles.pill, styles.dashed, { borderColor: c.border }, isBusy && styles.off]}>
+                              <Text style={[styles.pillText, { color: c.text }]}>＋ {t}</Text>
+                            </Pressable>
+                          );
+                        })
+                      : (
+                          <View style={styles.addRow}>
+                            <TextInput
+                              style={styles.input}
+                              value={typed[p.member_id] ?? ''}
+                              onChangeText={(v) => setTyped((x) => ({ ...x, [p.member_id]: v }))}
+                              placeholder="Add tag…"
+                              placeholderTextColor={C.muted}
+                              maxLength={MAX_TAG}
+                              returnKeyType="done"
+                              onSubmitEditing={() => void handleAdd(p, typed[p.member_id] ?? '', true)}
+                            />
+                            <Pressable accessibilityRole="button" accessibilityLabel={`Add tag to ${p.name}`} disabled={isBusy} onPress={() => void handleAdd(p, typed[p.member_id] ?? '', true)} style={[styles.add, isBusy && styles.off]}>
+                              {isBusy ? <ActivityIndicator size="small" color={C.bg} /> : <Text style={styles.addText}>Add</Text>}
+                            </Pressable>
+                          </View>
+                        )}
+                  </View>
+                </View>
+              );
+            })}
+          </ScrollView>
+        </FadeIn>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: { width: '100%', maxHeight: '80%', borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: C.white, fontSize: 16, fontWeight: '900' },
+  close: { color: C.mutedLight, fontSize: 16, fontWeight: '800' },
+  divider: { height: 1, backgroundColor: C.border, marginVertical: 12 },
+  list: { maxHeight: 480 },
+  none: { color: C.muted, textAlign: 'center', paddingVertical: 20 },
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: C.border },
+  who: { width: 56, alignItems: 'center' },
+  letter: { width: 40, height: 40, borderRadius: 20, backgroundColor: C.accent2, alignItems: 'center', justifyContent: 'center' },
+  letterText: { color: C.white, fontSize: 16, fontWeight: '900' },
+  short: { color: C.mutedLight, fontSize: 11, marginTop: 4 },
+  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
+  pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  dashed: { borderStyle: 'dashed' },
+  pillText: { fontSize: 11, fontWeight: '800' },
+  off: { opacity: 0.4 },
+  addRow: { flexDirection: 'row', gap: 6, alignItems: 'center', flexBasis: '100%' },
+  input: { flex: 1, color: C.white, backgroundColor: 'rgba(255,255,255,0.06)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, fontSize: 13 },
+  add: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 10, backgroundColor: C.accent },
+  addText: { color: C.bg, fontWeight: '900', fontSize: 13 },
+});
