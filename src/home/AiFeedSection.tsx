@@ -1,6 +1,6 @@
 // The home page: the cockpit over the animated backdrop, then the feed's
 // sections in their fixed order, each tile shown when its data exists.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,9 @@ import { useSkinnedC } from './homePalette';
 import type { AiFeedSectionProps } from './homeProps';
 import { rideSlots, type RideSlot } from './homeSlots';
 import { Aurora } from './kit/Aurora';
+import { textOr } from '../lib/isRecord';
 import { FeedSection } from './kit/FeedSection';
+import { SOSTeamPopup } from './safety/SOSTeamPopup';
 import { useHomeFeed } from './useHomeFeed';
 
 export type { AiFeedSectionProps, HomeTarget } from './homeProps';
@@ -27,6 +29,11 @@ export function AiFeedSection(props: AiFeedSectionProps) {
     fade.set(withTiming(1, COLUMN_FADE));
   }, [fade]);
   const column = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const [sosOpen, setSosOpen] = useState(false);
+  const openSos = () => {
+    setSosOpen(false);
+    props.onNavigate('sos');
+  };
 
   const rideTile = (slot: RideSlot) => {
     switch (slot.kind) {
@@ -65,6 +72,7 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           socketStatus={props.socketStatus}
           soundEnabled={props.soundEnabled}
           onSoundToggle={props.onSoundToggle}
+          onEmergencyPress={state.team.length > 0 ? () => setSosOpen(true) : undefined}
         />
         <Animated.View style={[styles.column, column]}>
           <FeedSection icon="🏍️" title="Rides">
@@ -73,6 +81,13 @@ export function AiFeedSection(props: AiFeedSectionProps) {
         </Animated.View>
         <View style={styles.end} />
       </ScrollView>
+      <SOSTeamPopup
+        visible={sosOpen}
+        team={state.team}
+        myContact={textOr(props.profile.emergency_contact)}
+        onClose={() => setSosOpen(false)}
+        onOpenSOS={openSos}
+      />
     </View>
   );
 }
