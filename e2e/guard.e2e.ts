@@ -8,7 +8,7 @@ import { loaderGone, presetHomeLocation, signIn } from './member';
 async function openRideGuard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Emergency SOS team' }).click();
   await page.getByRole('button', { name: 'Open SOS' }).click();
-  await page.getByText('Ride Guard', { exact: true }).first().waitFor();
+  await page.getByText('RIDE GUARD', { exact: true }).first().waitFor();
 }
 
 test(
