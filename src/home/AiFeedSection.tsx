@@ -9,11 +9,14 @@ import { HomeCockpit } from './cockpit/HomeCockpit';
 import { RideMapLinkCard } from './components/RideMapLinkCard';
 import { useSkinnedC } from './homePalette';
 import type { AiFeedSectionProps } from './homeProps';
-import { rideSlots, type RideSlot } from './homeSlots';
+import { isHomeAdmin, returnStatusTiles, rideSlots, sosTileShown, type RideSlot } from './homeSlots';
 import { Aurora } from './kit/Aurora';
 import { textOr } from '../lib/isRecord';
 import { FeedSection } from './kit/FeedSection';
+import { ReturnStatusTile } from './safety/ReturnStatusTile';
+import { SOSAlertTile } from './safety/SOSAlertTile';
 import { SOSTeamPopup } from './safety/SOSTeamPopup';
+import { serverFlag } from '../lib/reply';
 import { useHomeFeed } from './useHomeFeed';
 
 export type { AiFeedSectionProps, HomeTarget } from './homeProps';
@@ -21,7 +24,8 @@ export type { AiFeedSectionProps, HomeTarget } from './homeProps';
 const COLUMN_FADE = { duration: 450, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.Never };
 
 export function AiFeedSection(props: AiFeedSectionProps) {
-  const { state, derived } = useHomeFeed(props);
+  const { state, derived, controller } = useHomeFeed(props);
+  const admin = isHomeAdmin(props.profile);
   const skin = useSkinnedC();
   const insets = useSafeAreaInsets();
   const fade = useSharedValue(0);
@@ -75,6 +79,17 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           onEmergencyPress={state.team.length > 0 ? () => setSosOpen(true) : undefined}
         />
         <Animated.View style={[styles.column, column]}>
+          {state.sos !== null && sosTileShown(state, props.profile) ? (
+            <SOSAlertTile sos={state.sos} isEmergencyContact={serverFlag(props.profile.is_sos_contact)} isAdmin={serverFlag(props.profile.is_admin)} />
+          ) : null}
+          {returnStatusTiles(state).map((r) => (
+            <ReturnStatusTile
+              key={String(r.ride_id)}
+              ride={r}
+              onNavigate={props.onNavigate}
+              onDismiss={admin ? () => controller.dismissCard(r.ride_id, 'return_status') : undefined}
+            />
+          ))}
           <FeedSection icon="🏍️" title="Rides">
             {rideSlots(state, derived).map(rideTile)}
           </FeedSection>

@@ -1,6 +1,6 @@
 // The emergency popup behind the cockpit's SOS button: a chooser, then the
 // contacts list or the way to the Ride Guard page.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HOME_PALETTE as C } from '../homePalette';
@@ -22,9 +22,12 @@ export function SOSTeamPopup({ visible, team, myContact, onClose, onOpenSOS }: S
   const [view, setView] = useState<PopupView>('chooser');
   const { height } = useWindowDimensions();
   const rows = useMemo(() => teamRows(team), [team]);
-  useEffect(() => {
+  // Every opening starts on the chooser.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setView('chooser');
-  }, [visible]);
+  }
   const contacts = view === 'contacts';
 
   return (
