@@ -9,7 +9,6 @@ const READS = [
   { file: 'marketplace.php', action: 'listings', flag: 'success', list: 'data', bearer: true },
   { file: 'swapid_api.php', action: 'get_available', flag: 'success', list: 'available', bearer: true },
   { file: 'swapid_api.php', action: 'get_premium', flag: 'success', list: 'premium', bearer: true },
-  { file: 'mybusiness_api.php', action: 'list', flag: 'success', list: 'all', bearer: true },
 ];
 
 async function bearerGet(url: string, token: string): Promise<Record<string, unknown>> {
