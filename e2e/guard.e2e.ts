@@ -8,12 +8,11 @@ import { loaderGone, presetHomeLocation, signIn } from './member';
 async function openRideGuard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Emergency SOS team' }).click();
   await page.getByRole('button', { name: 'Open SOS' }).click();
-  await page.getByText('Ride Guard', { exact: true }).first().waitFor();
+  await page.getByText('RIDE GUARD', { exact: true }).first().waitFor();
 }
 
-test.skip(
+test(
   'a member starts and stops the ride guard, then sends a manual SOS through the dialog and sees the sent card',
-  'the SOS team popup of the home page, the only way to the Ride Guard page, is not built yet',
   async ({ page, context, baseUrl, server }) => {
     await context.grantPermissions(['geolocation'], { origin: baseUrl });
     await context.setGeolocation({ latitude: 9.9312, longitude: 76.2673 });

@@ -6,8 +6,8 @@ import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../
 import { planningActions } from '../ridePlanning';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
 import { deleteRide, isPlanner, isRideDay, markAttendance, organiserMembers, removeRsvp, rideMembers } from '../rideDetail';
+import { hideReturnStatus, recentReturnStatus } from '../seedReturnStatus';
 import { istText } from '../time';
-import { acknowledged, emptyList } from './empty';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, logged_in: false, error: 'Please log in' };
@@ -58,9 +58,21 @@ function checkin(kind: 'start' | 'dest'): ActionHandler {
 export const actions: Record<string, ActionHandler> = {
   ...planningActions,
 
-  // No return-home summaries are kept yet.
-  get_recent_return_status: emptyList('ok', 'rides'),
-  dismiss_ride_card: acknowledged('ok'),
+  get_recent_return_status(req) {
+    requireMember(req);
+    return { ok: true, rides: recentReturnStatus(req.db) };
+  },
+
+  dismiss_ride_card(req) {
+    const me = requireMember(req);
+    if (me.is_admin !== 1 && me.member_code !== '001') return { ok: false, error: 'Only administrators can dismiss this card' };
+    const rideId = Number(req.params.ride_id);
+    if (!Number.isInteger(rideId)) return { ok: false, error: 'Invalid ride' };
+    if (req.params.type !== 'return_status' && req.params.type !== 'shame') return { ok: false, error: 'Invalid card type' };
+    // No-show cards are not kept by the stand-in; only return statuses are hidden.
+    if (req.params.type === 'return_status') hideReturnStatus(req.db, rideId);
+    return { ok: true };
+  },
 
   push_speed(req) {
     const me = requireMember(req);

@@ -99,7 +99,8 @@ export function createGuardRun({ store, sos, isOpen }: GuardRunEnv) {
     const myTurn = turn;
     try {
       const fg = await permissions.request('locationForeground');
-      if (fg !== 'granted') {
+      // The browser has no permission to ask up front: it asks when the position is first read.
+      if (fg !== 'granted' && fg !== 'unavailable') {
         dialogs.alert('Permission Required', 'Location access is needed for crash detection.');
         return;
       }

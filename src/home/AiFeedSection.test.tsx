@@ -75,3 +75,18 @@ test('a changed score shows after home:refresh; the page closed, no request foll
   expect(club.requests.length).toBe(before);
   expect(socket.listeners('home:refresh') + socket.listeners('sos_team:changed')).toBe(0);
 });
+
+test('the SOS button shows only with a team, opens the emergency popup and leads to the Ride Guard page', async () => {
+  const { onNavigate } = renderHome({ profile: { ...PROFILE, emergency_contact: '98460 71300' } });
+  await screen.findByText('DEDICATED');
+  expect(screen.queryByRole('button', { name: 'Emergency SOS team' })).toBeNull();
+  club.set('sos_api get_sos_team', { success: true, team: [{ id: 1, name: 'Ravi Menon', role: 'Club Admin', contact: '9846071200' }] });
+  await act(async () => socket.serverEmit('sos_team:changed'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Emergency SOS team' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Emergency contacts' }));
+  expect(screen.getByText('Ravi Menon')).toBeOnTheScreen();
+  expect(screen.getByText('📞 98460 71300')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Open SOS ›'));
+  expect(onNavigate).toHaveBeenCalledWith('sos');
+  expect(screen.queryByText('Emergency contacts')).toBeNull();
+});

@@ -1,6 +1,6 @@
 // The home page: the cockpit over the animated backdrop, then the feed's
 // sections in their fixed order, each tile shown when its data exists.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,9 +9,14 @@ import { HomeCockpit } from './cockpit/HomeCockpit';
 import { RideMapLinkCard } from './components/RideMapLinkCard';
 import { useSkinnedC } from './homePalette';
 import type { AiFeedSectionProps } from './homeProps';
-import { rideSlots, type RideSlot } from './homeSlots';
+import { isHomeAdmin, returnStatusTiles, rideSlots, sosTileShown, type RideSlot } from './homeSlots';
 import { Aurora } from './kit/Aurora';
+import { textOr } from '../lib/isRecord';
 import { FeedSection } from './kit/FeedSection';
+import { ReturnStatusTile } from './safety/ReturnStatusTile';
+import { SOSAlertTile } from './safety/SOSAlertTile';
+import { SOSTeamPopup } from './safety/SOSTeamPopup';
+import { serverFlag } from '../lib/reply';
 import { useHomeFeed } from './useHomeFeed';
 
 export type { AiFeedSectionProps, HomeTarget } from './homeProps';
@@ -19,7 +24,8 @@ export type { AiFeedSectionProps, HomeTarget } from './homeProps';
 const COLUMN_FADE = { duration: 450, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.Never };
 
 export function AiFeedSection(props: AiFeedSectionProps) {
-  const { state, derived } = useHomeFeed(props);
+  const { state, derived, controller } = useHomeFeed(props);
+  const admin = isHomeAdmin(props.profile);
   const skin = useSkinnedC();
   const insets = useSafeAreaInsets();
   const fade = useSharedValue(0);
@@ -27,6 +33,11 @@ export function AiFeedSection(props: AiFeedSectionProps) {
     fade.set(withTiming(1, COLUMN_FADE));
   }, [fade]);
   const column = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const [sosOpen, setSosOpen] = useState(false);
+  const openSos = () => {
+    setSosOpen(false);
+    props.onNavigate('sos');
+  };
 
   const rideTile = (slot: RideSlot) => {
     switch (slot.kind) {
@@ -65,14 +76,33 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           socketStatus={props.socketStatus}
           soundEnabled={props.soundEnabled}
           onSoundToggle={props.onSoundToggle}
+          onEmergencyPress={state.team.length > 0 ? () => setSosOpen(true) : undefined}
         />
         <Animated.View style={[styles.column, column]}>
+          {state.sos !== null && sosTileShown(state, props.profile) ? (
+            <SOSAlertTile sos={state.sos} isEmergencyContact={serverFlag(props.profile.is_sos_contact)} isAdmin={serverFlag(props.profile.is_admin)} />
+          ) : null}
+          {returnStatusTiles(state).map((r) => (
+            <ReturnStatusTile
+              key={String(r.ride_id)}
+              ride={r}
+              onNavigate={props.onNavigate}
+              onDismiss={admin ? () => controller.dismissCard(r.ride_id, 'return_status') : undefined}
+            />
+          ))}
           <FeedSection icon="🏍️" title="Rides">
             {rideSlots(state, derived).map(rideTile)}
           </FeedSection>
         </Animated.View>
         <View style={styles.end} />
       </ScrollView>
+      <SOSTeamPopup
+        visible={sosOpen}
+        team={state.team}
+        myContact={textOr(props.profile.emergency_contact)}
+        onClose={() => setSosOpen(false)}
+        onOpenSOS={openSos}
+      />
     </View>
   );
 }
