@@ -1,13 +1,9 @@
 // The home cockpit's weather record and its hourly series from 00:00 today,
 // India time (today and tomorrow).
 
-export interface DayHourly {
-  time: string[];
-  prob: (number | null)[];
-  precip: (number | null)[];
-  code: (number | null)[];
-  temp: (number | null)[];
-}
+import type { DayHourly } from '../weather/weatherModel';
+
+export type { DayHourly };
 
 export interface HomeWeather {
   temp: number;
