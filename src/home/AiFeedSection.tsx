@@ -5,10 +5,15 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { firstName } from '../lib/text';
+import { useTheme } from '../ui';
 import { HomeCockpit } from './cockpit/HomeCockpit';
 import { RideMapLinkCard } from './components/RideMapLinkCard';
+import { WeatherCard } from './components/WeatherCard';
+import { renderCountdown, renderWeatherScene } from './components/weatherRenders';
 import { useSkinnedC } from './homePalette';
 import type { AiFeedSectionProps } from './homeProps';
+import { getWeatherDesc, getWeatherEmoji } from './homeWeatherCodes';
 import { rideSlots, type RideSlot } from './homeSlots';
 import { Aurora } from './kit/Aurora';
 import { FeedSection } from './kit/FeedSection';
@@ -21,6 +26,7 @@ const COLUMN_FADE = { duration: 450, easing: Easing.out(Easing.cubic), reduceMot
 export function AiFeedSection(props: AiFeedSectionProps) {
   const { state, derived } = useHomeFeed(props);
   const skin = useSkinnedC();
+  const { themeKey, theme } = useTheme();
   const insets = useSafeAreaInsets();
   const fade = useSharedValue(0);
   useEffect(() => {
@@ -65,6 +71,20 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           socketStatus={props.socketStatus}
           soundEnabled={props.soundEnabled}
           onSoundToggle={props.onSoundToggle}
+          weatherCard={
+            <WeatherCard
+              weather={state.weather}
+              weatherEmoji={state.weather ? getWeatherEmoji(state.weather.code) : ''}
+              describeCode={getWeatherDesc}
+              renderWeatherScene={renderWeatherScene}
+              renderCountdown={renderCountdown}
+              onNavigate={props.onNavigate}
+              firstName={firstName(props.profile.name ?? '')}
+              themeKey={themeKey}
+              accent={theme.accent}
+              accent2={theme.accent2}
+            />
+          }
         />
         <Animated.View style={[styles.column, column]}>
           <FeedSection icon="🏍️" title="Rides">
