@@ -3,6 +3,7 @@
 // refreshes the shared cache and tells the club server where the member rides.
 import { MAP_DEFAULT_CENTER } from '../config';
 import { isRecord, numberOrNull } from '../lib/isRecord';
+import { logError } from '../lib/logger';
 import { fetchForecast, registerCoords, sendRainAlert, type WeatherPlace } from '../weather/weatherApi';
 import { isCacheFresh, readWeatherCache, writeWeatherCache } from '../weather/weatherCache';
 import { readWeatherCoords, type WeatherCoords } from '../weather/weatherCoords';
@@ -53,8 +54,9 @@ export async function startHomeWeather(profilePlace: string | null | undefined, 
   let coords: WeatherCoords | null = null;
   try {
     coords = await readWeatherCoords();
-  } catch {
-    coords = null;
+  } catch (e) {
+    // Unexpected: the weather still loads for the default position.
+    logError('AiFeed', e);
   }
   const place = coords?.locationName || profilePlace || DEFAULT_PLACE;
   const entry = await readWeatherCache();
