@@ -30,15 +30,18 @@ export function RainCountdown({ rainTimestamp, color }: RainCountdownProps) {
   const [left, setLeft] = useState(() => Math.max(0, rainTimestamp - Date.now()));
 
   useEffect(() => {
-    const read = () => Math.max(0, rainTimestamp - Date.now());
-    setLeft(read());
-    if (read() <= 0) return undefined;
-    const timer = setInterval(() => {
-      const next = read();
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const tick = () => {
+      const next = Math.max(0, rainTimestamp - Date.now());
       setLeft(next);
-      if (next <= 0) clearInterval(timer);
-    }, COUNTDOWN_TICK_MS);
-    return () => clearInterval(timer);
+      if (next <= 0 && timer) clearInterval(timer);
+      return next;
+    };
+    // A new target starts over at once.
+    if (tick() > 0) timer = setInterval(tick, COUNTDOWN_TICK_MS);
+    return () => {
+      if (timer) clearInterval(timer);
+    };
   }, [rainTimestamp]);
 
   const { done, parts } = countdownPieces(left);
