@@ -10,6 +10,7 @@ import Animated, {
   useSharedValue,
   withDelay,
   withRepeat,
+  withSequence,
   withTiming,
 } from 'react-native-reanimated';
 
@@ -25,7 +26,9 @@ export function RainDrop({ delay, duration, left, height }: RainDropProps) {
   const t = useSharedValue(-1);
   useEffect(() => {
     t.set(-1);
-    t.set(withDelay(delay, withRepeat(withTiming(1, { duration, easing: Easing.linear, reduceMotion: ReduceMotion.Never }), -1, false), ReduceMotion.Never));
+    const fall = withTiming(1, { duration, easing: Easing.linear, reduceMotion: ReduceMotion.Never });
+    // To the top at once after the wait, then fall after fall from there.
+    t.set(withDelay(delay, withSequence(withTiming(0, { duration: 0, reduceMotion: ReduceMotion.Never }), withRepeat(fall, -1, false)), ReduceMotion.Never));
     return () => cancelAnimation(t);
   }, [t, delay, duration]);
   const style = useAnimatedStyle(() => {
