@@ -60,7 +60,7 @@ export function WeatherCard(p: WeatherCardProps) {
   const press = () => p.onNavigate('weather');
   if (!weather) {
     return (
-      <PressScale onPress={press} scaleTo={0.985} haptic="select" accessibilityLabel="Open weather forecast">
+      <PressScale onPress={press} scaleTo={0.985} haptic="select" accessibilityLabel="Open weather forecast" style={styles.press}>
         <View style={[styles.empty, { borderColor: withAlpha(p.accent, 0.3) }]}>
           <LinearGradient colors={[withAlpha(p.accent, 0.14), withAlpha(p.accent2, 0.08)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
           <Text style={styles.emptyIcon}>🌤️</Text>
@@ -78,7 +78,7 @@ export function WeatherCard(p: WeatherCardProps) {
   const risk = plan ? plan.maxProb12h : weather.rainChance;
   const c = verdict.color;
   return (
-    <PressScale onPress={press} scaleTo={0.985} haptic="select" accessibilityLabel="Open weather forecast">
+    <PressScale onPress={press} scaleTo={0.985} haptic="select" accessibilityLabel="Open weather forecast" style={styles.press}>
       <View style={[styles.card, { borderColor: withAlpha(c, 0.35) }]} testID="weather-card">
         <LinearGradient colors={verdict.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
         {p.renderWeatherScene(plan?.raining ?? false, weather.code)}
@@ -151,6 +151,7 @@ function nextRainLine(plan: DayPlan, describe: (code: number) => string): ReactN
 }
 
 const styles = StyleSheet.create({
+  press: { alignSelf: 'stretch', minHeight: 64 },
   card: { borderRadius: 22, borderWidth: 1, padding: 16, overflow: 'hidden', marginTop: 14, gap: 12 },
   flex: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
