@@ -196,7 +196,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   await app.register(marketMedia);
   await app.register(eventMedia(db));
   await app.register(businessMedia);
-  for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });
+  for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix, db });
 
   const root = staticDir ? path.resolve(staticDir) : undefined;
   app.setNotFoundHandler((req, reply) => {

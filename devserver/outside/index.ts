@@ -3,6 +3,8 @@
 // settings point the service's base address at `<stand-in>/<prefix>`.
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { Db } from '../db';
+
 import { directionsService } from './directions';
 import { nominatimService } from './nominatim';
 import { openMeteoService } from './openMeteo';
@@ -19,7 +21,12 @@ export const OUTSIDE_PREFIXES = {
   youtubeThumbs: '/ext/youtube-thumbs',
 } as const;
 
-export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] = [
+/** What every outside service is given: the stand-in's database, for the switches some of them read. */
+export interface OutsideOptions {
+  db: Db;
+}
+
+export const outsideServices: { prefix: string; plugin: FastifyPluginAsync<OutsideOptions> }[] = [
   { prefix: OUTSIDE_PREFIXES.maps, plugin: placesService },
   { prefix: OUTSIDE_PREFIXES.maps, plugin: directionsService },
   { prefix: OUTSIDE_PREFIXES.nominatim, plugin: nominatimService },

@@ -5,10 +5,15 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { firstName } from '../lib/text';
+import { useTheme } from '../ui';
 import { HomeCockpit } from './cockpit/HomeCockpit';
 import { RideMapLinkCard } from './components/RideMapLinkCard';
+import { WeatherCard } from './components/WeatherCard';
+import { renderCountdown, renderWeatherScene } from './components/weatherRenders';
 import { useSkinnedC } from './homePalette';
 import type { AiFeedSectionProps } from './homeProps';
+import { getWeatherDesc, getWeatherEmoji } from './homeWeatherCodes';
 import { isHomeAdmin, returnStatusTiles, rideSlots, sosTileShown, type RideSlot } from './homeSlots';
 import { Aurora } from './kit/Aurora';
 import { textOr } from '../lib/isRecord';
@@ -27,6 +32,7 @@ export function AiFeedSection(props: AiFeedSectionProps) {
   const { state, derived, controller } = useHomeFeed(props);
   const admin = isHomeAdmin(props.profile);
   const skin = useSkinnedC();
+  const { themeKey, theme } = useTheme();
   const insets = useSafeAreaInsets();
   const fade = useSharedValue(0);
   useEffect(() => {
@@ -77,6 +83,20 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           soundEnabled={props.soundEnabled}
           onSoundToggle={props.onSoundToggle}
           onEmergencyPress={state.team.length > 0 ? () => setSosOpen(true) : undefined}
+          weatherCard={
+            <WeatherCard
+              weather={state.weather}
+              weatherEmoji={state.weather ? getWeatherEmoji(state.weather.code) : ''}
+              describeCode={getWeatherDesc}
+              renderWeatherScene={renderWeatherScene}
+              renderCountdown={renderCountdown}
+              onNavigate={props.onNavigate}
+              firstName={firstName(props.profile.name ?? '')}
+              themeKey={themeKey}
+              accent={theme.accent}
+              accent2={theme.accent2}
+            />
+          }
         />
         <Animated.View style={[styles.column, column]}>
           {state.sos !== null && sosTileShown(state, props.profile) ? (

@@ -71,11 +71,11 @@ describe('mount load', () => {
     expect(state().membersSummary?.total).toBe(1);
   });
 
-  test('without a token nothing goes to the club server', async () => {
+  test('without a token nothing goes to the club server; the weather still loads', async () => {
     secureStoreFake.seed({ tarv_token: '' });
     const { c } = await opened({ needLiveMap: true, canSeeSos: true, socketStatus: 'connected' });
     await jest.advanceTimersByTimeAsync(61_000);
-    expect(club.calls()).toEqual([]);
+    expect(club.calls()).toEqual(['forecast ']);
     c.close();
   });
 

@@ -17,7 +17,6 @@ import { callSosApi } from '../guard/sosApi';
 import { getDrops } from '../shop/freeGiftApi';
 import { getRidemap, startReturnJourney } from '../tracking/ridemapApi';
 import { listRooms } from '../voice/voiceApi';
-import { readWeatherCoords } from '../weather/weatherCoords';
 import { attachHomeListeners } from './homeFeedLive';
 import {
   activeSosOf,
@@ -35,6 +34,7 @@ import {
 import { INITIAL_HOME_FEED, type HomeFeedState } from './homeFeedTypes';
 import { createClubCards, dataOf } from './homeClubCards';
 import { createHomeScore } from './homeScore';
+import { finishHomeWeather, requestHomeForecast, startHomeWeather } from './homeWeather';
 import { membersBoardOf } from './membersBoard';
 
 export const SOS_POLL_MS = 30_000;
@@ -45,6 +45,8 @@ export const LIVE_RIDES_POLL_MS = 60_000;
 export interface HomeFeedInputs {
   /** The member code as text. */
   memberCode: string;
+  /** The profile's place, for the weather when no place is stored. */
+  place?: string | null;
   /** `is_admin` or `is_sos_contact`: only these members poll the club's open SOS alert. */
   canSeeSos: boolean;
   needLiveMap: boolean;
@@ -90,19 +92,28 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
 
   async function loadHomeFeed(r: number): Promise<void> {
     try {
-      const coords = await readWeatherCoords();
+      const wx = await startHomeWeather(inputs?.place, now());
       if (!current(r)) return;
-      if (coords) store.set({ viewerLat: coords.lat, viewerLng: coords.lon });
+      if (wx.coords) store.set({ viewerLat: wx.coords.lat, viewerLng: wx.coords.lon });
+      if (wx.cached) store.set({ weather: wx.cached });
+      const forecast = requestHomeForecast(wx);
       const token = await getToken();
-      if (!token || !current(r)) return;
-      const [events, members, feed, rooms, drops, today] = await Promise.all([
-        orNull(postEvents({ action: 'get_events' })),
-        orNull(fetchMembersSlow(token)),
-        orNull(callTagApi('get_feed')),
-        dataOf(listRooms()),
-        dataOf(getDrops()),
-        dataOf(postGetToday()),
-      ]);
+      if (!current(r)) return;
+      const club = token
+        ? Promise.all([
+            orNull(postEvents({ action: 'get_events' })),
+            orNull(fetchMembersSlow(token)),
+            orNull(callTagApi('get_feed')),
+            dataOf(listRooms()),
+            dataOf(getDrops()),
+            dataOf(postGetToday()),
+          ])
+        : null;
+      const [reply, replies] = await Promise.all([forecast, club]);
+      if (!current(r)) return;
+      if (forecast) store.set({ weather: finishHomeWeather(reply, wx, token, now()) });
+      if (!replies) return;
+      const [events, members, feed, rooms, drops, today] = replies;
       if (!current(r)) return;
       put('eventsReply', eventsReplyOf(events));
       const board = membersBoardOf(members, inputs?.memberCode ?? '', now());

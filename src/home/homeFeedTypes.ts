@@ -5,6 +5,7 @@ import type { Envelope } from '../lib/reply';
 import type { RideMapRide } from '../tracking/rideMapTypes';
 import type { MemberListEntry } from '../members/membersApi';
 import type { ScoreBrief } from '../members/scoreModel';
+import type { HomeWeather } from './homeWeatherTypes';
 
 export type ServerRecord = Record<string, unknown>;
 
@@ -113,6 +114,7 @@ export interface HomeFeedState {
   /** When a server row was last applied to the brief in this visit (0: never). */
   lastScoreAt: number;
   scoreInFlight: boolean;
+  weather: HomeWeather | null;
   eventsReply: Envelope | null;
   leaderboard: MemberListEntry[];
   membersSummary: MembersSummary | null;
@@ -146,6 +148,7 @@ export const INITIAL_HOME_FEED: HomeFeedState = Object.freeze({
   score: null,
   lastScoreAt: 0,
   scoreInFlight: false,
+  weather: null,
   eventsReply: null,
   leaderboard: [],
   membersSummary: null,

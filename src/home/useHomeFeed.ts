@@ -20,6 +20,7 @@ export function useHomeFeed(props: AiFeedSectionProps) {
   );
   const inputs: HomeFeedInputs = {
     memberCode: String(profile.member_id ?? ''),
+    place: typeof profile.place === 'string' ? profile.place : null,
     canSeeSos: serverFlag(profile.is_admin) || serverFlag(profile.is_sos_contact),
     needLiveMap: derived.needLiveMap,
     socketStatus,

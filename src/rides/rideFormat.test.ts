@@ -84,5 +84,7 @@ describe('hourLabel', () => {
     [13, '1 PM'],
     [23, '11 PM'],
     [24, '12 AM'],
+    [26, '2 AM'],
+    [-1, '11 PM'],
   ])('%p → %j', (hour, text) => expect(hourLabel(hour)).toBe(text));
 });

@@ -64,6 +64,7 @@ test.each([
   [899_999, true],
   [900_000, false],
   [0, true],
+  [-1, false],
 ])('an entry %p ms old is fresh: %p', (age, fresh) => expect(isCacheFresh({ ts: 1_000_000 }, 1_000_000 + age)).toBe(fresh));
 
 test.each([[{}], [{ ts: '5' }], [null], [{ ts: Number.NaN }]])('%p is stale', (entry) => expect(isCacheFresh(entry, 5)).toBe(false));

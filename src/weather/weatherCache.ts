@@ -13,10 +13,11 @@ export interface WeatherCacheEntry {
   ts: number;
 }
 
-/** Fresh while younger than the lifetime; an entry without a numeric `ts` is stale. */
+/** Fresh while younger than the lifetime; an entry without a numeric `ts`, or one from the future (the clock was set back), is stale. */
 export function isCacheFresh(entry: { ts?: unknown } | null, now: number): boolean {
   if (!entry || typeof entry.ts !== 'number' || !Number.isFinite(entry.ts)) return false;
-  return now - entry.ts < WEATHER_CACHE_LIFETIME_MS;
+  const age = now - entry.ts;
+  return age >= 0 && age < WEATHER_CACHE_LIFETIME_MS;
 }
 
 const LISTS = ['hourlyTemps', 'hourlyRainChance', 'hourlyWeatherCodes', 'hourlyTimes', 'daily'] as const;

@@ -12,6 +12,15 @@ export interface WeatherDay {
   precipSumMm: number;
 }
 
+/** Up to 48 hourly slots from 00:00 today, India time: the home page's series. */
+export interface DayHourly {
+  time: string[];
+  prob: (number | null)[];
+  precip: (number | null)[];
+  code: (number | null)[];
+  temp: (number | null)[];
+}
+
 export interface WeatherSnapshot {
   temp: number;
   feelsLike: number;
@@ -38,6 +47,10 @@ export interface WeatherSnapshot {
   daily: WeatherDay[];
   modelLabel: string;
   fetchedAt: number;
+  /** Written by the home page only: its hourly series from 00:00 today. */
+  dayHourly?: DayHourly;
+  /** Written by the home page only: the current precipitation in mm. */
+  precipNow?: number;
 }
 
 export const MODEL_LABEL = 'Open-Meteo · best_match (ECMWF/GFS ensemble)';
