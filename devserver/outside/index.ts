@@ -1,9 +1,10 @@
-// Canned replies of the outside services (places, directions, weather, radar, geocoding), in the
+// Canned replies of the outside services (places, directions, weather, radar, geocoding, map tiles), in the
 // formats those services publish. Each is mounted under its prefix; the app's build
 // settings point the service's base address at `<stand-in>/<prefix>`.
 import type { FastifyPluginAsync } from 'fastify';
 
 import { directionsService } from './directions';
+import { mapTileService } from './mapTiles';
 import { nominatimService } from './nominatim';
 import { openMeteoService } from './openMeteo';
 import { placesService } from './places';
@@ -15,6 +16,7 @@ export const OUTSIDE_PREFIXES = {
   rainViewer: '/ext/rainviewer',
   rainViewerTiles: RAIN_TILES_PREFIX,
   nominatim: '/ext/nominatim',
+  mapTiles: '/ext/tiles',
 } as const;
 
 export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] = [
@@ -24,4 +26,5 @@ export const outsideServices: { prefix: string; plugin: FastifyPluginAsync }[] =
   { prefix: OUTSIDE_PREFIXES.openMeteo, plugin: openMeteoService },
   { prefix: OUTSIDE_PREFIXES.rainViewer, plugin: rainViewerService },
   { prefix: OUTSIDE_PREFIXES.rainViewerTiles, plugin: rainTileService },
+  { prefix: OUTSIDE_PREFIXES.mapTiles, plugin: mapTileService },
 ];
