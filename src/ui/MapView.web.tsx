@@ -95,12 +95,12 @@ export function MapView(props: MapViewProps) {
   const waiting = useRef<((m: Leaflet.Map) => void)[]>([]);
   // The picture of each figure and marker lives in an element of its own, which
   // Leaflet moves with the map and React draws into.
-  const pictures = useRef(new Map<string, HTMLElement>());
+  const [pictures] = useState(() => new Map<string, HTMLElement>());
   const pictureOf = (key: string) => {
-    let el = pictures.current.get(key);
+    let el = pictures.get(key);
     if (!el) {
       el = document.createElement('div');
-      pictures.current.set(key, el);
+      pictures.set(key, el);
     }
     return el;
   };
@@ -200,7 +200,7 @@ export function MapView(props: MapViewProps) {
     ...(props.figures ?? []).map((f) => ({ key: `f:${f.key}`, coordinate: f.coordinate, view: f.view, figure: true, zIndex: -1 })),
     ...(props.markers ?? []).map((m) => ({ ...m, key: `m:${m.key}` })),
   ];
-  usePictures(lib, map, items, pictureOf, pictures.current);
+  usePictures(lib, map, items, pictureOf, pictures);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   return (
