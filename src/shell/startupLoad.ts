@@ -7,7 +7,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getToken } from '../core/authToken';
 import { logError } from '../lib/logger';
-import { storage } from '../platform/storage';
 import { readHomeLocation } from '../rides/homeLocation';
 import { type Latest, useLatest } from './latest';
 import { startAutoRideCheck } from './periodicJobs';
