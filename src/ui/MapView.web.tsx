@@ -149,6 +149,8 @@ export function MapView(props: MapViewProps) {
     latest.current.onReady?.();
     return () => {
       setMap(null);
+      // A zoom still animating would end on a map already gone (Leaflet's timer outlives remove()).
+      (made as unknown as { _animatingZoom: boolean })._animatingZoom = false;
       made.remove();
     };
     // The map's options are taken once, as the phone's are.
