@@ -2,6 +2,9 @@ import { Stack } from 'expo-router/build/layouts/Stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { installFocusRing } from '../ui/focusRing';
+// Loaded with the first screen: in the browser its Back listener must come
+// before the router's, so a popup hears Back before the router moves.
+import '../platform/hardwareBack';
 
 installFocusRing();
 

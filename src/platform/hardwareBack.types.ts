@@ -5,4 +5,9 @@ export interface HardwareBack {
    * consumes the press. Returns the unsubscribe function.
    */
   onPress(handler: () => boolean): () => void;
+  /**
+   * True where Back is the browser's own: there it also leaves a full-screen
+   * form that the phone's back button leaves alone.
+   */
+  readonly leavesForms: boolean;
 }

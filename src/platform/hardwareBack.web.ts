@@ -58,7 +58,8 @@ function press(): boolean {
 
 function onPopState(e: PopStateEvent): void {
   if (!armed) return;
-  // Captured before the router's own listener, which must not take this for a navigation.
+  // Heard before the router's own listener (this module loads with the first
+  // screen, src/core/RootLayout.tsx), which must not take this for a navigation.
   e.stopImmediatePropagation();
   if (isOurEntry(e.state)) return;
   if (press()) {
@@ -72,6 +73,7 @@ function onPopState(e: PopStateEvent): void {
 if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, { capture: true });
 
 export const hardwareBack: HardwareBack = {
+  leavesForms: true,
   onPress(handler) {
     handlers.push(handler);
     arm();

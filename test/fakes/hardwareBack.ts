@@ -11,6 +11,7 @@ export const hardwareBack: HardwareBack = {
       if (i >= 0) handlers.splice(i, 1);
     };
   },
+  leavesForms: false,
 };
 
 export const hardwareBackFake = {
