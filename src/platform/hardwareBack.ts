@@ -11,4 +11,5 @@ export const hardwareBack: HardwareBack = {
     return () => sub.remove();
   },
   leavesForms: false,
+  install() {},
 };

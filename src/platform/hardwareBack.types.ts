@@ -10,4 +10,6 @@ export interface HardwareBack {
    * form that the phone's back button leaves alone.
    */
   readonly leavesForms: boolean;
+  /** Starts hearing the platform's Back; called once with the first screen, before the router's own listener. */
+  install(): void;
 }

@@ -12,6 +12,7 @@ export const hardwareBack: HardwareBack = {
     };
   },
   leavesForms: false,
+  install() {},
 };
 
 export const hardwareBackFake = {
