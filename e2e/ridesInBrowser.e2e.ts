@@ -133,6 +133,7 @@ test('the planner\'s 📍 fills From; Back closes the detail sheet, the planner 
 
   await page.getByRole('button', { name: '+ Plan Ride' }).click();
   await page.getByText('Plan Your Ride').waitFor();
+  await page.getByRole('dialog').waitFor();
   await page.getByRole('button', { name: 'Use my location' }).click();
   await page.waitForFunction(() => {
     const from = document.querySelector<HTMLInputElement>('input[aria-label="From"]');
@@ -145,6 +146,8 @@ test('the planner\'s 📍 fills From; Back closes the detail sheet, the planner 
 
   await card(page, 'Cherai Beach').click();
   await page.getByText('PLANNED BY').waitFor();
+  // Once the sheet has come in, it hears Back.
+  await page.getByRole('dialog').waitFor();
   await page.goBack();
   await page.getByText('PLANNED BY').waitFor({ state: 'detached' });
   await tabs.waitFor();
@@ -153,6 +156,7 @@ test('the planner\'s 📍 fills From; Back closes the detail sheet, the planner 
   const row = page.getByRole('button', { name: 'Kochi → Alappuzha', exact: true });
   await row.getByRole('button', { name: 'Open ride card' }).click();
   await page.getByText('SHAREABLE CARD').waitFor();
+  await page.getByRole('dialog').waitFor();
   await page.goBack();
   await page.getByText('SHAREABLE CARD').waitFor({ state: 'detached' });
   await row.waitFor();
