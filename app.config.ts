@@ -1,4 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+// Android 11 and later answer "can this link open?" only for schemes the app
+// declares it looks for: the UPI payment apps of the events sheet.
+const UPI_SCHEMES = ['gpay', 'phonepe', 'paytmmp', 'upi'];
+
+const withUpiQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const intents = UPI_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
 
 // Native build configuration. Runtime build settings live in src/config.ts.
 const config: ExpoConfig = {
@@ -71,4 +87,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withUpiQueries(config);

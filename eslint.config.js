@@ -6,6 +6,33 @@ const ALERT_MESSAGE = 'Show alerts through dialogs.alert (src/platform/dialogs),
 
 const FETCH_MESSAGE = 'Make requests in a subsystem\'s *Api.ts module; club-server ones through endpointClient (src/core/endpointClient.ts).';
 
+
+const SUBSYSTEMS = ['rides', 'guard', 'tracking', 'weather', 'home', 'circle', 'voice', 'club', 'members', 'profile', 'perks', 'shop'];
+const sub = (dirs) => dirs.map((d) => `./src/${d}`);
+
+// Imports point down only: src/app → src/shell → subsystems → src/ui, src/core,
+// src/lib → src/platform, src/config. Subsystems may import each other.
+const LAYER_ZONES = [
+  { target: './src/shell', from: './src/app', message: 'The shell does not import routes.' },
+  {
+    target: sub(SUBSYSTEMS),
+    from: ['./src/app', './src/shell'],
+    message: 'A subsystem does not import the shell or the routes; move the shared part down (src/core, src/lib, src/ui).',
+  },
+  {
+    target: sub(['ui', 'core', 'lib']),
+    from: ['./src/app', './src/shell', ...sub(SUBSYSTEMS), './src/boot.ts'],
+    message: 'src/ui, src/core and src/lib sit below the subsystems and the shell.',
+  },
+  { target: './src/lib', from: './src', except: ['./lib'], message: 'src/lib imports nothing of the app but src/lib.' },
+  {
+    target: ['./src/platform', './src/config.ts'],
+    from: './src',
+    except: ['./platform', './config.ts', './lib'],
+    message: 'src/platform imports only src/platform, src/config and types of src/lib.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,5 +66,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: 'react-native', importNames: ['Alert'], message: ALERT_MESSAGE }] }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Two tests reach across on purpose: the serial queue's test runs it over
+    // the platform's storage, and the alarm test runs the shell's log-out hooks.
+    ignores: ['src/lib/serialQueue.test.ts', 'src/tracking/alarmService.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
 ]);

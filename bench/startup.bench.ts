@@ -64,8 +64,14 @@ function sizeOf(dir: string, suffix: string, prefix = ''): number {
 }
 
 const webJs = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'web'), '.js');
-/** The script the page loads first; the others come when a route needs them. */
-const firstScript = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'web'), '.js', 'index-');
+/** The scripts the page names itself (the entry and what it needs first); the others come when a route needs them. */
+function firstScripts(out: string): number {
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+  return names.reduce((sum, name) => sum + (fs.existsSync(path.join(out, name)) ? fs.statSync(path.join(out, name)).size : 0), 0);
+}
+/** The dashboard's own script, fetched on its first visit; each page but home comes in a script of its own. */
+const dashboardScript = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'web'), '.js', 'DashboardScreen-');
 const hermes = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'android'), '.hbc');
 
 // Runs in the page before its own scripts. A mutation observer notes the
@@ -174,7 +180,7 @@ async function main(): Promise<void> {
   const ratio = appMedian / blankMedian;
   console.log(`\nmedian:  app ${appMedian.toFixed(0)} ms, blank ${blankMedian.toFixed(0)} ms`);
   console.log(`ratio:   ${ratio.toFixed(3)} app / blank (target at most ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`);
-  console.log(`web JS:  app ${mb(webJs(OUT.app))} (first script ${mb(firstScript(OUT.app))}), blank ${mb(webJs(OUT.blank))}`);
+  console.log(`web JS:  app ${mb(webJs(OUT.app))} (first scripts ${mb(firstScripts(OUT.app))}, dashboard's first script ${mb(dashboardScript(OUT.app))}), blank ${mb(webJs(OUT.blank))}`);
   console.log(`Hermes:  app ${mib(hermes(OUT.android))}`);
   // Other work on the machine slows both loads, the longer one more: a figure taken under load reads high.
   console.log(`load:    ${loadBefore.toFixed(1)} before the pairs, ${os.loadavg()[0].toFixed(1)} after (1-minute average, ${os.cpus().length} cores)`);

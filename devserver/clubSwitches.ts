@@ -75,3 +75,21 @@ export function offerNewerVersion(
   setOfferedVersion(club.db, offer);
   return offer;
 }
+
+/**
+ * Sets some of a member's score fields (the components, `total`, `decay`…) as
+ * the club server would after recomputing, and tells every live socket with
+ * `score:update` {member_code}, as the server does after a score change.
+ */
+export function setMemberScore(club: Pick<ClubContext, 'db' | 'emit'>, memberCode: string, parts: Record<string, number>): Record<string, number> {
+  const row = club.db
+    .prepare('SELECT m.id, s.score FROM members m LEFT JOIN member_scores s ON s.member_id = m.id WHERE m.member_code = ?')
+    .get(memberCode) as { id: number; score: string | null } | undefined;
+  if (!row) throw new Error(`no member ${memberCode}`);
+  const score = { ...(row.score ? (JSON.parse(row.score) as Record<string, number>) : {}), ...parts };
+  club.db
+    .prepare("INSERT INTO member_scores (member_id, score, stats) VALUES (?, ?, '{}') ON CONFLICT(member_id) DO UPDATE SET score = excluded.score")
+    .run(row.id, JSON.stringify(score));
+  club.emit('score:update', { member_code: memberCode });
+  return score;
+}

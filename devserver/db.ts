@@ -76,6 +76,13 @@ CREATE TABLE IF NOT EXISTS member_badges (
   PRIMARY KEY (member_id, badge_id)
 );
 
+CREATE TABLE IF NOT EXISTS profile_photos (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  mime TEXT NOT NULL,
+  data BLOB NOT NULL,
+  version INTEGER NOT NULL DEFAULT 1
+);
+
 CREATE TABLE IF NOT EXISTS rides (
   id INTEGER PRIMARY KEY,
   from_location TEXT NOT NULL,
@@ -135,6 +142,72 @@ CREATE TABLE IF NOT EXISTS news (
   created_at TEXT NOT NULL
 );
 
+CREATE TABLE IF NOT EXISTS events (
+  id INTEGER PRIMARY KEY,
+  event_name TEXT NOT NULL,
+  event_type_name TEXT NOT NULL,
+  event_style TEXT NOT NULL DEFAULT 'casual',
+  event_date TEXT NOT NULL,
+  event_place TEXT NOT NULL DEFAULT '',
+  show_location INTEGER NOT NULL DEFAULT 1,
+  summary_image TEXT NOT NULL DEFAULT '',
+  summary_text TEXT NOT NULL DEFAULT '',
+  special_pdf TEXT NOT NULL DEFAULT '',
+  is_free INTEGER NOT NULL DEFAULT 0,
+  event_fee REAL NOT NULL DEFAULT 0,
+  charges TEXT NOT NULL DEFAULT '[]',
+  discount_amount REAL NOT NULL DEFAULT 0,
+  terms TEXT NOT NULL DEFAULT '[]',
+  total_bike_slots INTEGER NOT NULL DEFAULT 0,
+  is_published INTEGER NOT NULL DEFAULT 0,
+  upi_id TEXT NOT NULL DEFAULT '',
+  upi_name TEXT NOT NULL DEFAULT '',
+  qr_image TEXT NOT NULL DEFAULT '',
+  payment_note TEXT NOT NULL DEFAULT '',
+  organizer_code TEXT NOT NULL DEFAULT '',
+  image_data BLOB,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS event_registrations (
+  event_id INTEGER NOT NULL REFERENCES events(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  status TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (event_id, member_id)
+);
+
+CREATE TABLE IF NOT EXISTS complaint_categories (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  icon TEXT NOT NULL DEFAULT '',
+  description TEXT NOT NULL DEFAULT '',
+  resolver_member_id INTEGER REFERENCES members(id),
+  is_member_resolution INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS complaints (
+  id INTEGER PRIMARY KEY,
+  category_id INTEGER NOT NULL REFERENCES complaint_categories(id),
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  accused_member_id INTEGER REFERENCES members(id),
+  resolver_member_id INTEGER REFERENCES members(id),
+  subject TEXT NOT NULL,
+  description TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'open',
+  resolution_notes TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS complaint_replies (
+  id INTEGER PRIMARY KEY,
+  complaint_id INTEGER NOT NULL REFERENCES complaints(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  reply_by TEXT NOT NULL,
+  message TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS devices (
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   device_id TEXT NOT NULL,
@@ -155,6 +228,14 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   platform TEXT NOT NULL,
   updated_at TEXT NOT NULL,
   PRIMARY KEY (member_id, push_token)
+);
+
+-- The club server's score of each member as JSON: the components as the server
+-- computed them (score, may be NULL) and the activity counts (stats).
+CREATE TABLE IF NOT EXISTS member_scores (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  score TEXT,
+  stats TEXT NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS club_settings (
@@ -216,6 +297,53 @@ CREATE TABLE IF NOT EXISTS ride_pickup_points (
   lat REAL NOT NULL,
   lon REAL NOT NULL,
   PRIMARY KEY (ride_id, member_id)
+);
+
+CREATE TABLE IF NOT EXISTS member_cards (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  unique_number TEXT NOT NULL,
+  card_type TEXT NOT NULL,
+  status TEXT NOT NULL,
+  expiry_date TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS card_partners (
+  id INTEGER PRIMARY KEY,
+  business_name TEXT NOT NULL,
+  location TEXT,
+  discount_percentage REAL,
+  custom_offer TEXT
+);
+
+CREATE TABLE IF NOT EXISTS card_transactions (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  business_id INTEGER REFERENCES card_partners(id),
+  business_name TEXT NOT NULL DEFAULT '',
+  shop_name TEXT NOT NULL DEFAULT '',
+  bill_number TEXT NOT NULL DEFAULT '',
+  total_bill REAL NOT NULL,
+  discount_amount REAL NOT NULL,
+  redemption_date TEXT NOT NULL,
+  status TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS charities (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  icon TEXT NOT NULL DEFAULT '',
+  image TEXT NOT NULL DEFAULT '',
+  details TEXT NOT NULL DEFAULT '',
+  expected_amount REAL NOT NULL DEFAULT 0,
+  enabled INTEGER NOT NULL DEFAULT 1,
+  ended INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS charity_payments (
+  charity_id INTEGER NOT NULL REFERENCES charities(id) ON DELETE CASCADE,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  amount REAL NOT NULL DEFAULT 0,
+  PRIMARY KEY (charity_id, member_id)
 );
 `;
 

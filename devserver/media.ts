@@ -1,4 +1,9 @@
 // Member photos are drawn here: initials on a colour, no outside images.
+// Uploaded files are kept in memory and served back under /media/uploads/.
+import crypto from 'node:crypto';
+
+import type { UploadedFile } from './multipart';
+
 const COLOURS = ['#00a8e8', '#7c5cfc', '#ff6b2b', '#00b37a', '#e84393', '#f5a623', '#3d5afe', '#d63031'];
 
 function escapeXml(text: string): string {
@@ -26,4 +31,31 @@ export function avatarSvg(code: string, name: string): string {
 
 export function avatarUrl(origin: string, code: string): string {
   return `${origin}/media/avatar/${encodeURIComponent(code)}.svg`;
+}
+
+export const UPLOADS_PATH = '/media/uploads';
+
+// Served with their own type only when it is a picture, a clip or a sound: an
+// uploaded page or script never runs at the stand-in's origin.
+const SERVED_AS_IS = /^(image\/(png|jpeg|gif|webp|heic)|video\/[\w.+-]+|audio\/[\w.+-]+)$/i;
+
+export interface StoredUpload {
+  type: string;
+  bytes: Buffer;
+}
+
+/** The uploads of one stand-in: `keep` returns the file's name under UPLOADS_PATH. */
+export function createUploads() {
+  const files = new Map<string, StoredUpload>();
+  return {
+    keep(file: UploadedFile): string {
+      const ext = /\.([A-Za-z0-9]{1,8})$/.exec(file.filename)?.[1]?.toLowerCase();
+      const name = `${crypto.randomUUID()}${ext ? `.${ext}` : ''}`;
+      files.set(name, { type: SERVED_AS_IS.test(file.type) ? file.type : 'application/octet-stream', bytes: file.bytes });
+      return name;
+    },
+    get(name: string): StoredUpload | undefined {
+      return files.get(name);
+    },
+  };
 }

@@ -1,10 +1,15 @@
 // A small reader of multipart/form-data bodies: text fields as text, files as
-// { filename, type, size } (their bytes are not kept).
+// { filename, type, size, bytes }.
 
 export interface UploadedFile {
   filename: string;
   type: string;
   size: number;
+  bytes: Buffer;
+}
+
+export function isUploadedFile(v: unknown): v is UploadedFile {
+  return typeof v === 'object' && v !== null && Buffer.isBuffer((v as UploadedFile).bytes);
 }
 
 export function boundaryOf(contentType: string | undefined): string | null {
@@ -32,7 +37,12 @@ export function parseMultipart(body: Buffer, boundary: string): Record<string, s
       if (name !== undefined) {
         out[name] =
           filename !== undefined
-            ? { filename, type: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? '', size: content.length }
+            ? {
+                filename,
+                type: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? '',
+                size: content.length,
+                bytes: Buffer.from(content),
+              }
             : content.toString('utf8');
       }
     }

@@ -3,11 +3,17 @@
 import { hashSecret } from './auth';
 import type { Db } from './db';
 import { seedConsents } from './seedConsents';
+import { seedComplaints } from './seedComplaints';
 import { seedDashboardData } from './seedDashboard';
+import { seedEvents } from './seedEvents';
 import { seedRideInProgress } from './seedRideInProgress';
 import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
+import { seedDirectoryMembers } from './seedDirectory';
+import { seedScores } from './seedScores';
 import { seedSosAlerts } from './seedSos';
+import { seedMemberCards } from './seedCards';
+import { seedCharities } from './seedCharity';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -213,7 +219,7 @@ const BADGES = [
   { key: '1_year', name: 'Year One', description: 'A full year with TARV', icon: '🎖️', color: '#f5a623', type: 'auto' },
   { key: '10_rides', name: 'Ten Up', description: 'Ten club rides attended', icon: '🔟', color: '#ff6b2b', type: 'auto' },
   { key: 'monsoon_rider', name: 'Monsoon Warrior', description: 'Rode the Munnar monsoon run', icon: '🌧️', color: '#3d5afe', type: 'manual' },
-  { key: 'road_captain', name: 'Road Captain', description: 'Led a club ride as captain', icon: '🧭', color: '#e84393', type: 'manual' },
+  { key: 'road_captain', name: 'Road Captain', description: 'Led a club ride as captain', icon: '🧭', color: '#e84393', type: 'manual', image: 'uploads/badges/7.svg' },
 ] as const;
 
 // Member code → badge keys and the date each was given.
@@ -255,7 +261,7 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     'INSERT INTO bikes (member_id, make, model, number, type, engine) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const insertBadge = db.prepare(
-    'INSERT INTO badges (id, name, description, icon, color, badge_type, auto_criteria) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO badges (id, name, description, icon, color, image_path, badge_type, auto_criteria) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   const giveBadge = db.prepare('INSERT INTO member_badges (member_id, badge_id, assigned_at) VALUES (?, ?, ?)');
   const insertAward = db.prepare('INSERT INTO best_rider_awards (member_id, year, month, rank) VALUES (?, ?, ?, ?)');
@@ -302,7 +308,8 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
 
     const badgeIds = new Map<string, number>();
     BADGES.forEach((b, i) => {
-      insertBadge.run(i + 1, b.name, b.description, b.icon, b.color, b.type, b.type === 'auto' ? b.key : null);
+      const image = 'image' in b ? b.image : null;
+      insertBadge.run(i + 1, b.name, b.description, b.icon, b.color, image, b.type, b.type === 'auto' ? b.key : null);
       badgeIds.set(b.key, i + 1);
     });
     for (const [code, given] of Object.entries(MEMBER_BADGES)) {
@@ -318,5 +325,11 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedRideMapExtras(db, now, DEMO_MEMBER.code);
     seedConsents(db, now);
     seedSosAlerts(db, now);
+    seedDirectoryMembers(db, now, defaultPin);
+    seedScores(db, now, DEMO_MEMBER.code, ADMIN_CODE);
+    seedMemberCards(db, now, DEMO_MEMBER.code);
+    seedCharities(db);
+    seedEvents(db, now, DEMO_MEMBER.code);
+    seedComplaints(db, now, DEMO_MEMBER.code);
   })();
 }

@@ -9,9 +9,11 @@ import { Server as SocketServer } from 'socket.io';
 import { AuthRequired, createSession } from './auth';
 import { type Db, memberByCode, openDb } from './db';
 import { endpoints } from './endpoints';
-import type { ActionRequest, ClubContext } from './endpoints/types';
+import { type ActionRequest, type ClubContext, EndpointReply } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
-import { avatarSvg } from './media';
+import { eventMedia } from './eventMedia';
+import { avatarSvg, createUploads, UPLOADS_PATH } from './media';
+import { profileMediaRoutes } from './profileMedia';
 import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
 import { rideMedia } from './rideMedia';
@@ -111,10 +113,14 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
 
   const io = new SocketServer(app.server, { cors: { origin: '*' }, serveClient: false });
 
+  const uploads = createUploads();
   const club: ClubContext = {
     url: '',
     db,
     defaultPin,
+    keepUpload(file) {
+      return `${club.url}${UPLOADS_PATH}/${uploads.keep(file)}`;
+    },
     emit(event, payload, toMemberCode) {
       if (toMemberCode === undefined) io.emit(event, payload);
       else io.to(memberRoom(toMemberCode)).emit(event, payload);
@@ -142,7 +148,12 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
 
     const actionReq: ActionRequest = { action, params, headers: req.headers, db, club, raw: req };
     try {
-      return await endpoint.actions[action](actionReq);
+      const answer = await endpoint.actions[action](actionReq);
+      if (!(answer instanceof EndpointReply)) return answer;
+      reply.code(answer.status);
+      const asIs = typeof answer.body === 'string' || Buffer.isBuffer(answer.body);
+      reply.type(answer.contentType ?? (asIs ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'));
+      return reply.send(asIs ? answer.body : JSON.stringify(answer.body ?? null));
     } catch (err) {
       if (err instanceof AuthRequired) return endpoint.authFailure ?? DEFAULT_AUTH_FAILURE;
       throw err;
@@ -150,6 +161,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   }
 
   app.route({ method: ['GET', 'POST'], url: '/mobileapp/:file', handler: dispatch });
+  profileMediaRoutes(app, db);
   app.route({ method: ['GET', 'POST'], url: '/mobileapp/*', handler: async (_req, reply) => notFound(reply) });
 
   app.get<{ Params: { file: string } }>('/media/avatar/:file', async (req, reply) => {
@@ -162,6 +174,12 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
       .send(avatarSvg(member.member_code, member.name));
   });
 
+  app.get<{ Params: { file: string } }>(`${UPLOADS_PATH}/:file`, async (req, reply) => {
+    const file = uploads.get(req.params.file);
+    if (!file) return notFound(reply);
+    return reply.type(file.type).header('X-Content-Type-Options', 'nosniff').send(file.bytes);
+  });
+
   // The club's logo, as the club site serves it to the printed consent record.
   app.get('/media/club-logo.png', async (_req, reply) =>
     reply
@@ -171,6 +189,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   );
 
   await app.register(rideMedia);
+  await app.register(eventMedia(db));
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });
 
   const root = staticDir ? path.resolve(staticDir) : undefined;

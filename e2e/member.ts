@@ -81,5 +81,8 @@ export async function homeInView(page: Page): Promise<void> {
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByPlaceholder('Search pages').waitFor();
-  await page.getByRole('button', { name: label }).click();
+  const item = page.getByRole('button', { name: label });
+  // A page in a folded group is found through the drawer's search.
+  if (!(await item.isVisible())) await page.getByPlaceholder('Search pages').fill(label);
+  await item.click();
 }

@@ -78,3 +78,13 @@ export function clubServerHost(base: string = CLUB_SERVER_BASE): string {
 export function endpoint(file: string): string {
   return `${CLUB_SERVER_BASE}/${file}`;
 }
+
+/** The about page's credits. The maker's website is empty unless set; its pill is left out then. */
+export const MAKER_NAME = setting(process.env.EXPO_PUBLIC_MAKER_NAME, 'Tovrin Studio');
+export const MAKER_WEBSITE = setting(process.env.EXPO_PUBLIC_MAKER_WEBSITE, '');
+export const DEVELOPER_NAME = setting(process.env.EXPO_PUBLIC_DEVELOPER_NAME, 'Jorvan T K');
+export const DEVELOPER_INITIALS = setting(process.env.EXPO_PUBLIC_DEVELOPER_INITIALS, 'JT');
+export const CLUB_FULL_NAME = setting(process.env.EXPO_PUBLIC_CLUB_FULL_NAME, 'Club Velkari Zorvia');
+
+/** The supporter information endpoint file under the club server's base. */
+export const SUPPORTER_ENDPOINT = setting(process.env.EXPO_PUBLIC_SUPPORTER_ENDPOINT, 'donation_api.php');

@@ -74,7 +74,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const homeProps = { onMenuPress: () => {}, onSettingsPress: () => {}, drawerOpen: false } as unknown as AiFeedSectionProps;
+const homeProps = {
+  profile: { member_id: '007', uid: 7, name: 'Meera Pillai' },
+  onMenuPress: () => {},
+  onSettingsPress: () => {},
+  drawerOpen: false,
+} as unknown as AiFeedSectionProps;
 
 function openDrawer(): void {
   const { pinned, sections } = drawerModel({ unreadCount: 2, circleBadge: 0, navigate: () => {}, clearUnread: () => {} });
@@ -106,7 +111,7 @@ const screens: [string, string[], () => Promise<void>][] = [
   ],
   [
     'the page header with its action, and the home page\'s gear',
-    ['Open menu', 'Add', 'Settings'],
+    ['Open menu', 'Add', 'Settings', 'Open your profile', 'Open My Garage ›'],
     async () => {
       render(
         inSafeArea(

@@ -2,7 +2,8 @@
 import { endSession, hashSecret, requireMember, tokenOf } from '../auth';
 import type { Db, MemberRow } from '../db';
 import { avatarUrl } from '../media';
-import { ageOn } from '../time';
+import { ageOn, istText } from '../time';
+import { photoOf, profilePhotoPath, savePhoto } from '../profileMedia';
 import type { ActionHandler, ActionRequest } from './types';
 
 export const authFailure = { success: false, auth_error: true, error: 'Session expired' };
@@ -57,7 +58,10 @@ export function memberProfile(req: ActionRequest, m: MemberRow) {
   const awards = req.db
     .prepare('SELECT year, month, rank FROM best_rider_awards WHERE member_id = ? ORDER BY year, month')
     .all(m.id);
-  const photo = avatarUrl(req.club.url, m.member_code);
+  const avatar = avatarUrl(req.club.url, m.member_code);
+  const uploaded = photoOf(req.db, m.id);
+  // An uploaded picture comes first; absolute, as other pages show photos without resolving paths.
+  const photos = uploaded ? [`${req.club.url}/mobileapp/${profilePhotoPath(m.member_code, uploaded.version)}`, avatar] : [avatar];
   return {
     uid: m.id,
     id: m.id,
@@ -77,8 +81,8 @@ export function memberProfile(req: ActionRequest, m: MemberRow) {
     is_power_user: m.is_power_user === 1,
     is_sos_contact: m.is_sos_contact === 1,
     can_edit: m.can_edit === 1,
-    photos: [photo],
-    verification_photo: photo,
+    photos,
+    verification_photo: avatar,
     member_since: m.member_since,
     updated_at: m.updated_at,
     last_login: m.last_login,
@@ -94,6 +98,57 @@ export function memberProfile(req: ActionRequest, m: MemberRow) {
   };
 }
 
+/** All of the club's badges, each marked earned or not for the member. */
+export function clubBadges(db: Db, memberId: number) {
+  const rows = db
+    .prepare(
+      `SELECT b.*, mb.assigned_at FROM badges b
+       LEFT JOIN member_badges mb ON mb.badge_id = b.id AND mb.member_id = ? ORDER BY b.id`,
+    )
+    .all(memberId) as (Omit<BadgeRow, 'assigned_at'> & { assigned_at: string | null })[];
+  return rows.map((b) => {
+    const { assigned_at, ...badge } = b;
+    return assigned_at === null ? { ...badge, earned: false } : { ...badge, assigned_at, earned: true };
+  });
+}
+
+// The nine fields of the profile form and their columns; null keeps what a required column holds.
+const FORM_FIELDS = ['name', 'email', 'dob', 'mobile', 'address', 'place', 'instagram', 'emergency_contact', 'blood_group'] as const;
+const REQUIRED = new Set(['name', 'email', 'mobile']);
+const NULLABLE = new Set(['dob', 'address']);
+
+function editProfile(req: ActionRequest) {
+  const me = requireMember(req);
+  if (me.can_edit !== 1) return { success: false, locked: true, error: 'Profile editing is locked by admin' };
+  const fields = isRecord(req.params.fields) ? req.params.fields : {};
+  const set: Record<string, string | null> = {};
+  for (const key of FORM_FIELDS) {
+    if (!Object.hasOwn(fields, key)) continue;
+    const v = fields[key];
+    if (v === null) {
+      if (NULLABLE.has(key)) set[key] = null;
+      continue;
+    }
+    if (typeof v !== 'string') return { success: false, error: `Invalid ${key}` };
+    if (REQUIRED.has(key) && v.trim() === '') return { success: false, error: `The ${key} cannot be empty.` };
+    set[key] = v;
+  }
+  const columns = Object.keys(set);
+  try {
+    req.db
+      .prepare(`UPDATE members SET ${[...columns.map((c) => `${c} = @${c}`), 'updated_at = @updated_at'].join(', ')} WHERE id = @id`)
+      .run({ ...set, updated_at: istText(), id: me.id });
+  } catch (err) {
+    if (String(err).includes('UNIQUE')) return { success: false, error: 'That email or mobile number belongs to another member.' };
+    throw err;
+  }
+  return { success: true, message: 'Profile updated' };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
 export const actions: Record<string, ActionHandler> = {
   get_profile(req) {
     const me = requireMember(req);
@@ -104,6 +159,21 @@ export const actions: Record<string, ActionHandler> = {
     requireMember(req);
     endSession(req.db, tokenOf(req));
     return { success: true };
+  },
+
+  edit_profile: editProfile,
+
+  update_profile_photo(req) {
+    const me = requireMember(req);
+    const saved = savePhoto(req.db, me.id, req.params.image_data);
+    if (!saved) return { success: false, error: 'Please send a JPEG, PNG or WebP picture.' };
+    req.db.prepare('UPDATE members SET updated_at = ? WHERE id = ?').run(istText(), me.id);
+    return { success: true, message: 'Photo updated' };
+  },
+
+  get_badges(req) {
+    const me = requireMember(req);
+    return { success: true, badges: clubBadges(req.db, me.id) };
   },
 
   change_pin(req) {

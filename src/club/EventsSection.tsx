@@ -1,14 +1,4 @@
-// The events page. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
-import type { DrawerToggle, SocketOn, SocketStatus } from '../core/pageProps';
-
-export interface EventsSectionProps {
-  onMenuPress: DrawerToggle;
-  drawerOpen: boolean;
-  socketOn: SocketOn;
-  socketStatus: SocketStatus;
-}
-
-export function EventsSection(props: EventsSectionProps) {
-  return <PageHeader icon="🎟️" title="Events" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
-}
+// The events page lives in src/club/events; the page table imports it from here.
+export { EventsSection } from './events/EventsSection';
+export type { EventsSectionProps } from './events/EventsSection';
+export type { ClubEvent, EventCharge, EventLists } from './events/eventsModel';

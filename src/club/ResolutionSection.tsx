@@ -1,13 +1,4 @@
-// The complaints page. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
-import type { DrawerToggle } from '../core/pageProps';
-import type { MemberProfile } from '../lib/memberProfile';
-
-export interface ResolutionSectionProps {
-  profile: MemberProfile;
-  onHamburger: DrawerToggle;
-}
-
-export function ResolutionSection(props: ResolutionSectionProps) {
-  return <PageHeader icon="📝" title="Resolution" onMenu={props.onHamburger} />;
-}
+// The complaints page lives in src/club/resolution; the page table imports it from here.
+export { ResolutionSection } from './resolution/ResolutionSection';
+export type { ResolutionSectionProps } from './resolution/ResolutionSection';
+export type { Complaint, ComplaintCategory, ComplaintMemberOption, ComplaintReply, ComplaintStats, ComplaintStatus } from './resolution/resolutionApi';

@@ -4,6 +4,10 @@ import { appIcons } from '../platform/appIcons';
 
 export const PRO_ICON = 'Pro';
 
+/** Stored "1" once the member was offered the "Pro" icon, and once it is on. */
+export const PRO_ICON_ASKED_KEY = 'tarv_pro_icon_asked';
+export const PRO_ICON_ON_KEY = 'tarv_pro_icon_on';
+
 export const supportsAltIcons: boolean = (() => {
   try {
     return appIcons.supported;

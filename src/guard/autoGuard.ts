@@ -5,7 +5,7 @@ import { location } from '../platform/location';
 import { type AppPermission, permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { serverFlag } from '../lib/reply';
-import { PRIVACY_KEYS } from '../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../core/privacyKeys';
 import { PENDING_CRASH_KEY, stopCrashCountdown } from './crashResponse';
 import { GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK, startDetectorSensors, stopDetectorSensors } from './guardEngine';
 import { clearSosMark, guardPageHooks, guardStore } from './guardState';

@@ -15,7 +15,7 @@ import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { telephony } from '../platform/telephony';
 import { vibration } from '../platform/vibration';
-import { PRIVACY_KEYS } from '../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../core/privacyKeys';
 import type { CrashType } from './crashDetector';
 import { type CrashCountdown, guardPageHooks, guardStore } from './guardState';
 import { triggerSos } from './sosApi';

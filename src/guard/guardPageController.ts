@@ -6,7 +6,7 @@ import type { MemberProfile } from '../lib/memberProfile';
 import { createStore } from '../lib/store';
 import { appState } from '../platform/appState';
 import { storage } from '../platform/storage';
-import { PRIVACY_KEYS } from '../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../core/privacyKeys';
 import { readAutoStartOnRide } from './autoGuard';
 import { crashCountdown, onCrashSent } from './crashResponse';
 import { GUARD_PAGE_INITIAL, type GuardPageState } from './guardPageState';

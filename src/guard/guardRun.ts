@@ -8,7 +8,7 @@ import { links } from '../platform/links';
 import { location } from '../platform/location';
 import { type PermissionState, permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
-import { PRIVACY_KEYS } from '../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../core/privacyKeys';
 import { haptic } from '../ui/haptic';
 import {
   AUTO_RIDE_STOP_PENDING_KEY,

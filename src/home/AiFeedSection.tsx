@@ -1,12 +1,14 @@
 // The home page. Until its own subsystem lands it draws only its header,
-// with the gear button that opens the settings menu.
-import { Pressable, Text } from 'react-native';
+// with the gear button that opens the settings menu, and the ways into the
+// member's profile and garage.
+import { Pressable, Text, View } from 'react-native';
 
 import { PageHeader, touchArea } from '../ui';
 import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import type { RideLists } from '../rides/rideTypes';
+import { ProfileLinks } from '../profile/ProfileLinks';
 
 /** The pages the home page switches to. */
 export type HomeTarget =
@@ -41,5 +43,10 @@ export function AiFeedSection(props: AiFeedSectionProps) {
       <Text style={{ fontSize: 20 }}>⚙️</Text>
     </Pressable>
   ) : undefined;
-  return <PageHeader icon="🏠" title="Home" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} right={gear} />;
+  return (
+    <View>
+      <PageHeader icon="🏠" title="Home" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} right={gear} />
+      <ProfileLinks profile={props.profile} onNavigate={props.onNavigate} />
+    </View>
+  );
 }

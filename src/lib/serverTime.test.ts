@@ -1,5 +1,5 @@
 // @zone-sensitive
-import { fmtDateTime, formatIndiaTime, formatServerTime, indiaDateKey, localDateKey, parseServerTime, serverDate } from './serverTime';
+import { fmtDateTime, formatIndiaTime, formatServerTime, indiaDateKey, localDateKey, parseServerTime, serverDate, serverTimeLabel } from './serverTime';
 
 describe('parseServerTime', () => {
   test.each([
@@ -131,5 +131,22 @@ describe('India time', () => {
 
   test('the India date key', () => {
     expect(indiaDateKey(ms)).toBe('2026-05-05');
+  });
+});
+
+describe('serverTimeLabel', () => {
+  test.each([
+    ['2026-03-05 10:00:00', 'date', '5 Mar 2026'],
+    ['2025-09-05', 'date', '5 Sept 2025'],
+    ['2026-03-05 23:59:00', 'shortDate', '05 Mar 26'],
+    ['2026-03-01 00:10:00', 'monthYear', 'Mar 2026'],
+    ['2025-01-05 18:30:00', 'dateTime', '5 Jan 2025, 06:30 pm'],
+    ['2025-01-05 00:05:00', 'dateTime', '5 Jan 2025, 12:05 am'],
+    ['next week', 'date', 'next week'],
+    ['2026-02-30', 'date', '2026-02-30'],
+    ['', 'date', ''],
+    [null, 'date', ''],
+  ] as const)('%p as %s is %j, on the India clock whatever the phone zone', (text, style, label) => {
+    expect(serverTimeLabel(text, style)).toBe(label);
   });
 });

@@ -2,6 +2,8 @@
 // a zone. Reading it here by hand keeps every phone, whatever its own zone and
 // JavaScript engine, on the same instant.
 
+import { SHORT_MONTHS } from './months';
+
 /** India Standard Time's distance from UTC (no daylight saving). */
 export const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
 const IST_OFFSET_MS = INDIA_OFFSET_MS;
@@ -101,4 +103,32 @@ export const indiaDateKey = serverDate;
 export function formatIndiaTime(ms: number, options: Intl.DateTimeFormatOptions): string {
   if (!isUsableMs(ms)) return '';
   return new Date(ms).toLocaleString('en-IN', { ...options, timeZone: 'Asia/Kolkata' });
+}
+
+/** How `serverTimeLabel` writes a server time. */
+export type ServerTimeStyle = 'date' | 'shortDate' | 'monthYear' | 'dateTime';
+
+/**
+ * A server time as India's wall clock shows it: "date" 5 Mar 2026,
+ * "shortDate" 05 Mar 26, "monthYear" Mar 2026, "dateTime" 5 Jan 2025, 06:30 pm.
+ * Text that is not a server time comes back unchanged; no text gives "".
+ */
+export function serverTimeLabel(text: unknown, style: ServerTimeStyle): string {
+  if (typeof text !== 'string') return '';
+  const ms = parseServerTime(text);
+  if (ms === null) return text;
+  // The month's name comes from our own table: engines spell September differently.
+  const month = SHORT_MONTHS[Number(formatIndiaTime(ms, { month: 'numeric' })) - 1] ?? '';
+  const day = (form: 'numeric' | '2-digit') => formatIndiaTime(ms, { day: form });
+  const year = (form: 'numeric' | '2-digit') => formatIndiaTime(ms, { year: form });
+  switch (style) {
+    case 'shortDate':
+      return `${day('2-digit')} ${month} ${year('2-digit')}`;
+    case 'monthYear':
+      return `${month} ${year('numeric')}`;
+    case 'dateTime':
+      return `${day('numeric')} ${month} ${year('numeric')}, ${formatIndiaTime(ms, { hour: '2-digit', minute: '2-digit', hour12: true }).toLowerCase()}`;
+    default:
+      return `${day('numeric')} ${month} ${year('numeric')}`;
+  }
 }

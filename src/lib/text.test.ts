@@ -1,4 +1,4 @@
-import { firstName, initialOf, textOf } from './text';
+import { firstName, initialOf, leadingNumber, numberOrZero, textOf } from './text';
 
 test.each([
   ['ravi kumar', 'R'],
@@ -34,4 +34,30 @@ test.each([
   [null, 'Rider'],
 ])('firstName(%p) is %j', (name, first) => {
   expect(firstName(name)).toBe(first);
+});
+
+test.each([
+  ['12.5.3', 12.5],
+  ['40 off', 40],
+  ['.5', 0.5],
+  ['7.', 7],
+  ['-3', -3],
+  ['', null],
+  ['.', null],
+  ['abc', null],
+  [null, null],
+])('leadingNumber(%p) is %p', (text, n) => {
+  expect(leadingNumber(text)).toBe(n);
+});
+
+test.each([
+  ['12.5', 12.5],
+  [' 8 ', 8],
+  ['12.5.3', 0],
+  ['40 off', 0],
+  ['', 0],
+  [undefined, 0],
+  [3, 3],
+])('numberOrZero(%p) is %p', (text, n) => {
+  expect(numberOrZero(text)).toBe(n);
 });

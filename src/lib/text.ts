@@ -20,3 +20,19 @@ export function initialOf(name: unknown, fallback = '?'): string {
 export function firstName(name: unknown): string {
   return textOf(name).split(/\s+/)[0] || 'Rider';
 }
+
+const LEADING_NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
+
+/** The decimal number a text starts with ("12.5.3" → 12.5, "40 off" → 40); null when it starts with none. */
+export function leadingNumber(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const m = LEADING_NUMBER.exec(text);
+  return m ? Number(m[0]) : null;
+}
+
+/** The whole text as a decimal number ("12.5"); 0 for empty text or anything that is not one. */
+export function numberOrZero(text: unknown): number {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : 0;
+  if (typeof text !== 'string' || !/^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(text)) return 0;
+  return Number(text);
+}

@@ -1,13 +1,87 @@
-// The member of the day. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The member of the day: today's member with a first-person introduction and
+// a WhatsApp share, tomorrow's member and the members featured before.
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { CLUB_SITE_URL } from '../config';
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
+import { whatsappSendUrl } from '../lib/safeLinks';
+import { links } from '../platform/links';
+import { EmptyState, haptic, LoadingState, PageHeader, useToast } from '../ui';
+import { SpotlightCard } from './components/SpotlightCard';
+import { HistoryCard, TomorrowCard } from './components/SpotlightExtras';
+import { SpotlightToast } from './components/SpotlightToast';
+import { SPOT } from './components/spotlightPalette';
+import { buildWAText, fmtLongDate, fmtLongDateOf } from './spotlight';
+import type { SpotlightMember } from './spotlightApi';
+import { useSpotlight } from './useSpotlight';
 
 export interface SpotlightSectionProps {
   profile: MemberProfile;
   onHamburger: DrawerToggle;
 }
 
-export function SpotlightSection(props: SpotlightSectionProps) {
-  return <PageHeader icon="🌟" title="Spotlight" onMenu={props.onHamburger} />;
+export const TOAST_MS = 3_000;
+
+function useFadeIn(shown: boolean) {
+  const o = useSharedValue(0);
+  useEffect(() => {
+    if (shown) o.set(withTiming(1, { duration: 500, reduceMotion: ReduceMotion.Never }));
+  }, [shown, o]);
+  return useAnimatedStyle(() => ({ opacity: o.value }));
 }
+
+export function SpotlightSection({ onHamburger }: SpotlightSectionProps) {
+  const toast = useToast(TOAST_MS);
+  const { day, loading, refreshing, refresh } = useSpotlight((message) => toast.show(message, 'danger'));
+  const [now] = useState(Date.now);
+  const member = day?.member ?? null;
+  const fade = useFadeIn(member !== null);
+
+  const share = async (m: SpotlightMember) => {
+    haptic('medium');
+    const url = whatsappSendUrl(buildWAText(m, CLUB_SITE_URL, Date.now()));
+    if (!url || !(await links.openUrl(url))) toast.show('Could not open WhatsApp', 'danger');
+  };
+
+  let body;
+  if (loading) body = <LoadingState text="Loading today's spotlight…" color={SPOT.accent} />;
+  else if (!member || !day) {
+    body = <EmptyState icon="🏍️" title="No spotlight data" style={styles.empty} />;
+  } else {
+    const date = fmtLongDate(day.today) || fmtLongDateOf(now);
+    body = (
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={SPOT.accent} colors={[SPOT.accent]} />}>
+        <PageHeader icon="⭐" title="Member of the Day" subtitle={`📅 ${date}`} onMenu={onHamburger}>
+          <View style={styles.daily}>
+            <View style={styles.dot} />
+            <Text style={styles.dailyText}>DAILY SPOTLIGHT</Text>
+          </View>
+        </PageHeader>
+        <Animated.View style={fade}>
+          <SpotlightCard member={member} now={now} onShare={() => void share(member)} />
+          {day.next_member ? <TomorrowCard member={day.next_member} /> : null}
+          {day.history.length > 0 ? <HistoryCard history={day.history} /> : null}
+        </Animated.View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {loading || !member ? <PageHeader icon="⭐" title="Member of the Day" onMenu={onHamburger} /> : null}
+      {body}
+      <SpotlightToast text={toast.text} tone={toast.tone} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SPOT.bg },
+  empty: { flex: 1 },
+  daily: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, marginTop: 10, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: 'rgba(34,197,94,0.12)' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: SPOT.green },
+  dailyText: { color: SPOT.green, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+});

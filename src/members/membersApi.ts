@@ -1,6 +1,9 @@
-// The members endpoint, as the dashboard reads it for the home and birthdays pages.
-import type { BirthdayMonth } from '../club/clubReplies';
+// The members endpoint: the member list with scores and counts, one member's
+// extras, and one month of birthdays.
+import type { BirthdayMonth, BirthdayPerson, BirthdayStep } from '../club/clubReplies';
 import { endpointClient, noAnswer } from '../core/endpointClient';
+import { isFiniteNumber, isRecord, numberOrNull, textOr } from '../lib/isRecord';
+import { type Envelope, serverFlag } from '../lib/reply';
 
 export const MEMBERS_FILE = 'members_api.php';
 
@@ -9,5 +12,255 @@ const members = endpointClient({ file: MEMBERS_FILE, area: 'Members' });
 /** This month's birthdays by the phone's own calendar; null when the request fails or does not parse. */
 export async function fetchBirthdays(token: string, now: Date = new Date()): Promise<BirthdayMonth | null> {
   const body = { action: 'get_birthdays', token, month: now.getMonth() + 1, year: now.getFullYear() };
-  return (await members.post<BirthdayMonth>(body).catch(noAnswer)).data;
+  const reply = (await members.post(body).catch(noAnswer)).data;
+  return reply === null ? null : birthdayMonthOf(reply);
+}
+
+export const NO_TOKEN = 'No token';
+export const INVALID_RESPONSE = 'Invalid response';
+
+/**
+ * Posts {action, token, ...fields} and gives the reply object, whatever its
+ * `success`. Fails with "No token" (nothing sent), "HTTP <status>" outside
+ * 2xx, or "Invalid response" for a body that is not a JSON object.
+ */
+export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+  const answer = await members.postSigned((token) => ({ action, token, ...fields }));
+  if (answer === null) throw new Error(NO_TOKEN);
+  if (answer.status < 200 || answer.status > 299) throw new Error(`HTTP ${answer.status}`);
+  return members.replyOf(answer, INVALID_RESPONSE);
+}
+
+/** A member's score as the server computed it; a field the reply lacks stays absent. */
+export interface MemberScore {
+  total?: number;
+  base_score?: number;
+  decay?: number;
+  months_inactive?: number;
+  login?: number;
+  recent?: number;
+  rides_joined?: number;
+  rides_attended?: number;
+  rides_planned?: number;
+  events?: number;
+  profile?: number;
+  bikes?: number;
+  badges?: number;
+  photos?: number;
+  edits?: number;
+  donor?: number;
+  whatsapp?: number;
+}
+
+export interface MemberStats {
+  total_logins?: number;
+  total_rides?: number;
+  rides_joined?: number;
+  rides_attended?: number;
+  rides_planned?: number;
+  total_events?: number;
+  total_bikes?: number;
+  total_badges?: number;
+  total_photos?: number;
+  profile_edits?: number;
+}
+
+/** One member of `get_members`. */
+export interface MemberListEntry {
+  id: number;
+  member_id: string;
+  name: string;
+  photo: string;
+  place: string;
+  mobile: string;
+  email: string;
+  dob: string;
+  blood_group: string;
+  is_blood_donor: boolean;
+  address: string;
+  parents_number: string;
+  member_since: string;
+  instagram: string;
+  last_login: string;
+  status: string;
+  is_admin: boolean;
+  score?: MemberScore;
+  stats?: MemberStats;
+}
+
+const SCORE_FIELDS = [
+  'total', 'base_score', 'decay', 'months_inactive', 'login', 'recent', 'rides_joined', 'rides_attended',
+  'rides_planned', 'events', 'profile', 'bikes', 'badges', 'photos', 'edits', 'donor', 'whatsapp',
+] as const satisfies readonly (keyof MemberScore)[];
+
+const STATS_FIELDS = [
+  'total_logins', 'total_rides', 'rides_joined', 'rides_attended', 'rides_planned',
+  'total_events', 'total_bikes', 'total_badges', 'total_photos', 'profile_edits',
+] as const satisfies readonly (keyof MemberStats)[];
+
+const text = (v: unknown): string => textOr(v);
+
+function numbersOf<K extends string>(value: unknown, fields: readonly K[]): Partial<Record<K, number>> | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: Partial<Record<K, number>> = {};
+  for (const f of fields) {
+    const v = value[f];
+    if (isFiniteNumber(v)) out[f] = v;
+  }
+  return out;
+}
+
+/** One row of the member list; null for a row without a numeric id. */
+export function memberOf(value: unknown): MemberListEntry | null {
+  if (!isRecord(value)) return null;
+  const id = numberOrNull(value.id);
+  if (id === null) return null;
+  const entry: MemberListEntry = {
+    id,
+    member_id: text(value.member_id),
+    name: text(value.name),
+    photo: text(value.photo),
+    place: text(value.place),
+    mobile: text(value.mobile),
+    email: text(value.email),
+    dob: text(value.dob),
+    blood_group: text(value.blood_group),
+    is_blood_donor: serverFlag(value.is_blood_donor),
+    address: text(value.address),
+    parents_number: text(value.parents_number),
+    member_since: text(value.member_since),
+    instagram: text(value.instagram),
+    last_login: text(value.last_login),
+    status: text(value.status),
+    is_admin: serverFlag(value.is_admin),
+  };
+  const score = numbersOf(value.score, SCORE_FIELDS);
+  const stats = numbersOf(value.stats, STATS_FIELDS);
+  if (score) entry.score = score;
+  if (stats) entry.stats = stats;
+  return entry;
+}
+
+/** The rows of a `get_members` reply in the server's order; an absent list is empty. */
+export function membersOf(reply: Envelope): MemberListEntry[] {
+  if (!Array.isArray(reply.members)) return [];
+  return reply.members.map(memberOf).filter((m): m is MemberListEntry => m !== null);
+}
+
+/** The member list; null when the reply's `success` is not truthy. Fails like `callApi`. */
+export async function getMembers(): Promise<MemberListEntry[] | null> {
+  const reply = await callApi('get_members');
+  return reply.success ? membersOf(reply) : null;
+}
+
+export interface MemberDetailBadge {
+  id: string | number;
+  badge_icon: string;
+  badge_name: string;
+}
+
+export interface MemberDetailBike {
+  id: string | number;
+  bike_name: string;
+  bike_number: string;
+  bike_type: string;
+}
+
+export interface MemberLoginRecord {
+  device_type: string;
+  login_time: string;
+  browser: string;
+  location: string;
+}
+
+/** The extras of one member, `get_member_detail`. */
+export interface MemberDetailReply {
+  badges: MemberDetailBadge[];
+  bikes: MemberDetailBike[];
+  recent_logins: MemberLoginRecord[];
+}
+
+const keyOf = (v: unknown): string | number | null => (typeof v === 'string' && v !== '' ? v : isFiniteNumber(v) ? v : null);
+
+function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((v) => {
+    const row = isRecord(v) ? read(v) : null;
+    return row === null ? [] : [row];
+  });
+}
+
+export function memberDetailOf(reply: Envelope): MemberDetailReply {
+  return {
+    badges: rowsOf(reply.badges, (b) => {
+      const id = keyOf(b.id);
+      return id === null ? null : { id, badge_icon: text(b.badge_icon), badge_name: text(b.badge_name) };
+    }),
+    bikes: rowsOf(reply.bikes, (b) => {
+      const id = keyOf(b.id);
+      return id === null ? null : { id, bike_name: text(b.bike_name), bike_number: text(b.bike_number), bike_type: text(b.bike_type) };
+    }),
+    recent_logins: rowsOf(reply.recent_logins, (l) => ({
+      device_type: text(l.device_type),
+      login_time: text(l.login_time),
+      browser: text(l.browser),
+      location: text(l.location),
+    })),
+  };
+}
+
+/** One member's badges, bikes and recent sign-ins; null when the reply's `success` is not truthy. */
+export async function getMemberDetail(memberDbId: number): Promise<MemberDetailReply | null> {
+  const reply = await callApi('get_member_detail', { member_db_id: memberDbId });
+  return reply.success ? memberDetailOf(reply) : null;
+}
+
+const countOf = (v: unknown): number => (isFiniteNumber(v) ? v : 0);
+const optionalNumber = (v: unknown): number | undefined => (isFiniteNumber(v) ? v : undefined);
+
+function birthdayPersonOf(p: Record<string, unknown>): BirthdayPerson | null {
+  const id = keyOf(p.id);
+  if (id === null) return null;
+  const person: BirthdayPerson = {
+    id,
+    name: text(p.name),
+    image: text(p.image),
+    member_code: text(p.member_code),
+    place: text(p.place),
+    age: countOf(p.age),
+    birthday_label: text(p.birthday_label),
+  };
+  const countdown = optionalNumber(p.countdown_secs);
+  const days = optionalNumber(p.days_until);
+  if (countdown !== undefined) person.countdown_secs = countdown;
+  if (days !== undefined) person.days_until = days;
+  return person;
+}
+
+function stepOf(v: unknown): BirthdayStep | null {
+  if (!isRecord(v) || !isFiniteNumber(v.month) || !isFiniteNumber(v.year)) return null;
+  return { month: v.month, year: v.year, label: text(v.label) };
+}
+
+/** A `get_birthdays` reply, read; `success` is its truth. */
+export function birthdayMonthOf(reply: Envelope): BirthdayMonth {
+  const days: Record<string, string> = {};
+  if (isRecord(reply.days_with_bday)) {
+    for (const [day, state] of Object.entries(reply.days_with_bday)) if (typeof state === 'string') days[day] = state;
+  }
+  return {
+    success: Boolean(reply.success),
+    message: text(reply.message),
+    month_name: text(reply.month_name),
+    year: typeof reply.year === 'string' || isFiniteNumber(reply.year) ? reply.year : '',
+    today: rowsOf(reply.today, birthdayPersonOf),
+    upcoming: rowsOf(reply.upcoming, birthdayPersonOf),
+    past: rowsOf(reply.past, birthdayPersonOf),
+    today_count: countOf(reply.today_count),
+    upcoming_count: countOf(reply.upcoming_count),
+    past_count: countOf(reply.past_count),
+    prev: stepOf(reply.prev),
+    next: stepOf(reply.next),
+    days_with_bday: days,
+  };
 }

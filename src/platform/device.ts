@@ -3,9 +3,26 @@ import * as Application from 'expo-application';
 import * as Battery from 'expo-battery';
 import * as Device from 'expo-device';
 
-import type { DeviceInfo } from './device.types';
+import type { BatteryState, DeviceInfo } from './device.types';
 
-export type { DeviceInfo } from './device.types';
+export type { BatteryState, DeviceInfo } from './device.types';
+
+function stateOf(state: Battery.BatteryState): BatteryState {
+  if (state === Battery.BatteryState.CHARGING) return 'charging';
+  if (state === Battery.BatteryState.FULL) return 'full';
+  if (state === Battery.BatteryState.UNPLUGGED) return 'unplugged';
+  return 'unknown';
+}
+
+// A phone without the battery module still opens the page.
+function listen(add: () => { remove(): void }): () => void {
+  try {
+    const sub = add();
+    return () => sub.remove();
+  } catch {
+    return () => {};
+  }
+}
 
 export const device: DeviceInfo = {
   appVersion: Application.nativeApplicationVersion,
@@ -15,6 +32,7 @@ export const device: DeviceInfo = {
   model: Device.modelName,
   osVersion: Device.osVersion,
   apiLevel: Device.platformApiLevel,
+  totalMemory: Device.totalMemory,
   async androidId() {
     try {
       return Application.getAndroidId() || null;
@@ -38,5 +56,28 @@ export const device: DeviceInfo = {
     } catch {
       return null;
     }
+  },
+  async batteryState() {
+    try {
+      return stateOf(await Battery.getBatteryStateAsync());
+    } catch {
+      return null;
+    }
+  },
+  async lowPowerMode() {
+    try {
+      return await Battery.isLowPowerModeEnabledAsync();
+    } catch {
+      return null;
+    }
+  },
+  onBatteryLevel(listener) {
+    return listen(() => Battery.addBatteryLevelListener(({ batteryLevel }) => batteryLevel >= 0 && listener(batteryLevel)));
+  },
+  onBatteryState(listener) {
+    return listen(() => Battery.addBatteryStateListener(({ batteryState }) => listener(stateOf(batteryState))));
+  },
+  onLowPowerMode(listener) {
+    return listen(() => Battery.addLowPowerModeListener(({ lowPowerMode }) => listener(lowPowerMode)));
   },
 };

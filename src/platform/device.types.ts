@@ -1,3 +1,5 @@
+export type BatteryState = 'charging' | 'full' | 'unplugged' | 'unknown';
+
 /** The installed app and the phone it runs on. Values the phone does not give are null. */
 export interface DeviceInfo {
   /** The app's version name, e.g. "1.4.2". */
@@ -16,4 +18,14 @@ export interface DeviceInfo {
   batteryLevel(): Promise<number | null>;
   /** Null when the phone cannot tell. */
   isCharging(): Promise<boolean | null>;
+  /** Null when the phone cannot tell. */
+  batteryState(): Promise<BatteryState | null>;
+  /** The battery saver; null when the phone cannot tell. */
+  lowPowerMode(): Promise<boolean | null>;
+  /** Each listener is called on a change until the returned remover runs. */
+  onBatteryLevel(listener: (level: number) => void): () => void;
+  onBatteryState(listener: (state: BatteryState) => void): () => void;
+  onLowPowerMode(listener: (on: boolean) => void): () => void;
+  /** Total memory in bytes. */
+  readonly totalMemory: number | null;
 }

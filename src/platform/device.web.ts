@@ -1,12 +1,14 @@
 // The browser tells little about the device; the battery only where the
 // Battery Status API exists (Chromium).
-import type { DeviceInfo } from './device.types';
+import type { BatteryState, DeviceInfo } from './device.types';
 
-export type { DeviceInfo } from './device.types';
+export type { BatteryState, DeviceInfo } from './device.types';
 
 interface BatteryManagerLike {
   level: number;
   charging: boolean;
+  addEventListener?(type: string, listener: () => void): void;
+  removeEventListener?(type: string, listener: () => void): void;
 }
 
 async function battery(): Promise<BatteryManagerLike | null> {
@@ -26,6 +28,7 @@ export const device: DeviceInfo = {
   model: null,
   osVersion: null,
   apiLevel: null,
+  totalMemory: null,
   androidId: async () => null,
   async batteryLevel() {
     const b = await battery();
@@ -35,4 +38,40 @@ export const device: DeviceInfo = {
     const b = await battery();
     return b ? b.charging : null;
   },
+  async batteryState() {
+    const b = await battery();
+    if (!b) return null;
+    return stateOf(b);
+  },
+  lowPowerMode: async () => null,
+  onBatteryLevel(listener) {
+    return onBattery('levelchange', (b) => listener(b.level));
+  },
+  onBatteryState(listener) {
+    return onBattery('chargingchange', (b) => listener(stateOf(b)));
+  },
+  onLowPowerMode() {
+    return () => {};
+  },
 };
+
+function stateOf(b: BatteryManagerLike): BatteryState {
+  if (b.charging) return b.level >= 1 ? 'full' : 'charging';
+  return 'unplugged';
+}
+
+// The battery arrives later than the subscription; a remove before then still holds.
+function onBattery(type: string, call: (b: BatteryManagerLike) => void): () => void {
+  let stopped = false;
+  let stop = () => {};
+  void battery().then((b) => {
+    if (!b?.addEventListener || stopped) return;
+    const handler = () => call(b);
+    b.addEventListener(type, handler);
+    stop = () => b.removeEventListener?.(type, handler);
+  });
+  return () => {
+    stopped = true;
+    stop();
+  };
+}

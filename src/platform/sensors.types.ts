@@ -5,8 +5,12 @@ export interface AccelSample {
   z: number;
 }
 
+export type SensorKind = 'accelerometer' | 'gyroscope' | 'magnetometer' | 'barometer';
+
 /** The phone's motion sensors. */
 export interface Sensors {
+  /** Whether the phone has the sensor; false when it cannot tell. */
+  isAvailable(kind: SensorKind): Promise<boolean>;
   /**
    * Delivers accelerometer samples about every intervalMs; gives the stop
    * function. Throws when the phone has no accelerometer to subscribe to.

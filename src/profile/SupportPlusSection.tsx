@@ -1,11 +1,111 @@
-// The Support+ page. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The Support+ page: the thank-you note, the supporters' WhatsApp channel and
+// the contact lines, from a copy kept 30 minutes on the phone.
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { DrawerToggle } from '../core/pageProps';
+import { links } from '../platform/links';
+import { PageHeader, PressScale } from '../ui';
+import { LoadingState } from '../ui/LoadingState';
+import { fetchDonationInfo, premiumChannels, refreshDonationInfo, thankYouLine } from './supportPlus';
+import type { SupporterInfo } from './supportPlusApi';
 
 export interface SupportPlusSectionProps {
   onHamburger: DrawerToggle;
 }
 
-export function SupportPlusSection(props: SupportPlusSectionProps) {
-  return <PageHeader icon="🛟" title="Support+" onMenu={props.onHamburger} />;
+const C = { bg: '#050a18', card: '#0b1328', border: 'rgba(255,255,255,0.08)', green: '#00e68a', whatsapp: '#25D366', text: '#e8ecf5', muted: '#8a96b3', white: '#ffffff' };
+
+export function SupportPlusSection({ onHamburger }: SupportPlusSectionProps) {
+  const [info, setInfo] = useState<SupporterInfo | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void fetchDonationInfo().then((i) => {
+      if (!live) return;
+      setInfo(i);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void refreshDonationInfo().then((i) => {
+      setInfo(i);
+      setRefreshing(false);
+    });
+  };
+
+  const header = <PageHeader icon="💎" title="Support +" subtitle="Premium support for the riders who back the build." onMenu={onHamburger} />;
+  if (loading) {
+    return (
+      <View style={styles.page}>
+        {header}
+        <LoadingState />
+      </View>
+    );
+  }
+  const { link, lines } = premiumChannels(info);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.green} />}>
+      {header}
+      <View style={styles.body}>
+        <View style={[styles.card, styles.thanks]}>
+          <Text style={styles.pray}>🙏</Text>
+          <Text style={styles.title}>Thank you for supporting TARV MyApp</Text>
+          <Text style={styles.line}>{thankYouLine(info)}</Text>
+        </View>
+        {link ? (
+          <PressScale haptic="medium" onPress={() => void links.openUrl(link).catch(() => {})} style={styles.whatsapp} accessibilityLabel="Join the supporters channel">
+            <Text style={styles.waIcon}>💬</Text>
+            <View style={styles.waTexts}>
+              <Text style={styles.waLabel}>PREMIUM WHATSAPP</Text>
+              <Text style={styles.waTitle}>Join the supporters channel</Text>
+            </View>
+            <Text style={styles.arrow}>›</Text>
+          </PressScale>
+        ) : null}
+        {lines.length > 0 ? (
+          <View style={styles.card}>
+            <Text style={styles.label}>📞  CONTACT US ANY TIME</Text>
+            {lines.map((l, i) => (
+              <Text key={i} selectable style={styles.contact}>
+                {l}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {!link && lines.length === 0 ? (
+          <View style={styles.card}>
+            <Text style={styles.label}>SETTING UP</Text>
+            <Text style={styles.line}>Premium support links are not configured yet — admin will add them soon.</Text>
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.bg },
+  content: { paddingBottom: 130 },
+  body: { paddingHorizontal: 16, paddingTop: 14, gap: 14 },
+  card: { backgroundColor: C.card, borderRadius: 18, borderWidth: 1, borderColor: C.border, padding: 18 },
+  thanks: { borderColor: 'rgba(0,230,138,0.35)', backgroundColor: 'rgba(0,230,138,0.08)', alignItems: 'center' },
+  pray: { fontSize: 36 },
+  title: { color: C.white, fontSize: 17, fontWeight: '900', textAlign: 'center', marginTop: 8 },
+  line: { color: C.text, fontSize: 14, textAlign: 'center', marginTop: 8, lineHeight: 20 },
+  whatsapp: { flexDirection: 'row', alignItems: 'center', backgroundColor: C.whatsapp, borderRadius: 18, padding: 16 },
+  waIcon: { fontSize: 26 },
+  waTexts: { flex: 1, marginLeft: 12 },
+  waLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 10, fontWeight: '900', letterSpacing: 1 },
+  waTitle: { color: C.white, fontSize: 16, fontWeight: '900', marginTop: 2 },
+  arrow: { color: C.white, fontSize: 26, fontWeight: '700' },
+  label: { color: C.green, fontSize: 12, fontWeight: '900', letterSpacing: 1, marginBottom: 8 },
+  contact: { color: C.text, fontSize: 15, paddingVertical: 4 },
+});

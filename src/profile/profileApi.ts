@@ -1,11 +1,201 @@
 // The profile endpoint: the member's own record. Every action, the
-// dashboard's included, goes in one frame; each caller keeps its own request
-// function over it, which differ only in what a reply that is not JSON does.
-import type { Body } from '../core/endpointClient';
+// dashboard's included, goes in one frame through one request function.
+import { endpointClient, type Body } from '../core/endpointClient';
+import { isRecord, textOr } from '../lib/isRecord';
+import type { ProfileBadge } from '../lib/memberProfile';
+import { type Envelope, serverFlag } from '../lib/reply';
+
+export type { ProfileBadge } from '../lib/memberProfile';
 
 export const PROFILE_FILE = 'profile_api.php';
+
+export const INVALID_REPLY = 'Server returned an invalid response.';
 
 /** The body of an action: `action`, the stored token (JSON null when none), then the action's fields. */
 export function profileBody(action: string, fields: Body = {}): (token: string | null) => Body {
   return (token) => ({ action, token, ...fields });
+}
+
+const client = endpointClient({ file: PROFILE_FILE, area: 'Profile' });
+
+/**
+ * Posts {action, token, ...fields} and gives the reply object, whatever the
+ * HTTP status. A reply that is not JSON is logged after "Non-JSON:" and fails.
+ */
+export async function callApi(action: string, fields: Body = {}): Promise<Envelope> {
+  return client.replyOf(await client.post(profileBody(action, fields)), INVALID_REPLY, 'Non-JSON:');
+}
+
+/** The action was done: `success` tested for truth. */
+export const succeeded = (reply: Envelope): boolean => Boolean(reply.success);
+
+/** An edit reply saying the administrator has locked this member's edits. */
+export const editsLocked = (reply: Envelope): boolean => Boolean(reply.locked);
+
+/** The nine texts of the profile form; a field the profile lacks stays out, one it holds as null goes as null. */
+export type ProfileFields = Partial<Record<ProfileFieldKey, string | null>>;
+
+export const PROFILE_FIELD_KEYS = [
+  'name',
+  'email',
+  'dob',
+  'mobile',
+  'address',
+  'place',
+  'instagram',
+  'emergency_contact',
+  'blood_group',
+] as const;
+
+export type ProfileFieldKey = (typeof PROFILE_FIELD_KEYS)[number];
+
+export function editProfile(fields: ProfileFields): Promise<Envelope> {
+  return callApi('edit_profile', { fields });
+}
+
+// The uploads count only JSON true as success, and never fail outwardly.
+async function upload(action: string, fields: Body): Promise<boolean> {
+  try {
+    return (await callApi(action, fields)).success === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Sends the new photo (base64, no data-address prefix); true only when the reply's `success` is exactly true. */
+export function uploadProfilePhoto(imageData: string): Promise<boolean> {
+  return upload('update_profile_photo', { image_data: imageData });
+}
+
+/** Sends a bike's image (base64); true only when the reply's `success` is exactly true. */
+export function uploadBikeImage(bikeId: number | string, imageData: string): Promise<boolean> {
+  return upload('upload_bike_image', { bike_id: bikeId, image_data: imageData });
+}
+
+/** A badge record with an id, its texts read as text; null for anything else. */
+export function parseBadge(raw: unknown): ProfileBadge | null {
+  if (!isRecord(raw)) return null;
+  const id = raw.id;
+  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id !== '')) return null;
+  const optional = (v: unknown) => (v === null || v === undefined ? null : textOr(v));
+  return {
+    id,
+    name: textOr(raw.name),
+    description: textOr(raw.description),
+    icon: textOr(raw.icon),
+    color: textOr(raw.color),
+    image_path: optional(raw.image_path),
+    badge_type: textOr(raw.badge_type),
+    auto_criteria: optional(raw.auto_criteria),
+    assigned_at: optional(raw.assigned_at),
+    // Only false means not earned.
+    earned: raw.earned !== false,
+  };
+}
+
+/** The badges of a list: rows without an id dropped, `earned` true unless the record holds false. */
+export function parseBadges(list: unknown): ProfileBadge[] {
+  if (!Array.isArray(list)) return [];
+  return list.map(parseBadge).filter((b): b is ProfileBadge => b !== null);
+}
+
+/** The club's badge list for the member; fails unless the reply has `success` and a `badges` array. */
+export async function getBadges(): Promise<ProfileBadge[]> {
+  const reply = await callApi('get_badges');
+  if (!succeeded(reply) || !Array.isArray(reply.badges)) throw new Error('Could not load badges');
+  return parseBadges(reply.badges);
+}
+
+// ---- The garage (bikes page) ----
+
+export interface BikeTexts {
+  name: string;
+  number: string;
+  type: string;
+  engine: string;
+}
+
+/** Adds a bike; the four texts go flat beside `action` and `token`. */
+export function addBike(bike: BikeTexts): Promise<Envelope> {
+  return callApi('add_bike', { name: bike.name, number: bike.number, type: bike.type, engine: bike.engine });
+}
+
+/** Edits a bike; the four texts go nested under `fields`. */
+export function editBike(bikeId: number | string, bike: BikeTexts): Promise<Envelope> {
+  return callApi('edit_bike', { bike_id: bikeId, fields: { name: bike.name, number: bike.number, type: bike.type, engine: bike.engine } });
+}
+
+export function deleteBike(bikeId: number | string): Promise<Envelope> {
+  return callApi('delete_bike', { bike_id: bikeId });
+}
+
+// ---- The digital ID ----
+
+export function getDigitalIdUrl(): Promise<Envelope> {
+  return callApi('get_digital_id_url');
+}
+
+export function toggleMode(mode: 'sos' | 'casual'): Promise<Envelope> {
+  return callApi('toggle_mode', { mode });
+}
+
+export function toggleLock(): Promise<Envelope> {
+  return callApi('toggle_lock');
+}
+
+/** Both settings every time. */
+export function updateAutoSettings(autoUnlock: boolean, autoSos: boolean): Promise<Envelope> {
+  return callApi('update_auto_settings', { auto_unlock: autoUnlock, auto_sos: autoSos });
+}
+
+// ---- The blood group list and the donor listing ----
+
+/** A row of the blood group list. */
+export interface BloodDonorEntry {
+  /** The numeric member id, compared with the profile's `uid`. */
+  id: number;
+  member_id: string;
+  name: string;
+  photo: string;
+  place: string;
+  blood_group: string;
+  is_donor: boolean;
+  /** May be empty. */
+  mobile: string;
+}
+
+/** A donor row with a numeric id; null for anything else. */
+export function parseBloodDonor(raw: unknown): BloodDonorEntry | null {
+  if (!isRecord(raw)) return null;
+  const id = typeof raw.id === 'string' && raw.id.trim() !== '' ? Number(raw.id) : raw.id;
+  if (typeof id !== 'number' || !Number.isFinite(id)) return null;
+  return {
+    id,
+    member_id: textOr(raw.member_id),
+    name: textOr(raw.name),
+    photo: textOr(raw.photo),
+    place: textOr(raw.place),
+    blood_group: textOr(raw.blood_group),
+    is_donor: serverFlag(raw.is_donor),
+    mobile: textOr(raw.mobile),
+  };
+}
+
+export function parseBloodDonors(list: unknown): BloodDonorEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list.map(parseBloodDonor).filter((m): m is BloodDonorEntry => m !== null);
+}
+
+export function getBloodDonors(): Promise<Envelope> {
+  return callApi('get_blood_donors');
+}
+
+export function toggleBloodDonor(): Promise<Envelope> {
+  return callApi('toggle_blood_donor');
+}
+
+// ---- Account deletion ----
+
+export function requestDeleteAccount(): Promise<Envelope> {
+  return callApi('request_delete_account');
 }

@@ -9,7 +9,7 @@ import type { SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import * as geofences from '../tracking/geofenceService';
 import * as reminders from '../tracking/rideReminders';
-import { putPlanTemplate } from '../home/planTemplate';
+import { putPlanTemplate } from './planTemplate';
 import { buildSvg } from './consent/signatureSvg';
 import { RidesSection } from './RidesSection';
 import type { Ride, RideLists } from './rideTypes';

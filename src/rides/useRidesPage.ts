@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SocketOn, SocketStatus } from '../core/pageProps';
 import { sameId } from '../lib/ids';
-import { onPlanTemplate, takePlanTemplate } from '../home/planTemplate';
+import { onPlanTemplate, takePlanTemplate } from './planTemplate';
 import { haptic } from '../ui';
 import { getConsentStatus } from './consent/consentApi';
 import { findListedRide, startingTab, type ChipKey, type TabKey } from './ridesPageModel';

@@ -8,12 +8,12 @@ import { haptics } from '../platform/haptics';
 import { PageHeader } from '../ui';
 import { GuidePopup } from './guide/GuidePopup';
 import { GuideTile } from './guide/GuideTile';
-import { GUIDE_ITEMS, guideRows, type GuideItem } from './guide/guideItems';
+import { GUIDE_ITEMS, guideRows, type GuideItem } from '../lib/guideItems';
 import { GUIDE_PALETTE } from './guide/guidePalette';
 import type { DrawerToggle } from '../core/pageProps';
 
-export { GUIDE_ITEMS, guideTeaser } from './guide/guideItems';
-export type { GuideItem } from './guide/guideItems';
+export { GUIDE_ITEMS, guideTeaser } from '../lib/guideItems';
+export type { GuideItem } from '../lib/guideItems';
 
 export interface AppGuideSectionProps {
   onHamburger: DrawerToggle;

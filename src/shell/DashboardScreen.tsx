@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { handleBackgroundPush } from '../core/pushBackground';
+import { handleBackgroundPush } from '../tracking/pushBackground';
 import { useTARVSocket } from '../core/useTARVSocket';
 import { log } from '../lib/logger';
 import { memberCode } from '../lib/memberProfile';

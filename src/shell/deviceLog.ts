@@ -11,7 +11,7 @@ import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { WEATHER_COORDS_KEY } from '../weather/weatherCoords';
 import { deviceLogFlags, postDeviceLog } from './deviceLogApi';
-import { runQuietly } from './foreground';
+import { runQuietly } from '../core/foreground';
 import { useLatest } from './latest';
 
 export const DEVICE_ID_KEY = 'tarv_device_id';

@@ -7,7 +7,7 @@ import { logError } from '../lib/logger';
 import { fetchBirthdays } from '../members/membersApi';
 import { fetchRides } from '../rides/ridesApi';
 import type { RideLists } from '../rides/rideTypes';
-import { onReturnToForeground, runQuietly } from './foreground';
+import { onReturnToForeground, runQuietly } from '../core/foreground';
 import { shellServices, type ShellServices } from './shellServices';
 
 export const HOME_DATA_INTERVAL_MS = 120_000;

@@ -6,6 +6,7 @@ import { storageFake } from '../../test/fakes/storage';
 import { activateGuardNative } from '../guard/autoGuard';
 import { RIDE_GUARD_BG_TASK } from '../guard/guardEngine';
 import { guardStore } from '../guard/guardState';
+import { DONATION_AT_KEY, DONATION_INFO_KEY } from '../profile/supportPlus';
 import { onLogout, runLogoutHooks } from './logoutHooks';
 import { logOut } from './settings/logout';
 
@@ -79,4 +80,11 @@ describe('the ride guard on logout', () => {
     expect(locationFake.backgroundUpdates(RIDE_GUARD_BG_TASK)).toBeNull();
     expect(storageFake.peek('tarv_guard_state')).toBeNull();
   });
+});
+
+test("logout removes the stored supporter reply, so the next member never sees this one's amount", async () => {
+  storageFake.seed({ [DONATION_INFO_KEY]: JSON.stringify({ ok: true, amount: 1500 }), [DONATION_AT_KEY]: new Date().toISOString() });
+  await runLogoutHooks();
+  expect(storageFake.peek(DONATION_INFO_KEY)).toBeNull();
+  expect(storageFake.peek(DONATION_AT_KEY)).toBeNull();
 });

@@ -3,6 +3,7 @@
 // all before the sign-in ends on this phone.
 import { stopGuardForLogout } from '../guard/autoGuard';
 import { logError } from '../lib/logger';
+import { clearDonationCache } from '../profile/supportPlus';
 import { cancelAllRideAlarms } from '../tracking/alarmService';
 import { stopTrackingForLogout } from '../tracking/trackingLogout';
 
@@ -16,6 +17,8 @@ onLogout(stopGuardForLogout);
 onLogout(stopTrackingForLogout);
 // The next member on this phone must not be woken for this one's rides.
 onLogout(cancelAllRideAlarms);
+// The stored supporter reply names this member's contribution.
+onLogout(clearDonationCache);
 
 /** Registers cleanup for the next logouts; gives the function that removes it again. */
 export function onLogout(hook: LogoutHook): () => void {

@@ -15,7 +15,7 @@ import { storage } from '../platform/storage';
 import type { RideMapRide } from '../tracking/rideMapTypes';
 import { trackedRideRecord } from '../tracking/rideTracker';
 import { getRidemap, ridesOf } from '../tracking/ridemapApi';
-import { onReturnToForeground, runQuietly } from './foreground';
+import { onReturnToForeground, runQuietly } from '../core/foreground';
 import { type Latest, useLatest } from './latest';
 import { shellServices, type ShellServices } from './shellServices';
 

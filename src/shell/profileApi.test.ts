@@ -36,7 +36,7 @@ describe('callApi', () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     await expect(callApi('get_profile')).rejects.toThrow(INVALID_PROFILE_REPLY);
-    expect(lines).toEqual([`[Dashboard] Non-JSON: <html>${'x'.repeat(294)}`]);
+    expect(lines).toEqual([`[Profile] Non-JSON: <html>${'x'.repeat(294)}`]);
   });
 });
 

@@ -2,22 +2,19 @@
 // profile load and the end of a sign-in (logout, or a sign-in the server
 // reports as ended).
 import { clearToken } from '../core/authToken';
-import { endpointClient } from '../core/endpointClient';
 import { clearOfflineCache } from '../core/requestLayer';
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
 import { type Envelope, isAuthError } from '../lib/reply';
 import { crashReporter } from '../platform/crashReporter';
-import { PROFILE_FILE, profileBody } from '../profile/profileApi';
+import { callApi as profileCall, INVALID_REPLY } from '../profile/profileApi';
 
-export const INVALID_PROFILE_REPLY = 'Server returned an invalid response.';
-
-const profile = endpointClient({ file: PROFILE_FILE, area: 'Dashboard' });
+export const INVALID_PROFILE_REPLY = INVALID_REPLY;
 
 /** Posts {action, token, ...fields} to the profile endpoint and gives the parsed reply; `get_profile`, `logout`, `change_pin`. */
-export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
-  return profile.replyOf(await profile.post(profileBody(action, fields)), INVALID_PROFILE_REPLY, 'Non-JSON:');
+export function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+  return profileCall(action, fields);
 }
 
 export type ProfileOutcome =

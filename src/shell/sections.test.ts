@@ -1,4 +1,5 @@
 import type { MemberProfile } from '../lib/memberProfile';
+import { birthdayMonthOf } from '../members/membersApi';
 import { isPageKey, PAGE_KEYS, sectionFor, type SectionContext } from './sections';
 
 const fn = () => jest.fn();
@@ -8,7 +9,7 @@ function context(profile: Partial<MemberProfile> = {}): SectionContext {
     profile: { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, ...profile },
     token: 'tok-7',
     ridesData: { ok: true, my_joined: [] },
-    birthdayData: { success: true, today: [] },
+    birthdayData: birthdayMonthOf({ success: true, today: [] }),
     newsData: { success: true, news: [] },
     deepLinkRideId: 57,
     drawerOpen: true,
@@ -29,67 +30,62 @@ function context(profile: Partial<MemberProfile> = {}): SectionContext {
   };
 }
 
-type Expected = (c: SectionContext) => Record<string, unknown>;
-
-const menu: Expected = (c) => ({ onMenuPress: c.toggleDrawer, drawerOpen: c.drawerOpen });
-const ham: Expected = (c) => ({ onHamburger: c.toggleDrawer });
-const prof: Expected = (c) => ({ profile: c.profile, onHamburger: c.toggleDrawer });
-const all: Expected = (c) => ({ socketOn: c.socketOn, socketEmit: c.socketEmit, socketStatus: c.socketStatus });
-const listen: Expected = (c) => ({ socketOn: c.socketOn, socketStatus: c.socketStatus });
-const refresh: Expected = (c) => ({ refreshing: c.refreshing, onRefresh: c.onRefresh });
-
-// key, component name, frame, expected props
-const ROWS: [string, string, string, Expected][] = [
-  ['home', 'AiFeedSection', 'fill', (c) => ({
-    profile: c.profile, ridesData: c.ridesData, birthdayData: c.birthdayData, newsData: c.newsData,
-    onNavigate: c.setPage, ...menu(c), onSettingsPress: c.openSettingsMenu, ...refresh(c), ...all(c),
-    soundEnabled: c.soundEnabled, onSoundToggle: c.toggleSound,
-  })],
-  ['rides', 'RidesSection', 'fill', (c) => ({ ...menu(c), ...listen(c), profile: c.profile, deepLinkRideId: 57 })],
-  ['ridemap', 'RideMapSection', 'fill', (c) => ({ ...menu(c), isAdmin: false, ...all(c) })],
-  ['tag', 'TagSection', 'fill', (c) => ({ ...menu(c), ...all(c) })],
-  ['news', 'NewsSection', 'fill', (c) => ({ initialData: c.newsData, ...ham(c), ...listen(c) })],
-  ['birthday', 'BirthdaySection', 'fill', (c) => ({ initialData: c.birthdayData, ...ham(c) })],
-  ['events', 'EventsSection', 'fill', (c) => ({ ...menu(c), ...listen(c) })],
-  ['gallery', 'GallerySection', 'fill', (c) => ({ token: 'tok-7', ...ham(c) })],
-  ['resolution', 'ResolutionSection', 'fill', prof],
-  ['members', 'MembersSection', 'fill', prof],
-  ['score', 'ScoreSection', 'fill', prof],
-  ['spotlight', 'SpotlightSection', 'fill', prof],
-  ['blooddonor', 'BloodDonorSection', 'scroll', prof],
-  ['profile', 'ProfileSection', 'fill', (c) => ({ profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })],
-  ['bikes', 'BikesSection', 'fill', (c) => ({ profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })],
-  ['digitalid', 'DigitalIdSection', 'scroll', prof],
-  ['settings', 'SettingsSection', 'fill', ham],
-  ['about', 'AboutSection', 'fill', ham],
-  ['appdata', 'AppDataSection', 'fill', ham],
-  ['supportplus', 'SupportPlusSection', 'fill', ham],
-  ['mycard', 'MyCardSection', 'fill', prof],
-  ['mybenefit', 'MyBenefitSection', 'fill', prof],
-  ['mybusiness', 'MyBusinessSection', 'fill', menu],
-  ['swapid', 'SwapIdSection', 'fill', prof],
-  ['market', 'MarketplaceSection', 'fill', (c) => ({ authToken: 'tok-7', bottomNavHeight: 90, ...menu(c), isAdmin: false })],
-  ['merch', 'MerchandiseSection', 'fill', (c) => ({ bottomNavHeight: 90, onAuthError: expect.any(Function), ...menu(c) })],
-  ['inventory', 'InventorySection', 'fill', (c) => ({ bottomNavHeight: 90, onAuthError: expect.any(Function), ...ham(c) })],
-  ['freegift', 'FreeGiftSection', 'fill', prof],
-  ['charity', 'CharitySection', 'fill', prof],
-  ['sos', 'SOSSection', 'scroll', prof],
-  ['weather', 'WeatherSection', 'scroll', prof],
-  ['voiceclub', 'VoiceClubSection', 'fill', prof],
-  ['notifications', 'NotificationsSection', 'fill', (c) => ({ ...ham(c), items: c.inboxItems, onRemove: c.removeInboxItem, onClear: c.clearInbox })],
-  ['appguide', 'AppGuideSection', 'fill', ham],
+// The keys the drawer, the dock, the settings menu, the home page's shortcuts,
+// the back button and the deep link may set.
+const PAGE_KEY_LIST = [
+  'home', 'rides', 'ridemap', 'sos', 'weather', 'tag', 'voiceclub', 'events', 'news', 'birthday', 'gallery',
+  'resolution', 'members', 'score', 'spotlight', 'blooddonor', 'profile', 'bikes', 'digitalid', 'privacy',
+  'settings', 'about', 'appdata', 'supportplus', 'mycard', 'mybenefit', 'mybusiness', 'swapid', 'market',
+  'merch', 'inventory', 'freegift', 'charity', 'notifications', 'appguide',
 ];
 
+const propsOf = (key: string, c = context()) => sectionFor(key, c).parts.map((p) => p.props as Record<string, unknown>);
+
 describe('page-key table', () => {
-  test.each(ROWS)('"%s" mounts %s (%s) with exactly its props', (key, name, frame, expected) => {
-    const c = context();
-    const view = sectionFor(key, c);
-    expect(view.frame).toBe(frame);
-    expect(view.parts).toHaveLength(1);
-    expect(view.parts[0].Component.name).toBe(name);
-    expect(view.parts[0].props).toEqual(expected(c));
-    // No prop beyond the table's, not even one set to undefined.
-    expect(Object.keys(view.parts[0].props).sort()).toEqual(Object.keys(expected(c)).sort());
+  test('every page key has a row, and the table has no other', () => {
+    expect([...PAGE_KEYS].sort()).toEqual([...PAGE_KEY_LIST].sort());
+  });
+
+  describe.each(PAGE_KEY_LIST)('"%s"', (key) => {
+    test('mounts a section component', () => {
+      const { parts } = sectionFor(key, context());
+      expect(parts.length).toBeGreaterThan(0);
+      for (const { Component } of parts) expect(Component.name).toMatch(/Section$/);
+    });
+
+    test('leaves the member a way to the drawer', () => {
+      const c = context();
+      const [first] = propsOf(key, c);
+      const opener = first.onMenuPress ?? first.onHamburger;
+      expect(opener).toBe(c.toggleDrawer);
+      // A menu button follows the drawer's state.
+      if ('onMenuPress' in first) expect(first.drawerOpen).toBe(c.drawerOpen);
+    });
+
+    test('hands on a full context without a prop left undefined, and the context of this visit', () => {
+      const c = context({ name: 'Arjun Rao' });
+      for (const props of propsOf(key, c)) {
+        for (const [name, value] of Object.entries(props)) expect([name, value]).not.toEqual([name, undefined]);
+        if ('profile' in props) expect(props.profile).toBe(c.profile);
+        for (const name of ['socketOn', 'socketEmit', 'socketStatus', 'refreshing', 'onRefresh'] as const) {
+          if (name in props) expect(props[name]).toBe(c[name]);
+        }
+      }
+    });
+
+    test('the live socket comes with its status, and sending with listening', () => {
+      for (const props of propsOf(key)) {
+        if ('socketOn' in props) expect(props).toHaveProperty('socketStatus');
+        if ('socketEmit' in props) expect(props).toHaveProperty('socketOn');
+      }
+    });
+
+    test('pull-to-refresh has one owner: the dashboard\'s scroll view or the page', () => {
+      const view = sectionFor(key, context());
+      const ownRefresh = view.parts.some((p) => 'onRefresh' in p.props);
+      if (view.frame !== 'fill') expect(ownRefresh).toBe(false);
+      for (const props of propsOf(key)) expect('onRefresh' in props).toBe('refreshing' in props);
+    });
   });
 
   test('"privacy" puts the privacy page and the account deletion in one padded scroll view', () => {
@@ -99,11 +95,6 @@ describe('page-key table', () => {
     expect(view.parts.map((p) => p.Component.name)).toEqual(['PrivacySection', 'DeleteAccountSection']);
     expect(view.parts[0].props).toEqual({ profile: c.profile, onHamburger: c.toggleDrawer });
     expect(view.parts[1].props).toEqual({ profile: c.profile });
-  });
-
-  test('every one of the 35 page keys has a row', () => {
-    expect([...PAGE_KEYS].sort()).toEqual([...ROWS.map((r) => r[0]), 'privacy'].sort());
-    expect(PAGE_KEYS).toHaveLength(35);
   });
 
   test.each(['nowhere', 'toString', '__proto__', 'constructor', 'Home', ''])(

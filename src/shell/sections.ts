@@ -10,41 +10,44 @@ import type { InboxNotification } from './inbox';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 
 import { AiFeedSection } from '../home/AiFeedSection';
-import { RidesSection } from '../rides/RidesSection';
-import { RideMapSection } from '../tracking/ridemap/RideMapSection';
-import { TagSection } from '../circle/TagSection';
-import { NewsSection } from '../club/NewsSection';
-import { BirthdaySection } from '../club/BirthdaySection';
-import { EventsSection } from '../club/EventsSection';
-import { GallerySection } from '../club/GallerySection';
-import { ResolutionSection } from '../club/ResolutionSection';
-import { MembersSection } from '../members/MembersSection';
-import { ScoreSection } from '../members/ScoreSection';
-import { SpotlightSection } from '../members/SpotlightSection';
-import { BloodDonorSection } from '../members/BloodDonorSection';
-import { ProfileSection } from '../profile/ProfileSection';
-import { BikesSection } from '../profile/BikesSection';
-import { DigitalIdSection } from '../profile/DigitalIdSection';
-import { PrivacySection } from '../profile/PrivacySection';
-import { DeleteAccountSection } from '../profile/DeleteAccountSection';
-import { SettingsSection } from '../profile/SettingsSection';
-import { AboutSection } from '../profile/AboutSection';
-import { AppDataSection } from '../profile/AppDataSection';
-import { SupportPlusSection } from '../profile/SupportPlusSection';
-import { MyCardSection } from '../perks/MyCardSection';
-import { MyBenefitSection } from '../perks/MyBenefitSection';
-import { MyBusinessSection } from '../perks/MyBusinessSection';
-import { SwapIdSection } from '../perks/SwapIdSection';
-import { MarketplaceSection } from '../shop/MarketplaceSection';
-import { MerchandiseSection } from '../shop/MerchandiseSection';
-import { InventorySection } from '../shop/InventorySection';
-import { FreeGiftSection } from '../shop/FreeGiftSection';
-import { CharitySection } from '../shop/CharitySection';
-import { SOSSection } from '../guard/SOSSection';
-import { WeatherSection } from '../weather/WeatherSection';
-import { VoiceClubSection } from '../voice/VoiceClubSection';
-import { NotificationsSection } from './NotificationsSection';
-import { AppGuideSection } from './AppGuideSection';
+// Every page but home: in the browser each one comes in a script of its own (pages.web.ts).
+import {
+  RidesSection,
+  RideMapSection,
+  TagSection,
+  NewsSection,
+  BirthdaySection,
+  EventsSection,
+  GallerySection,
+  ResolutionSection,
+  MembersSection,
+  ScoreSection,
+  SpotlightSection,
+  BloodDonorSection,
+  ProfileSection,
+  BikesSection,
+  DigitalIdSection,
+  PrivacySection,
+  DeleteAccountSection,
+  SettingsSection,
+  AboutSection,
+  AppDataSection,
+  SupportPlusSection,
+  MyCardSection,
+  MyBenefitSection,
+  MyBusinessSection,
+  SwapIdSection,
+  MarketplaceSection,
+  MerchandiseSection,
+  InventorySection,
+  FreeGiftSection,
+  CharitySection,
+  SOSSection,
+  WeatherSection,
+  VoiceClubSection,
+  NotificationsSection,
+  AppGuideSection,
+} from './pages';
 
 /** What the dashboard hands to its pages. */
 export interface SectionContext {

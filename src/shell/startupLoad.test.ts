@@ -2,6 +2,7 @@ import { heldAnswer, installClubFetch, type ClubAnswer } from '../../test/clubFe
 import { pushFake } from '../../test/fakes/push';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
+import { birthdayMonthOf } from '../members/membersApi';
 import { loadHomeData } from './homeData';
 import { stopAutoRideCheck } from './periodicJobs';
 import { runStartupLoad, type StartupLoadDeps } from './startupLoad';
@@ -81,7 +82,7 @@ test('runs its steps in order and waits for the four start-up requests', async (
     'token "tok-7"',
     'loadProfile',
     'news {"success":true,"news":[]}',
-    'birthdays {"success":true}',
+    `birthdays ${JSON.stringify(birthdayMonthOf({ success: true }))}`,
     'rides {"ok":true,"my_joined":[]}',
     'inbox',
     'push handlers',

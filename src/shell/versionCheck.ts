@@ -7,7 +7,7 @@ import { installedVersion } from '../core/appVersion';
 import { logError } from '../lib/logger';
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
-import { onReturnToForeground, runQuietly } from './foreground';
+import { onReturnToForeground, runQuietly } from '../core/foreground';
 import { getVersionOffer } from './versionApi';
 
 export const VERSION_CHECK_INTERVAL_MS = 60_000;

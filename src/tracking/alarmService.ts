@@ -2,6 +2,7 @@
 // joined ride, its snooze and dismiss buttons, the tracking start when one
 // rings with no screen open, and what the privacy page reads of it.
 // Start-up sets its background handler; nothing here acts on import.
+// Kept whole past 300 lines: scheduling, the snooze and dismiss handlers and the permission checks share one alarm facility and its stored map of ride alarms.
 import { getToken } from '../core/authToken';
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';

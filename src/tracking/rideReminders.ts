@@ -2,6 +2,7 @@
 // meet-up points, reschedules their alarms and, once per run, starts tracking
 // a ride that is about to start. Its background check reminds the member a day
 // and two hours ahead, notices the return home and asks after a late one.
+// Kept whole past 300 lines: the reminders, the automatic start and the return checks are steps of one background check and share its stored stamps and notice channel.
 import { getToken } from '../core/authToken';
 import { haversineKm } from '../lib/geo';
 import { isRecord } from '../lib/isRecord';

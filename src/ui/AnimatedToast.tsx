@@ -1,20 +1,66 @@
-// A toast bar floating above everything near the bottom; nothing for "".
+// A toast bar floating above everything; nothing for "". Without a `look` it
+// slides in near the bottom in the theme's colours; a page gives its own look
+// (place, colours, entrance spring, fade out) with `look`.
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Animated, { FadeOut, SlideInUp } from 'react-native-reanimated';
+import Animated, { FadeOut, SlideInUp, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { springFromOrigami, type OrigamiSpring } from './motion';
 import { useTheme } from './ThemeProvider';
 import type { ToastTone } from './useToast';
+
+/** A page's own toast. */
+export interface ToastLook {
+  place?: 'top' | 'bottom';
+  /** Fill per tone; the theme's token where left out. */
+  colors?: Partial<Record<ToastTone, string>>;
+  textColor?: string;
+  /** It grows from nothing to full size and opacity on this spring. */
+  spring: OrigamiSpring;
+  /** The fade out while `leaving`, ms (the `fadeMs` of `useToast`). */
+  fadeMs: number;
+}
 
 export interface AnimatedToastProps {
   text: string;
   tone?: ToastTone;
+  /** The handle's `leaving`: the toast fades out. */
+  leaving?: boolean;
+  look?: ToastLook;
 }
 
-export function AnimatedToast({ text, tone = 'info' }: AnimatedToastProps) {
+function PageToast({ text, tone, leaving, look }: Required<Omit<AnimatedToastProps, 'look'>> & { look: ToastLook }) {
+  const { tokens } = useTheme();
+  const grow = useSharedValue(0);
+  const fade = useSharedValue(1);
+
+  useEffect(() => {
+    fade.set(1);
+    grow.set(0);
+    grow.set(withSpring(1, springFromOrigami(look.spring)));
+  }, [text, grow, fade, look.spring]);
+
+  useEffect(() => {
+    if (leaving) fade.set(withTiming(0, { duration: look.fadeMs }));
+  }, [leaving, fade, look.fadeMs]);
+
+  const motion = useAnimatedStyle(() => ({ opacity: Math.min(1, grow.get()) * fade.get(), transform: [{ scale: grow.get() }] }));
+  const place = look.place === 'top' ? styles.top : styles.bottom;
+  return (
+    <Animated.View pointerEvents="none" style={[styles.toast, place, { backgroundColor: look.colors?.[tone] ?? tokens[tone] }, motion]}>
+      <Text accessibilityRole="alert" style={[styles.text, look.textColor ? { color: look.textColor } : null]}>
+        {text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+export function AnimatedToast({ text, tone = 'info', leaving = false, look }: AnimatedToastProps) {
   const { tokens } = useTheme();
   if (text === '') return null;
+  if (look) return <PageToast text={text} tone={tone} leaving={leaving} look={look} />;
   return (
-    <Animated.View key={text} entering={SlideInUp.springify().damping(12)} exiting={FadeOut.duration(200)} style={[styles.toast, { backgroundColor: tokens[tone] }]}>
+    <Animated.View key={text} entering={SlideInUp.springify().damping(12)} exiting={FadeOut.duration(200)} style={[styles.toast, styles.bottom, { backgroundColor: tokens[tone] }]}>
       <Text accessibilityRole="alert" style={styles.text}>
         {text}
       </Text>
@@ -25,7 +71,6 @@ export function AnimatedToast({ text, tone = 'info' }: AnimatedToastProps) {
 const styles = StyleSheet.create({
   toast: {
     position: 'absolute',
-    bottom: 30,
     left: 20,
     right: 20,
     zIndex: 999,
@@ -34,5 +79,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
+  bottom: { bottom: 30 },
+  top: { top: 60 },
   text: { color: '#fff', fontWeight: '700', fontSize: 14, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ export interface LoadingStateProps {
 export function LoadingState({ text, color, style }: LoadingStateProps) {
   const { tokens } = useTheme();
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel={text} style={[styles.wrap, style]}>
+    <View accessibilityRole="progressbar" accessibilityLabel={text || 'Loading'} style={[styles.wrap, style]}>
       <ActivityIndicator size="large" color={color ?? tokens.accent} />
       {text ? <Text style={[styles.text, { color: tokens.dim }]}>{text}</Text> : null}
     </View>

@@ -49,3 +49,21 @@ test('unmounting clears the timer', () => {
   view.unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test('with a fade time the toast is leaving for that long before it is gone', () => {
+  let shown: ToastHandle | null = null;
+  function Faded({ onToast }: { onToast: (t: ToastHandle) => void }) {
+    onToast(useToast({ ms: 3500, fadeMs: 200 }));
+    return null;
+  }
+  render(<Faded onToast={(t) => (shown = t)} />);
+  act(() => shown!.show('Bill submitted!', 'success'));
+  advance(3499);
+  expect([shown!.text, shown!.leaving]).toEqual(['Bill submitted!', false]);
+  advance(1);
+  expect([shown!.text, shown!.leaving]).toEqual(['Bill submitted!', true]);
+  act(() => shown!.show('Again'));
+  expect(shown!.leaving).toBe(false);
+  advance(3700);
+  expect([shown!.text, shown!.leaving]).toEqual(['', false]);
+});

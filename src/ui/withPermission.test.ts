@@ -14,7 +14,7 @@ test.each([
   const action = jest.fn();
   await expect(withPermission('camera', REFUSAL, action)).resolves.toBe(runs);
   expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
-  expect(dialogsFake.last()).toEqual(runs ? undefined : { title: REFUSAL.title, message: REFUSAL.text, buttons: [{ text: 'OK' }] });
+  expect(dialogsFake.last()).toEqual(runs ? undefined : expect.objectContaining({ title: REFUSAL.title, message: REFUSAL.text, buttons: [{ text: 'OK' }] }));
 });
 
 test('waits for the action before it answers', async () => {

@@ -4,7 +4,7 @@ import { log } from '../lib/logger';
 import { notifications } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
 import { vibration } from '../platform/vibration';
-import { PRIVACY_KEYS } from '../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../core/privacyKeys';
 import { haptic } from '../ui/haptic';
 import { RAIN_CHANNEL, ensureRainChannel } from './rainChannel';
 import { registerWeatherBackgroundFetch, switchOn } from './rainCheck';

@@ -6,7 +6,7 @@ import { permissionsFake } from '../../test/fakes/permissions';
 import { storageFake } from '../../test/fakes/storage';
 import { tasksFake } from '../../test/fakes/tasks';
 import { storage } from '../platform/storage';
-import { PRIVACY_KEYS } from '../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../core/privacyKeys';
 import {
   RAIN_NOTIF_DATE_KEY,
   WEATHER_BG_TASK,

@@ -7,7 +7,7 @@ import { notifications } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { tasks } from '../platform/tasks';
-import { PRIVACY_KEYS } from '../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../core/privacyKeys';
 import { RAIN_CHANNEL, ensureRainChannel } from './rainChannel';
 import { fetchRainCheckForecast } from './weatherApi';
 import { RAIN_THRESHOLD, rainHourLabel, windowOf } from './weatherModel';

@@ -9,7 +9,7 @@ import { storageFake } from '../../test/fakes/storage';
 import { vibrationFake } from '../../test/fakes/vibration';
 import { setToken } from '../core/authToken';
 import { storage } from '../platform/storage';
-import { PRIVACY_KEYS } from '../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../core/privacyKeys';
 import { WEATHER_CACHE_KEY } from './weatherCache';
 import { WEATHER_COORDS_KEY } from './weatherCoords';
 import { rainToastText } from './rainAlert';

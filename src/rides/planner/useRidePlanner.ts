@@ -1,5 +1,6 @@
 // The planner's state for one mounted planner: each opening fills the form,
 // the steps check it, and the save, waiver, video upload and delete run here.
+// Kept whole past 300 lines: every step, the save and the uploads read and write one planner's form state; its rules live in plannerModel, routeModel and saveModel.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 

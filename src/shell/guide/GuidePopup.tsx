@@ -3,7 +3,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '../../ui';
-import type { GuideItem } from './guideItems';
+import type { GuideItem } from '../../lib/guideItems';
 import { GUIDE_PALETTE } from './guidePalette';
 
 export interface GuidePopupProps {

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressScale, withAlpha } from '../../ui';
-import type { GuideItem } from './guideItems';
+import type { GuideItem } from '../../lib/guideItems';
 import { GUIDE_PALETTE } from './guidePalette';
 
 export interface GuideTileProps {

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appIconsFake } from '../../../test/fakes/appIcons';
 import { storageFake } from '../../../test/fakes/storage';
+import { PRO_ICON_ASKED_KEY, PRO_ICON_ON_KEY } from '../../core/appIcon';
 import { ProIconModal } from './ProIconModal';
-import { offerDue, PRO_ICON_ASKED_KEY, PRO_ICON_ON_KEY, useProIconOffer } from './proIconOffer';
+import { offerDue, useProIconOffer } from './proIconOffer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,11 +1,16 @@
 // The once-per-phone offer of the "Pro" launcher icon, on the home page.
 import { useCallback, useEffect, useState } from 'react';
 
-import { getAppIconNameSafe, PRO_ICON, setAppIconSafe, supportsAltIcons } from '../../core/appIcon';
+import {
+  getAppIconNameSafe,
+  PRO_ICON,
+  PRO_ICON_ASKED_KEY,
+  PRO_ICON_ON_KEY,
+  setAppIconSafe,
+  supportsAltIcons,
+} from '../../core/appIcon';
 import { storage } from '../../platform/storage';
 
-export const PRO_ICON_ASKED_KEY = 'tarv_pro_icon_asked';
-export const PRO_ICON_ON_KEY = 'tarv_pro_icon_on';
 export const OFFER_DELAY_MS = 1800;
 
 export interface OfferFacts {

@@ -9,7 +9,7 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { textOf } from '../../lib/text';
 import { haptics } from '../../platform/haptics';
 import { storage } from '../../platform/storage';
-import { PRIVACY_KEYS } from '../../profile/privacyKeys';
+import { PRIVACY_KEYS } from '../../core/privacyKeys';
 import { type Latest, useLatest } from '../latest';
 import type { ShowNotice } from '../pushHandlers';
 import type { SocketOn, SocketStatus } from '../../core/pageProps';

@@ -1,20 +1,20 @@
 // The start-up sequence. It runs on every start of the app's script, also
 // when the system wakes the app for background work, so every step here must
 // work without a screen. Import order is execution order.
-import '../platform/animationRuntime';
+import './platform/animationRuntime';
 
-import { push } from '../platform/push';
-import { defineGuardTask } from '../guard/guardBackgroundTask';
-import { registerAlarmBackgroundHandler } from '../tracking/alarmService';
-import { defineGeofenceTask } from '../tracking/geofenceService';
-import { defineRideMapPingTask } from '../tracking/rideMapBackgroundPing';
-import { defineRideReminderTask } from '../tracking/rideReminders';
-import { defineRideTrackerTask } from '../tracking/rideTracker';
-import { setNoticePresentation } from '../tracking/ridemap/noticePresentation';
-import { defineRainCheckTask } from '../weather/rainCheck';
-import { startAppUsageTracker } from './appUsage';
-import { handleBackgroundPush } from './pushBackground';
-import { installNetResilience } from './requestLayer';
+import { push } from './platform/push';
+import { defineGuardTask } from './guard/guardBackgroundTask';
+import { registerAlarmBackgroundHandler } from './tracking/alarmService';
+import { defineGeofenceTask } from './tracking/geofenceService';
+import { defineRideMapPingTask } from './tracking/rideMapBackgroundPing';
+import { defineRideReminderTask } from './tracking/rideReminders';
+import { defineRideTrackerTask } from './tracking/rideTracker';
+import { setNoticePresentation } from './tracking/ridemap/noticePresentation';
+import { defineRainCheckTask } from './weather/rainCheck';
+import { startAppUsageTracker } from './core/appUsage';
+import { handleBackgroundPush } from './tracking/pushBackground';
+import { installNetResilience } from './core/requestLayer';
 
 function setPushBackgroundHandler(): void {
   push.setBackgroundMessageHandler(handleBackgroundPush);

@@ -1,8 +1,8 @@
-import type { alarmsFake as AlarmsFake } from '../../test/fakes/alarms';
-import type { notificationsFake as NotificationsFake } from '../../test/fakes/notifications';
-import type { tasksFake as TasksFake } from '../../test/fakes/tasks';
-import type { pushFake as PushFake } from '../../test/fakes/push';
-import type { storageFake as StorageFake } from '../../test/fakes/storage';
+import type { alarmsFake as AlarmsFake } from '../test/fakes/alarms';
+import type { notificationsFake as NotificationsFake } from '../test/fakes/notifications';
+import type { tasksFake as TasksFake } from '../test/fakes/tasks';
+import type { pushFake as PushFake } from '../test/fakes/push';
+import type { storageFake as StorageFake } from '../test/fakes/storage';
 
 // In the order start-up defines them.
 const ALL_TASKS = [
@@ -29,11 +29,11 @@ function boot(before?: () => void): Booted {
     before?.();
     require('./boot');
     booted = {
-      alarms: require('../../test/fakes/alarms').alarmsFake,
-      notifications: require('../../test/fakes/notifications').notificationsFake,
-      tasks: require('../../test/fakes/tasks').tasksFake,
-      push: require('../../test/fakes/push').pushFake,
-      storage: require('../../test/fakes/storage').storageFake,
+      alarms: require('../test/fakes/alarms').alarmsFake,
+      notifications: require('../test/fakes/notifications').notificationsFake,
+      tasks: require('../test/fakes/tasks').tasksFake,
+      push: require('../test/fakes/push').pushFake,
+      storage: require('../test/fakes/storage').storageFake,
     };
   });
   return booted!;
@@ -67,16 +67,16 @@ describe('start-up sequence', () => {
     let definitions: string[] = [];
     jest.isolateModules(() => {
       for (const owner of [
-        '../tracking/rideTracker',
-        '../tracking/geofenceService',
-        '../tracking/rideMapBackgroundPing',
-        '../tracking/rideReminders',
-        '../guard/guardBackgroundTask',
-        '../weather/rainCheck',
+        './tracking/rideTracker',
+        './tracking/geofenceService',
+        './tracking/rideMapBackgroundPing',
+        './tracking/rideReminders',
+        './guard/guardBackgroundTask',
+        './weather/rainCheck',
       ]) {
         require(owner);
       }
-      definitions = require('../../test/fakes/tasks').tasksFake.definitions();
+      definitions = require('../test/fakes/tasks').tasksFake.definitions();
     });
     expect(definitions).toEqual([]);
   });
@@ -95,7 +95,7 @@ describe('start-up sequence', () => {
 
   test('an alarm handler registration that throws does not stop start-up', () => {
     const { push } = boot(() => {
-      jest.doMock('../tracking/alarmService', () => ({
+      jest.doMock('./tracking/alarmService', () => ({
         registerAlarmBackgroundHandler: () => {
           throw new Error('alarm library missing');
         },

@@ -1,6 +1,6 @@
 // Data messages that arrive while no screen is in the foreground.
 import type { PushMessage } from '../platform/push';
-import { addNearbyNotified } from '../tracking/nearbyNotified';
+import { addNearbyNotified } from './nearbyNotified';
 
 /**
  * Records a "ridemap_nearby" rider so the ride map's background ping does not

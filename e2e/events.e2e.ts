@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+
+import { ADMIN_CODE } from '../devserver/seed';
+import { DEMO_PAID_EVENT } from '../devserver/seedEvents';
+import { test } from './harness';
+import { loaderGone, openFromDrawer, presetHomeLocation, signIn, storedSignIn } from './member';
+
+test('the demo member joins a paid event by "Join & Pay" and, queued, finds the payment box', async ({ page, baseUrl }) => {
+  await presetHomeLocation(page);
+  await signIn(page, baseUrl);
+  await loaderGone(page);
+  await openFromDrawer(page, 'TARV Events');
+  await page.getByText('TARV rides, meets & experiences').waitFor();
+  await page.getByText('🔥 5 left').waitFor();
+
+  await page.getByText(DEMO_PAID_EVENT).click();
+  await page.getByText('ORGANIZED BY').waitFor();
+  assert.equal(await page.getByText('💳 PAYMENT').count(), 0);
+  page.once('dialog', (d) => {
+    assert.match(d.message(), /💳 Join & Pay/);
+    assert.match(d.message(), /💰 Amount to pay: ₹1200/);
+    void d.accept();
+  });
+  await page.getByText('🙋 Register / Join Queue').click();
+  // The sheet closes and the list loads again with the member queued.
+  await page.getByText('YOUR REGISTRATION').waitFor({ state: 'detached' });
+  const card = page.getByRole('button', { name: DEMO_PAID_EVENT });
+  await card.getByText('⏳ Queued').waitFor();
+
+  await card.click();
+  await page.getByText('⏳ In Queue').waitFor();
+  await page.getByText('💳 PAYMENT').waitFor();
+  await page.getByText('tarv.events@okaxis').waitFor();
+  await page.getByText('Scan with any UPI app').waitFor();
+});
+
+test('the administrator creates a draft, sees it first as "DRAFT" and publishes it', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, ADMIN_CODE);
+  await page.goto(`${baseUrl}/dashboard`);
+  await loaderGone(page);
+  await openFromDrawer(page, 'TARV Events');
+  await page.getByText(/^Admin · ₹[\d,]+ collected$/).waitFor();
+
+  await page.getByText('+ Create Event').click();
+  await page.getByPlaceholder('e.g. TARV Night Ride 2026').fill('Ponmudi Sunrise Run');
+  await page.getByPlaceholder('e.g. Night Ride, Meetup, Track Day').fill('Day Ride');
+  await page.getByPlaceholder('Amount ₹').fill('1,500');
+  await page.getByText('Create Event (Save as Draft)').click();
+  await page.getByText('🎯 Create Event').waitFor({ state: 'detached' });
+
+  const draft = page.getByRole('button', { name: 'Ponmudi Sunrise Run' });
+  await draft.getByText('DRAFT').waitFor();
+  await draft.getByText('💰 ₹1500').waitFor();
+  const firstCard = await page.getByText(/^(Ponmudi Sunrise Run|Kodaikanal Winter Ride|Members' Annual Dinner|Sunday Breakfast Meet)$/).first().textContent();
+  assert.equal(firstCard, 'Ponmudi Sunrise Run');
+
+  await draft.click();
+  await page.getByText('🌐 Publish').click();
+  await page.getByText('ADMIN CONTROLS').waitFor({ state: 'detached' });
+  await draft.getByText('DRAFT').waitFor({ state: 'detached' });
+  await draft.click();
+  await page.getByText('🙈 Unpublish').waitFor();
+});

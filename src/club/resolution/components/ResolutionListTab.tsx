@@ -1,0 +1,95 @@
+// A complaint list with its status chips, spinner, empty text and pull-to-refresh.
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { haptic } from '../../../ui';
+import type { ListFilter, StatusChip } from '../resolutionApi';
+import { RES_COLORS as C } from '../resolutionPalette';
+import { useResolutionList } from '../useResolutionList';
+import { ResolutionCard } from './ResolutionCard';
+
+export interface ResolutionListTabProps {
+  filter: ListFilter;
+  refreshTrigger: number;
+  onDetail: (id: number | string) => void;
+}
+
+const CHIPS: { key: StatusChip; label: string }[] = [
+  { key: 'all', label: 'All' },
+  { key: 'open', label: '🆕 Open' },
+  { key: 'in_progress', label: '🔄 In Progress' },
+  { key: 'resolved', label: '✅ Resolved' },
+  { key: 'closed', label: '🔒 Closed' },
+];
+
+export function ResolutionListTab({ filter, refreshTrigger, onDetail }: ResolutionListTabProps) {
+  const list = useResolutionList(filter, refreshTrigger);
+  const refresh = <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={C.orange} colors={[C.orange]} />;
+  return (
+    <View style={styles.wrap}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow}>
+        {CHIPS.map((c) => {
+          const on = c.key === list.chip;
+          return (
+            <Pressable
+              key={c.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => {
+                haptic('selection');
+                list.setChip(c.key);
+              }}
+              style={[styles.chip, on && styles.chipOn]}
+            >
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{c.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {list.loading ? (
+        <ActivityIndicator accessibilityLabel="Loading complaints" color={C.orange} size="large" style={styles.spinner} />
+      ) : list.items.length === 0 ? (
+        <ScrollView refreshControl={refresh} contentContainerStyle={styles.empty}>
+          <Text style={styles.emptyIcon}>📭</Text>
+          <Text style={styles.emptyText}>No complaints here</Text>
+        </ScrollView>
+      ) : (
+        <FlatList
+          data={list.items}
+          keyExtractor={(c) => String(c.id)}
+          renderItem={({ item }) => (
+            <ResolutionCard
+              item={item}
+              onPress={() => {
+                haptic('selection');
+                onDetail(item.id);
+              }}
+            />
+          )}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.list}
+          refreshControl={refresh}
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  chipRow: { flexGrow: 0 },
+  chips: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, borderWidth: 1, borderColor: C.border, backgroundColor: C.input },
+  chipOn: { borderColor: C.orange, backgroundColor: 'rgba(249,115,22,0.15)' },
+  chipText: { color: C.muted, fontSize: 12, fontWeight: '700' },
+  chipTextOn: { color: C.orange },
+  spinner: { marginTop: 40 },
+  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 60, gap: 8 },
+  emptyIcon: { fontSize: 48, opacity: 0.4 },
+  emptyText: { color: C.muted, fontSize: 14 },
+  list: { padding: 16, paddingBottom: 120 },
+  gap: { height: 10 },
+});

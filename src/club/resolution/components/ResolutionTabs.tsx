@@ -1,0 +1,81 @@
+// The page's tabs, with the open count on "All"; and the administrator's stat pills.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { haptic } from '../../../ui';
+import type { ComplaintStats } from '../resolutionApi';
+import { RES_COLORS as C } from '../resolutionPalette';
+
+export type ResolutionTab = 'file' | 'mine' | 'all' | 'resolve';
+
+export function tabsFor(isAdmin: boolean): { key: ResolutionTab; label: string }[] {
+  return [
+    { key: 'file', label: '✍️ File' },
+    { key: 'mine', label: '📋 Mine' },
+    isAdmin ? { key: 'all', label: '🛡️ All' } : { key: 'resolve', label: '⚖️ Resolve' },
+  ];
+}
+
+export function ResolutionTabs({ isAdmin, tab, openCount, onSelect }: { isAdmin: boolean; tab: ResolutionTab; openCount: unknown; onSelect: (t: ResolutionTab) => void }) {
+  return (
+    <View style={styles.tabs}>
+      {tabsFor(isAdmin).map((t) => {
+        const on = t.key === tab;
+        const badge = t.key === 'all' && typeof openCount === 'number' && openCount > 0 ? openCount : null;
+        return (
+          <Pressable
+            key={t.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => {
+              haptic('selection');
+              onSelect(t.key);
+            }}
+            style={[styles.tab, on && styles.tabOn]}
+          >
+            <Text style={[styles.tabText, on && { color: C.orange }]}>{t.label}</Text>
+            {badge !== null ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{String(badge)}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function StatPills({ stats }: { stats: ComplaintStats }) {
+  const pills = [
+    { label: 'Total', value: stats.total, color: C.grey },
+    { label: 'Open', value: stats.open, color: C.orange },
+    { label: 'In Progress', value: stats.in_progress, color: C.blue },
+    { label: 'Resolved', value: stats.resolved, color: C.green },
+    { label: 'Categories', value: stats.categories, color: C.purple },
+  ];
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+      {pills.map((p) => (
+        <View key={p.label} style={styles.pill}>
+          <View style={[styles.dot, { backgroundColor: p.color }]} />
+          <Text style={styles.pillLabel}>{p.label}</Text>
+          <Text style={styles.pillValue}>{String(p.value ?? '')}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', gap: 6, marginHorizontal: 16, marginTop: 12, backgroundColor: C.card, borderRadius: 14, padding: 4 },
+  tab: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
+  tabOn: { backgroundColor: 'rgba(249,115,22,0.15)' },
+  tabText: { color: C.muted, fontSize: 13, fontWeight: '800' },
+  badge: { backgroundColor: C.orange, borderRadius: 9, minWidth: 18, paddingHorizontal: 5, alignItems: 'center' },
+  badgeText: { color: '#000', fontSize: 11, fontWeight: '900' },
+  pills: { gap: 8, paddingTop: 10 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.08)' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  pillLabel: { color: '#d0d0dc', fontSize: 11, fontWeight: '700' },
+  pillValue: { color: '#ffffff', fontSize: 12, fontWeight: '900' },
+});

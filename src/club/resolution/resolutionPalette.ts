@@ -1,0 +1,16 @@
+// The complaints page's own dark palette; only the title card follows the theme.
+export const RES_COLORS = {
+  bg: '#0a0a0f',
+  card: '#14141c',
+  border: 'rgba(255,255,255,0.08)',
+  input: 'rgba(255,255,255,0.05)',
+  text: '#e4e4ec',
+  strong: '#ffffff',
+  muted: '#8a8aa0',
+  orange: '#f97316',
+  red: '#ef4444',
+  green: '#22c55e',
+  blue: '#38bdf8',
+  purple: '#a855f7',
+  grey: '#686880',
+} as const;

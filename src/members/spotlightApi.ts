@@ -1,0 +1,97 @@
+// The spotlight endpoint: the member the club features today, tomorrow's and
+// the earlier ones. The page reads it by GET with the token as a Bearer header.
+import { getToken } from '../core/authToken';
+import { bearer, endpointClient } from '../core/endpointClient';
+import { isFiniteNumber, isRecord, textOr } from '../lib/isRecord';
+import { type Envelope, serverFlag } from '../lib/reply';
+import type { QueryValue } from '../lib/safeLinks';
+
+export const SPOTLIGHT_FILE = 'spotlight_api.php';
+export const SPOTLIGHT_INVALID = 'Invalid server response';
+
+const spotlight = endpointClient({ file: SPOTLIGHT_FILE, area: 'Spotlight' });
+
+/** One member as `get_today` gives them; a missing text is "", a missing count 0. */
+export interface SpotlightMember {
+  id: number | null;
+  member_id: string;
+  name: string;
+  dob: string;
+  created_at: string;
+  last_login: string;
+  place_address: string;
+  place: string;
+  blood_group: string;
+  is_blood_donor: boolean;
+  bike_name: string;
+  bike_type: string;
+  engine_type: string;
+  rides_attended: number;
+  events_attended: number;
+  card_type: string;
+  instagram_link: string;
+  profile_image_url: string;
+}
+
+export interface SpotlightHistoryEntry {
+  name: string;
+  member_code: string;
+  featured_date: string;
+}
+
+export interface SpotlightDay {
+  success: boolean;
+  msg: string;
+  member: SpotlightMember | null;
+  next_member: SpotlightMember | null;
+  history: SpotlightHistoryEntry[];
+  today: string;
+}
+
+const text = (v: unknown): string => textOr(v);
+const count = (v: unknown): number => (isFiniteNumber(v) ? v : 0);
+
+export function spotlightMemberOf(v: unknown): SpotlightMember | null {
+  if (!isRecord(v)) return null;
+  return {
+    id: isFiniteNumber(v.id) ? v.id : null,
+    member_id: text(v.member_id),
+    name: text(v.name),
+    dob: text(v.dob),
+    created_at: text(v.created_at),
+    last_login: text(v.last_login),
+    place_address: text(v.place_address),
+    place: text(v.place),
+    blood_group: text(v.blood_group),
+    is_blood_donor: serverFlag(v.is_blood_donor),
+    bike_name: text(v.bike_name),
+    bike_type: text(v.bike_type),
+    engine_type: text(v.engine_type),
+    rides_attended: count(v.rides_attended),
+    events_attended: count(v.events_attended),
+    card_type: text(v.card_type),
+    instagram_link: text(v.instagram_link),
+    profile_image_url: text(v.profile_image_url),
+  };
+}
+
+export function spotlightDayOf(reply: Envelope): SpotlightDay {
+  const history = Array.isArray(reply.history) ? reply.history.filter(isRecord) : [];
+  return {
+    success: reply.success === true,
+    msg: text(reply.msg),
+    member: spotlightMemberOf(reply.member),
+    next_member: spotlightMemberOf(reply.next_member),
+    history: history.map((h) => ({ name: text(h.name), member_code: text(h.member_code), featured_date: text(h.featured_date) })),
+    today: text(reply.today),
+  };
+}
+
+/** GETs "?action=" and the fields with the Bearer token; a body that is not JSON fails with "Invalid server response". */
+export async function callApi(action: string, fields: Record<string, QueryValue> = {}): Promise<Envelope> {
+  const token = (await getToken()) ?? '';
+  const answer = await spotlight.get({ query: { action, ...fields }, headers: bearer(token) });
+  return spotlight.replyOf(answer, SPOTLIGHT_INVALID);
+}
+
+export const getToday = async (): Promise<SpotlightDay> => spotlightDayOf(await callApi('get_today'));

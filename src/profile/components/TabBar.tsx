@@ -1,0 +1,63 @@
+// The four tabs; the active one is lit and a highlight slides under it.
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { haptic } from '../../ui';
+import { P } from '../profilePalette';
+
+export type ProfileTab = 'badges' | 'overview' | 'bikes' | 'stats';
+
+export const TABS: readonly { key: ProfileTab; icon: string; label: string }[] = [
+  { key: 'badges', icon: '🏅', label: 'Badges' },
+  { key: 'overview', icon: '👤', label: 'Overview' },
+  { key: 'bikes', icon: '🏍️', label: 'Bikes' },
+  { key: 'stats', icon: '📊', label: 'Stats' },
+];
+
+export function TabBar({ active, onChange, badgeCount }: { active: ProfileTab; onChange: (key: ProfileTab) => void; badgeCount: number }) {
+  const { width } = useWindowDimensions();
+  const tabWidth = (width - 32) / TABS.length;
+  const index = TABS.findIndex((t) => t.key === active);
+  const x = useSharedValue(index * tabWidth);
+  useEffect(() => {
+    x.set(withSpring(index * tabWidth, { damping: 18, stiffness: 180 }));
+  }, [index, tabWidth, x]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      <Animated.View style={[styles.highlight, { width: tabWidth }, slide]} />
+      {TABS.map((t) => (
+        <Pressable
+          key={t.key}
+          accessibilityRole="tab"
+          accessibilityLabel={t.label}
+          accessibilityState={{ selected: t.key === active }}
+          onPress={() => {
+            haptic('selection');
+            onChange(t.key);
+          }}
+          style={[styles.tab, { width: tabWidth }]}
+        >
+          <Text style={styles.icon}>{t.icon}</Text>
+          <Text style={[styles.label, t.key === active && { color: P.accent }]}>{t.label}</Text>
+          {t.key === 'badges' && badgeCount > 0 ? (
+            <View style={styles.pip}>
+              <Text style={styles.pipText}>{String(badgeCount)}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 14, backgroundColor: P.card, borderRadius: 16, borderWidth: 1, borderColor: P.border },
+  highlight: { position: 'absolute', top: 4, bottom: 4, left: 0, borderRadius: 12, backgroundColor: 'rgba(0,212,255,0.12)' },
+  tab: { alignItems: 'center', paddingVertical: 10 },
+  icon: { fontSize: 16 },
+  label: { color: P.muted, fontSize: 11, fontWeight: '800', marginTop: 2 },
+  pip: { position: 'absolute', top: 4, right: 10, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: P.accent3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  pipText: { color: P.white, fontSize: 9, fontWeight: '900' },
+});

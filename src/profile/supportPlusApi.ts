@@ -1,0 +1,20 @@
+// The supporter information endpoint: the member's contribution and the
+// premium support channels.
+import { SUPPORTER_ENDPOINT } from '../config';
+import { endpointClient } from '../core/endpointClient';
+import type { Envelope } from '../lib/reply';
+
+/** The reply as the server sends it; `ok`, `premium`, `amount` and `paid_at` are read. */
+export type SupporterInfo = Envelope;
+
+const client = endpointClient({ file: SUPPORTER_ENDPOINT, area: 'SupportPlus' });
+
+/**
+ * Asks for the member's supporter information. Null without a stored token
+ * (nothing is sent) and for a reply that is not JSON; a network failure rejects.
+ */
+export async function getDonationInfo(): Promise<{ info: SupporterInfo; offline: boolean } | null> {
+  const answer = await client.postSigned((token) => ({ action: 'get_donation_info', token }));
+  if (answer === null || answer.data === null) return null;
+  return { info: answer.data, offline: answer.offline };
+}

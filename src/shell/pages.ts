@@ -1,0 +1,37 @@
+// The pages the table mounts, but home. The browser build fetches each one
+// on its first visit instead (pages.web.ts).
+export { RidesSection } from '../rides/RidesSection';
+export { RideMapSection } from '../tracking/ridemap/RideMapSection';
+export { TagSection } from '../circle/TagSection';
+export { NewsSection } from '../club/NewsSection';
+export { BirthdaySection } from '../club/BirthdaySection';
+export { EventsSection } from '../club/EventsSection';
+export { GallerySection } from '../club/GallerySection';
+export { ResolutionSection } from '../club/ResolutionSection';
+export { MembersSection } from '../members/MembersSection';
+export { ScoreSection } from '../members/ScoreSection';
+export { SpotlightSection } from '../members/SpotlightSection';
+export { BloodDonorSection } from '../members/BloodDonorSection';
+export { ProfileSection } from '../profile/ProfileSection';
+export { BikesSection } from '../profile/BikesSection';
+export { DigitalIdSection } from '../profile/DigitalIdSection';
+export { PrivacySection } from '../profile/PrivacySection';
+export { DeleteAccountSection } from '../profile/DeleteAccountSection';
+export { SettingsSection } from '../profile/SettingsSection';
+export { AboutSection } from '../profile/AboutSection';
+export { AppDataSection } from '../profile/AppDataSection';
+export { SupportPlusSection } from '../profile/SupportPlusSection';
+export { MyCardSection } from '../perks/MyCardSection';
+export { MyBenefitSection } from '../perks/MyBenefitSection';
+export { MyBusinessSection } from '../perks/MyBusinessSection';
+export { SwapIdSection } from '../perks/SwapIdSection';
+export { MarketplaceSection } from '../shop/MarketplaceSection';
+export { MerchandiseSection } from '../shop/MerchandiseSection';
+export { InventorySection } from '../shop/InventorySection';
+export { FreeGiftSection } from '../shop/FreeGiftSection';
+export { CharitySection } from '../shop/CharitySection';
+export { SOSSection } from '../guard/SOSSection';
+export { WeatherSection } from '../weather/WeatherSection';
+export { VoiceClubSection } from '../voice/VoiceClubSection';
+export { NotificationsSection } from './NotificationsSection';
+export { AppGuideSection } from './AppGuideSection';
