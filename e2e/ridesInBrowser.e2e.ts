@@ -8,6 +8,7 @@ import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
+import { pastTopSpeed } from './rideFigures';
 import { loaderGone, openFromDrawer, presetHomeLocation, signIn, storedSignIn } from './member';
 
 const VYTTILA = { latitude: 9.9671, longitude: 76.3186 };
@@ -192,4 +193,38 @@ test('a rides reply with numbers for its texts blanks nothing: the page shows it
   await page.getByRole('button', { name: '12 → Cherai Beach', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByPlaceholder('Search pages').waitFor();
+});
+
+test('one past ride shows one top speed: its card on the rides page, its route drawing and the ride map\'s PAST list', async ({ page, context, baseUrl, server }) => {
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  await context.setGeolocation(VYTTILA);
+  const top = String(pastTopSpeed(server));
+  await presetHomeLocation(page);
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await page.goto(`${baseUrl}/dashboard`);
+  await loaderGone(page);
+  await openFromDrawer(page, 'TARV Rides');
+  await page.getByRole('tab', { name: 'Past' }).click();
+  const row = page.getByRole('button', { name: 'Kochi → Alappuzha', exact: true });
+  await row.getByRole('button', { name: 'Open ride card' }).click();
+  await page.getByText('🏁 SPEED RANKING').waitFor();
+  await page.getByText(`⚡${top}`, { exact: true }).waitFor();
+  await page.getByText(top, { exact: true }).first().waitFor();
+  await page.getByText(`${top}km/h`, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close ride card' }).click();
+
+  await openFromDrawer(page, 'Ride Map');
+  await page.getByText('📜  PAST').click();
+  await page.getByText('Kochi → Alappuzha').first().waitFor();
+  await page.getByText(top, { exact: true }).first().waitFor();
+});
+
+test('the administrator "001", who rides none of the live rides, sees the supervisor view', async ({ page, baseUrl, server }) => {
+  await presetHomeLocation(page);
+  await storedSignIn(page, server, '001');
+  await page.goto(`${baseUrl}/dashboard`);
+  await loaderGone(page);
+  await openFromDrawer(page, 'Ride Map');
+  await page.getByText('Supervisor view').waitFor();
+  await page.getByText("You haven't joined this ride · oversight only").waitFor();
 });
