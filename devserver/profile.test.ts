@@ -67,3 +67,46 @@ standInTest('get_donation_info: the demo member is a supporter, others are not, 
   r = await postJson(server, 'donation_api.php', { action: 'get_donation_info', token: 'nope' });
   assert.equal(r.json.ok, false);
 });
+
+standInTest('toggle_blood_donor flips the listing and answers it; request_delete_account marks the member and ends the sign-in', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const before = (await profileOf(server, token)).is_blood_donor;
+  let r = await postJson(server, 'profile_api.php', { action: 'toggle_blood_donor', token });
+  assert.equal(r.json.success, true);
+  assert.equal(r.json.is_donor, !before);
+  assert.equal(Boolean((await profileOf(server, token)).is_blood_donor), !before);
+
+  r = await postJson(server, 'profile_api.php', { action: 'request_delete_account', token });
+  assert.equal(r.json.success, true);
+  r = await postJson(server, 'profile_api.php', { action: 'get_profile', token });
+  assert.equal(r.json.auth_error, true);
+  r = await postJson(server, 'login.php', { action: 'check_mobile', mobile: DEMO_MEMBER.mobile });
+  assert.notEqual(r.json.success, true);
+});
+
+standInTest('the digital ID actions: its public address, mode, lock and the power users\' ride settings', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  let r = await postJson(server, 'profile_api.php', { action: 'get_digital_id_url', token });
+  assert.equal(r.json.public_url, `${server.url}/digitalid/view.php?id=007`);
+  r = await postJson(server, 'profile_api.php', { action: 'toggle_mode', token, mode: 'casual' });
+  assert.deepEqual([r.json.success, r.json.mode], [true, 'casual']);
+  const before = (await profileOf(server, token)).digital_id_locked;
+  r = await postJson(server, 'profile_api.php', { action: 'toggle_lock', token });
+  assert.equal(r.json.locked, !before);
+  r = await postJson(server, 'profile_api.php', { action: 'update_auto_settings', token: server.issueToken('013'), auto_unlock: true, auto_sos: false });
+  assert.equal(r.json.success, false);
+  r = await postJson(server, 'profile_api.php', { action: 'update_auto_settings', token: server.issueToken('003'), auto_unlock: true, auto_sos: false });
+  assert.deepEqual([r.json.success, r.json.auto_unlock, r.json.auto_sos], [true, true, false]);
+});
+
+standInTest('get_blood_donors: the groups and every member, numbers only of donors and only for a listed member', async ({ server }) => {
+  const listed = await postJson(server, 'profile_api.php', { action: 'get_blood_donors', token: server.issueToken(DEMO_MEMBER.code) });
+  assert.equal(listed.json.is_donor, true);
+  assert.equal(listed.json.my_blood_group, 'B+');
+  const rows = listed.json.members as { is_donor: boolean; mobile?: string }[];
+  assert.ok(rows.some((m) => m.is_donor && typeof m.mobile === 'string'));
+  assert.ok(rows.every((m) => m.is_donor || m.mobile === undefined));
+  const other = await postJson(server, 'profile_api.php', { action: 'get_blood_donors', token: server.issueToken('003') });
+  assert.equal(other.json.is_donor, false);
+  assert.ok((other.json.members as { mobile?: string }[]).every((m) => m.mobile === undefined));
+});

@@ -11,6 +11,7 @@ import { seedRideMapExtras } from './seedRideMapExtras';
 import { seedRiderPoints, seedRideStates } from './seedRides';
 import { seedDirectoryMembers } from './seedDirectory';
 import { seedScores } from './seedScores';
+import { seedCircle } from './seedCircle';
 import { seedSosAlerts } from './seedSos';
 import { seedMemberCards } from './seedCards';
 import { seedCharities } from './seedCharity';
@@ -331,5 +332,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedCharities(db);
     seedEvents(db, now, DEMO_MEMBER.code);
     seedComplaints(db, now, DEMO_MEMBER.code);
+    seedCircle(db, now, DEMO_MEMBER.code);
   })();
 }

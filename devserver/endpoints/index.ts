@@ -15,6 +15,7 @@ import * as resolution_api from './resolution_api';
 import * as rides_api from './rides_api';
 import * as sos_api from './sos_api';
 import * as spotlight_api from './spotlight_api';
+import * as tag_api from './tag_api';
 import * as weather_push from './weather_push';
 import type { EndpointModule } from './types';
 
@@ -35,5 +36,6 @@ export const endpoints: Record<string, EndpointModule> = {
   rides_api,
   sos_api,
   spotlight_api,
+  tag_api,
   weather_push,
 };

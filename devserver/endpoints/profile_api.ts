@@ -176,6 +176,77 @@ export const actions: Record<string, ActionHandler> = {
     return { success: true, badges: clubBadges(req.db, me.id) };
   },
 
+  get_digital_id_url(req) {
+    const me = requireMember(req);
+    return { success: true, public_url: `${req.club.url}/digitalid/view.php?id=${encodeURIComponent(me.member_code)}` };
+  },
+
+  toggle_mode(req) {
+    const me = requireMember(req);
+    const mode = req.params.mode === 'casual' ? 'casual' : req.params.mode === 'sos' ? 'sos' : null;
+    if (!mode) return { success: false, error: 'Choose the SOS or the casual mode.' };
+    req.db.prepare('UPDATE members SET digital_id_mode = ? WHERE id = ?').run(mode, me.id);
+    return { success: true, mode };
+  },
+
+  toggle_lock(req) {
+    const me = requireMember(req);
+    const locked = me.digital_id_locked ? 0 : 1;
+    req.db.prepare('UPDATE members SET digital_id_locked = ? WHERE id = ?').run(locked, me.id);
+    return { success: true, locked: locked === 1 };
+  },
+
+  update_auto_settings(req) {
+    const me = requireMember(req);
+    if (!me.is_power_user) return { success: false, error: 'Auto ride settings are for power users.' };
+    const flag = (v: unknown) => (v === true || v === 1 || v === '1' || v === 'true' ? 1 : 0);
+    const autoUnlock = flag(req.params.auto_unlock);
+    const autoSos = flag(req.params.auto_sos);
+    req.db.prepare('UPDATE members SET auto_unlock_ride = ?, auto_sos_ride = ? WHERE id = ?').run(autoUnlock, autoSos, me.id);
+    return { success: true, auto_unlock: autoUnlock === 1, auto_sos: autoSos === 1 };
+  },
+
+  // Every active member with the listing; the numbers of donors only (the app shows them to listed donors).
+  get_blood_donors(req) {
+    const me = requireMember(req);
+    const rows = req.db
+      .prepare("SELECT id, member_code, name, place, blood_group, is_blood_donor, mobile FROM members WHERE status = 'active' ORDER BY name")
+      .all() as { id: number; member_code: string; name: string; place: string; blood_group: string; is_blood_donor: number; mobile: string }[];
+    const groups = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'];
+    const listed = me.is_blood_donor === 1;
+    return {
+      success: true,
+      is_donor: listed,
+      my_blood_group: me.blood_group,
+      blood_groups: groups,
+      members: rows.map((r) => ({
+        id: r.id,
+        member_id: r.member_code,
+        name: r.name,
+        photo: avatarUrl(req.club.url, r.member_code),
+        place: r.place,
+        blood_group: r.blood_group,
+        is_donor: r.is_blood_donor === 1,
+        ...(listed && r.is_blood_donor === 1 ? { mobile: r.mobile } : {}),
+      })),
+    };
+  },
+
+  toggle_blood_donor(req) {
+    const me = requireMember(req);
+    const listed = me.is_blood_donor ? 0 : 1;
+    req.db.prepare('UPDATE members SET is_blood_donor = ?, updated_at = ? WHERE id = ?').run(listed, istText(), me.id);
+    return { success: true, is_donor: listed === 1, message: listed ? 'Listed as a blood donor' : 'Removed from the donor list' };
+  },
+
+  // Marks the account for removal; an administrator completes it. The member can no longer sign in.
+  request_delete_account(req) {
+    const me = requireMember(req);
+    req.db.prepare("UPDATE members SET status = 'deletion_requested', updated_at = ? WHERE id = ?").run(istText(), me.id);
+    endSession(req.db, tokenOf(req));
+    return { success: true, message: 'Deletion requested' };
+  },
+
   change_pin(req) {
     const me = requireMember(req);
     const pin = typeof req.params.new_pin === 'string' ? req.params.new_pin : '';

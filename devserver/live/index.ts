@@ -3,6 +3,7 @@
 import type { Server, Socket } from 'socket.io';
 
 import type { ClubContext } from '../endpoints/types';
+import { setupCircleCheckins } from './circleCheckins';
 import { setupRideMap } from './rideMap';
 
 export { memberRoom, rideRoom } from './rooms';
@@ -11,4 +12,4 @@ export type LiveSetup = (socket: Socket, io: Server, club: ClubContext) => void;
 
 // `register` (socket/register.ts) is set up before these: it checks the token and
 // joins the socket to the member's room.
-export const liveSetups: LiveSetup[] = [setupRideMap];
+export const liveSetups: LiveSetup[] = [setupRideMap, setupCircleCheckins];

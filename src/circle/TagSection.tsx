@@ -1,6 +1,24 @@
-// The Circle feed. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The Circle page: the club's feed of posts, photos, videos and check-ins.
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
+import { sameId } from '../lib/ids';
+import { EmptyState, FadeIn, LoadingState, PageHeader, haptic, useTheme } from '../ui';
+import type { CirclePost } from './circlePost';
+import { CheckinModal } from './components/CheckinModal';
+import { CommentsSheet } from './components/CommentsSheet';
+import { CreatePostModal } from './components/CreatePostModal';
+import { HeaderButtons } from './components/HeaderButtons';
+import { JoiningBanner } from './components/JoiningBanner';
+import { EditPostModal } from './components/EditPostModal';
+import { MemberMiniSheet } from './components/MemberMiniSheet';
+import { PostCard, type PostCardHandlers } from './components/PostCard';
+import { ReactionsPopup } from './components/ReactionsPopup';
+import { useTagFeed } from './useTagFeed';
+import { useTagOverlays } from './useTagOverlays';
 
 export interface TagSectionProps {
   onMenuPress: DrawerToggle;
@@ -10,6 +28,109 @@ export interface TagSectionProps {
   socketStatus: SocketStatus;
 }
 
-export function TagSection(props: TagSectionProps) {
-  return <PageHeader icon="📍" title="Circle" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
+export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, socketStatus }: TagSectionProps) {
+  const { theme } = useTheme();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const feed = useTagFeed(socketOn, socketEmit, socketStatus);
+  const overlays = useTagOverlays();
+  const { controller } = feed;
+  const { presence } = controller;
+  const [composing, setComposing] = useState<'post' | 'checkin' | null>(null);
+  const closeComposer = useCallback(() => setComposing(null), []);
+  const reloadQuietly = useCallback(() => void controller.loadFeed(true), [controller]);
+  const compose = useCallback(() => {
+    haptic('medium');
+    setComposing('post');
+  }, []);
+  const checkIn = useCallback(() => {
+    haptic('light');
+    setComposing('checkin');
+  }, []);
+
+  const handlers = useMemo<PostCardHandlers>(
+    () => ({
+      onReact: controller.react,
+      onComment: overlays.openComments,
+      onDelete: controller.remove,
+      onEdit: overlays.openEdit,
+      onAvatarPress: overlays.openMember,
+      onShowReactions: overlays.openReactions,
+      onJoin: presence.join,
+      onUnjoin: presence.unjoin,
+      onClearJoiners: presence.clearJoiners,
+      onEndCheckin: presence.endCheckin,
+    }),
+    [controller, presence, overlays.openComments, overlays.openEdit, overlays.openMember, overlays.openReactions],
+  );
+
+  const refresh = useCallback(() => void controller.refresh(), [controller]);
+  const refresher = <RefreshControl refreshing={feed.refreshing} onRefresh={refresh} tintColor={theme.accent} colors={[theme.accent]} />;
+  // Keyed by the post, so a recycled cell keeps no viewer or dialog of the post it showed before.
+  const renderPost = useCallback(
+    ({ item }: { item: CirclePost }) => (
+      <PostCard
+        key={item.id}
+        post={item}
+        isJoined={feed.joined.some((id) => sameId(id, item.id))}
+        viewerLat={feed.position?.lat ?? null}
+        viewerLng={feed.position?.lng ?? null}
+        isAdmin={feed.isAdmin}
+        theme={theme}
+        {...handlers}
+      />
+    ),
+    [feed.isAdmin, feed.joined, feed.position, theme, handlers],
+  );
+
+  let body;
+  if (feed.loading) {
+    body = <LoadingState text="Loading feed…" color={theme.accent} />;
+  } else if (feed.posts.length === 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.centre} refreshControl={refresher}>
+        <EmptyState icon="🏍️" title="No posts yet" text="Be the first to share something!" action={{ label: '✨  Create First Post', onPress: compose }} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <FlashList
+        data={feed.posts}
+        keyExtractor={(p) => String(p.id)}
+        renderItem={renderPost}
+        extraData={renderPost}
+        // New posts arrive at the top, where the member should see them.
+        maintainVisibleContentPosition={{ disabled: true }}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: 14, paddingBottom: bottomInset + 130 }}
+        refreshControl={refresher}
+      />
+    );
+  }
+
+  const { shown } = overlays;
+  return (
+    <FadeIn from="bottom" distance={24} scale={false} duration={380} style={styles.page}>
+      <PageHeader
+        icon="⭕"
+        title="Circle"
+        subtitle="Share rides, check-ins & moments"
+        onMenu={onMenuPress}
+        drawerOpen={drawerOpen}
+        right={<HeaderButtons theme={theme} onCheckIn={checkIn} onCompose={compose} />}
+      />
+      <View style={styles.page}>{body}</View>
+      <CommentsSheet post={shown.commentsPost} visible={shown.commentsOpen} onClose={overlays.closeComments} onAvatarPress={overlays.openMember} theme={theme} />
+      <ReactionsPopup postId={shown.reactionsPostId} visible={shown.reactionsOpen} onClose={overlays.closeReactions} theme={theme} />
+      <EditPostModal post={shown.editPost} visible={shown.editOpen} onClose={overlays.closeEdit} onSaved={controller.saveCaption} theme={theme} />
+      <MemberMiniSheet memberId={shown.memberId} visible={shown.memberOpen} onClose={overlays.closeMember} theme={theme} />
+      <CreatePostModal visible={composing === 'post'} onClose={closeComposer} onPosted={reloadQuietly} theme={theme} />
+      <CheckinModal visible={composing === 'checkin'} onClose={closeComposer} onPosted={reloadQuietly} theme={theme} />
+      <JoiningBanner key={feed.bannerCount} info={feed.banner} onDismiss={presence.dismissBanner} theme={theme} />
+    </FadeIn>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flexGrow: 1, justifyContent: 'center' },
+});

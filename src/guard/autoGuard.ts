@@ -5,7 +5,7 @@ import { location } from '../platform/location';
 import { type AppPermission, permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { serverFlag } from '../lib/reply';
-import { PRIVACY_KEYS } from '../core/privacyKeys';
+import { isOnUnlessFalse, PRIVACY_KEYS } from '../core/privacyKeys';
 import { PENDING_CRASH_KEY, stopCrashCountdown } from './crashResponse';
 import { GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK, startDetectorSensors, stopDetectorSensors } from './guardEngine';
 import { clearSosMark, guardPageHooks, guardStore } from './guardState';
@@ -69,7 +69,7 @@ export async function activateGuardNative(): Promise<boolean> {
     } catch {
       sosBg = null;
     }
-    if (sosBg === 'false') return false;
+    if (!isOnUnlessFalse(sosBg)) return false;
     if (!(await granted('locationBackground'))) return false;
     await location.startBackgroundUpdates(RIDE_GUARD_BG_TASK, GUARD_TASK_OPTIONS);
     guardStore.set({ guardActive: true, lastSpeedKmh: 0 });

@@ -15,7 +15,7 @@ import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { telephony } from '../platform/telephony';
 import { vibration } from '../platform/vibration';
-import { PRIVACY_KEYS } from '../core/privacyKeys';
+import { isOnUnlessFalse, PRIVACY_KEYS } from '../core/privacyKeys';
 import type { CrashType } from './crashDetector';
 import { type CrashCountdown, guardPageHooks, guardStore } from './guardState';
 import { triggerSos } from './sosApi';
@@ -137,7 +137,7 @@ export function onSosNoticeTap(listener: () => void): () => void {
 
 async function privacyOff(): Promise<boolean> {
   try {
-    return (await storage.get(PRIVACY_KEYS.SOS_BG)) === 'false';
+    return !isOnUnlessFalse(await storage.get(PRIVACY_KEYS.SOS_BG));
   } catch {
     return false;
   }

@@ -6,7 +6,7 @@ import type { MemberProfile } from '../lib/memberProfile';
 import { createStore } from '../lib/store';
 import { appState } from '../platform/appState';
 import { storage } from '../platform/storage';
-import { PRIVACY_KEYS } from '../core/privacyKeys';
+import { PRIVACY_KEYS, switchOnPage } from '../core/privacyKeys';
 import { readAutoStartOnRide } from './autoGuard';
 import { crashCountdown, onCrashSent } from './crashResponse';
 import { GUARD_PAGE_INITIAL, type GuardPageState } from './guardPageState';
@@ -64,7 +64,7 @@ export function createGuardPageController() {
       } catch {
         sosBg = null;
       }
-      store.set({ sosBgEnabled: sosBg === null || sosBg === 'true' });
+      store.set({ sosBgEnabled: switchOnPage('SOS_BG', sosBg, false) });
     })();
     void readAutoStartOnRide(profile?.auto_sos_ride).then((on) => store.set({ autoSosRide: on }));
     void run.checkFlags();

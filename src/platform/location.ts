@@ -44,7 +44,8 @@ export const location: LocationService = {
       name: r.name ?? null,
       street: r.street ?? null,
       district: r.district ?? null,
-      city: r.city ?? null, subregion: r.subregion ?? null, region: r.region ?? null }));
+      city: r.city ?? null, subregion: r.subregion ?? null, region: r.region ?? null,
+      formattedAddress: r.formattedAddress ?? null }));
   },
   async startBackgroundUpdates(task, o) {
     await ExpoLocation.startLocationUpdatesAsync(task, {

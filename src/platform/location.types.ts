@@ -13,6 +13,8 @@ export interface PlaceName {
   city: string | null;
   subregion: string | null;
   region: string | null;
+  /** The whole address in one line, where the platform gives one. */
+  formattedAddress?: string | null;
 }
 
 /** One position fix; speed in m/s and accuracy radius in m, null when the platform gives none. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MemberProfile } from '../lib/memberProfile';
 import { CachedImage, haptic, MIN_TOUCH, touchArea } from '../ui';
 import { P } from './profilePalette';
-import { profilePhoto } from './profileText';
+import { getPhotoUri } from './profileText';
 
 export interface ProfileLinksProps {
   profile: MemberProfile;
@@ -20,7 +20,7 @@ export function ProfileLinks({ profile, onNavigate }: ProfileLinksProps) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Open your profile" onPress={go('profile')} style={touchArea(44)}>
-        <CachedImage uri={profilePhoto(profile)} size={44} name={profile.name} />
+        <CachedImage uri={getPhotoUri(profile)} size={44} name={profile.name} />
       </Pressable>
       <Pressable accessibilityRole="button" onPress={go('bikes')} style={styles.garageTouch}>
         <View style={styles.garage}>

@@ -199,7 +199,16 @@ export const awardLabel = (award: { month: unknown; year: unknown }): string => 
 export const bikeTypeLabel = (type: unknown): string => (textOr(type) === '' ? 'Superbike' : textOr(type));
 
 /** The photo shown: the first of `photos`, else `verification_photo`, else none. */
-export function profilePhoto(profile: Pick<MemberProfile, 'photos' | 'verification_photo'>): string {
+export function getPhotoUri(profile: Pick<MemberProfile, 'photos' | 'verification_photo'>): string {
   const first = Array.isArray(profile.photos) ? textOr(profile.photos[0]) : '';
   return resolveUrl(first !== '' ? first : profile.verification_photo);
+}
+
+/** "MAR 2019" for the digital ID's footer; "—" when empty; text the parser can't read comes back in capitals. */
+export function memberSinceMonth(text: unknown): string {
+  const t = textOr(text).trim();
+  if (t === '') return '—';
+  const ms = parseServerTime(t);
+  if (ms === null) return t.toUpperCase();
+  return formatIndiaTime(ms, { month: 'short', year: 'numeric' }).toUpperCase();
 }

@@ -154,6 +154,7 @@ export function DashboardInner() {
     setPage: pages.showPage,
     openSettingsMenu: settings.openMenu,
     openLockedProfile: settings.openLocked,
+    signOut: member.signOut,
     refreshing: member.refreshing,
     onRefresh: member.refresh,
     socketOn: socket.on,

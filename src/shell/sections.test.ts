@@ -17,6 +17,7 @@ function context(profile: Partial<MemberProfile> = {}): SectionContext {
     setPage: fn(),
     openSettingsMenu: fn(),
     openLockedProfile: fn(),
+    signOut: fn(),
     refreshing: false,
     onRefresh: fn(),
     socketOn: fn(),
@@ -94,7 +95,7 @@ describe('page-key table', () => {
     expect(view.frame).toBe('scrollPadded');
     expect(view.parts.map((p) => p.Component.name)).toEqual(['PrivacySection', 'DeleteAccountSection']);
     expect(view.parts[0].props).toEqual({ profile: c.profile, onHamburger: c.toggleDrawer });
-    expect(view.parts[1].props).toEqual({ profile: c.profile });
+    expect(view.parts[1].props).toEqual({ profile: c.profile, signOut: c.signOut });
   });
 
   test.each(['nowhere', 'toString', '__proto__', 'constructor', 'Home', ''])(

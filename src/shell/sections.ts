@@ -64,6 +64,8 @@ export interface SectionContext {
   setPage: (key: PageKey) => void;
   openSettingsMenu: () => void;
   openLockedProfile: () => void;
+  /** Ends the sign-in on this phone (as when the server ends it) and shows the sign-in screen. */
+  signOut: () => Promise<void>;
   refreshing: boolean;
   onRefresh: () => void;
   socketOn: SocketOn;
@@ -157,7 +159,7 @@ const TABLE = {
   digitalid: (c): SectionView => scroll(part(DigitalIdSection, withProfile(c))),
   privacy: (c): SectionView => ({
     frame: 'scrollPadded',
-    parts: [part(PrivacySection, withProfile(c)), part(DeleteAccountSection, { profile: c.profile })],
+    parts: [part(PrivacySection, withProfile(c)), part(DeleteAccountSection, { profile: c.profile, signOut: c.signOut })],
   }),
   settings: (c): SectionView => fill(part(SettingsSection, hamburger(c))),
   about: (c): SectionView => fill(part(AboutSection, hamburger(c))),

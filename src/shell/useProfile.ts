@@ -23,6 +23,8 @@ export interface Profile {
   retry: () => Promise<void>;
   /** `refreshDashboard`: the profile and what `alsoOnRefresh` does, at the same time. */
   refresh: () => Promise<void>;
+  /** Ends the sign-in on this phone: the logout hooks, the token and offline copies, then the sign-in screen. */
+  signOut: () => Promise<void>;
 }
 
 export function useProfile(alsoOnRefresh: () => Promise<unknown>): Profile {
@@ -33,19 +35,23 @@ export function useProfile(alsoOnRefresh: () => Promise<unknown>): Profile {
   const isOpen = useMounted();
   const also = useLatest(alsoOnRefresh);
 
+  const signOut = useCallback(async () => {
+    await runLogoutHooks();
+    await endSignIn();
+    if (isOpen()) router.replace('/');
+  }, [isOpen, router]);
+
   const loadProfile = useCallback(async () => {
     const outcome = await requestProfile();
     if (!isOpen()) return;
     if (outcome.kind === 'signedOut') {
       // The server ended the sign-in: the same cleanup as a logout.
-      await runLogoutHooks();
-      await endSignIn();
-      if (isOpen()) router.replace('/');
+      await signOut();
     } else if (outcome.kind === 'profile') {
       setProfile(outcome.profile);
       tagCrashReports(outcome.profile);
     }
-  }, [isOpen, router]);
+  }, [isOpen, signOut]);
 
   const loaded = useCallback(() => setLoading(false), []);
 
@@ -64,5 +70,5 @@ export function useProfile(alsoOnRefresh: () => Promise<unknown>): Profile {
     if (isOpen()) setRefreshing(false);
   }, [also, isOpen, loadProfile]);
 
-  return { profile, loading, refreshing, loadProfile, loaded, retry, refresh };
+  return { profile, loading, refreshing, loadProfile, loaded, retry, refresh, signOut };
 }

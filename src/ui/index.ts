@@ -69,3 +69,4 @@ export { useLoad } from './useLoad';
 export type { Loaded, LoadStatus } from './useLoad';
 export { useClock } from './useClock';
 export { useCountdown } from './useCountdown';
+export { QrCode, type QrCodeProps } from './QrCode';

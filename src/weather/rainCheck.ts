@@ -7,7 +7,7 @@ import { notifications } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { tasks } from '../platform/tasks';
-import { PRIVACY_KEYS } from '../core/privacyKeys';
+import { isOnUnlessFalse, PRIVACY_KEYS } from '../core/privacyKeys';
 import { RAIN_CHANNEL, ensureRainChannel } from './rainChannel';
 import { fetchRainCheckForecast } from './weatherApi';
 import { RAIN_THRESHOLD, rainHourLabel, windowOf } from './weatherModel';
@@ -22,7 +22,7 @@ export type RainCheckOutcome = 'data' | 'nodata' | 'failed';
 
 /** Only the exact text "false" turns a privacy switch off. */
 export async function switchOn(key: string): Promise<boolean> {
-  return (await storage.get(key)) !== 'false';
+  return isOnUnlessFalse(await storage.get(key));
 }
 
 /** The highest probability of the 12 slots from `hour` and the label of the first slot at 40 % or more ("" when none). */

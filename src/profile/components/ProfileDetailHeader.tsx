@@ -8,7 +8,7 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { CachedImage, GlowPulse, PageHeader, PressScale, haptic } from '../../ui';
 import { changeProfilePhoto } from '../profilePhoto';
 import { P } from '../profilePalette';
-import { badgeStrip, hexAlpha, profilePhoto } from '../profileText';
+import { badgeStrip, hexAlpha, getPhotoUri } from '../profileText';
 import type { ProfileTab } from './TabBar';
 
 export interface ProfileDetailHeaderProps {
@@ -39,7 +39,7 @@ export function ProfileDetailHeader({ profile, editing, onEditPress, activeTab, 
         <View style={styles.photoWrap}>
           <GlowPulse color={P.accent} size={118} duration={4000} />
           <View style={styles.ring}>
-            <CachedImage uri={profilePhoto(profile)} size={98} name={profile.name} />
+            <CachedImage uri={getPhotoUri(profile)} size={98} name={profile.name} />
           </View>
           <Pressable
             accessibilityRole="button"

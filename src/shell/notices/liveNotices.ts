@@ -9,7 +9,7 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { textOf } from '../../lib/text';
 import { haptics } from '../../platform/haptics';
 import { storage } from '../../platform/storage';
-import { PRIVACY_KEYS } from '../../core/privacyKeys';
+import { isOnUnlessFalse, PRIVACY_KEYS } from '../../core/privacyKeys';
 import { type Latest, useLatest } from '../latest';
 import type { ShowNotice } from '../pushHandlers';
 import type { SocketOn, SocketStatus } from '../../core/pageProps';
@@ -69,7 +69,7 @@ export function makeRaiseLiveNotice(showNotice: ShowNotice): RaiseLiveNotice {
   return (title, body, type) => {
     storage.get(PRIVACY_KEYS.LIVE_NOTIF).then(
       (value) => {
-        if (value !== 'false') showNotice(title, body, type, {}, false);
+        if (isOnUnlessFalse(value)) showNotice(title, body, type, {}, false);
       },
       // A switch that cannot be read shows nothing.
       () => {},

@@ -1,0 +1,238 @@
+// The post composer: a caption with at most one photo or video.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { VideoWithControls } from '../../platform/video';
+import { RemoteImage, haptic, type ThemeColors } from '../../ui';
+import { springFromOrigami } from '../../ui/motion';
+import { createTextPost, succeeded, uploadPost } from '../tagApi';
+import { openCamera, pickMedia, postError, thrownText, type ChosenMedia } from './composerMedia';
+import { useOpenings } from './useOpenings';
+
+export interface CreatePostModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onPosted: () => void;
+  theme: ThemeColors;
+}
+
+export const POST_CAPTION_MAX = 500;
+const OPEN_SPRING = springFromOrigami({ tension: 70, friction: 11 });
+const CLOSE_SPRING = springFromOrigami({ tension: 80, friction: 10 });
+const CLOSE_MS = 160;
+
+export function CreatePostModal({ visible, onClose, onPosted, theme }: CreatePostModalProps) {
+  // Busy outlives an opening: a dialog reopened while a post is in flight shows it sending.
+  const [busy, setBusy] = useState(false);
+  const opening = useOpenings(visible);
+
+  const send = useCallback(
+    async (caption: string, chosen: ChosenMedia | null): Promise<string | null> => {
+      setBusy(true);
+      try {
+        const reply = chosen ? await uploadPost(caption, chosen.uri, chosen.kind) : await createTextPost(caption.trim());
+        if (succeeded(reply)) {
+          haptic('success');
+          onPosted();
+          return null;
+        }
+        return typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Server error — please try again.';
+      } catch (e) {
+        return thrownText(e);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [onPosted],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      {visible ? <PostForm key={opening} busy={busy} send={send} onClose={onClose} theme={theme} /> : null}
+    </Modal>
+  );
+}
+
+interface PostFormProps {
+  busy: boolean;
+  send: (caption: string, chosen: ChosenMedia | null) => Promise<string | null>;
+  onClose: () => void;
+  theme: ThemeColors;
+}
+
+function PostForm({ busy, send, onClose, theme }: PostFormProps) {
+  const [caption, setCaption] = useState('');
+  const [chosen, setChosen] = useState<ChosenMedia | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scale = useSharedValue(0.88);
+  const opacity = useSharedValue(0);
+  const look = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+
+  useEffect(() => {
+    mounted.current = true;
+    scale.set(withSpring(1, OPEN_SPRING));
+    opacity.set(withTiming(1, { duration: 220 }));
+    return () => {
+      mounted.current = false;
+      if (closing.current) clearTimeout(closing.current);
+    };
+  }, [scale, opacity]);
+
+  const close = () => {
+    scale.set(withSpring(0.88, CLOSE_SPRING));
+    opacity.set(withTiming(0, { duration: CLOSE_MS }));
+    if (closing.current) clearTimeout(closing.current);
+    closing.current = setTimeout(onClose, CLOSE_MS);
+  };
+
+  const take = (how: typeof pickMedia, kind: ChosenMedia['kind']) => {
+    how(kind).then(
+      (got) => {
+        if (!got || !mounted.current) return;
+        setChosen(got);
+        haptic('light');
+      },
+      () => {},
+    );
+  };
+
+  const post = async () => {
+    const invalid = postError(caption, chosen);
+    if (invalid) return setError(invalid);
+    setError(null);
+    const failure = await send(caption, chosen);
+    if (!mounted.current) return;
+    if (failure === null) close();
+    else setError(failure);
+  };
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.centre} pointerEvents="box-none">
+        <Animated.View style={[styles.card, { backgroundColor: theme.cardSolid, borderColor: theme.accentBorder }, look]}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={styles.head}>
+              <Text style={styles.title}>✨ New Post</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close composer" onPress={close} hitSlop={12} style={styles.x}>
+                <Text style={styles.xText}>✕</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.sub}>Visible to all TARV members · Auto-deletes in 3 days</Text>
+            {error !== null ? (
+              <View style={styles.error}>
+                <Text style={styles.errorLabel}>⚠️ Error</Text>
+                <ScrollView style={styles.errorScroll}>
+                  <Text selectable style={styles.errorText}>
+                    {error}
+                  </Text>
+                </ScrollView>
+                <Pressable accessibilityRole="button" onPress={() => setError(null)}>
+                  <Text style={styles.dismiss}>Dismiss</Text>
+                </Pressable>
+              </View>
+            ) : null}
+            {chosen ? (
+              <View style={styles.preview}>
+                {chosen.kind === 'image' ? (
+                  <RemoteImage uri={chosen.uri} fit="cover" label="Chosen photo" style={styles.fill} />
+                ) : (
+                  <VideoWithControls uri={chosen.uri} autoPlay={false} loop style={styles.fill} />
+                )}
+                <Pressable accessibilityRole="button" accessibilityLabel="Remove media" onPress={() => setChosen(null)} style={styles.remove}>
+                  <Text style={styles.xText}>✕</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <View style={styles.mediaBox}>
+                <View style={styles.row}>
+                  <MediaButton icon="📸" label="Camera" theme={theme} onPress={() => take(openCamera, 'image')} />
+                  <MediaButton icon="🎥" label="Record" theme={theme} onPress={() => take(openCamera, 'video')} />
+                </View>
+                <View style={styles.divider}>
+                  <View style={styles.rule} />
+                  <Text style={styles.dividerText}>gallery</Text>
+                  <View style={styles.rule} />
+                </View>
+                <View style={styles.row}>
+                  <MediaButton icon="🖼️" label="Photo" theme={theme} onPress={() => take(pickMedia, 'image')} />
+                  <MediaButton icon="🎞️" label="Video" theme={theme} onPress={() => take(pickMedia, 'video')} />
+                </View>
+              </View>
+            )}
+            <TextInput
+              value={caption}
+              onChangeText={setCaption}
+              placeholder="Write a caption…"
+              placeholderTextColor="#6b7592"
+              multiline
+              maxLength={POST_CAPTION_MAX}
+              style={[styles.input, { borderColor: theme.accentBorder }]}
+            />
+            <Text style={styles.counter}>
+              {caption.length}/{POST_CAPTION_MAX}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Share Circle"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={() => void post()}
+              style={[styles.post, { backgroundColor: busy ? theme.accentDim : theme.accent }]}
+            >
+              {busy ? <ActivityIndicator size="small" color={theme.accent} /> : <Text style={styles.postText}>⭕ Share Circle</Text>}
+            </Pressable>
+          </ScrollView>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </>
+  );
+}
+
+function MediaButton({ icon, label, theme, onPress }: { icon: string; label: string; theme: ThemeColors; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.mediaButton, { backgroundColor: theme.accentDim, borderColor: theme.accentBorder }]}
+    >
+      <Text style={styles.mediaIcon}>{icon}</Text>
+      <Text style={[styles.mediaLabel, { color: theme.accent }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  centre: { flex: 1, justifyContent: 'center', padding: 18 },
+  card: { borderRadius: 22, borderWidth: 1, padding: 18, maxHeight: '92%' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#ffffff', fontSize: 19, fontWeight: '800' },
+  x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
+  xText: { color: '#ffffff', fontSize: 16 },
+  sub: { color: '#8a94b0', fontSize: 12, marginTop: 4, marginBottom: 14 },
+  error: { backgroundColor: 'rgba(255,71,87,0.12)', borderColor: 'rgba(255,71,87,0.4)', borderWidth: 1, borderRadius: 12, padding: 10, marginBottom: 12, gap: 6 },
+  errorLabel: { color: '#ff6b7a', fontSize: 13, fontWeight: '800' },
+  errorScroll: { maxHeight: 100 },
+  errorText: { color: '#ffd0d5', fontSize: 12, fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
+  dismiss: { color: '#ffffff', fontSize: 13, fontWeight: '700', alignSelf: 'flex-end' },
+  preview: { height: 200, borderRadius: 14, overflow: 'hidden', backgroundColor: '#000000', marginBottom: 12 },
+  fill: { width: '100%', height: '100%' },
+  remove: { position: 'absolute', top: 8, right: 8, width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  mediaBox: { gap: 10, marginBottom: 12 },
+  row: { flexDirection: 'row', gap: 10 },
+  mediaButton: { flex: 1, minHeight: 56, borderWidth: 1, borderRadius: 14, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  mediaIcon: { fontSize: 20 },
+  mediaLabel: { fontSize: 12, fontWeight: '700' },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rule: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
+  dividerText: { color: '#6b7592', fontSize: 10, fontWeight: '700', letterSpacing: 1.5, textTransform: 'uppercase' },
+  input: { minHeight: 100, maxHeight: 180, borderWidth: 1, borderRadius: 14, padding: 12, color: '#ffffff', fontSize: 15, textAlignVertical: 'top' },
+  counter: { color: '#8a94b0', fontSize: 11, alignSelf: 'flex-end', marginTop: 4, marginBottom: 12 },
+  post: { minHeight: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  postText: { color: '#000000', fontSize: 16, fontWeight: '800' },
+});

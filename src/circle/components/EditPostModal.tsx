@@ -1,0 +1,134 @@
+// The author's caption editor.
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { Button, haptic, type ThemeColors } from '../../ui';
+import { springFromOrigami } from '../../ui/motion';
+import type { CirclePost } from '../circlePost';
+import { editPost, succeeded } from '../tagApi';
+import { CAPTION_MAX, captionSaveError, saveFailureText } from './editCaption';
+
+export interface EditPostModalProps {
+  post: CirclePost | null;
+  visible: boolean;
+  onClose: () => void;
+  onSaved: (postId: number, caption: string) => void;
+  theme: ThemeColors;
+}
+
+const OPEN_SPRING = springFromOrigami({ tension: 70, friction: 11 });
+const CLOSE_SPRING = springFromOrigami({ tension: 80, friction: 10 });
+const CLOSE_MS = 150;
+
+export function EditPostModal({ post, visible, onClose, onSaved, theme }: EditPostModalProps) {
+  if (!post) return null;
+  // Each opening is a fresh dialog: its field, error and saving flag start over.
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      {visible ? <EditDialog key={post.id} post={post} onClose={onClose} onSaved={onSaved} theme={theme} /> : null}
+    </Modal>
+  );
+}
+
+function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 'post' | 'visible'> & { post: CirclePost }) {
+  const [caption, setCaption] = useState(post.caption ?? '');
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState('');
+  const mounted = useRef(true);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scale = useSharedValue(0.88);
+  const opacity = useSharedValue(0);
+  const look = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+
+  useEffect(() => {
+    mounted.current = true;
+    scale.set(withSpring(1, OPEN_SPRING));
+    opacity.set(withTiming(1, { duration: 200 }));
+    return () => {
+      mounted.current = false;
+      if (closing.current) clearTimeout(closing.current);
+    };
+  }, [scale, opacity]);
+
+  const close = () => {
+    scale.set(withSpring(0.88, CLOSE_SPRING));
+    opacity.set(withTiming(0, { duration: CLOSE_MS }));
+    if (closing.current) clearTimeout(closing.current);
+    closing.current = setTimeout(onClose, CLOSE_MS);
+  };
+
+  const save = async () => {
+    const text = caption.trim();
+    const invalid = captionSaveError(text, post);
+    if (invalid) return setError(invalid);
+    setSaving(true);
+    setError('');
+    try {
+      const reply = await editPost(post.id, text);
+      if (!mounted.current) return;
+      if (succeeded(reply)) {
+        haptic('success');
+        onSaved(post.id, text);
+        close();
+      } else {
+        setError(typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Failed to save.');
+      }
+    } catch (e) {
+      if (mounted.current) setError(saveFailureText(e));
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View style={[styles.card, { backgroundColor: theme.cardSolid, borderColor: theme.accentBorder }, look]}>
+          <View style={styles.head}>
+            <Text style={styles.title}>✏️ Edit Post</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close editor" onPress={close} hitSlop={12} style={styles.x}>
+              <Text style={styles.xText}>✕</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.note}>Only you can see this option</Text>
+          {error ? (
+            <View style={styles.error}>
+              <Text style={styles.errorText}>⚠️ {error}</Text>
+            </View>
+          ) : null}
+          <TextInput
+            value={caption}
+            onChangeText={setCaption}
+            placeholder="Write a caption…"
+            placeholderTextColor="#6b7592"
+            multiline
+            maxLength={CAPTION_MAX}
+            autoFocus
+            style={[styles.input, { borderColor: theme.accentBorder }]}
+          />
+          <Text style={styles.counter}>
+            {caption.length}/{CAPTION_MAX}
+          </Text>
+          <Button label="💾  Save Changes" accessibilityLabel="Save Changes" busy={saving} color={theme.accent} onPress={() => void save()} />
+        </Animated.View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  centre: { flex: 1, justifyContent: 'center', padding: 20 },
+  card: { borderRadius: 22, borderWidth: 1, padding: 18 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#ffffff', fontSize: 18, fontWeight: '800' },
+  x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
+  xText: { color: '#ffffff', fontSize: 16 },
+  note: { color: '#8a94b0', fontSize: 12, marginTop: 4, marginBottom: 12 },
+  error: { backgroundColor: 'rgba(255,71,87,0.12)', borderColor: 'rgba(255,71,87,0.4)', borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 10 },
+  errorText: { color: '#ff6b7a', fontSize: 13 },
+  input: { minHeight: 110, maxHeight: 220, borderWidth: 1, borderRadius: 14, padding: 12, color: '#ffffff', fontSize: 15, textAlignVertical: 'top' },
+  counter: { color: '#8a94b0', fontSize: 11, alignSelf: 'flex-end', marginTop: 4, marginBottom: 12 },
+});

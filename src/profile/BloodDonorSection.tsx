@@ -1,0 +1,97 @@
+// The blood group list: the member's own donor listing, and for a listed
+// member the club's members by blood group with a call button for donors.
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { DrawerToggle } from '../core/pageProps';
+import type { MemberProfile } from '../lib/memberProfile';
+import { sameId } from '../lib/ids';
+import { AnimatedToast, PageHeader, withAlpha } from '../ui';
+import { donorCallUrl, donorCountLine, donorHeaderLine, emptyText, rowsUnder } from './blood/bloodModel';
+import { useBloodDonors } from './blood/useBloodDonors';
+import { DonorCard, FilterChip, LoadingModal, LockedOverlay, SmallSpinner } from './components/BloodParts';
+import { BLOOD } from './components/bloodPalette';
+
+export interface BloodDonorSectionProps {
+  profile: MemberProfile;
+  onHamburger: DrawerToggle;
+}
+
+export function BloodDonorSection({ profile, onHamburger }: BloodDonorSectionProps) {
+  const { loading, listed, busy, ownGroup, groups, rows, filter, toast, controller } = useBloodDonors(profile);
+  const shown = rowsUnder(rows, filter);
+  return (
+    <View style={styles.page}>
+      <LoadingModal visible={loading} />
+      <PageHeader icon="🩸" title="Blood Group List" subtitle={donorHeaderLine(rows)} onMenu={onHamburger}>
+        {ownGroup !== '' ? (
+          <View style={styles.ownLine}>
+            <Text style={styles.muted}>Your blood group</Text>
+            <Text style={styles.ownBadge}>🩸 {ownGroup}</Text>
+          </View>
+        ) : null}
+      </PageHeader>
+      <View style={styles.donorCard}>
+        <View style={styles.donorRow}>
+          <View style={styles.grow}>
+            <Text style={styles.title}>I am a Blood Donor</Text>
+            <Text style={styles.muted}>Allow others to contact you for blood donation</Text>
+          </View>
+          {busy ? (
+            <SmallSpinner />
+          ) : (
+            <Switch
+              accessibilityLabel="I am a Blood Donor"
+              value={listed}
+              onValueChange={() => void controller.toggle()}
+              thumbColor={listed ? BLOOD.red : BLOOD.muted}
+              trackColor={{ true: withAlpha(BLOOD.red, 0.4), false: 'rgba(255,255,255,0.12)' }}
+            />
+          )}
+        </View>
+        <Text style={[styles.status, { color: listed ? BLOOD.green : BLOOD.muted }]}>
+          {listed ? '✅ You are listed as a blood donor' : '❌ You are not listed as a donor'}
+        </Text>
+      </View>
+      {listed ? (
+        <>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <FilterChip label="All" chosen={filter === 'all'} onPress={() => controller.choose('all')} />
+            {groups.map((g) => (
+              <FilterChip key={g} label={g} chosen={filter === g} onPress={() => controller.choose(g)} />
+            ))}
+          </ScrollView>
+          <Text style={styles.count}>{donorCountLine(shown, filter)}</Text>
+          {shown.length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyIcon}>🩸</Text>
+              <Text style={styles.muted}>{emptyText(filter)}</Text>
+            </View>
+          ) : (
+            shown.map((row, i) => (
+              <DonorCard key={row.id} row={row} index={i} own={sameId(row.id, profile.uid)} callUrl={donorCallUrl(row, profile.uid, listed)} />
+            ))
+          )}
+        </>
+      ) : (
+        <LockedOverlay />
+      )}
+      <AnimatedToast text={toast} tone="success" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 32 },
+  ownLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  ownBadge: { color: '#fff', backgroundColor: BLOOD.red, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, fontWeight: '800', fontSize: 12, overflow: 'hidden' },
+  donorCard: { backgroundColor: BLOOD.card, borderRadius: 16, borderWidth: 1, borderColor: withAlpha(BLOOD.red, 0.3), padding: 14, marginTop: 14, gap: 8 },
+  donorRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  title: { color: BLOOD.text, fontSize: 15, fontWeight: '800' },
+  muted: { color: BLOOD.muted, fontSize: 12 },
+  status: { fontSize: 13, fontWeight: '700' },
+  chips: { gap: 8, paddingVertical: 12 },
+  count: { color: BLOOD.muted, fontSize: 12, fontWeight: '700', marginBottom: 8 },
+  empty: { alignItems: 'center', paddingVertical: 30, gap: 6 },
+  emptyIcon: { fontSize: 30 },
+});

@@ -1,0 +1,10 @@
+// The blood group list's own dark palette with its blood-red accent.
+export const BLOOD = {
+  card: '#140b14',
+  border: 'rgba(255,255,255,0.08)',
+  text: '#f5eef0',
+  muted: '#a08d94',
+  red: '#e0313f',
+  green: '#00c97a',
+  veil: 'rgba(0,0,0,0.7)',
+} as const;

@@ -1,0 +1,11 @@
+// The digital ID page's own dark palette.
+export const ID = {
+  card: '#0d1630',
+  border: 'rgba(255,255,255,0.08)',
+  text: '#f0f4ff',
+  muted: '#8a9ab0',
+  sos: '#ef4444',
+  casual: '#10b981',
+  link: '#1E90FF',
+  qr: '#0a1628',
+} as const;
