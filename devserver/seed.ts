@@ -15,6 +15,7 @@ import { seedCircle } from './seedCircle';
 import { seedSosAlerts } from './seedSos';
 import { seedMemberCards } from './seedCards';
 import { seedCharities } from './seedCharity';
+import { seedVoiceRooms } from './seedVoice';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -333,5 +334,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedEvents(db, now, DEMO_MEMBER.code);
     seedComplaints(db, now, DEMO_MEMBER.code);
     seedCircle(db, now, DEMO_MEMBER.code);
+    seedVoiceRooms(db, now);
   })();
 }

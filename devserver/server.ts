@@ -12,6 +12,7 @@ import { endpoints } from './endpoints';
 import { type ActionRequest, type ClubContext, EndpointReply } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
 import { eventMedia } from './eventMedia';
+import { businessMedia } from './businessMedia';
 import { avatarSvg, createUploads, UPLOADS_PATH } from './media';
 import { profileMediaRoutes } from './profileMedia';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -190,6 +191,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
 
   await app.register(rideMedia);
   await app.register(eventMedia(db));
+  await app.register(businessMedia);
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix });
 
   const root = staticDir ? path.resolve(staticDir) : undefined;

@@ -31,5 +31,8 @@ export function launchArgs(): string[] {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // Voice rooms ask for the microphone: granted at once, with a silent made-up device.
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
   ];
 }

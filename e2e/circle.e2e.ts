@@ -12,7 +12,8 @@ async function openCircle(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/`);
   await homeInView(page);
   await page.getByRole('button', { name: 'Open dock' }).click();
-  await page.getByRole('button', { name: 'Circle', exact: true }).click();
+  // The home page's shortcut bears the same name; the dock is drawn over the page, after it.
+  await page.getByRole('button', { name: 'Circle', exact: true }).last().click();
   await page.getByText('CIRCLE', { exact: true }).first().waitFor();
 }
 

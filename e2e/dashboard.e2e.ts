@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
 import { setMaintenanceMode, setMemberBlocked } from '../devserver/clubSwitches';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { createClubServer, type ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { homeInView, loaderGone, signIn, storedSignIn } from './member';
+import { homeHeading, homeInView, loaderGone, signIn, storedSignIn } from './member';
 
-const homeHeader = (page: Page) => page.getByText(/^home$/i).first();
+const homeHeader = homeHeading;
 
 test('a member signs in and sees the loader, uses the home page under it, and the loader leaves by its done time', async ({ page, baseUrl }) => {
   await signIn(page, baseUrl);
@@ -35,7 +34,8 @@ test('a member the stand-in reports blocked sees the blocked screen after the lo
   await page.getByText('TARV · v1.0').waitFor();
   await page.getByText('ACCESS RESTRICTED').waitFor({ timeout: 20_000 });
   await page.getByText('Your account has been blocked').waitFor();
-  await page.getByText(`#${DEMO_MEMBER.code}`).waitFor();
+  // The home page's cockpit under the screen shows the code too; the screen is drawn over it, after it.
+  await page.getByText(`#${DEMO_MEMBER.code}`).last().waitFor();
   await page.getByText('Message Admin on WhatsApp').waitFor();
 });
 

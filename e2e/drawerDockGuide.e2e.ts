@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
+import { homeHeading, homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 /**
  * Signs the demo member in on the sign-in screen and waits for the home page.
@@ -14,7 +14,9 @@ async function signIn(page: Page, baseUrl: string): Promise<void> {
   await homeInView(page);
 }
 
-const header = (page: Page, title: string) => page.getByText(title.toUpperCase(), { exact: true }).first();
+// The home page has no title card: its feed heading tells it.
+const header = (page: Page, title: string) =>
+  title === 'Home' ? homeHeading(page) : page.getByText(title.toUpperCase(), { exact: true }).first();
 const dockBall = (page: Page) => page.getByRole('button', { name: 'Open dock' });
 
 async function openDrawer(page: Page): Promise<void> {
@@ -25,7 +27,8 @@ async function openDrawer(page: Page): Promise<void> {
 /** Opens the dock and taps one of its buttons. */
 async function dockTo(page: Page, name: string): Promise<void> {
   await dockBall(page).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  // The home page's shortcuts bear the same names; the dock is drawn over the page, after it.
+  await page.getByRole('button', { name, exact: true }).last().click();
 }
 
 test('the drawer: search "trip" and open TARV Rides from the results', async ({ page, baseUrl }) => {
@@ -77,7 +80,8 @@ test('the dock takes the member home and hides on the pages that keep the bottom
 
   await openDrawer(page);
   await page.getByPlaceholder('Search pages').fill('members');
-  await page.getByRole('button', { name: 'Members' }).click();
+  // The drawer is drawn over the home page, whose shortcut has the same name.
+  await page.getByRole('button', { name: 'Members' }).last().click();
   await header(page, 'Members').waitFor();
   await dockBall(page).waitFor({ state: 'detached' });
 });

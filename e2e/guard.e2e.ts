@@ -13,7 +13,7 @@ async function openRideGuard(page: Page): Promise<void> {
 
 test.skip(
   'a member starts and stops the ride guard, then sends a manual SOS through the dialog and sees the sent card',
-  'the home page, the only way to the Ride Guard page, is not built yet',
+  'the SOS team popup of the home page, the only way to the Ride Guard page, is not built yet',
   async ({ page, context, baseUrl, server }) => {
     await context.grantPermissions(['geolocation'], { origin: baseUrl });
     await context.setGeolocation({ latitude: 9.9312, longitude: 76.2673 });

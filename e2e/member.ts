@@ -62,13 +62,16 @@ const LOADER_TAG = 'TARV · v1.0';
 export const loaderGone = (page: Page, timeout = 20_000) =>
   page.getByText(LOADER_TAG).waitFor({ state: 'detached', timeout: Math.max(1, timeout) });
 
+/** The heading of the home page's feed, below the cockpit. */
+export const homeHeading = (page: Page) => page.getByText('Today at TARV', { exact: true }).first();
+
 /**
  * The home page as the member sees it: its header shown, the start-up loader gone
  * or faded out (it may stay in the page, invisible, until its done time), and the
  * menu button taking a tap.
  */
 export async function homeInView(page: Page): Promise<void> {
-  await page.getByText('HOME', { exact: true }).first().waitFor();
+  await homeHeading(page).waitFor();
   await page.waitForFunction((tag) => {
     const el = [...document.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent === tag);
     for (let e: Element | null = el ?? null; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return true;
@@ -81,7 +84,8 @@ export async function homeInView(page: Page): Promise<void> {
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByPlaceholder('Search pages').waitFor();
-  const item = page.getByRole('button', { name: label });
+  // The drawer is drawn over the page, after it: the home page's shortcuts may bear the same name.
+  const item = page.getByRole('button', { name: label }).last();
   // A page in a folded group is found through the drawer's search.
   if (!(await item.isVisible())) await page.getByPlaceholder('Search pages').fill(label);
   await item.click();

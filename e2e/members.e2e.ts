@@ -7,7 +7,8 @@ import { homeInView, storedSignIn } from './member';
 async function openMembers(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByPlaceholder('Search pages').fill('members');
-  await page.getByRole('button', { name: 'Members', exact: true }).click();
+  // The drawer is drawn over the home page, whose "Members" shortcut bears the same name.
+  await page.getByRole('button', { name: 'Members', exact: true }).last().click();
 }
 
 test('the directory: top members, a place search, a member with badges and bikes', async ({ page, server, baseUrl }) => {

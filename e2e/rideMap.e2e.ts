@@ -32,7 +32,7 @@ test('the ride map: riders of the ride in progress, a live move, a stop reached,
   await presetHomeLocation(page);
   await signIn(page, baseUrl);
   await loaderGone(page);
-  await page.getByText('HOME', { exact: true }).first().waitFor();
+  await page.getByText('Today at TARV', { exact: true }).first().waitFor();
   await openFromDrawer(page, 'Ride Map');
 
   await page.getByText('Kochi → Bhoothathankettu').waitFor();

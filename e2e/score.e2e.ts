@@ -20,7 +20,8 @@ test('the score page: the score and its breakdown; a change on the club server s
   // "TARV Score" sits in a group the drawer shows folded: find it by its name.
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByPlaceholder('Search pages').fill('score');
-  await page.getByRole('button', { name: 'TARV Score' }).click();
+  // Exact: the home page's score card is a button "TARV score 61. Open score details".
+  await page.getByRole('button', { name: 'TARV Score', exact: true }).click();
 
   await page.getByText('📊 Score Breakdown').waitFor();
   await page.getByText('How your score of 61/100 is calculated (base 65 − 4 decay)').waitFor();

@@ -9,7 +9,7 @@ test('the weather page: conditions, hours, seven days, the radar and the rain al
   await presetHomeLocation(page);
   await signIn(page, baseUrl);
   await loaderGone(page);
-  await page.getByText('HOME', { exact: true }).first().waitFor();
+  await page.getByText('Today at TARV', { exact: true }).first().waitFor();
   await openFromDrawer(page, 'Weather');
 
   await page.getByText('🌧️ Rain alert pushed to 3 riders!').waitFor();

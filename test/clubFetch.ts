@@ -10,6 +10,25 @@ export interface ClubRequest {
   url: string;
   body: Record<string, unknown>;
   headers: Record<string, string>;
+  /** A multipart form's parts in order: texts as they are, files as { filename, type, content }. */
+  parts?: [string, unknown][];
+}
+
+export interface ClubFilePart {
+  filename: string;
+  type: string;
+  content: string;
+}
+
+// Jest runs on Node's FormData, which React Native's types do not describe.
+type NodeForm = { entries(): IterableIterator<[string, string | File]> };
+
+async function partsOf(form: FormData): Promise<[string, unknown][]> {
+  const out: [string, unknown][] = [];
+  for (const [name, value] of (form as unknown as NodeForm).entries()) {
+    out.push([name, typeof value === 'string' ? value : ({ filename: value.name, type: value.type, content: await value.text() } satisfies ClubFilePart)]);
+  }
+  return out;
 }
 
 export interface ClubReply {
@@ -63,6 +82,8 @@ export function installClubFetch(route: ClubRoute) {
     const file = (url.split('?')[0].split('/').pop() ?? '').replace(/\.php$/, '');
     let body: Record<string, unknown> = {};
     if (typeof init?.body === 'string') body = bodyOf(init.body, headersOf(init)['content-type']);
+    const parts = init?.body instanceof FormData ? await partsOf(init.body) : undefined;
+    if (parts) body = Object.fromEntries(parts);
     const queryAction = new URL(url, 'http://local.test').searchParams.get('action') ?? undefined;
     const req: ClubRequest = {
       file,
@@ -71,6 +92,7 @@ export function installClubFetch(route: ClubRoute) {
       url,
       body,
       headers: headersOf(init),
+      ...(parts ? { parts } : {}),
     };
     requests.push(req);
     const answer = route(req);

@@ -44,6 +44,7 @@ jest.mock('../src/platform/media', () => require('./fakes/media'));
 jest.mock('../src/platform/dialogs', () => require('./fakes/dialogs'));
 jest.mock('../src/platform/capture', () => require('./fakes/capture'));
 jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('../src/platform/voice', () => require('./fakes/voice'));
 
 beforeEach(() => {
   resetAllFakes();

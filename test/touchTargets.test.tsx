@@ -75,9 +75,11 @@ afterEach(() => {
 });
 
 const homeProps = {
-  profile: { member_id: '007', uid: 7, name: 'Meera Pillai' },
+  profile: { member_id: '007', uid: 7, name: 'Meera Pillai', photos: [] },
   onMenuPress: () => {},
   onSettingsPress: () => {},
+  onSoundToggle: () => {},
+  socketStatus: 'idle',
   drawerOpen: false,
 } as unknown as AiFeedSectionProps;
 
@@ -111,7 +113,7 @@ const screens: [string, string[], () => Promise<void>][] = [
   ],
   [
     'the page header with its action, and the home page\'s gear',
-    ['Open menu', 'Add', 'Settings', 'Open your profile', 'Open My Garage ›'],
+    ['Open menu', 'Add', 'Settings', 'Open your profile', 'Bikes 0'],
     async () => {
       render(
         inSafeArea(

@@ -7,6 +7,7 @@ import { planningActions } from '../ridePlanning';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
 import { deleteRide, isPlanner, isRideDay, markAttendance, organiserMembers, removeRsvp, rideMembers } from '../rideDetail';
 import { istText } from '../time';
+import { acknowledged, emptyList } from './empty';
 import type { ActionHandler } from './types';
 
 export const authFailure = { ok: false, logged_in: false, error: 'Please log in' };
@@ -56,6 +57,10 @@ function checkin(kind: 'start' | 'dest'): ActionHandler {
 
 export const actions: Record<string, ActionHandler> = {
   ...planningActions,
+
+  // No return-home summaries are kept yet.
+  get_recent_return_status: emptyList('ok', 'rides'),
+  dismiss_ride_card: acknowledged('ok'),
 
   push_speed(req) {
     const me = requireMember(req);

@@ -5,6 +5,7 @@ import type { Server, Socket } from 'socket.io';
 import type { ClubContext } from '../endpoints/types';
 import { setupCircleCheckins } from './circleCheckins';
 import { setupRideMap } from './rideMap';
+import { setupVoice } from './voice';
 
 export { memberRoom, rideRoom } from './rooms';
 
@@ -12,4 +13,4 @@ export type LiveSetup = (socket: Socket, io: Server, club: ClubContext) => void;
 
 // `register` (socket/register.ts) is set up before these: it checks the token and
 // joins the socket to the member's room.
-export const liveSetups: LiveSetup[] = [setupRideMap, setupCircleCheckins];
+export const liveSetups: LiveSetup[] = [setupRideMap, setupCircleCheckins, setupVoice];

@@ -32,7 +32,7 @@ const actions = () => club.requests.filter((r) => r.file === 'sos_api').map((r) 
 
 async function openGuardPage() {
   renderDashboard();
-  await screen.findByText('HOME');
+  await screen.findByText('Today at TARV');
   await notifications.present({ id: CRASH_NOTICE_ID, channelId: 'sos-alerts', title: 'Crash', body: '' });
   act(() => notificationsFake.respond(CRASH_NOTICE_ID));
   await screen.findByText('RIDE GUARD');

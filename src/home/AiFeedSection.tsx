@@ -1,52 +1,85 @@
-// The home page. Until its own subsystem lands it draws only its header,
-// with the gear button that opens the settings menu, and the ways into the
-// member's profile and garage.
-import { Pressable, Text, View } from 'react-native';
+// The home page: the cockpit over the animated backdrop, then the feed's
+// sections in their fixed order, each tile shown when its data exists.
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageHeader, touchArea } from '../ui';
-import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
-import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
-import type { MemberProfile } from '../lib/memberProfile';
-import type { RideLists } from '../rides/rideTypes';
-import { ProfileLinks } from '../profile/ProfileLinks';
+import { HomeCockpit } from './cockpit/HomeCockpit';
+import { RideMapLinkCard } from './components/RideMapLinkCard';
+import { useSkinnedC } from './homePalette';
+import type { AiFeedSectionProps } from './homeProps';
+import { rideSlots, type RideSlot } from './homeSlots';
+import { Aurora } from './kit/Aurora';
+import { FeedSection } from './kit/FeedSection';
+import { useHomeFeed } from './useHomeFeed';
 
-/** The pages the home page switches to. */
-export type HomeTarget =
-  | 'rides' | 'ridemap' | 'events' | 'tag' | 'members' | 'birthday' | 'news' | 'gallery' | 'spotlight' | 'voiceclub'
-  | 'freegift' | 'charity' | 'market' | 'swapid' | 'mybusiness' | 'appguide' | 'sos' | 'profile' | 'bikes' | 'score'
-  | 'weather';
+export type { AiFeedSectionProps, HomeTarget } from './homeProps';
 
-export interface AiFeedSectionProps {
-  profile: MemberProfile;
-  ridesData: RideLists | null;
-  birthdayData: BirthdayMonth | null;
-  newsData: NewsReply | null;
-  onNavigate: (key: HomeTarget) => void;
-  onMenuPress: DrawerToggle;
-  onSettingsPress?: () => void;
-  drawerOpen: boolean;
-  refreshing: boolean;
-  onRefresh: () => void;
-  socketOn: SocketOn;
-  socketEmit: SocketEmit;
-  socketStatus: SocketStatus;
-  soundEnabled: boolean;
-  onSoundToggle: () => void;
-}
-
-// The gear glyph draws about 18 × 24.
-const GEAR_TOUCH = touchArea(18, 24);
+const COLUMN_FADE = { duration: 450, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.Never };
 
 export function AiFeedSection(props: AiFeedSectionProps) {
-  const gear = props.onSettingsPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={props.onSettingsPress} style={GEAR_TOUCH}>
-      <Text style={{ fontSize: 20 }}>⚙️</Text>
-    </Pressable>
-  ) : undefined;
+  const { state, derived } = useHomeFeed(props);
+  const skin = useSkinnedC();
+  const insets = useSafeAreaInsets();
+  const fade = useSharedValue(0);
+  useEffect(() => {
+    fade.set(withTiming(1, COLUMN_FADE));
+  }, [fade]);
+  const column = useAnimatedStyle(() => ({ opacity: fade.value }));
+
+  const rideTile = (slot: RideSlot) => {
+    switch (slot.kind) {
+      case 'mapLink':
+        return <RideMapLinkCard key={slot.key} onPress={() => props.onNavigate('ridemap')} />;
+      default:
+        // The other ride tiles take their slots as they are built.
+        return null;
+    }
+  };
+
   return (
-    <View>
-      <PageHeader icon="🏠" title="Home" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} right={gear} />
-      <ProfileLinks profile={props.profile} onNavigate={props.onNavigate} />
+    <View style={styles.frame}>
+      <Aurora />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={props.refreshing ?? false}
+            onRefresh={props.onRefresh}
+            tintColor={skin.accent}
+            colors={[skin.accent]}
+            progressBackgroundColor={skin.s1}
+          />
+        }
+      >
+        <HomeCockpit
+          profile={props.profile}
+          score={state.score}
+          onNavigate={props.onNavigate}
+          onMenuPress={props.onMenuPress}
+          drawerOpen={props.drawerOpen}
+          onSettingsPress={props.onSettingsPress}
+          topInset={insets.top}
+          socketStatus={props.socketStatus}
+          soundEnabled={props.soundEnabled}
+          onSoundToggle={props.onSoundToggle}
+        />
+        <Animated.View style={[styles.column, column]}>
+          <FeedSection icon="🏍️" title="Rides">
+            {rideSlots(state, derived).map(rideTile)}
+          </FeedSection>
+        </Animated.View>
+        <View style={styles.end} />
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingBottom: 130 },
+  column: { paddingHorizontal: 16 },
+  end: { height: 40 },
+});

@@ -264,3 +264,22 @@ export function birthdayMonthOf(reply: Envelope): BirthdayMonth {
     days_with_bday: days,
   };
 }
+
+/** The whole membership is a slow read: it gets this long instead of the request layer's time-out. */
+export const MEMBERS_SLOW_MS = 60_000;
+
+/**
+ * Posts `get_members` with its own abort after `MEMBERS_SLOW_MS` and gives the
+ * reply object ({success, members}). A network failure, the abort or a reply
+ * that is not JSON rejects.
+ */
+export async function fetchMembersSlow(token: string): Promise<Envelope> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), MEMBERS_SLOW_MS);
+  try {
+    const answer = await members.post({ action: 'get_members', token }, { signal: controller.signal });
+    return members.replyOf(answer, INVALID_RESPONSE);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,7 +1,7 @@
 // The spotlight endpoint: the member the club features today, tomorrow's and
 // the earlier ones. The page reads it by GET with the token as a Bearer header.
 import { getToken } from '../core/authToken';
-import { bearer, endpointClient } from '../core/endpointClient';
+import { bearer, endpointClient, type EndpointAnswer } from '../core/endpointClient';
 import { isFiniteNumber, isRecord, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 import type { QueryValue } from '../lib/safeLinks';
@@ -95,3 +95,8 @@ export async function callApi(action: string, fields: Record<string, QueryValue>
 }
 
 export const getToday = async (): Promise<SpotlightDay> => spotlightDayOf(await callApi('get_today'));
+
+/** `get_today` as the home page sends it: a JSON post ({ok, member}); null, with nothing sent, when no token is stored. */
+export function postGetToday(): Promise<EndpointAnswer | null> {
+  return spotlight.postSigned((token) => ({ action: 'get_today', token }));
+}

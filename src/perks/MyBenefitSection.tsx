@@ -1,13 +1,96 @@
-// The benefits page. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The benefits page: the counted total, the pills and six tabs over the
+// member's benefits summary. Loading and failure show no header.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
+import { BENEFIT_PALETTE as P, type BenefitTab } from './benefits/benefitModel';
+import { BenefitTabBar } from './benefits/components/BenefitTabBar';
+import { CardTab } from './benefits/components/CardTab';
+import { HeroTotal } from './benefits/components/HeroTotal';
+import { AwardsTab, EventsTab, GiftsTab, PerksTab } from './benefits/components/ListTabs';
+import { OverviewTab } from './benefits/components/OverviewTab';
+import { EmptyState } from './benefits/components/parts';
+import type { BenefitSummary } from './benefits/myBenefitApi';
+import { useMyBenefit } from './benefits/useMyBenefit';
 
 export interface MyBenefitSectionProps {
   profile: MemberProfile;
   onHamburger: DrawerToggle;
 }
 
-export function MyBenefitSection(props: MyBenefitSectionProps) {
-  return <PageHeader icon="🎁" title="My Benefits" onMenu={props.onHamburger} />;
+export const CONTENT_FADE_MS = 400;
+
+function TabContent({ tab, data, onTabSwitch }: { tab: BenefitTab; data: BenefitSummary; onTabSwitch: (t: BenefitTab) => void }) {
+  switch (tab) {
+    case 'card':
+      return <CardTab data={data} />;
+    case 'perks':
+      return <PerksTab data={data} />;
+    case 'gifts':
+      return <GiftsTab data={data} />;
+    case 'events':
+      return <EventsTab data={data} />;
+    case 'awards':
+      return <AwardsTab data={data} />;
+    default:
+      return <OverviewTab data={data} onTabSwitch={onTabSwitch} />;
+  }
 }
+
+export function MyBenefitSection({ onHamburger }: MyBenefitSectionProps) {
+  const page = useMyBenefit();
+  const opacity = useSharedValue(0);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const { summary } = page;
+
+  useEffect(() => {
+    if (summary !== null) opacity.set(withTiming(1, { duration: CONTENT_FADE_MS, reduceMotion: ReduceMotion.System }));
+  }, [summary, opacity]);
+
+  let view;
+  if (page.loading) {
+    view = (
+      <View style={s.center}>
+        <ActivityIndicator size="large" color={P.accent} />
+        <Text style={s.loadingText}>Loading your benefits…</Text>
+      </View>
+    );
+  } else if (page.message !== '' || summary === null) {
+    view = (
+      <View style={s.center}>
+        <EmptyState icon="⚠️" text={page.message !== '' ? page.message : 'No data'} onRetry={page.retry} />
+      </View>
+    );
+  } else {
+    view = (
+      <Animated.View style={[s.page, fade]}>
+        <HeroTotal data={summary} onTabSwitch={page.switchTab} onHamburger={onHamburger} />
+        <BenefitTabBar data={summary} tab={page.tab} onTabSwitch={page.switchTab} />
+        <ScrollView
+          contentContainerStyle={s.content}
+          refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} tintColor={P.accent} colors={[P.accent]} />}
+        >
+          <TabContent tab={page.tab} data={summary} onTabSwitch={page.switchTab} />
+        </ScrollView>
+      </Animated.View>
+    );
+  }
+
+  return (
+    <View style={s.page}>
+      <StatusBar style="light" />
+      {view}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: P.bg },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: P.bg, padding: 24, gap: 14 },
+  loadingText: { color: P.sub, fontSize: 14 },
+  content: { padding: 16, paddingBottom: 120 },
+});

@@ -1,12 +1,81 @@
-// The business directory. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The business directory: members' businesses by category and sort, with the
+// detail sheet. Loading and failure show no header, as the page's look asks.
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
 import type { DrawerToggle } from '../core/pageProps';
+import { EmptyState, ErrorState } from '../ui';
+import { BIZ_COLORS as C } from './business/bizColors';
+import type { BusinessEntry } from './business/businessModel';
+import { BizCard } from './business/components/BizCard';
+import { BizDetailModal } from './business/components/BizDetailModal';
+import { BizGridHeader } from './business/components/BizGridHeader';
+import { BizPlaceholder } from './business/components/BizPlaceholder';
+import { useMyBusiness } from './business/useMyBusiness';
 
 export interface MyBusinessSectionProps {
   onMenuPress: DrawerToggle;
   drawerOpen: boolean;
 }
 
-export function MyBusinessSection(props: MyBusinessSectionProps) {
-  return <PageHeader icon="🏪" title="Business Directory" onMenu={props.onMenuPress} drawerOpen={props.drawerOpen} />;
+const keyOf = (e: BusinessEntry) => e.key;
+
+export function MyBusinessSection({ onMenuPress, drawerOpen }: MyBusinessSectionProps) {
+  const page = useMyBusiness();
+  const { open } = page;
+
+  const renderItem: ListRenderItem<BusinessEntry> = useCallback(
+    ({ item }) => <BizCard biz={item.biz} isExclusive={item.group === 'exclusive'} isPopular={item.group === 'popular'} onPress={() => open(item.biz)} />,
+    [open],
+  );
+  const header = useMemo(
+    () => (
+      <BizGridHeader
+        list={page.list}
+        categoryId={page.categoryId}
+        sort={page.sort}
+        onCategory={page.chooseCategory}
+        onSort={page.chooseSort}
+        onMenu={onMenuPress}
+        drawerOpen={drawerOpen}
+      />
+    ),
+    [page.list, page.categoryId, page.sort, page.chooseCategory, page.chooseSort, onMenuPress, drawerOpen],
+  );
+
+  if (page.status === 'loading') return <BizPlaceholder />;
+  if (page.status === 'error') {
+    return (
+      <View style={s.page}>
+        <ErrorState icon="⚠️" title="Couldn't load businesses" message={page.error} retryLabel="Try Again" onRetry={page.tryAgain} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={s.page}>
+      <FlatList
+        data={page.grid}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={2}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyState icon="🏪" title="No businesses found" text="Try changing filters or search terms." />}
+        contentContainerStyle={s.content}
+        columnWrapperStyle={s.row}
+        refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} tintColor={C.accent} colors={[C.accent]} />}
+      />
+      <BizDetailModal biz={page.shown} visible={page.visible} onClose={page.close} />
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.bg },
+  content: { paddingBottom: 110 },
+  row: { paddingHorizontal: 7 },
+});

@@ -3,7 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import type { Files } from './files.types';
 
-export type { DownloadOutcome, DownloadProgress, FileInfo, Files, UploadOutcome, UploadRequest } from './files.types';
+export type { DownloadOutcome, DownloadProgress, FileInfo, FilePart, Files, UploadOutcome, UploadRequest } from './files.types';
 
 let uploads = 0;
 
@@ -59,5 +59,8 @@ export const files: Files = {
     } finally {
       if (copyDir !== null) await FileSystem.deleteAsync(copyDir, { idempotent: true }).catch(() => {});
     }
+  },  async appendFile(form, field, uri, { name, type }) {
+    // React Native's form reads the file itself from this description.
+    form.append(field, { uri, name: safeFileName(name) || 'file', type } as unknown as Blob);
   },
 };

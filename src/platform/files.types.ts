@@ -28,6 +28,12 @@ export interface UploadRequest {
   mimeType?: string;
 }
 
+/** The name and type a form's file part goes under. */
+export interface FilePart {
+  name: string;
+  type: string;
+}
+
 /** How an upload ended: the HTTP status and the reply's text. */
 export interface UploadOutcome {
   status: number;
@@ -48,4 +54,6 @@ export interface Files {
   contentUri(uri: string): Promise<string>;
   /** A multipart POST of the file at `uri`; rejects on a network failure. */
   upload(url: string, uri: string, request: UploadRequest): Promise<UploadOutcome>;
+  /** Appends the file at `uri` to a form as the part `field`, under that name and type; rejects when the file cannot be read. */
+  appendFile(form: FormData, field: string, uri: string, part: FilePart): Promise<void>;
 }

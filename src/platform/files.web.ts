@@ -2,7 +2,7 @@
 // page's lifetime, and no other app can read them. Uploads post a FormData.
 import type { DownloadProgress, Files } from './files.types';
 
-export type { DownloadOutcome, DownloadProgress, FileInfo, Files, UploadOutcome, UploadRequest } from './files.types';
+export type { DownloadOutcome, DownloadProgress, FileInfo, FilePart, Files, UploadOutcome, UploadRequest } from './files.types';
 
 const kept = new Map<string, Blob>();
 
@@ -45,5 +45,8 @@ export const files: Files = {
     form.append(field, file, fileName || uri.split('/').pop() || field);
     const res = await fetch(url, { method: 'POST', body: form });
     return { status: res.status, body: await res.text() };
+  },  async appendFile(form, field, uri, { name, type }) {
+    const blob = kept.get(uri) ?? (await (await fetch(uri)).blob());
+    form.append(field, new File([blob], name, { type }));
   },
 };

@@ -75,6 +75,16 @@ export async function loadRideLists(): Promise<{ lists: RideLists; offline: bool
   return { lists: rideListsOf(rides.replyOf(answer, INVALID_RIDES_REPLY)), offline: answer.offline };
 }
 
+/** Posts `get_recent_return_status` ({ok, rides}); null, with nothing sent, when no token is stored. */
+export function getRecentReturnStatus(): Promise<EndpointAnswer | null> {
+  return rides.postSigned((token) => ({ action: 'get_recent_return_status', token }));
+}
+
+/** Asks the server to hide a ride's card ("return_status" or "shame") for everyone; the reply is not read. */
+export async function dismissRideCard(rideId: unknown, type: string): Promise<void> {
+  await rides.postSigned((token) => ({ action: 'dismiss_ride_card', token, ride_id: rideId, type }));
+}
+
 export type RsvpAnswer = 'joining' | 'not_joining';
 
 export interface RsvpChoice {

@@ -75,18 +75,26 @@ async function chooseInDrawer(entry: string, heading: string) {
 
 function chooseInDock(button: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Open dock' }));
-  fireEvent.press(screen.getByRole('button', { name: button }));
+  // The home page has shortcuts of the same names; the dock is drawn over the page, after it.
+  fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);
 }
 
 /** The dashboard's own pull-to-refresh, as the member pulls the page down. */
 const pageScroll = () => screen.getByTestId('page-scroll').props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
 
-const homeDataCalls = (from: number) => calls.slice(from).map((c) => c.action ?? c.file).sort();
+// The dashboard's own loads; the home page's reads of its tiles are its own.
+const DASHBOARD_LOADS = new Set(['get_profile', 'get_birthdays', 'get_rides', 'news_api.php']);
+const homeDataCalls = (from: number) =>
+  calls
+    .slice(from)
+    .map((c) => c.action ?? c.file)
+    .filter((name) => DASHBOARD_LOADS.has(name))
+    .sort();
 
 describe('dashboard shell', () => {
   test('shows the home page once the profile has loaded, tags crash reports and plays the page sound', async () => {
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     expect(crashReporterFake.userId()).toBe('007');
     expect(soundsFake.played()).toEqual(['flyby']);
     expect(calls.filter((c) => c.action === 'get_profile')).toHaveLength(1);
@@ -123,7 +131,7 @@ describe('dashboard shell', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Loading your profile...')).toBeOnTheScreen();
     await act(async () => release());
-    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    expect(await screen.findByText('Today at TARV')).toBeOnTheScreen();
   });
 
   test('"Retry" that fails again returns to the error screen', async () => {
@@ -144,13 +152,13 @@ describe('dashboard shell', () => {
   ])('stored sound switch %p: first-display sound %p', async (stored, played) => {
     if (stored !== null) storageFake.seed({ tarv_sound_enabled: stored });
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     expect(soundsFake.played()).toEqual(played);
   });
 
   test('a ride link opens the rides page at that ride; leaving the page drops the ride', async () => {
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     act(() => linksFake.deliver('tarvmyapp://rides?id='));
     expect(screen.queryByText(/^Rides page/)).toBeNull();
 
@@ -158,7 +166,7 @@ describe('dashboard shell', () => {
     expect(await screen.findByText('Rides page, ride 57')).toBeOnTheScreen();
 
     act(() => void hardwareBackFake.press());
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     // A later visit of the rides page without a link opens no ride.
     chooseInDock('Rides');
     expect(await screen.findByText('Rides page, ride none')).toBeOnTheScreen();
@@ -166,7 +174,7 @@ describe('dashboard shell', () => {
 
   test('a ride link that arrives while the drawer slides out to another page still goes with that page', async () => {
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Weather' }));
     act(() => jest.advanceTimersByTime(100));
@@ -186,7 +194,7 @@ describe('dashboard shell', () => {
 
   test('back: the drawer closes first, then the page goes home, then nothing', async () => {
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     await chooseInDrawer('Weather', 'WEATHER');
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(drawerShown()).toBe(true);
@@ -199,15 +207,15 @@ describe('dashboard shell', () => {
     expect(screen.getByText('WEATHER')).toBeOnTheScreen();
 
     act(() => void hardwareBackFake.press());
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     act(() => void (consumed = hardwareBackFake.press()));
     expect(consumed).toBe(true);
-    expect(screen.getByText('HOME')).toBeOnTheScreen();
+    expect(screen.getByText('Today at TARV')).toBeOnTheScreen();
   });
 
   test('pull-to-refresh plays the sound, reloads profile and home data, and the drawer shows the new profile', async () => {
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     await chooseInDrawer('Weather', 'WEATHER');
     const before = calls.length;
     route = (action) => {
@@ -228,7 +236,7 @@ describe('dashboard shell', () => {
 
   test('a failing refresh keeps the previous profile and ends the refresh', async () => {
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     await chooseInDrawer('Weather', 'WEATHER');
     route = () => 'network-error';
     await act(async () => pageScroll().onRefresh());
@@ -240,11 +248,11 @@ describe('dashboard shell', () => {
 
   test('returning to the home page plays the sound and refreshes the home data', async () => {
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     await chooseInDrawer('Weather', 'WEATHER');
     const before = calls.length;
     act(() => void hardwareBackFake.press());
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     await act(async () => {});
     expect(soundsFake.played()).toEqual(['flyby', 'flyby']);
     expect(homeDataCalls(before)).toEqual(['get_birthdays', 'get_rides', 'news_api.php']);
@@ -252,12 +260,12 @@ describe('dashboard shell', () => {
 
   test('choosing the page already shown changes nothing: no sound, no reload', async () => {
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     await act(async () => {});
     const before = calls.length;
     chooseInDock('Home');
     await act(async () => {});
-    expect(screen.getByText('HOME')).toBeOnTheScreen();
+    expect(screen.getByText('Today at TARV')).toBeOnTheScreen();
     expect(soundsFake.played()).toHaveLength(1);
     expect(homeDataCalls(before)).toEqual([]);
   });
@@ -268,7 +276,7 @@ describe('dashboard shell', () => {
   ])('with tarv_uber_autoapplied %p the theme becomes %p', async (flag, theme, after) => {
     storageFake.seed({ tarv_theme: 'cyber', ...(flag === null ? {} : { tarv_uber_autoapplied: flag }) });
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     await act(async () => {});
     expect(storageFake.peek('tarv_uber_autoapplied')).toBe(after);
     expect(storageFake.peek('tarv_theme')).toBe(theme);
@@ -277,7 +285,7 @@ describe('dashboard shell', () => {
   test('the home-location window opens when no home point is stored, and its close closes it', async () => {
     storageFake.reset();
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     await screen.findByText('Set Your Home Location');
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Set Your Home Location')).toBeNull();
@@ -294,7 +302,7 @@ describe('dashboard shell', () => {
       return undefined;
     };
     renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     expect(screen.getByTestId('vireo-loader')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(9_000));
     expect(screen.getByTestId('vireo-loader')).toBeOnTheScreen();

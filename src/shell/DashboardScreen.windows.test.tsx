@@ -34,7 +34,7 @@ test('an alarm and a connectivity notice shown over the loading screen keep thei
   expect(screen.getByText('Internet Disconnected')).toBeOnTheScreen();
 
   await act(async () => release());
-  expect(await screen.findByText('HOME')).toBeOnTheScreen();
+  expect(await screen.findByText('Today at TARV')).toBeOnTheScreen();
   expect(screen.getByText('Close available in 4s')).toBeOnTheScreen();
   expect(screen.getByText('Internet Disconnected')).toBeOnTheScreen();
 });

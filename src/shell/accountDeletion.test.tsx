@@ -21,7 +21,7 @@ test('"Delete My Account", "Yes, Delete", "OK": the logout hooks, then the token
   const off = onLogout(() => void seen.push(secureStoreFake.peek('tarv_token')));
   try {
     const view = renderDashboard();
-    await screen.findByText('HOME');
+    await screen.findByText('Today at TARV');
     fireEvent.press(screen.getByLabelText('Settings'));
     fireEvent.press(screen.getByLabelText('My Privacy'));
     await act(async () => jest.advanceTimersByTime(500));

@@ -21,9 +21,10 @@ beforeEach(() => {
 /** The dashboard is on its home page with the live socket registered. */
 async function connected() {
   const view = renderDashboard();
-  await screen.findByText('HOME');
+  await screen.findByText('Today at TARV');
   await act(async () => {});
-  expect(liveSocketFake.last().listenerCount('circle:join')).toBe(1);
+  // The dashboard's relay and the home page's check-ins tile.
+  expect(liveSocketFake.last().listenerCount('circle:join')).toBe(2);
   return view;
 }
 
@@ -40,7 +41,7 @@ describe('live notices on the dashboard', () => {
     act(() => conn.drop());
     expect(conn.listenerCount('circle:join')).toBe(0);
     await act(async () => conn.serverConnect());
-    expect(conn.listenerCount('circle:join')).toBe(1);
+    expect(conn.listenerCount('circle:join')).toBe(2);
   });
 
   test.each([

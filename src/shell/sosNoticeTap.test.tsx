@@ -11,7 +11,7 @@ beforeEach(() => {
 
 async function crashNoticeOnHome() {
   renderDashboard();
-  await screen.findByText('HOME');
+  await screen.findByText('Today at TARV');
   await notifications.present({ id: CRASH_NOTICE_ID, channelId: 'sos-alerts', title: 'Crash', body: '' });
 }
 
@@ -24,6 +24,6 @@ test('a tap on the crash notice opens the Ride Guard page', async () => {
 test('its cancel button leaves the page as it is', async () => {
   await crashNoticeOnHome();
   act(() => notificationsFake.respond(CRASH_NOTICE_ID, CANCEL_SOS_ACTION));
-  expect(screen.getByText('HOME')).toBeOnTheScreen();
+  expect(screen.getByText('Today at TARV')).toBeOnTheScreen();
   expect(screen.queryByText('RIDE GUARD')).toBeNull();
 });

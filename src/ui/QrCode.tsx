@@ -22,14 +22,13 @@ export function QrCode({ value, size = 180, color = '#0a1628', background = '#ff
     const m = qrMatrix(value);
     return m ? { side: m.size + QUIET * 2, path: qrPath(m) } : null;
   }, [value]);
+  if (drawn === null) return null;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} style={{ width: size, height: size }}>
-      {drawn ? (
-        <Svg width={size} height={size} viewBox={`${-QUIET} ${-QUIET} ${drawn.side} ${drawn.side}`}>
-          <Rect x={-QUIET} y={-QUIET} width={drawn.side} height={drawn.side} fill={background} />
-          <Path d={drawn.path} fill={color} />
-        </Svg>
-      ) : null}
+      <Svg width={size} height={size} viewBox={`${-QUIET} ${-QUIET} ${drawn.side} ${drawn.side}`}>
+        <Rect x={-QUIET} y={-QUIET} width={drawn.side} height={drawn.side} fill={background} />
+        <Path d={drawn.path} fill={color} />
+      </Svg>
     </View>
   );
 }

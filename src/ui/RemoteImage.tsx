@@ -11,14 +11,17 @@ export interface RemoteImageProps {
   fit?: 'cover' | 'contain';
   /** What a screen reader says; without it the picture is decoration. */
   label?: string;
+  /** Called when the picture cannot be loaded. */
+  onError?: () => void;
 }
 
-export function RemoteImage({ uri, style, fit = 'cover', label }: RemoteImageProps) {
+export function RemoteImage({ uri, style, fit = 'cover', label, onError }: RemoteImageProps) {
   return (
     <Image
       source={{ uri }}
       style={style}
       contentFit={fit}
+      onError={onError}
       {...(label === undefined ? {} : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label })}
     />
   );

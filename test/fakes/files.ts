@@ -25,6 +25,7 @@ export interface FakeUpload extends UploadRequest {
 }
 
 const uploads: FakeUpload[] = [];
+let appendFails = false;
 
 export const files: Files = {
   cachePath: (name) => `file:///cache/${name}`,
@@ -64,6 +65,11 @@ export const files: Files = {
       });
     });
   },
+  async appendFile(form, field, uri, { name, type }) {
+    if (appendFails) throw new Error('file unreadable');
+    // The part's content is the local address, so a test can tell which file went.
+    form.append(field, new Blob([uri], { type }), name);
+  },
 };
 
 export const filesFake = {
@@ -80,11 +86,16 @@ export const filesFake = {
   failRemove(on = true): void {
     removeFails = on;
   },
+  /** Later `appendFile` calls reject, as for a file that cannot be read. */
+  failAppend(on = true): void {
+    appendFails = on;
+  },
   reset(): void {
     sizes.clear();
     removed.length = 0;
     downloads.length = 0;
     uploads.length = 0;
     removeFails = false;
+    appendFails = false;
   },
 };

@@ -30,6 +30,7 @@ import { tasksFake } from './tasks';
 import { telephonyFake } from './telephony';
 import { vibrationFake } from './vibration';
 import { videoFake } from './video';
+import { voiceFake } from './voice';
 
 const resets: (() => void)[] = [
   storageFake.reset,
@@ -63,6 +64,7 @@ const resets: (() => void)[] = [
   dialogsFake.reset,
   captureFake.reset,
   clipboardFake.reset,
+  voiceFake.reset,
 ];
 
 export function resetAllFakes(): void {

@@ -14,7 +14,7 @@ beforeEach(() => {
 
 async function homePage() {
   renderDashboard();
-  await screen.findByText('HOME');
+  await screen.findByText('Today at TARV');
 }
 
 async function openDrawer() {
@@ -30,7 +30,7 @@ describe('drawer and dock in the dashboard', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Weather' }));
     advance(219);
-    expect(screen.getByText('HOME')).toBeOnTheScreen();
+    expect(screen.getByText('Today at TARV')).toBeOnTheScreen();
     advance(1);
     expect(await screen.findByText('WEATHER')).toBeOnTheScreen();
     expect(screen.queryByText('Club Velkari')).toBeNull();
@@ -46,7 +46,7 @@ describe('drawer and dock in the dashboard', () => {
     fireEvent.press(screen.getByLabelText('Close menu'));
     advance(220);
     expect(screen.queryByText('Club Velkari')).toBeNull();
-    expect(screen.getByText('HOME')).toBeOnTheScreen();
+    expect(screen.getByText('Today at TARV')).toBeOnTheScreen();
   });
 
   test('choosing Notifications clears the unread badge while the drawer is still sliding out', async () => {

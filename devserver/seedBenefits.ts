@@ -1,0 +1,70 @@
+// What the club has given members, for mybenefit_api.php: the demo member with
+// every list filled, a member with nothing, and one whose only benefit is a grant.
+import { DEMO_MEMBER } from './seed';
+import { NO_CARD_MEMBER } from './seedCards';
+
+/** A member with no benefit at all, and no card. */
+export const NO_BENEFIT_MEMBER = NO_CARD_MEMBER;
+/** A member whose only benefit is one ride grant of ₹500. */
+export const GRANT_ONLY_MEMBER = '013';
+
+export interface BenefitSeed {
+  card_redemptions: Record<string, unknown>[];
+  perk_stats: Record<string, unknown> | null;
+  perk_claims: Record<string, unknown>[];
+  gift_claims: Record<string, unknown>[];
+  benefit_grants: Record<string, unknown>[];
+  event_participations: Record<string, unknown>[];
+  best_rider_awards: Record<string, unknown>[];
+}
+
+const EMPTY: BenefitSeed = {
+  card_redemptions: [],
+  perk_stats: null,
+  perk_claims: [],
+  gift_claims: [],
+  benefit_grants: [],
+  event_participations: [],
+  best_rider_awards: [],
+};
+
+export const BENEFITS: Record<string, BenefitSeed> = {
+  [DEMO_MEMBER.code]: {
+    card_redemptions: [
+      { id: 31, business_name: 'Kochi Moto Works', redemption_date: '2026-11-14 11:20:00', total_bill: 4200, final_amount: 3780, discount_amount: 420, card_type: 'elite' },
+      { id: 32, business_name: 'Roadside Tea Stall', redemption_date: '2026-10-02 07:45:00', total_bill: 360, final_amount: 324, discount_amount: 36 },
+    ],
+    perk_stats: { total_perks_won: 3, petrol_cards_won: 1, gifts_won: 1, cash_won: 1000, last_perk_won_at: '2026-09-18 18:00:00' },
+    perk_claims: [
+      { id: 41, perk_type: 'petrol_card', title: 'Petrol card ₹500', won_at: '2026-09-18 18:00:00', claim_type: 'ride_streak_bonus', amount_won: 500, status: 'disbursed' },
+      { id: 42, perk_type: 'cash', title: 'Monsoon ride cash', won_at: '2026-08-03 10:00:00', claim_type: 'lucky_draw', amount_won: 1000, status: 'approved' },
+      { id: 43, perk_type: 'helmet', title: 'Helmet visor', won_at: '2026-07-21 09:00:00', claim_type: 'quiz', amount_won: 750, status: 'requested' },
+    ],
+    gift_claims: [
+      { id: 51, gift_name: 'TARV cap', claimed_at: '2026-06-10 12:00:00', mrp: 450, status: 'delivered' },
+      { id: 52, gift_name: 'Riding gloves', gift_desc: 'Full-finger mesh gloves with knuckle guards, size M, black and orange', claimed_at: '2026-08-22 12:00:00', mrp: 1200, status: 'approved' },
+      { id: 53, gift_name: 'Chain lube', claimed_at: '2026-09-01 12:00:00', mrp: 350, status: 'pending' },
+      { id: 54, gift_name: 'Keychain', claimed_at: '2026-05-01 12:00:00', mrp: 150, status: 'cancelled' },
+    ],
+    benefit_grants: [
+      { id: 61, source_type: 'event', source_title: 'Kerala Bike Expo', granted_at: '2026-10-20 10:00:00', amount: 300 },
+      { id: 62, source_type: 'ride', source_title: 'Vagamon Sunrise Ride', granted_at: '2026-09-05 10:00:00', note: 'Fuel support for leading the group as road captain through the ghat section', amount: 700 },
+    ],
+    event_participations: [
+      { id: 71, event_name: 'Munnar Riders Meet', event_date: '2026-11-08', event_fee: 1000, tarv_charge_type: 'percent', tarv_charge_value: 50, discount_amount: 100, is_free: 0 },
+      { id: 72, event_name: 'Road Safety Workshop', event_date: '2026-10-12', event_fee: 500, tarv_charge_type: 'fixed', tarv_charge_value: 200, discount_amount: 150, is_free: 0 },
+      { id: 73, event_name: 'Annual Day', event_date: '2026-08-15', event_fee: 800, tarv_charge_type: 'percent', tarv_charge_value: 100, discount_amount: 0, is_free: 1 },
+      { id: 74, event_name: 'Track Day Kari Motor Speedway', event_date: '2026-07-04', event_fee: 0, tarv_charge_type: 'percent', tarv_charge_value: 20, is_free: 0 },
+    ],
+    best_rider_awards: [
+      { id: 81, rank: 1, rank_label: 'Best Rider', month: 9, year: 2026, reason: 'Most kilometres in the monsoon', perks: 'Riding jacket' },
+      { id: 82, rank: 2, rank_label: 'Runner-up', month: 6, year: 2026, reason: 'Safe group lead' },
+      { id: 83, rank: 3, rank_label: 'Third Place', month: 1, year: 2026 },
+    ],
+  },
+  [NO_BENEFIT_MEMBER]: EMPTY,
+  [GRANT_ONLY_MEMBER]: {
+    ...EMPTY,
+    benefit_grants: [{ id: 91, source_type: 'ride', source_title: 'Wayanad Ride', granted_at: '2026-11-01 10:00:00', amount: 500 }],
+  },
+};

@@ -1,0 +1,19 @@
+import { DEMO_MEMBER } from '../devserver/seed';
+import { test } from './harness';
+import { homeInView, openFromDrawer, storedSignIn } from './member';
+
+test('the demo member opens My Benefits, sees the total and the event rows', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await page.goto(`${baseUrl}/dashboard`);
+  await homeInView(page);
+  await openFromDrawer(page, 'My Benefits');
+
+  await page.getByText('TOTAL BENEFITS EARNED').waitFor();
+  await page.getByText('₹7,256.00').waitFor();
+  await page.getByRole('tab', { name: /Events/ }).click();
+  await page.getByText('Munnar Riders Meet').waitFor();
+  await page.getByText('\u2212₹600', { exact: true }).waitFor();
+  await page.getByText('50% TARV SUBSIDY', { exact: true }).waitFor();
+  await page.getByText('FREE EVENT', { exact: true }).waitFor();
+  await page.getByText('RIDE GRANT', { exact: true }).waitFor();
+});

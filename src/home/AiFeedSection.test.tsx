@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { fakeSocketHandles, installHomeClub, OWN_ROW, type HomeClub } from '../../test/homeClub';
+import type { MemberProfile } from '../lib/memberProfile';
+import type { Ride } from '../rides/rideTypes';
+import { AiFeedSection, type AiFeedSectionProps } from './AiFeedSection';
+
+const PROFILE: MemberProfile = { member_id: '007', uid: 7, name: 'Meera Pillai', member_since: '2021-03-04' };
+const LIVE = { id: 111, from: 'Kochi', to: 'Bhoothathankettu', status: 'in_progress', my_rsvp: 'joining', source: 'mobile' } as Ride;
+
+let club: HomeClub;
+let socket: ReturnType<typeof fakeSocketHandles>;
+
+function renderHome(patch: Partial<AiFeedSectionProps> = {}) {
+  const onNavigate = jest.fn();
+  const props: AiFeedSectionProps = {
+    profile: PROFILE,
+    ridesData: { ok: true, hero: LIVE, my_joined: [LIVE] },
+    birthdayData: null,
+    newsData: null,
+    onNavigate,
+    onMenuPress: jest.fn(),
+    drawerOpen: false,
+    refreshing: false,
+    onRefresh: jest.fn(),
+    socketOn: socket.on,
+    socketEmit: socket.emit,
+    socketStatus: 'connected',
+    soundEnabled: true,
+    onSoundToggle: jest.fn(),
+    ...patch,
+  };
+  const view = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AiFeedSection {...props} />
+    </SafeAreaProvider>,
+  );
+  return { onNavigate, view, props };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  secureStoreFake.seed({ tarv_token: 'tok-7' });
+  club = installHomeClub();
+  socket = fakeSocketHandles();
+});
+
+afterEach(() => {
+  club.restore();
+  jest.useRealTimers();
+});
+
+test('the cockpit shows the member and the score; a joined live ride offers the ride map', async () => {
+  const { onNavigate } = renderHome();
+  expect(await screen.findByText('DEDICATED')).toBeOnTheScreen();
+  expect(screen.getByText('Meera')).toBeOnTheScreen();
+  expect(screen.getByText('#007')).toBeOnTheScreen();
+  expect(screen.getByText('14 pts to 75 pts')).toBeOnTheScreen();
+  expect(screen.getByText('📉 −4 points from inactivity. Join a ride to recover them.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Open the ride map' }));
+  expect(onNavigate).toHaveBeenCalledWith('ridemap');
+});
+
+test('a changed score shows after home:refresh; the page closed, no request follows', async () => {
+  const { view } = renderHome();
+  await screen.findByText('DEDICATED');
+  club.set('members_api get_members', { success: true, members: [{ ...OWN_ROW, score: { ...OWN_ROW.score, total: 85, decay: 0 } }] });
+  await act(async () => socket.serverEmit('home:refresh'));
+  expect(await screen.findByText('ELITE')).toBeOnTheScreen();
+  view.unmount();
+  const before = club.requests.length;
+  await act(async () => jest.advanceTimersByTime(120_000));
+  expect(club.requests.length).toBe(before);
+  expect(socket.listeners('home:refresh') + socket.listeners('sos_team:changed')).toBe(0);
+});

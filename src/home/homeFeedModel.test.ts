@@ -1,0 +1,114 @@
+// @zone-sensitive
+import { circleOf, charityOf, giftOf, KEEP, liveRidesOf, roomsOf, spotlightOf, swapIdInfoOf, withRiderAtDest } from './homeFeedModel';
+import { membersBoardOf } from './membersBoard';
+
+describe('Circle feed', () => {
+  test('an empty feed still gives a summary: count 0, "📸", no check-ins', () => {
+    expect(circleOf({ success: true, posts: [] })).toEqual({
+      tag: { postCount: 0, latestCaption: '', latestAuthor: '', latestEmoji: '📸' },
+      checkins: [],
+    });
+  });
+
+  test('the first post names the summary; posts with a place are the check-ins, in feed order', () => {
+    const posts = [
+      { id: 1, member_name: '  Arjun  Menon', caption: 'Ride out', media_type: 'video' },
+      { id: 2, member_name: 'Dev', checkin_place: 'Fort Kochi', checkin_lat: '9.96', is_mine: 1, joiners: [{ name: 'A', member_code: '003' }] },
+      { member_name: 'No id', checkin_place: 'Somewhere' },
+    ];
+    const circle = circleOf({ success: true, posts });
+    expect(circle).not.toBe(KEEP);
+    if (circle === KEEP) return;
+    expect(circle.tag).toEqual({ postCount: 3, latestCaption: 'Ride out', latestAuthor: 'Arjun', latestEmoji: '🎬' });
+    expect(circle.checkins).toEqual([
+      expect.objectContaining({ id: 2, checkin_lat: 9.96, checkin_lng: null, is_mine: true, avatar: null, joiners: [{ id: undefined, name: 'A', member_code: '003', avatar: null }] }),
+    ]);
+  });
+
+  test.each([[null], [{ success: false, posts: [] }], [{ posts: [] }]])('a failed or unsuccessful reply %j keeps the state', (reply) => {
+    expect(circleOf(reply)).toBe(KEEP);
+  });
+});
+
+describe('tile records', () => {
+  test('gift drops with none live: the first, as not live', () => {
+    const reply = { success: true, drops: [{ name: 'Keychains', is_live: 0, gift_count: '20' }, { name: 'Caps', is_live: false }] };
+    expect(giftOf(reply)).toEqual({ dropName: 'Keychains', isLive: false, giftCount: 20, claimCount: 0, hasClaimed: false, startDate: '', banner: '' });
+    expect(giftOf({ success: true, drops: [{ name: 'A' }, { name: 'B', is_live: true }] })).toMatchObject({ dropName: 'B', isLive: true });
+  });
+
+  test('voice rooms take a rooms value even without ok; the member of the day needs ok and a member', () => {
+    expect(roomsOf({ rooms: [{ id: 1, title: 'Chat', creator_name: 'Meera', scheduled_at: '2027-01-02 20:00:00' }] })).toEqual([
+      { id: 1, title: 'Chat', status: '', participantCount: 0, creatorName: 'Meera', scheduledAt: '2027-01-02 20:00:00' },
+    ]);
+    expect(spotlightOf({ ok: true, member: null })).toBe(KEEP);
+    expect(spotlightOf({ ok: true, member: { name: 'Dev', place: 'Aluva', rides_attended: '4' } })).toMatchObject({ place: 'Aluva', rides_attended: 4, photo: '' });
+  });
+
+  test('charity: the first enabled drive not ended, else none', () => {
+    const charities = [{ name: 'Old', enabled: 1, ended: 1 }, { name: 'Off', enabled: 0 }, { name: 'Flood relief', enabled: true }];
+    expect(charityOf({ success: true, charities })).toEqual({ name: 'Flood relief', enabled: true });
+    expect(charityOf({ success: true, charities: charities.slice(0, 2) })).toBeNull();
+    expect(charityOf({ success: false })).toBe(KEEP);
+  });
+
+  test('member numbers compare as text; taken premium numbers are left out', () => {
+    expect(swapIdInfoOf({ success: true, available: ['101', 102] }, { success: true, premium: [{ id: 101, taken: false }] })).toEqual({
+      free: [102],
+      premium: [{ id: 101, taken: false }],
+    });
+    expect(swapIdInfoOf(null, { success: true, premium: [{ id: 5, taken: true }] })).toBeNull();
+  });
+
+  test('live rides by id, a later duplicate winning; an empty list keeps the last', () => {
+    expect(liveRidesOf({ ok: true, rides: [{ id: 1, n: 'a' }, { id: '1', n: 'b' }, { id: 2 }] })).toEqual({ '1': { id: '1', n: 'b' }, '2': { id: 2 } });
+    expect(liveRidesOf({ ok: true, rides: [] })).toBe(KEEP);
+  });
+
+  test('a rider at the destination is added once per ride', () => {
+    const once = withRiderAtDest({}, { rideId: 7, memberId: 3 });
+    expect(withRiderAtDest(once, { rideId: '7', member_id: '3' })).toBe(once);
+    expect(withRiderAtDest(once, { memberId: 4 })).toBe(once);
+  });
+});
+
+describe('members board', () => {
+  const NOW = Date.UTC(2027, 0, 15, 6, 30);
+  const day = (n: number) => {
+    const d = new Date(NOW + 5.5 * 3600_000 - n * 86_400_000);
+    return d.toISOString().slice(0, 19).replace('T', ' ');
+  };
+  const row = (code: string, patch: Record<string, unknown> = {}) => ({
+    id: Number(code),
+    member_id: code,
+    name: `Member ${code}`,
+    status: 'active',
+    member_since: '2020-01-01',
+    score: { total: 50 },
+    ...patch,
+  });
+
+  test('members not active count nowhere; one who joined 31 days ago is not new, 29 days is', () => {
+    const members = [
+      row('007', { score: { total: 60, whatsapp: 5 } }),
+      row('002', { status: 'inactive', score: { total: 99 }, member_since: day(1) }),
+      row('003', { member_since: day(31) }),
+      row('004', { member_since: day(29), name: '' }),
+      row('005', { member_since: 'soon' }),
+      row('006', { score: undefined }),
+    ];
+    const board = membersBoardOf({ success: true, members }, '007', NOW);
+    expect(board).not.toBe(KEEP);
+    if (board === KEEP) return;
+    expect(board.summary.total).toBe(5);
+    expect(board.summary.newMembers.map((m) => [m.member_id, m.name])).toEqual([['004', 'Member']]);
+    expect(board.leaderboard.map((m) => m.member_id)).toEqual(['007', '003', '004', '005']);
+    expect(board.ownRow?.member_id).toBe('007');
+  });
+
+  test('an own row without a score is not applied; an unsuccessful reply keeps the board', () => {
+    const board = membersBoardOf({ success: true, members: [row('007', { score: undefined })] }, '007', NOW);
+    expect(board !== KEEP && board.ownRow).toBeNull();
+    expect(membersBoardOf({ success: false, members: [] }, '007', NOW)).toBe(KEEP);
+  });
+});

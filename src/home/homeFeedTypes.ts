@@ -1,0 +1,173 @@
+// The home page's state for one visit and the tile records it builds from the
+// club server's replies. Records of other features are kept as the server
+// sent them (open records), after a check that they carry what they need.
+import type { Envelope } from '../lib/reply';
+import type { RideMapRide } from '../tracking/rideMapTypes';
+import type { MemberListEntry } from '../members/membersApi';
+import type { ScoreBrief } from '../members/scoreModel';
+
+export type ServerRecord = Record<string, unknown>;
+
+export interface CircleSummary {
+  postCount: number;
+  latestCaption: string;
+  latestAuthor: string;
+  latestEmoji: string;
+}
+
+export interface CheckinJoiner {
+  id?: unknown;
+  name: string;
+  member_code: string;
+  avatar: string | null;
+}
+
+export interface LiveCheckin {
+  id: string | number;
+  member_name: string;
+  member_code: string;
+  avatar: string | null;
+  checkin_place: string;
+  checkin_lat: number | null;
+  checkin_lng: number | null;
+  is_mine: boolean;
+  joiners: CheckinJoiner[];
+  created_at: string;
+}
+
+export interface RoomSummary {
+  id: string | number;
+  title: string;
+  status: string;
+  participantCount: number;
+  creatorName: string;
+  scheduledAt: string | null;
+}
+
+export interface NewMember {
+  name: string;
+  photo: string;
+  member_id: string;
+  place: string;
+  member_since: string;
+}
+
+export interface MembersSummary {
+  /** Active members. */
+  total: number;
+  /** Joined within 30 days, newest first, at most 5. */
+  newMembers: NewMember[];
+}
+
+export interface GiftSummary {
+  dropName: string;
+  isLive: boolean;
+  giftCount: number;
+  claimCount: number;
+  hasClaimed: boolean;
+  startDate: string;
+  banner: string;
+}
+
+export interface SpotlightSummary {
+  name: string;
+  member_id: string;
+  place: string;
+  bike_name: string;
+  rides_attended: number;
+  card_type: string;
+  photo: string;
+  instagram_link: string;
+}
+
+export interface PremiumNumber extends ServerRecord {
+  id: string | number;
+}
+
+export interface SwapIdInfo {
+  /** Free member numbers, as the server gives them. */
+  free: unknown[];
+  /** Premium numbers not yet taken. */
+  premium: PremiumNumber[];
+}
+
+/** A ride's return home as `get_recent_return_status` lists it. */
+export interface ReturnStatus extends ServerRecord {
+  ride_id: string | number;
+}
+
+export interface SosTeamMember extends ServerRecord {
+  id: string | number;
+}
+
+export interface MarketListing extends ServerRecord {
+  id: string | number;
+}
+
+export interface MemberBusiness extends ServerRecord {
+  id: string | number;
+}
+
+export interface HomeFeedState {
+  score: ScoreBrief | null;
+  /** When a server row was last applied to the brief in this visit (0: never). */
+  lastScoreAt: number;
+  scoreInFlight: boolean;
+  eventsReply: Envelope | null;
+  leaderboard: MemberListEntry[];
+  membersSummary: MembersSummary | null;
+  tag: CircleSummary | null;
+  checkins: LiveCheckin[];
+  viewerLat: number | null;
+  viewerLng: number | null;
+  joinedIds: (string | number)[];
+  rooms: RoomSummary[];
+  gift: GiftSummary | null;
+  sp: SpotlightSummary | null;
+  /** By ride id key. */
+  liveRides: Readonly<Record<string, RideMapRide>>;
+  /** By ride id key: the id keys of riders who reached the destination. */
+  reachedByRide: Readonly<Record<string, readonly string[]>>;
+  returnStartedByRide: Readonly<Record<string, true>>;
+  /** Ride id keys whose no-show card was dismissed in this visit. */
+  dismissedNoShow: readonly string[];
+  sos: ServerRecord | null;
+  team: SosTeamMember[];
+  returnStatuses: ReturnStatus[];
+  charity: ServerRecord | null;
+  listings: MarketListing[];
+  listingIndex: number;
+  info: SwapIdInfo | null;
+  businesses: MemberBusiness[];
+  biz: MemberBusiness | null;
+}
+
+export const INITIAL_HOME_FEED: HomeFeedState = Object.freeze({
+  score: null,
+  lastScoreAt: 0,
+  scoreInFlight: false,
+  eventsReply: null,
+  leaderboard: [],
+  membersSummary: null,
+  tag: null,
+  checkins: [],
+  viewerLat: null,
+  viewerLng: null,
+  joinedIds: [],
+  rooms: [],
+  gift: null,
+  sp: null,
+  liveRides: {},
+  reachedByRide: {},
+  returnStartedByRide: {},
+  dismissedNoShow: [],
+  sos: null,
+  team: [],
+  returnStatuses: [],
+  charity: null,
+  listings: [],
+  listingIndex: 0,
+  info: null,
+  businesses: [],
+  biz: null,
+});

@@ -1,0 +1,29 @@
+// What the dashboard hands the home page.
+import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
+import type { MemberProfile } from '../lib/memberProfile';
+import type { RideLists } from '../rides/rideTypes';
+
+/** The pages the home page switches to. */
+export type HomeTarget =
+  | 'rides' | 'ridemap' | 'events' | 'tag' | 'members' | 'birthday' | 'news' | 'gallery' | 'spotlight' | 'voiceclub'
+  | 'freegift' | 'charity' | 'market' | 'swapid' | 'mybusiness' | 'appguide' | 'sos' | 'profile' | 'bikes' | 'score'
+  | 'weather';
+
+export interface AiFeedSectionProps {
+  profile: MemberProfile;
+  ridesData: RideLists | null;
+  birthdayData: BirthdayMonth | null;
+  newsData: NewsReply | null;
+  onNavigate: (key: HomeTarget) => void;
+  onMenuPress: DrawerToggle;
+  onSettingsPress?: () => void;
+  drawerOpen: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  socketOn: SocketOn;
+  socketEmit: SocketEmit;
+  socketStatus: SocketStatus;
+  soundEnabled: boolean;
+  onSoundToggle: () => void;
+}

@@ -1,0 +1,152 @@
+// mybusiness_api.php: the directory of members' businesses (`list`, read with
+// a bearer token) and the three counters of views, calls and WhatsApp taps
+// (sent without a token, never awaited). The home page reads the same records.
+import { bearer, endpointClient } from '../../core/endpointClient';
+import { getToken } from '../../core/authToken';
+import { isRecord, numberOrNull, textOr } from '../../lib/isRecord';
+import { serverFlag } from '../../lib/reply';
+import type { QueryValue } from '../../lib/safeLinks';
+
+export const MYBUSINESS_FILE = 'mybusiness_api.php';
+
+const mybusiness = endpointClient({ file: MYBUSINESS_FILE, area: 'MyBusiness' });
+
+/** One business of the directory; every text "" when absent. */
+export interface MemberBusiness {
+  id: number;
+  business_name: string;
+  image_path: string;
+  badge_text: string;
+  badge_color: string;
+  /** Only the number 1 marks a verified business (the text "1" does not). */
+  is_verified: boolean;
+  category_name: string;
+  category_icon: string;
+  category_color: string;
+  location: string;
+  location_link: string;
+  working_hours: string;
+  short_description: string;
+  offer_details: string;
+  exclusive_benefit: string;
+  discount_value: number | null;
+  discount_percentage: number | null;
+  call_name: string;
+  contact_name: string;
+  call_number: string;
+  wa_number: string;
+  owner_name: string;
+  owner_code: string;
+}
+
+export interface BusinessCategory {
+  id: number;
+  name: string;
+  icon: string;
+  color: string;
+}
+
+/** A `list` reply that succeeded; a missing array is empty. */
+export interface MemberBusinessList {
+  total: number;
+  exclusive: MemberBusiness[];
+  popular: MemberBusiness[];
+  businesses: MemberBusiness[];
+  all: MemberBusiness[];
+  categories: BusinessCategory[];
+}
+
+export type BusinessSortKey = 'newest' | 'popular' | 'offer_high' | 'az';
+
+export const BUSINESS_SORTS: readonly { key: BusinessSortKey; label: string; icon: string }[] = [
+  { key: 'newest', label: 'Newest', icon: '🆕' },
+  { key: 'popular', label: 'Most Viewed', icon: '🔥' },
+  { key: 'offer_high', label: 'Best Offers', icon: '💰' },
+  { key: 'az', label: 'A → Z', icon: '🔤' },
+];
+
+export type BusinessCounter = 'track_view' | 'track_call' | 'track_whatsapp';
+
+const TEXT_FIELDS = [
+  'business_name', 'image_path', 'badge_text', 'badge_color', 'category_name', 'category_icon', 'category_color',
+  'location', 'location_link', 'working_hours', 'short_description', 'offer_details', 'exclusive_benefit',
+  'call_name', 'contact_name', 'call_number', 'wa_number', 'owner_name', 'owner_code',
+] as const;
+
+export function businessOf(v: unknown): MemberBusiness | null {
+  if (!isRecord(v)) return null;
+  const id = numberOrNull(v.id);
+  if (id === null) return null;
+  const texts = Object.fromEntries(TEXT_FIELDS.map((f) => [f, textOr(v[f]).trim()])) as Record<(typeof TEXT_FIELDS)[number], string>;
+  return {
+    id,
+    ...texts,
+    is_verified: v.is_verified === 1,
+    discount_value: numberOrNull(v.discount_value),
+    discount_percentage: numberOrNull(v.discount_percentage),
+  };
+}
+
+function categoryOf(v: unknown): BusinessCategory | null {
+  if (!isRecord(v)) return null;
+  const id = numberOrNull(v.id);
+  if (id === null || id <= 0) return null;
+  return { id, name: textOr(v.name), icon: textOr(v.icon), color: textOr(v.color) };
+}
+
+function rowsOf<T>(value: unknown, read: (v: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((v) => {
+    const row = read(v);
+    return row === null ? [] : [row];
+  });
+}
+
+export function businessListOf(reply: Record<string, unknown>): MemberBusinessList {
+  return {
+    total: numberOrNull(reply.total) ?? 0,
+    exclusive: rowsOf(reply.exclusive, businessOf),
+    popular: rowsOf(reply.popular, businessOf),
+    businesses: rowsOf(reply.businesses, businessOf),
+    all: rowsOf(reply.all, businessOf),
+    categories: rowsOf(reply.categories, categoryOf),
+  };
+}
+
+/** The `list` query's fields in order: the category only above 0, then a non-empty search text. */
+export function listQuery(sort: BusinessSortKey, categoryId: number, q?: string): Record<string, QueryValue> {
+  return {
+    action: 'list',
+    sort,
+    ...(categoryId > 0 ? { category: categoryId } : {}),
+    ...(q ? { q } : {}),
+  };
+}
+
+function parserMessage(text: string): string {
+  try {
+    JSON.parse(text);
+    return 'Failed to load';
+  } catch (e) {
+    return e instanceof Error ? e.message : 'Failed to load';
+  }
+}
+
+/** The directory for a sort and category (0: all); fails with the text the page shows. */
+export async function getBusinessList(sort: BusinessSortKey, categoryId: number, q?: string): Promise<MemberBusinessList> {
+  const token = await getToken();
+  if (!token) throw new Error('Not authenticated');
+  const answer = await mybusiness.get({ query: listQuery(sort, categoryId, q), headers: bearer(token) });
+  const reply = answer.data;
+  if (reply === null) throw new Error(parserMessage(answer.text));
+  if (!serverFlag(reply.success)) {
+    const message = textOr(reply.message);
+    throw new Error(message !== '' ? message : 'Failed to load');
+  }
+  return businessListOf(reply);
+}
+
+/** Counts a view, call or WhatsApp tap: started here, never awaited, failures swallowed. */
+export function trackBusiness(action: BusinessCounter, id: number): void {
+  mybusiness.get({ query: { action, business_id: id } }).catch(() => undefined);
+}

@@ -1,0 +1,16 @@
+// The free-gift page's own dark palette, whatever the app theme.
+export const GIFT_COLORS = {
+  background: '#0a0e1a',
+  card: '#131a2b',
+  cardHigh: '#1a2338',
+  border: '#24304a',
+  text: '#ffffff',
+  body: '#c8d0e0',
+  dim: '#8892a8',
+  faint: '#5a6478',
+  accent: '#ec4899',
+  green: '#10b981',
+  red: '#ef4444',
+  amber: '#f59e0b',
+  cyan: '#00d4ff',
+} as const;

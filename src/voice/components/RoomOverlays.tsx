@@ -1,0 +1,58 @@
+// The room's popups: the discussion topics and the emoji picker.
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FadeIn } from '../../ui';
+import { C, REACTION_EMOJIS } from '../vcTheme';
+
+export function TopicsPopup({ visible, topics, onClose }: { visible: boolean; topics: string; onClose: () => void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <Pressable accessibilityLabel="Close topics" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <FadeIn from="zoom" duration={220} style={styles.card}>
+          <View style={styles.head}>
+            <Text style={styles.title}>📋 Discussion Topics</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <ScrollView style={styles.body}>
+            <Text style={styles.topics}>{topics}</Text>
+          </ScrollView>
+        </FadeIn>
+      </View>
+    </Modal>
+  );
+}
+
+export function EmojiPicker({ onPick, onClose }: { onPick: (emoji: string, effect: string) => void; onClose: () => void }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable accessibilityLabel="Close reactions" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <FadeIn from="bottom" distance={60} scale={false} duration={300} style={styles.picker}>
+        {REACTION_EMOJIS.map((r) => (
+          <Pressable key={r.label} accessibilityRole="button" accessibilityLabel={r.label} onPress={() => onPick(r.emoji, r.effect)} style={styles.emoji}>
+            <Text style={styles.emojiIcon}>{r.emoji}</Text>
+            <Text style={styles.emojiLabel}>{r.label}</Text>
+          </Pressable>
+        ))}
+      </FadeIn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxHeight: '70%', borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: C.white, fontSize: 16, fontWeight: '900' },
+  close: { color: C.mutedLight, fontSize: 16, fontWeight: '800' },
+  divider: { height: 1, backgroundColor: C.border, marginVertical: 12 },
+  body: { flexGrow: 0 },
+  topics: { color: C.mutedLight, fontSize: 14, lineHeight: 21 },
+  picker: { position: 'absolute', bottom: 130, alignSelf: 'center', maxWidth: 320, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, padding: 10, borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
+  emoji: { minWidth: 64, alignItems: 'center', paddingVertical: 6, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.04)' },
+  emojiIcon: { fontSize: 24 },
+  emojiLabel: { color: C.mutedLight, fontSize: 10, marginTop: 2 },
+});

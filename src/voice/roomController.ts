@@ -1,0 +1,370 @@
+// One open voice room: the voice channel, the room-state poll and heartbeat,
+// the room's own voice socket and the member's and administrator's controls.
+// Nothing of it (timer, socket, engine) outlives `close`.
+import { LIVE_SOCKET_URL } from '../config';
+import { getToken } from '../core/authToken';
+import { isRecord, numberOr, textOr } from '../lib/isRecord';
+import { log } from '../lib/logger';
+import type { Envelope } from '../lib/reply';
+import { createStore } from '../lib/store';
+import { dialogs } from '../platform/dialogs';
+import { liveSocket } from '../platform/liveSocket';
+import type { LiveConnection } from '../platform/liveSocket.types';
+import { voice } from '../platform/voice';
+import type { VoiceEngine, VoiceRole, VolumeEntry } from '../platform/voice.types';
+import { haptic } from '../ui/haptic';
+import {
+  burstSize,
+  countReaction,
+  newNoiseWatch,
+  noiseStep,
+  NOISE_TOAST_MS,
+  particleX,
+  roleFor,
+  roomStateOf,
+  shownName,
+  speakingOf,
+  type Particle,
+  type ReactionCount,
+  type VoiceParticipant,
+} from './roomRules';
+import { vcApi } from './vcApi';
+
+export const ROOM_POLL_MS = 3_000;
+export const HEARTBEAT_MS = 5_000;
+export const MODE_HOLD_MS = 6_000;
+
+export interface RoomProps {
+  joinResult: Envelope;
+  myMemberId: number;
+  myName: string;
+  myCode: string;
+  isAdmin: boolean;
+  onLeave: () => void;
+  /** The window's width, for the bursts' positions. */
+  width: number;
+  /** A draw in [0, 1). */
+  random?: () => number;
+}
+
+export interface RoomState {
+  participants: VoiceParticipant[];
+  ownMute: boolean;
+  adminMute: boolean;
+  speaker: boolean;
+  hand: boolean;
+  speakersOnly: boolean;
+  joined: boolean;
+  ended: boolean;
+  speaking: ReadonlySet<number>;
+  noiseName: string | null;
+  particles: Particle[];
+  celebration: { emoji: string; fromName: string; toName: string } | null;
+  reactionCounts: ReadonlyMap<number, ReactionCount>;
+  pendingReaction: { emoji: string; targetId: number } | null;
+  chatOpen: boolean;
+  unread: number;
+  audioOutput: 'speaker' | 'earpiece';
+  muteAllBusy: boolean;
+  unmuteAllBusy: boolean;
+}
+
+/** The room's id, title, topics, cover and tags from the join reply. */
+export function joinedRoomOf(joinResult: Envelope) {
+  const room = isRecord(joinResult.room) ? joinResult.room : {};
+  return {
+    id: numberOr(room.id, 0),
+    title: textOr(room.title),
+    topics: textOr(room.topics),
+    image: textOr(room.image_path),
+    tags: Array.isArray(room.room_tags) ? room.room_tags.filter((t): t is string => typeof t === 'string') : [],
+  };
+}
+
+const AUDIO_MODE = { allowsRecording: true, playsInSilentMode: true, staysActiveInBackground: true, ducksOthers: false, routesThroughEarpiece: false };
+
+export function createRoomController(props: RoomProps) {
+  const room = joinedRoomOf(props.joinResult);
+  const random = props.random ?? Math.random;
+  const store = createStore<RoomState>({
+    participants: [],
+    ownMute: true,
+    adminMute: false,
+    speaker: props.isAdmin,
+    hand: false,
+    speakersOnly: false,
+    joined: false,
+    ended: false,
+    speaking: new Set(),
+    noiseName: null,
+    particles: [],
+    celebration: null,
+    reactionCounts: new Map(),
+    pendingReaction: null,
+    chatOpen: false,
+    unread: 0,
+    audioOutput: 'speaker',
+    muteAllBusy: false,
+    unmuteAllBusy: false,
+  });
+  let closed = false;
+  let engine: VoiceEngine | null = null;
+  let appliedRole: VoiceRole | null = null;
+  let modeHoldUntil = 0;
+  let socket: LiveConnection | null = null;
+  let particleCounter = 0;
+  let noiseTimer: ReturnType<typeof setTimeout> | null = null;
+  const timers: ReturnType<typeof setInterval>[] = [];
+  const noise = newNoiseWatch();
+  const fields = { room_id: room.id };
+  const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+
+  async function openSocket(): Promise<void> {
+    const token = await getToken();
+    if (closed) return;
+    const conn = liveSocket.open(LIVE_SOCKET_URL, {
+      transports: ['polling', 'websocket'],
+      reconnection: true,
+      reconnectionAttempts: 5,
+      reconnectionDelayMs: 3_000,
+      reconnectionDelayMaxMs: 3_000,
+      connectTimeoutMs: 20_000,
+      auth: { token },
+    });
+    socket = conn;
+    // "connect" comes again after each reconnection.
+    conn.on('connect', () => conn.emit('voice:join', room.id));
+    conn.on('emoji_reaction', (data: unknown) => {
+      if (!closed && isRecord(data)) burst(textOr(data.emoji), textOr(data.effect));
+    });
+  }
+
+  async function startEngine(): Promise<void> {
+    const granted = await voice.requestMicrophone();
+    if (closed) return;
+    if (!granted) {
+      dialogs.alert('Microphone Permission', 'Microphone access is required to use Voice Club.');
+      close();
+      return;
+    }
+    try {
+      await voice.setAudioMode(AUDIO_MODE);
+    } catch (e) {
+      log('VoiceClub', `audio mode failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (closed) return;
+    const e = voice.createEngine(textOr(props.joinResult.agora_app_id));
+    engine = e;
+    e.enableAudio();
+    e.setSpeakerphone(true);
+    e.disableVideo();
+    e.muteAllRemoteAudio(false);
+    e.setPlaybackVolume(100);
+    e.enableVolumeReports(200, 3, false);
+    e.muteLocalAudio(true);
+    e.setHandlers({
+      onJoined: () => {
+        if (!closed) store.set({ joined: true });
+      },
+      onVolumes,
+      onError: (code, message) => log('VoiceClub', 'Agora error:', code, message),
+    });
+    e.setRole('broadcaster');
+    e.join(textOr(props.joinResult.agora_token), textOr(props.joinResult.agora_channel), numberOr(props.joinResult.agora_uid, props.myMemberId));
+  }
+
+  async function refreshRoomState(): Promise<void> {
+    let reply: Envelope;
+    try {
+      reply = await vcApi('room_state', fields, 'GET');
+    } catch {
+      return;
+    }
+    if (closed) return;
+    const state = roomStateOf(reply);
+    if (state === null) return;
+    if (state.ended) {
+      if (!store.get().ended) {
+        store.set({ ended: true });
+        dialogs.alert('Room Ended', 'This voice room has ended.', [{ text: 'OK', onPress: close }]);
+      }
+      return;
+    }
+    const before = store.get();
+    const speakersOnly = Date.now() > modeHoldUntil ? state.speakersOnly : before.speakersOnly;
+    store.set({ participants: state.participants, speakersOnly });
+    const own = state.participants.find((p) => p.member_id === props.myMemberId);
+    if (own === undefined) {
+      if (before.joined) {
+        dialogs.alert('Removed', 'You were removed from this room.');
+        close();
+      }
+      return;
+    }
+    const adminMute = own.is_muted_by_admin === 1;
+    store.set({ hand: own.hand_raised === 1, speaker: own.is_speaker === 1 || own.is_admin === 1, adminMute });
+    if (engine && adminMute) engine.muteLocalAudio(true);
+    if (engine && before.adminMute && !adminMute) engine.muteLocalAudio(before.ownMute);
+    const role = roleFor(own, speakersOnly);
+    if (engine && role !== appliedRole) {
+      engine.setRole(role);
+      appliedRole = role;
+      engine.muteLocalAudio(store.get().ownMute || adminMute);
+    }
+  }
+
+  function onVolumes(entries: VolumeEntry[]): void {
+    if (closed) return;
+    store.set({ speaking: speakingOf(entries) });
+    for (const uid of noiseStep(noise, entries, props.myMemberId, Date.now())) {
+      const p = store.get().participants.find((x) => x.member_id === uid);
+      if (!p) continue;
+      if (noiseTimer !== null) clearTimeout(noiseTimer);
+      store.set({ noiseName: shownName(p) });
+      noiseTimer = setTimeout(() => store.set({ noiseName: null }), NOISE_TOAST_MS);
+    }
+  }
+
+  function burst(emoji: string, effect: string): void {
+    const added: Particle[] = [];
+    for (let i = 0; i < burstSize(effect); i++) added.push({ id: ++particleCounter, emoji, effect, x: particleX(random(), props.width) });
+    store.set((s) => ({ particles: [...s.particles, ...added] }));
+  }
+
+  function close(): void {
+    if (closed) return;
+    teardown();
+    props.onLeave();
+  }
+
+  // Runs once, whether the room closes itself or the page goes away.
+  function teardown(): void {
+    if (closed) return;
+    closed = true;
+    for (const t of timers) clearInterval(t);
+    if (noiseTimer !== null) clearTimeout(noiseTimer);
+    if (socket) {
+      socket.emit('voice:leave', room.id);
+      socket.close();
+    }
+    if (engine) {
+      engine.leave();
+      engine.release();
+      engine = null;
+    }
+  }
+
+  async function bulk(action: 'admin_mute_all' | 'admin_unmute_all', flag: 'muteAllBusy' | 'unmuteAllBusy'): Promise<void> {
+    haptic('medium');
+    store.set({ [flag]: true });
+    await vcApi(action, fields).catch(() => undefined);
+    await refreshRoomState();
+    if (!closed) store.set({ [flag]: false });
+  }
+
+  function confirmThen(title: string, message: string, button: string, feel: 'medium' | 'success', action: 'leave_room' | 'end_room'): void {
+    dialogs.alert(title, message, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: button,
+        style: 'destructive',
+        onPress: () => {
+          haptic(feel);
+          void vcApi(action, fields)
+            .catch(() => undefined)
+            .then(close);
+        },
+      },
+    ]);
+  }
+
+  const actions = {
+    refreshRoomState,
+    toggleMute(): void {
+      const s = store.get();
+      if (s.adminMute) {
+        dialogs.alert('Muted by Admin', 'The admin has muted you.');
+        return;
+      }
+      haptic('light');
+      const ownMute = !s.ownMute;
+      store.set({ ownMute });
+      engine?.muteLocalAudio(ownMute);
+      quiet(vcApi('self_mute', { ...fields, muted: ownMute ? 1 : 0 }));
+    },
+    toggleHand(): void {
+      haptic('medium');
+      const hand = !store.get().hand;
+      store.set({ hand });
+      quiet(vcApi('raise_hand', { ...fields, raised: hand ? 1 : 0 }));
+    },
+    cycleAudioOutput(): void {
+      haptic('light');
+      const audioOutput = store.get().audioOutput === 'speaker' ? 'earpiece' : 'speaker';
+      store.set({ audioOutput });
+      engine?.muteAllRemoteAudio(false);
+      engine?.setPlaybackVolume(100);
+      engine?.setSpeakerphone(audioOutput === 'speaker');
+    },
+    async toggleSpeakersOnly(): Promise<void> {
+      haptic('medium');
+      const previous = store.get().speakersOnly;
+      modeHoldUntil = Date.now() + MODE_HOLD_MS;
+      store.set({ speakersOnly: !previous });
+      try {
+        const reply = await vcApi('set_speakers_only', { ...fields, enabled: previous ? 0 : 1 });
+        if (closed) return;
+        if (reply.ok === true) store.set({ speakersOnly: numberOr(reply.speakers_only, 0) === 1 });
+        else {
+          store.set({ speakersOnly: previous });
+          const error = typeof reply.error === 'string' && reply.error.trim() !== '' ? reply.error : null;
+          if (error !== null) dialogs.alert("Couldn't save", error);
+          else dialogs.alert('Server not ready', 'The room-mode toggle needs the latest server file. Upload the new vc_mobile_api.php and try again.');
+        }
+      } catch {
+        if (closed) return;
+        store.set({ speakersOnly: previous });
+        dialogs.alert("Couldn't save", 'Network error — please try again.');
+      }
+    },
+    muteAll: () => bulk('admin_mute_all', 'muteAllBusy'),
+    unmuteAll: () => bulk('admin_unmute_all', 'unmuteAllBusy'),
+    endRoom: () => confirmThen('End Room', 'End this room for everyone?', 'End Room', 'success', 'end_room'),
+    handleLeave: () => confirmThen('Leave Room', 'Leave this voice room?', 'Leave', 'medium', 'leave_room'),
+    launchEmoji(emoji: string, effect: string): void {
+      haptic('light');
+      burst(emoji, effect);
+      socket?.emit('emoji_reaction', { room_id: room.id, emoji, effect });
+    },
+    removeParticle(id: number): void {
+      store.set((s) => ({ particles: s.particles.filter((p) => p.id !== id) }));
+    },
+    handleReaction(emoji: string, targetId: number): void {
+      haptic('success');
+      store.set({ pendingReaction: { emoji, targetId } });
+    },
+    onReactionSent: () => store.set({ pendingReaction: null }),
+    onUserReaction(emoji: string, fromName: string, targetId: number): void {
+      if (closed) return;
+      const target = store.get().participants.find((p) => p.member_id === targetId);
+      store.set((s) => ({ celebration: { emoji, fromName, toName: target ? target.name : 'someone' }, reactionCounts: countReaction(s.reactionCounts, emoji, targetId) }));
+    },
+    endCelebration: () => store.set({ celebration: null }),
+    onNewMessage(): void {
+      if (!closed && !store.get().chatOpen) store.set((s) => ({ unread: s.unread + 1 }));
+    },
+    setChatOpen: (chatOpen: boolean) => store.set(chatOpen ? { chatOpen, unread: 0 } : { chatOpen }),
+  };
+
+  function start(): void {
+    void openSocket();
+    void startEngine();
+    void refreshRoomState();
+    timers.push(setInterval(() => void refreshRoomState(), ROOM_POLL_MS));
+    timers.push(setInterval(() => quiet(vcApi('heartbeat', fields)), HEARTBEAT_MS));
+  }
+
+  return { store, room, start, actions, close, dispose: teardown };
+}
+
+export type RoomController = ReturnType<typeof createRoomController>;

@@ -1,0 +1,145 @@
+// The Voice Club endpoint: every room request of the app goes to this one
+// file. Reads are GETs that carry the sign-in token in the query, where the
+// club server reads it, so their addresses are never logged or shown.
+import { getToken } from '../core/authToken';
+import { endpointClient } from '../core/endpointClient';
+import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
+import { type Envelope, parseReply, serverFlag } from '../lib/reply';
+import { files } from '../platform/files';
+import { push } from '../platform/push';
+
+export const VC_FILE = 'vc_mobile_api.php';
+export const VC_INVALID_REPLY = 'Invalid server response';
+
+const vc = endpointClient({ file: VC_FILE, area: 'VoiceClub' });
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+export type VcField = string | number | boolean;
+export type VcMethod = 'POST' | 'GET';
+
+/**
+ * Sends {action, token, ...fields} and gives the reply object, whatever the
+ * HTTP status. Rejects with the request layer's failure, or with
+ * "Invalid server response" for a body that is not JSON.
+ */
+export async function vcApi(action: string, fields: Record<string, VcField> = {}, method: VcMethod = 'POST'): Promise<Envelope> {
+  if (method === 'GET') {
+    const token = await getToken();
+    const query = { action, token: token ?? 'null', ...fields };
+    return vc.replyOf(await vc.get({ query, headers: JSON_TYPE, form: true }), VC_INVALID_REPLY);
+  }
+  return vc.replyOf(await vc.post((token) => ({ action, token, ...fields })), VC_INVALID_REPLY);
+}
+
+export interface VoiceRoomPreview {
+  name: string;
+  photo: string;
+}
+
+export type RoomStatus = 'live' | 'waiting' | 'ended' | string;
+
+export interface VoiceRoom {
+  id: number;
+  title: string;
+  description: string;
+  topics: string;
+  status: RoomStatus;
+  image: string;
+  image_path: string;
+  /** Server time text; "" when none. */
+  scheduled_at: string;
+  creator_name: string;
+  participant_count: number;
+  participant_previews: VoiceRoomPreview[];
+  room_tags: string[];
+  speakers_only: number;
+}
+
+function previewOf(v: unknown): VoiceRoomPreview | null {
+  return isRecord(v) ? { name: textOr(v.name), photo: textOr(v.photo) } : null;
+}
+
+/** A room record; null without a numeric id. */
+export function roomOf(v: unknown): VoiceRoom | null {
+  if (!isRecord(v)) return null;
+  const id = numberOrNull(v.id);
+  if (id === null) return null;
+  const previews = Array.isArray(v.participant_previews) ? v.participant_previews : [];
+  const tags = Array.isArray(v.room_tags) ? v.room_tags : [];
+  return {
+    id,
+    title: textOr(v.title),
+    description: textOr(v.description),
+    topics: textOr(v.topics),
+    status: textOr(v.status),
+    image: textOr(v.image),
+    image_path: textOr(v.image_path),
+    scheduled_at: textOr(v.scheduled_at),
+    creator_name: textOr(v.creator_name),
+    participant_count: numberOr(v.participant_count, 0),
+    participant_previews: previews.map(previewOf).filter((p): p is VoiceRoomPreview => p !== null),
+    room_tags: tags.filter((t): t is string => typeof t === 'string' && t !== ''),
+    speakers_only: numberOr(v.speakers_only, 0),
+  };
+}
+
+/** The rooms of a list reply with `ok` and a `rooms` list; null for any other reply, which leaves the shown list alone. */
+export function roomListOf(reply: Envelope): VoiceRoom[] | null {
+  if (!serverFlag(reply.ok) || !Array.isArray(reply.rooms)) return null;
+  return reply.rooms.map(roomOf).filter((r): r is VoiceRoom => r !== null);
+}
+
+/** The reply's `error` as text; null when it has none. */
+export function vcError(reply: Envelope, fallback: string): string | null {
+  const e = reply.error;
+  if (e === undefined || e === null || e === false || e === '') return null;
+  const text = textOr(e).trim();
+  return text === '' ? fallback : text;
+}
+
+export const isOk = (reply: Envelope) => serverFlag(reply.ok);
+
+export const getRooms = () => vcApi('rooms', {}, 'GET');
+export const joinRoom = (roomId: number) => vcApi('join_room', { room_id: roomId });
+export const startRoom = (roomId: number) => vcApi('start_room', { room_id: roomId });
+export const deleteRoom = (roomId: number) => vcApi('delete_room', { room_id: roomId });
+
+/** Registers the phone's push token with the Voice Club; asks no permission, sends nothing without a token, never fails. */
+export async function registerPushToken(): Promise<void> {
+  let pushToken: string | null = null;
+  try {
+    pushToken = await push.getToken();
+  } catch {
+    pushToken = null;
+  }
+  if (!pushToken) return;
+  await vcApi('register_push_token', { push_token: pushToken, token_type: 'fcm' }).catch(() => undefined);
+}
+
+export interface CoverFile {
+  name: string;
+  type: string;
+}
+
+/** "room_cover.<ext>" after the last path segment's extension (1 to 5 letters or digits, lower-cased), else "jpg". */
+export function coverFileOf(uri: string): CoverFile {
+  const segment = uri.split(/[?#]/)[0].split('/').pop() ?? '';
+  const dot = segment.lastIndexOf('.');
+  const found = dot >= 0 ? segment.slice(dot + 1).toLowerCase() : '';
+  const ext = /^[a-z0-9]{1,5}$/.test(found) ? found : 'jpg';
+  return { name: `room_cover.${ext}`, type: ext === 'png' ? 'image/png' : 'image/jpeg' };
+}
+
+/**
+ * Posts a room's text parts, in order, and the cover file as `image` in one
+ * multipart form. The request layer sees no action and treats it as an upload.
+ */
+export async function postRoomForm(parts: [string, string][], coverUri: string): Promise<Envelope> {
+  const form = new FormData();
+  for (const [name, value] of parts) form.append(name, value);
+  await files.appendFile(form, 'image', coverUri, coverFileOf(coverUri));
+  const res = await fetch(vc.url(), { method: 'POST', body: form });
+  const reply = parseReply(await res.text());
+  if (!reply.ok) throw new Error(VC_INVALID_REPLY);
+  return reply.data;
+}
