@@ -11,5 +11,6 @@ export function standInBuildSettings(origin: string): Record<string, string> {
     EXPO_PUBLIC_RAINVIEWER_TILES_BASE: origin + OUTSIDE_PREFIXES.rainViewerTiles,
     EXPO_PUBLIC_NOMINATIM_BASE: origin + OUTSIDE_PREFIXES.nominatim,
     EXPO_PUBLIC_YOUTUBE_THUMB_BASE: origin + OUTSIDE_PREFIXES.youtubeThumbs,
+    EXPO_PUBLIC_MAP_TILES_BASE: origin + OUTSIDE_PREFIXES.mapTiles,
   };
 }

@@ -28,9 +28,25 @@ standInTest('the ride in progress carries its stops, two pickup points and a rid
   assert.ok(ping.riders.every((r: Reply) => typeof r.meetup_lat === 'number'));
 });
 
-standInTest('the past ride shows the demo member figures', async ({ server }) => {
+standInTest('the past ride shows the demo member figures, one top speed from one recorded track', async ({ server }) => {
   const token = server.issueToken(DEMO_MEMBER.code);
   const reply: Reply = (await postJson(server, 'ridemap_api.php', { action: 'get_past_rides', token })).json;
   const ride = reply.past_rides.find((r: Reply) => r.id === PAST_RIDE_WITH_FIGURES);
-  assert.deepEqual([ride.attended, ride.top_speed, ride.avg_speed, ride.min_speed], [1, 96.4, 52.7, 18]);
+  assert.equal(ride.attended, 1);
+  const track: Reply = (await postJson(server, 'ridemap_api.php', { action: 'get_ride_track', token, ride_id: PAST_RIDE_WITH_FIGURES })).json;
+  const mine = track.ranks.find((r: Reply) => r.is_me);
+  const speeds = track.points.map((p: Reply) => p.speed).filter((v: unknown) => typeof v === 'number' && v > 0);
+  assert.ok(ride.top_speed > 0);
+  assert.deepEqual([mine.top_speed, Math.max(...speeds)], [ride.top_speed, ride.top_speed]);
+  assert.equal(mine.avg_speed, ride.avg_speed);
+  assert.equal(ride.min_speed, Math.min(...speeds));
+});
+
+standInTest('an administrator who rides none of them gets every live ride, to oversee', async ({ server }) => {
+  const admin: Reply = (await postJson(server, 'ridemap_api.php', { action: 'get_ridemap', token: server.issueToken('001') })).json;
+  const member: Reply = (await postJson(server, 'ridemap_api.php', { action: 'get_ridemap', token: server.issueToken(DEMO_MEMBER.code) })).json;
+  assert.ok(admin.rides.length >= 2);
+  assert.ok(admin.rides.some((r: Reply) => r.id === RIDE_IN_PROGRESS));
+  assert.ok(admin.rides.every((r: Reply) => !r.riders.some((x: Reply) => x.is_me)));
+  assert.ok(member.rides.every((r: Reply) => r.riders.some((x: Reply) => x.is_me)));
 });

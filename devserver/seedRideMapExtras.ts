@@ -2,6 +2,7 @@
 // gathering at two pickup points and one rider already at the destination;
 // the demo member's past ride gets its speed figures.
 import type { Db } from './db';
+import { recordedTrack, trackFigures } from './rideTrack';
 import { RIDE_IN_PROGRESS } from './seedRideInProgress';
 import { istText } from './time';
 
@@ -19,7 +20,17 @@ export function seedRideMapExtras(db: Db, now: Date, demoCode: string): void {
   for (const code of [demoCode, '002', '003']) pickup.run(RIDE_IN_PROGRESS, Number(code), VYTTILA.lat, VYTTILA.lon);
   for (const code of ['005', '008', '010']) pickup.run(RIDE_IN_PROGRESS, Number(code), KAKKANAD.lat, KAKKANAD.lon);
   db.prepare('UPDATE ride_tracking SET reached_dest_at = ? WHERE ride_id = ? AND member_id = ?').run(istText(new Date(now.getTime() - 3 * 60_000)), RIDE_IN_PROGRESS, 2);
-  db.prepare(
-    `INSERT OR REPLACE INTO ride_tracking (ride_id, member_id, top_speed, avg_speed, min_speed) VALUES (?, ?, 96.4, 52.7, 18)`,
-  ).run(PAST_RIDE_WITH_FIGURES, Number(demoCode));
+  // The pushed summary of the demo member's past ride, read from the track the member recorded.
+  const past = db.prepare('SELECT id, from_lat, from_lon, to_lat, to_lon FROM rides WHERE id = ?').get(PAST_RIDE_WITH_FIGURES) as
+    | { id: number; from_lat: number | null; from_lon: number | null; to_lat: number | null; to_lon: number | null }
+    | undefined;
+  if (!past) return;
+  const figures = trackFigures(recordedTrack(past, Number(demoCode)));
+  db.prepare(`INSERT OR REPLACE INTO ride_tracking (ride_id, member_id, top_speed, avg_speed, min_speed) VALUES (?, ?, ?, ?, ?)`).run(
+    PAST_RIDE_WITH_FIGURES,
+    Number(demoCode),
+    figures.top,
+    figures.avg,
+    figures.min,
+  );
 }

@@ -43,3 +43,14 @@ standInTest('the canned forecast has rain two hours after the current India hour
   assert.equal(tile.headers.get('content-type'), 'image/png');
   assert.deepEqual([...new Uint8Array(await tile.arrayBuffer()).slice(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
 });
+
+standInTest('the canned map tiles: a PNG for every tile of the scheme, 404 for anything else', async ({ server }) => {
+  const base = `${server.url}${OUTSIDE_PREFIXES.mapTiles}`;
+  for (const path of ['/0/0/0.png', '/14/11703/7576.png']) {
+    const tile = await fetch(base + path);
+    assert.equal(tile.status, 200);
+    assert.equal(tile.headers.get('content-type'), 'image/png');
+    assert.deepEqual([...new Uint8Array(await tile.arrayBuffer()).slice(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+  }
+  for (const path of ['/3/1/NaN.png', '/3/1/2.jpg', '/25/1/2.png']) assert.equal((await fetch(base + path)).status, 404, path);
+});

@@ -6,6 +6,7 @@ import { rideRoom } from '../devserver/live/rooms';
 import { RIDE_IN_PROGRESS } from '../devserver/seedRideInProgress';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
+import { pastTopSpeed } from './rideFigures';
 import { loaderGone, openFromDrawer, presetHomeLocation, signIn } from './member';
 
 const VYTTILA = { latitude: 9.9671, longitude: 76.3186 };
@@ -73,7 +74,7 @@ test('the ride map: riders of the ride in progress, a live move, a stop reached,
 
   await page.getByText('📜  PAST').click();
   await page.getByText('Kochi → Alappuzha').first().waitFor();
-  await page.getByText('96', { exact: true }).waitFor();
+  await page.getByText(String(pastTopSpeed(server)), { exact: true }).first().waitFor();
   await page.getByRole('button', { name: '🪪  Ride Card' }).first().click();
   await page.getByText('TOP SPEED').waitFor();
   await page.getByText('🏁 SPEED RANKING').waitFor();

@@ -1,5 +1,6 @@
 // `npm run demo`: builds the web app for the stand-in, starts the stand-in with the
-// demo club on 127.0.0.1:8090 and serves the app on http://127.0.0.1:8081.
+// demo club on 127.0.0.1:8090 and serves the app on http://127.0.0.1:8081
+// (DEMO_CLUB_PORT and DEMO_APP_PORT choose others).
 import path from 'node:path';
 
 import { standInBuildSettings } from '../devserver/appEnv';
@@ -9,8 +10,13 @@ import { createStaticServer, type StaticServer } from '../devserver/staticServer
 import { exportWebBuild, PROJECT_ROOT } from '../devserver/webExport';
 
 const HOST = '127.0.0.1';
-const CLUB_PORT = 8090;
-const APP_PORT = 8081;
+function port(name: string, fallback: number): number {
+  const v = Number(process.env[name] ?? fallback);
+  return Number.isInteger(v) && v > 0 && v < 65536 ? v : fallback;
+}
+
+const CLUB_PORT = port('DEMO_CLUB_PORT', 8090);
+const APP_PORT = port('DEMO_APP_PORT', 8081);
 const OUT_DIR = 'dist-demo';
 
 async function main(): Promise<void> {

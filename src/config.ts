@@ -53,6 +53,10 @@ export const RAINVIEWER_BASE = withoutTrailingSlash(
 export const RAINVIEWER_TILES_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_RAINVIEWER_TILES_BASE, 'https://tilecache.rainviewer.com'),
 );
+/** The browser map's raster tiles, as `<base>/{z}/{x}/{y}.png` (OpenStreetMap's standard tiles by default). */
+export const MAP_TILES_BASE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_MAP_TILES_BASE, 'https://tile.openstreetmap.org'),
+);
 export const NOMINATIM_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_NOMINATIM_BASE, 'https://nominatim.openstreetmap.org'),
 );

@@ -24,7 +24,8 @@ export const actions: Record<string, ActionHandler> = {
     const rides = allRides(req.db)
       .filter((r) => r.start_time <= soon && nowText < r.end_time)
       .map((r) => ({ ride: r, riders: mapRiders(req.db, req.club.url, r.id, me.id) }))
-      .filter(({ riders }) => riders.some((x) => x.is_me))
+      // An administrator oversees every live ride; a member sees the rides the member rides.
+      .filter(({ riders }) => me.is_admin === 1 || riders.some((x) => x.is_me))
       .map(({ ride, riders }) => ({
         ...riderCounts(riders),
         id: ride.id,

@@ -1,4 +1,4 @@
-// Canned replies of the outside services (places, directions, weather, radar, geocoding), in the
+// Canned replies of the outside services (places, directions, weather, radar, geocoding, map tiles), in the
 // formats those services publish. Each is mounted under its prefix; the app's build
 // settings point the service's base address at `<stand-in>/<prefix>`.
 import type { FastifyPluginAsync } from 'fastify';
@@ -6,6 +6,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Db } from '../db';
 
 import { directionsService } from './directions';
+import { mapTileService } from './mapTiles';
 import { nominatimService } from './nominatim';
 import { openMeteoService } from './openMeteo';
 import { placesService } from './places';
@@ -19,6 +20,7 @@ export const OUTSIDE_PREFIXES = {
   rainViewerTiles: RAIN_TILES_PREFIX,
   nominatim: '/ext/nominatim',
   youtubeThumbs: '/ext/youtube-thumbs',
+  mapTiles: '/ext/tiles',
 } as const;
 
 /** What every outside service is given: the stand-in's database, for the switches some of them read. */
@@ -34,4 +36,5 @@ export const outsideServices: { prefix: string; plugin: FastifyPluginAsync<Outsi
   { prefix: OUTSIDE_PREFIXES.rainViewer, plugin: rainViewerService },
   { prefix: OUTSIDE_PREFIXES.rainViewerTiles, plugin: rainTileService },
   { prefix: OUTSIDE_PREFIXES.youtubeThumbs, plugin: youtubeThumbService },
+  { prefix: OUTSIDE_PREFIXES.mapTiles, plugin: mapTileService },
 ];

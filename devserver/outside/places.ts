@@ -33,14 +33,13 @@ const matching = (q: string) => {
   return needle === '' ? [] : CANNED_PLACES.filter((p) => p.name.toLowerCase().includes(needle) || needle.includes(p.name.toLowerCase()));
 };
 
+// A plain landscape in the place's colour: no text or figure of its own, so
+// nothing shows through the card texts drawn over it.
 function photoSvg(place: CannedPlace): string {
-  const name = place.name.replace(/[&<>"']/g, '');
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="700" height="400" viewBox="0 0 700 400">' +
     `<rect width="700" height="400" fill="${place.colour}"/>` +
-    '<path d="M0 300 L160 170 L280 260 L420 120 L700 320 L700 400 L0 400 Z" fill="rgba(0,0,0,0.25)"/>' +
-    '<circle cx="560" cy="90" r="40" fill="rgba(255,255,255,0.6)"/>' +
-    `<text x="32" y="370" font-family="Helvetica, Arial, sans-serif" font-size="36" font-weight="700" fill="#fff">${name}</text></svg>`
+    '<path d="M0 300 L160 170 L280 260 L420 120 L700 320 L700 400 L0 400 Z" fill="rgba(0,0,0,0.25)"/></svg>'
   );
 }
 

@@ -2,8 +2,12 @@ import { Stack } from 'expo-router/build/layouts/Stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { installFocusRing } from '../ui/focusRing';
+import { hardwareBack } from '../platform/hardwareBack';
 
 installFocusRing();
+// In the browser the Back listener must come before the router's, so a popup
+// hears Back before the router moves.
+hardwareBack.install();
 
 /**
  * The stack's root: no headers, no swipe-back. The router's own root already

@@ -10,4 +10,6 @@ export const hardwareBack: HardwareBack = {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => sub.remove();
   },
+  leavesForms: false,
+  install() {},
 };

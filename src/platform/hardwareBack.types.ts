@@ -5,4 +5,11 @@ export interface HardwareBack {
    * consumes the press. Returns the unsubscribe function.
    */
   onPress(handler: () => boolean): () => void;
+  /**
+   * True where Back is the browser's own: there it also leaves a full-screen
+   * form that the phone's back button leaves alone.
+   */
+  readonly leavesForms: boolean;
+  /** Starts hearing the platform's Back; called once with the first screen, before the router's own listener. */
+  install(): void;
 }

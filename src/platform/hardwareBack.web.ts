@@ -58,7 +58,8 @@ function press(): boolean {
 
 function onPopState(e: PopStateEvent): void {
   if (!armed) return;
-  // Captured before the router's own listener, which must not take this for a navigation.
+  // Heard before the router's own listener (installed with the first screen,
+  // src/core/RootLayout.tsx), which must not take this for a navigation.
   e.stopImmediatePropagation();
   if (isOurEntry(e.state)) return;
   if (press()) {
@@ -69,10 +70,19 @@ function onPopState(e: PopStateEvent): void {
   }
 }
 
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, { capture: true });
+let installed = false;
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  window.addEventListener('popstate', onPopState, { capture: true });
+}
 
 export const hardwareBack: HardwareBack = {
+  leavesForms: true,
+  install,
   onPress(handler) {
+    install();
     handlers.push(handler);
     arm();
     return () => {

@@ -1,12 +1,13 @@
-// Links in the browser: web pages open in a new tab, other schemes (tel:,
-// mailto:, whatsapp:…) go to the browser's own handler.
+// Links in the browser: every address that leaves the app (web pages, maps
+// directions, tel:, mailto:, whatsapp:…) opens in a window of its own, where the
+// browser hands other schemes to their handler. The app's own page never
+// navigates away, so coming back never restarts the app.
 import type { Links } from './links.types';
 
 export type { Links } from './links.types';
 
 // These would run or show content inside the app's own page.
 const UNSAFE = /^\s*(javascript|data|vbscript|file|blob):/i;
-const WEB_PAGE = /^https?:/i;
 const KNOWN = /^(https?|mailto|tel|sms):/i;
 // No browser hands a UPI payment link to a UPI app; leaving the page for it would only end the app.
 const UPI = /^\s*upi:/i;
@@ -15,8 +16,7 @@ export const links: Links = {
   async openUrl(url) {
     if (typeof window === 'undefined' || UNSAFE.test(url) || UPI.test(url)) return false;
     try {
-      if (WEB_PAGE.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
-      else window.location.assign(url);
+      window.open(url, '_blank', 'noopener,noreferrer');
       return true;
     } catch {
       return false;

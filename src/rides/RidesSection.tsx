@@ -90,7 +90,10 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
   }
   if (page.error !== null || !page.lists) {
     return (
-      <ErrorState message={page.error ?? ''} onRetry={() => void page.fullLoad()} retryVariant="primary" style={styles.errorBox} />
+      <View style={styles.root}>
+        <PageHeader icon="🏍️" title="Rides" subtitle="Plan, join & ride together" onMenu={onMenuPress} drawerOpen={drawerOpen} />
+        <ErrorState message={page.error ?? ''} onRetry={() => void page.fullLoad()} retryVariant="primary" style={styles.errorBox} />
+      </View>
     );
   }
 

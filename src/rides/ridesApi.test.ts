@@ -127,12 +127,12 @@ describe('the ride screens\' requests', () => {
   beforeEach(() => secureStoreFake.seed({ tarv_token: 'tok-1' }));
 
   test.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown, unknown]>([
-    ['getRideDetail', () => getRideDetail(7), { action: 'get_ride_detail', ride_id: 7 }, { ok: true, ride: { id: 7 } }, { id: 7 }],
+    ['getRideDetail', () => getRideDetail(7), { action: 'get_ride_detail', ride_id: 7 }, { ok: true, ride: { id: 7, from: 'Kochi', type_name: 5 } }, expect.objectContaining({ id: 7, from: 'Kochi', type_name: '5' })],
     ['getRideDetail without a ride', () => getRideDetail(7), { action: 'get_ride_detail', ride_id: 7 }, { ok: true, ride: 'gone' }, null],
     ['markAttendance', () => markAttendance(7, 3, 1), { action: 'mark_attendance', ride_id: 7, member_id: 3, attended: 1 }, { ok: true }, { ok: true, error: '' }],
     ['removeRsvp refused', () => removeRsvp(7, 3), { action: 'remove_rsvp', ride_id: 7, member_id: 3 }, { ok: false, error: 'Not yours' }, { ok: false, error: 'Not yours' }],
     ['deleteRide with a number for error', () => deleteRide(7), { action: 'delete_ride', ride_id: 7 }, { ok: false, error: 500 }, { ok: false, error: '' }],
-    ['getExclusiveMemberOptions', () => getExclusiveMemberOptions(), { action: 'get_exclusive_member_options' }, { ok: true, members: [{ id: 1 }, 'junk'] }, [{ id: 1 }]],
+    ['getExclusiveMemberOptions', () => getExclusiveMemberOptions(), { action: 'get_exclusive_member_options' }, { ok: true, members: [{ id: 1, name: 'Ravi' }, { name: 'no id' }, 'junk'] }, [{ id: 1, name: 'Ravi', code: '', photo: '' }]],
     ['getExclusiveMemberOptions refused', () => getExclusiveMemberOptions(), { action: 'get_exclusive_member_options' }, { ok: false, members: [{ id: 1 }] }, []],
     [
       'getRideJoiners, the member with the current photo',

@@ -3,10 +3,11 @@
 // and the ride video's upload.
 import { getToken } from '../core/authToken';
 import { endpointClient, type EndpointAnswer, noAnswer } from '../core/endpointClient';
-import { isRecord } from '../lib/isRecord';
+import { isRecord, numberOrNull, textOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import type { Envelope } from '../lib/reply';
 import { files } from '../platform/files';
+import { rideListsOf, rideOf } from './rideRecords';
 import type { InviteeOption, Ride, RideJoiner, RideLists } from './rideTypes';
 
 export const RIDES_FILE = 'rides_api.php';
@@ -15,7 +16,10 @@ const rides = endpointClient({ file: RIDES_FILE, area: 'Rides' });
 
 /** The whole `get_rides` reply; a failed request gives an answer without data. Check `offline` before acting on it. */
 export function fetchRides(token: string): Promise<EndpointAnswer<RideLists>> {
-  return rides.post<RideLists>({ action: 'get_rides', token }).catch(noAnswer);
+  return rides
+    .post<RideLists>({ action: 'get_rides', token })
+    .then((answer) => (answer.data === null ? answer : { ...answer, data: rideListsOf(answer.data) }))
+    .catch(noAnswer);
 }
 
 /** The `member` of a `get_member_brief` reply; absent fields are empty. */
@@ -68,7 +72,7 @@ export async function apiPost<T = Envelope>(fields: { action: string } & Record<
 export async function loadRideLists(): Promise<{ lists: RideLists; offline: boolean }> {
   const answer = await rides.post<RideLists>((token) => ({ action: 'get_rides', token: token ?? '' }));
   if (answer.data === null) log('Rides', `get_rides: invalid reply (HTTP ${answer.status})`);
-  return { lists: rides.replyOf(answer, INVALID_RIDES_REPLY), offline: answer.offline };
+  return { lists: rideListsOf(rides.replyOf(answer, INVALID_RIDES_REPLY)), offline: answer.offline };
 }
 
 /** Posts `get_recent_return_status` ({ok, rides}); null, with nothing sent, when no token is stored. */
@@ -152,7 +156,7 @@ const changeOf = (reply: Envelope): RideChange => ({ ok: reply.ok === true, erro
 /** The ride's full record; null when the server gives none. */
 export async function getRideDetail(rideId: number): Promise<Ride | null> {
   const reply = await apiPost({ action: 'get_ride_detail', ride_id: rideId });
-  return reply.ok === true && isRecord(reply.ride) ? (reply.ride as unknown as Ride) : null;
+  return reply.ok === true ? rideOf(reply.ride) : null;
 }
 
 export async function markAttendance(rideId: number, memberId: number, attended: 0 | 1): Promise<RideChange> {
@@ -171,7 +175,11 @@ export async function deleteRide(rideId: number): Promise<RideChange> {
 /** The members an organiser may invite to an exclusive ride; none when the server refuses. */
 export async function getExclusiveMemberOptions(): Promise<InviteeOption[]> {
   const reply = await apiPost({ action: 'get_exclusive_member_options' });
-  return reply.ok && Array.isArray(reply.members) ? (reply.members.filter(isRecord) as unknown as InviteeOption[]) : [];
+  if (!reply.ok || !Array.isArray(reply.members)) return [];
+  return reply.members.flatMap((m): InviteeOption[] => {
+    const id = isRecord(m) ? numberOrNull(m.id) : null;
+    return isRecord(m) && id !== null ? [{ id, name: textOr(m.name), code: textOr(m.code), photo: textOr(m.photo) }] : [];
+  });
 }
 
 /** The joiners of a reply, the member's own entry with the member's current photo; null when the server refused. */

@@ -9,6 +9,7 @@ import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { isRecord } from '../lib/isRecord';
+import { isGeoPoint } from './homeLocation';
 import { lookupAddress } from './pickerAddress';
 import { placeAutocomplete, placeLocation } from './placesApi';
 import { HOME_LOC_KEY, type GeoPoint, type HomeLocation } from './rideTypes';
@@ -52,8 +53,8 @@ export interface MapPickerOptions {
 }
 
 export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm, map }: MapPickerOptions) {
-  const [point, setPoint] = useState<GeoPoint | null>(initialLoc ? { lat: initialLoc.lat, lon: initialLoc.lon } : null);
-  const [address, setAddress] = useState(initialLoc?.address ?? '');
+  const [point, setPoint] = useState<GeoPoint | null>(isGeoPoint(initialLoc) ? { lat: initialLoc.lat, lon: initialLoc.lon } : null);
+  const [address, setAddress] = useState(isGeoPoint(initialLoc) ? initialLoc.address : '');
   const [search, setSearch] = useState('');
   const [predictions, setPredictions] = useState<Prediction[]>([]);
   const [searching, setSearching] = useState(false);
@@ -86,7 +87,9 @@ export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm, m
     searchNo.current++;
   };
 
+  // Only two finite numbers are ever taken as the point.
   const choose = async (next: GeoPoint): Promise<void> => {
+    if (!isGeoPoint(next)) return;
     const mine = ++pointNo.current;
     setPoint(next);
     const lookup = lookupAddress(next.lat, next.lon);
@@ -153,7 +156,7 @@ export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm, m
     haptic('selection');
     try {
       const at = await placeLocation(p.placeId, token.current);
-      if (at && live.current) {
+      if (isGeoPoint(at) && live.current) {
         map.current?.animateTo({ latitude: at.lat, longitude: at.lon, latitudeDelta: CAMERA_DELTA, longitudeDelta: CAMERA_DELTA }, CAMERA_MS);
         pointNo.current++;
         pendingLookup.current = null;
@@ -169,7 +172,7 @@ export function useMapPicker({ initialLoc, skipStorageSave = false, onConfirm, m
 
   const confirm = async () => {
     const chosen = latest.current.point;
-    if (!chosen || savingRef.current) return;
+    if (!isGeoPoint(chosen) || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
     haptic('medium');

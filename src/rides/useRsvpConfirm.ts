@@ -2,10 +2,9 @@
 // the member's pickup and return points. A reply for an earlier opening is dropped.
 import { useEffect, useRef, useState } from 'react';
 
-import { isRecord, isFiniteNumber as isNum } from '../lib/isRecord';
-import { storage } from '../platform/storage';
+import { readHomeLocation } from './homeLocation';
 import { getRideJoiners, type RsvpAnswer } from './ridesApi';
-import { HOME_LOC_KEY, type Ride, type RideJoiner } from './rideTypes';
+import type { Ride, RideJoiner } from './rideTypes';
 
 export interface RsvpPoint {
   text: string;
@@ -16,15 +15,11 @@ export interface RsvpPoint {
 export const EMPTY_POINT: RsvpPoint = { text: '', lat: null, lon: null };
 
 
-/** The saved home as a return point, or null when none can be read. */
+/** The saved home as a return point, or null when none can be read (or it holds no usable point). */
 export async function readHomePoint(): Promise<RsvpPoint | null> {
   try {
-    const raw = await storage.get(HOME_LOC_KEY);
-    if (raw === null) return null;
-    const home: unknown = JSON.parse(raw);
-    if (!isRecord(home)) return null;
-    const both = isNum(home.lat) && isNum(home.lon);
-    return { text: typeof home.address === 'string' ? home.address : '', lat: both ? (home.lat as number) : null, lon: both ? (home.lon as number) : null };
+    const home = await readHomeLocation();
+    return home ? { text: home.address, lat: home.lat, lon: home.lon } : null;
   } catch {
     return null;
   }

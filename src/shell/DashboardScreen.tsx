@@ -183,7 +183,15 @@ export function DashboardInner() {
         <StatusBar style="light" />
         <OrbField theme={theme} />
         {isPageKey(pageKey) ? null : <FallbackTopBar drawerOpen={drawer.open} onMenu={drawer.toggleDrawer} />}
-        <PageArea pageKey={pageKey} view={page} fade={pageFade.fade} refreshing={member.refreshing} onRefresh={member.refresh} />
+        <PageArea
+          pageKey={pageKey}
+          view={page}
+          fade={pageFade.fade}
+          refreshing={member.refreshing}
+          onRefresh={member.refresh}
+          onMenu={drawer.toggleDrawer}
+          drawerOpen={drawer.open}
+        />
         {dockShown({ pageKey, memberCode: code, maintenance: gates.maintenance, blocked: gates.blocked }) ? (
           <BottomDock activePage={pageKey} onNavigate={pages.showPage} hideProgress={drawer.dockHide} drawerOpen={drawer.open} />
         ) : null}

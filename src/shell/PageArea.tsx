@@ -1,11 +1,12 @@
 // The page area: the current page inside its transition, faded in once the
 // start-up load has ended; some pages sit in the dashboard's own scroll view
-// with pull-to-refresh.
+// with pull-to-refresh. Each page sits in its own error boundary.
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { DARK_PALETTE } from '../ui';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageTransition } from './PageTransition';
 import type { SectionView } from './sections';
 
@@ -24,14 +25,19 @@ export interface PageAreaProps {
   fade: SharedValue<number>;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The drawer toggle, for the header of a page's error view. */
+  onMenu?: () => void;
+  drawerOpen?: boolean;
 }
 
-export function PageArea({ pageKey, view, fade, refreshing, onRefresh }: PageAreaProps) {
+export function PageArea({ pageKey, view, fade, refreshing, onRefresh, onMenu, drawerOpen }: PageAreaProps) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   return (
     <Animated.View style={[styles.flex, fadeStyle]}>
       <PageTransition pageKey={pageKey}>
-        <PageFrame key={pageKey} view={view} refreshing={refreshing} onRefresh={onRefresh} />
+        <PageErrorBoundary key={pageKey} pageKey={pageKey} onMenu={onMenu} drawerOpen={drawerOpen}>
+          <PageFrame view={view} refreshing={refreshing} onRefresh={onRefresh} />
+        </PageErrorBoundary>
       </PageTransition>
     </Animated.View>
   );

@@ -47,7 +47,7 @@ describe('refreshHomeData', () => {
   });
 
   test.each([
-    ['a joined list', [{ id: 3 }], [{ id: 3 }]],
+    ['a joined list', [{ id: 3 }], [expect.objectContaining({ id: 3 })]],
     ['an empty list, so left rides ring no more', [], []],
     ['no list', undefined, null],
   ])('rides with %s', async (_name, myJoined, scheduled) => {
@@ -86,14 +86,14 @@ describe('refreshHomeData', () => {
     const out = sink();
     await refreshHomeData(out, s);
     await jest.advanceTimersByTimeAsync(0);
-    expect(out.setRidesData).toHaveBeenCalledWith({ ok: true, my_joined: [{ id: 3 }] });
+    expect(out.setRidesData).toHaveBeenCalledWith({ ok: true, my_joined: [expect.objectContaining({ id: 3 })] });
   });
 
   test('the start-up load keeps the replies but leaves the alarms to the refreshes', async () => {
     const out = sink();
     const s = schedule();
     await loadHomeData('tok-7', out, false, s);
-    expect(out.setRidesData).toHaveBeenCalledWith({ ok: true, my_joined: [{ id: 3 }] });
+    expect(out.setRidesData).toHaveBeenCalledWith({ ok: true, my_joined: [expect.objectContaining({ id: 3 })] });
     expect(s.scheduleRideAlarmClock).not.toHaveBeenCalled();
   });
 

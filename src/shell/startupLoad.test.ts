@@ -144,3 +144,11 @@ test('a profile load that ends the sign-in: the load goes on but installs no pus
   );
   expect(club.calls()).toEqual(['news_api', 'members_api get_birthdays', 'rides_api get_rides']);
 });
+
+test('a stored home without numeric coordinates counts as none: the picker opens', async () => {
+  answers = {};
+  storageFake.seed({ tarv_home_location: '{"lat":null,"lon":null,"address":"NaN, NaN"}' });
+  await runStartupLoad(deps(), session());
+  await jest.advanceTimersByTimeAsync(2_000);
+  expect(events).toContain('home location');
+});

@@ -7,8 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getToken } from '../core/authToken';
 import { logError } from '../lib/logger';
-import { storage } from '../platform/storage';
-import { HOME_LOC_KEY } from '../rides/rideTypes';
+import { readHomeLocation } from '../rides/homeLocation';
 import { type Latest, useLatest } from './latest';
 import { startAutoRideCheck } from './periodicJobs';
 import { requestAppPermissions as askAppPermissions } from './permissions/requestAppPermissions';
@@ -83,7 +82,7 @@ export async function runStartupLoad(deps: Latest<StartupLoadDeps>, session: Sta
   }
 
   try {
-    if ((await storage.get(HOME_LOC_KEY)) === null && session.isOpen()) deps.current.openHomeLocation();
+    if ((await readHomeLocation()) === null && session.isOpen()) deps.current.openHomeLocation();
   } catch (e) {
     logError('Dashboard', e);
   }

@@ -1,12 +1,15 @@
-// The browser's map: pins and lines drawn in SVG over a plain ground, in the
-// region's own projection (good enough for the short distances of a ride).
-// Tile overlays are drawn as images on that ground, figures and markers as
-// views over it. The camera stays north-up and flat.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, G, Image as SvgImage, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+// The browser's map: Leaflet over raster tiles (MAP_TILES_BASE), fetched as a
+// script of its own when the first map is drawn. Pins, lines, tile overlays,
+// figures and picture markers are drawn as the phone's map draws them; the
+// camera stays north-up and flat.
+import type * as Leaflet from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { EdgeInsets, LatLng, MapMarker, MapRegion, MapStyleRule, MapTileOverlay, MapViewProps } from './mapView.types';
+import { MAP_TILES_BASE } from '../config';
+import { isMapPoint, regionBetween, regionCorners, zoomForRegion } from './mapGeometry';
+import type { LatLng, MapMarker, MapPin, MapRegion, MapStyleRule, MapViewProps } from './mapView.types';
 
 export type {
   LatLng,
@@ -24,218 +27,358 @@ export type {
   MapViewProps,
 } from './mapView.types';
 
-const tileLon = (x: number, z: number) => (x / 2 ** z) * 360 - 180;
-const tileLat = (y: number, z: number) => (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / 2 ** z))) * 180) / Math.PI;
+type LeafletLib = typeof Leaflet;
 
-/** The tiles of a web-mercator tile scheme that cover a region shown `width` points wide. */
-export function tilesFor(region: MapRegion, width: number, overlay: MapTileOverlay) {
-  const zoom = Math.max(0, Math.min(overlay.maxZoom, Math.round(Math.log2((360 * Math.max(width, 1)) / overlay.tileSize / region.longitudeDelta))));
-  const n = 2 ** zoom;
-  const col = (lon: number) => Math.floor(((lon + 180) / 360) * n);
-  const row = (lat: number) => {
-    const r = (lat * Math.PI) / 180;
-    return Math.floor(((1 - Math.log(Math.tan(r) + 1 / Math.cos(r)) / Math.PI) / 2) * n);
-  };
-  const clamp = (v: number) => Math.max(0, Math.min(n - 1, v));
-  const [x0, x1] = [clamp(col(region.longitude - region.longitudeDelta / 2)), clamp(col(region.longitude + region.longitudeDelta / 2))];
-  const [y0, y1] = [clamp(row(region.latitude + region.latitudeDelta / 2)), clamp(row(region.latitude - region.latitudeDelta / 2))];
-  const out: { key: string; url: string; west: number; east: number; north: number; south: number }[] = [];
-  for (let x = x0; x <= x1; x++) {
-    for (let y = y0; y <= y1; y++) {
-      const url = overlay.urlTemplate.replace('{z}', String(zoom)).replace('{x}', String(x)).replace('{y}', String(y));
-      out.push({ key: `${zoom}/${x}/${y}`, url, west: tileLon(x, zoom), east: tileLon(x + 1, zoom), north: tileLat(y, zoom), south: tileLat(y + 1, zoom) });
-    }
-  }
-  return out;
-}
+let leafletLoad: Promise<LeafletLib> | null = null;
+const loadLeaflet = () => (leafletLoad ??= import('./leafletKit').then((m) => m.default));
 
-/** The region that shows every point, with a margin in points of a view of the given size. */
-export function regionAround(points: LatLng[], margin: number, width: number, height: number): MapRegion | null {
-  if (points.length === 0) return null;
-  const lats = points.map((p) => p.latitude);
-  const lons = points.map((p) => p.longitude);
-  const [minLat, maxLat, minLon, maxLon] = [Math.min(...lats), Math.max(...lats), Math.min(...lons), Math.max(...lons)];
-  const spanLat = Math.max(maxLat - minLat, 0.005);
-  const spanLon = Math.max(maxLon - minLon, 0.005);
-  const fx = width > 2 * margin ? width / (width - 2 * margin) : 1;
-  const fy = height > 2 * margin ? height / (height - 2 * margin) : 1;
-  return { latitude: (minLat + maxLat) / 2, longitude: (minLon + maxLon) / 2, latitudeDelta: spanLat * fy, longitudeDelta: spanLon * fx };
-}
+const ATTRIBUTION =
+  '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> contributors';
 
-/** The region inside edge insets that shows every point. */
-export function regionInside(points: LatLng[], insets: EdgeInsets, width: number, height: number): MapRegion | null {
-  const r = regionAround(points, 0, width, height);
-  if (!r) return null;
-  const innerW = width - insets.left - insets.right;
-  const innerH = height - insets.top - insets.bottom;
-  if (innerW <= 0 || innerH <= 0) return r;
-  const longitudeDelta = (r.longitudeDelta * width) / innerW;
-  const latitudeDelta = (r.latitudeDelta * height) / innerH;
-  // Shift the centre so the points sit in the middle of the inset box.
-  const dx = ((insets.right - insets.left) / 2 / width) * longitudeDelta;
-  const dy = ((insets.bottom - insets.top) / 2 / height) * latitudeDelta;
-  return { latitude: r.latitude - dy, longitude: r.longitude + dx, latitudeDelta, longitudeDelta };
-}
-
-/** The span a zoom level shows across a view of the given size (256-point tiles). */
-export function regionAtZoom(center: LatLng, zoom: number, width: number, height: number): MapRegion {
-  const longitudeDelta = (360 * Math.max(width, 1)) / (256 * 2 ** zoom);
-  const latitudeDelta = longitudeDelta * (Math.max(height, 1) / Math.max(width, 1)) * Math.cos((center.latitude * Math.PI) / 180);
-  return { ...center, latitudeDelta, longitudeDelta };
-}
-
-/** The ground colour of a map style: its rule for all geometry. */
+/** The ground colour of a map style: its rule for all geometry (shown while tiles load). */
 function groundOf(rules: MapStyleRule[] | undefined): string {
   const rule = rules?.find((r) => !r.featureType && r.elementType === 'geometry');
   return rule?.stylers.find((st) => st.color)?.color ?? '#0b1a2e';
 }
 
-export function MapView(props: MapViewProps) {
-  const { ref, style, initialRegion, pins = [], lines = [], tileOverlay, figures = [], markers = [], onPress, customStyle, onRegionChangeComplete, onReady } = props;
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const ready = useRef(onReady);
-  useEffect(() => {
-    ready.current = onReady;
+const toLatLng = (p: LatLng): [number, number] => [p.latitude, p.longitude];
+
+function pinElement(pin: MapPin): HTMLElement {
+  const el = document.createElement('div');
+  const size = pin.label ? 26 : 18;
+  Object.assign(el.style, {
+    width: `${size}px`,
+    height: `${size}px`,
+    borderRadius: '50%',
+    background: pin.color,
+    border: '2px solid #fff',
+    boxSizing: 'border-box',
+    boxShadow: '0 1px 4px rgba(0,0,0,.5)',
+    color: '#000',
+    font: '900 12px system-ui,sans-serif',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
   });
-  // Ready once laid out: a fit needs the view's size.
-  const laidOut = size.width > 0 && size.height > 0;
+  el.textContent = pin.label ?? '';
+  return el;
+}
+
+function popupOf(title: string, description?: string): HTMLElement {
+  const box = document.createElement('div');
+  const head = document.createElement('strong');
+  head.textContent = title;
+  box.appendChild(head);
+  if (description) {
+    const line = document.createElement('div');
+    line.textContent = description;
+    box.appendChild(line);
+  }
+  return box;
+}
+
+interface Keyed<T> {
+  marker: Leaflet.Marker;
+  item: T;
+}
+
+export function MapView(props: MapViewProps) {
+  const { ref, style, customStyle, still = false, panZoomOnly = false, noControls = false } = props;
+  const host = useRef<HTMLDivElement>(null);
+  const [lib, setLib] = useState<LeafletLib | null>(null);
+  const [map, setMap] = useState<Leaflet.Map | null>(null);
+  const [width, setWidth] = useState(0);
+  const latest = useRef(props);
   useEffect(() => {
-    if (laidOut) ready.current?.();
-  }, [laidOut]);
-  const [region, setRegion] = useState(initialRegion);
-  const moveTo = (next: MapRegion | null) => {
-    if (!next) return;
-    setRegion(next);
-    onRegionChangeComplete?.(next);
+    latest.current = props;
+  });
+  const waiting = useRef<((m: Leaflet.Map) => void)[]>([]);
+  // The picture of each figure and marker lives in an element of its own, which
+  // Leaflet moves with the map and React draws into.
+  const [pictures] = useState(() => new Map<string, HTMLElement>());
+  const pictureOf = (key: string) => {
+    let el = pictures.get(key);
+    if (!el) {
+      el = document.createElement('div');
+      pictures.set(key, el);
+    }
+    return el;
+  };
+
+  useEffect(() => {
+    let gone = false;
+    loadLeaflet().then(
+      (l) => !gone && setLib(() => l),
+      (e: unknown) => console.warn('[map] could not load the map', e),
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  // The map is made once the script is there and the view has its size.
+  useEffect(() => {
+    if (!lib || !host.current || width === 0) return;
+    const moves = !still;
+    const made = lib.map(host.current, {
+      zoomControl: !still && !panZoomOnly && !noControls,
+      attributionControl: true,
+      dragging: moves,
+      touchZoom: moves,
+      scrollWheelZoom: moves,
+      doubleClickZoom: moves,
+      boxZoom: false,
+      keyboard: moves,
+      zoomSnap: 0.25,
+    });
+    made.attributionControl.setPrefix(false);
+    const first = latest.current.initialRegion;
+    made.setView([first.latitude, first.longitude], zoomForRegion(first, width));
+    lib.tileLayer(`${MAP_TILES_BASE}/{z}/{x}/{y}.png`, { attribution: ATTRIBUTION, maxZoom: 19, className: 'map-base-tile' }).addTo(made);
+    made.on('click', (e: Leaflet.LeafletMouseEvent) => {
+      const point = { latitude: e.latlng.lat, longitude: e.latlng.lng };
+      if (isMapPoint(point)) latest.current.onPress?.(point);
+    });
+    made.on('dragstart', () => latest.current.onPanDrag?.());
+    made.on('moveend', () => {
+      const b = made.getBounds();
+      latest.current.onRegionChangeComplete?.(regionBetween(b.getSouth(), b.getWest(), b.getNorth(), b.getEast()));
+    });
+    setMap(made);
+    for (const run of waiting.current.splice(0)) run(made);
+    latest.current.onReady?.();
+    return () => {
+      setMap(null);
+      // A zoom still animating would end on a map already gone (Leaflet's timer outlives remove()).
+      (made as unknown as { _animatingZoom: boolean })._animatingZoom = false;
+      made.remove();
+    };
+    // The map's options are taken once, as the phone's are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lib, width > 0]);
+
+  useEffect(() => {
+    map?.invalidateSize();
+  }, [map, width]);
+
+  const withMap = (run: (m: Leaflet.Map) => void) => (map ? run(map) : waiting.current.push(run));
+  const fit = (m: Leaflet.Map, points: LatLng[], options: Leaflet.FitBoundsOptions) => {
+    const good = points.filter(isMapPoint);
+    if (!lib || good.length === 0) return;
+    const bounds = lib.latLngBounds(good.map(toLatLng));
+    if (bounds.getNorth() - bounds.getSouth() < 1e-4 && bounds.getEast() - bounds.getWest() < 1e-4) {
+      m.setView(bounds.getCenter(), 16, { animate: options.animate });
+    } else {
+      m.fitBounds(bounds, { maxZoom: 17, ...options });
+    }
   };
   useImperativeHandle(ref, () => ({
     fitTo(points, margin) {
-      moveTo(regionAround(points, margin, size.width, size.height));
+      withMap((m) => {
+        const { x, y } = m.getSize();
+        const pad = Math.max(0, Math.min(margin, x / 2 - 10, y / 2 - 10));
+        fit(m, points, { padding: [pad, pad], animate: false });
+      });
     },
     fitInside(points, insets) {
-      moveTo(regionInside(points, insets, size.width, size.height));
+      withMap((m) => fit(m, points, { paddingTopLeft: [insets.left, insets.top], paddingBottomRight: [insets.right, insets.bottom], animate: true }));
     },
-    animateTo(next) {
-      moveTo(next);
+    animateTo(region: MapRegion, ms) {
+      if (!isMapPoint(region)) return;
+      withMap((m) => m.fitBounds(regionCorners(region), { animate: ms > 0, duration: ms / 1000 }));
     },
-    animateCamera({ center, zoom }) {
-      if (!center && zoom === undefined) return;
-      const at = center ?? { latitude: region.latitude, longitude: region.longitude };
-      moveTo(zoom === undefined ? { ...region, ...at } : regionAtZoom(at, zoom, size.width, size.height));
+    animateCamera({ center, zoom }, ms) {
+      withMap((m) => {
+        const at = center && isMapPoint(center) ? toLatLng(center) : m.getCenter();
+        m.setView(at, zoom ?? m.getZoom(), { animate: ms > 0, duration: ms / 1000 });
+      });
     },
   }));
-  const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-  const x = (lon: number) => ((lon - region.longitude) / region.longitudeDelta + 0.5) * size.width;
-  const y = (lat: number) => (0.5 - (lat - region.latitude) / region.latitudeDelta) * size.height;
-  // A tap names the point under the finger in the region's projection.
-  const tap = (e: GestureResponderEvent) => {
-    if (!onPress || size.width === 0 || size.height === 0) return;
-    const { locationX, locationY } = e.nativeEvent;
-    onPress({
-      latitude: region.latitude + (0.5 - locationY / size.height) * region.latitudeDelta,
-      longitude: region.longitude + (locationX / size.width - 0.5) * region.longitudeDelta,
-    });
-  };
+
+  useLines(lib, map, props);
+  usePins(lib, map, props.pins);
+  useOverlay(lib, map, props);
+  const items: (MapMarker & { figure?: boolean })[] = [
+    ...(props.figures ?? []).map((f) => ({ key: `f:${f.key}`, coordinate: f.coordinate, view: f.view, figure: true, zIndex: -1 })),
+    ...(props.markers ?? []).map((m) => ({ ...m, key: `m:${m.key}` })),
+  ];
+  usePictures(lib, map, items, pictureOf, pictures);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   return (
-    <Pressable style={style} onLayout={onLayout} onPress={tap} disabled={!onPress} accessibilityLabel={onPress ? 'Map' : undefined}>
-      <Svg width="100%" height="100%">
-        <Rect x={0} y={0} width={size.width} height={size.height} fill={groundOf(customStyle)} />
-        {tileOverlay && size.width > 0
-          ? tilesFor(region, size.width, tileOverlay).map((t) => (
-              <SvgImage
-                key={t.key}
-                testID="map-tile"
-                href={t.url}
-                x={x(t.west)}
-                y={y(t.north)}
-                width={x(t.east) - x(t.west)}
-                height={y(t.south) - y(t.north)}
-                opacity={tileOverlay.opacity}
-                preserveAspectRatio="none"
-              />
-            ))
-          : null}
-        {lines.map((l) => (
-          <Polyline
-            key={l.key}
-            points={l.coordinates.map((c) => `${x(c.longitude)},${y(c.latitude)}`).join(' ')}
-            fill="none"
-            stroke={l.color}
-            strokeWidth={l.width}
-            strokeLinejoin="round"
-            strokeDasharray={l.dash ? l.dash.join(' ') : undefined}
-          />
-        ))}
-        {pins.map((p) => (
-          <G key={p.key}>
-            <Circle cx={x(p.coordinate.longitude)} cy={y(p.coordinate.latitude)} r={p.label ? 11 : 8} fill={p.color} stroke="#fff" strokeWidth={2} />
-            {p.label ? (
-              <SvgText x={x(p.coordinate.longitude)} y={y(p.coordinate.latitude) + 4} fontSize={11} fontWeight="900" fill="#000" textAnchor="middle">
-                {p.label}
-              </SvgText>
-            ) : null}
-          </G>
-        ))}
-      </Svg>
-      {figures.map((f) => (
-        <View
-          key={f.key}
-          pointerEvents="none"
-          style={[styles.figure, { left: x(f.coordinate.longitude), top: y(f.coordinate.latitude) }]}
-        >
-          <View style={styles.centred}>{f.view}</View>
-        </View>
+    <View style={[styles.box, { backgroundColor: groundOf(customStyle) }, style]} onLayout={onLayout}>
+      <div ref={host} style={{ position: 'absolute', inset: 0, background: 'transparent' }} aria-label="Map" role="application" />
+      {items.map((it) => (
+        <Portal key={it.key} into={pictureOf(it.key)} anchor={it.anchor} view={it.view} passive={it.figure === true} />
       ))}
-      {size.width > 0
-        ? [...markers]
-            .sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0))
-            .map(({ key, ...m }) => <WebMarker key={key} {...m} x={x} y={y} />)
-        : null}
-    </Pressable>
-  );
-}
-
-type Projection = { x: (lon: number) => number; y: (lat: number) => number };
-
-function WebMarker({ coordinate, view, anchor, opacity, title, description, onPress, handle, x, y }: Omit<MapMarker, 'key'> & Projection) {
-  // A position set through the handle holds until the drawn coordinate changes.
-  const [moved, setMoved] = useState<{ base: string; point: LatLng } | null>(null);
-  const [callout, setCallout] = useState(false);
-  const base = `${coordinate.latitude},${coordinate.longitude}`;
-  const at = moved && moved.base === base ? moved.point : coordinate;
-  useEffect(() => {
-    if (!handle) return;
-    // The browser draws the picture afresh on every change anyway.
-    handle({ setPosition: (point) => setMoved({ base, point }), redraw: () => {} });
-    return () => handle(null);
-  }, [handle, base]);
-  const a = anchor ?? { x: 0.5, y: 0.5 };
-  const press = onPress ?? (title ? () => setCallout((v) => !v) : undefined);
-  return (
-    <View pointerEvents="box-none" style={[styles.figure, { left: x(at.longitude), top: y(at.latitude), opacity: opacity ?? 1 }]}>
-      <Pressable
-        disabled={!press}
-        onPress={press}
-        accessibilityLabel={title}
-        style={[styles.marker, { transform: [{ translateX: `${-a.x * 100}%` }, { translateY: `${-a.y * 100}%` }] }]}
-      >
-        {view}
-      </Pressable>
-      {callout && title ? (
-        <View style={styles.callout} pointerEvents="none">
-          <Text style={styles.calloutTitle}>{title}</Text>
-          {description ? <Text style={styles.calloutText}>{description}</Text> : null}
-        </View>
-      ) : null}
     </View>
   );
 }
 
+function Portal({ into, anchor, view, passive }: { into: HTMLElement; anchor?: { x: number; y: number }; view: ReactNode; passive: boolean }) {
+  const a = anchor ?? { x: 0.5, y: 0.5 };
+  return createPortal(
+    <div style={{ position: 'absolute', transform: `translate(${-a.x * 100}%, ${-a.y * 100}%)`, pointerEvents: passive ? 'none' : 'auto' }}>{view}</div>,
+    into,
+  );
+}
+
+function useLines(lib: LeafletLib | null, map: Leaflet.Map | null, { lines = [] }: MapViewProps) {
+  const group = useRef<Leaflet.LayerGroup | null>(null);
+  useEffect(() => {
+    if (!lib || !map) return;
+    const g = lib.layerGroup().addTo(map);
+    group.current = g;
+    return () => {
+      g.remove();
+      group.current = null;
+    };
+  }, [lib, map]);
+  const signature = JSON.stringify(lines);
+  useEffect(() => {
+    const g = group.current;
+    if (!lib || !g) return;
+    g.clearLayers();
+    for (const l of lines) {
+      const pts = l.coordinates.filter(isMapPoint).map(toLatLng);
+      if (pts.length < 2) continue;
+      lib.polyline(pts, { color: l.color, weight: l.width, opacity: 1, lineJoin: 'round', dashArray: l.dash?.join(' '), interactive: false }).addTo(g);
+    }
+    // Redrawn only when the lines themselves change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lib, map, signature]);
+}
+
+function usePins(lib: LeafletLib | null, map: Leaflet.Map | null, pins: MapPin[] = []) {
+  const drawn = useRef(new Map<string, Keyed<MapPin>>());
+  const latestPins = useRef(pins);
+  useEffect(() => {
+    latestPins.current = pins;
+  });
+  useEffect(() => {
+    const all = drawn.current;
+    return () => {
+      for (const d of all.values()) d.marker.remove();
+      all.clear();
+    };
+  }, [lib, map]);
+  useEffect(() => {
+    if (!lib || !map) return;
+    const all = drawn.current;
+    const keep = new Set<string>();
+    for (const pin of pins) {
+      if (!isMapPoint(pin.coordinate)) continue;
+      keep.add(pin.key);
+      const icon = () => lib.divIcon({ html: pinElement(pin), className: 'tarv-map-icon', iconSize: pin.label ? [26, 26] : [18, 18] });
+      const had = all.get(pin.key);
+      if (!had) {
+        const marker = lib.marker(toLatLng(pin.coordinate), { icon: icon(), draggable: pin.onDragEnd !== undefined, keyboard: false });
+        marker.on('dragend', () => {
+          const at = marker.getLatLng();
+          const point = { latitude: at.lat, longitude: at.lng };
+          const now = latestPins.current.find((p) => p.key === pin.key);
+          if (isMapPoint(point)) now?.onDragEnd?.(point);
+        });
+        if (pin.title) marker.bindPopup(popupOf(pin.title, pin.description));
+        marker.addTo(map);
+        all.set(pin.key, { marker, item: pin });
+        continue;
+      }
+      if (had.item.color !== pin.color || had.item.label !== pin.label) had.marker.setIcon(icon());
+      const at = had.marker.getLatLng();
+      if (at.lat !== pin.coordinate.latitude || at.lng !== pin.coordinate.longitude) had.marker.setLatLng(toLatLng(pin.coordinate));
+      had.item = pin;
+    }
+    for (const [key, d] of all) {
+      if (!keep.has(key)) {
+        d.marker.remove();
+        all.delete(key);
+      }
+    }
+  });
+}
+
+function useOverlay(lib: LeafletLib | null, map: Leaflet.Map | null, { tileOverlay }: MapViewProps) {
+  const url = tileOverlay?.urlTemplate;
+  const opacity = tileOverlay?.opacity ?? 1;
+  const size = tileOverlay?.tileSize ?? 256;
+  const maxZoom = tileOverlay?.maxZoom ?? 19;
+  useEffect(() => {
+    if (!lib || !map || !url) return;
+    const layer = lib.tileLayer(url, { tileSize: size, opacity, maxNativeZoom: maxZoom, maxZoom: 19, zIndex: 5, className: 'map-overlay-tile' }).addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [lib, map, url, opacity, size, maxZoom]);
+}
+
+function usePictures(
+  lib: LeafletLib | null,
+  map: Leaflet.Map | null,
+  items: (MapMarker & { figure?: boolean })[],
+  pictureOf: (key: string) => HTMLElement,
+  pictures: Map<string, HTMLElement>,
+) {
+  const drawn = useRef(new Map<string, Keyed<MapMarker>>());
+  const latestItems = useRef(items);
+  useEffect(() => {
+    latestItems.current = items;
+  });
+  useEffect(() => {
+    const all = drawn.current;
+    return () => {
+      for (const d of all.values()) {
+        d.item.handle?.(null);
+        d.marker.remove();
+      }
+      all.clear();
+    };
+  }, [lib, map]);
+  useEffect(() => {
+    if (!lib || !map) return;
+    const all = drawn.current;
+    const keep = new Set<string>();
+    for (const it of items) {
+      if (!isMapPoint(it.coordinate)) continue;
+      keep.add(it.key);
+      let d = all.get(it.key);
+      if (!d) {
+        const key = it.key;
+        const press = () => latestItems.current.find((x) => x.key === key)?.onPress?.();
+        const marker = lib.marker(toLatLng(it.coordinate), {
+          icon: lib.divIcon({ html: pictureOf(key), className: 'tarv-map-icon', iconSize: [0, 0] }),
+          interactive: !it.figure && (it.onPress !== undefined || it.title !== undefined),
+          keyboard: false,
+        });
+        if (it.onPress) marker.on('click', press);
+        else if (it.title) marker.bindPopup(popupOf(it.title, it.description));
+        marker.addTo(map);
+        d = { marker, item: it };
+        all.set(key, d);
+        it.handle?.({ setPosition: (p) => isMapPoint(p) && marker.setLatLng(toLatLng(p)), redraw: () => {} });
+      } else {
+        const at = d.marker.getLatLng();
+        const before = d.item.coordinate;
+        // A position set through the handle holds until the drawn coordinate changes.
+        if (before.latitude !== it.coordinate.latitude || before.longitude !== it.coordinate.longitude || (at.lat === before.latitude && at.lng === before.longitude)) {
+          if (at.lat !== it.coordinate.latitude || at.lng !== it.coordinate.longitude) d.marker.setLatLng(toLatLng(it.coordinate));
+        }
+        d.item = it;
+      }
+      d.marker.setZIndexOffset((it.zIndex ?? 0) * 1000);
+      d.marker.setOpacity(it.opacity ?? 1);
+    }
+    for (const [key, d] of all) {
+      if (!keep.has(key)) {
+        d.item.handle?.(null);
+        d.marker.remove();
+        all.delete(key);
+        pictures.delete(key);
+      }
+    }
+  });
+}
+
 const styles = StyleSheet.create({
-  figure: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
-  centred: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
-  marker: { position: 'absolute' },
-  callout: { position: 'absolute', bottom: 8, left: -80, width: 160, backgroundColor: '#fff', borderRadius: 8, padding: 6 },
-  calloutTitle: { color: '#111', fontWeight: '800', fontSize: 12, textAlign: 'center' },
-  calloutText: { color: '#444', fontSize: 11, textAlign: 'center' },
+  box: { overflow: 'hidden' },
 });

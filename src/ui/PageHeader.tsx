@@ -102,7 +102,7 @@ export default function PageHeader({
         {onMenu ? <MenuButton open={drawerOpen} onPress={onMenu} /> : <View style={styles.menuSpace} />}
         {right ?? (
           <GlowPulse color={accent} size={16} intensity={0.55} duration={2400}>
-            <View style={[styles.dot, { backgroundColor: accent }]} />
+            <View accessible accessibilityRole="image" accessibilityLabel="Live" style={[styles.dot, { backgroundColor: accent }]} />
           </GlowPulse>
         )}
       </View>

@@ -11,6 +11,8 @@ export const hardwareBack: HardwareBack = {
       if (i >= 0) handlers.splice(i, 1);
     };
   },
+  leavesForms: false,
+  install() {},
 };
 
 export const hardwareBackFake = {

@@ -50,9 +50,10 @@ export function RidesTabBar({ tabs, active, onSelect }: { tabs: Tab[]; active: T
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 12, paddingBottom: 6 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, paddingVertical: 8 },
-  label: { color: RIDES_COLORS.mutedLight, fontSize: 13, fontWeight: '800' },
-  badge: { minWidth: 18, paddingHorizontal: 5, borderRadius: 9, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center' },
-  badgeText: { color: RIDES_COLORS.text, fontSize: 10, fontWeight: '900' },
+  // Sized so "TARV Rides" with a two-digit count fits a quarter of a 412-wide phone.
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, paddingVertical: 8 },
+  label: { color: RIDES_COLORS.mutedLight, fontSize: 12, fontWeight: '800', flexShrink: 1 },
+  badge: { minWidth: 16, paddingHorizontal: 4, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center' },
+  badgeText: { color: RIDES_COLORS.text, fontSize: 9, fontWeight: '900' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, borderRadius: 2, backgroundColor: RIDES_COLORS.accent },
 });

@@ -106,14 +106,16 @@ describe('RSVP confirmation', () => {
     expect(onConfirm).toHaveBeenCalledWith('', '', null, null, null, null);
   });
 
-  test('a saved home without numeric coordinates shows its address as the default and returns no coordinates', async () => {
-    storageFake.seed({ tarv_home_location: JSON.stringify({ lat: '9.9', lon: null, address: 'Kakkanad' }) });
+  test.each([
+    ['text coordinates', { lat: '9.9', lon: null, address: 'Kakkanad' }],
+    ['a point stored from NaN', { lat: null, lon: null, address: 'NaN, NaN' }],
+  ])('a saved home with %s is no home: no default return point', async (_n, home) => {
+    storageFake.seed({ tarv_home_location: JSON.stringify(home) });
     const { onConfirm } = open();
     await settle();
-    expect(screen.getByText('Kakkanad')).toBeOnTheScreen();
-    expect(screen.getByText('📌 Default')).toBeOnTheScreen();
+    expect(screen.queryByText(home.address)).toBeNull();
     fireEvent.press(screen.getByLabelText("Yes, I'm In! 🏍️"));
-    expect(onConfirm).toHaveBeenCalledWith('Vyttila Hub', 'Kakkanad', null, null, null, null);
+    expect(onConfirm).toHaveBeenCalledWith('Vyttila Hub', '', null, null, null, null);
   });
 
   test.each([

@@ -13,6 +13,7 @@ import { ConsentModal } from '../consent/ConsentModal';
 import { RideConfirmSheet } from '../components/RideConfirmSheet';
 import { DetailsStep } from './DetailsStep';
 import { C } from './plannerParts';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { RouteStep } from './RouteStep';
 import { photoOf, useRidePlanner, type RidePlanner, type RidePlannerProps } from './useRidePlanner';
 import { WhenStyleStep } from './WhenStyleStep';
@@ -95,7 +96,8 @@ export function RideFormModal(props: RideFormModalProps) {
   if (!visible) return null;
   const header = p.isEdit ? { emoji: '✏️', title: 'Edit Ride', subtitle: 'Update your ride details' } : { emoji: '🏍️', title: 'Plan Your Ride', subtitle: 'Map your route, set the vibe' };
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={() => undefined}>
+    // The phone's back button leaves the planner alone; the browser's Back closes it as "✕" does.
+    <Modal visible animationType="slide" transparent={false} onRequestClose={hardwareBack.leavesForms ? onClose : () => undefined}>
       <StatusBar style="light" />
       <View style={styles.root}>
         <LinearGradient colors={['#0e1e3d', '#0a1628', '#050a18']} style={[styles.header, { paddingTop: insets.top + 10 }]}>

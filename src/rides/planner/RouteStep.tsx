@@ -83,8 +83,9 @@ function StopsCard({ p }: { p: RidePlanner }) {
         </View>
       ))}
       {stops.length < MAX_STOPS ? (
-        <Pressable accessibilityRole="button" onPress={p.stops.add} style={styles.addStop}>
-          <Text style={styles.addStopText}>＋ Add stop</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="＋ Add stop" onPress={p.stops.add} style={styles.addStop}>
+          {/* Drawn with the plain plus: the browser's fonts may lack the full-width one. */}
+          <Text style={styles.addStopText}>+ Add stop</Text>
         </Pressable>
       ) : null}
     </PlannerCard>

@@ -119,10 +119,12 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
     }
   }
 
-  /** Messages for the error box; an open review sheet closes so they show. */
+  /** Messages for the error box at the top of the step; an open review sheet closes and the step scrolls up so they show. */
   const showErrors = (list: string[]) => {
     setErrors(list);
-    if (list.length > 0) setReviewOpen(false);
+    if (list.length === 0) return;
+    setReviewOpen(false);
+    requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: 0, animated: true }));
   };
 
   const goStep = useCallback((n: number) => {

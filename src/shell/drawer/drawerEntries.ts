@@ -138,3 +138,12 @@ export function drawerModel({ unreadCount, circleBadge, bloodGroup, navigate, cl
     sections: GROUPS.map(([key, icon, label, items]) => ({ key, icon, label, items: items.map(entry) })),
   };
 }
+
+/** The drawer's icon and label of a page; the home page and pages outside the drawer get a plain name. */
+export function pageTitle(key: string): { icon: string; label: string } {
+  for (const [, , , items] of GROUPS) {
+    const row = items.find(([k]) => k === key);
+    if (row) return { icon: row[1], label: row[2] };
+  }
+  return key === 'home' ? { icon: '🏠', label: 'Home' } : { icon: '📄', label: key.charAt(0).toUpperCase() + key.slice(1) };
+}

@@ -20,7 +20,9 @@ export function createRideLoads({ store, isClosed }: RideLoadsEnv) {
       if (isClosed()) return;
       if (serverFlag(reply.ok)) {
         const myCode = reply.my_code === undefined || reply.my_code === null ? get().myCode : String(reply.my_code);
-        const rides = ridesOf(reply).filter((r) => Array.isArray(r.riders) && r.riders.some((x) => serverFlag(x.is_me)));
+        // An administrator also keeps the rides without an own entry: those show the supervisor view.
+        const admin = get().isAdmin;
+        const rides = ridesOf(reply).filter((r) => Array.isArray(r.riders) && (admin || r.riders.some((x) => serverFlag(x.is_me))));
         const current = get().ride;
         const ride = rides.length === 0 ? null : (rides.find((r) => current && sameId(r.id, current.id)) ?? rides[0]);
         store.set({ myCode, rides, noRide: rides.length === 0, ride });

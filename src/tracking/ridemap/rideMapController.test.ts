@@ -160,6 +160,15 @@ describe('loads', () => {
     expect(page.state()).toMatchObject({ loading: false, error: text, rides: [], ride: null });
   });
 
+  test.each([
+    ['an administrator keeps it, to oversee it without tracking', true, RIDE_ID],
+    ['a member drops it', false, undefined],
+  ])('a live ride without an own entry: %s', async (_name, isAdmin, shown) => {
+    await open([ride(-10 * MIN, { riders: [rider(3), rider(4)] })], { isAdmin });
+    expect(page!.state().ride?.id).toBe(shown);
+    expect(tracking()).toBe(false);
+  });
+
   test('a failed quiet load while a ride is shown keeps the ride and its tracking', async () => {
     await open();
     club!.on('get_ridemap', { text: '<html>busy</html>', status: 503 });

@@ -100,7 +100,7 @@ function ContentView({ c, now }: { c: RideMapController; now: number }) {
         style={styles.page}
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
-        contentContainerStyle={onMap ? null : styles.spaced}
+        contentContainerStyle={onMap ? styles.dockSpace : styles.spaced}
         refreshControl={onMap ? undefined : <RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} tintColor={C.accent} colors={[C.accent]} progressBackgroundColor={C.cardSolid} />}
       >
         {c.tab === 'map' ? <MapTab c={c} now={now} /> : c.tab === 'speed' ? <SpeedTab c={c} /> : <PastTab c={c} />}
@@ -141,6 +141,8 @@ const styles = StyleSheet.create({
   tabText: { color: C.muted, fontWeight: '900', fontSize: 12, letterSpacing: 0.8 },
   tabLine: { position: 'absolute', bottom: 0, left: 20, right: 20, height: 2, backgroundColor: C.accent },
   spaced: { paddingTop: 16 },
+  // The last rider row stays clear of the dock, as the other tabs' lists do.
+  dockSpace: { paddingBottom: 100 },
   centre: { flex: 1, alignItems: 'center', gap: 16 },
   scanning: { color: C.mutedLight, fontWeight: '700' },
   bar: { width: 120, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
