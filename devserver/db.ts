@@ -388,6 +388,8 @@ CREATE TABLE IF NOT EXISTS charity_payments (
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   amount REAL NOT NULL DEFAULT 0,
   PRIMARY KEY (charity_id, member_id)
+);
+
 -- Voice Club rooms ("waiting", "live", "ended") and who is in each; tags are kept as "a,b,c".
 CREATE TABLE IF NOT EXISTS voice_rooms (
   id INTEGER PRIMARY KEY,
