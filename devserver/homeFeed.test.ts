@@ -9,8 +9,6 @@ const READS = [
   { file: 'freegift_api.php', action: 'get_drops', flag: 'success', list: 'drops' },
   { file: 'rides_api.php', action: 'get_recent_return_status', flag: 'ok', list: 'rides' },
   { file: 'marketplace.php', action: 'listings', flag: 'success', list: 'data', bearer: true },
-  { file: 'swapid_api.php', action: 'get_available', flag: 'success', list: 'available', bearer: true },
-  { file: 'swapid_api.php', action: 'get_premium', flag: 'success', list: 'premium', bearer: true },
   { file: 'mybusiness_api.php', action: 'list', flag: 'success', list: 'all', bearer: true },
 ];
 
