@@ -1,8 +1,8 @@
 // The member-number market: every number up to the highest in use, coloured by
 // state; a tap claims a free number or asks its holder for a swap.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerToggle } from '../core/pageProps';
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
@@ -21,6 +21,8 @@ import { cellSide, filterIdGrid, type IdFilter, type IdGridEntry, isTappable } f
 import { MC } from './numbers/marketColors';
 import { callApi } from './numbers/swapIdApi';
 import { useIdGrid } from './numbers/useIdGrid';
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface SwapIdSectionProps {
   profile: MemberProfile;
@@ -47,7 +49,7 @@ export async function submitRequest(id: string, toast: ShowToast): Promise<void>
 }
 
 export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width } = useWindowDimensions();
   const myId = memberCode(profile);
   const myPhoto = photoOf(profile);

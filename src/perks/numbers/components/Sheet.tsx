@@ -1,12 +1,14 @@
 // The market's bottom sheet: slides up over a dark backdrop; the back button closes it.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { haptic } from '../../../ui';
 import { springFromOrigami } from '../../../ui/motion';
 import { MC } from '../marketColors';
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface SheetProps {
   visible: boolean;
@@ -21,7 +23,7 @@ export const SHEET_LEAVE_MS = 250;
 
 export function Sheet({ visible, onClose, title, children, tall = false }: SheetProps) {
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const [shown, setShown] = useState(visible);
   const slide = useSharedValue(0);
   const fade = useSharedValue(0);
