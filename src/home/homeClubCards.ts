@@ -6,7 +6,7 @@ import type { EndpointAnswer } from '../core/endpointClient';
 import type { Envelope } from '../lib/reply';
 import type { Store } from '../lib/store';
 import { listBusinesses } from '../perks/myBusinessApi';
-import { getAvailable, getPremium } from '../perks/swapIdApi';
+import { getAvailable, getPremium } from '../perks/numbers/swapIdApi';
 import { callApi as callCharityApi } from '../shop/charity/charityApi';
 import { getNewestListings } from '../shop/market/marketApi';
 import { businessesOf, charityOf, KEEP, listingsOf, swapIdInfoOf } from './homeFeedModel';

@@ -1,13 +1,129 @@
-// The member-number market. Until its own subsystem lands it draws only its header.
-import { PageHeader } from '../ui';
+// The member-number market: every number up to the highest in use, coloured by
+// state; a tap claims a free number or asks its holder for a swap.
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import type { DrawerToggle } from '../core/pageProps';
-import type { MemberProfile } from '../lib/memberProfile';
+import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
+import { serverFlag } from '../lib/reply';
+import { PageHeader } from '../ui';
+import { prefetchImage } from '../ui/prefetchImage';
+import { BottomBar } from './numbers/components/BottomBar';
+import { FilterBar, Legend } from './numbers/components/FilterBar';
+import { HeroCard } from './numbers/components/HeroCard';
+import { IdCell } from './numbers/components/IdCell';
+import { type ShowToast, useMarketToast } from './numbers/components/marketToast';
+import { ReqModal } from './numbers/components/ReqModal';
+import { ReqsContent } from './numbers/components/ReqsContent';
+import { Sheet } from './numbers/components/Sheet';
+import { cellSide, filterIdGrid, type IdFilter, type IdGridEntry, isTappable } from './numbers/idGrid';
+import { MC } from './numbers/marketColors';
+import { callApi } from './numbers/swapIdApi';
+import { useIdGrid } from './numbers/useIdGrid';
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface SwapIdSectionProps {
   profile: MemberProfile;
   onHamburger: DrawerToggle;
 }
 
-export function SwapIdSection(props: SwapIdSectionProps) {
-  return <PageHeader icon="🔁" title="Swap ID" onMenu={props.onHamburger} />;
+const GAP = 7;
+
+export function photoOf(profile: MemberProfile): string {
+  const first = Array.isArray(profile.photos) ? profile.photos[0] : undefined;
+  if (typeof first === 'string' && first !== '') return first;
+  return typeof profile.verification_photo === 'string' ? profile.verification_photo : '';
 }
+
+/** Sends the request; the toast tells the outcome. */
+export async function submitRequest(id: string, toast: ShowToast): Promise<void> {
+  try {
+    const reply = await callApi('request_swap', { requested_id: id });
+    if (serverFlag(reply.success)) toast(typeof reply.message === 'string' ? reply.message : '', 'ok');
+    else toast(typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed', 'err');
+  } catch {
+    toast('Network error', 'err');
+  }
+}
+
+export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const { width } = useWindowDimensions();
+  const myId = memberCode(profile);
+  const myPhoto = photoOf(profile);
+  const isAdmin = myId === ADMIN_CODE || serverFlag(profile.is_admin);
+  const { status, data, refreshing, reload } = useIdGrid(myId, isAdmin);
+  const [filter, setFilter] = useState<IdFilter>('all');
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [requestsOpen, setRequestsOpen] = useState(false);
+  const toast = useMarketToast(insets.top);
+
+  useEffect(() => prefetchImage(myPhoto), [myPhoto]);
+
+  const cells = useMemo(() => filterIdGrid(data.grid, filter), [data.grid, filter]);
+  const side = cellSide(width);
+  const choose = useCallback((id: string) => setChosen(id), []);
+  const submit = useCallback((id: string) => void submitRequest(id, toast.show), [toast.show]);
+
+  const header = (
+    <View>
+      <PageHeader icon="🔄" title="Swap ID" subtitle="Trade your member ID" onMenu={onHamburger}>
+        <View style={styles.headButtons}>
+          <Pressable style={styles.square} onPress={() => setRequestsOpen(true)} accessibilityRole="button" accessibilityLabel="My Requests">
+            <Text style={styles.squareText}>📋</Text>
+          </Pressable>
+        </View>
+      </PageHeader>
+      <View style={styles.pad}>
+        <HeroCard myId={myId} myPhoto={myPhoto} />
+        <FilterBar active={filter} onChange={setFilter} />
+        <Legend />
+        {status === 'loading' ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={MC.cyan} />
+            <Text style={styles.loadingText}>Loading IDs…</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const renderCell = ({ item, index }: { item: IdGridEntry; index: number }) => (
+    <IdCell id={item.id} state={item.state} index={index} side={side} onPress={isTappable(item.state) ? choose : undefined} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <FlatList
+        data={cells}
+        keyExtractor={(c) => c.id}
+        numColumns={4}
+        renderItem={renderCell}
+        ListHeaderComponent={header}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 120 }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} tintColor={MC.cyan} colors={[MC.cyan]} />}
+      />
+      <BottomBar free={data.counts.free} premium={data.counts.premium} bottom={insets.bottom} onRequests={() => setRequestsOpen(true)} />
+      <ReqModal visible={chosen !== null} id={chosen} myId={myId} myPhoto={myPhoto} onClose={() => setChosen(null)} onSubmit={submit} />
+      <Sheet visible={requestsOpen} onClose={() => setRequestsOpen(false)} title="My Requests" tall>
+        <ReqsContent toast={toast.show} />
+      </Sheet>
+      {toast.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MC.bg },
+  pad: { paddingHorizontal: 16 },
+  headButtons: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  square: { width: 40, height: 40, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
+  squareText: { fontSize: 18 },
+  loading: { alignItems: 'center', paddingVertical: 30, gap: 10 },
+  loadingText: { color: MC.t3 },
+  row: { gap: GAP, paddingHorizontal: 16, marginBottom: GAP },
+});

@@ -1,0 +1,25 @@
+import { DEMO_MEMBER } from '../devserver/seed';
+import { test } from './harness';
+import { homeInView, openFromDrawer, storedSignIn } from './member';
+
+test('the demo member filters free numbers on ID Swap, claims one, then cancels the claim in My Requests', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await page.goto(`${baseUrl}/dashboard`);
+  await homeInView(page);
+  await openFromDrawer(page, 'ID Swap');
+
+  await page.getByText('YOUR MEMBER ID', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '#058' }).waitFor();
+  await page.getByRole('button', { name: 'Free', exact: true }).click();
+  await page.getByRole('button', { name: '#040' }).click();
+  await page.getByText('#040 is free! Admin will review and assign it to you.').waitFor();
+  await page.getByRole('button', { name: '📌  Claim #040' }).click();
+  await page.getByText('Claim for #040 sent').waitFor();
+
+  await page.getByRole('button', { name: 'My Requests' }).click();
+  const card = page.getByText('#040', { exact: true }).last();
+  await card.waitFor();
+  page.once('dialog', (d) => void d.accept());
+  await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+  await page.getByText('Cancelled').waitFor();
+});

@@ -1,0 +1,47 @@
+// The bar over the grid's lower edge: the free and premium counts, and "Requests".
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MC, MONO } from '../marketColors';
+
+export function BottomBar({ free, premium, bottom, onRequests }: { free: number; premium: number; bottom: number; onRequests: () => void }) {
+  return (
+    <View style={[styles.bar, { bottom: bottom + 10 }]}>
+      <View style={styles.count}>
+        <Text style={[styles.figure, { color: MC.green }]}>{free}</Text>
+        <Text style={styles.word}>Free</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.count}>
+        <Text style={[styles.figure, { color: MC.gold }]}>{premium}</Text>
+        <Text style={styles.word}>Premium</Text>
+      </View>
+      <View style={styles.grow} />
+      <Pressable style={styles.btn} onPress={onRequests} accessibilityRole="button">
+        <Text style={styles.btnText}>Requests</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 12,
+    borderRadius: 18,
+    backgroundColor: MC.s2,
+    borderWidth: 1,
+    borderColor: MC.s4,
+  },
+  count: { alignItems: 'center' },
+  figure: { fontFamily: MONO, fontSize: 18, fontWeight: '900' },
+  word: { color: MC.t3, fontSize: 11 },
+  divider: { width: 1, height: 28, backgroundColor: MC.s4 },
+  grow: { flex: 1 },
+  btn: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 9, backgroundColor: MC.s4 },
+  btnText: { color: MC.t1, fontWeight: '700' },
+});

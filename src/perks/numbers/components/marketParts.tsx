@@ -1,0 +1,82 @@
+// Small parts shared by the market's modal and sheets.
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { MC, MONO, tint } from '../marketColors';
+
+function Avatar({ photo, size, glyphShare, border }: { photo: string; size: number; glyphShare: number; border: boolean }) {
+  const [loading, setLoading] = useState(photo !== '');
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.avatar, round, border ? styles.border : null]}>
+      {photo === '' ? (
+        <Text style={{ fontSize: size * glyphShare }}>👤</Text>
+      ) : (
+        <>
+          <Image
+            source={{ uri: photo }}
+            style={[round, loading ? styles.hidden : null]}
+            onLoadEnd={() => setLoading(false)}
+            onError={() => setLoading(false)}
+          />
+          {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={MC.cyan} /> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+export const BigAvatar = ({ photo, size }: { photo: string; size: number }) => <Avatar photo={photo} size={size} glyphShare={0.38} border={false} />;
+export const SmAvatar = ({ photo, size = 38 }: { photo: string; size?: number }) => <Avatar photo={photo} size={size} glyphShare={0.36} border />;
+
+export function IdBadge({ id, color }: { id: string; color: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: tint(color) }]}>
+      <Text style={[styles.badgeText, { color }]}>#{id}</Text>
+    </View>
+  );
+}
+
+const STATUS_COLORS: Record<string, string> = { pending: MC.gold, approved: MC.green, rejected: MC.red };
+
+function Pill({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={[styles.pill, { backgroundColor: tint(color) }]}>
+      <Text style={[styles.pillText, { color }]}>{text.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export const StatusPill = ({ status }: { status: string }) => <Pill text={status} color={STATUS_COLORS[status] ?? MC.t4} />;
+export const TypePill = ({ type }: { type: string }) => <Pill text={type} color={type === 'claim' ? MC.purple : MC.cyan} />;
+
+export function Loader() {
+  return (
+    <View style={styles.loader}>
+      <ActivityIndicator size="large" color={MC.cyan} />
+    </View>
+  );
+}
+
+export function Empty({ icon, text }: { icon: string; text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyIcon}>{icon}</Text>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: MC.s3, overflow: 'hidden' },
+  border: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)' },
+  hidden: { opacity: 0 },
+  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { fontFamily: MONO, fontWeight: '800', fontSize: 14 },
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  pillText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
+  loader: { minHeight: 140, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', paddingVertical: 40 },
+  emptyIcon: { fontSize: 44, opacity: 0.4, marginBottom: 8 },
+  emptyText: { color: MC.t3, fontSize: 14 },
+});

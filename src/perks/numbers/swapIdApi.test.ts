@@ -1,0 +1,83 @@
+import { installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { CLUB_SERVER_BASE, endpoint } from '../../config';
+import { classifyRequest, copyPrefixes } from '../../core/resilientFetch';
+import { availabilityOf, callApi, fmtINR, getAvailable, premiumNumbersOf, requestsOf, SWAPID_FILE } from './swapIdApi';
+
+let club: ReturnType<typeof installClubFetch> | null = null;
+afterEach(() => club?.restore());
+const serve = (answer: ClubAnswer) => (club = installClubFetch(() => answer));
+const base = endpoint(SWAPID_FILE);
+
+describe('callApi', () => {
+  beforeEach(() => secureStoreFake.seed({ tarv_token: 'tok-9' }));
+
+  test.each([
+    ['a read', 'get_available', undefined, `${base}?action=get_available`, 'GET', undefined],
+    ['a write', 'request_swap', { requested_id: '042' }, `${base}?action=request_swap`, 'POST', '{"requested_id":"042"}'],
+    ['a read with a status', 'get_requests&status=pending', undefined, `${base}?action=get_requests&status=pending`, 'GET', undefined],
+  ])('%s: address, method, headers and body', async (_n, action, payload, url, method, body) => {
+    serve({ json: { success: true } });
+    await callApi(action, payload);
+    const [sent] = club!.requests;
+    expect([sent.url, sent.method]).toEqual([url, method]);
+    expect(sent.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer tok-9' });
+    if (body === undefined) expect(sent.body).toEqual({});
+    else expect(JSON.stringify(sent.body)).toBe(body);
+  });
+
+  test('the reply comes back unchanged whatever the status; a body that is not JSON fails', async () => {
+    serve({ status: 403, json: { success: false, error: 'No' } });
+    await expect(callApi('my_requests')).resolves.toEqual({ success: false, error: 'No' });
+    club!.restore();
+    serve({ status: 200, text: '<html>oops</html>' });
+    await expect(callApi('my_requests')).rejects.toThrow('Invalid response');
+  });
+
+  test('admin_listings is a write for the request layer, get_requests a read', async () => {
+    serve({ json: { success: true } });
+    await callApi('admin_listings&status=active');
+    await callApi('get_requests&status=approved');
+    const prefixes = copyPrefixes(CLUB_SERVER_BASE);
+    const reads = club!.requests.map((r) => classifyRequest(r.url, { method: r.method }, prefixes).read);
+    expect(reads).toEqual([false, true]);
+  });
+});
+
+test('the home reads send nothing without a token', async () => {
+  serve({ json: { success: true } });
+  await expect(getAvailable()).resolves.toBeNull();
+  expect(club!.requests).toHaveLength(0);
+});
+
+describe('records', () => {
+  test('availability lists, numbers read as text, only with success', () => {
+    expect(availabilityOf({ success: false, taken: ['002'] })).toBeNull();
+    expect(
+      availabilityOf({ success: 1, taken: ['002', 7, null], premium_ids: '003', sale_listings: [{ number_id: '009' }, { id: 3 }, 'x'] }),
+    ).toEqual({ taken: ['002', '7'], premium_ids: [], blocked_ids: [], saleIds: ['009'] });
+  });
+
+  test('premium prices as amounts, flags for truth; rows without an id dropped', () => {
+    expect(premiumNumbersOf({ premium: [{ id: '007', price: '1,500', taken: 1 }, { price: 9 }, { id: 8, price: 'x', label: 'Lucky' }] })).toEqual([
+      { id: '007', price: 1500, taken: true, label: '' },
+      { id: '8', price: 0, taken: false, label: 'Lucky' },
+    ]);
+  });
+
+  test('requests keep their id as sent and drop rows without one', () => {
+    const rows = requestsOf({ requests: [{ id: 12, status: 'pending', admin_note: null }, { id: '' }, { status: 'x' }, { id: 'r-3' }] });
+    expect(rows.map((r) => [r.id, r.status, r.admin_note])).toEqual([
+      [12, 'pending', ''],
+      ['r-3', '', ''],
+    ]);
+  });
+
+  test.each([
+    [100000, '1,00,000'],
+    [2500.5, '2,500.5'],
+    [1.23456, '1.235'],
+  ])('fmtINR(%p) is %s', (v, text) => {
+    expect(fmtINR(v)).toBe(text);
+  });
+});

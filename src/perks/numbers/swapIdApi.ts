@@ -1,0 +1,162 @@
+// swapid_api.php: the member-number market. One request function serves every
+// action: the action (and a status) in the query, a GET without a body or a
+// POST with the action's own fields as JSON, the token as a Bearer header.
+import { getToken } from '../../core/authToken';
+import { bearer, endpointClient, type EndpointAnswer } from '../../core/endpointClient';
+import { isRecord, textOr } from '../../lib/isRecord';
+import { groupIndian, toAmount } from '../../lib/money';
+import { type Envelope, serverFlag } from '../../lib/reply';
+import { serverTimeLabel } from '../../lib/serverTime';
+import type { IdAvailabilityLists } from './idGrid';
+
+export const SWAPID_FILE = 'swapid_api.php';
+
+const swapId = endpointClient({ file: SWAPID_FILE, area: 'SwapId' });
+
+export const INVALID_RESPONSE = 'Invalid response';
+
+/** "get_requests&status=pending" → { action: "get_requests", status: "pending" }. */
+function queryOf(action: string): Record<string, string> {
+  const [name, ...rest] = action.split('&');
+  const query: Record<string, string> = { action: name };
+  for (const pair of rest) {
+    const at = pair.indexOf('=');
+    if (at > 0) query[pair.slice(0, at)] = pair.slice(at + 1);
+  }
+  return query;
+}
+
+async function send(action: string, payload?: Record<string, unknown>): Promise<EndpointAnswer> {
+  const token = (await getToken()) ?? '';
+  const query = queryOf(action);
+  if (payload === undefined) {
+    return swapId.get({ query, headers: { 'Content-Type': 'application/json', ...bearer(token) } });
+  }
+  return swapId.post(payload, { query, headers: bearer(token) });
+}
+
+/** The reply object of an action; fails with "Invalid response" when the body is not one. */
+export async function callApi(action: string, payload?: Record<string, unknown>): Promise<Envelope> {
+  return swapId.replyOf(await send(action, payload), INVALID_RESPONSE, action);
+}
+
+async function homeRead(action: string): Promise<EndpointAnswer | null> {
+  if ((await getToken()) === null) return null;
+  return send(action);
+}
+
+/** For the home page: the free member codes ({success, available}); null, with nothing sent, without a token. */
+export function getAvailable(): Promise<EndpointAnswer | null> {
+  return homeRead('get_available');
+}
+
+/** For the home page: the premium numbers ({success, premium}); null, with nothing sent, without a token. */
+export function getPremium(): Promise<EndpointAnswer | null> {
+  return homeRead('get_premium');
+}
+
+// --- Records ---------------------------------------------------------------
+
+export interface IdHolder {
+  member_id: string;
+  name: string;
+  photo: string;
+}
+
+export interface PremiumNumber {
+  id: string;
+  price: number;
+  taken: boolean;
+  label: string;
+}
+
+export interface IdRequest {
+  id: string | number;
+  requester_member_id: string;
+  requester_name: string;
+  requester_photo: string;
+  requester_since: string;
+  requester_current_id: string;
+  requested_id: string;
+  swap_type: string;
+  swap_with_member_id: string;
+  swap_with_name: string;
+  swap_with_photo: string;
+  status: string;
+  admin_note: string;
+  created_at: string;
+}
+
+const listOf = (reply: Envelope, key: string): unknown[] => (Array.isArray(reply[key]) ? (reply[key] as unknown[]) : []);
+const textsOf = (reply: Envelope, key: string): string[] =>
+  listOf(reply, key)
+    .map((v) => textOr(v))
+    .filter((v) => v !== '');
+const idOf = (v: unknown): string | number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v !== '' ? v : null;
+
+/** The grid's lists of a `get_available` reply; null unless it has `success`. */
+export function availabilityOf(reply: Envelope | null): IdAvailabilityLists | null {
+  if (!reply || !serverFlag(reply.success)) return null;
+  return {
+    taken: textsOf(reply, 'taken'),
+    premium_ids: textsOf(reply, 'premium_ids'),
+    blocked_ids: textsOf(reply, 'blocked_ids'),
+    saleIds: listOf(reply, 'sale_listings')
+      .filter(isRecord)
+      .map((l) => textOr(l.number_id))
+      .filter((v) => v !== ''),
+  };
+}
+
+export function holdersOf(reply: Envelope): IdHolder[] {
+  return listOf(reply, 'members')
+    .filter(isRecord)
+    .map((m) => ({ member_id: textOr(m.member_id), name: textOr(m.name), photo: textOr(m.photo) }))
+    .filter((m) => m.member_id !== '');
+}
+
+export function premiumNumbersOf(reply: Envelope): PremiumNumber[] {
+  return listOf(reply, 'premium')
+    .filter(isRecord)
+    .map((p) => ({ id: textOr(p.id), price: toAmount(p.price) ?? 0, taken: serverFlag(p.taken), label: textOr(p.label) }))
+    .filter((p) => p.id !== '');
+}
+
+export function requestsOf(reply: Envelope): IdRequest[] {
+  const rows: IdRequest[] = [];
+  for (const r of listOf(reply, 'requests')) {
+    if (!isRecord(r)) continue;
+    const id = idOf(r.id);
+    if (id === null) continue;
+    const t = (k: string) => textOr(r[k]);
+    rows.push({
+      id,
+      requester_member_id: t('requester_member_id'),
+      requester_name: t('requester_name'),
+      requester_photo: t('requester_photo'),
+      requester_since: t('requester_since'),
+      requester_current_id: t('requester_current_id'),
+      requested_id: t('requested_id'),
+      swap_type: t('swap_type'),
+      swap_with_member_id: t('swap_with_member_id'),
+      swap_with_name: t('swap_with_name'),
+      swap_with_photo: t('swap_with_photo'),
+      status: t('status'),
+      admin_note: t('admin_note'),
+      created_at: t('created_at'),
+    });
+  }
+  return rows;
+}
+
+/** The length of `requests` of a reply (0 when absent). */
+export const requestCountOf = (reply: Envelope): number => (serverFlag(reply.success) ? listOf(reply, 'requests').length : 0);
+
+// --- Formats ---------------------------------------------------------------
+
+/** Indian grouping with at most three decimals; callers put "₹" before it. */
+export const fmtINR = (value: unknown): string => groupIndian(value, { maxDecimals: 3 });
+
+/** A server time as India's wall clock shows it, with the day, short month, year, hour and minute. */
+export const fmtDate = (text: string): string => serverTimeLabel(text, 'dateTime');

@@ -1,0 +1,32 @@
+// The page's availability: the first load with its loading line, pull to
+// refresh without it; a failed load keeps the last good reply and shows nothing.
+import { useMemo } from 'react';
+
+import { useLoad } from '../../ui/useLoad';
+import { buildIdGrid, type IdAvailabilityLists, type IdGridEntry, idGridCounts } from './idGrid';
+import { availabilityOf, callApi } from './swapIdApi';
+
+export interface IdGridData {
+  grid: IdGridEntry[];
+  counts: { free: number; premium: number };
+}
+
+export interface IdGridHandle {
+  status: 'loading' | 'ready';
+  data: IdGridData;
+  refreshing: boolean;
+  reload(): Promise<void>;
+}
+
+async function loadAvailability(): Promise<IdAvailabilityLists> {
+  const lists = availabilityOf(await callApi('get_available'));
+  if (!lists) throw new Error('Refused');
+  return lists;
+}
+
+export function useIdGrid(myCode: string, isAdmin: boolean): IdGridHandle {
+  const loaded = useLoad(loadAvailability, []);
+  const grid = useMemo(() => buildIdGrid(loaded.data, myCode, isAdmin), [loaded.data, myCode, isAdmin]);
+  const data = useMemo(() => ({ grid, counts: idGridCounts(grid) }), [grid]);
+  return { status: loaded.status === 'loading' ? 'loading' : 'ready', data, refreshing: loaded.reloading, reload: loaded.reload };
+}
