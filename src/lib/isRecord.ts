@@ -29,3 +29,15 @@ export function textOr(value: unknown, fallback = ''): string {
   if (isFiniteNumber(value)) return String(value);
   return fallback;
 }
+
+/** An id as the server sends one: text that is not blank, or a finite number. */
+export const isRowId = (v: unknown): v is string | number => (typeof v === 'string' && v.trim() !== '') || isFiniteNumber(v);
+
+/** The records of a list that `read` accepts, in order; anything but a list gives none. */
+export function recordsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((v) => {
+    const row = isRecord(v) ? read(v) : null;
+    return row === null ? [] : [row];
+  });
+}

@@ -2,7 +2,7 @@
 // (`get_card`), and self-billing (`self_bill`). The records and formatters
 // here are shared by the other perks pages.
 import { endpointClient } from '../../core/endpointClient';
-import { isRecord, numberOrNull, textOr } from '../../lib/isRecord';
+import { isRecord, isRowId, numberOrNull, recordsOf, textOr } from '../../lib/isRecord';
 import { groupIndian, toAmount } from '../../lib/money';
 import { type Envelope, serverFlag } from '../../lib/reply';
 import { serverTimeLabel } from '../../lib/serverTime';
@@ -75,16 +75,6 @@ export interface CardData {
 /** An amount sent as a number or as decimal text; 0 for anything else. */
 const amount = (v: unknown): number => toAmount(v) ?? 0;
 
-const hasId = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
-
-function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((v) => {
-    const row = isRecord(v) ? read(v) : null;
-    return row === null ? [] : [row];
-  });
-}
-
 export function cardOf(v: unknown): MemberCard | null {
   if (!isRecord(v)) return null;
   return {
@@ -109,7 +99,7 @@ function statsOf(v: unknown): CardStats | null {
 }
 
 function transactionOf(v: Record<string, unknown>): CardTransaction | null {
-  if (!hasId(v.id)) return null;
+  if (!isRowId(v.id)) return null;
   return {
     id: v.id,
     business_name: textOr(v.business_name),
@@ -122,7 +112,7 @@ function transactionOf(v: Record<string, unknown>): CardTransaction | null {
 }
 
 function partnerOf(v: Record<string, unknown>): CardPartner | null {
-  if (!hasId(v.id)) return null;
+  if (!isRowId(v.id)) return null;
   const percentage = numberOrNull(v.discount_percentage);
   return {
     id: v.id,
@@ -144,8 +134,8 @@ export function cardDataOf(reply: Envelope): CardData {
   return {
     card: cardOf(reply.card),
     stats: statsOf(reply.stats),
-    transactions: rowsOf(reply.transactions, transactionOf),
-    partners: rowsOf(reply.partners, partnerOf),
+    transactions: recordsOf(reply.transactions, transactionOf),
+    partners: recordsOf(reply.partners, partnerOf),
     holder: holderOf(reply.member),
     globalTheme: theme === '' ? DEFAULT_CARD_THEME : theme,
   };

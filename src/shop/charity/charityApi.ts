@@ -1,7 +1,7 @@
 // charity_api.php: the club's charity drives, the members who paid into
 // one, and the administrator's changes. The records are shared with the home page.
 import { endpointClient } from '../../core/endpointClient';
-import { isRecord, textOr } from '../../lib/isRecord';
+import { isRowId, recordsOf, textOr } from '../../lib/isRecord';
 import { toAmount } from '../../lib/money';
 import { type Envelope, serverFlag } from '../../lib/reply';
 
@@ -61,22 +61,12 @@ export interface CharityChange {
 }
 
 const amount = (v: unknown): number => toAmount(v) ?? 0;
-const hasId = (v: unknown): v is string | number => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
-
-function listOf<T>(value: unknown, read: (row: Record<string, unknown>) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((v) => {
-    const row = isRecord(v) ? read(v) : null;
-    return row === null ? [] : [row];
-  });
-}
-
 function contributorOf(v: Record<string, unknown>): CharityContributor {
   return { name: textOr(v.name), member_id: textOr(v.member_id), amount: amount(v.amount) };
 }
 
 export function driveOf(v: Record<string, unknown>): CharityDrive | null {
-  if (!hasId(v.id)) return null;
+  if (!isRowId(v.id)) return null;
   return {
     id: v.id,
     name: textOr(v.name),
@@ -89,16 +79,16 @@ export function driveOf(v: Record<string, unknown>): CharityDrive | null {
     total_members: amount(v.total_members),
     enabled: serverFlag(v.enabled),
     ended: serverFlag(v.ended),
-    contributors: listOf(v.contributors, contributorOf),
+    contributors: recordsOf(v.contributors, contributorOf),
   };
 }
 
 export function memberOf(v: Record<string, unknown>): CharityMember | null {
-  return hasId(v.id) ? { id: v.id, name: textOr(v.name), member_id: textOr(v.member_id) } : null;
+  return isRowId(v.id) ? { id: v.id, name: textOr(v.name), member_id: textOr(v.member_id) } : null;
 }
 
 /** The members of a `get_charity_members` reply, when it holds a list. */
-export const membersOf = (reply: Envelope): CharityMember[] => listOf(reply.members, memberOf);
+export const membersOf = (reply: Envelope): CharityMember[] => recordsOf(reply.members, memberOf);
 
 /** Posts {action, token, ...fields}, the token left out when none is stored; a reply that is not JSON fails. */
 export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
@@ -111,7 +101,7 @@ const changeOf = (reply: Envelope): CharityChange => ({ ok: serverFlag(reply.suc
 /** The drives, or null when the reply is a refusal or holds no list. */
 export async function getCharities(): Promise<CharityDrive[] | null> {
   const reply = await callApi('get_charities');
-  return serverFlag(reply.success) && Array.isArray(reply.charities) ? listOf(reply.charities, driveOf) : null;
+  return serverFlag(reply.success) && Array.isArray(reply.charities) ? recordsOf(reply.charities, driveOf) : null;
 }
 
 /** The `get_charity_members` reply of a drive (0 for a new one), or null when refused. */

@@ -1,7 +1,7 @@
 // inventory_api.php: the club's gear with its free units, the member's borrow
 // requests, a new request and the cancelling of a pending one.
 import { endpointClient } from '../../core/endpointClient';
-import { isRecord, textOr } from '../../lib/isRecord';
+import { isRowId, recordsOf, textOr } from '../../lib/isRecord';
 import { toAmount } from '../../lib/money';
 import type { Envelope } from '../../lib/reply';
 
@@ -38,18 +38,8 @@ export interface BorrowRequest {
 }
 
 const num = (v: unknown): number => toAmount(v) ?? 0;
-const hasId = (v: unknown): v is string | number => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
-
-function listOf<T>(value: unknown, read: (row: Record<string, unknown>) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((v) => {
-    const row = isRecord(v) ? read(v) : null;
-    return row === null ? [] : [row];
-  });
-}
-
 export function itemOf(v: Record<string, unknown>): GearItem | null {
-  if (!hasId(v.id)) return null;
+  if (!isRowId(v.id)) return null;
   return {
     id: v.id,
     item_name: textOr(v.item_name),
@@ -63,7 +53,7 @@ export function itemOf(v: Record<string, unknown>): GearItem | null {
 }
 
 export function requestOf(v: Record<string, unknown>): BorrowRequest | null {
-  if (!hasId(v.id)) return null;
+  if (!isRowId(v.id)) return null;
   return {
     id: v.id,
     item_name: textOr(v.item_name),
@@ -80,9 +70,9 @@ export function requestOf(v: Record<string, unknown>): BorrowRequest | null {
   };
 }
 
-export const itemsOf = (reply: Envelope): GearItem[] => listOf(reply.items, itemOf);
+export const itemsOf = (reply: Envelope): GearItem[] => recordsOf(reply.items, itemOf);
 export const categoriesOf = (reply: Envelope): string[] => (Array.isArray(reply.categories) ? reply.categories.filter((c): c is string => typeof c === 'string') : []);
-export const requestsOf = (reply: Envelope): BorrowRequest[] => listOf(reply.requests, requestOf);
+export const requestsOf = (reply: Envelope): BorrowRequest[] => recordsOf(reply.requests, requestOf);
 
 /** Posts {action, token, ...fields}, the token null when none is stored; a reply that is not JSON fails. */
 export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {

@@ -2,7 +2,7 @@
 // member's claim and the administrator's status changes. `GiftDrop` and its
 // neighbours are shared with the home page.
 import { endpointClient } from '../../core/endpointClient';
-import { isRecord, textOr } from '../../lib/isRecord';
+import { isRecord, isRowId, recordsOf, textOr } from '../../lib/isRecord';
 import { toAmount } from '../../lib/money';
 import { type Envelope, serverFlag } from '../../lib/reply';
 
@@ -76,18 +76,8 @@ export interface GiftDropList {
 export type ClaimOutcome = { kind: 'claimed'; qrCode: string } | { kind: 'refused'; error: string } | { kind: 'failed'; error: string };
 
 const amount = (v: unknown): number => toAmount(v) ?? 0;
-const hasId = (v: unknown): v is string | number => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
-
-function listOf<T>(value: unknown, read: (row: Record<string, unknown>) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((v) => {
-    const row = isRecord(v) ? read(v) : null;
-    return row === null ? [] : [row];
-  });
-}
-
 export function dropOf(v: Record<string, unknown>): GiftDrop | null {
-  if (!hasId(v.id)) return null;
+  if (!isRowId(v.id)) return null;
   return {
     id: v.id,
     name: textOr(v.name),
@@ -103,7 +93,7 @@ export function dropOf(v: Record<string, unknown>): GiftDrop | null {
 }
 
 export function giftOf(v: Record<string, unknown>): GiftItem | null {
-  if (!hasId(v.id)) return null;
+  if (!isRowId(v.id)) return null;
   return {
     id: v.id,
     name: textOr(v.name),
@@ -120,7 +110,7 @@ export function giftOf(v: Record<string, unknown>): GiftItem | null {
 
 function claimFields(v: Record<string, unknown>): GiftClaim {
   return {
-    id: hasId(v.id) ? v.id : null,
+    id: isRowId(v.id) ? v.id : null,
     gift_name: textOr(v.gift_name),
     gift_image: textOr(v.gift_image),
     drop_name: textOr(v.drop_name),
@@ -136,7 +126,7 @@ function claimFields(v: Record<string, unknown>): GiftClaim {
 
 /** A listed claim; one without an id is dropped. */
 export function claimOf(v: Record<string, unknown>): GiftClaim | null {
-  return hasId(v.id) ? claimFields(v) : null;
+  return isRowId(v.id) ? claimFields(v) : null;
 }
 
 export function detailOf(reply: Envelope): GiftDropDetail {
@@ -144,10 +134,10 @@ export function detailOf(reply: Envelope): GiftDropDetail {
   return {
     success: serverFlag(reply.success),
     drop: isRecord(reply.drop) ? dropOf(reply.drop) : null,
-    gifts: listOf(reply.gifts, giftOf),
+    gifts: recordsOf(reply.gifts, giftOf),
     my_claim: isRecord(reply.my_claim) ? claimFields(reply.my_claim) : null,
     stats: { total_gifts: amount(stats.total_gifts), total_claims: amount(stats.total_claims), total_value: amount(stats.total_value) },
-    admin_claims: listOf(reply.admin_claims, claimOf),
+    admin_claims: recordsOf(reply.admin_claims, claimOf),
   };
 }
 
@@ -163,7 +153,7 @@ export async function api(action: string, fields: Record<string, unknown> = {}):
 export async function getDrops(): Promise<GiftDropList | null> {
   const reply = await api('get_drops');
   if (!serverFlag(reply.success)) return null;
-  return { drops: listOf(reply.drops, dropOf), my_claims: listOf(reply.my_claims, claimOf) };
+  return { drops: recordsOf(reply.drops, dropOf), my_claims: recordsOf(reply.my_claims, claimOf) };
 }
 
 /** A drop's detail, or null when refused. */
