@@ -7,7 +7,8 @@ import { homeInView, storedSignIn } from './member';
 
 async function openGarage(page: Page): Promise<void> {
   await homeInView(page);
-  await page.getByRole('button', { name: 'Open My Garage ›' }).click();
+  // The cockpit's Bikes counter opens the garage.
+  await page.getByRole('button', { name: /^Bikes \d+$/ }).first().click();
   await page.getByText('MY GARAGE', { exact: true }).waitFor();
 }
 

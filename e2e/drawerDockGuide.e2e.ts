@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { homeHeading, homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
+import { drawerPanel, homeHeading, homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
 
 /**
  * Signs the demo member in on the sign-in screen and waits for the home page.
@@ -38,8 +38,8 @@ test('the drawer: search "trip" and open TARV Rides from the results', async ({ 
   await page.getByPlaceholder('Search pages').fill('trip');
   await page.getByRole('button', { name: 'TARV Rides' }).waitFor();
   // The results replace the rest of the menu.
-  assert.equal(await page.getByRole('button', { name: 'TARV Home' }).count(), 0);
-  assert.equal(await page.getByRole('button', { name: 'Weather' }).count(), 0);
+  assert.equal(await drawerPanel(page).getByRole('button', { name: 'TARV Home' }).count(), 0);
+  assert.equal(await drawerPanel(page).getByRole('button', { name: 'Weather' }).count(), 0);
   await page.getByRole('button', { name: 'TARV Rides' }).click();
   await header(page, 'Rides').waitFor();
   // The drawer has slid out and is hidden from the member again.

@@ -1,6 +1,6 @@
 // How a member gets onto the dashboard in the browser tests: through the sign-in
 // screen, or with a sign-in this phone stored earlier.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
@@ -80,19 +80,24 @@ export async function homeInView(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click({ trial: true });
 }
 
+/**
+ * The drawer's own panel, the innermost box holding both its search field and its close
+ * button: the home page's tiles and shortcuts under it may bear the same names.
+ */
+export function drawerPanel(page: Page): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByPlaceholder('Search pages') })
+    .filter({ has: page.getByRole('button', { name: 'Close drawer' }) })
+    .last();
+}
+
 /** Opens the drawer and taps the page of that label. */
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   const search = page.getByPlaceholder('Search pages');
   await search.waitFor();
-  // The home page's tiles and shortcuts may bear the same names: look inside the drawer's own
-  // panel, the innermost box holding both its search field and its close button.
-  const drawer = page
-    .locator('div')
-    .filter({ has: search })
-    .filter({ has: page.getByRole('button', { name: 'Close drawer' }) })
-    .last();
-  const item = drawer.getByRole('button', { name: label, exact: true }).last();
+  const item = drawerPanel(page).getByRole('button', { name: label, exact: true }).last();
   // A page in a folded group is found through the drawer's search.
   if (!(await item.isVisible())) await search.fill(label);
   await item.click();
