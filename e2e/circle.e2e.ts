@@ -95,7 +95,9 @@ test('Circle: the demo member posts a caption, checks in at Fort Kochi and hears
   await page.getByText('Visible to all TARV members · Auto-deletes in 3 days').waitFor();
   await page.getByPlaceholder('Write a caption…').fill('Who is up for a night ride?');
   await page.getByRole('button', { name: 'Share Circle' }).click();
-  await page.getByText('Who is up for a night ride?').waitFor();
+  // The composer keeps its text while it fades out; look for the caption on a card.
+  await page.getByText('Visible to all TARV members · Auto-deletes in 3 days').waitFor({ state: 'hidden' });
+  await page.locator('[data-testid^="circle-post-"]').getByText('Who is up for a night ride?').waitFor();
   const posted = (await feedPosts(server)).find((p) => p.caption === 'Who is up for a night ride?');
   assert.ok(posted);
   await atTop(page, Number(posted.id));
