@@ -55,7 +55,8 @@ afterEach(() => {
 test('the cockpit shows the member and the score; a joined live ride offers the ride map', async () => {
   const { onNavigate } = renderHome();
   expect(await screen.findByText('DEDICATED')).toBeOnTheScreen();
-  expect(screen.getByText('Meera')).toBeOnTheScreen();
+  // The greeting, and both cells of the score board, whose one ranked row is the member's.
+  expect(screen.getAllByText('Meera')).toHaveLength(3);
   expect(screen.getByText('#007')).toBeOnTheScreen();
   expect(screen.getByText('14 pts to 75 pts')).toBeOnTheScreen();
   expect(screen.getByText('📉 −4 points from inactivity. Join a ride to recover them.')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { firstName } from '../lib/text';
 import { useTheme } from '../ui';
 import { HomeCockpit } from './cockpit/HomeCockpit';
+import { CommunityTiles } from './community/CommunityTiles';
 import { RideMapLinkCard } from './components/RideMapLinkCard';
 import { WeatherCard } from './components/WeatherCard';
 import { renderCountdown, renderWeatherScene } from './components/weatherRenders';
@@ -113,6 +114,14 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           <FeedSection icon="🏍️" title="Rides">
             {rideSlots(state, derived).map(rideTile)}
           </FeedSection>
+          <CommunityTiles
+            state={state}
+            derived={derived}
+            controller={controller}
+            name={textOr(props.profile.name)}
+            refreshing={props.refreshing ?? false}
+            onNavigate={props.onNavigate}
+          />
         </Animated.View>
         <View style={styles.end} />
       </ScrollView>
