@@ -11,6 +11,10 @@ const READS = [
   { file: 'marketplace.php', action: 'listings', flag: 'success', list: 'data', bearer: true, open: true },
   { file: 'swapid_api.php', action: 'get_available', flag: 'success', list: 'available', bearer: true },
   { file: 'swapid_api.php', action: 'get_premium', flag: 'success', list: 'premium', bearer: true },
+  { file: 'events_api.php', action: 'get_events', flag: 'ok', list: 'upcoming' },
+  { file: 'vc_mobile_api.php', action: 'list_rooms', flag: 'ok', list: 'rooms' },
+  { file: 'charity_api.php', action: 'get_charities', flag: 'success', list: 'charities' },
+  { file: 'mybusiness_api.php', action: 'list', flag: 'success', list: 'all', bearer: true },
 ];
 
 async function bearerGet(url: string, token: string): Promise<Record<string, unknown>> {
