@@ -13,6 +13,7 @@ import {
   giftLine,
   initialLetter,
   initials,
+  isElite,
   newsDots,
   nextTipIndex,
   scoreBoardCells,
@@ -78,6 +79,13 @@ describe('member of the day and names', () => {
     expect(initials(name)).toBe(two);
     expect(initialLetter(name)).toBe(one);
   });
+
+  test.each([
+    ['Elite', true],
+    ['super ELITE', true],
+    ['classic', false],
+    ['', false],
+  ])('card type %j is elite (gold): %p', (cardType, elite) => expect(isElite(cardType)).toBe(elite));
 
   test('pills only for what is there: no rides pill at 0', () => {
     expect(spotlightPills({ rides_attended: 0, card_type: '', instagram_link: '' })).toEqual([]);
