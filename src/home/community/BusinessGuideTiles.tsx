@@ -59,7 +59,7 @@ export function AppGuideHomeTile({ onNavigate }: { onNavigate: Nav }) {
   const c = useSkinnedC();
   const { icons, more } = guideIcons();
   return (
-    <ClubFrame accent={c.accent} delay={420} target="appguide" onNavigate={onNavigate} style={styles.guide}>
+    <ClubFrame accent={c.accent} delay={420} target="appguide" onNavigate={onNavigate} style={styles.guide} accessibilityLabel="New here? Learn the app">
       <View style={styles.row}>
         <Text style={styles.book}>📖</Text>
         <View style={styles.grow}>

@@ -16,13 +16,14 @@ export interface ClubFrameProps {
   target: HomeTarget;
   onNavigate: (key: HomeTarget) => void;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
-export function ClubFrame({ accent, delay, target, onNavigate, style, children }: ClubFrameProps) {
+export function ClubFrame({ accent, delay, target, onNavigate, style, accessibilityLabel, children }: ClubFrameProps) {
   const c = useSkinnedC();
   return (
-    <PressableTile delay={delay} onPress={() => onNavigate(target)}>
+    <PressableTile delay={delay} onPress={() => onNavigate(target)} accessibilityLabel={accessibilityLabel}>
       <LinearGradient
         colors={[withAlpha(accent, 0.14), c.s1]}
         start={{ x: 0, y: 0 }}
