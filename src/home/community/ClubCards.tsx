@@ -22,7 +22,13 @@ export function CharityFeedTile({ item, onNavigate }: { item: ServerRecord; onNa
   const v = charityView(item);
   const image = httpImg(item.image);
   return (
-    <ClubFrame accent={PINK} delay={300} target="charity" onNavigate={onNavigate}>
+    <ClubFrame
+      accent={PINK}
+      delay={300}
+      target="charity"
+      onNavigate={onNavigate}
+      accessibilityLabel={`${textOr(item.name)}: ${v.collected} of ${v.expected} raised`}
+    >
       <View style={styles.row}>
         {image ? (
           <RemoteImage uri={image} style={styles.charityImage} />
