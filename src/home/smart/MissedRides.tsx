@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { color: C.white, fontSize: 14, fontWeight: '800' },
   sub: { color: C.t1, fontSize: 11, marginTop: 1 },
-  arrow: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: C.s2 },
+  arrow: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: C.s2 },
   dim: { opacity: 0.35 },
   arrowText: { color: C.white, fontSize: 24, fontWeight: '800', lineHeight: 26 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5 },

@@ -92,6 +92,6 @@ export function SmartCard({ profile, score, ridesData, businesses, resolveImage,
 
 const styles = StyleSheet.create({
   card: { gap: 16, borderRadius: 24, borderWidth: 1, borderColor: C.b1, backgroundColor: C.s1, padding: 16 },
-  chip: { alignSelf: 'flex-start', borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  chip: { alignSelf: 'flex-start', borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10, minHeight: 48, minWidth: 48, justifyContent: 'center' },
   chipText: { fontSize: 13, fontWeight: '800' },
 });

@@ -78,7 +78,7 @@ export function BusinessCards({ list, color, onPick, onSeeAll, resolveImage }: B
 
 const styles = StyleSheet.create({
   row: { gap: 10, paddingRight: 4 },
-  card: { width: CARD_W, borderRadius: 16, borderWidth: 1, overflow: 'hidden', backgroundColor: C.s2 },
+  card: { width: CARD_W, minHeight: 150, borderRadius: 16, borderWidth: 1, overflow: 'hidden', backgroundColor: C.s2 },
   picture: { height: 88 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bigIcon: { fontSize: 34 },

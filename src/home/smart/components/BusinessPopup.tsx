@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   offer: { fontWeight: '800' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  close: { paddingVertical: 10, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  close: { paddingVertical: 10, paddingHorizontal: 12, minHeight: 48, minWidth: 48, justifyContent: 'center' },
   closeText: { color: C.t1, fontSize: 14, fontWeight: '700' },
   seeAll: { fontSize: 14, fontWeight: '800' },
 });

@@ -29,7 +29,7 @@ export function RideShareLine({ share, onPress }: { share: RideShare; onPress: (
 }
 
 const styles = StyleSheet.create({
-  share: { gap: 8 },
+  share: { gap: 8, alignSelf: 'stretch', minHeight: 48, justifyContent: 'center' },
   line: { color: C.t1, fontSize: 13, lineHeight: 19 },
   figure: { fontWeight: '900' },
   track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },

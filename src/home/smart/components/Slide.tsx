@@ -52,7 +52,7 @@ export function Slide({ ride, width, near, index, total, onPlan }: SlideProps) {
       <Text style={styles.meta} numberOfLines={1}>
         {metaLine(ride)}
       </Text>
-      <PressScale scaleTo={0.97} haptic="medium" accessibilityLabel={`Plan a ride to ${to}`} onPress={() => onPlan(ride)}>
+      <PressScale style={styles.planPress} scaleTo={0.97} haptic="medium" accessibilityLabel={`Plan a ride to ${to}`} onPress={() => onPlan(ride)}>
         <LinearGradient colors={[theme.accent, theme.accent2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.plan}>
           <Text style={styles.planText}>✨ Plan this ride</Text>
           <Text style={styles.planSub}>Route ready · just pick a date</Text>
@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   to: { color: '#FFFFFF', fontSize: 22, fontWeight: '900' },
   from: { color: 'rgba(255,255,255,0.85)', fontSize: 12, marginTop: 2 },
   meta: { color: C.t1, fontSize: 12 },
-  plan: { borderRadius: 14, paddingVertical: 10, alignItems: 'center' },
+  planPress: { alignSelf: 'stretch' },
+  plan: { borderRadius: 14, paddingVertical: 10, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   planText: { color: '#0a1030', fontSize: 15, fontWeight: '900' },
   planSub: { color: 'rgba(10,16,48,0.75)', fontSize: 11, fontWeight: '700', marginTop: 1 },
 });
