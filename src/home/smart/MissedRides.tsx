@@ -36,6 +36,11 @@ export function MissedRides({ past, myCode, onPlan }: MissedRidesProps) {
   const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setCurrent(Math.max(0, Math.min(last, Math.round(e.nativeEvent.contentOffset.x / width))));
   };
+  // The browser reports no end of momentum: a pager resting on a whole slide has settled.
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (width > 0 && Math.abs(x - Math.round(x / width) * width) < 1) settled(e);
+  };
 
   return (
     <View style={styles.block} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
@@ -61,6 +66,8 @@ export function MissedRides({ past, myCode, onPlan }: MissedRidesProps) {
           nestedScrollEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={settled}
+          onScroll={scrolled}
+          scrollEventThrottle={32}
         >
           {slides.map((ride, i) => (
             <Slide key={String(ride.id)} ride={ride} width={width} near={Math.abs(i - index) <= 1} index={i} total={slides.length} onPlan={onPlan} />

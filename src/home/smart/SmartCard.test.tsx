@@ -184,6 +184,16 @@ describe('missed rides', () => {
     await act(async () => undefined);
   });
 
+  test('a swipe that comes to rest on a slide makes it the current one', () => {
+    renderCard({ ridesData: lists(past(3)), businesses: [] });
+    layout();
+    const rest = (x: number) => fireEvent(screen.getByText('1/3'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    rest(640);
+    expect([drawnOpacity('Previous ride'), drawnOpacity('Next ride')]).toEqual([1, 0.35]);
+    rest(330);
+    expect([drawnOpacity('Previous ride'), drawnOpacity('Next ride')]).toEqual([1, 1]);
+  });
+
   test('one slide: both arrows dimmed', () => {
     renderCard({ ridesData: lists(past(1)), businesses: [] });
     layout();
@@ -217,7 +227,7 @@ describe('slide photo', () => {
   test('an answer after the slide moved away is dropped; one found is kept when it moves away', async () => {
     let answer!: (v: { photoRef: string } | null) => void;
     lookup.mockImplementation(() => new Promise((r) => (answer = r as typeof answer)));
-    const { result, rerender } = renderHook(({ near }) => useSlidePhoto({ ride_image: '', to: 'Munnar' }, near), { initialProps: { near: true } });
+    const { result, rerender } = renderHook(({ near }: { near: boolean }) => useSlidePhoto({ ride_image: '', to: 'Munnar' }, near), { initialProps: { near: true } });
     rerender({ near: false });
     await act(async () => answer({ photoRef: 'late' }));
     expect(result.current).toBeNull();
