@@ -22,17 +22,7 @@ async function clubRideCount(server: ClubServer): Promise<number> {
   return lists.past.length + lists.all_upcoming.length;
 }
 
-/** The destination of the slide wholly inside the window, or null while none is (between slides). */
-const slideInView = (page: Page) =>
-  page.evaluate(() => {
-    const prefix = 'Plan a ride to ';
-    const shown = [...document.querySelectorAll(`[aria-label^="${prefix}"]`)].filter((e) => {
-      const r = e.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;
-    });
-    return shown.length === 1 ? (shown[0].getAttribute('aria-label') ?? '').slice(prefix.length) : null;
-  });
-
+/** Waits for a slide other than `previous` to lie wholly inside the window; gives its destination. */
 async function waitForSlideOtherThan(page: Page, previous: string | null): Promise<string> {
   const handle = await page.waitForFunction((before) => {
     const prefix = 'Plan a ride to ';
@@ -64,7 +54,6 @@ test('the smart card: the ride share, a missed ride to plan again, "›" to the 
   await page.getByRole('button', { name: 'Next ride' }).click();
   const second = await waitForSlideOtherThan(page, first);
   assert.ok(MISSED.includes(second));
-  assert.equal(await slideInView(page), second);
 
   await page.getByRole('button', { name: `Plan a ride to ${second}`, exact: true }).click();
   await page.getByText('Plan Your Ride').waitFor();

@@ -75,6 +75,11 @@ describe('rows', () => {
     expect(screen.queryByText(/You've joined/)).toBeNull();
   });
 
+  test('with nothing to show yet the card draws nothing', () => {
+    renderCard({ score: null, businesses: [] });
+    expect(screen.toJSON()).toBeNull();
+  });
+
   test('a new list is picked again, a redraw with the same list keeps the rows', () => {
     const props = { profile: PROFILE, score: BRIEF, ridesData: null, resolveImage: httpImg, onNavigate: jest.fn() };
     const many = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, business_name: `Cafe ${i + 1}`, category_name: 'Cafe' }));

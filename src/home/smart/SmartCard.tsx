@@ -55,6 +55,11 @@ export function SmartCard({ profile, score, ridesData, businesses, resolveImage,
     <BusinessCards list={list} color={color} onPick={pick} onSeeAll={seeAll} resolveImage={resolveImage} />
   );
 
+  const weekendRow = slot.weekendish && rows.stay.length > 0;
+  const serviceRow = service === null || rows.service.length > 0;
+  // Until something arrives there is nothing to frame.
+  if (!share && past.length === 0 && rows.food.length === 0 && !weekendRow && !serviceRow) return null;
+
   return (
     <View style={styles.card}>
       {share ? <RideShareLine share={share} onPress={() => onNavigate('rides')} /> : null}
@@ -64,7 +69,7 @@ export function SmartCard({ profile, score, ridesData, businesses, resolveImage,
           {cards(rows.food, KIND_COLORS.food)}
         </SuggestRow>
       ) : null}
-      {slot.weekendish && rows.stay.length > 0 ? (
+      {weekendRow ? (
         <SuggestRow title="🏨 Weekend stay ideas" sub="Hotels and homestays run by members" color={KIND_COLORS.stay}>
           {cards(rows.stay, KIND_COLORS.stay)}
         </SuggestRow>
