@@ -22,6 +22,8 @@ import { ReturnStatusTile } from './safety/ReturnStatusTile';
 import { SOSAlertTile } from './safety/SOSAlertTile';
 import { SOSTeamPopup } from './safety/SOSTeamPopup';
 import { serverFlag } from '../lib/reply';
+import { httpImg } from './kit/homeKit';
+import { SmartCard } from './smart/SmartCard';
 import { useHomeFeed } from './useHomeFeed';
 
 export type { AiFeedSectionProps, HomeTarget } from './homeProps';
@@ -83,6 +85,16 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           soundEnabled={props.soundEnabled}
           onSoundToggle={props.onSoundToggle}
           onEmergencyPress={state.team.length > 0 ? () => setSosOpen(true) : undefined}
+          smartCard={
+            <SmartCard
+              profile={props.profile}
+              score={state.score}
+              ridesData={props.ridesData}
+              businesses={state.businesses}
+              resolveImage={httpImg}
+              onNavigate={props.onNavigate}
+            />
+          }
           weatherCard={
             <WeatherCard
               weather={state.weather}
