@@ -174,6 +174,19 @@ describe('My Requests', () => {
     expect(screen.getByText('No approved requests')).toBeTruthy();
   });
 
+  test.each<[string, () => ClubReply | Error]>([
+    ['refused', () => ({ json: { success: false, error: 'Busy' } })],
+    ['unanswered', () => new TypeError('Network request failed')],
+  ])('a chip whose load is %s keeps the list shown, without a message', async (_n, answer) => {
+    await openRequests();
+    routes.my_requests = answer;
+    await press('Approved');
+    await act(async () => jest.advanceTimersByTime(1_300));
+    expect(screen.getByText('#021')).toBeTruthy();
+    expect(screen.queryByText('No approved requests')).toBeNull();
+    expect(screen.queryByText(/Busy/)).toBeNull();
+  });
+
   test.each<[string, () => ClubReply | Error, string, number]>([
     ['cancelled: the list loads again', () => ({ json: { success: true } }), 'ℹ  Cancelled', 2],
     ['refused: the error, the list stays', () => ({ json: { success: false, error: 'Too late' } }), '✕  Too late', 1],

@@ -43,8 +43,9 @@ async function loadMine(status: Status): Promise<IdRequest[]> {
 
 export function ReqsContent({ toast }: { toast: ShowToast }) {
   const [status, setStatus] = useState<Status>('pending');
-  // A reply for a chip no longer chosen is dropped by the load's turn.
-  const loaded = useLoad(() => loadMine(status), [status]);
+  // A reply for a chip no longer chosen is dropped by the load's turn; a failed
+  // load leaves the list that was shown.
+  const loaded = useLoad(() => loadMine(status), [status], { keepData: true });
   const rows = loaded.data ?? [];
   const loading = loaded.status === 'loading' || loaded.reloading;
   const { reload } = loaded;
