@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
+import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import type { MemberProfile } from '../lib/memberProfile';
 import { MODAL_CLOSE_MS } from './numbers/components/ReqModal';
@@ -116,6 +117,38 @@ describe('the request modal', () => {
     await act(async () => jest.advanceTimersByTime(MODAL_CLOSE_MS));
     await press('#004');
     expect(screen.queryByText('Premium Number')).toBeNull();
+  });
+
+  describe('motion', () => {
+    afterEach(() => setSystemReduceMotion(false));
+    const lower = () => styleOf(animatedAround(screen.getByRole('button', { name: 'Cancel' })));
+    const arrowTurn = () => transformOf(animatedAround(screen.getByText('→')), 'rotate');
+
+    test('once the card is in and the member data has come, the arrow turns into place and the lower block rises', async () => {
+      const held = heldAnswer();
+      routes.get_members = () => held.answer;
+      await open();
+      await press('#003');
+      await act(async () => jest.advanceTimersByTime(1_000));
+      await act(async () => held.release({ json: members }));
+      expect(lower().opacity).toBe(0);
+      expect(arrowTurn()).toBe('-90deg');
+      await act(async () => jest.advanceTimersByTime(1_500));
+      expect(lower().opacity).toBe(1);
+      expect(lower().transform).toEqual([{ translateY: 0 }]);
+      expect(arrowTurn()).toBe('0deg');
+    });
+
+    test('with reduced motion everything stands in place and closing is immediate', async () => {
+      setSystemReduceMotion(true);
+      await open();
+      await press('#003');
+      await act(async () => jest.advanceTimersByTime(16));
+      expect(lower().opacity).toBe(1);
+      expect(arrowTurn()).toBe('0deg');
+      await press('Cancel');
+      expect(screen.queryByText('Claim ID')).toBeNull();
+    });
   });
 
   test.each<[string, () => ClubReply | Error, string]>([
