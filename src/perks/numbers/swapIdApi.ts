@@ -109,6 +109,9 @@ export function availabilityOf(reply: Envelope | null): IdAvailabilityLists | nu
   };
 }
 
+/** The free numbers of a `get_available` reply, in the server's order. */
+export const availableOf = (reply: Envelope): string[] => textsOf(reply, 'available');
+
 export function holdersOf(reply: Envelope): IdHolder[] {
   return listOf(reply, 'members')
     .filter(isRecord)
