@@ -74,6 +74,20 @@ describe('the grid', () => {
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
+  test('cells spring in one after another; with reduced motion they and the card stand in place at once', async () => {
+    await open();
+    const cell = (id: string) => styleOf(animatedAround(screen.getByRole('button', { name: id })));
+    await act(async () => jest.advanceTimersByTime(60));
+    expect(cell('#002').opacity).toBeGreaterThan(cell('#010').opacity ?? 0);
+    screen.unmount();
+    setSystemReduceMotion(true);
+    await open();
+    await act(async () => jest.advanceTimersByTime(16));
+    expect([cell('#002').opacity, cell('#010').opacity]).toEqual([1, 1]);
+    expect(styleOf(animatedAround(screen.getByText('YOUR MEMBER ID'))).opacity).toBe(1);
+    setSystemReduceMotion(false);
+  });
+
   test('a filter that matches nothing shows no cells; the counts stay', async () => {
     await open();
     await press('For Sale');
