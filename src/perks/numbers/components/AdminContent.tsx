@@ -7,30 +7,7 @@ import { MC, MONO, tint } from '../marketColors';
 import { fmtDate, fmtINR, type IdListing, type IdRequest } from '../swapIdApi';
 import { AssignTab, LogTab, SwapTab } from './AdminTools';
 import type { ShowToast } from './marketToast';
-import { Empty, IdBadge, Loader, PriceCell, SmAvatar, TypePill } from './marketParts';
-
-const capital = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
-
-export function Chips<T extends string>({ items, value, color, onChange }: { items: readonly T[]; value: T; color: string; onChange: (v: T) => void }) {
-  return (
-    <View style={styles.chips}>
-      {items.map((s) => {
-        const on = s === value;
-        return (
-          <Pressable
-            key={s}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            onPress={() => onChange(s)}
-            style={[styles.chip, on ? { backgroundColor: tint(color), borderColor: color } : null]}
-          >
-            <Text style={[styles.chipText, { color: on ? color : MC.t3 }]}>{capital(s)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
+import { Chips, Empty, IdBadge, Loader, PriceCell, SmAvatar, TypePill } from './marketParts';
 
 function Decide({ left, right }: { left: [string, string, () => void]; right?: [string, string, () => void] }) {
   return (
@@ -145,11 +122,8 @@ export function AdminContent({ toast, sub }: { toast: ShowToast; sub: AdminTab }
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   body: { flexShrink: 1 },
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  chip: { flex: 1, paddingVertical: 8, borderRadius: 12, backgroundColor: MC.s3, borderWidth: 1, borderColor: MC.s3, alignItems: 'center' },
-  chipText: { fontWeight: '700' },
   list: { gap: 10, paddingBottom: 10 },
   card: { backgroundColor: MC.s2, borderRadius: 16, padding: 14, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
