@@ -137,11 +137,12 @@ describe('requests', () => {
     expect(screen.queryByText('No approved requests')).toBeNull();
   });
 
-  test.each<[string, string, string, ClubReply, string, Record<string, unknown>]>([
-    ['approve', '✓ Approve', 'Approve', { json: { success: true, message: 'Request approved' } }, '✓  Request approved', { request_id: 1 }],
-    ['reject', '✕ Reject', 'Reject', { json: { success: true } }, 'ℹ  Rejected', { request_id: 1, note: '' }],
-    ['a refused rejection', '✕ Reject', 'Reject', { json: { success: false, error: 'Gone' } }, '✕  Gone', { request_id: 1, note: '' }],
-  ])('%s', async (_n, button, choice, reply, toast, body) => {
+  // Reads of pending requests: the page's count, the console's opening, and a reload after a write that took.
+  test.each<[string, string, string, ClubReply, string, Record<string, unknown>, number]>([
+    ['approve', '✓ Approve', 'Approve', { json: { success: true, message: 'Request approved' } }, '✓  Request approved', { request_id: 1 }, 3],
+    ['reject', '✕ Reject', 'Reject', { json: { success: true } }, 'ℹ  Rejected', { request_id: 1, note: '' }, 3],
+    ['a refused rejection', '✕ Reject', 'Reject', { json: { success: false, error: 'Gone' } }, '✕  Gone', { request_id: 1, note: '' }, 2],
+  ])('%s', async (_n, button, choice, reply, toast, body, reads) => {
     routes.approve_request = () => reply;
     routes.reject_request = () => reply;
     await openConsole();
@@ -150,7 +151,7 @@ describe('requests', () => {
     await confirm(choice);
     expect(screen.getByText(toast)).toBeTruthy();
     expect(sent(choice === 'Approve' ? 'approve_request' : 'reject_request')[0].body).toEqual(body);
-    expect(sent('get_requests')).toHaveLength(reply.json && (reply.json as { success: boolean }).success ? 3 : 2);
+    expect(sent('get_requests')).toHaveLength(reads);
   });
 });
 
