@@ -51,6 +51,8 @@ const open = async () => {
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 describe('the grid', () => {
+  afterEach(() => setSystemReduceMotion(false));
+
   test('loading line, then the cells up to the highest held number and the counts', async () => {
     const held = heldAnswer();
     routes.get_available = () => held.answer;
@@ -85,7 +87,6 @@ describe('the grid', () => {
     await act(async () => jest.advanceTimersByTime(16));
     expect([cell('#002').opacity, cell('#010').opacity]).toEqual([1, 1]);
     expect(styleOf(animatedAround(screen.getByText('YOUR MEMBER ID'))).opacity).toBe(1);
-    setSystemReduceMotion(false);
   });
 
   test('a filter that matches nothing shows no cells; the counts stay', async () => {
