@@ -16,6 +16,9 @@ import type { AiFeedSectionProps } from './homeProps';
 import { getWeatherDesc, getWeatherEmoji } from './homeWeatherCodes';
 import { isHomeAdmin, returnStatusTiles, rideSlots, sosTileShown, type RideSlot } from './homeSlots';
 import { Aurora } from './kit/Aurora';
+import { AlwaysLocationWarning } from './permissions/AlwaysLocationWarning';
+import { PermissionsCard } from './permissions/PermissionsCard';
+import { useHomePermissions } from './permissions/useHomePermissions';
 import { textOr } from '../lib/isRecord';
 import { FeedSection } from './kit/FeedSection';
 import { ReturnStatusTile } from './safety/ReturnStatusTile';
@@ -40,6 +43,7 @@ export function AiFeedSection(props: AiFeedSectionProps) {
   }, [fade]);
   const column = useAnimatedStyle(() => ({ opacity: fade.value }));
   const [sosOpen, setSosOpen] = useState(false);
+  const { perms, allowPermission } = useHomePermissions();
   const openSos = () => {
     setSosOpen(false);
     props.onNavigate('sos');
@@ -99,6 +103,8 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           }
         />
         <Animated.View style={[styles.column, column]}>
+          {perms.some((p) => p.id === 'location_bg') ? <AlwaysLocationWarning /> : null}
+          <PermissionsCard perms={perms} onAllow={(p) => void allowPermission(p)} />
           {state.sos !== null && sosTileShown(state, props.profile) ? (
             <SOSAlertTile sos={state.sos} isEmergencyContact={serverFlag(props.profile.is_sos_contact)} isAdmin={serverFlag(props.profile.is_admin)} />
           ) : null}
