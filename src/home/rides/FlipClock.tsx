@@ -14,7 +14,7 @@ export function FlipDigit({ value }: { value: string }) {
 export function FlipUnit({ num, label }: { num: number; label: string }) {
   const text = flipText(num);
   return (
-    <View style={styles.unit}>
+    <View style={styles.unit} accessible accessibilityLabel={`${text} ${label}`}>
       <View style={styles.cells}>
         {Array.from(text).map((ch, i) => (
           // Keyed from the right, so the units digit stays the units digit when a digit is added.
