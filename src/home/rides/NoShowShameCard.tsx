@@ -1,7 +1,7 @@
 // The joined riders of an app ride who are not at the meet-up point yet.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, ReduceMotion, cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { RideMapRider } from '../../tracking/rideMapTypes';
@@ -24,6 +24,7 @@ export function NoShowShameCard({ riders, rideName, onDismiss }: NoShowShameCard
   const shake = useAttention(0, SHAKE, 5_000);
   useEffect(() => {
     entry.set(withDelay(100, withTiming(1, ENTRY), ReduceMotion.Never));
+    return () => cancelAnimation(entry);
   }, [entry]);
   const enter = useAnimatedStyle(() => ({ opacity: entry.value, transform: [{ translateX: -24 * (1 - entry.value) }] }));
   const siren = useAnimatedStyle(() => ({ transform: [{ translateX: shake.value }] }));

@@ -13,7 +13,7 @@ import type { HomeTarget } from '../homeProps';
 import { LivePulse } from '../kit/LivePulse';
 import { PressableTile } from '../kit/PressableTile';
 import { RiderPhoto } from './RiderPhoto';
-import { attendancePercent, cappedSpeed, liveCounts, liveStatus, riderPhaseLabel } from './rideTilesModel';
+import { allRidersHome, attendancePercent, cappedSpeed, liveCounts, liveStatus, riderPhaseLabel } from './rideTilesModel';
 
 export interface RideLiveTileProps {
   ride: Ride;
@@ -36,7 +36,7 @@ export function RideLiveTile({ ride, liveData, onNavigate, joined, isAdmin, reac
   const involved = joined || isAdmin;
   const me = riders.find((r) => serverFlag(r.is_me));
   const meThere = me !== undefined && reachedSet.some((id) => sameId(id, me.id));
-  const allHome = status.label === 'ALL HOME SAFE';
+  const allHome = allRidersHome(riders);
   const openMap = () => onNavigate('ridemap');
   const km = textOr(ride.total_km);
   const planner = textOr(ride.planner_name);

@@ -48,10 +48,13 @@ export function liveCounts(ride: Ride, live: RideMapRide | undefined): { attende
   };
 }
 
+/** Every rider of a non-empty list is home. */
+export const allRidersHome = (riders: readonly RideMapRider[]) => riders.length > 0 && riders.every((r) => isSet(r.returned_at));
+
 export function liveStatus(ride: Ride, live: RideMapRide | undefined, reachedSet: readonly string[], returnStarted: boolean): TileState {
   const riders = live?.riders ?? [];
   const { attended, total } = liveCounts(ride, live);
-  const allHome = riders.length > 0 && riders.every((r) => isSet(r.returned_at));
+  const allHome = allRidersHome(riders);
   const someoneBack = riders.some((r) => isSet(r.returned_at) || reached(reachedSet, r.id));
   if (allHome) return { label: 'ALL HOME SAFE', emoji: '🏠', color: GREEN };
   if (returnStarted && someoneBack) return { label: 'BACK TO HOME RIDE', emoji: '🔄', color: PURPLE };

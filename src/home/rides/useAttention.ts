@@ -12,17 +12,14 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-/** [value, ms] pairs from `rest`; the loop waits `pauseMs` at `rest`, and first starts after `startMs`. */
+/** [value, ms] pairs from `rest` (a constant list); the loop waits `pauseMs` at `rest`, and first starts after `startMs`. */
 export function useAttention(rest: number, steps: readonly (readonly [number, number])[], pauseMs: number, startMs = 0): SharedValue<number> {
   const v = useSharedValue(rest);
-  const key = JSON.stringify(steps);
   useEffect(() => {
     const moves = steps.map(([to, duration]) => withTiming(to, { duration, reduceMotion: ReduceMotion.Never }));
     const loop = withRepeat(withSequence(...moves, withDelay(pauseMs, withTiming(rest, { duration: 0 }))), -1, false, undefined, ReduceMotion.Never);
     v.set(withDelay(startMs, loop, ReduceMotion.Never));
     return () => cancelAnimation(v);
-    // The steps are compared by their text: a new array of the same steps keeps the loop running.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [v, key, rest, pauseMs, startMs]);
+  }, [v, steps, rest, pauseMs, startMs]);
   return v;
 }
