@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { permissionsFake } from '../../test/fakes/permissions';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { fakeSocketHandles, installHomeClub, OWN_ROW, type HomeClub } from '../../test/homeClub';
 import type { MemberProfile } from '../lib/memberProfile';
@@ -110,4 +111,13 @@ test('an administrator dismisses a no-show for all, and resumes the ride once at
   await act(async () => undefined);
   expect(club.count('ridemap_api start_return_journey')).toBe(1);
   expect(onNavigate).toHaveBeenCalledWith('ridemap');
+});
+
+test('the prompts head the feed once the opening asks are answered: background location refused', async () => {
+  for (const p of ['notifications', 'locationForeground', 'microphone'] as const) permissionsFake.answer(p, 'granted');
+  renderHome();
+  expect(await screen.findByText('Always-On Location Required')).toBeOnTheScreen();
+  expect(screen.getByText('Location (Background)')).toBeOnTheScreen();
+  expect(screen.getByText('1 permission needed — some features are limited')).toBeOnTheScreen();
+  expect(permissionsFake.dialogs()).toEqual(['notifications', 'locationForeground', 'locationBackground', 'microphone']);
 });

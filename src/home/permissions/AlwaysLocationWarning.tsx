@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { links } from '../../platform/links';
-import { FadeIn } from '../../ui';
+import { FadeIn, MIN_TOUCH } from '../../ui';
 import { HOME_PALETTE as C } from '../homePalette';
 
 const RED = '#ff4757';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   text: { color: C.t1, fontSize: 13, lineHeight: 18, marginBottom: 6 },
   bullets: { gap: 3, marginBottom: 12 },
   bullet: { color: C.t2, fontSize: 12.5 },
-  button: { backgroundColor: RED, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  button: { alignSelf: 'stretch', minHeight: MIN_TOUCH, backgroundColor: RED, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '800' },
   hint: { color: C.t2, fontSize: 11.5, marginTop: 8, textAlign: 'center' },
   bold: { fontWeight: '800', color: C.t1 },

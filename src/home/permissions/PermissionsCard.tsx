@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { FadeIn } from '../../ui';
+import { FadeIn, MIN_TOUCH } from '../../ui';
 import { HOME_PALETTE as C } from '../homePalette';
 import { permissionIcon, type PermissionNeed } from './homePermissions';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   label: { color: C.white, fontSize: 13.5, fontWeight: '800' },
   service: { color: C.t2, fontSize: 11.5 },
-  button: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
+  button: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 12, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   allow: { backgroundColor: 'rgba(232,93,43,0.18)', borderColor: C.accentBorder },
   settings: { backgroundColor: C.s3, borderColor: C.b2 },
   buttonText: { fontSize: 12, fontWeight: '800' },

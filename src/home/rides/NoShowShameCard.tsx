@@ -5,6 +5,7 @@ import Animated, { Easing, ReduceMotion, cancelAnimation, useAnimatedStyle, useS
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { RideMapRider } from '../../tracking/rideMapTypes';
+import { MIN_TOUCH } from '../../ui';
 import { HOME_PALETTE as C } from '../homePalette';
 import { RiderPhoto } from './RiderPhoto';
 import { noShowMessage, noShowName } from './rideTilesModel';
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   rider: { alignItems: 'center', width: 56, gap: 4 },
   name: { color: C.t1, fontSize: 11, fontWeight: '700' },
   message: { color: C.white, fontSize: 13, fontWeight: '700' },
-  dismiss: { alignSelf: 'flex-end', borderRadius: 10, borderWidth: 1, borderColor: C.redBorder, paddingHorizontal: 12, paddingVertical: 7 },
+  dismiss: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', borderRadius: 10, borderWidth: 1, borderColor: C.redBorder, paddingHorizontal: 12 },
   dismissText: { color: C.red, fontSize: 12, fontWeight: '800' },
 });

@@ -7,7 +7,7 @@ import { sameId } from '../../lib/ids';
 import { serverFlag } from '../../lib/reply';
 import type { Ride } from '../../rides/rideTypes';
 import type { RideMapRide } from '../../tracking/rideMapTypes';
-import { withAlpha } from '../../ui';
+import { MIN_TOUCH, withAlpha } from '../../ui';
 import { HOME_PALETTE as C } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import { LivePulse } from '../kit/LivePulse';
@@ -131,11 +131,11 @@ const styles = StyleSheet.create({
   riderName: { color: C.white, fontSize: 13, fontWeight: '700' },
   phase: { fontSize: 11, fontWeight: '700' },
   speed: { color: AMBER, fontSize: 13, fontWeight: '900', fontFamily: 'monospace' },
-  resume: { backgroundColor: '#7c5cfc', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  resume: { alignSelf: 'stretch', minHeight: MIN_TOUCH, backgroundColor: '#7c5cfc', borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   resumeText: { color: '#ffffff', fontSize: 13.5, fontWeight: '900' },
   returning: { color: '#7c5cfc', fontSize: 13, fontWeight: '800', textAlign: 'center' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { color: C.t1, fontSize: 11, fontWeight: '700', backgroundColor: C.s3, borderRadius: 999, paddingHorizontal: 9, paddingVertical: 4, overflow: 'hidden' },
-  link: { borderWidth: 1, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
+  link: { alignSelf: 'stretch', minHeight: MIN_TOUCH, borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   linkText: { fontSize: 13, fontWeight: '900' },
 });
