@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { firstName } from '../lib/text';
 import { useTheme } from '../ui';
 import { HomeCockpit } from './cockpit/HomeCockpit';
-import { RideMapLinkCard } from './components/RideMapLinkCard';
 import { WeatherCard } from './components/WeatherCard';
 import { renderCountdown, renderWeatherScene } from './components/weatherRenders';
 import { useSkinnedC } from './homePalette';
@@ -16,6 +15,10 @@ import type { AiFeedSectionProps } from './homeProps';
 import { getWeatherDesc, getWeatherEmoji } from './homeWeatherCodes';
 import { isHomeAdmin, returnStatusTiles, rideSlots, sosTileShown, type RideSlot } from './homeSlots';
 import { Aurora } from './kit/Aurora';
+import { HomeRideTile } from './rides/HomeRideTile';
+import { AlwaysLocationWarning } from './permissions/AlwaysLocationWarning';
+import { PermissionsCard } from './permissions/PermissionsCard';
+import { useHomePermissions } from './permissions/useHomePermissions';
 import { textOr } from '../lib/isRecord';
 import { FeedSection } from './kit/FeedSection';
 import { ReturnStatusTile } from './safety/ReturnStatusTile';
@@ -42,20 +45,23 @@ export function AiFeedSection(props: AiFeedSectionProps) {
   }, [fade]);
   const column = useAnimatedStyle(() => ({ opacity: fade.value }));
   const [sosOpen, setSosOpen] = useState(false);
+  const { perms, allowPermission } = useHomePermissions();
   const openSos = () => {
     setSosOpen(false);
     props.onNavigate('sos');
   };
 
-  const rideTile = (slot: RideSlot) => {
-    switch (slot.kind) {
-      case 'mapLink':
-        return <RideMapLinkCard key={slot.key} onPress={() => props.onNavigate('ridemap')} />;
-      default:
-        // The other ride tiles take their slots as they are built.
-        return null;
-    }
-  };
+  const rideTile = (slot: RideSlot) => (
+    <HomeRideTile
+      key={slot.key}
+      slot={slot}
+      isAdmin={admin}
+      name={props.profile.name}
+      onNavigate={props.onNavigate}
+      onStartReturn={(id) => void controller.startReturn(id)}
+      onDismissNoShow={(id) => controller.dismissCard(id, 'shame')}
+    />
+  );
 
   return (
     <View style={styles.frame}>
@@ -111,6 +117,8 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           }
         />
         <Animated.View style={[styles.column, column]}>
+          {perms.some((p) => p.id === 'location_bg') ? <AlwaysLocationWarning /> : null}
+          <PermissionsCard perms={perms} onAllow={(p) => void allowPermission(p)} />
           {state.sos !== null && sosTileShown(state, props.profile) ? (
             <SOSAlertTile sos={state.sos} isEmergencyContact={serverFlag(props.profile.is_sos_contact)} isAdmin={serverFlag(props.profile.is_admin)} />
           ) : null}
