@@ -46,7 +46,7 @@ standInTest('rides: lists with the member\'s joined rides, a member brief, the a
   assert.deepEqual(joined.map((r) => [r.id, r.status]), [[RIDE_IN_PROGRESS, 'in_progress'], [101, 'upcoming'], [103, 'upcoming']]);
   assert.ok(joined.every((r) => r.my_rsvp === 'joining'));
   assert.equal((rides.hero as { id: number }).id, 104);
-  assert.deepEqual((rides.past as { id: number }[]).map((r) => r.id), [90, 91]);
+  assert.deepEqual((rides.past as { id: number }[]).map((r) => r.id), [90, 92, 91, 93]);
 
   const brief = (await postJson(server, 'rides_api.php', { action: 'get_member_brief', member_code: '002', token })).json;
   assert.deepEqual(Object.keys(brief.member as object), ['name', 'member_code', 'place', 'bike', 'photo']);

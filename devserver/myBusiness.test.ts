@@ -21,8 +21,8 @@ standInTest('the directory: groups, the four sorts, a category, a search, and no
   const newest = await get(server, 'action=list&sort=newest', token);
   assert.equal(newest.success, true);
   const all = newest.all as Biz[];
-  assert.equal(all.length, 12);
-  assert.equal(newest.total, 12);
+  assert.equal(all.length, 14);
+  assert.equal(newest.total, 14);
   const exclusive = (newest.exclusive as Biz[]).map((b) => b.id);
   const regular = (newest.businesses as Biz[]).map((b) => b.id);
   assert.ok(exclusive.some((id) => regular.includes(id)), 'one business both exclusive and regular');
@@ -36,8 +36,8 @@ standInTest('the directory: groups, the four sorts, a category, a search, and no
 
   const az = ((await get(server, 'action=list&sort=az&category=5', token)).all as Biz[]).map((b) => b.business_name);
   assert.deepEqual(az, [...az].sort());
-  assert.ok(az.length > 1 && az.length < 12);
-  for (const sort of ['popular', 'offer_high']) assert.equal(((await get(server, `action=list&sort=${sort}`, token)).all as Biz[]).length, 12);
+  assert.ok(az.length > 1 && az.length < 14);
+  for (const sort of ['popular', 'offer_high']) assert.equal(((await get(server, `action=list&sort=${sort}`, token)).all as Biz[]).length, 14);
   const found = (await get(server, 'action=list&sort=newest&q=cafe', token)).all as Biz[];
   assert.ok(found.length > 0 && found.every((b) => /cafe/i.test(b.business_name)));
 

@@ -17,6 +17,7 @@ import { seedSosAlerts } from './seedSos';
 import { seedMemberCards } from './seedCards';
 import { seedCharities } from './seedCharity';
 import { seedVoiceRooms } from './seedVoice';
+import { seedSwapId } from './seedSwapId';
 import { istText } from './time';
 
 /** The member to sign in as in the demo and the browser tests. */
@@ -341,5 +342,6 @@ export function seedClub(db: Db, { defaultPin, now = new Date() }: SeedOptions):
     seedCircle(db, now, DEMO_MEMBER.code);
     seedVoiceRooms(db, now);
     seedBirthdays(db, now);
+    seedSwapId(db, DEMO_MEMBER.code);
   })();
 }

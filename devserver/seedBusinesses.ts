@@ -1,4 +1,4 @@
-// The business directory: a dozen members' businesses in four categories,
+// The business directory: fourteen members' businesses in six categories,
 // with the cases the page must draw (a verified flag as text, badges with and
 // without colour, no photo, no owner name, no numbers, a place without a link).
 export interface BusinessSeed {
@@ -20,6 +20,8 @@ export const BUSINESS_CATEGORIES = [
   { id: 2, name: 'Cafe', icon: '☕', color: '#a16207' },
   { id: 3, name: 'Riding Gear', icon: '🪖', color: '#3b82f6' },
   { id: 5, name: 'Stay', icon: '🏕️', color: '#10b981' },
+  { id: 6, name: 'Hotel & Restaurant', icon: '🏨', color: '#a855f7' },
+  { id: 7, name: 'Bike Showroom', icon: '🏍️', color: '#0ea5e9' },
 ] as const;
 
 /** The business the browser test opens. */
@@ -86,5 +88,15 @@ export const BUSINESSES: BusinessSeed[] = [
   {
     id: 12, business_name: 'Munnar Rider Lodge', category_id: 5, listed: '2026-03-09', views: 95,
     fields: { image_path: photo(12), badge_text: '₹500 off a night', location: 'Munnar', call_number: '9847099999', wa_number: '9847099999', owner_name: 'Arjun Menon', owner_code: '001' },
+  },
+  {
+    id: 13, business_name: 'Periyar Hotel & Meals', category_id: 6, listed: '2026-02-14', views: 30,
+    fields: { image_path: photo(13), location: 'Thekkady', working_hours: 'Every day 7 am – 11 pm', short_description: 'Rooms upstairs, Kerala meals downstairs.',
+      exclusive_benefit: 'Free breakfast for TARV riders staying over.', call_number: '9847010101', owner_name: 'Biju Thomas', owner_code: '012' },
+  },
+  {
+    id: 14, business_name: 'Zorvia Bike Showroom', category_id: 7, listed: '2026-01-22', views: 55,
+    fields: { image_path: photo(14), location: 'Kalamassery, Kochi', location_link: 'https://maps.google.com/?q=Kalamassery', working_hours: 'Mon–Sat 10 am – 8 pm',
+      short_description: 'New bikes, test rides and a service bay.', call_number: '9847020202', wa_number: '9847020202', owner_name: 'Nikhil George', owner_code: '016' },
   },
 ];

@@ -26,13 +26,17 @@ interface SeedRide {
 
 const KOCHI = { lat: 9.9312, lon: 76.2673 };
 
-// The demo member (`demo`) plans one ride and has joined two upcoming ones and a past one.
+// The demo member (`demo`) plans one ride and has joined two upcoming ones and a past one;
+// other members rode three past rides without the demo member.
 const rides = (demo: string): SeedRide[] => [
   { id: 101, from: 'Kochi', to: 'Munnar', startIn: 2 * DAY, hours: 12, type: 'long', km: 260, budget: 1500, planner: '001', meetup: 'Vyttila Hub', to_lat: 10.0889, to_lon: 77.0595, joining: ['001', '002', demo, '006'] },
   { id: 102, from: 'Kochi', to: 'Athirappilly Falls', startIn: 9 * DAY, hours: 8, type: 'morning', km: 150, budget: 800, planner: '003', meetup: 'Edappally Toll', to_lat: 10.2851, to_lon: 76.5698, joining: ['003', '004'], notJoining: ['005'] },
   { id: 103, from: 'Kochi', to: 'Vagamon', startIn: 16 * DAY, hours: 10, type: 'chai', km: 210, budget: null, planner: demo, meetup: 'Kundannoor Junction', to_lat: 9.6862, to_lon: 76.9052, joining: [demo] },
   { id: 90, from: 'Kochi', to: 'Alappuzha', startIn: -12 * DAY, hours: 7, type: 'short', km: 120, budget: 500, planner: '002', meetup: 'Thevara Bridge', to_lat: 9.4981, to_lon: 76.3388, joining: ['002', demo] },
   { id: 91, from: 'Kochi', to: 'Kanyakumari', startIn: -40 * DAY, hours: 30, type: 'interstate', km: 620, budget: 4500, planner: '001', meetup: 'Vyttila Hub', to_lat: 8.0883, to_lon: 77.5385, joining: ['001', '006'] },
+  // Past rides of other members that the demo member missed, for the home page's slides.
+  { id: 92, from: 'Kochi', to: 'Athirappilly Falls', startIn: -20 * DAY, hours: 8, type: 'morning', km: 150, budget: 700, planner: '003', meetup: 'Edappally Toll', to_lat: 10.2851, to_lon: 76.5698, joining: ['003', '004', '005'], notJoining: [demo] },
+  { id: 93, from: 'Kochi', to: 'Vagamon Meadows', startIn: -75 * DAY, hours: 10, type: 'chai', km: 210, budget: null, planner: '002', meetup: 'Kundannoor Junction', to_lat: 9.6862, to_lon: 76.9052, joining: ['002', '006'] },
 ];
 
 const NEWS = [

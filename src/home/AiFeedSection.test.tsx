@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { permissionsFake } from '../../test/fakes/permissions';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { fakeSocketHandles, installHomeClub, OWN_ROW, type HomeClub } from '../../test/homeClub';
 import type { MemberProfile } from '../lib/memberProfile';
@@ -90,4 +91,34 @@ test('the SOS button shows only with a team, opens the emergency popup and leads
   fireEvent.press(screen.getByText('Open SOS ›'));
   expect(onNavigate).toHaveBeenCalledWith('sos');
   expect(screen.queryByText('Emergency contacts')).toBeNull();
+});
+
+test('an administrator dismisses a no-show for all, and resumes the ride once at its destination', async () => {
+  club.set('ridemap_api get_ridemap', {
+    ok: true,
+    rides: [{ id: 111, total_riders: 2, attended_count: 1, riders: [{ id: 7, name: 'Meera Pillai', is_me: true, attended: true }, { id: 10, name: 'Abdul Salam', attended: false }] }],
+  });
+  const { onNavigate } = renderHome({ profile: { ...PROFILE, is_admin: true } });
+  expect(await screen.findByText("Hey Abdul, if you can't come — never join a ride! 👎")).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('✕  Dismiss for all'));
+  expect(screen.queryByText('NO-SHOWS ON THIS RIDE')).toBeNull();
+  await act(async () => undefined);
+  expect(club.sent('rides_api dismiss_ride_card')[0].body).toMatchObject({ ride_id: 111, type: 'shame' });
+
+  await act(async () => socket.serverEmit('ride:rider_at_dest', { rideId: 111, memberId: 7 }));
+  fireEvent.press(await screen.findByText('▶ Resume — Start Return Journey'));
+  expect(await screen.findByText('🏠 Return Journey in Progress')).toBeOnTheScreen();
+  expect(socket.sent.filter((e) => e.event === 'ride:return_start').map((e) => e.payload)).toEqual([{ rideId: 111 }]);
+  await act(async () => undefined);
+  expect(club.count('ridemap_api start_return_journey')).toBe(1);
+  expect(onNavigate).toHaveBeenCalledWith('ridemap');
+});
+
+test('the prompts head the feed once the opening asks are answered: background location refused', async () => {
+  for (const p of ['notifications', 'locationForeground', 'microphone'] as const) permissionsFake.answer(p, 'granted');
+  renderHome();
+  expect(await screen.findByText('Always-On Location Required')).toBeOnTheScreen();
+  expect(screen.getByText('Location (Background)')).toBeOnTheScreen();
+  expect(screen.getByText('1 permission needed — some features are limited')).toBeOnTheScreen();
+  expect(permissionsFake.dialogs()).toEqual(['notifications', 'locationForeground', 'locationBackground', 'microphone']);
 });

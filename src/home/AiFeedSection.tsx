@@ -9,7 +9,6 @@ import { firstName } from '../lib/text';
 import { useTheme } from '../ui';
 import { HomeCockpit } from './cockpit/HomeCockpit';
 import { CommunityTiles } from './community/CommunityTiles';
-import { RideMapLinkCard } from './components/RideMapLinkCard';
 import { WeatherCard } from './components/WeatherCard';
 import { renderCountdown, renderWeatherScene } from './components/weatherRenders';
 import { useSkinnedC } from './homePalette';
@@ -17,12 +16,18 @@ import type { AiFeedSectionProps } from './homeProps';
 import { getWeatherDesc, getWeatherEmoji } from './homeWeatherCodes';
 import { isHomeAdmin, returnStatusTiles, rideSlots, sosTileShown, type RideSlot } from './homeSlots';
 import { Aurora } from './kit/Aurora';
+import { HomeRideTile } from './rides/HomeRideTile';
+import { AlwaysLocationWarning } from './permissions/AlwaysLocationWarning';
+import { PermissionsCard } from './permissions/PermissionsCard';
+import { useHomePermissions } from './permissions/useHomePermissions';
 import { textOr } from '../lib/isRecord';
 import { FeedSection } from './kit/FeedSection';
 import { ReturnStatusTile } from './safety/ReturnStatusTile';
 import { SOSAlertTile } from './safety/SOSAlertTile';
 import { SOSTeamPopup } from './safety/SOSTeamPopup';
 import { serverFlag } from '../lib/reply';
+import { httpImg } from './kit/homeKit';
+import { SmartCard } from './smart/SmartCard';
 import { useHomeFeed } from './useHomeFeed';
 
 export type { AiFeedSectionProps, HomeTarget } from './homeProps';
@@ -41,20 +46,23 @@ export function AiFeedSection(props: AiFeedSectionProps) {
   }, [fade]);
   const column = useAnimatedStyle(() => ({ opacity: fade.value }));
   const [sosOpen, setSosOpen] = useState(false);
+  const { perms, allowPermission } = useHomePermissions();
   const openSos = () => {
     setSosOpen(false);
     props.onNavigate('sos');
   };
 
-  const rideTile = (slot: RideSlot) => {
-    switch (slot.kind) {
-      case 'mapLink':
-        return <RideMapLinkCard key={slot.key} onPress={() => props.onNavigate('ridemap')} />;
-      default:
-        // The other ride tiles take their slots as they are built.
-        return null;
-    }
-  };
+  const rideTile = (slot: RideSlot) => (
+    <HomeRideTile
+      key={slot.key}
+      slot={slot}
+      isAdmin={admin}
+      name={props.profile.name}
+      onNavigate={props.onNavigate}
+      onStartReturn={(id) => void controller.startReturn(id)}
+      onDismissNoShow={(id) => controller.dismissCard(id, 'shame')}
+    />
+  );
 
   return (
     <View style={styles.frame}>
@@ -84,6 +92,16 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           soundEnabled={props.soundEnabled}
           onSoundToggle={props.onSoundToggle}
           onEmergencyPress={state.team.length > 0 ? () => setSosOpen(true) : undefined}
+          smartCard={
+            <SmartCard
+              profile={props.profile}
+              score={state.score}
+              ridesData={props.ridesData}
+              businesses={state.businesses}
+              resolveImage={httpImg}
+              onNavigate={props.onNavigate}
+            />
+          }
           weatherCard={
             <WeatherCard
               weather={state.weather}
@@ -100,6 +118,8 @@ export function AiFeedSection(props: AiFeedSectionProps) {
           }
         />
         <Animated.View style={[styles.column, column]}>
+          {perms.some((p) => p.id === 'location_bg') ? <AlwaysLocationWarning /> : null}
+          <PermissionsCard perms={perms} onAllow={(p) => void allowPermission(p)} />
           {state.sos !== null && sosTileShown(state, props.profile) ? (
             <SOSAlertTile sos={state.sos} isEmergencyContact={serverFlag(props.profile.is_sos_contact)} isAdmin={serverFlag(props.profile.is_admin)} />
           ) : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
+import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import type { MemberProfile } from '../lib/memberProfile';
 import { MODAL_CLOSE_MS } from './numbers/components/ReqModal';
@@ -50,6 +51,8 @@ const open = async () => {
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 describe('the grid', () => {
+  afterEach(() => setSystemReduceMotion(false));
+
   test('loading line, then the cells up to the highest held number and the counts', async () => {
     const held = heldAnswer();
     routes.get_available = () => held.answer;
@@ -71,6 +74,19 @@ describe('the grid', () => {
     expect(screen.queryByRole('button', { name: /^#0/ })).toBeNull();
     expect(screen.getAllByText('0')).toHaveLength(2);
     expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  test('cells spring in one after another; with reduced motion they and the card stand in place at once', async () => {
+    await open();
+    const cell = (id: string) => styleOf(animatedAround(screen.getByRole('button', { name: id })));
+    await act(async () => jest.advanceTimersByTime(60));
+    expect(cell('#002').opacity).toBeGreaterThan(cell('#010').opacity ?? 0);
+    screen.unmount();
+    setSystemReduceMotion(true);
+    await open();
+    await act(async () => jest.advanceTimersByTime(16));
+    expect([cell('#002').opacity, cell('#010').opacity]).toEqual([1, 1]);
+    expect(styleOf(animatedAround(screen.getByText('YOUR MEMBER ID'))).opacity).toBe(1);
   });
 
   test('a filter that matches nothing shows no cells; the counts stay', async () => {
@@ -116,6 +132,38 @@ describe('the request modal', () => {
     await act(async () => jest.advanceTimersByTime(MODAL_CLOSE_MS));
     await press('#004');
     expect(screen.queryByText('Premium Number')).toBeNull();
+  });
+
+  describe('motion', () => {
+    afterEach(() => setSystemReduceMotion(false));
+    const lower = () => styleOf(animatedAround(screen.getByRole('button', { name: 'Cancel' })));
+    const arrowTurn = () => transformOf(animatedAround(screen.getByText('→')), 'rotate');
+
+    test('once the card is in and the member data has come, the arrow turns into place and the lower block rises', async () => {
+      const held = heldAnswer();
+      routes.get_members = () => held.answer;
+      await open();
+      await press('#003');
+      await act(async () => jest.advanceTimersByTime(1_000));
+      await act(async () => held.release({ json: members }));
+      expect(lower().opacity).toBe(0);
+      expect(arrowTurn()).toBe('-90deg');
+      await act(async () => jest.advanceTimersByTime(1_500));
+      expect(lower().opacity).toBe(1);
+      expect(lower().transform).toEqual([{ translateY: 0 }]);
+      expect(arrowTurn()).toBe('0deg');
+    });
+
+    test('with reduced motion everything stands in place and closing is immediate', async () => {
+      setSystemReduceMotion(true);
+      await open();
+      await press('#003');
+      await act(async () => jest.advanceTimersByTime(16));
+      expect(lower().opacity).toBe(1);
+      expect(arrowTurn()).toBe('0deg');
+      await press('Cancel');
+      expect(screen.queryByText('Claim ID')).toBeNull();
+    });
   });
 
   test.each<[string, () => ClubReply | Error, string]>([
@@ -172,6 +220,19 @@ describe('My Requests', () => {
     await press('Approved');
     await act(async () => held.release({ json: { success: true, requests: [req(1, 'pending')] } }));
     expect(screen.getByText('No approved requests')).toBeTruthy();
+  });
+
+  test.each<[string, () => ClubReply | Error]>([
+    ['refused', () => ({ json: { success: false, error: 'Busy' } })],
+    ['unanswered', () => new TypeError('Network request failed')],
+  ])('a chip whose load is %s keeps the list shown, without a message', async (_n, answer) => {
+    await openRequests();
+    routes.my_requests = answer;
+    await press('Approved');
+    await act(async () => jest.advanceTimersByTime(1_300));
+    expect(screen.getByText('#021')).toBeTruthy();
+    expect(screen.queryByText('No approved requests')).toBeNull();
+    expect(screen.queryByText(/Busy/)).toBeNull();
   });
 
   test.each<[string, () => ClubReply | Error, string, number]>([

@@ -9,18 +9,24 @@ import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile
 import { serverFlag } from '../lib/reply';
 import { PageHeader } from '../ui';
 import { prefetchImage } from '../ui/prefetchImage';
+import { type AdminTab } from './numbers/adminController';
+import { AdminContent } from './numbers/components/AdminContent';
+import { AdminFAB } from './numbers/components/AdminFAB';
 import { BottomBar } from './numbers/components/BottomBar';
+import { CONSOLE_TITLES, ConsoleTabs } from './numbers/components/ConsoleTabs';
 import { FilterBar, Legend } from './numbers/components/FilterBar';
 import { HeroCard } from './numbers/components/HeroCard';
 import { IdCell } from './numbers/components/IdCell';
 import { type ShowToast, useMarketToast } from './numbers/components/marketToast';
 import { ReqModal } from './numbers/components/ReqModal';
 import { ReqsContent } from './numbers/components/ReqsContent';
+import { SellContent } from './numbers/components/SellContent';
 import { Sheet } from './numbers/components/Sheet';
 import { cellSide, filterIdGrid, type IdFilter, type IdGridEntry, isTappable } from './numbers/idGrid';
 import { MC } from './numbers/marketColors';
 import { callApi } from './numbers/swapIdApi';
 import { useIdGrid } from './numbers/useIdGrid';
+import { usePendingCount } from './numbers/usePendingCount';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -30,6 +36,8 @@ export interface SwapIdSectionProps {
 }
 
 const GAP = 7;
+
+type OpenSheet = 'requests' | 'sell' | 'admin' | null;
 
 export function photoOf(profile: MemberProfile): string {
   const first = Array.isArray(profile.photos) ? profile.photos[0] : undefined;
@@ -57,8 +65,15 @@ export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
   const { status, data, refreshing, reload } = useIdGrid(myId, isAdmin);
   const [filter, setFilter] = useState<IdFilter>('all');
   const [chosen, setChosen] = useState<string | null>(null);
-  const [requestsOpen, setRequestsOpen] = useState(false);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const [adminTab, setAdminTab] = useState<AdminTab>('requests');
+  const pending = usePendingCount(isAdmin);
   const toast = useMarketToast(insets.top);
+  const closeSheet = () => setSheet(null);
+  const openConsole = () => {
+    setAdminTab('requests');
+    setSheet('admin');
+  };
 
   useEffect(() => prefetchImage(myPhoto), [myPhoto]);
 
@@ -71,8 +86,11 @@ export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
     <View>
       <PageHeader icon="🔄" title="Swap ID" subtitle="Trade your member ID" onMenu={onHamburger}>
         <View style={styles.headButtons}>
-          <Pressable style={styles.square} onPress={() => setRequestsOpen(true)} accessibilityRole="button" accessibilityLabel="My Requests">
+          <Pressable style={styles.square} onPress={() => setSheet('requests')} accessibilityRole="button" accessibilityLabel="My Requests">
             <Text style={styles.squareText}>📋</Text>
+          </Pressable>
+          <Pressable style={styles.square} onPress={() => setSheet('sell')} accessibilityRole="button" accessibilityLabel="Sell My ID">
+            <Text style={styles.squareText}>🏷️</Text>
           </Pressable>
         </View>
       </PageHeader>
@@ -107,11 +125,27 @@ export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
         contentContainerStyle={{ paddingBottom: insets.bottom + 120 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} tintColor={MC.cyan} colors={[MC.cyan]} />}
       />
-      <BottomBar free={data.counts.free} premium={data.counts.premium} bottom={insets.bottom} onRequests={() => setRequestsOpen(true)} />
+      <BottomBar
+        free={data.counts.free}
+        premium={data.counts.premium}
+        bottom={insets.bottom}
+        onRequests={() => setSheet('requests')}
+        onSell={() => setSheet('sell')}
+      />
+      {isAdmin ? <AdminFAB pending={pending} onPress={openConsole} bottom={insets.bottom} /> : null}
       <ReqModal visible={chosen !== null} id={chosen} myId={myId} myPhoto={myPhoto} onClose={() => setChosen(null)} onSubmit={submit} />
-      <Sheet visible={requestsOpen} onClose={() => setRequestsOpen(false)} title="My Requests" tall>
+      <Sheet visible={sheet === 'requests'} onClose={closeSheet} title="My Requests" tall>
         <ReqsContent toast={toast.show} />
       </Sheet>
+      <Sheet visible={sheet === 'sell'} onClose={closeSheet} title="Sell My ID" tall>
+        <SellContent myId={myId} toast={toast.show} />
+      </Sheet>
+      {isAdmin ? (
+        <Sheet visible={sheet === 'admin'} onClose={closeSheet} title={CONSOLE_TITLES[adminTab]} tall>
+          <ConsoleTabs tab={adminTab} pending={pending} onChange={setAdminTab} />
+          <AdminContent toast={toast.show} sub={adminTab} />
+        </Sheet>
+      ) : null}
       {toast.element}
     </View>
   );

@@ -73,7 +73,7 @@ export interface AlarmService {
   exactAlarmSetting(): Promise<ExactAlarmSetting>;
   /** Asks for the notification permission when the system still asks. Rejects when the platform fails. */
   requestPermission(): Promise<AlarmAuthorization>;
-  /** Opens the system page of the exact-alarm permission. Rejects when the platform fails. */
+  /** Opens the system page of the exact-alarm permission. Rejects when it cannot be opened. */
   openExactAlarmSettings(): Promise<void>;
   /** The ids of the alarms waiting for their time. Rejects when the platform fails. */
   pendingIds(): Promise<string[]>;

@@ -48,6 +48,8 @@ export const alarms: AlarmService = {
   },
   exactAlarmSetting: async () => 'notApplicable',
   requestPermission: async () => 'granted',
-  async openExactAlarmSettings() {},
+  async openExactAlarmSettings() {
+    throw new Error('No exact-alarm settings in the browser');
+  },
   pendingIds: async () => [...pending.keys()],
 };

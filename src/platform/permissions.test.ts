@@ -14,7 +14,7 @@ test.each([
   [{ status: 'granted', canAskAgain: true }, { state: 'granted', canAskAgain: true }],
   [{ status: 'denied', canAskAgain: true }, { state: 'denied', canAskAgain: true }],
   [{ status: 'denied', canAskAgain: false }, { state: 'denied', canAskAgain: false }],
-  [{ status: 'undetermined' }, { state: 'undetermined', canAskAgain: true }],
+  [{ status: 'undetermined' }, { state: 'undetermined', canAskAgain: false }],
   [{ status: 'limited', canAskAgain: true }, { state: 'undetermined', canAskAgain: true }],
 ])('the system answering %j reads %j, with no dialog', async (answer, details) => {
   mockGet.mockResolvedValue(answer);

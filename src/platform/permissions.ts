@@ -46,7 +46,7 @@ export const permissions: Permissions = {
   },
   async details(permission) {
     const answer = await ask[permission].get();
-    // An answer without the flag can be asked.
-    return { state: stateOf(answer), canAskAgain: answer.canAskAgain !== false };
+    // An answer that does not say cannot be counted on to show the dialog.
+    return { state: stateOf(answer), canAskAgain: answer.canAskAgain === true };
   },
 };

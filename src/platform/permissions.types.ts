@@ -5,7 +5,7 @@ export type PermissionState = 'granted' | 'denied' | 'undetermined' | 'unavailab
 
 export interface PermissionDetails {
   state: PermissionState;
-  /** Whether the system would still show its dialog; false once the member chose "don't ask again" (only settings can grant it then). */
+  /** Whether the system would still show its dialog; false once the member chose "don't ask again" (only settings can grant it then) and when the system does not say. */
   canAskAgain: boolean;
 }
 

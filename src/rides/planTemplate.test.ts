@@ -26,4 +26,25 @@ describe('plan-template mailbox', () => {
     expect(heard).toEqual([8]);
     expect(takePlanTemplate()?.id).toBe(9);
   });
+
+  test('a second put before a take replaces the first', () => {
+    putPlanTemplate(rideFixture({ id: 1 }));
+    putPlanTemplate(rideFixture({ id: 2 }));
+    expect(takePlanTemplate()?.id).toBe(2);
+    expect(takePlanTemplate()).toBeNull();
+  });
+
+  test('a late listener hears only later puts, the take still gets the waiting one; one added twice hears once', () => {
+    putPlanTemplate(rideFixture({ id: 3 }));
+    const heard: number[] = [];
+    const listener = (t: { id: number }) => heard.push(t.id);
+    const off = onPlanTemplate(listener);
+    onPlanTemplate(listener);
+    expect(heard).toEqual([]);
+    expect(takePlanTemplate()?.id).toBe(3);
+    putPlanTemplate(rideFixture({ id: 4 }));
+    off();
+    putPlanTemplate(rideFixture({ id: 5 }));
+    expect(heard).toEqual([4]);
+  });
 });

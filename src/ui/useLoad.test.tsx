@@ -91,3 +91,32 @@ test('of two reloads only the later one lands', async () => {
   await answer(1, 'old');
   shows('ready:new::false');
 });
+
+describe('keeping the data across a change of deps', () => {
+  const openKept = (k: string) => {
+    hook = renderHook(({ k: key }: { k: string }) => useLoad(() => load(key), [key], { keepData: true }), { initialProps: { k } });
+    return hook;
+  };
+
+  test.each<[string, string | Error, string]>([
+    ['the new key answers', 'B', 'ready:B::false'],
+    ['the new key fails', new Error('Refused'), 'error:A:Refused:false'],
+  ])('%s', async (_n, how, after) => {
+    const view = openKept('a');
+    await answer(0, 'A');
+    view.rerender({ k: 'b' });
+    shows('ready:A::true');
+    await answer(1, how);
+    shows(after);
+  });
+
+  test('a late reply for the older key is still dropped', async () => {
+    const view = openKept('a');
+    await answer(0, 'A');
+    view.rerender({ k: 'b' });
+    view.rerender({ k: 'c' });
+    await answer(2, 'C');
+    await answer(1, 'B');
+    shows('ready:C::false');
+  });
+});

@@ -18,12 +18,19 @@ export interface Loaded<T> {
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Loaded<T> {
+export interface LoadOptions {
+  /** A change of deps loads like a reload: the last data stays while it runs and when it fails. */
+  keepData?: boolean;
+}
+
+export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options: LoadOptions = {}): Loaded<T> {
   const [state, setState] = useState<Omit<Loaded<T>, 'reload'>>({ status: 'loading', data: null, error: '', reloading: false });
   const turn = useRef(0);
   const mounted = useRef(true);
   const latest = useRef(load);
   latest.current = load;
+  const keep = useRef(options.keepData === true);
+  keep.current = options.keepData === true;
 
   useEffect(() => {
     mounted.current = true;
@@ -36,7 +43,7 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Loaded
     const mine = ++turn.current;
     const current = () => mounted.current && mine === turn.current;
     setState((s) =>
-      fresh ? { status: 'loading', data: null, error: '', reloading: false } : { ...s, reloading: s.status !== 'loading' },
+      fresh && !keep.current ? { status: 'loading', data: null, error: '', reloading: false } : { ...s, reloading: s.status !== 'loading' },
     );
     try {
       const data = await latest.current();

@@ -2,7 +2,7 @@ import { installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { CLUB_SERVER_BASE, endpoint } from '../../config';
 import { classifyRequest, copyPrefixes } from '../../core/resilientFetch';
-import { availabilityOf, callApi, fmtINR, getAvailable, premiumNumbersOf, requestsOf, SWAPID_FILE } from './swapIdApi';
+import { availabilityOf, callApi, fmtINR, getAvailable, listingOf, listingsOf, logsOf, premiumNumbersOf, requestsOf, SWAPID_FILE } from './swapIdApi';
 
 let club: ReturnType<typeof installClubFetch> | null = null;
 afterEach(() => club?.restore());
@@ -70,6 +70,23 @@ describe('records', () => {
     expect(rows.map((r) => [r.id, r.status, r.admin_note])).toEqual([
       [12, 'pending', ''],
       ['r-3', '', ''],
+    ]);
+  });
+
+  test('listings read amounts as numbers (numeric texts too); an absent listing is none', () => {
+    const rows = listingsOf({
+      listings: [{ id: 4, number_id: 10, asking_price: '1000', current_bid: '1500', total_bids: '3', bidder_name: null }, { number_id: '011' }],
+    });
+    expect(rows).toEqual([
+      { id: 4, number_id: '10', seller_member_id: '', seller_name: '', asking_price: 1000, current_bid: 1500, total_bids: 3, bidder_name: '' },
+    ]);
+    expect(listingOf({ success: true, listing: null })).toBeNull();
+    expect(listingOf({ success: true, listing: { id: 'l-1', asking_price: 'abc' } })).toMatchObject({ id: 'l-1', asking_price: 0, current_bid: 0 });
+  });
+
+  test('log entries as texts; rows without an id dropped', () => {
+    expect(logsOf({ logs: [{ id: 1, swap_type: 'sale', member_old_id: 9 }, { swap_type: 'swap' }] })).toEqual([
+      expect.objectContaining({ id: 1, swap_type: 'sale', member_old_id: '9', member_name: '' }),
     ]);
   });
 

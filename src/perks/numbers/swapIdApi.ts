@@ -109,6 +109,9 @@ export function availabilityOf(reply: Envelope | null): IdAvailabilityLists | nu
   };
 }
 
+/** The free numbers of a `get_available` reply, in the server's order. */
+export const availableOf = (reply: Envelope): string[] => textsOf(reply, 'available');
+
 export function holdersOf(reply: Envelope): IdHolder[] {
   return listOf(reply, 'members')
     .filter(isRecord)
@@ -146,6 +149,71 @@ export function requestsOf(reply: Envelope): IdRequest[] {
       admin_note: t('admin_note'),
       created_at: t('created_at'),
     });
+  }
+  return rows;
+}
+
+export interface IdListing {
+  id: string | number;
+  number_id: string;
+  seller_member_id: string;
+  seller_name: string;
+  asking_price: number;
+  current_bid: number;
+  total_bids: number;
+  bidder_name: string;
+}
+
+export interface IdLogEntry {
+  id: string | number;
+  swap_type: string;
+  member_name: string;
+  member_old_id: string;
+  member_new_id: string;
+  swap_with_name: string;
+  swap_with_old_id: string;
+  swap_with_new_id: string;
+  performed_by: string;
+  created_at: string;
+}
+
+function listingFrom(l: unknown): IdListing | null {
+  if (!isRecord(l)) return null;
+  const id = idOf(l.id);
+  if (id === null) return null;
+  return {
+    id,
+    number_id: textOr(l.number_id),
+    seller_member_id: textOr(l.seller_member_id),
+    seller_name: textOr(l.seller_name),
+    asking_price: toAmount(l.asking_price) ?? 0,
+    current_bid: toAmount(l.current_bid) ?? 0,
+    total_bids: toAmount(l.total_bids) ?? 0,
+    bidder_name: textOr(l.bidder_name),
+  };
+}
+
+/** The `listings` of a `get_marketplace` or `admin_listings` reply. */
+export function listingsOf(reply: Envelope): IdListing[] {
+  return listOf(reply, 'listings')
+    .map(listingFrom)
+    .filter((l): l is IdListing => l !== null);
+}
+
+/** The member's active listing of a `my_listing` reply; null when there is none. */
+export const listingOf = (reply: Envelope): IdListing | null => listingFrom(reply.listing);
+
+const LOG_TEXTS = ['swap_type', 'member_name', 'member_old_id', 'member_new_id', 'swap_with_name', 'swap_with_old_id', 'swap_with_new_id', 'performed_by', 'created_at'] as const;
+
+export function logsOf(reply: Envelope): IdLogEntry[] {
+  const rows: IdLogEntry[] = [];
+  for (const e of listOf(reply, 'logs')) {
+    if (!isRecord(e)) continue;
+    const id = idOf(e.id);
+    if (id === null) continue;
+    const row = { id } as IdLogEntry;
+    for (const k of LOG_TEXTS) row[k] = textOr(e[k]);
+    rows.push(row);
   }
   return rows;
 }

@@ -1,7 +1,7 @@
 // The hero card's flip clock: tiles that flip when their character changes,
 // blocks of two tiles with a label, and a blinking colon.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, {
   Easing,
   Extrapolation,
@@ -20,9 +20,19 @@ import { RIDES_COLORS } from '../ridesColors';
 export const FB_H = 38;
 export const FLIP_MS = 140;
 export const FLIP_LOCK_MS = 160;
-const TRAVEL = 0.65 * FB_H;
 
-export function FlipDigitR({ value }: { value: string }) {
+/** A flip tile's size, its digit's size and its face. */
+export interface FlipCell {
+  width: number;
+  height: number;
+  fontSize: number;
+  face: string;
+}
+
+export const RIDES_CELL: FlipCell = { width: 26, height: FB_H, fontSize: 20, face: '#f0f0f4' };
+
+export function FlipDigitR({ value, cell = RIDES_CELL }: { value: string; cell?: FlipCell }) {
+  const travel = 0.65 * cell.height;
   const [shown, setShown] = useState({ current: value, previous: value, flips: 0 });
   const [flipping, setFlipping] = useState(false);
   const out = useSharedValue(1);
@@ -50,21 +60,23 @@ export function FlipDigitR({ value }: { value: string }) {
 
   const outStyle = useAnimatedStyle(() => ({
     opacity: interpolate(out.value, [0, 0.35], [1, 0], Extrapolation.CLAMP),
-    transform: [{ translateY: -TRAVEL * out.value }],
+    transform: [{ translateY: -travel * out.value }],
   }));
-  const inStyle = useAnimatedStyle(() => ({ transform: [{ translateY: TRAVEL * (1 - into.value) }] }));
+  const inStyle = useAnimatedStyle(() => ({ transform: [{ translateY: travel * (1 - into.value) }] }));
+  const half = cell.height / 2;
+  const size = { fontSize: cell.fontSize };
 
   return (
-    <View style={styles.tile}>
-      <View style={styles.shade} />
-      <View style={styles.crease} />
+    <View style={[styles.tile, { width: cell.width, height: cell.height, backgroundColor: cell.face }]}>
+      <View style={[styles.shade, { height: half }]} />
+      <View style={[styles.crease, { top: half - 0.5 }]} />
       {flipping ? (
         <Animated.View testID="flip-out" style={[StyleSheet.absoluteFill, styles.layer, outStyle]}>
-          <Text style={[styles.char, styles.outChar]}>{shown.previous}</Text>
+          <Text style={[styles.char, size, styles.outChar]}>{shown.previous}</Text>
         </Animated.View>
       ) : null}
       <Animated.View style={[StyleSheet.absoluteFill, styles.layer, inStyle]}>
-        <Text style={styles.char}>{shown.current}</Text>
+        <Text style={[styles.char, size]}>{shown.current}</Text>
       </Animated.View>
     </View>
   );
@@ -84,23 +96,26 @@ export function FlipBlock({ value, label }: { value: number; label: string }) {
   );
 }
 
-export function FlipSepR() {
+export const COLON_BLINK_MS = 500;
+
+/** A colon blinking down to `low` and back, 500 ms each way. */
+export function FlipSepR({ low = 0.15, style }: { low?: number; style?: StyleProp<TextStyle> }) {
   const opacity = useSharedValue(1);
   useEffect(() => {
-    const ease = { duration: 500, easing: Easing.inOut(Easing.ease) };
-    opacity.set(withRepeat(withSequence(withTiming(0.15, ease), withTiming(1, ease)), -1));
+    const ease = { duration: COLON_BLINK_MS, easing: Easing.inOut(Easing.ease) };
+    opacity.set(withRepeat(withSequence(withTiming(low, ease), withTiming(1, ease)), -1));
     return () => cancelAnimation(opacity);
-  }, [opacity]);
+  }, [opacity, low]);
   const blink = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.Text style={[styles.colon, blink]}>:</Animated.Text>;
+  return <Animated.Text style={[styles.colon, style, blink]}>:</Animated.Text>;
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 26, height: FB_H, borderRadius: 5, backgroundColor: '#f0f0f4', overflow: 'hidden' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 19, backgroundColor: 'rgba(0,0,0,0.05)' },
-  crease: { position: 'absolute', left: 0, right: 0, top: 18.5, height: 1.5, backgroundColor: 'rgba(0,0,0,0.15)' },
+  tile: { borderRadius: 5, overflow: 'hidden' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.05)' },
+  crease: { position: 'absolute', left: 0, right: 0, height: 1.5, backgroundColor: 'rgba(0,0,0,0.15)' },
   layer: { alignItems: 'center', justifyContent: 'center' },
-  char: { color: '#111', fontSize: 20, fontWeight: '900', fontFamily: 'monospace' },
+  char: { color: '#111', fontWeight: '900', fontFamily: 'monospace' },
   outChar: { color: 'rgba(0,0,0,0.5)' },
   block: { alignItems: 'center' },
   tiles: { flexDirection: 'row', gap: 3 },

@@ -1,9 +1,17 @@
-// The bar over the grid's lower edge: the free and premium counts, and "Requests".
+// The bar over the grid's lower edge: the free and premium counts, "Requests" and "Sell ID".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MC, MONO } from '../marketColors';
 
-export function BottomBar({ free, premium, bottom, onRequests }: { free: number; premium: number; bottom: number; onRequests: () => void }) {
+interface BottomBarProps {
+  free: number;
+  premium: number;
+  bottom: number;
+  onRequests: () => void;
+  onSell: () => void;
+}
+
+export function BottomBar({ free, premium, bottom, onRequests, onSell }: BottomBarProps) {
   return (
     <View style={[styles.bar, { bottom: bottom + 10 }]}>
       <View style={styles.count}>
@@ -18,6 +26,9 @@ export function BottomBar({ free, premium, bottom, onRequests }: { free: number;
       <View style={styles.grow} />
       <Pressable style={styles.btn} onPress={onRequests} accessibilityRole="button">
         <Text style={styles.btnText}>Requests</Text>
+      </Pressable>
+      <Pressable style={[styles.btn, styles.sell]} onPress={onSell} accessibilityRole="button">
+        <Text style={[styles.btnText, styles.sellText]}>Sell ID</Text>
       </Pressable>
     </View>
   );
@@ -44,4 +55,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   btn: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 9, backgroundColor: MC.s4 },
   btnText: { color: MC.t1, fontWeight: '700' },
+  sell: { backgroundColor: MC.cyan },
+  sellText: { color: '#000000' },
 });

@@ -1,21 +1,25 @@
 // The member's own number, large, with the photo in a breathing cyan glow.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { springFromOrigami } from '../../../ui/motion';
+import { prefersReducedMotion } from '../../../ui/reducedMotion';
+import { useBreath } from '../../../ui/useSwing';
 
 import { MC, MONO, tint } from '../marketColors';
 import { BigAvatar } from './marketParts';
 
+const BREATH_EASING = Easing.inOut(Easing.ease);
+
 export function HeroCard({ myId, myPhoto }: { myId: string; myPhoto: string }) {
-  const rise = useSharedValue(0);
-  const breath = useSharedValue(0);
+  const [still] = useState(prefersReducedMotion);
+  const rise = useSharedValue(still ? 1 : 0);
+  const breath = useBreath(0, 1, 2200, 0, BREATH_EASING);
 
   useEffect(() => {
-    rise.set(withSpring(1, springFromOrigami({ tension: 50, friction: 10 })));
-    breath.set(withRepeat(withTiming(1, { duration: 2200, easing: Easing.inOut(Easing.ease) }), -1, true));
-  }, [rise, breath]);
+    if (!still) rise.set(withSpring(1, { ...springFromOrigami({ tension: 50, friction: 10 }), reduceMotion: ReduceMotion.Never }));
+  }, [rise, still]);
 
   const cardStyle = useAnimatedStyle(() => ({ opacity: Math.min(1, rise.get()), transform: [{ translateY: (1 - rise.get()) * 30 }] }));
   const glowStyle = useAnimatedStyle(() => ({

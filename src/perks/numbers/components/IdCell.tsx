@@ -1,9 +1,10 @@
 // One number of the grid, in its state's colours; springs in after its delay.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withSpring } from 'react-native-reanimated';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withDelay, withSequence, withSpring } from 'react-native-reanimated';
 
 import { springFromOrigami } from '../../../ui/motion';
+import { prefersReducedMotion } from '../../../ui/reducedMotion';
 
 import { haptic } from '../../../ui';
 import { cellDelay, type IdCellState } from '../idGrid';
@@ -18,25 +19,29 @@ export interface IdCellProps {
 }
 
 function IdCellView({ id, state, index, side, onPress }: IdCellProps) {
-  const enter = useSharedValue(0);
+  const [still] = useState(prefersReducedMotion);
+  const enter = useSharedValue(still ? 1 : 0);
   const press = useSharedValue(1);
   const look = CELL_LOOK[state];
 
   useEffect(() => {
-    enter.set(withDelay(cellDelay(index), withSpring(1, springFromOrigami({ tension: 60, friction: 8 }))));
-  }, [enter, index]);
+    if (still) return;
+    enter.set(withDelay(cellDelay(index), withSpring(1, { ...springFromOrigami({ tension: 60, friction: 8 }), reduceMotion: ReduceMotion.Never }), ReduceMotion.Never));
+  }, [enter, index, still]);
 
   const motion = useAnimatedStyle(() => ({ opacity: Math.min(1, enter.get()), transform: [{ scale: enter.get() * press.get() }] }));
 
   const tap = () => {
     if (!onPress) return;
     haptic('light');
-    press.set(
-      withSequence(
-        withSpring(0.82, springFromOrigami({ tension: 400, friction: 12 })),
-        withSpring(1, springFromOrigami({ tension: 200, friction: 8 })),
-      ),
-    );
+    if (!still) {
+      press.set(
+        withSequence(
+          withSpring(0.82, springFromOrigami({ tension: 400, friction: 12 })),
+          withSpring(1, springFromOrigami({ tension: 200, friction: 8 })),
+        ),
+      );
+    }
     onPress(id);
   };
 

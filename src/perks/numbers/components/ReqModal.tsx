@@ -1,15 +1,14 @@
 // The request modal: a claim of a free number or a swap with its holder.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-
-import { springFromOrigami } from '../../../ui/motion';
+import Animated from 'react-native-reanimated';
 
 import { haptic } from '../../../ui';
 import { MC, MONO, tint } from '../marketColors';
 import { fmtINR } from '../swapIdApi';
 import { useHolder } from '../useHolder';
 import { BigAvatar } from './marketParts';
+import { useReqModalMotion } from './reqModalMotion';
 
 export interface ReqModalProps {
   visible: boolean;
@@ -34,50 +33,21 @@ function Figure({ ring, bubble, caption, children }: { ring: string; bubble: str
   );
 }
 
-/** The closing animation's length: `onClose` follows it. */
-export const MODAL_CLOSE_MS = 200;
+export { MODAL_CLOSE_MS } from './reqModalMotion';
 
 export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqModalProps) {
   // The last number stays on screen while the modal closes after the page cleared its choice.
   const [shownId, setShownId] = useState(id);
   if (id !== null && id !== shownId) setShownId(id);
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const backdrop = useSharedValue(0);
-  const card = useSharedValue(0);
-  const scale = useSharedValue(0.7);
+  const opening = visible && id !== null;
   const info = useHolder(visible ? id : null);
+  const motion = useReqModalMotion(opening, opening && !info.loading);
 
   useEffect(() => {
-    if (!visible || id === null) return;
-    haptic('medium');
-    backdrop.set(0);
-    card.set(0);
-    scale.set(0.7);
-    backdrop.set(withTiming(1, { duration: 250 }));
-    card.set(withTiming(1, { duration: 200 }));
-    scale.set(withSpring(1, springFromOrigami({ tension: 65, friction: 9 })));
-  }, [visible, id, backdrop, card, scale]);
+    if (opening) haptic('medium');
+  }, [opening]);
 
-  useEffect(
-    () => () => {
-      if (closing.current) clearTimeout(closing.current);
-    },
-    [],
-  );
-
-  const backdropMotion = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
-  const cardMotion = useAnimatedStyle(() => ({ opacity: card.get(), transform: [{ scale: scale.get() }] }));
-
-  const close = () => {
-    if (closing.current) return;
-    backdrop.set(withTiming(0, { duration: MODAL_CLOSE_MS }));
-    card.set(withTiming(0, { duration: 180 }));
-    scale.set(withSpring(0.8, springFromOrigami({ tension: 100, friction: 8 })));
-    closing.current = setTimeout(() => {
-      closing.current = null;
-      onClose();
-    }, MODAL_CLOSE_MS);
-  };
+  const close = () => motion.close(onClose);
 
   if (!visible || shownId === null) return null;
   const number = shownId;
@@ -89,11 +59,11 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
   };
   return (
     <Modal visible transparent animationType="none" onRequestClose={close}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropMotion]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, motion.styles.backdrop]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
       </Animated.View>
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[styles.card, cardMotion]}>
+        <Animated.View style={[styles.card, motion.styles.card]}>
           <View style={styles.topLine} />
           <Pressable style={styles.x} onPress={close} accessibilityRole="button" accessibilityLabel="✕">
             <Text style={styles.xText}>✕</Text>
@@ -108,10 +78,13 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
           ) : (
             <>
               <View style={styles.figures}>
-                <Figure ring={MC.cyan} bubble={`#${myId}`} caption="You">
-                  <BigAvatar photo={myPhoto} size={78} />
-                </Figure>
-                <Text style={styles.arrow}>{arrow}</Text>
+                <Animated.View style={motion.styles.mine}>
+                  <Figure ring={MC.cyan} bubble={`#${myId}`} caption="You">
+                    <BigAvatar photo={myPhoto} size={78} />
+                  </Figure>
+                </Animated.View>
+                <Animated.Text style={[styles.arrow, motion.styles.arrow]}>{arrow}</Animated.Text>
+                <Animated.View style={motion.styles.other}>
                 {swap ? (
                   <Figure ring={MC.purple} bubble={`#${number}`} caption={info.name}>
                     <BigAvatar photo={info.photo} size={78} />
@@ -123,7 +96,9 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
                     </View>
                   </Figure>
                 )}
+                </Animated.View>
               </View>
+              <Animated.View style={motion.styles.lower}>
               {info.price > 0 ? (
                 <View style={styles.premium}>
                   <Text style={styles.premiumText}>⭐</Text>
@@ -144,6 +119,7 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
                   <Text style={styles.sendText}>{swap ? '🔄  Request Swap' : `📌  Claim #${number}`}</Text>
                 </Pressable>
               </View>
+              </Animated.View>
             </>
           )}
         </Animated.View>

@@ -8,11 +8,10 @@ import { useLoad } from '../../../ui/useLoad';
 import { MC, tint } from '../marketColors';
 import { callApi, fmtDate, type IdRequest, requestsOf } from '../swapIdApi';
 import type { ShowToast } from './marketToast';
-import { Empty, IdBadge, Loader, StatusPill } from './marketParts';
+import { Chips, Empty, IdBadge, Loader, StatusPill } from './marketParts';
 
 const STATUSES = ['pending', 'approved', 'rejected'] as const;
 type Status = (typeof STATUSES)[number];
-const chipLabel = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 function RequestCard({ r, onCancel }: { r: IdRequest; onCancel: (r: IdRequest) => void }) {
   return (
@@ -43,8 +42,9 @@ async function loadMine(status: Status): Promise<IdRequest[]> {
 
 export function ReqsContent({ toast }: { toast: ShowToast }) {
   const [status, setStatus] = useState<Status>('pending');
-  // A reply for a chip no longer chosen is dropped by the load's turn.
-  const loaded = useLoad(() => loadMine(status), [status]);
+  // A reply for a chip no longer chosen is dropped by the load's turn; a failed
+  // load leaves the list that was shown.
+  const loaded = useLoad(() => loadMine(status), [status], { keepData: true });
   const rows = loaded.data ?? [];
   const loading = loaded.status === 'loading' || loaded.reloading;
   const { reload } = loaded;
@@ -73,19 +73,7 @@ export function ReqsContent({ toast }: { toast: ShowToast }) {
 
   return (
     <View style={styles.body}>
-      <View style={styles.chips}>
-        {STATUSES.map((s) => (
-          <Pressable
-            key={s}
-            accessibilityRole="button"
-            accessibilityState={{ selected: s === status }}
-            onPress={() => setStatus(s)}
-            style={[styles.chip, s === status ? styles.chipOn : null]}
-          >
-            <Text style={[styles.chipText, s === status ? styles.chipTextOn : null]}>{chipLabel(s)}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <Chips items={STATUSES} value={status} color={MC.cyan} onChange={setStatus} />
       {loading ? (
         <Loader />
       ) : rows.length === 0 ? (
@@ -103,11 +91,6 @@ export function ReqsContent({ toast }: { toast: ShowToast }) {
 
 const styles = StyleSheet.create({
   body: { flexShrink: 1 },
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  chip: { flex: 1, paddingVertical: 8, borderRadius: 12, backgroundColor: MC.s3, alignItems: 'center' },
-  chipOn: { backgroundColor: tint(MC.cyan), borderWidth: 1, borderColor: MC.cyan },
-  chipText: { color: MC.t3, fontWeight: '700' },
-  chipTextOn: { color: MC.cyan },
   list: { gap: 10, paddingBottom: 10 },
   card: { backgroundColor: MC.s2, borderRadius: 16, padding: 14, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,6 +1,9 @@
 // Small parts shared by the market's modal and sheets.
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useBreath } from '../../../ui/useSwing';
 
 import { MC, MONO, tint } from '../marketColors';
 
@@ -50,6 +53,52 @@ function Pill({ text, color }: { text: string; color: string }) {
 export const StatusPill = ({ status }: { status: string }) => <Pill text={status} color={STATUS_COLORS[status] ?? MC.t4} />;
 export const TypePill = ({ type }: { type: string }) => <Pill text={type} color={type === 'claim' ? MC.purple : MC.cyan} />;
 
+export function PriceCell({ label, value, color }: { label: string; value: string; color: string }) {
+  return (
+    <View style={styles.priceCell}>
+      <Text style={styles.priceLabel}>{label.toUpperCase()}</Text>
+      <Text style={[styles.priceValue, { color }]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function LivePill() {
+  const dot = useBreath(0.4, 1, 800);
+  const blink = useAnimatedStyle(() => ({ opacity: dot.get() }));
+  return (
+    <View style={[styles.live, { backgroundColor: tint(MC.red) }]}>
+      <Animated.View style={[styles.liveDot, blink]} />
+      <Text style={styles.liveText}>LIVE</Text>
+    </View>
+  );
+}
+
+const capital = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+/** A row of status chips, the chosen one in `color`; labels are the statuses with a capital. */
+export function Chips<T extends string>({ items, value, color, onChange }: { items: readonly T[]; value: T; color: string; onChange: (v: T) => void }) {
+  return (
+    <View style={styles.chips}>
+      {items.map((s) => {
+        const on = s === value;
+        return (
+          <Pressable
+            key={s}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChange(s)}
+            style={[styles.chip, on ? { backgroundColor: tint(color), borderColor: color } : null]}
+          >
+            <Text style={[styles.chipText, { color: on ? color : MC.t3 }]}>{capital(s)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 export function Loader() {
   return (
     <View style={styles.loader}>
@@ -75,6 +124,15 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: MONO, fontWeight: '800', fontSize: 14 },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   pillText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
+  priceCell: { flex: 1, gap: 2 },
+  priceLabel: { color: MC.t4, fontSize: 10, fontWeight: '700', letterSpacing: 0.6 },
+  priceValue: { fontFamily: MONO, fontSize: 15, fontWeight: '800' },
+  live: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: MC.red },
+  liveText: { color: MC.red, fontSize: 10, fontWeight: '900', letterSpacing: 0.8 },
+  chips: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  chip: { flex: 1, paddingVertical: 8, borderRadius: 12, backgroundColor: MC.s3, borderWidth: 1, borderColor: MC.s3, alignItems: 'center' },
+  chipText: { fontWeight: '700' },
   loader: { minHeight: 140, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyIcon: { fontSize: 44, opacity: 0.4, marginBottom: 8 },

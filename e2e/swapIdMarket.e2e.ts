@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+
+import { memberByCode } from '../devserver/db';
+import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
+import { test } from './harness';
+import { homeInView, openFromDrawer, storedSignIn } from './member';
+
+async function openIdSwap(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/dashboard`);
+  await homeInView(page);
+  await openFromDrawer(page, 'ID Swap');
+  await page.getByText('YOUR MEMBER ID', { exact: true }).waitFor();
+}
+
+test('the demo member lists the number for ₹5,000; another member sees the minimum and bids', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await openIdSwap(page, baseUrl);
+  await page.getByRole('button', { name: 'Sell ID', exact: true }).click();
+  await page.getByText('Set your asking price to list').waitFor();
+  await page.getByPlaceholder('0', { exact: true }).fill('5000');
+  page.once('dialog', (d) => void d.accept());
+  await page.getByRole('button', { name: `🏷️  List #${DEMO_MEMBER.code} For Sale` }).click();
+  await page.getByText('ACTIVE LISTING').waitFor();
+  await page.getByText(`#${DEMO_MEMBER.code} listed for sale`).waitFor();
+
+  // The same phone, now signed in as another member.
+  const other = '003';
+  const token = server.issueToken(other);
+  const uid = String(memberByCode(server.db, other)?.id);
+  await page.evaluate(([t, u]) => {
+    localStorage.setItem('tarv_token', t);
+    localStorage.setItem('tarv_bio_uid', u);
+  }, [token, uid]);
+  await openIdSwap(page, baseUrl);
+  await page.getByRole('button', { name: 'Sell ID', exact: true }).click();
+  const bid = page.getByPlaceholder('Min 5,000');
+  await bid.fill('5000');
+  page.once('dialog', (d) => void d.accept());
+  await page.getByRole('button', { name: `Bid on #${DEMO_MEMBER.code}` }).click();
+  await page.getByText(`Bid of ₹5000 placed on #${DEMO_MEMBER.code}`).waitFor();
+  await page.getByPlaceholder('Min 5,001').waitFor();
+});
+
+test('the administrator approves a request and a sale from the shield, then reads the sale in the log', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, ADMIN_CODE);
+  await openIdSwap(page, baseUrl);
+  await page.getByRole('button', { name: 'Admin console' }).click();
+  await page.getByText('Swap Requests', { exact: true }).waitFor();
+  page.once('dialog', (d) => void d.accept());
+  await page.getByRole('button', { name: '✓ Approve' }).first().click();
+  await page.getByText('Request for #010 approved').waitFor();
+
+  await page.getByRole('button', { name: '💰 Sales' }).click();
+  await page.getByText('Sale Listings', { exact: true }).waitFor();
+  page.once('dialog', (d) => void d.accept());
+  await page.getByRole('button', { name: '✓ ₹3,200' }).click();
+  await page.getByText('#005 sold to Anjali Nair for ₹3200').waitFor();
+
+  await page.getByRole('button', { name: '📜 Log' }).click();
+  await page.getByText('Vishnu Prasad sold to Anjali Nair').waitFor();
+});
