@@ -1,8 +1,12 @@
-// Expo's Metro configuration, with one change: on the phone, the Jetpack
+// Expo's Metro configuration, with two changes. On the phone, the Jetpack
 // Compose kit that the router's stack toolbar items (Stack.Toolbar) draw with
 // resolves to an empty module. The app declares no toolbar, so nothing ever
 // renders those items, and the bytecode bundle is smaller without the kit.
+// In the browser, the modules that the lazily loaded scripts share go into the
+// dashboard's script rather than one loaded at start (metro/foldCommonChunk.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withCommonFoldedInto } = require('./metro/foldCommonChunk');
 
 const TOOLBAR_CODE = /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
 
@@ -14,5 +18,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withCommonFoldedInto(config.serializer.customSerializer, 'src/shell/DashboardScreen.tsx');
 
 module.exports = config;
