@@ -3,7 +3,7 @@
 // go out with the token read here, side by side with that script.
 import { getToken } from '../core/authToken';
 import { preloadDashboard } from './DashboardRoute.web';
-import { beginStartupReads } from './startupReads';
+import type { beginStartupReads as BeginStartupReads } from './startupReads';
 
 const DASHBOARD_PATH = '/dashboard';
 
@@ -11,7 +11,12 @@ export function beginDailyStart(): void {
   const opensDashboard = typeof location !== 'undefined' && location.pathname === DASHBOARD_PATH;
   void getToken().then((token) => {
     if (!token) return;
-    if (opensDashboard) beginStartupReads(token);
+    if (opensDashboard) {
+      // Required here, so the sign-in screen's start never runs the request modules.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const begin = (require('./startupReads') as { beginStartupReads: typeof BeginStartupReads }).beginStartupReads;
+      begin(token);
+    }
     preloadDashboard().catch(() => {
       // The route asks again when it is drawn.
     });
