@@ -8,7 +8,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { hiddenLayer, MIN_TOUCH, TOKENS, touchArea, useTheme, withAlpha } from '../../ui';
-import { useAfterFirstFrame } from '../afterFirstFrame';
+import { useAfterFirstFrame } from '../../ui/afterFirstFrame';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { CrossIcon } from './CrossIcon';
 import { DrawerMenu } from './DrawerMenu';
