@@ -151,23 +151,17 @@ export function startDeviceLog(sink: LoaderSink, deviceId = ensureDeviceId, t0 =
   });
 
   runQuietly(() => logDevice(true, logSink(), deviceId));
-  // The later logs and the fail-safe keep their times from t0.
-  const later = () => runQuietly(() => logDevice(false, logSink(), deviceId));
-  let interval: ReturnType<typeof setInterval> | null = null;
-  const firstLater = setTimeout(() => {
-    later();
-    interval = setInterval(later, DEVICE_LOG_INTERVAL_MS);
-  }, Math.max(0, t0 + DEVICE_LOG_INTERVAL_MS - Date.now()));
+  const interval = setInterval(() => runQuietly(() => logDevice(false, logSink(), deviceId)), DEVICE_LOG_INTERVAL_MS);
+  // The fail-safe keeps its time from t0, also when the first log went out later.
   const failsafe = setTimeout(() => {
     if (done || !open) return;
     sink.setLoaderConnected(true);
     finish();
-  }, Math.max(0, t0 + LOADER_FAILSAFE_MS - Date.now()));
+  }, t0 + LOADER_FAILSAFE_MS - Date.now());
 
   return () => {
     open = false;
-    clearTimeout(firstLater);
-    if (interval !== null) clearInterval(interval);
+    clearInterval(interval);
     clearTimeout(failsafe);
     if (doneTimer) clearTimeout(doneTimer);
   };
