@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with two changes. On the phone, the Jetpack
+// Expo's Metro configuration, with three changes. On the phone, the Jetpack
 // Compose kit that the router's stack toolbar items (Stack.Toolbar) draw with
 // resolves to an empty module. The app declares no toolbar, so nothing ever
 // renders those items, and the bytecode bundle is smaller without the kit.
@@ -10,11 +10,19 @@ const { withCommonFoldedInto } = require('./metro/foldCommonChunk');
 
 const TOOLBAR_CODE = /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
 
+// The router's error boundary and toast read one context of the tab navigator
+// through the navigator's index, which brings every tab view with it; they
+// take it from the context's own module, the same object the index passes on.
+const TAB_HEIGHT_READERS = /[\\/]expo-router[\\/]build[\\/]views[\\/](ErrorBoundary|Toast)\.js$/;
+
 const config = getDefaultConfig(__dirname);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === '@expo/ui/jetpack-compose' && TOOLBAR_CODE.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (moduleName === '../react-navigation/bottom-tabs' && TAB_HEIGHT_READERS.test(context.originModulePath)) {
+    return context.resolveRequest(context, '../react-navigation/bottom-tabs/utils/BottomTabBarHeightContext', platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };
