@@ -1,10 +1,19 @@
-// Expo's Metro configuration, with one change: on the phone, the Jetpack
+// Expo's Metro configuration, with three changes. On the phone, the Jetpack
 // Compose kit that the router's stack toolbar items (Stack.Toolbar) draw with
 // resolves to an empty module. The app declares no toolbar, so nothing ever
 // renders those items, and the bytecode bundle is smaller without the kit.
+// In the browser, the modules that the lazily loaded scripts share go into the
+// dashboard's script rather than one loaded at start (metro/foldCommonChunk.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonFoldedInto } = require('./metro/foldCommonChunk');
+
 const TOOLBAR_CODE = /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
+
+// The router's error boundary and toast read one context of the tab navigator
+// through the navigator's index, which brings every tab view with it; they
+// take it from the context's own module, the same object the index passes on.
+const TAB_HEIGHT_READERS = /[\\/]expo-router[\\/]build[\\/]views[\\/](ErrorBoundary|Toast)\.js$/;
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,7 +21,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === '@expo/ui/jetpack-compose' && TOOLBAR_CODE.test(context.originModulePath)) {
     return { type: 'empty' };
   }
+  if (moduleName === '../react-navigation/bottom-tabs' && TAB_HEIGHT_READERS.test(context.originModulePath)) {
+    return context.resolveRequest(context, '../react-navigation/bottom-tabs/utils/BottomTabBarHeightContext', platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withCommonFoldedInto(config.serializer.customSerializer, 'src/shell/DashboardScreen.tsx');
 
 module.exports = config;

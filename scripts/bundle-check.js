@@ -27,4 +27,10 @@ if (hbc.length === 0) {
   console.error('bundle check: no Hermes bytecode bundle in the android export');
   process.exit(1);
 }
-console.log(`bundle check: android ${hbc.join(', ')}; web ok`);
+const bytes = (dir, names) => names.reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+const webDir = path.join(root, 'dist-web', '_expo', 'static', 'js', 'web');
+const webJs = fs.existsSync(webDir) ? fs.readdirSync(webDir).filter((f) => f.endsWith('.js')) : [];
+const html = fs.readFileSync(path.join(root, 'dist-web', 'index.html'), 'utf8');
+const first = [...html.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
+console.log(`bundle check: android ${hbc.join(', ')} ${bytes(androidDir, hbc)} bytes (Hermes)`);
+console.log(`bundle check: web ${webJs.length} scripts ${bytes(webDir, webJs)} bytes (first scripts ${bytes(webDir, first)} bytes)`);

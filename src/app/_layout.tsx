@@ -1,1 +1,5 @@
+import { beginDailyStart } from '../shell/dailyStart';
+
+beginDailyStart();
+
 export { RootLayout as default } from '../core/RootLayout';

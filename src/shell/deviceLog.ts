@@ -12,6 +12,7 @@ import { storage } from '../platform/storage';
 import { WEATHER_COORDS_KEY } from '../weather/weatherCoords';
 import { deviceLogFlags, postDeviceLog } from './deviceLogApi';
 import { runQuietly } from '../core/foreground';
+import { afterFirstFrame } from '../ui/afterFirstFrame';
 import { useLatest } from './latest';
 
 export const DEVICE_ID_KEY = 'tarv_device_id';
@@ -122,8 +123,7 @@ export interface LoaderSink {
  * the first log settles and is done no sooner than 10 s and no later than 15 s
  * after the start. Gives the stop function.
  */
-export function startDeviceLog(sink: LoaderSink, deviceId = ensureDeviceId): () => void {
-  const t0 = Date.now();
+export function startDeviceLog(sink: LoaderSink, deviceId = ensureDeviceId, t0 = Date.now()): () => void {
   let open = true;
   let done = false;
   let doneTimer: ReturnType<typeof setTimeout> | null = null;
@@ -152,11 +152,12 @@ export function startDeviceLog(sink: LoaderSink, deviceId = ensureDeviceId): () 
 
   runQuietly(() => logDevice(true, logSink(), deviceId));
   const interval = setInterval(() => runQuietly(() => logDevice(false, logSink(), deviceId)), DEVICE_LOG_INTERVAL_MS);
+  // The fail-safe keeps its time from t0, also when the first log went out later.
   const failsafe = setTimeout(() => {
     if (done || !open) return;
     sink.setLoaderConnected(true);
     finish();
-  }, LOADER_FAILSAFE_MS);
+  }, t0 + LOADER_FAILSAFE_MS - Date.now());
 
   return () => {
     open = false;
@@ -168,14 +169,25 @@ export function startDeviceLog(sink: LoaderSink, deviceId = ensureDeviceId): () 
 
 export function useDeviceLog(sink: LoaderSink): void {
   const latest = useLatest(sink);
-  useEffect(
-    () =>
-      startDeviceLog({
-        setBlocked: (on) => latest.current.setBlocked(on),
-        setMaintenance: (on) => latest.current.setMaintenance(on),
-        setLoaderConnected: (on) => latest.current.setLoaderConnected(on),
-        setLoaderDone: (on) => latest.current.setLoaderDone(on),
-      }),
-    [latest],
-  );
+  useEffect(() => {
+    // The loader's times count from the dashboard's opening; the first log goes out after its first frame.
+    const openedAt = Date.now();
+    let stop: (() => void) | null = null;
+    const cancel = afterFirstFrame(() => {
+      stop = startDeviceLog(
+        {
+          setBlocked: (on) => latest.current.setBlocked(on),
+          setMaintenance: (on) => latest.current.setMaintenance(on),
+          setLoaderConnected: (on) => latest.current.setLoaderConnected(on),
+          setLoaderDone: (on) => latest.current.setLoaderDone(on),
+        },
+        ensureDeviceId,
+        openedAt,
+      );
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [latest]);
 }

@@ -53,8 +53,9 @@ export async function loadHomeData(
   sink: HomeDataSink,
   scheduleAlarms: boolean,
   services: ShellServices = shellServices,
+  fetched: Promise<HomeData> = fetchHomeData(token),
 ): Promise<void> {
-  const data = await fetchHomeData(token);
+  const data = await fetched;
   if (sink.isOpen && !sink.isOpen()) return;
   if (data.news) sink.setNewsData(data.news);
   if (data.birthdays) sink.setBirthdayData(data.birthdays);

@@ -6,7 +6,9 @@ import { newsReplyOf } from '../club/clubApi';
 import { birthdayMonthOf } from '../members/membersApi';
 import { loadHomeData } from './homeData';
 import { stopAutoRideCheck } from './periodicJobs';
+import { profileOutcome } from './profileApi';
 import { runStartupLoad, type StartupLoadDeps } from './startupLoad';
+import { beginStartupReads, takeStartupReads } from './startupReads';
 
 let club: ReturnType<typeof installClubFetch>;
 let answers: Record<string, ClubAnswer | undefined>;
@@ -21,11 +23,13 @@ function deps(over: Partial<StartupLoadDeps> = {}): { current: StartupLoadDeps }
       replaceWithSignIn: note('replace /'),
       setAuthToken: note('token'),
       loadProfile: async () => void events.push('loadProfile'),
-      loadHomeData: (token) =>
+      loadHomeData: (token, fetched) =>
         loadHomeData(
           token,
           { setNewsData: note('news'), setBirthdayData: note('birthdays'), setRidesData: note('rides'), isOpen: () => open },
           false,
+          undefined,
+          fetched,
         ),
       loadInbox: note('inbox'),
       fileInInbox: note('file'),
@@ -94,6 +98,23 @@ test('runs its steps in order and waits for the four start-up requests', async (
   ]);
   expect(club.calls().slice(3).sort()).toEqual(['sos_api get_active_ride', 'sos_api register_push_token']);
   expect(pushFake.foregroundListenerCount()).toBe(1);
+});
+
+test('reads begun before the dashboard mounted are taken over once: the load sends none of them again', async () => {
+  answers['profile_api get_profile'] = { json: { success: true, profile: { member_id: '007' } } };
+  beginStartupReads('tok-early');
+  await jest.advanceTimersByTimeAsync(0);
+  expect([...club.calls()].sort()).toEqual(['members_api get_birthdays', 'news_api', 'profile_api get_profile', 'rides_api get_rides']);
+  const outcomes: unknown[] = [];
+  await runStartupLoad(
+    deps({ loadProfile: async (asked) => void outcomes.push(await asked) }),
+    session(),
+    takeStartupReads(),
+  );
+  expect(outcomes).toEqual([profileOutcome({ success: true, profile: { member_id: '007' } })]);
+  expect(events.slice(0, 4)).toEqual(['token "tok-early"', expect.stringMatching(/^news /), expect.stringMatching(/^birthdays /), expect.stringMatching(/^rides /)]);
+  expect(club.calls().filter((c) => /get_profile|get_rides|news_api|get_birthdays/.test(c))).toHaveLength(4);
+  expect(takeStartupReads()).toBeNull();
 });
 
 test('no stored token: back to sign-in and nothing is requested', async () => {

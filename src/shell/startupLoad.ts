@@ -8,20 +8,24 @@ import { useCallback, useEffect, useState } from 'react';
 import { getToken } from '../core/authToken';
 import { logError } from '../lib/logger';
 import { readHomeLocation } from '../rides/homeLocation';
+import type { HomeData } from './homeData';
 import { type Latest, useLatest } from './latest';
 import { startAutoRideCheck } from './periodicJobs';
 import { requestAppPermissions as askAppPermissions } from './permissions/requestAppPermissions';
 import { installPushHandlers, type PushHandlerDeps } from './pushHandlers';
+import type { ProfileOutcome } from './profileApi';
 import { registerPushToken } from './registerPushToken';
+import { type StartupReads, takeStartupReads } from './startupReads';
 
 export interface StartupLoadDeps extends PushHandlerDeps {
   /** Replaces the screen with the sign-in screen "/". */
   replaceWithSignIn(): void;
   /** Keeps the copy of the sign-in token that the gallery and marketplace receive. */
   setAuthToken(token: string): void;
-  loadProfile(): Promise<void>;
-  /** News, birthdays and rides with this token; each successful reply is kept. */
-  loadHomeData(token: string): Promise<void>;
+  /** `asked`: the request when already under way. */
+  loadProfile(asked?: Promise<ProfileOutcome>): Promise<void>;
+  /** News, birthdays and rides with this token (`fetched` when already asked for); each successful reply is kept. */
+  loadHomeData(token: string, fetched?: Promise<HomeData>): Promise<void>;
   /** The stored inbox and its unread count. */
   loadInbox(): void;
   /** The loading screen gives way to the page, or to the profile error screen. */
@@ -44,8 +48,12 @@ function settle<T>(p: Promise<T>): Promise<T | null> {
   return p.catch(() => null);
 }
 
-export async function runStartupLoad(deps: Latest<StartupLoadDeps>, session: StartupSession): Promise<void> {
-  const token = await getToken();
+export async function runStartupLoad(
+  deps: Latest<StartupLoadDeps>,
+  session: StartupSession,
+  begun: StartupReads | null = null,
+): Promise<void> {
+  const token = begun ? begun.token : await getToken();
   if (!token) {
     deps.current.replaceWithSignIn();
     return;
@@ -53,8 +61,8 @@ export async function runStartupLoad(deps: Latest<StartupLoadDeps>, session: Sta
   deps.current.setAuthToken(token);
 
   await Promise.all([
-    settle(Promise.resolve().then(() => deps.current.loadProfile())),
-    settle(deps.current.loadHomeData(token)),
+    settle(Promise.resolve().then(() => deps.current.loadProfile(begun?.profile))),
+    settle(deps.current.loadHomeData(token, begun?.home)),
   ]);
 
   void registerPushToken();
@@ -115,12 +123,16 @@ export function useStartupLoad(deps: StartupHookDeps): StartupLoad {
   useEffect(() => {
     let open = true;
     let removePush: (() => void) | null = null;
-    void runStartupLoad(latest, {
-      isOpen: () => open,
-      onPushHandlers: (remove) => {
-        removePush = remove;
+    void runStartupLoad(
+      latest,
+      {
+        isOpen: () => open,
+        onPushHandlers: (remove) => {
+          removePush = remove;
+        },
       },
-    }).catch((e: unknown) => logError('Dashboard', e));
+      takeStartupReads(),
+    ).catch((e: unknown) => logError('Dashboard', e));
     return () => {
       open = false;
       removePush?.();

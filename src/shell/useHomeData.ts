@@ -6,15 +6,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
 import type { RideLists } from '../rides/rideTypes';
-import { type HomeDataSink, loadHomeData, refreshHomeData, startHomeDataTimer } from './homeData';
+import { type HomeData as HomeReplies, type HomeDataSink, loadHomeData, refreshHomeData, startHomeDataTimer } from './homeData';
+import { shellServices } from './shellServices';
 import { useMounted } from './latest';
 
 export interface HomeData {
   news: NewsReply | null;
   birthdays: BirthdayMonth | null;
   rides: RideLists | null;
-  /** The start-up load's part, with the token it read; it schedules no ride alarms. */
-  loadAtStart: (token: string) => Promise<void>;
+  /** The start-up load's part, with the token it read (and the replies when already asked for); it schedules no ride alarms. */
+  loadAtStart: (token: string, fetched?: Promise<HomeReplies>) => Promise<void>;
   /** `refreshHomeData`: with the stored token, rescheduling the ride alarms. */
   refresh: () => Promise<void>;
 }
@@ -26,7 +27,10 @@ export function useHomeData(): HomeData {
   const isOpen = useMounted();
   const sink = useMemo<HomeDataSink>(() => ({ setNewsData, setBirthdayData, setRidesData, isOpen }), [isOpen]);
 
-  const loadAtStart = useCallback((token: string) => loadHomeData(token, sink, false), [sink]);
+  const loadAtStart = useCallback(
+    (token: string, fetched?: Promise<HomeReplies>) => loadHomeData(token, sink, false, shellServices, fetched),
+    [sink],
+  );
   const refresh = useCallback(() => refreshHomeData(sink), [sink]);
 
   useEffect(() => startHomeDataTimer(refresh), [refresh]);

@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import type { MemberProfile } from '../lib/memberProfile';
 import { useLatest, useMounted } from './latest';
 import { runLogoutHooks } from './logoutHooks';
-import { endSignIn, requestProfile, tagCrashReports } from './profileApi';
+import { endSignIn, type ProfileOutcome, requestProfile, tagCrashReports } from './profileApi';
 
 export interface Profile {
   profile: MemberProfile | null;
@@ -15,8 +15,8 @@ export interface Profile {
   loading: boolean;
   /** A pull-to-refresh is under way, whoever started it. */
   refreshing: boolean;
-  /** `loadProfile`: a failed request or an unparsable reply keeps the profile as it was. */
-  loadProfile: () => Promise<void>;
+  /** `loadProfile`: a failed request or an unparsable reply keeps the profile as it was; `asked` is a request already under way. */
+  loadProfile: (asked?: Promise<ProfileOutcome>) => Promise<void>;
   /** The start-up load has ended. */
   loaded: () => void;
   /** "Retry" on the profile error screen. */
@@ -41,8 +41,8 @@ export function useProfile(alsoOnRefresh: () => Promise<unknown>): Profile {
     if (isOpen()) router.replace('/');
   }, [isOpen, router]);
 
-  const loadProfile = useCallback(async () => {
-    const outcome = await requestProfile();
+  const loadProfile = useCallback(async (asked?: Promise<ProfileOutcome>) => {
+    const outcome = await (asked ?? requestProfile());
     if (!isOpen()) return;
     if (outcome.kind === 'signedOut') {
       // The server ended the sign-in: the same cleanup as a logout.

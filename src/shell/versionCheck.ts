@@ -8,6 +8,7 @@ import { logError } from '../lib/logger';
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { onReturnToForeground, runQuietly } from '../core/foreground';
+import { afterFirstFrame } from '../ui/afterFirstFrame';
 import { getVersionOffer } from './versionApi';
 
 export const VERSION_CHECK_INTERVAL_MS = 60_000;
@@ -133,10 +134,14 @@ export function useVersionCheck(): UpdateCheck {
   const [updateInfo, setUpdateInfo] = useState<UpdateInfo | null>(null);
   useEffect(() => {
     let open = true;
-    const stop = startVersionCheck({ setUpdateInfo, isOpen: () => open });
+    let stop: (() => void) | null = null;
+    const cancel = afterFirstFrame(() => {
+      stop = startVersionCheck({ setUpdateInfo, isOpen: () => open });
+    });
     return () => {
       open = false;
-      stop();
+      cancel();
+      stop?.();
     };
   }, []);
   const later = useCallback(() => {

@@ -19,6 +19,8 @@ export interface DrawerMenuProps {
   activeKey: string;
   /** Draws one row. */
   renderItem: (entry: DrawerEntry, active: boolean, onPress: () => void) => ReactNode;
+  /** False draws nothing yet; the stored groups and use counts load all the same. */
+  drawn?: boolean;
 }
 
 const GROUP_TOGGLE = {
@@ -28,7 +30,7 @@ const GROUP_TOGGLE = {
   delete: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
 };
 
-export function DrawerMenu({ pinned, sections, activeKey, renderItem }: DrawerMenuProps) {
+export function DrawerMenu({ pinned, sections, activeKey, renderItem, drawn = true }: DrawerMenuProps) {
   const { theme } = useTheme();
   const [text, setText] = useState('');
   const [openGroups, setOpenGroups] = useState<OpenGroups | null>(null);
@@ -45,6 +47,7 @@ export function DrawerMenu({ pinned, sections, activeKey, renderItem }: DrawerMe
       alive = false;
     };
   }, []);
+  if (!drawn) return null;
 
   const choose = (entry: DrawerEntry) => {
     const next = countUse(counts, entry.key);

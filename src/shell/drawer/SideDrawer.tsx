@@ -8,6 +8,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { hiddenLayer, MIN_TOUCH, TOKENS, touchArea, useTheme, withAlpha } from '../../ui';
+import { useAfterFirstFrame } from '../../ui/afterFirstFrame';
 import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { CrossIcon } from './CrossIcon';
 import { DrawerMenu } from './DrawerMenu';
@@ -35,6 +36,8 @@ export function SideDrawer({ width, offset, open, onClose, pinned, sections, act
   const { theme } = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  // Off-screen on the dashboard's first frame, the menu is laid out after it.
+  const menuReady = useAfterFirstFrame() || open;
 
   return (
     <Animated.View
@@ -80,7 +83,7 @@ export function SideDrawer({ width, offset, open, onClose, pinned, sections, act
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
-        <DrawerMenu pinned={pinned} sections={sections} activeKey={activeKey} renderItem={renderItem} />
+        <DrawerMenu pinned={pinned} sections={sections} activeKey={activeKey} renderItem={renderItem} drawn={menuReady} />
       </ScrollView>
     </Animated.View>
   );
