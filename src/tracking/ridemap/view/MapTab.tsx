@@ -1,8 +1,8 @@
 // The LIVE MAP tab: the map with the status pill and chips, the countdown
 // before tracking opens, the distance and ETA card and the rider list.
+import { useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { haversineKm } from '../../../lib/geo';
 import { haptic } from '../../../ui/haptic';
@@ -22,20 +22,16 @@ import {
   liveFixOf,
   nearbyCount,
   orderLocated,
-  placeOf,
   statusPill,
-  unlocatedBadge,
-  unlocatedLine,
 } from '../mapTabRules';
 import { isLocated, isMe, mergeRiders } from '../mapViewRules';
 import { formatTime } from '../pastRules';
 import type { RideMapController } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
-import { fmtAge, fmtCountdown, riderStage } from '../rideMapRules';
-import { FadeIn } from '../../../ui/FadeIn';
+import { fmtAge, fmtCountdown } from '../rideMapRules';
 import { LiveGoogleMap } from './LiveGoogleMap';
 import { PulsingDot } from '../../../ui/PulsingDot';
-import { RiderAvatar } from './RiderAvatar';
+import { LocatedRowItem, UnlocatedRowItem } from './MapRiderRows';
 import { SupervisorView } from './SupervisorView';
 
 const MAP_HEIGHT = Math.round(Dimensions.get('window').height * 0.55);
@@ -52,6 +48,15 @@ export function NoRideBlock({ lines }: { lines: [string, string] }) {
 }
 
 export function MapTab({ c, now }: { c: RideMapController; now: number }) {
+  const { selectMapRider } = c;
+  // One handler for every row, so a row that did not change is not drawn again.
+  const pick = useCallback(
+    (r: RideMapRider) => {
+      haptic('light');
+      selectMapRider(r);
+    },
+    [selectMapRider],
+  );
   const ride = c.ride;
   if (c.noRide || !ride) return <NoRideBlock lines={['Live positions appear here', 'when a ride is in progress']} />;
   const merged = mergeRiders(c.riders, c.liveLocations);
@@ -70,10 +75,6 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
   const attendedInList = merged.filter((r) => isFlag(r.attended)).length;
   // The controller gives the tap's haptic.
   const pause = () => (c.paused ? c.resume() : c.pause());
-  const pick = (r: RideMapRider) => {
-    haptic('light');
-    c.selectMapRider(r);
-  };
 
   const chips = (
     <View style={styles.chips} pointerEvents="box-none">
@@ -167,68 +168,30 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
           <Text style={styles.checked}>{attendedInList} checked in</Text>
         </View>
         {c.riders.length === 0 ? <Text style={styles.empty}>No riders yet</Text> : null}
-        {located.map((r, i) => (
-          <FadeIn key={`l${r.id}`} from="top" distance={8} scale={false} duration={200} delay={i * 40}>
-            <LocatedRow r={r} c={c} now={now} before={before} onPress={() => pick(r)} />
-          </FadeIn>
-        ))}
+        {located.map((r, i) => {
+          const fix = liveFixOf(r, c.liveLocations);
+          const fresh = isFresh(r, c.liveLocations, now);
+          const age = fresh ? null : ageOf(r, c.liveLocations, now);
+          const km = distanceFromMe(r, me);
+          return (
+            <LocatedRowItem
+              key={`l${r.id}`}
+              r={r}
+              index={i}
+              liveKmh={fresh && fix ? fix.speed : null}
+              fresh={fresh}
+              age={age === null ? null : `Last seen ${fmtAge(age)}`}
+              away={km === null ? null : awayText(km)}
+              before={before}
+              onPick={pick}
+            />
+          );
+        })}
         {unlocated.map((r, i) => (
-          <FadeIn key={`u${r.id}`} from="top" distance={8} scale={false} duration={200} delay={(located.length + i) * 40}>
-            <View style={[styles.row, { opacity: before ? 0.75 : 0.5 }]}>
-              <View style={styles.greyDot} />
-              <View style={styles.flex}>
-                <Text style={styles.name}>
-                  {r.name ?? ''}
-                  {isMe(r) ? ' (You)' : ''}
-                </Text>
-                <Text style={styles.sub}>{unlocatedLine(before)}</Text>
-              </View>
-              <Text style={[styles.badge, { color: C.muted, borderColor: 'rgba(255,255,255,0.12)' }]}>{unlocatedBadge(r, before)}</Text>
-            </View>
-          </FadeIn>
+          <UnlocatedRowItem key={`u${r.id}`} r={r} index={located.length + i} before={before} />
         ))}
       </View>
     </View>
-  );
-}
-
-function LocatedRow({ r, c, now, before, onPress }: { r: RideMapRider; c: RideMapController; now: number; before: boolean; onPress: () => void }) {
-  const stage = riderStage(r);
-  const mine = isMe(r);
-  const color = mine ? C.accent : stage ? C.success : C.accent2;
-  const fix = liveFixOf(r, c.liveLocations);
-  const fresh = isFresh(r, c.liveLocations, now);
-  const age = ageOf(r, c.liveLocations, now);
-  const km = distanceFromMe(r, c.myShownPosition);
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <LinearGradient colors={[withAlpha(color, 0.08), 'transparent']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.row, styles.located, { borderColor: withAlpha(color, 0.2) }]}>
-        <RiderAvatar dp={r.dp} name={r.name} size={34} color={color} ringColor={color} />
-        <View style={styles.flex}>
-          <Text style={styles.name} numberOfLines={1}>
-            {r.name ?? ''}
-            {mine ? ' (You)' : ''}
-          </Text>
-          <Text style={styles.sub} numberOfLines={1}>
-            📍 {placeOf(r, 'Tracking...')}
-          </Text>
-          {fresh && fix && fix.speed > 0 ? <Text style={[styles.sub, { color: C.warning }]}>⚡ {Math.round(Math.min(fix.speed, 300))} km/h</Text> : null}
-          {!fresh && age !== null ? <Text style={styles.sub}>Last seen {fmtAge(age)}</Text> : null}
-        </View>
-        <View style={styles.end}>
-          <Text style={[styles.badge, { color: stage ? C.success : mine ? C.accent : C.accent2, borderColor: withAlpha(color, 0.3) }]}>
-            {stage?.label ?? (mine ? 'YOU' : before ? 'On the way' : 'En Route')}
-          </Text>
-          {km !== null ? <Text style={styles.sub}>{awayText(km)}</Text> : null}
-          {fresh ? (
-            <View style={styles.liveTag}>
-              <View style={styles.liveDot} />
-              <Text style={styles.liveText}>LIVE</Text>
-            </View>
-          ) : null}
-        </View>
-      </LinearGradient>
-    </Pressable>
   );
 }
 

@@ -1,5 +1,6 @@
 // The SPEED tab: my speed against the ride's limit, the ride's figures, who
 // rode above the limit, and the Speed Board.
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -30,6 +31,15 @@ import { FadeIn } from '../../../ui/FadeIn';
 import { RiderAvatar } from './RiderAvatar';
 
 export function SpeedTab({ c }: { c: RideMapController }) {
+  const { selectBoardRider } = c;
+  // One handler for every row, so a row that did not change is not drawn again.
+  const pick = useCallback(
+    (r: RideMapRider) => {
+      haptic('light');
+      selectBoardRider(r);
+    },
+    [selectBoardRider],
+  );
   if (c.noRide || !c.ride) {
     return (
       <View style={styles.noRide}>
@@ -65,10 +75,6 @@ export function SpeedTab({ c }: { c: RideMapController }) {
   const flip = () => {
     haptic('selection');
     c.toggleBoardOrder();
-  };
-  const pick = (r: RideMapRider) => {
-    haptic('light');
-    c.selectBoardRider(r);
   };
 
   return (
@@ -148,9 +154,7 @@ export function SpeedTab({ c }: { c: RideMapController }) {
           </View>
           {anySpeed ? (
             board.map((r, i) => (
-              <FadeIn key={String(r.id ?? i)} from="bottom" distance={8} scale={false} duration={200} delay={i * 45}>
-                <BoardRow r={r} place={i} fastest={summary.fastest} over={r.id !== undefined && c.overSpeed[String(r.id)] !== undefined} onPress={() => pick(r)} />
-              </FadeIn>
+              <BoardRowItem key={String(r.id ?? i)} r={r} place={i} fastest={summary.fastest} over={r.id !== undefined && c.overSpeed[String(r.id)] !== undefined} onPick={pick} />
             ))
           ) : (
             <View style={styles.boardEmpty}>
@@ -165,7 +169,25 @@ export function SpeedTab({ c }: { c: RideMapController }) {
   );
 }
 
-function BoardRow({ r, place, fastest, over, onPress }: { r: RideMapRider; place: number; fastest: number; over: boolean; onPress: () => void }) {
+interface BoardRowProps {
+  r: RideMapRider;
+  place: number;
+  fastest: number;
+  over: boolean;
+  onPick: (r: RideMapRider) => void;
+}
+
+// Drawn again only when its own figures or place change.
+const BoardRowItem = memo(function BoardRowItem(props: BoardRowProps) {
+  return (
+    <FadeIn from="bottom" distance={8} scale={false} duration={200} delay={props.place * 45}>
+      <BoardRow {...props} />
+    </FadeIn>
+  );
+});
+
+function BoardRow({ r, place, fastest, over, onPick }: BoardRowProps) {
+  const onPress = () => onPick(r);
   const color = boardColor(r);
   const chips = speedChips(r);
   const bike = typeof r.bike_name === 'string' && r.bike_name.trim() !== '' ? r.bike_name : 'Unknown';
