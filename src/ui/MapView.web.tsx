@@ -8,6 +8,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MAP_TILES_BASE } from '../config';
+import { PictureGlides } from './pictureGlides';
 import { sameView } from './sameView';
 import { isMapPoint, regionBetween, regionCorners, zoomForRegion } from './mapGeometry';
 import type { LatLng, MapMarker, MapPin, MapRegion, MapStyleRule, MapViewProps } from './mapView.types';
@@ -99,6 +100,16 @@ export function MapView(props: MapViewProps) {
   // The picture of each figure and marker lives in an element of its own, which
   // Leaflet moves with the map and React draws into.
   const [pictures] = useState(() => new Map<string, HTMLElement>());
+  const [glides] = useState(() => new PictureGlides());
+  useEffect(() => {
+    if (!map) return;
+    // A zoom changes what a pixel is: the glides under way carry on from where they are at the new scale.
+    const rescale = () => glides.rescale(map);
+    map.on('zoomend', rescale);
+    return () => {
+      map.off('zoomend', rescale);
+    };
+  }, [map, glides]);
   const pictureOf = (key: string) => {
     let el = pictures.get(key);
     if (!el) {
@@ -205,7 +216,7 @@ export function MapView(props: MapViewProps) {
     ...(props.figures ?? []).map((f) => ({ key: `f:${f.key}`, coordinate: f.coordinate, view: f.view, figure: true, zIndex: -1 })),
     ...(props.markers ?? []).map((m) => ({ ...m, key: `m:${m.key}` })),
   ];
-  usePictures(lib, map, items, pictureOf, pictures);
+  usePictures(lib, map, items, pictureOf, pictures, glides);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   return (
@@ -335,6 +346,7 @@ function usePictures(
   items: (MapMarker & { figure?: boolean })[],
   pictureOf: (key: string) => HTMLElement,
   pictures: Map<string, HTMLElement>,
+  glides: PictureGlides,
 ) {
   const drawn = useRef(new Map<string, Keyed<MapMarker>>());
   const latestItems = useRef(items);
@@ -372,7 +384,21 @@ function usePictures(
         marker.addTo(map);
         d = { marker, item: it };
         all.set(key, d);
-        it.handle?.({ setPosition: (p) => isMapPoint(p) && marker.setLatLng(toLatLng(p)), redraw: () => {} });
+        it.handle?.({
+          setPosition: (p) => {
+            if (!isMapPoint(p)) return;
+            const el = marker.getElement();
+            if (el) glides.end(el);
+            marker.setLatLng(toLatLng(p));
+          },
+          redraw: () => {},
+          glide: (from, to, ms, ease) => {
+            if (!isMapPoint(from) || !isMapPoint(to)) return;
+            marker.setLatLng(toLatLng(to));
+            const el = marker.getElement();
+            if (el) glides.run(map, el, from, to, ms, ease);
+          },
+        });
       } else {
         const at = d.marker.getLatLng();
         const before = d.item.coordinate;
@@ -392,6 +418,8 @@ function usePictures(
     for (const [key, d] of all) {
       if (!keep.has(key)) {
         d.item.handle?.(null);
+        const el = d.marker.getElement();
+        if (el) glides.end(el);
         d.marker.remove();
         all.delete(key);
         pictures.delete(key);
