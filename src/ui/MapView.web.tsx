@@ -8,7 +8,6 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MAP_TILES_BASE } from '../config';
-import { PictureGlides } from './pictureGlides';
 import { sameView } from './sameView';
 import { isMapPoint, regionBetween, regionCorners, zoomForRegion } from './mapGeometry';
 import type { LatLng, MapMarker, MapPin, MapRegion, MapStyleRule, MapViewProps } from './mapView.types';
@@ -100,16 +99,6 @@ export function MapView(props: MapViewProps) {
   // The picture of each figure and marker lives in an element of its own, which
   // Leaflet moves with the map and React draws into.
   const [pictures] = useState(() => new Map<string, HTMLElement>());
-  const [glides] = useState(() => new PictureGlides());
-  useEffect(() => {
-    if (!map) return;
-    // A zoom changes what a pixel is: the glides under way carry on from where they are at the new scale.
-    const rescale = () => glides.rescale(map);
-    map.on('zoomend', rescale);
-    return () => {
-      map.off('zoomend', rescale);
-    };
-  }, [map, glides]);
   const pictureOf = (key: string) => {
     let el = pictures.get(key);
     if (!el) {
@@ -216,7 +205,7 @@ export function MapView(props: MapViewProps) {
     ...(props.figures ?? []).map((f) => ({ key: `f:${f.key}`, coordinate: f.coordinate, view: f.view, figure: true, zIndex: -1 })),
     ...(props.markers ?? []).map((m) => ({ ...m, key: `m:${m.key}` })),
   ];
-  usePictures(lib, map, items, pictureOf, pictures, glides);
+  usePictures(lib, map, items, pictureOf, pictures);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   return (
@@ -346,7 +335,6 @@ function usePictures(
   items: (MapMarker & { figure?: boolean })[],
   pictureOf: (key: string) => HTMLElement,
   pictures: Map<string, HTMLElement>,
-  glides: PictureGlides,
 ) {
   const drawn = useRef(new Map<string, Keyed<MapMarker>>());
   const latestItems = useRef(items);
@@ -384,21 +372,7 @@ function usePictures(
         marker.addTo(map);
         d = { marker, item: it };
         all.set(key, d);
-        it.handle?.({
-          setPosition: (p) => {
-            if (!isMapPoint(p)) return;
-            const el = marker.getElement();
-            if (el) glides.end(el);
-            marker.setLatLng(toLatLng(p));
-          },
-          redraw: () => {},
-          glide: (from, to, ms, ease) => {
-            if (!isMapPoint(from) || !isMapPoint(to)) return;
-            marker.setLatLng(toLatLng(to));
-            const el = marker.getElement();
-            if (el) glides.run(map, el, from, to, ms, ease);
-          },
-        });
+        it.handle?.({ setPosition: (p) => isMapPoint(p) && marker.setLatLng(toLatLng(p)), redraw: () => {} });
       } else {
         const at = d.marker.getLatLng();
         const before = d.item.coordinate;
@@ -418,8 +392,6 @@ function usePictures(
     for (const [key, d] of all) {
       if (!keep.has(key)) {
         d.item.handle?.(null);
-        const el = d.marker.getElement();
-        if (el) glides.end(el);
         d.marker.remove();
         all.delete(key);
         pictures.delete(key);

@@ -60,11 +60,6 @@ export interface MapMarkerHandle {
   setPosition(point: LatLng): void;
   /** Draws the marker's picture again once, for a marker that keeps its picture. */
   redraw(): void;
-  /**
-   * Where the map can run a marker's glide itself (the browser, on the compositor):
-   * from `from` to `to` over `ms`, eased by `ease` (0..1 → 0..1); a new glide replaces a running one.
-   */
-  glide?(from: LatLng, to: LatLng, ms: number, ease: (p: number) => number): void;
 }
 
 /** A picture of the caller's own, standing on the map as a marker. */

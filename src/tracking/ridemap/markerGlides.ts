@@ -15,8 +15,6 @@ interface Glide {
   lastChange: number;
   heading: number;
   frame: number | null;
-  /** A glide the map runs itself: where it started, when and for how long. */
-  run: { from: Point; at: number; ms: number } | null;
 }
 
 export const browserFrames: Frames = {
@@ -43,7 +41,7 @@ export class MarkerGlides {
   /** A marker made at its rider's first position: no glide to it. */
   create(id: string, at: Point): void {
     this.remove(id);
-    this.glides.set(id, { shown: at, target: at, lastChange: this.now(), heading: 0, frame: null, run: null });
+    this.glides.set(id, { shown: at, target: at, lastChange: this.now(), heading: 0, frame: null });
   }
 
   /** One stable callback per marker that hears its map handle. */
@@ -72,7 +70,6 @@ export class MarkerGlides {
   follow(id: string, target: Point): void {
     const g = this.glides.get(id);
     if (!g || (g.target.lat === target.lat && g.target.lon === target.lon)) return;
-    this.settle(g);
     const move = markerMove(g.shown, target);
     if (move === 'ignore') return;
     g.target = target;
@@ -92,13 +89,6 @@ export class MarkerGlides {
     const ms = glideMs(now - g.lastChange);
     g.lastChange = now;
     const from = g.shown;
-    const handle = this.handles.get(id);
-    if (handle?.glide) {
-      // The map moves the marker frame by frame itself; its shown place is worked out when next needed.
-      g.run = { from, at: now, ms };
-      handle.glide({ latitude: from.lat, longitude: from.lon }, { latitude: target.lat, longitude: target.lon }, ms, easeOutCubic);
-      return;
-    }
     const step = () => {
       const e = easeOutCubic((this.now() - now) / ms);
       g.shown = { lat: from.lat + (target.lat - from.lat) * e, lon: from.lon + (target.lon - from.lon) * e };
@@ -122,18 +112,8 @@ export class MarkerGlides {
     for (const g of this.glides.values()) this.stop(g);
   }
 
-  /** The shown place of a glide the map runs, as of now; a glide still under way stops there. */
-  private settle(g: Glide): void {
-    if (!g.run) return;
-    const { from, at, ms } = g.run;
-    const e = easeOutCubic((this.now() - at) / ms);
-    g.shown = { lat: from.lat + (g.target.lat - from.lat) * e, lon: from.lon + (g.target.lon - from.lon) * e };
-    if (e >= 1) g.run = null;
-  }
-
   private stop(g: Glide): void {
     if (g.frame !== null) this.frames.cancel(g.frame);
     g.frame = null;
-    g.run = null;
   }
 }
