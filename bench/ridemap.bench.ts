@@ -205,6 +205,8 @@ async function runOnce(browser: Browser, web: StaticServer, riders: number): Pro
     await context.setGeolocation(VYTTILA);
     const page = await context.newPage();
     page.setDefaultTimeout(60_000);
+    page.on('crash', () => console.error('    the page crashed'));
+    page.on('pageerror', (e) => console.error(`    page error: ${e.message}`));
     await page.addInitScript(FRAME_CLOCK);
     await storedSignIn(page, server, DEMO_MEMBER.code);
     await page.goto(`${web.url}/`);

@@ -31,9 +31,11 @@ import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { fmtAge, fmtCountdown } from '../rideMapRules';
 import { LiveGoogleMap } from './LiveGoogleMap';
 import { PulsingDot } from '../../../ui/PulsingDot';
-import { LocatedRowItem, UnlocatedRowItem } from './MapRiderRows';
+import { LocatedRowItem, UnlocatedRowItem, type LocatedRowProps } from './MapRiderRows';
+import { cardTop, TabList } from './TabList';
 import { SupervisorView } from './SupervisorView';
 
+const NO_ROWS: MapRow[] = [];
 const MAP_HEIGHT = Math.round(Dimensions.get('window').height * 0.55);
 
 export function NoRideBlock({ lines }: { lines: [string, string] }) {
@@ -58,10 +60,13 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
     [selectMapRider],
   );
   const ride = c.ride;
-  if (c.noRide || !ride) return <NoRideBlock lines={['Live positions appear here', 'when a ride is in progress']} />;
+  if (c.noRide || !ride) return <TabList header={<NoRideBlock lines={['Live positions appear here', 'when a ride is in progress']} />} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} inCard={false} contentContainerStyle={styles.dockSpace} />;
   const merged = mergeRiders(c.riders, c.liveLocations);
   const iRide = c.riders.some(isMe);
-  if (c.isAdmin && !iRide) return <SupervisorView ride={ride} riders={merged} liveLocations={c.liveLocations} now={now} />;
+  if (c.isAdmin && !iRide) {
+    const view = <SupervisorView ride={ride} riders={merged} liveLocations={c.liveLocations} now={now} />;
+    return <TabList header={view} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} inCard={false} contentContainerStyle={styles.dockSpace} />;
+  }
 
   const me = c.myShownPosition;
   const pill = statusPill({ ride, returnMode: c.returnMode, trackingActive: c.liveTracking, reachedDest: c.reachedDest, myAttended: c.myAttended, windowOpen: c.windowOpen });
@@ -111,7 +116,7 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
     </View>
   );
 
-  return (
+  const header = (
     <View>
       <View>
         <LiveGoogleMap
@@ -160,7 +165,7 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
         </View>
       </View>
 
-      <View style={styles.card}>
+      <View style={[cardTop, styles.listCard]}>
         <View style={styles.listHead}>
           <Text style={styles.listTitle}>👥 Riders</Text>
           <Text style={styles.total}>{c.riders.length} total</Text>
@@ -168,32 +173,45 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
           <Text style={styles.checked}>{attendedInList} checked in</Text>
         </View>
         {c.riders.length === 0 ? <Text style={styles.empty}>No riders yet</Text> : null}
-        {located.map((r, i) => {
-          const fix = liveFixOf(r, c.liveLocations);
-          const fresh = isFresh(r, c.liveLocations, now);
-          const age = fresh ? null : ageOf(r, c.liveLocations, now);
-          const km = distanceFromMe(r, me);
-          return (
-            <LocatedRowItem
-              key={`l${r.id}`}
-              r={r}
-              index={i}
-              liveKmh={fresh && fix ? fix.speed : null}
-              fresh={fresh}
-              age={age === null ? null : `Last seen ${fmtAge(age)}`}
-              away={km === null ? null : awayText(km)}
-              before={before}
-              onPick={pick}
-            />
-          );
-        })}
-        {unlocated.map((r, i) => (
-          <UnlocatedRowItem key={`u${r.id}`} r={r} index={located.length + i} before={before} />
-        ))}
       </View>
     </View>
   );
+  // Every row's values, worked out once per update; a row is drawn again only when its own change.
+  const rows: MapRow[] = [
+    ...located.map((r, i): MapRow => {
+      const fix = liveFixOf(r, c.liveLocations);
+      const fresh = isFresh(r, c.liveLocations, now);
+      const age = fresh ? null : ageOf(r, c.liveLocations, now);
+      const away = distanceFromMe(r, me);
+      return {
+        key: `l${r.id}`,
+        located: {
+          r,
+          index: i,
+          liveKmh: fresh && fix ? fix.speed : null,
+          fresh,
+          age: age === null ? null : `Last seen ${fmtAge(age)}`,
+          away: away === null ? null : awayText(away),
+          before,
+          onPick: pick,
+        },
+      };
+    }),
+    ...unlocated.map((r, i): MapRow => ({ key: `u${r.id}`, unlocated: { r, index: located.length + i, before } })),
+  ];
+  return <TabList header={header} rows={rows} keyOf={rowKey} renderRow={renderMapRow} contentContainerStyle={styles.dockSpace} />;
 }
+
+interface MapRow {
+  key: string;
+  located?: LocatedRowProps;
+  unlocated?: { r: RideMapRider; index: number; before: boolean };
+}
+
+const rowKey = (row: MapRow) => row.key;
+const renderMapRow = ({ item }: { item: MapRow }) =>
+  item.located ? <LocatedRowItem {...item.located} /> : item.unlocated ? <UnlocatedRowItem {...item.unlocated} /> : null;
+
 
 function Chip({ color, border = 0.35, ground, children }: { color: string; border?: number; ground?: string; children: React.ReactNode }) {
   return <View style={[styles.chip, { borderColor: withAlpha(color, border), backgroundColor: ground ?? 'rgba(5,10,24,0.88)' }]}>{children}</View>;
@@ -236,6 +254,9 @@ const styles = StyleSheet.create({
   total: { color: C.accent, backgroundColor: C.accentDim, borderRadius: 10, paddingHorizontal: 8, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
   checked: { color: C.success, backgroundColor: C.successDim, borderRadius: 10, paddingHorizontal: 8, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
   empty: { color: C.muted, textAlign: 'center', paddingVertical: 12 },
+  listCard: { marginHorizontal: 16, marginTop: 12 },
+  // The last rider row stays clear of the dock, as the other tabs' lists do.
+  dockSpace: { paddingBottom: 100 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 8 },
   located: { borderWidth: 1, borderRadius: 14 },
   greyDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.muted, marginHorizontal: 12 },
