@@ -372,7 +372,23 @@ function usePictures(
         marker.addTo(map);
         d = { marker, item: it };
         all.set(key, d);
-        it.handle?.({ setPosition: (p) => isMapPoint(p) && marker.setLatLng(toLatLng(p)), redraw: () => {} });
+        let drawnAt: Leaflet.Point | null = null;
+        let drawnZoom = -1;
+        it.handle?.({
+          setPosition: (p) => {
+            if (!isMapPoint(p)) return;
+            // A glide sets the place on every frame; the page is touched only when the marker lands on another pixel.
+            const px = map.latLngToLayerPoint(toLatLng(p)).round();
+            if (drawnAt?.equals(px) && map.getZoom() === drawnZoom) {
+              (marker as unknown as { _latlng: Leaflet.LatLng })._latlng = lib.latLng(toLatLng(p));
+              return;
+            }
+            drawnAt = px;
+            drawnZoom = map.getZoom();
+            marker.setLatLng(toLatLng(p));
+          },
+          redraw: () => {},
+        });
       } else {
         const at = d.marker.getLatLng();
         const before = d.item.coordinate;
