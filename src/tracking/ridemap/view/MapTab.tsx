@@ -35,6 +35,7 @@ import { LocatedRowItem, UnlocatedRowItem, type LocatedRowProps } from './MapRid
 import { cardTop, TabList } from './TabList';
 import { SupervisorView } from './SupervisorView';
 
+// The rows are all drawn in a plain scroll view: in the browser the virtual list's scroller kept the map's markers from taking presses.
 const NO_ROWS: MapRow[] = [];
 const MAP_HEIGHT = Math.round(Dimensions.get('window').height * 0.55);
 
@@ -60,12 +61,12 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
     [selectMapRider],
   );
   const ride = c.ride;
-  if (c.noRide || !ride) return <TabList header={<NoRideBlock lines={['Live positions appear here', 'when a ride is in progress']} />} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} inCard={false} contentContainerStyle={styles.dockSpace} />;
+  if (c.noRide || !ride) return <TabList header={<NoRideBlock lines={['Live positions appear here', 'when a ride is in progress']} />} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} virtual={false} inCard={false} contentContainerStyle={styles.dockSpace} />;
   const merged = mergeRiders(c.riders, c.liveLocations);
   const iRide = c.riders.some(isMe);
   if (c.isAdmin && !iRide) {
     const view = <SupervisorView ride={ride} riders={merged} liveLocations={c.liveLocations} now={now} />;
-    return <TabList header={view} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} inCard={false} contentContainerStyle={styles.dockSpace} />;
+    return <TabList header={view} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} virtual={false} inCard={false} contentContainerStyle={styles.dockSpace} />;
   }
 
   const me = c.myShownPosition;
@@ -199,7 +200,7 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
     }),
     ...unlocated.map((r, i): MapRow => ({ key: `u${r.id}`, unlocated: { r, index: located.length + i, before } })),
   ];
-  return <TabList header={header} rows={rows} keyOf={rowKey} renderRow={renderMapRow} contentContainerStyle={styles.dockSpace} />;
+  return <TabList header={header} rows={rows} keyOf={rowKey} renderRow={renderMapRow} virtual={false} contentContainerStyle={styles.dockSpace} />;
 }
 
 interface MapRow {

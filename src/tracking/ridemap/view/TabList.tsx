@@ -1,9 +1,9 @@
 // A ride-map tab that scrolls by itself: what stands above its rider list,
-// the list's rows drawn only near the screen, and the rounded card around
+// the list's rows (drawn only near the screen, unless told otherwise), and the rounded card around
 // them cut into a top (in the header), a side strip per row and a foot.
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 
@@ -18,11 +18,26 @@ export interface TabListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The card's sides: the page's margin (16) unless the header sets its own. */
   margin?: number;
+  /** false: every row drawn, in a plain scroll view (for a header whose map must take presses). */
+  virtual?: boolean;
 }
 
-export function TabList<T>({ header, rows, keyOf, renderRow, inCard = true, refreshControl, contentContainerStyle, margin = 16 }: TabListProps<T>) {
+export function TabList<T>({ header, rows, keyOf, renderRow, inCard = true, refreshControl, contentContainerStyle, margin = 16, virtual = true }: TabListProps<T>) {
   const side = { marginHorizontal: margin };
   const render: ListRenderItem<T> = (info) => <View style={[styles.side, side]}>{renderRow(info)}</View>;
+  if (!virtual) {
+    return (
+      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} nestedScrollEnabled refreshControl={refreshControl} contentContainerStyle={contentContainerStyle}>
+        {header}
+        {rows.map((item, index) => (
+          <View key={keyOf(item)} style={[styles.side, side]}>
+            {renderRow({ item, index, target: 'Cell' } as Parameters<ListRenderItem<T>>[0])}
+          </View>
+        ))}
+        {inCard ? <View style={[styles.foot, side]} /> : null}
+      </ScrollView>
+    );
+  }
   return (
     <FlashList
       data={rows}
@@ -51,6 +66,7 @@ export const cardTop: ViewStyle = {
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   side: { backgroundColor: C.card, borderLeftWidth: 1, borderRightWidth: 1, borderColor: C.border, paddingHorizontal: 14, paddingTop: 10 },
   foot: { height: 14, backgroundColor: C.card, borderBottomLeftRadius: 18, borderBottomRightRadius: 18, borderWidth: 1, borderTopWidth: 0, borderColor: C.border },
 });
