@@ -1,9 +1,10 @@
 // A map with pins and lines over react-native-maps (Google provider).
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE, UrlTile, type MapMarker as NativeMarker, type MapPressEvent } from 'react-native-maps';
 
 import type { MapMarker, MapViewProps } from './mapView.types';
+import { sameView } from './sameView';
 
 export type {
   LatLng,
@@ -109,8 +110,14 @@ export function MapView(props: MapViewProps) {
   );
 }
 
-function PictureMarker({ coordinate, view, anchor, zIndex, opacity, title, description, onPress, tracksViewChanges, handle }: Omit<MapMarker, 'key'>) {
+type PictureMarkerProps = Omit<MapMarker, 'key'>;
+
+function PictureMarkerView({ coordinate, view, anchor, zIndex, opacity, title, description, onPress, tracksViewChanges, handle }: PictureMarkerProps) {
   const marker = useRef<NativeMarker>(null);
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
   useEffect(() => {
     if (!handle) return;
     // Moved on the native side only: React keeps the coordinate it last drew.
@@ -129,13 +136,32 @@ function PictureMarker({ coordinate, view, anchor, zIndex, opacity, title, descr
       opacity={opacity}
       title={title}
       description={description}
-      onPress={onPress ? () => onPress() : undefined}
+      onPress={onPress ? () => press.current?.() : undefined}
       tracksViewChanges={tracksViewChanges ?? false}
     >
       {view}
     </Marker>
   );
 }
+
+const sameAt = (a?: { latitude: number; longitude: number }, b?: { latitude: number; longitude: number }) => a?.latitude === b?.latitude && a?.longitude === b?.longitude;
+
+// A marker whose picture and place did not change is not drawn again when its map is; its press handler is read when pressed.
+const PictureMarker = memo(
+  PictureMarkerView,
+  (a: PictureMarkerProps, b: PictureMarkerProps) =>
+    sameAt(a.coordinate, b.coordinate) &&
+    a.anchor?.x === b.anchor?.x &&
+    a.anchor?.y === b.anchor?.y &&
+    a.zIndex === b.zIndex &&
+    a.opacity === b.opacity &&
+    a.title === b.title &&
+    a.description === b.description &&
+    a.tracksViewChanges === b.tracksViewChanges &&
+    a.handle === b.handle &&
+    (a.onPress === undefined) === (b.onPress === undefined) &&
+    sameView(a.view, b.view),
+);
 
 const styles = StyleSheet.create({
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#fff' },

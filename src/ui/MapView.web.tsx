@@ -3,11 +3,12 @@
 // figures and picture markers are drawn as the phone's map draws them; the
 // camera stays north-up and flat.
 import type * as Leaflet from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MAP_TILES_BASE } from '../config';
+import { sameView } from './sameView';
 import { isMapPoint, regionBetween, regionCorners, zoomForRegion } from './mapGeometry';
 import type { LatLng, MapMarker, MapPin, MapRegion, MapStyleRule, MapViewProps } from './mapView.types';
 
@@ -80,6 +81,8 @@ function popupOf(title: string, description?: string): HTMLElement {
 interface Keyed<T> {
   marker: Leaflet.Marker;
   item: T;
+  zIndex?: number;
+  opacity?: number;
 }
 
 export function MapView(props: MapViewProps) {
@@ -209,19 +212,33 @@ export function MapView(props: MapViewProps) {
     <View style={[styles.box, { backgroundColor: groundOf(customStyle) }, style]} onLayout={onLayout}>
       <div ref={host} style={{ position: 'absolute', inset: 0, background: 'transparent' }} aria-label="Map" role="application" />
       {items.map((it) => (
-        <Portal key={it.key} into={pictureOf(it.key)} anchor={it.anchor} view={it.view} passive={it.figure === true} />
+        <KeptPortal key={it.key} into={pictureOf(it.key)} anchor={it.anchor} view={it.view} passive={it.figure === true} />
       ))}
     </View>
   );
 }
 
-function Portal({ into, anchor, view, passive }: { into: HTMLElement; anchor?: { x: number; y: number }; view: ReactNode; passive: boolean }) {
+interface PortalProps {
+  into: HTMLElement;
+  anchor?: { x: number; y: number };
+  view: ReactNode;
+  passive: boolean;
+}
+
+function Portal({ into, anchor, view, passive }: PortalProps) {
   const a = anchor ?? { x: 0.5, y: 0.5 };
   return createPortal(
     <div style={{ position: 'absolute', transform: `translate(${-a.x * 100}%, ${-a.y * 100}%)`, pointerEvents: passive ? 'none' : 'auto' }}>{view}</div>,
     into,
   );
 }
+
+// A map redrawn for one marker's sake leaves the other pictures alone.
+const KeptPortal = memo(
+  Portal,
+  (a: PortalProps, b: PortalProps) =>
+    a.into === b.into && a.passive === b.passive && a.anchor?.x === b.anchor?.x && a.anchor?.y === b.anchor?.y && sameView(a.view, b.view),
+);
 
 function useLines(lib: LeafletLib | null, map: Leaflet.Map | null, { lines = [] }: MapViewProps) {
   const group = useRef<Leaflet.LayerGroup | null>(null);
@@ -355,7 +372,23 @@ function usePictures(
         marker.addTo(map);
         d = { marker, item: it };
         all.set(key, d);
-        it.handle?.({ setPosition: (p) => isMapPoint(p) && marker.setLatLng(toLatLng(p)), redraw: () => {} });
+        let drawnAt: Leaflet.Point | null = null;
+        let drawnZoom = -1;
+        it.handle?.({
+          setPosition: (p) => {
+            if (!isMapPoint(p)) return;
+            // A glide sets the place on every frame; the page is touched only when the marker lands on another pixel.
+            const px = map.latLngToLayerPoint(toLatLng(p)).round();
+            if (drawnAt?.equals(px) && map.getZoom() === drawnZoom) {
+              (marker as unknown as { _latlng: Leaflet.LatLng })._latlng = lib.latLng(toLatLng(p));
+              return;
+            }
+            drawnAt = px;
+            drawnZoom = map.getZoom();
+            marker.setLatLng(toLatLng(p));
+          },
+          redraw: () => {},
+        });
       } else {
         const at = d.marker.getLatLng();
         const before = d.item.coordinate;
@@ -365,8 +398,12 @@ function usePictures(
         }
         d.item = it;
       }
-      d.marker.setZIndexOffset((it.zIndex ?? 0) * 1000);
-      d.marker.setOpacity(it.opacity ?? 1);
+      // Set only on a change: each call places the marker again.
+      const z = (it.zIndex ?? 0) * 1000;
+      if (d.zIndex !== z) d.marker.setZIndexOffset(z);
+      if (d.opacity !== (it.opacity ?? 1)) d.marker.setOpacity(it.opacity ?? 1);
+      d.zIndex = z;
+      d.opacity = it.opacity ?? 1;
     }
     for (const [key, d] of all) {
       if (!keep.has(key)) {

@@ -21,7 +21,7 @@ import { FRESH_TRACK, type SpeedTrack, speedStats, trackSpeed } from './fixFilte
 import { ownRider, type PeerFeed } from './peerFeed';
 import { getPlaceName } from './placeName';
 import type { GeoFix, RideMapState } from './rideMapController.types';
-import { type RideMapStore, withOverSpeed } from './rideMapStore';
+import { keepRiders, type RideMapStore, withOverSpeed } from './rideMapStore';
 import { HOME_RADIUS_M, PING_INTERVAL_MS, speedLimitOf } from './rideMapRules';
 
 export const PERMISSION_TITLE = 'Permission needed';
@@ -207,7 +207,7 @@ export function createLiveTracking(env: LiveTrackingEnv) {
       const reply = await postPing({ ride_id: rideId, latitude: here.lat, longitude: here.lon, place_name: placeName, speed });
       // A reply for a ride no longer shown belongs to none of the page's lists.
       if (!serverFlag(reply.ok) || closed || store.get().ride?.id !== rideId) return;
-      const riders = Array.isArray(reply.riders) ? reply.riders : [];
+      const riders = Array.isArray(reply.riders) ? keepRiders(store.get().riders, reply.riders) : [];
       store.set({
         riders,
         myAttended: serverFlag(reply.my_attended),

@@ -149,10 +149,19 @@ export function routeLine(from: Point | null, to: Point | null, stops: Stop[]): 
   return [from, ...stops.map((s) => ({ lat: s.lat, lon: s.lon })), to];
 }
 
+// The merged rider of each rider and fix, kept so that a rider whose fix did
+// not change is the same object on every update and its row and marker keep still.
+const merged = new WeakMap<RideMapRider, { fix: LiveLocation; out: RideMapRider }>();
+
 /** The rider at its merged position: the live fix in place of the check-in position. */
 export function mergeRider(rider: RideMapRider, live: LiveLocations): RideMapRider {
   const fix = rider.id === undefined ? undefined : live[String(rider.id)];
-  return fix ? { ...rider, checkin_lat: fix.lat, checkin_lon: fix.lon } : rider;
+  if (!fix) return rider;
+  const had = merged.get(rider);
+  if (had?.fix === fix) return had.out;
+  const out = { ...rider, checkin_lat: fix.lat, checkin_lon: fix.lon };
+  merged.set(rider, { fix, out });
+  return out;
 }
 
 export function mergeRiders(riders: RideMapRider[], live: LiveLocations): RideMapRider[] {

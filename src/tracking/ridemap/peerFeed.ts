@@ -49,6 +49,22 @@ export function peerFixOf(payload: unknown): PeerFix | null {
   return { memberId, lat: payload.lat, lon: payload.lng, kmh: speed };
 }
 
+// Each rider list's riders by id, made once per list rather than searched on every fix.
+const indexes = new WeakMap<readonly RideMapRider[], Map<string, RideMapRider>>();
+function riderIndex(riders: readonly RideMapRider[]): Map<string, RideMapRider> {
+  let index = indexes.get(riders);
+  if (!index) {
+    index = new Map();
+    for (const r of riders) {
+      const key = idKey(r.id);
+      // The first rider of an id, as a search of the list finds.
+      if (key !== null && !index.has(key)) index.set(key, r);
+    }
+    indexes.set(riders, index);
+  }
+  return index;
+}
+
 export const ownRider = (riders: readonly RideMapRider[]) => riders.find((r) => serverFlag(r.is_me));
 
 export interface PeerFeedEnv {
@@ -121,7 +137,7 @@ export function createPeerFeed({ store, trackedRideId }: PeerFeedEnv) {
     const fix = peerFixOf(payload);
     if (!fix) return;
     const state = store.get();
-    const rider = state.riders.find((r) => idKey(r.id) === fix.memberId);
+    const rider = riderIndex(state.riders).get(fix.memberId);
     // Only riders of the ride shown move on its map.
     if (!rider) return;
     const now = Date.now();

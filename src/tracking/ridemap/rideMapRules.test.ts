@@ -4,6 +4,7 @@ import { soundsFake } from '../../../test/fakes/sounds';
 import { haversineKm } from '../../lib/geo';
 import { parseServerTime } from '../../lib/serverTime';
 import { playArrivalSound } from './arrivalSound';
+import { keepRiders } from './rideMapStore';
 import { getPlaceName, shortPlaceName } from './placeName';
 import {
   acceptPeerSpeed,
@@ -140,4 +141,25 @@ test('the arrival sound is the app own, and a failure stays quiet', async () => 
   expect(soundsFake.played()).toEqual(['arrival']);
   soundsFake.fail();
   await expect(playArrivalSound()).resolves.toBeUndefined();
+});
+
+describe('keepRiders', () => {
+  test('a rider whose fields all stayed is the object already held; a changed or new rider is the one from the reply', () => {
+    const held = [
+      { id: 2, name: 'Anu', checkin_lat: 9.95, attended: 1 },
+      { id: 3, name: 'Ravi', checkin_lat: 9.96, attended: 0 },
+    ];
+    const next = [
+      { id: 3, name: 'Ravi', checkin_lat: 9.96, attended: 1 },
+      { id: 2, name: 'Anu', checkin_lat: 9.95, attended: 1 },
+      { id: 4, name: 'Dev' },
+    ];
+    const kept = keepRiders(held, next);
+    expect(kept).toEqual(next);
+    expect(kept[1]).toBe(held[0]);
+    expect(kept[0]).toBe(next[0]);
+    expect(kept[2]).toBe(next[2]);
+    // A field the reply leaves out is a change too.
+    expect(keepRiders(held, [{ id: 2, name: 'Anu', checkin_lat: 9.95 }])[0]).not.toBe(held[0]);
+  });
 });

@@ -1,6 +1,7 @@
 // The ride map's page state: one store, made by the controller, that the
 // hook hands to React and the controller's parts read and write.
 import type { Store } from '../../lib/store';
+import type { RideMapRider } from '../rideMapTypes';
 import type { OverSpeedEntry, RideMapState } from './rideMapController.types';
 
 export function initialRideMapState(isAdmin: boolean): RideMapState {
@@ -56,4 +57,18 @@ export function withOverSpeed(
   const had = list[key];
   if (had && had.peak >= entry.peak) return list;
   return { ...list, [key]: entry };
+}
+
+/**
+ * A new rider list from the server, in which each rider whose fields all stayed
+ * is the object the page already holds, so that only changed riders are drawn again.
+ */
+export function keepRiders(held: readonly RideMapRider[], next: RideMapRider[]): RideMapRider[] {
+  const byId = new Map(held.map((r) => [String(r.id), r]));
+  return next.map((r) => {
+    const had = byId.get(String(r.id));
+    if (!had) return r;
+    const keys = Object.keys(r) as (keyof RideMapRider)[];
+    return keys.length === Object.keys(had).length && keys.every((k) => Object.is(had[k], r[k])) ? had : r;
+  });
 }

@@ -4,7 +4,7 @@ import { serverFlag } from '../../lib/reply';
 import type { RideMapRide } from '../rideMapTypes';
 import type { LiveTracking } from './liveTracking';
 import { ownRider, type PeerFeed } from './peerFeed';
-import type { RideMapStore } from './rideMapStore';
+import { keepRiders, type RideMapStore } from './rideMapStore';
 import { trackingWindow } from './rideWindowRules';
 
 /** Timers longer than the platform's limit are chained. */
@@ -58,7 +58,7 @@ export function createRideSchedule({ store, engine, feed, startTracking, reload 
       return;
     }
     if (get().liveTracking) engine.end(true);
-    const riders = Array.isArray(ride.riders) ? ride.riders : [];
+    const riders = Array.isArray(ride.riders) ? keepRiders(get().riders, ride.riders) : [];
     store.set({
       riders,
       myAttended: serverFlag(ride.my_attended),

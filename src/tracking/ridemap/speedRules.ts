@@ -42,9 +42,17 @@ export function medal(place: number): string {
 export function speedRiders(riders: RideMapRider[], peers: PeerSpeeds): RideMapRider[] {
   return riders.map((r) => {
     const p = r.id === undefined ? undefined : peers[String(r.id)];
-    return p ? { ...r, top_speed: p.top_speed, avg_speed: p.avg_speed, min_speed: p.min_speed } : r;
+    if (!p) return r;
+    // The same row object while the rider's figures stay, so its board row keeps still.
+    const had = withSpeeds.get(r);
+    if (had?.p === p) return had.out;
+    const out = { ...r, top_speed: p.top_speed, avg_speed: p.avg_speed, min_speed: p.min_speed };
+    withSpeeds.set(r, { p, out });
+    return out;
   });
 }
+
+const withSpeeds = new WeakMap<RideMapRider, { p: PeerSpeeds[string]; out: RideMapRider }>();
 
 export const hasSpeed = (r: RideMapRider) => n0(r.top_speed) > 0;
 

@@ -109,10 +109,24 @@ export function LiveGoogleMap(props: LiveGoogleMapProps) {
   }, [drawn, glides]);
   useEffect(() => () => glides.stopAll(), [glides]);
 
-  // A turned arrow is drawn once more on a marker that keeps its picture.
+  // A turned arrow is drawn once more on a marker that keeps its picture; only the markers that turned.
+  const drawnHeadings = useRef<Record<string, number>>({});
   useEffect(() => {
-    glides.redraw(Object.keys(headings).filter((id) => settled[id]));
+    const before = drawnHeadings.current;
+    glides.redraw(Object.keys(headings).filter((id) => settled[id] && before[id] !== headings[id]));
+    drawnHeadings.current = Object.fromEntries(Object.keys(headings).filter((id) => settled[id]).map((id) => [id, headings[id]]));
   }, [glides, headings, settled]);
+  // One settle handler and one source rider per marker, so a marker's picture is handed the same props while it looks the same.
+  const [settlers] = useState(() => new Map<string, () => void>());
+  const settleFor = (id: string) => {
+    let settle = settlers.get(id);
+    if (!settle) {
+      settle = () => setSettled((m) => (m[id] ? m : { ...m, [id]: true }));
+      settlers.set(id, settle);
+    }
+    return settle;
+  };
+  const sources = useMemo(() => new Map(riders.map((r) => [String(r.id), r])), [riders]);
 
   // Camera.
   const [follow, setFollow] = useState(false);
@@ -204,12 +218,7 @@ export function LiveGoogleMap(props: LiveGoogleMapProps) {
           tracksViewChanges: !(noPhoto || settled[id]),
           handle: glides.handleFor(id),
           view: (
-            <RiderMarkerAnimated
-              r={r}
-              color={markerColor(r)}
-              heading={headings[id] ?? 0}
-              onSettled={() => setSettled((m) => (m[id] ? m : { ...m, [id]: true }))}
-            />
+            <RiderMarkerAnimated r={sources.get(id) ?? r} color={markerColor(r)} heading={headings[id] ?? 0} onSettled={settleFor(id)} />
           ),
         };
       }),

@@ -1,8 +1,8 @@
 // The LIVE MAP tab: the map with the status pill and chips, the countdown
 // before tracking opens, the distance and ETA card and the rider list.
+import { useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { haversineKm } from '../../../lib/geo';
 import { haptic } from '../../../ui/haptic';
@@ -22,22 +22,21 @@ import {
   liveFixOf,
   nearbyCount,
   orderLocated,
-  placeOf,
   statusPill,
-  unlocatedBadge,
-  unlocatedLine,
 } from '../mapTabRules';
 import { isLocated, isMe, mergeRiders } from '../mapViewRules';
 import { formatTime } from '../pastRules';
 import type { RideMapController } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
-import { fmtAge, fmtCountdown, riderStage } from '../rideMapRules';
-import { FadeIn } from '../../../ui/FadeIn';
+import { fmtAge, fmtCountdown } from '../rideMapRules';
 import { LiveGoogleMap } from './LiveGoogleMap';
 import { PulsingDot } from '../../../ui/PulsingDot';
-import { RiderAvatar } from './RiderAvatar';
+import { LocatedRowItem, UnlocatedRowItem, type LocatedRowProps } from './MapRiderRows';
+import { cardTop, TabList } from './TabList';
 import { SupervisorView } from './SupervisorView';
 
+// The rows are all drawn in a plain scroll view: in the browser the virtual list's scroller kept the map's markers from taking presses.
+const NO_ROWS: MapRow[] = [];
 const MAP_HEIGHT = Math.round(Dimensions.get('window').height * 0.55);
 
 export function NoRideBlock({ lines }: { lines: [string, string] }) {
@@ -52,11 +51,23 @@ export function NoRideBlock({ lines }: { lines: [string, string] }) {
 }
 
 export function MapTab({ c, now }: { c: RideMapController; now: number }) {
+  const { selectMapRider } = c;
+  // One handler for every row, so a row that did not change is not drawn again.
+  const pick = useCallback(
+    (r: RideMapRider) => {
+      haptic('light');
+      selectMapRider(r);
+    },
+    [selectMapRider],
+  );
   const ride = c.ride;
-  if (c.noRide || !ride) return <NoRideBlock lines={['Live positions appear here', 'when a ride is in progress']} />;
+  if (c.noRide || !ride) return <TabList header={<NoRideBlock lines={['Live positions appear here', 'when a ride is in progress']} />} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} virtual={false} inCard={false} contentContainerStyle={styles.dockSpace} />;
   const merged = mergeRiders(c.riders, c.liveLocations);
   const iRide = c.riders.some(isMe);
-  if (c.isAdmin && !iRide) return <SupervisorView ride={ride} riders={merged} liveLocations={c.liveLocations} now={now} />;
+  if (c.isAdmin && !iRide) {
+    const view = <SupervisorView ride={ride} riders={merged} liveLocations={c.liveLocations} now={now} />;
+    return <TabList header={view} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} virtual={false} inCard={false} contentContainerStyle={styles.dockSpace} />;
+  }
 
   const me = c.myShownPosition;
   const pill = statusPill({ ride, returnMode: c.returnMode, trackingActive: c.liveTracking, reachedDest: c.reachedDest, myAttended: c.myAttended, windowOpen: c.windowOpen });
@@ -70,10 +81,6 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
   const attendedInList = merged.filter((r) => isFlag(r.attended)).length;
   // The controller gives the tap's haptic.
   const pause = () => (c.paused ? c.resume() : c.pause());
-  const pick = (r: RideMapRider) => {
-    haptic('light');
-    c.selectMapRider(r);
-  };
 
   const chips = (
     <View style={styles.chips} pointerEvents="box-none">
@@ -110,7 +117,7 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
     </View>
   );
 
-  return (
+  const header = (
     <View>
       <View>
         <LiveGoogleMap
@@ -159,7 +166,7 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
         </View>
       </View>
 
-      <View style={styles.card}>
+      <View style={[cardTop, styles.listCard]}>
         <View style={styles.listHead}>
           <Text style={styles.listTitle}>👥 Riders</Text>
           <Text style={styles.total}>{c.riders.length} total</Text>
@@ -167,70 +174,45 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
           <Text style={styles.checked}>{attendedInList} checked in</Text>
         </View>
         {c.riders.length === 0 ? <Text style={styles.empty}>No riders yet</Text> : null}
-        {located.map((r, i) => (
-          <FadeIn key={`l${r.id}`} from="top" distance={8} scale={false} duration={200} delay={i * 40}>
-            <LocatedRow r={r} c={c} now={now} before={before} onPress={() => pick(r)} />
-          </FadeIn>
-        ))}
-        {unlocated.map((r, i) => (
-          <FadeIn key={`u${r.id}`} from="top" distance={8} scale={false} duration={200} delay={(located.length + i) * 40}>
-            <View style={[styles.row, { opacity: before ? 0.75 : 0.5 }]}>
-              <View style={styles.greyDot} />
-              <View style={styles.flex}>
-                <Text style={styles.name}>
-                  {r.name ?? ''}
-                  {isMe(r) ? ' (You)' : ''}
-                </Text>
-                <Text style={styles.sub}>{unlocatedLine(before)}</Text>
-              </View>
-              <Text style={[styles.badge, { color: C.muted, borderColor: 'rgba(255,255,255,0.12)' }]}>{unlocatedBadge(r, before)}</Text>
-            </View>
-          </FadeIn>
-        ))}
       </View>
     </View>
   );
+  // Every row's values, worked out once per update; a row is drawn again only when its own change.
+  const rows: MapRow[] = [
+    ...located.map((r, i): MapRow => {
+      const fix = liveFixOf(r, c.liveLocations);
+      const fresh = isFresh(r, c.liveLocations, now);
+      const age = fresh ? null : ageOf(r, c.liveLocations, now);
+      const away = distanceFromMe(r, me);
+      return {
+        key: `l${r.id}`,
+        located: {
+          r,
+          index: i,
+          liveKmh: fresh && fix ? fix.speed : null,
+          fresh,
+          age: age === null ? null : `Last seen ${fmtAge(age)}`,
+          away: away === null ? null : awayText(away),
+          before,
+          onPick: pick,
+        },
+      };
+    }),
+    ...unlocated.map((r, i): MapRow => ({ key: `u${r.id}`, unlocated: { r, index: located.length + i, before } })),
+  ];
+  return <TabList header={header} rows={rows} keyOf={rowKey} renderRow={renderMapRow} virtual={false} contentContainerStyle={styles.dockSpace} />;
 }
 
-function LocatedRow({ r, c, now, before, onPress }: { r: RideMapRider; c: RideMapController; now: number; before: boolean; onPress: () => void }) {
-  const stage = riderStage(r);
-  const mine = isMe(r);
-  const color = mine ? C.accent : stage ? C.success : C.accent2;
-  const fix = liveFixOf(r, c.liveLocations);
-  const fresh = isFresh(r, c.liveLocations, now);
-  const age = ageOf(r, c.liveLocations, now);
-  const km = distanceFromMe(r, c.myShownPosition);
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <LinearGradient colors={[withAlpha(color, 0.08), 'transparent']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.row, styles.located, { borderColor: withAlpha(color, 0.2) }]}>
-        <RiderAvatar dp={r.dp} name={r.name} size={34} color={color} ringColor={color} />
-        <View style={styles.flex}>
-          <Text style={styles.name} numberOfLines={1}>
-            {r.name ?? ''}
-            {mine ? ' (You)' : ''}
-          </Text>
-          <Text style={styles.sub} numberOfLines={1}>
-            📍 {placeOf(r, 'Tracking...')}
-          </Text>
-          {fresh && fix && fix.speed > 0 ? <Text style={[styles.sub, { color: C.warning }]}>⚡ {Math.round(Math.min(fix.speed, 300))} km/h</Text> : null}
-          {!fresh && age !== null ? <Text style={styles.sub}>Last seen {fmtAge(age)}</Text> : null}
-        </View>
-        <View style={styles.end}>
-          <Text style={[styles.badge, { color: stage ? C.success : mine ? C.accent : C.accent2, borderColor: withAlpha(color, 0.3) }]}>
-            {stage?.label ?? (mine ? 'YOU' : before ? 'On the way' : 'En Route')}
-          </Text>
-          {km !== null ? <Text style={styles.sub}>{awayText(km)}</Text> : null}
-          {fresh ? (
-            <View style={styles.liveTag}>
-              <View style={styles.liveDot} />
-              <Text style={styles.liveText}>LIVE</Text>
-            </View>
-          ) : null}
-        </View>
-      </LinearGradient>
-    </Pressable>
-  );
+interface MapRow {
+  key: string;
+  located?: LocatedRowProps;
+  unlocated?: { r: RideMapRider; index: number; before: boolean };
 }
+
+const rowKey = (row: MapRow) => row.key;
+const renderMapRow = ({ item }: { item: MapRow }) =>
+  item.located ? <LocatedRowItem {...item.located} /> : item.unlocated ? <UnlocatedRowItem {...item.unlocated} /> : null;
+
 
 function Chip({ color, border = 0.35, ground, children }: { color: string; border?: number; ground?: string; children: React.ReactNode }) {
   return <View style={[styles.chip, { borderColor: withAlpha(color, border), backgroundColor: ground ?? 'rgba(5,10,24,0.88)' }]}>{children}</View>;
@@ -273,6 +255,9 @@ const styles = StyleSheet.create({
   total: { color: C.accent, backgroundColor: C.accentDim, borderRadius: 10, paddingHorizontal: 8, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
   checked: { color: C.success, backgroundColor: C.successDim, borderRadius: 10, paddingHorizontal: 8, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
   empty: { color: C.muted, textAlign: 'center', paddingVertical: 12 },
+  listCard: { marginHorizontal: 16, marginTop: 12 },
+  // The last rider row stays clear of the dock, as the other tabs' lists do.
+  dockSpace: { paddingBottom: 100 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 8 },
   located: { borderWidth: 1, borderRadius: 14 },
   greyDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.muted, marginHorizontal: 12 },

@@ -81,6 +81,7 @@ export function RideMapPage({ c, onMenuPress, drawerOpen = false }: RideMapPageP
 
 function ContentView({ c, now }: { c: RideMapController; now: number }) {
   const onMap = c.tab === 'map';
+  const refresher = <RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} tintColor={C.accent} colors={[C.accent]} progressBackgroundColor={C.cardSolid} />;
   const select = (tab: RideMapTab) => {
     haptic('selection');
     c.selectTab(tab);
@@ -96,15 +97,16 @@ function ContentView({ c, now }: { c: RideMapController; now: number }) {
           </Pressable>
         ))}
       </View>
-      <ScrollView
-        style={styles.page}
-        showsVerticalScrollIndicator={false}
-        nestedScrollEnabled
-        contentContainerStyle={onMap ? styles.dockSpace : styles.spaced}
-        refreshControl={onMap ? undefined : <RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} tintColor={C.accent} colors={[C.accent]} progressBackgroundColor={C.cardSolid} />}
-      >
-        {c.tab === 'map' ? <MapTab c={c} now={now} /> : c.tab === 'speed' ? <SpeedTab c={c} /> : <PastTab c={c} />}
-      </ScrollView>
+      {/* LIVE MAP and SPEED scroll themselves; SPEED draws only the board rows near the screen. */}
+      {c.tab === 'map' ? (
+        <MapTab c={c} now={now} />
+      ) : c.tab === 'speed' ? (
+        <SpeedTab c={c} refreshControl={refresher} />
+      ) : (
+        <ScrollView style={styles.page} showsVerticalScrollIndicator={false} nestedScrollEnabled contentContainerStyle={styles.spaced} refreshControl={refresher}>
+          <PastTab c={c} />
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -141,8 +143,6 @@ const styles = StyleSheet.create({
   tabText: { color: C.muted, fontWeight: '900', fontSize: 12, letterSpacing: 0.8 },
   tabLine: { position: 'absolute', bottom: 0, left: 20, right: 20, height: 2, backgroundColor: C.accent },
   spaced: { paddingTop: 16 },
-  // The last rider row stays clear of the dock, as the other tabs' lists do.
-  dockSpace: { paddingBottom: 100 },
   centre: { flex: 1, alignItems: 'center', gap: 16 },
   scanning: { color: C.mutedLight, fontWeight: '700' },
   bar: { width: 120, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },

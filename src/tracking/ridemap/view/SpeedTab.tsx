@@ -1,6 +1,7 @@
 // The SPEED tab: my speed against the ride's limit, the ride's figures, who
 // rode above the limit, and the Speed Board.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { haptic } from '../../../ui/haptic';
@@ -28,10 +29,20 @@ import {
 } from '../speedRules';
 import { FadeIn } from '../../../ui/FadeIn';
 import { RiderAvatar } from './RiderAvatar';
+import { cardTop, TabList } from './TabList';
 
-export function SpeedTab({ c }: { c: RideMapController }) {
+export function SpeedTab({ c, refreshControl }: { c: RideMapController; refreshControl?: ReactElement<RefreshControlProps> }) {
+  const { selectBoardRider } = c;
+  // One handler for every row, so a row that did not change is not drawn again.
+  const pick = useCallback(
+    (r: RideMapRider) => {
+      haptic('light');
+      selectBoardRider(r);
+    },
+    [selectBoardRider],
+  );
   if (c.noRide || !c.ride) {
-    return (
+    const header = (
       <View style={styles.noRide}>
         <FadeIn from="zoom" delay={100} damping={12}>
           <View style={styles.noRideDisc}>
@@ -53,6 +64,7 @@ export function SpeedTab({ c }: { c: RideMapController }) {
         </Pressable>
       </View>
     );
+    return <TabList header={header} rows={NO_ROWS} keyOf={boardKey} renderRow={renderBoardRow} inCard={false} refreshControl={refreshControl} contentContainerStyle={styles.spaced} />;
   }
   const limit = speedLimitOf(c.ride);
   const speed = c.mySpeed;
@@ -66,12 +78,8 @@ export function SpeedTab({ c }: { c: RideMapController }) {
     haptic('selection');
     c.toggleBoardOrder();
   };
-  const pick = (r: RideMapRider) => {
-    haptic('light');
-    c.selectBoardRider(r);
-  };
 
-  return (
+  const header = (
     <View style={styles.col}>
       {c.windowOpen ? (
         <FadeIn from="bottom" distance={8} scale={false} delay={60} damping={14}>
@@ -137,7 +145,7 @@ export function SpeedTab({ c }: { c: RideMapController }) {
       ) : null}
 
       <FadeIn from="bottom" distance={8} scale={false} damping={14} delay={180}>
-        <View style={styles.card}>
+        <View style={cardTop}>
           <View style={styles.boardHead}>
             <Text style={styles.cardTitle}>⚡ Speed Board</Text>
             <Text style={styles.count}>{board.length}</Text>
@@ -146,13 +154,7 @@ export function SpeedTab({ c }: { c: RideMapController }) {
               <Text style={styles.sortText}>{c.boardOrder === 'asc' ? '↑ Low→High' : '↓ Top Speed'}</Text>
             </Pressable>
           </View>
-          {anySpeed ? (
-            board.map((r, i) => (
-              <FadeIn key={String(r.id ?? i)} from="bottom" distance={8} scale={false} duration={200} delay={i * 45}>
-                <BoardRow r={r} place={i} fastest={summary.fastest} over={r.id !== undefined && c.overSpeed[String(r.id)] !== undefined} onPress={() => pick(r)} />
-              </FadeIn>
-            ))
-          ) : (
+          {anySpeed ? null : (
             <View style={styles.boardEmpty}>
               <Text style={styles.flag}>🏁</Text>
               <Text style={styles.muted}>Speed records as riders move</Text>
@@ -163,9 +165,35 @@ export function SpeedTab({ c }: { c: RideMapController }) {
       </FadeIn>
     </View>
   );
+  const boardItems: BoardRowProps[] = anySpeed
+    ? board.map((r, i) => ({ r, place: i, fastest: summary.fastest, over: r.id !== undefined && c.overSpeed[String(r.id)] !== undefined, onPick: pick }))
+    : NO_ROWS;
+  return <TabList header={header} rows={boardItems} keyOf={boardKey} renderRow={renderBoardRow} refreshControl={refreshControl} contentContainerStyle={styles.spaced} />;
 }
 
-function BoardRow({ r, place, fastest, over, onPress }: { r: RideMapRider; place: number; fastest: number; over: boolean; onPress: () => void }) {
+const NO_ROWS: BoardRowProps[] = [];
+const boardKey = (row: BoardRowProps) => String(row.r.id ?? `place-${row.place}`);
+const renderBoardRow = ({ item }: { item: BoardRowProps }) => <BoardRowItem {...item} />;
+
+interface BoardRowProps {
+  r: RideMapRider;
+  place: number;
+  fastest: number;
+  over: boolean;
+  onPick: (r: RideMapRider) => void;
+}
+
+// Drawn again only when its own figures or place change.
+const BoardRowItem = memo(function BoardRowItem(props: BoardRowProps) {
+  return (
+    <FadeIn from="bottom" distance={8} scale={false} duration={200} delay={props.place * 45}>
+      <BoardRow {...props} />
+    </FadeIn>
+  );
+});
+
+function BoardRow({ r, place, fastest, over, onPick }: BoardRowProps) {
+  const onPress = () => onPick(r);
   const color = boardColor(r);
   const chips = speedChips(r);
   const bike = typeof r.bike_name === 'string' && r.bike_name.trim() !== '' ? r.bike_name : 'Unknown';
@@ -225,7 +253,9 @@ function Cell({ value, color, label }: { value: number; color: string; label: st
 }
 
 const styles = StyleSheet.create({
-  col: { paddingHorizontal: 16, paddingBottom: 100, gap: 12 },
+  col: { paddingHorizontal: 16, gap: 12 },
+  // Clear of the dock under the last row.
+  spaced: { paddingTop: 16, paddingBottom: 100 },
   flex: { flex: 1 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   card: { backgroundColor: C.card, borderRadius: 18, borderWidth: 1, borderColor: C.border, padding: 14, gap: 10 },

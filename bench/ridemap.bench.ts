@@ -1,0 +1,288 @@
+// The ride map at rally scale: the stand-in with RIDERS riders (default 100;
+// a list such as "100,20,6" runs each) joined and checked in to the ride in
+// progress, their phones sending a fix every 2 s over the live socket, and
+// the demo member watching LIVE MAP, then SPEED, in Chromium with the CPU
+// slowed 4×. Frame times come from an in-page animation-frame clock over 20 s
+// without fixes and 30 s with them; a further 10 s with fixes is profiled to
+// show where the busy time goes. RUNS repeats each count.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { standInBuildSettings } from '../devserver/appEnv';
+import { rideRoom } from '../devserver/live/rooms';
+import { rallyPhones, seedRally } from '../devserver/rallyRiders';
+import { DEMO_MEMBER } from '../devserver/seed';
+import { RIDE_IN_PROGRESS } from '../devserver/seedRideInProgress';
+import { createClubServer } from '../devserver/server';
+import { createStaticServer, type StaticServer } from '../devserver/staticServer';
+import { PROJECT_ROOT } from '../devserver/webExport';
+import { findChromium, launchArgs, VIEWPORT } from '../e2e/browser';
+import { loaderGone, openFromDrawer, storedSignIn } from '../e2e/member';
+
+const COUNTS = (process.env.RIDERS ?? '100').split(',').map((v) => Math.max(2, Math.round(Number(v))));
+const RUNS = Math.max(1, Number(process.env.RUNS ?? 1));
+const PORT = Number(process.env.BENCH_RIDEMAP_PORT ?? 18391);
+const CPU_SLOWDOWN = 4;
+const QUIET_MS = 20_000;
+const BUSY_MS = 30_000;
+const PROFILE_MS = 10_000;
+const OUT = path.join(PROJECT_ROOT, 'dist-bench-ridemap');
+const VYTTILA = { latitude: 9.9671, longitude: 76.3186 };
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function exportWithMaps(origin: string): Promise<void> {
+  const cacheDir = path.join(os.tmpdir(), `tarv-metro-bench-ridemap-${PORT}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  fs.rmSync(OUT, { recursive: true, force: true });
+  const env = { ...process.env, ...standInBuildSettings(origin), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir };
+  const cli = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--source-maps', '--output-dir', OUT], {
+      cwd: PROJECT_ROOT,
+      env,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let log = '';
+    child.stderr.on('data', (chunk: Buffer) => (log = (log + chunk.toString()).slice(-10_000)));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${log}`))));
+  });
+}
+
+// The page's own frame clock: the time between animation frames while on.
+// Plain text, so the TypeScript runner's helpers never reach the page.
+const FRAME_CLOCK = `(() => {
+  const f = { on: false, last: 0, list: [] };
+  window.__frames = f;
+  const tick = (t) => {
+    if (f.on) {
+      if (f.last) f.list.push(t - f.last);
+      f.last = t;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+async function frameTimes(page: Page, ms: number): Promise<number[]> {
+  await page.evaluate('window.__frames.list = []; window.__frames.last = 0; window.__frames.on = true');
+  await sleep(ms);
+  return (await page.evaluate('(window.__frames.on = false, window.__frames.list)')) as number[];
+}
+
+interface FrameStats {
+  fps: number;
+  p50: number;
+  p95: number;
+  max: number;
+  over50: number;
+  share50: number;
+}
+
+function statsOf(deltas: number[]): FrameStats {
+  const s = [...deltas].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? 0;
+  const total = deltas.reduce((a, b) => a + b, 0);
+  const over50 = deltas.filter((d) => d > 50).length;
+  return { fps: total > 0 ? (deltas.length * 1000) / total : 0, p50: at(0.5), p95: at(0.95), max: s[s.length - 1] ?? 0, over50, share50: deltas.length ? (100 * over50) / deltas.length : 0 };
+}
+
+const statLine = (s: FrameStats) =>
+  `${s.fps.toFixed(1).padStart(5)} fps  p50 ${s.p50.toFixed(1).padStart(6)}  p95 ${s.p95.toFixed(1).padStart(6)}  max ${s.max.toFixed(0).padStart(5)} ms  >50 ms ${String(s.over50).padStart(4)} (${s.share50.toFixed(1)} %)`;
+
+// ---- Where the time goes ----
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const consumers = new Map<string, SourceMapConsumer | null>();
+function consumerFor(url: string): SourceMapConsumer | null {
+  if (consumers.has(url)) return consumers.get(url) ?? null;
+  let c: SourceMapConsumer | null = null;
+  try {
+    const file = path.join(OUT, new URL(url).pathname);
+    if (fs.existsSync(`${file}.map`)) c = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+  } catch {
+    c = null;
+  }
+  consumers.set(url, c);
+  return c;
+}
+
+function jsStage(frame: ProfileNode['callFrame']): string {
+  if (frame.functionName === '(garbage collector)') return 'garbage collection';
+  if (frame.functionName === '(program)') return 'browser native work (holds layout, paint)';
+  if (frame.functionName === '(idle)') return 'idle';
+  if (!frame.url) return 'other JS';
+  const c = consumerFor(frame.url);
+  const source = c?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber }).source ?? '';
+  if (/node_modules\/(react-dom|react|scheduler)\//.test(source)) return 'renders: React';
+  if (/node_modules\/react-native-web\//.test(source)) return 'renders: react-native-web';
+  if (/node_modules\/leaflet\/|src\/ui\/(MapView\.web|leafletKit)/.test(source)) return 'map drawing (Leaflet)';
+  if (/src\/tracking\/ridemap\/view\/|src\/ui\//.test(source)) return 'renders: ride-map views';
+  if (/src\/tracking\/|src\/lib\/store/.test(source)) return 'controller';
+  if (/node_modules\/(socket\.io|engine\.io)/.test(source)) return 'live socket';
+  return 'other JS';
+}
+
+/** Milliseconds per category over the profiled window. */
+async function profile(page: Page, cdp: CDPSession, ms: number): Promise<Map<string, number>> {
+  const events: { name: string; ph: string; dur?: number; tid: number; pid: number; args?: { name?: string } }[] = [];
+  const collected = (e: { value: unknown[] }) => void events.push(...(e.value as typeof events));
+  cdp.on('Tracing.dataCollected', collected);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] } } as never);
+  await cdp.send('Profiler.start');
+  await sleep(ms);
+  const { profile: p } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collected);
+  await cdp.send('Profiler.disable');
+  void page;
+
+  const out = new Map<string, number>();
+  const add = (k: string, v: number) => out.set(k, (out.get(k) ?? 0) + v);
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  p.samples.forEach((id, i) => {
+    const node = byId.get(id);
+    if (node) add(jsStage(node.callFrame), (p.timeDeltas[i] ?? 0) / 1000);
+  });
+  out.delete('idle');
+
+  const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const stage: Record<string, string> = {
+    Layout: 'layout',
+    UpdateLayoutTree: 'style recalculation',
+    Paint: 'paint & composite',
+    PrePaint: 'paint & composite',
+    Layerize: 'paint & composite',
+    UpdateLayer: 'paint & composite',
+    Commit: 'paint & composite',
+    CompositeLayers: 'paint & composite',
+  };
+  for (const e of events) {
+    if (e.ph === 'X' && e.dur && stage[e.name] && main.has(`${e.pid}:${e.tid}`)) add(stage[e.name], e.dur / 1000);
+  }
+  return out;
+}
+
+function profileLines(parts: Map<string, number>, ms: number): string[] {
+  return [...parts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .filter(([, v]) => v >= ms / 1000)
+    .map(([k, v]) => `      ${k.padEnd(42)} ${(v / (ms / 1000)).toFixed(1).padStart(6)} ms/s  (${((100 * v) / ms).toFixed(1)} %)`);
+}
+
+// ---- One run ----
+
+interface TabFigures {
+  quiet: FrameStats;
+  busy: FrameStats;
+}
+
+async function runOnce(browser: Browser, web: StaticServer, riders: number): Promise<Record<'map' | 'speed', TabFigures>> {
+  const server = await createClubServer({ port: PORT });
+  const ids = seedRally(server.db, riders);
+  const phones = await rallyPhones(server, ids, DEMO_MEMBER.code);
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-IN', timezoneId: 'Asia/Kolkata' });
+  try {
+    await context.grantPermissions(['geolocation'], { origin: web.url });
+    await context.setGeolocation(VYTTILA);
+    const page = await context.newPage();
+    page.setDefaultTimeout(60_000);
+    page.on('crash', () => console.error('    the page crashed'));
+    page.on('pageerror', (e) => console.error(`    page error: ${e.message}`));
+    await page.addInitScript(FRAME_CLOCK);
+    await storedSignIn(page, server, DEMO_MEMBER.code);
+    await page.goto(`${web.url}/`);
+    await page.waitForURL('**/dashboard');
+    await loaderGone(page, 30_000);
+    await openFromDrawer(page, 'Ride Map');
+    await page.getByText(`${riders} total`).waitFor();
+    const deadline = Date.now() + 30_000;
+    while ((await server.io.in(rideRoom(RIDE_IN_PROGRESS)).fetchSockets()).length < ids.length) {
+      if (Date.now() > deadline) throw new Error('the app never joined the ride room');
+      await sleep(100);
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await sleep(3_000);
+
+    const figures = {} as Record<'map' | 'speed', TabFigures>;
+    for (const tab of ['map', 'speed'] as const) {
+      if (tab === 'speed') {
+        await page.getByText('⚡  SPEED').click();
+        await page.getByText('Speed Board').waitFor();
+        await sleep(3_000);
+      }
+      const quiet = statsOf(await frameTimes(page, QUIET_MS));
+      phones.start();
+      await sleep(4_000);
+      const busy = statsOf(await frameTimes(page, BUSY_MS));
+      const parts = await profile(page, cdp, PROFILE_MS);
+      phones.stop();
+      figures[tab] = { quiet, busy };
+      const name = tab === 'map' ? 'LIVE MAP' : 'SPEED';
+      console.log(`    ${name.padEnd(8)} quiet ${statLine(quiet)}`);
+      console.log(`    ${''.padEnd(8)} busy  ${statLine(busy)}`);
+      console.log(`    ${''.padEnd(8)} busy time, profiled over ${PROFILE_MS / 1000} s (CPU ${CPU_SLOWDOWN}× slower):`);
+      for (const line of profileLines(parts, PROFILE_MS)) console.log(line);
+      await sleep(3_000);
+    }
+    console.log(`    fixes sent: ${phones.sent()}`);
+    return figures;
+  } finally {
+    phones.close();
+    await context.close();
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const origin = `http://127.0.0.1:${PORT}`;
+  if (process.env.BENCH_SKIP_BUILD === '1' && fs.existsSync(path.join(OUT, 'index.html'))) {
+    console.log(`Using the existing web build in ${path.relative(PROJECT_ROOT, OUT)}/`);
+  } else {
+    console.log(`Building the web app (with source maps) for ${origin} …`);
+    await exportWithMaps(origin);
+  }
+  const web = await createStaticServer(OUT, 0);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });
+  const summary: { riders: number; run: number; f: Record<'map' | 'speed', TabFigures> }[] = [];
+  try {
+    for (const riders of COUNTS) {
+      for (let run = 1; run <= RUNS; run++) {
+        console.log(`\n${riders} riders, run ${run} of ${RUNS} (load ${os.loadavg()[0].toFixed(1)}, ${os.cpus().length} cores):`);
+        summary.push({ riders, run, f: await runOnce(browser, web, riders) });
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+  console.log('\nSummary (busy: p95 ms, share of frames over 50 ms; quiet: frames over 50 ms):');
+  for (const { riders, run, f } of summary) {
+    const cell = (t: TabFigures) => `busy p95 ${t.busy.p95.toFixed(1).padStart(5)} ms, ${t.busy.share50.toFixed(1).padStart(4)} % >50  quiet >50 ${String(t.quiet.over50).padStart(3)}`;
+    console.log(`  ${String(riders).padStart(3)} riders #${run}  LIVE MAP ${cell(f.map)}   SPEED ${cell(f.speed)}`);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
