@@ -21,6 +21,7 @@ import { AlwaysLocationWarning } from './permissions/AlwaysLocationWarning';
 import { PermissionsCard } from './permissions/PermissionsCard';
 import { useHomePermissions } from './permissions/useHomePermissions';
 import { textOr } from '../lib/isRecord';
+import { useAfterFirstFrame } from '../ui/afterFirstFrame';
 import { FeedSection } from './kit/FeedSection';
 import { ReturnStatusTile } from './safety/ReturnStatusTile';
 import { SOSAlertTile } from './safety/SOSAlertTile';
@@ -40,10 +41,13 @@ export function AiFeedSection(props: AiFeedSectionProps) {
   const skin = useSkinnedC();
   const { themeKey, theme } = useTheme();
   const insets = useSafeAreaInsets();
+  // The feed column sits below the first screen: it mounts once the cockpit's
+  // first frame is drawn, and its fade starts then.
+  const feedShown = useAfterFirstFrame();
   const fade = useSharedValue(0);
   useEffect(() => {
-    fade.set(withTiming(1, COLUMN_FADE));
-  }, [fade]);
+    if (feedShown) fade.set(withTiming(1, COLUMN_FADE));
+  }, [fade, feedShown]);
   const column = useAnimatedStyle(() => ({ opacity: fade.value }));
   const [sosOpen, setSosOpen] = useState(false);
   const { perms, allowPermission } = useHomePermissions();
@@ -117,32 +121,34 @@ export function AiFeedSection(props: AiFeedSectionProps) {
             />
           }
         />
-        <Animated.View style={[styles.column, column]}>
-          {perms.some((p) => p.id === 'location_bg') ? <AlwaysLocationWarning /> : null}
-          <PermissionsCard perms={perms} onAllow={(p) => void allowPermission(p)} />
-          {state.sos !== null && sosTileShown(state, props.profile) ? (
-            <SOSAlertTile sos={state.sos} isEmergencyContact={serverFlag(props.profile.is_sos_contact)} isAdmin={serverFlag(props.profile.is_admin)} />
-          ) : null}
-          {returnStatusTiles(state).map((r) => (
-            <ReturnStatusTile
-              key={String(r.ride_id)}
-              ride={r}
+        {feedShown ? (
+          <Animated.View style={[styles.column, column]}>
+            {perms.some((p) => p.id === 'location_bg') ? <AlwaysLocationWarning /> : null}
+            <PermissionsCard perms={perms} onAllow={(p) => void allowPermission(p)} />
+            {state.sos !== null && sosTileShown(state, props.profile) ? (
+              <SOSAlertTile sos={state.sos} isEmergencyContact={serverFlag(props.profile.is_sos_contact)} isAdmin={serverFlag(props.profile.is_admin)} />
+            ) : null}
+            {returnStatusTiles(state).map((r) => (
+              <ReturnStatusTile
+                key={String(r.ride_id)}
+                ride={r}
+                onNavigate={props.onNavigate}
+                onDismiss={admin ? () => controller.dismissCard(r.ride_id, 'return_status') : undefined}
+              />
+            ))}
+            <FeedSection icon="🏍️" title="Rides">
+              {rideSlots(state, derived).map(rideTile)}
+            </FeedSection>
+            <CommunityTiles
+              state={state}
+              derived={derived}
+              controller={controller}
+              name={textOr(props.profile.name)}
+              refreshing={props.refreshing ?? false}
               onNavigate={props.onNavigate}
-              onDismiss={admin ? () => controller.dismissCard(r.ride_id, 'return_status') : undefined}
             />
-          ))}
-          <FeedSection icon="🏍️" title="Rides">
-            {rideSlots(state, derived).map(rideTile)}
-          </FeedSection>
-          <CommunityTiles
-            state={state}
-            derived={derived}
-            controller={controller}
-            name={textOr(props.profile.name)}
-            refreshing={props.refreshing ?? false}
-            onNavigate={props.onNavigate}
-          />
-        </Animated.View>
+          </Animated.View>
+        ) : null}
         <View style={styles.end} />
       </ScrollView>
       <SOSTeamPopup
