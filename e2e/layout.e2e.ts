@@ -23,7 +23,7 @@ const focusedLabel = (page: Page) =>
   });
 
 /** Labels of the controls Tab visits, once round the page. */
-async function tabRound(page: Page, most = 60): Promise<string[]> {
+async function tabRound(page: Page, most = 300): Promise<string[]> {
   const seen: string[] = [];
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
