@@ -135,6 +135,10 @@ export function MapView(props: MapViewProps) {
       zoomSnap: 0.25,
     });
     made.attributionControl.setPrefix(false);
+    // Leaflet focuses its container on a press; a plain focus scrolls the list holding the map, so the marker slides away before the release.
+    const box = host.current;
+    const focus = box.focus.bind(box);
+    box.focus = (options?: FocusOptions) => focus({ ...options, preventScroll: true });
     const first = latest.current.initialRegion;
     made.setView([first.latitude, first.longitude], zoomForRegion(first, width));
     lib.tileLayer(`${MAP_TILES_BASE}/{z}/{x}/{y}.png`, { attribution: ATTRIBUTION, maxZoom: 19, className: 'map-base-tile' }).addTo(made);

@@ -35,7 +35,6 @@ import { LocatedRowItem, UnlocatedRowItem, type LocatedRowProps } from './MapRid
 import { cardTop, TabList } from './TabList';
 import { SupervisorView } from './SupervisorView';
 
-// The rows are all drawn in a plain scroll view: in the browser the virtual list's scroller kept the map's markers from taking presses.
 const NO_ROWS: MapRow[] = [];
 const MAP_HEIGHT = Math.round(Dimensions.get('window').height * 0.55);
 
@@ -200,7 +199,7 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
     }),
     ...unlocated.map((r, i): MapRow => ({ key: `u${r.id}`, unlocated: { r, index: located.length + i, before } })),
   ];
-  return <TabList header={header} rows={rows} keyOf={rowKey} renderRow={renderMapRow} virtual={false} contentContainerStyle={styles.dockSpace} />;
+  return <TabList header={header} rows={rows} keyOf={rowKey} renderRow={renderMapRow} contentContainerStyle={styles.dockSpace} />;
 }
 
 interface MapRow {

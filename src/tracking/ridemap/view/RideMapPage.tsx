@@ -97,7 +97,7 @@ function ContentView({ c, now }: { c: RideMapController; now: number }) {
           </Pressable>
         ))}
       </View>
-      {/* LIVE MAP and SPEED scroll themselves; SPEED draws only the board rows near the screen. */}
+      {/* LIVE MAP and SPEED scroll their rider lists themselves, drawing only the rows near the screen. */}
       {c.tab === 'map' ? (
         <MapTab c={c} now={now} />
       ) : c.tab === 'speed' ? (
