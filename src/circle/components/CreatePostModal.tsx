@@ -1,13 +1,13 @@
 // The post composer: a caption with at most one photo or video.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { VideoWithControls } from '../../platform/video';
 import { RemoteImage, haptic, type ThemeColors } from '../../ui';
-import { springFromOrigami } from '../../ui/motion';
 import { createTextPost, succeeded, uploadPost } from '../tagApi';
 import { openCamera, pickMedia, postError, thrownText, type ChosenMedia } from './composerMedia';
+import { useDialogPop } from './useDialogPop';
 import { useOpenings } from './useOpenings';
 
 export interface CreatePostModalProps {
@@ -18,8 +18,6 @@ export interface CreatePostModalProps {
 }
 
 export const POST_CAPTION_MAX = 500;
-const OPEN_SPRING = springFromOrigami({ tension: 70, friction: 11 });
-const CLOSE_SPRING = springFromOrigami({ tension: 80, friction: 10 });
 const CLOSE_MS = 160;
 
 export function CreatePostModal({ visible, onClose, onPosted, theme }: CreatePostModalProps) {
@@ -65,28 +63,7 @@ function PostForm({ busy, send, onClose, theme }: PostFormProps) {
   const [caption, setCaption] = useState('');
   const [chosen, setChosen] = useState<ChosenMedia | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scale = useSharedValue(0.88);
-  const opacity = useSharedValue(0);
-  const look = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
-
-  useEffect(() => {
-    mounted.current = true;
-    scale.set(withSpring(1, OPEN_SPRING));
-    opacity.set(withTiming(1, { duration: 220 }));
-    return () => {
-      mounted.current = false;
-      if (closing.current) clearTimeout(closing.current);
-    };
-  }, [scale, opacity]);
-
-  const close = () => {
-    scale.set(withSpring(0.88, CLOSE_SPRING));
-    opacity.set(withTiming(0, { duration: CLOSE_MS }));
-    if (closing.current) clearTimeout(closing.current);
-    closing.current = setTimeout(onClose, CLOSE_MS);
-  };
+  const { look, close, mounted } = useDialogPop(onClose, 220, CLOSE_MS);
 
   const take = (how: typeof pickMedia, kind: ChosenMedia['kind']) => {
     how(kind).then(

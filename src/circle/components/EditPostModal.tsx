@@ -1,12 +1,12 @@
 // The author's caption editor.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Button, haptic, type ThemeColors } from '../../ui';
-import { springFromOrigami } from '../../ui/motion';
 import type { CirclePost } from '../circlePost';
 import { editPost, succeeded } from '../tagApi';
+import { useDialogPop } from './useDialogPop';
 import { CAPTION_MAX, captionSaveError, saveFailureText } from './editCaption';
 
 export interface EditPostModalProps {
@@ -17,8 +17,6 @@ export interface EditPostModalProps {
   theme: ThemeColors;
 }
 
-const OPEN_SPRING = springFromOrigami({ tension: 70, friction: 11 });
-const CLOSE_SPRING = springFromOrigami({ tension: 80, friction: 10 });
 const CLOSE_MS = 150;
 
 export function EditPostModal({ post, visible, onClose, onSaved, theme }: EditPostModalProps) {
@@ -35,28 +33,7 @@ function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 
   const [caption, setCaption] = useState(post.caption ?? '');
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState('');
-  const mounted = useRef(true);
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scale = useSharedValue(0.88);
-  const opacity = useSharedValue(0);
-  const look = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
-
-  useEffect(() => {
-    mounted.current = true;
-    scale.set(withSpring(1, OPEN_SPRING));
-    opacity.set(withTiming(1, { duration: 200 }));
-    return () => {
-      mounted.current = false;
-      if (closing.current) clearTimeout(closing.current);
-    };
-  }, [scale, opacity]);
-
-  const close = () => {
-    scale.set(withSpring(0.88, CLOSE_SPRING));
-    opacity.set(withTiming(0, { duration: CLOSE_MS }));
-    if (closing.current) clearTimeout(closing.current);
-    closing.current = setTimeout(onClose, CLOSE_MS);
-  };
+  const { look, close, mounted } = useDialogPop(onClose, 200, CLOSE_MS);
 
   const save = async () => {
     const text = caption.trim();
