@@ -1,5 +1,1 @@
-import { beginDailyStart } from '../shell/dailyStart';
-
-beginDailyStart();
-
 export { RootLayout as default } from '../core/RootLayout';

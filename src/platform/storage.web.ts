@@ -11,6 +11,15 @@ function ls(): Storage | null {
   }
 }
 
+/** The stored text at once, for the start before any promise can settle; null when none or unreadable. */
+export function readNow(key: string): string | null {
+  try {
+    return ls()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export const storage: DeviceStorage = {
   async get(key) {
     const s = ls();

@@ -1,25 +1,16 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { loadedDashboard, preloadDashboard } from './dashboardScript.web';
 
 // In the browser the dashboard and its pages come in a script of their own,
 // fetched on the first visit, or earlier when a stored sign-in is found: the
 // sign-in screen's script is half as long.
-let loaded: ComponentType | null = null;
-let pending: Promise<{ default: ComponentType }> | null = null;
-
-export function preloadDashboard(): Promise<{ default: ComponentType }> {
-  pending ??= import('./DashboardScreen').then((m) => {
-    loaded = m.DashboardScreen;
-    return { default: m.DashboardScreen };
-  });
-  return pending;
-}
-
 const LazyDashboard = lazy(preloadDashboard);
 
 export function DashboardRoute() {
   // A script already there is drawn at once, without a frame of the waiting screen.
-  const [Ready] = useState(() => loaded);
+  const [Ready] = useState(loadedDashboard);
   if (Ready) return <Ready />;
   return (
     <Suspense fallback={<View style={styles.waiting} />}>
