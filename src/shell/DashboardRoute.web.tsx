@@ -1,22 +1,38 @@
-import { lazy, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadedDashboard, preloadDashboard } from './dashboardScript.web';
 
 // In the browser the dashboard and its pages come in a script of their own,
 // fetched on the first visit, or earlier when a stored sign-in is found: the
-// sign-in screen's script is half as long.
-const LazyDashboard = lazy(preloadDashboard);
-
+// sign-in screen's script is half as long. The dashboard is drawn in one
+// piece when its script has run (a state change, where a suspended lazy
+// component would be drawn again in slices between frames).
 export function DashboardRoute() {
   // A script already there is drawn at once, without a frame of the waiting screen.
-  const [Ready] = useState(loadedDashboard);
+  const [Ready, setReady] = useState<ComponentType | null>(loadedDashboard);
+  const [failed, setFailed] = useState<unknown>(null);
+
+  useEffect(() => {
+    if (Ready) return;
+    let open = true;
+    preloadDashboard().then(
+      (m) => {
+        if (open) setReady(() => m.default);
+      },
+      (e: unknown) => {
+        if (open) setFailed(e ?? new Error('the dashboard did not load'));
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [Ready]);
+
+  // To the router's error boundary, as a failed lazy load would go.
+  if (failed) throw failed;
   if (Ready) return <Ready />;
-  return (
-    <Suspense fallback={<View style={styles.waiting} />}>
-      <LazyDashboard />
-    </Suspense>
-  );
+  return <View style={styles.waiting} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
-// The browser's daily start, begun by the entry: with a stored sign-in the
-// dashboard's script is asked for before the start-up sequence runs, and when
-// the app opens on the dashboard its start-up reads go out right after that
-// sequence, with the token read here, while the rest of the first script runs.
+// The browser's daily start, begun by the entry right after the start-up
+// sequence: with a stored sign-in the dashboard's script is asked for at once,
+// and when the app opens on the dashboard its start-up reads go out with the
+// token read here, while the rest of the first script still runs.
 import { TOKEN_KEY } from '../core/authToken';
 import { readNow } from '../platform/storage.web';
 import { preloadDashboard } from './dashboardScript.web';
@@ -9,24 +9,17 @@ import type { beginStartupReads as BeginStartupReads } from './startupReads';
 
 const DASHBOARD_PATH = '/dashboard';
 
-/** The stored token, read once at the start; undefined until read. */
-let storedToken: string | null | undefined;
-
-export function fetchDashboardScriptEarly(): void {
+export function beginDailyStart(): void {
   // Read at once: a promise would settle only after the whole first script has run.
-  storedToken = readNow(TOKEN_KEY) || null;
-  if (!storedToken) return;
+  const token = readNow(TOKEN_KEY);
+  if (!token) return;
+  if (typeof location !== 'undefined' && location.pathname === DASHBOARD_PATH) {
+    // Required here, so the sign-in screen's start never runs the request modules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const begin = (require('./startupReads') as { beginStartupReads: typeof BeginStartupReads }).beginStartupReads;
+    begin(token);
+  }
   preloadDashboard().catch(() => {
     // The route asks again when it is drawn.
   });
-}
-
-export function beginDailyStart(): void {
-  if (storedToken === undefined) fetchDashboardScriptEarly();
-  const token = storedToken;
-  if (!token || typeof location === 'undefined' || location.pathname !== DASHBOARD_PATH) return;
-  // Required here, so the sign-in screen's start never runs the request modules.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const begin = (require('./startupReads') as { beginStartupReads: typeof BeginStartupReads }).beginStartupReads;
-  begin(token);
 }

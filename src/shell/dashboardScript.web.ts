@@ -1,23 +1,39 @@
 // The dashboard's own script in the browser, asked for once: by the daily
 // start as soon as a stored sign-in is found, or by the route when drawn.
-// The loader of lazily loaded scripts, which Expo's set-up installs with much
-// else: the daily start asks before the router's modules would have brought it in.
 import type { ComponentType } from 'react';
 
-// Required, not imported: the type checker would otherwise check Expo's source.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
+// With a stored sign-in the page's first script has already added the
+// dashboard's to the page (metro/dashboardPreload.js): asking for it only once
+// that has run finds its modules defined, and loads nothing twice.
+const EARLY = '__tarvDashboardScript';
+
+/**
+ * `load` once, after `early()` (when it gives a load under way) has ended; a
+ * failed load is not kept, so the next ask ("Retry") loads again. The first
+ * ask comes in a later turn in any case, once the entry has run and installed
+ * the script loader.
+ */
+export function loadOnce<T>(load: () => Promise<T>, early: () => Promise<void> | undefined): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () =>
+    (pending ??= Promise.resolve(early())
+      .then(load)
+      .catch((e: unknown) => {
+        pending = null;
+        throw e;
+      }));
+}
 
 let loaded: ComponentType | null = null;
-let pending: Promise<{ default: ComponentType }> | null = null;
 
-export function preloadDashboard(): Promise<{ default: ComponentType }> {
-  pending ??= import('./DashboardScreen').then((m) => {
-    loaded = m.DashboardScreen;
-    return { default: m.DashboardScreen };
-  });
-  return pending;
-}
+export const preloadDashboard = loadOnce(
+  () =>
+    import('./DashboardScreen').then((m) => {
+      loaded = m.DashboardScreen;
+      return { default: m.DashboardScreen as ComponentType };
+    }),
+  () => (globalThis as { [EARLY]?: Promise<void> })[EARLY],
+);
 
 /** The dashboard, when its script has already run. */
 export const loadedDashboard = (): ComponentType | null => loaded;
