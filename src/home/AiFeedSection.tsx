@@ -70,7 +70,8 @@ export function AiFeedSection(props: AiFeedSectionProps) {
 
   return (
     <View style={styles.frame}>
-      <Aurora />
+      {/* The backdrop's blobs loop on every frame: they join with the column. */}
+      {feedShown ? <Aurora /> : null}
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -14,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { springFromOrigami } from '../../ui';
+import { useAfterFirstFrame } from '../../ui/afterFirstFrame';
 import { useBreath, useCycle } from '../../ui/useSwing';
 import { SEMANTIC } from '../../ui/themes';
 
@@ -42,19 +43,26 @@ function LinkDot({ delay }: { delay: number }) {
   return <Animated.Text style={[styles.linkDot, style]}>•</Animated.Text>;
 }
 
-function SweepBar() {
+function Sweep() {
   const p = useCycle(1800);
   const style = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(p.value, [0, 1], [-220, 240]) }] }));
   return (
-    <View style={styles.track}>
-      <Animated.View style={[styles.bar, style]}>
-        <LinearGradient colors={['transparent', ACCENT, 'transparent']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
-      </Animated.View>
-    </View>
+    <Animated.View style={[styles.bar, style]}>
+      <LinearGradient colors={['transparent', ACCENT, 'transparent']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+    </Animated.View>
   );
 }
 
+/** The track holds its place from the first frame; the sweep runs in it once `running`. */
+function SweepBar({ running }: { running: boolean }) {
+  return <View style={styles.track}>{running ? <Sweep /> : null}</View>;
+}
+
 export function VireoLoader({ success }: VireoLoaderProps) {
+  // The stars, the ring's dashes, the scan rings and the sweep come a frame
+  // after the loader itself, which springs in from nothing meanwhile: the
+  // first frame of a start has the whole dashboard to draw.
+  const decorated = useAfterFirstFrame();
   const turn = useCycle(8000);
   const coreIn = useSharedValue(0);
   const coreOpacity = useSharedValue(0);
@@ -86,21 +94,19 @@ export function VireoLoader({ success }: VireoLoaderProps) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.root, whole]} pointerEvents={success ? 'none' : 'auto'} testID="vireo-loader">
       <LinearGradient colors={['#03060f', '#0a1430', '#03060f']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-      {DOTS.map((d, i) => (
-        <View key={i} style={[styles.star, { left: d.left, top: d.top }]} />
-      ))}
+      {decorated ? DOTS.map((d, i) => <View key={i} style={[styles.star, { left: d.left, top: d.top }]} />) : null}
       <View style={styles.center}>
         <View style={styles.stage}>
           <Animated.View style={[styles.dashRing, ring]}>
-            {DASHES.map((deg) => (
-              <View key={deg} style={[styles.dashArm, { transform: [{ rotate: `${deg}deg` }] }]}>
-                <View style={styles.dash} />
-              </View>
-            ))}
+            {decorated
+              ? DASHES.map((deg) => (
+                  <View key={deg} style={[styles.dashArm, { transform: [{ rotate: `${deg}deg` }] }]}>
+                    <View style={styles.dash} />
+                  </View>
+                ))
+              : null}
           </Animated.View>
-          {[0, 600, 1200].map((d) => (
-            <ScanRing key={d} delay={d} />
-          ))}
+          {decorated ? [0, 600, 1200].map((d) => <ScanRing key={d} delay={d} />) : null}
           <Animated.View style={[styles.core, core]}>
             {success ? (
               <Animated.Text style={[styles.check, check]}>✓</Animated.Text>
@@ -115,7 +121,7 @@ export function VireoLoader({ success }: VireoLoaderProps) {
           <Text style={styles.ok}>✓ Authenticated · Device synced</Text>
         ) : (
           <>
-            <SweepBar />
+            <SweepBar running={decorated} />
             <View style={styles.linkRow}>
               <Text style={styles.link}>Establishing secure link</Text>
               {[0, 150, 300].map((d) => (
