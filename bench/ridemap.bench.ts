@@ -29,6 +29,8 @@ const PORT = Number(process.env.BENCH_RIDEMAP_PORT ?? 18391);
 const CPU_SLOWDOWN = 4;
 // LONG_FRAMES=1 lists what made each long frame (Chromium's long animation frames).
 const LONG_FRAMES = process.env.LONG_FRAMES === '1';
+// TABS=map (or speed) measures one tab only, for quicker rounds while working.
+const TABS = (['map', 'speed'] as const).filter((t) => !process.env.TABS || process.env.TABS.split(',').includes(t));
 const QUIET_MS = 20_000;
 const BUSY_MS = 30_000;
 const PROFILE_MS = 10_000;
@@ -266,6 +268,34 @@ async function profile(page: Page, cdp: CDPSession, ms: number): Promise<Map<str
       const k = o?.source ? `${o.source.replace(/^.*?(node_modules\/|src\/)/, '$1')}:${o.line} ${f.functionName}` : `${f.url.replace(/^.*\//, '')} ${f.functionName}`;
       self.set(k, (self.get(k) ?? 0) + (p.timeDeltas[i] ?? 0) / 1000);
     });
+    // And with the time of what they call, for the page's own code and the list.
+    const parent = new Map<number, number>();
+    for (const n of p.nodes as (ProfileNode & { children?: number[] })[]) for (const c of n.children ?? []) parent.set(c, n.id);
+    const nameOf = new Map<number, string>();
+    const keyOf = (n: ProfileNode): string => {
+      let k = nameOf.get(n.id);
+      if (k === undefined) {
+        const f = n.callFrame;
+        const o = f.url ? consumerFor(f.url)?.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber }) : null;
+        k = o?.source && /src\/|flash-list|react-dom-client|leaflet/.test(o.source) ? `${o.source.replace(/^.*?(node_modules\/|src\/)/, '$1')}:${o.line} ${o.name ?? f.functionName}` : '';
+        nameOf.set(n.id, k);
+      }
+      return k;
+    };
+    const total = new Map<string, number>();
+    p.samples.forEach((id, i) => {
+      const seenKeys = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const node = byId.get(at);
+        const k = node ? keyOf(node) : '';
+        if (k && !seenKeys.has(k)) {
+          seenKeys.add(k);
+          total.set(k, (total.get(k) ?? 0) + (p.timeDeltas[i] ?? 0) / 1000);
+        }
+      }
+    });
+    console.log('      functions with what they call:');
+    for (const [k, v] of [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`        ${v.toFixed(0).padStart(6)} ms  ${k}`);
     console.log('      functions by own time over the profile:');
     for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`        ${v.toFixed(0).padStart(6)} ms  ${k}`);
   }
@@ -330,7 +360,7 @@ async function runOnce(browser: Browser, web: StaticServer, riders: number): Pro
     await sleep(3_000);
 
     const figures = {} as Record<'map' | 'speed', TabFigures>;
-    for (const tab of ['map', 'speed'] as const) {
+    for (const tab of TABS) {
       if (tab === 'speed') {
         await page.getByText('⚡  SPEED').click();
         await page.getByText('Speed Board').waitFor();
@@ -391,7 +421,7 @@ async function main(): Promise<void> {
   }
   console.log('\nSummary (busy: p95 ms, share of frames over 50 ms; quiet: frames over 50 ms):');
   for (const { riders, run, f } of summary) {
-    const cell = (t: TabFigures) => `busy p95 ${t.busy.p95.toFixed(1).padStart(5)} ms, ${t.busy.share50.toFixed(1).padStart(4)} % >50  quiet >50 ${String(t.quiet.over50).padStart(3)}`;
+    const cell = (t: TabFigures | undefined) => !t ? '(not measured)'.padEnd(50) : `busy p95 ${t.busy.p95.toFixed(1).padStart(5)} ms, ${t.busy.share50.toFixed(1).padStart(4)} % >50  quiet >50 ${String(t.quiet.over50).padStart(3)}`;
     console.log(`  ${String(riders).padStart(3)} riders #${run}  LIVE MAP ${cell(f.map)}   SPEED ${cell(f.speed)}`);
   }
 }
