@@ -71,6 +71,27 @@ const FRAME_CLOCK = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // What the page changes while the clock runs: attribute and child changes by element.
+  window.__changes = {};
+  const describe = (n) => {
+    const el = n.nodeType === 1 ? n : n.parentElement;
+    if (!el) return '?';
+    const cls = typeof el.className === 'string' ? el.className.split(' ').filter((c) => !c.startsWith('r-') && !c.startsWith('css-')).slice(0, 2).join('.') : '';
+    const up = el.closest('.leaflet-marker-icon') ? 'marker ' : el.closest('.leaflet-pane') ? 'map ' : '';
+    return up + el.tagName.toLowerCase() + (cls ? '.' + cls : '') + (el.getAttribute('aria-label') ? '[' + el.getAttribute('aria-label').slice(0, 12) + ']' : '');
+  };
+  new MutationObserver((list) => {
+    if (!f.on) return;
+    for (const m of list) {
+      let k = m.type + ' ' + (m.attributeName || '') + ' ' + describe(m.target);
+      if (m.attributeName === 'style' && m.target.getAttribute) {
+        const st = (m.target.getAttribute('style') || '').replace(/-?[0-9.]+/g, '#').slice(0, 70);
+        const near = m.target.closest && m.target.closest('[aria-label]');
+        k += ' {' + st + '}' + (near ? ' in ' + near.getAttribute('aria-label').slice(0, 20) : '') + ' ' + (m.target.textContent || '').slice(0, 12);
+      }
+      window.__changes[k] = (window.__changes[k] || 0) + 1;
+    }
+  }).observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
   // Long animation frames while the clock runs, with the scripts that made them.
   window.__loaf = [];
   try {
@@ -96,12 +117,20 @@ interface LongFrame {
 }
 
 async function frameTimes(page: Page, ms: number, long?: LongFrame[]): Promise<number[]> {
-  await page.evaluate('window.__frames.list = []; window.__frames.last = 0; window.__loaf = []; window.__frames.on = true');
+  await page.evaluate('window.__frames.list = []; window.__frames.last = 0; window.__loaf = []; window.__changes = {}; window.__frames.on = true');
   await sleep(ms);
   const list = (await page.evaluate('(window.__frames.on = false, window.__frames.list)')) as number[];
   // The observer reports a frame after it ends; give the last one its turn.
   await sleep(100);
-  if (long) long.push(...((await page.evaluate('window.__loaf')) as LongFrame[]));
+  if (long) {
+    long.push(...((await page.evaluate('window.__loaf')) as LongFrame[]));
+    const changes = (await page.evaluate('window.__changes')) as Record<string, number>;
+    console.log(`      page changes over ${ms / 1000} s (most first):`);
+    for (const [k, v] of Object.entries(changes)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12))
+      console.log(`        ${String(v).padStart(7)}  ${k}`);
+  }
   return list;
 }
 
@@ -312,7 +341,10 @@ async function profile(page: Page, cdp: CDPSession, ms: number): Promise<Map<str
     CompositeLayers: 'paint & composite',
   };
   for (const e of events) {
-    if (e.ph === 'X' && e.dur && stage[e.name] && main.has(`${e.pid}:${e.tid}`)) add(stage[e.name], e.dur / 1000);
+    if (e.ph === 'X' && e.dur && stage[e.name] && main.has(`${e.pid}:${e.tid}`)) {
+      add(stage[e.name], e.dur / 1000);
+      if (LONG_FRAMES && stage[e.name] === 'paint & composite') add(`  of which ${e.name}`, e.dur / 1000);
+    }
   }
   return out;
 }
