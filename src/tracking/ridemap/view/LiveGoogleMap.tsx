@@ -31,7 +31,7 @@ import {
 } from '../mapViewRules';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { EndLabel, PickupBadge, StopLabel, YouMarker } from './MapLabels';
-import { RiderMarkerAnimated, type RiderMarkerAnimatedProps } from './RiderMarkerAnimated';
+import { MarkerArrow, RiderMarkerPicture, type RiderMarkerAnimatedProps } from './RiderMarkerAnimated';
 
 export interface LiveGoogleMapProps {
   riders: RideMapRider[];
@@ -272,8 +272,15 @@ interface TurningRiderMarkerProps extends Omit<RiderMarkerAnimatedProps, 'headin
   settled: boolean;
 }
 
-/** A rider's picture whose arrow follows the glides' heading: a turn draws this marker alone again. */
+/** A rider's picture whose arrow follows the glides' heading: a turn draws this marker's arrow alone again. */
 function TurningRiderMarker({ glides, id, settled, ...picture }: TurningRiderMarkerProps) {
+  const { color } = picture;
+  const arrow = useMemo(() => <TurningArrow glides={glides} id={id} color={color} settled={settled} />, [glides, id, color, settled]);
+  return <KeptPicture {...picture} arrow={arrow} />;
+}
+const KeptPicture = memo(RiderMarkerPicture);
+
+function TurningArrow({ glides, id, color, settled }: { glides: MarkerGlides; id: string; color: string; settled: boolean }) {
   const subscribe = useCallback((l: () => void) => glides.onHeading(id, l), [glides, id]);
   // A turn is drawn in the background, a few milliseconds at a time, not fifty arrows in one frame.
   const heading = useDeferredValue(useSyncExternalStore(subscribe, () => glides.headingOf(id)));
@@ -284,9 +291,8 @@ function TurningRiderMarker({ glides, id, settled, ...picture }: TurningRiderMar
     if (drawnHeading.current !== heading) glides.redraw([id]);
     drawnHeading.current = heading;
   }, [glides, id, heading, settled]);
-  return <KeptRiderMarker {...picture} heading={heading} />;
+  return <MarkerArrow heading={heading} color={color} />;
 }
-const KeptRiderMarker = memo(RiderMarkerAnimated);
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden', backgroundColor: '#070d20' },

@@ -1,6 +1,6 @@
 // A rider's marker picture: the photo (or initial) in a ring of the rider's
 // colour, a short tail, and the heading arrow riding the ring's edge.
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initialOf } from '../../../lib/text';
@@ -17,14 +17,25 @@ export interface RiderMarkerAnimatedProps {
   onSettled: () => void;
 }
 
-export function RiderMarkerAnimated({ r, color, heading, onSettled }: RiderMarkerAnimatedProps) {
+export function RiderMarkerAnimated({ heading, ...picture }: RiderMarkerAnimatedProps) {
+  return <RiderMarkerPicture {...picture} arrow={<MarkerArrow heading={heading} color={picture.color} />} />;
+}
+
+/** The picture with the arrow given apart, so that a turn can draw the arrow alone again. */
+export function RiderMarkerPicture({ r, color, onSettled, arrow }: Omit<RiderMarkerAnimatedProps, 'heading'> & { arrow: ReactNode }) {
   return (
     <View style={styles.picture} accessibilityLabel={`Rider ${typeof r.name === 'string' ? r.name : ''}`}>
       <MarkerPhoto r={r} color={color} onSettled={onSettled} />
       <View style={[styles.tail, { backgroundColor: color }]} />
-      <View pointerEvents="none" style={[styles.arrowBox, { transform: [{ rotate: `${heading}deg` }] }]}>
-        <Text style={[styles.arrow, { color }]}>▲</Text>
-      </View>
+      {arrow}
+    </View>
+  );
+}
+
+export function MarkerArrow({ heading, color }: { heading: number; color: string }) {
+  return (
+    <View pointerEvents="none" style={[styles.arrowBox, { transform: [{ rotate: `${heading}deg` }] }]}>
+      <Text style={[styles.arrow, { color }]}>▲</Text>
     </View>
   );
 }
