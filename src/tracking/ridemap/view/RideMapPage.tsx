@@ -95,21 +95,10 @@ function ContentView({ c, now }: { c: RideMapController; now: number }) {
     () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} progressBackgroundColor={C.cardSolid} />,
     [refreshing, refresh],
   );
-  const select = (tab: RideMapTab) => {
-    haptic('selection');
-    c.selectTab(tab);
-  };
   return (
     <View style={styles.page}>
       {onMap ? <CompactHeader c={c} /> : <FullHeader c={c} />}
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((t) => (
-          <Pressable key={t.key} accessibilityRole="tab" accessibilityState={{ selected: c.tab === t.key }} onPress={() => select(t.key)} style={styles.tab}>
-            <Text style={[styles.tabText, c.tab === t.key ? { color: C.accent } : null]}>{t.label}</Text>
-            {c.tab === t.key ? <View style={styles.tabLine} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <TabBar tab={c.tab} selectTab={c.selectTab} />
       {/* LIVE MAP and SPEED scroll their rider lists themselves, drawing only the rows near the screen. */}
       {c.tab === 'map' ? (
         <MapTab c={c} now={now} />
@@ -123,6 +112,24 @@ function ContentView({ c, now }: { c: RideMapController; now: number }) {
     </View>
   );
 }
+
+// Drawn again only when the tab changes.
+const TabBar = memo(function TabBar({ tab, selectTab }: { tab: RideMapTab; selectTab: (tab: RideMapTab) => void }) {
+  const select = (next: RideMapTab) => {
+    haptic('selection');
+    selectTab(next);
+  };
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {TABS.map((t) => (
+        <Pressable key={t.key} accessibilityRole="tab" accessibilityState={{ selected: tab === t.key }} onPress={() => select(t.key)} style={styles.tab}>
+          <Text style={[styles.tabText, tab === t.key ? { color: C.accent } : null]}>{t.label}</Text>
+          {tab === t.key ? <View style={styles.tabLine} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+});
 
 function LoadingView({ top }: { top: number }) {
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -26,6 +26,11 @@ function List({ rows, onPick }: { rows: Row[]; onPick: (id: string) => void }) {
   );
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+// The list measures its rows after drawing them.
+const settle = () => act(() => jest.runOnlyPendingTimers());
+
 const rowsOf = (...ids: string[]) => ids.map((id) => ({ id, text: `Rider ${id}` }));
 const shownTexts = () => screen.getAllByText(/^Rider /).map((t) => t.props.children as string);
 
@@ -38,8 +43,10 @@ describe('the rows at each place of the list', () => {
   ])('after %s the list shows the new rows, and a press names the rider now shown there', (_, next) => {
     const picked: string[] = [];
     const view = render(<List rows={rowsOf('a', 'b', 'c')} onPick={(id) => picked.push(id)} />);
+    settle();
     expect(shownTexts()).toEqual(['Rider a', 'Rider b', 'Rider c']);
     view.rerender(<List rows={next} onPick={(id) => picked.push(id)} />);
+    settle();
     expect(shownTexts()).toEqual(next.map((r) => r.text));
     expect(screen.getByText(`Header ${next.length}`)).toBeTruthy();
     fireEvent.press(screen.getByText(next[0].text));
