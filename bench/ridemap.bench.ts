@@ -71,8 +71,10 @@ const FRAME_CLOCK = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  // What the page changes while the clock runs: attribute and child changes by element.
   window.__changes = {};
+  window.__loaf = [];
+  if (!window.__watchFrames) return;
+  // What the page changes while the clock runs: attribute and child changes by element.
   const describe = (n) => {
     const el = n.nodeType === 1 ? n : n.parentElement;
     if (!el) return '?';
@@ -87,13 +89,13 @@ const FRAME_CLOCK = `(() => {
       if (m.attributeName === 'style' && m.target.getAttribute) {
         const st = (m.target.getAttribute('style') || '').replace(/-?[0-9.]+/g, '#').slice(0, 70);
         const near = m.target.closest && m.target.closest('[aria-label]');
-        k += ' {' + st + '}' + (near ? ' in ' + near.getAttribute('aria-label').slice(0, 20) : '') + ' ' + (m.target.textContent || '').slice(0, 12);
+        const tid = m.target.closest && m.target.closest('[data-testid]');
+        k += ' {' + st + '}' + (near ? ' in ' + near.getAttribute('aria-label').slice(0, 20) : '') + (tid ? ' #' + tid.getAttribute('data-testid') : '') + ' ' + (m.target.textContent || '').slice(0, 12);
       }
       window.__changes[k] = (window.__changes[k] || 0) + 1;
     }
   }).observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
   // Long animation frames while the clock runs, with the scripts that made them.
-  window.__loaf = [];
   try {
     new PerformanceObserver((list) => {
       if (!f.on) return;
@@ -122,7 +124,7 @@ async function frameTimes(page: Page, ms: number, long?: LongFrame[]): Promise<n
   const list = (await page.evaluate('(window.__frames.on = false, window.__frames.list)')) as number[];
   // The observer reports a frame after it ends; give the last one its turn.
   await sleep(100);
-  if (long) {
+  if (long && LONG_FRAMES) {
     long.push(...((await page.evaluate('window.__loaf')) as LongFrame[]));
     const changes = (await page.evaluate('window.__changes')) as Record<string, number>;
     console.log(`      page changes over ${ms / 1000} s (most first):`);
@@ -375,6 +377,8 @@ async function runOnce(browser: Browser, web: StaticServer, riders: number): Pro
     page.setDefaultTimeout(60_000);
     page.on('crash', () => console.error('    the page crashed'));
     page.on('pageerror', (e) => console.error(`    page error: ${e.message}`));
+    // The long-frame and change watchers cost the page a little, so they run only when asked for.
+    if (LONG_FRAMES) await page.addInitScript('window.__watchFrames = true');
     await page.addInitScript(FRAME_CLOCK);
     await storedSignIn(page, server, DEMO_MEMBER.code);
     await page.goto(`${web.url}/`);
