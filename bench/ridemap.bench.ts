@@ -4,7 +4,9 @@
 // the demo member watching LIVE MAP, then SPEED, in Chromium with the CPU
 // slowed 4×. Frame times come from an in-page animation-frame clock over 20 s
 // without fixes and 30 s with them; a further 10 s with fixes is profiled to
-// show where the busy time goes. RUNS repeats each count.
+// show where the busy time goes. RUNS repeats each count; TABS=map (or speed)
+// measures one tab; LONG_FRAMES=1 adds what made each long frame, the page's
+// changes by element and the functions that took the time.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
