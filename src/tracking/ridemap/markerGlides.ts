@@ -26,13 +26,25 @@ export class MarkerGlides {
   private glides = new Map<string, Glide>();
   private handles = new Map<string, MapMarkerHandle>();
   private attachers = new Map<string, (h: MapMarkerHandle | null) => void>();
+  private headingListeners = new Map<string, Set<() => void>>();
 
   constructor(
     private readonly frames: Frames,
     private readonly now: () => number,
-    /** Hears a marker's new heading. */
-    private readonly onHeading: (id: string, heading: number) => void,
   ) {}
+
+  /** Hears the marker's heading change; only that marker's arrow is drawn again. */
+  onHeading(id: string, listener: () => void): () => void {
+    let set = this.headingListeners.get(id);
+    if (!set) {
+      set = new Set();
+      this.headingListeners.set(id, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
 
   has(id: string): boolean {
     return this.glides.has(id);
@@ -84,7 +96,7 @@ export class MarkerGlides {
     const heading = headingAfter(g.heading, g.shown, target);
     if (heading !== g.heading) {
       g.heading = heading;
-      this.onHeading(id, heading);
+      for (const l of [...(this.headingListeners.get(id) ?? [])]) l();
     }
     const ms = glideMs(now - g.lastChange);
     g.lastChange = now;

@@ -107,6 +107,27 @@ describe('rider markers', () => {
     expect(JSON.stringify(turn())).toMatch(/"rotate":"(89|90)\.\d+deg"/);
   });
 
+  test('a marker with its photo drawn is drawn again when its arrow turns, and only then', async () => {
+    const withPhoto = { ...anu, dp: 'https://club.example/anu.jpg' };
+    const ravi: RideMapRider = { id: 3, name: 'Ravi', dp: 'https://club.example/ravi.jpg', checkin_lat: 9.96, checkin_lon: 76.31 };
+    const props = { ...base, riders: [withPhoto, ravi] };
+    const view = render(<LiveGoogleMap {...props} />);
+    const anuMarker = () => mapsMock.markerProps().find((m) => m.zIndex === 5 && (m.coordinate as { latitude: number }).latitude === 9.95);
+    expect(anuMarker()?.tracksViewChanges).toBe(true);
+    fireEvent(screen.getAllByRole('image')[0], 'load', { nativeEvent: { source: { width: 34, height: 34 } } });
+    expect(anuMarker()?.tracksViewChanges).toBe(false);
+    expect(mapsMock.redraws()).toHaveLength(0);
+    const moved = (lat: number, lon: number): LiveLocations => ({ '2': { lat, lon, speed: 40, ts: Date.now() } });
+    // A move of 6 m east turns Anu's arrow; Ravi, not turning, is left alone.
+    view.rerender(<LiveGoogleMap {...props} liveLocations={moved(9.95, 76.3 + 6 / 109_500)} />);
+    await wait(1_000);
+    expect(mapsMock.redraws()).toHaveLength(1);
+    // A further move east keeps the heading: no redraw.
+    view.rerender(<LiveGoogleMap {...props} liveLocations={moved(9.95, 76.3 + 12 / 109_500)} />);
+    await wait(1_000);
+    expect(mapsMock.redraws()).toHaveLength(1);
+  });
+
   test('pressing a marker hands back the rider at its merged position', () => {
     const pressed: RideMapRider[] = [];
     render(<LiveGoogleMap {...base} liveLocations={fix(9.97, 76.29)} onMarkerPress={(r) => pressed.push(r)} />);

@@ -1,7 +1,7 @@
 // The LIVE MAP tab's map: route, stops, pickup groups, the riders gliding
 // to their positions and the member's own marker, with a follow camera (🎯)
 // and a frame-everybody button (⊕). It holds only camera and motion state.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAP_DEFAULT_CENTER } from '../../../config';
@@ -31,7 +31,7 @@ import {
 } from '../mapViewRules';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { EndLabel, PickupBadge, StopLabel, YouMarker } from './MapLabels';
-import { RiderMarkerAnimated } from './RiderMarkerAnimated';
+import { MarkerArrow, RiderMarkerPicture, type RiderMarkerAnimatedProps } from './RiderMarkerAnimated';
 
 export interface LiveGoogleMapProps {
   riders: RideMapRider[];
@@ -85,9 +85,8 @@ export function LiveGoogleMap(props: LiveGoogleMapProps) {
   });
 
   // Marker motion.
-  const [headings, setHeadings] = useState<Record<string, number>>({});
   const [settled, setSettled] = useState<Record<string, boolean>>({});
-  const [glides] = useState(() => new MarkerGlides(props.frames ?? browserFrames, Date.now, (id, h) => setHeadings((m) => ({ ...m, [id]: h }))));
+  const [glides] = useState(() => new MarkerGlides(props.frames ?? browserFrames, Date.now));
   // Where each marker was made: its drawn coordinate, which later glides never change.
   const [created, setCreated] = useState(() => createdAt({}, drawn));
   const [seen, setSeen] = useState(drawn);
@@ -109,13 +108,6 @@ export function LiveGoogleMap(props: LiveGoogleMapProps) {
   }, [drawn, glides]);
   useEffect(() => () => glides.stopAll(), [glides]);
 
-  // A turned arrow is drawn once more on a marker that keeps its picture; only the markers that turned.
-  const drawnHeadings = useRef<Record<string, number>>({});
-  useEffect(() => {
-    const before = drawnHeadings.current;
-    glides.redraw(Object.keys(headings).filter((id) => settled[id] && before[id] !== headings[id]));
-    drawnHeadings.current = Object.fromEntries(Object.keys(headings).filter((id) => settled[id]).map((id) => [id, headings[id]]));
-  }, [glides, headings, settled]);
   // One settle handler and one source rider per marker, so a marker's picture is handed the same props while it looks the same.
   const [settlers] = useState(() => new Map<string, () => void>());
   const settleFor = (id: string) => {
@@ -218,7 +210,7 @@ export function LiveGoogleMap(props: LiveGoogleMapProps) {
           tracksViewChanges: !(noPhoto || settled[id]),
           handle: glides.handleFor(id),
           view: (
-            <RiderMarkerAnimated r={sources.get(id) ?? r} color={markerColor(r)} heading={headings[id] ?? 0} onSettled={settleFor(id)} />
+            <TurningRiderMarker glides={glides} id={id} r={sources.get(id) ?? r} color={markerColor(r)} settled={settled[id] === true} onSettled={settleFor(id)} />
           ),
         };
       }),
@@ -272,6 +264,34 @@ export function LiveGoogleMap(props: LiveGoogleMapProps) {
       </View>
     </View>
   );
+}
+
+interface TurningRiderMarkerProps extends Omit<RiderMarkerAnimatedProps, 'heading'> {
+  glides: MarkerGlides;
+  id: string;
+  settled: boolean;
+}
+
+/** A rider's picture whose arrow follows the glides' heading: a turn draws this marker's arrow alone again. */
+function TurningRiderMarker({ glides, id, settled, ...picture }: TurningRiderMarkerProps) {
+  const { color } = picture;
+  const arrow = useMemo(() => <TurningArrow glides={glides} id={id} color={color} settled={settled} />, [glides, id, color, settled]);
+  return <KeptPicture {...picture} arrow={arrow} />;
+}
+const KeptPicture = memo(RiderMarkerPicture);
+
+function TurningArrow({ glides, id, color, settled }: { glides: MarkerGlides; id: string; color: string; settled: boolean }) {
+  const subscribe = useCallback((l: () => void) => glides.onHeading(id, l), [glides, id]);
+  // A turn is drawn in the background, a few milliseconds at a time, not fifty arrows in one frame.
+  const heading = useDeferredValue(useSyncExternalStore(subscribe, () => glides.headingOf(id)));
+  // A turned arrow is drawn once more on a marker that keeps its picture.
+  const drawnHeading = useRef(0);
+  useEffect(() => {
+    if (!settled) return;
+    if (drawnHeading.current !== heading) glides.redraw([id]);
+    drawnHeading.current = heading;
+  }, [glides, id, heading, settled]);
+  return <MarkerArrow heading={heading} color={color} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 // The LIVE MAP tab: the map with the status pill and chips, the countdown
 // before tracking opens, the distance and ETA card and the rider list.
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 
@@ -78,42 +78,18 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
   const located = orderLocated(merged.filter(isLocated), me);
   const unlocated = merged.filter((r) => !isLocated(r));
   const attendedInList = merged.filter((r) => isFlag(r.attended)).length;
-  // The controller gives the tap's haptic.
-  const pause = () => (c.paused ? c.resume() : c.pause());
-
   const chips = (
-    <View style={styles.chips} pointerEvents="box-none">
-      {c.liveTracking ? (
-        <Chip color={C.warning}>
-          <Text style={[styles.chipText, { color: C.warning }]}>⚡ {c.mySpeed} km/h</Text>
-        </Chip>
-      ) : null}
-      <Chip color={C.success}>
-        <Text style={[styles.chipText, { color: C.success }]}>
-          ✓ {c.attendedCount}
-          <Text style={styles.chipUnit}> / {c.totalRiders}</Text>
-        </Text>
-      </Chip>
-      {liveCount > 0 ? (
-        <Chip color={C.accent}>
-          <PulsingDot color={C.accent} size={5} />
-          <Text style={[styles.chipText, { color: C.accent }]}>{liveCount} live</Text>
-        </Chip>
-      ) : null}
-      {iRide ? (
-        <Pressable accessibilityRole="button" onPress={pause}>
-          {c.paused ? (
-            <Chip color={C.warning} border={0.5} ground={withAlpha(C.warning, 0.18)}>
-              <Text style={[styles.chipText, { color: C.warning }]}>▶ Resume</Text>
-            </Chip>
-          ) : (
-            <Chip color={C.accent2} border={0.4}>
-              <Text style={[styles.chipText, { color: C.accent2 }]}>⏸ Pause</Text>
-            </Chip>
-          )}
-        </Pressable>
-      ) : null}
-    </View>
+    <MapChips
+      liveTracking={c.liveTracking}
+      mySpeed={c.mySpeed}
+      attendedCount={c.attendedCount}
+      totalRiders={c.totalRiders}
+      liveCount={liveCount}
+      iRide={iRide}
+      paused={c.paused}
+      pause={c.pause}
+      resume={c.resume}
+    />
   );
 
   const header = (
@@ -165,15 +141,7 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
         </View>
       </View>
 
-      <View style={[cardTop, styles.listCard]}>
-        <View style={styles.listHead}>
-          <Text style={styles.listTitle}>👥 Riders</Text>
-          <Text style={styles.total}>{c.riders.length} total</Text>
-          <View style={styles.flex} />
-          <Text style={styles.checked}>{attendedInList} checked in</Text>
-        </View>
-        {c.riders.length === 0 ? <Text style={styles.empty}>No riders yet</Text> : null}
-      </View>
+      <ListHead total={c.riders.length} checkedIn={attendedInList} />
     </View>
   );
   // Every row's values, worked out once per update; a row is drawn again only when its own change.
@@ -213,18 +181,83 @@ const renderMapRow = ({ item }: { item: MapRow }) =>
   item.located ? <LocatedRowItem {...item.located} /> : item.unlocated ? <UnlocatedRowItem {...item.unlocated} /> : null;
 
 
+interface MapChipsProps {
+  liveTracking: boolean;
+  mySpeed: number;
+  attendedCount: number;
+  totalRiders: number;
+  liveCount: number;
+  iRide: boolean;
+  paused: boolean;
+  pause: () => void;
+  resume: () => void;
+}
+
+// The chips, figures and list head hold plain values, so a merged update that leaves them alike does not draw them again.
+const MapChips = memo(function MapChips({ liveTracking, mySpeed, attendedCount, totalRiders, liveCount, iRide, paused, pause, resume }: MapChipsProps) {
+  return (
+    <View style={styles.chips} pointerEvents="box-none">
+      {liveTracking ? (
+        <Chip color={C.warning}>
+          <Text style={[styles.chipText, { color: C.warning }]}>⚡ {mySpeed} km/h</Text>
+        </Chip>
+      ) : null}
+      <Chip color={C.success}>
+        <Text style={[styles.chipText, { color: C.success }]}>
+          ✓ {attendedCount}
+          <Text style={styles.chipUnit}> / {totalRiders}</Text>
+        </Text>
+      </Chip>
+      {liveCount > 0 ? (
+        <Chip color={C.accent}>
+          <PulsingDot color={C.accent} size={5} />
+          <Text style={[styles.chipText, { color: C.accent }]}>{liveCount} live</Text>
+        </Chip>
+      ) : null}
+      {iRide ? (
+        // The controller gives the tap's haptic.
+        <Pressable accessibilityRole="button" onPress={() => (paused ? resume() : pause())}>
+          {paused ? (
+            <Chip color={C.warning} border={0.5} ground={withAlpha(C.warning, 0.18)}>
+              <Text style={[styles.chipText, { color: C.warning }]}>▶ Resume</Text>
+            </Chip>
+          ) : (
+            <Chip color={C.accent2} border={0.4}>
+              <Text style={[styles.chipText, { color: C.accent2 }]}>⏸ Pause</Text>
+            </Chip>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const ListHead = memo(function ListHead({ total, checkedIn }: { total: number; checkedIn: number }) {
+  return (
+    <View style={[cardTop, styles.listCard]}>
+      <View style={styles.listHead}>
+        <Text style={styles.listTitle}>👥 Riders</Text>
+        <Text style={styles.total}>{total} total</Text>
+        <View style={styles.flex} />
+        <Text style={styles.checked}>{checkedIn} checked in</Text>
+      </View>
+      {total === 0 ? <Text style={styles.empty}>No riders yet</Text> : null}
+    </View>
+  );
+});
+
 function Chip({ color, border = 0.35, ground, children }: { color: string; border?: number; ground?: string; children: React.ReactNode }) {
   return <View style={[styles.chip, { borderColor: withAlpha(color, border), backgroundColor: ground ?? 'rgba(5,10,24,0.88)' }]}>{children}</View>;
 }
 
-function Figure({ value, color, label }: { value: string; color: string; label: string }) {
+const Figure = memo(function Figure({ value, color, label }: { value: string; color: string; label: string }) {
   return (
     <View style={styles.figure}>
       <Text style={[styles.figValue, { color }]}>{value}</Text>
       <Text style={styles.figLabel}>{label}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -1,6 +1,6 @@
 // The page's two headers: the compact band over the map, and the full
 // header with the stats strip over SPEED and PAST.
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -24,7 +24,7 @@ export function LiveBadge({ dot }: { dot: number }) {
   );
 }
 
-export function CompactHeader({ c }: { c: RideMapController }) {
+export const CompactHeader = memo(function CompactHeader({ c }: { c: RideMapController }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <LinearGradient colors={['rgba(0,212,255,0.10)', 'rgba(124,92,252,0.06)', C.bg]} style={[styles.compact, { paddingTop: top + 8 }]}>
@@ -40,9 +40,9 @@ export function CompactHeader({ c }: { c: RideMapController }) {
       {c.liveTracking ? <LiveBadge dot={4} /> : null}
     </LinearGradient>
   );
-}
+}, sameFor(['liveTracking', 'ride']));
 
-export function FullHeader({ c }: { c: RideMapController }) {
+export const FullHeader = memo(function FullHeader({ c }: { c: RideMapController }) {
   return (
     <PageHeader icon="🗺️" title="RideMap" subtitle="Proximity auto-attendance" right={c.liveTracking ? <LiveBadge dot={5} /> : <View />}>
       {c.ride ? (
@@ -55,6 +55,11 @@ export function FullHeader({ c }: { c: RideMapController }) {
       ) : null}
     </PageHeader>
   );
+}, sameFor(['liveTracking', 'ride', 'totalRiders', 'attendedCount', 'lastScan']));
+
+/** A header is drawn again only when a field it shows changed, not on every merged update. */
+function sameFor(keys: (keyof RideMapController)[]) {
+  return (a: { c: RideMapController }, b: { c: RideMapController }) => keys.every((k) => Object.is(a.c[k], b.c[k]));
 }
 
 const styles = StyleSheet.create({

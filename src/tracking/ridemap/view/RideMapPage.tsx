@@ -1,7 +1,7 @@
 // The ride map page drawn from its controller: loading, error or content
 // (header, tab bar, the selected tab's body), the floating menu button, the
 // stop banner and the popup windows over it.
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -35,10 +35,18 @@ export interface RideMapPageProps {
 }
 
 export function RideMapPage({ c, onMenuPress, drawerOpen = false }: RideMapPageProps) {
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const now = useClock();
+  useNearbyAnnouncer(c.nearbyQueue[0]);
+  // The page is drawn again in the background, a few milliseconds at a time between
+  // frames, so a second's merged fixes or a clock tick never hold up the map's glides.
+  const shownC = useDeferredValue(c);
+  const shownNow = useDeferredValue(now);
+  return <PageBody c={shownC} now={shownNow} onMenuPress={onMenuPress} drawerOpen={drawerOpen} />;
+}
+
+const PageBody = memo(function PageBody({ c, now, onMenuPress, drawerOpen = false }: RideMapPageProps & { now: number }) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const head = c.nearbyQueue[0];
-  useNearbyAnnouncer(head);
 
   let body: ReactNode;
   if (c.loading) body = <LoadingView top={top} />;
@@ -77,26 +85,20 @@ export function RideMapPage({ c, onMenuPress, drawerOpen = false }: RideMapPageP
       <RideCardModal ride={cardRide} onClose={() => c.openRideCard(null)} />
     </View>
   );
-}
+});
 
 function ContentView({ c, now }: { c: RideMapController; now: number }) {
   const onMap = c.tab === 'map';
-  const refresher = <RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} tintColor={C.accent} colors={[C.accent]} progressBackgroundColor={C.cardSolid} />;
-  const select = (tab: RideMapTab) => {
-    haptic('selection');
-    c.selectTab(tab);
-  };
+  const { refreshing, refresh } = c;
+  // The same element while it shows the same, so the tab's list is not drawn again for its sake.
+  const refresher = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} progressBackgroundColor={C.cardSolid} />,
+    [refreshing, refresh],
+  );
   return (
     <View style={styles.page}>
       {onMap ? <CompactHeader c={c} /> : <FullHeader c={c} />}
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((t) => (
-          <Pressable key={t.key} accessibilityRole="tab" accessibilityState={{ selected: c.tab === t.key }} onPress={() => select(t.key)} style={styles.tab}>
-            <Text style={[styles.tabText, c.tab === t.key ? { color: C.accent } : null]}>{t.label}</Text>
-            {c.tab === t.key ? <View style={styles.tabLine} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <TabBar tab={c.tab} selectTab={c.selectTab} />
       {/* LIVE MAP and SPEED scroll their rider lists themselves, drawing only the rows near the screen. */}
       {c.tab === 'map' ? (
         <MapTab c={c} now={now} />
@@ -110,6 +112,24 @@ function ContentView({ c, now }: { c: RideMapController; now: number }) {
     </View>
   );
 }
+
+// Drawn again only when the tab changes.
+const TabBar = memo(function TabBar({ tab, selectTab }: { tab: RideMapTab; selectTab: (tab: RideMapTab) => void }) {
+  const select = (next: RideMapTab) => {
+    haptic('selection');
+    selectTab(next);
+  };
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {TABS.map((t) => (
+        <Pressable key={t.key} accessibilityRole="tab" accessibilityState={{ selected: tab === t.key }} onPress={() => select(t.key)} style={styles.tab}>
+          <Text style={[styles.tabText, tab === t.key ? { color: C.accent } : null]}>{t.label}</Text>
+          {tab === t.key ? <View style={styles.tabLine} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+});
 
 function LoadingView({ top }: { top: number }) {
   return (

@@ -22,13 +22,15 @@ export interface RiderAvatarProps {
 }
 
 export function RiderAvatar({ dp, name, size, color, ring = 1.5, ringColor, tint = 0.18, fallback = '', letterColor }: RiderAvatarProps) {
-  const [failed, setFailed] = useState(false);
+  // The photo that failed: a list that reuses this circle for another rider shows that rider's photo.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const uri = typeof dp === 'string' && dp.trim() !== '' ? dp : null;
+  const failed = uri !== null && failedUri === uri;
   const frame = { width: size, height: size, borderRadius: size / 2, borderWidth: ring, borderColor: ringColor ?? withAlpha(color, 0.5) };
   if (uri) {
     return (
       <View style={[styles.frame, frame]}>
-        {failed ? null : <CachedPicture uri={uri} size={size - 2 * ring} radius={size / 2} label={typeof name === 'string' ? name : undefined} onError={() => setFailed(true)} />}
+        {failed ? null : <CachedPicture uri={uri} size={size - 2 * ring} radius={size / 2} label={typeof name === 'string' ? name : undefined} onError={() => setFailedUri(uri)} />}
       </View>
     );
   }

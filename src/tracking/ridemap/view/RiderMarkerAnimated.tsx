@@ -1,6 +1,6 @@
 // A rider's marker picture: the photo (or initial) in a ring of the rider's
 // colour, a short tail, and the heading arrow riding the ring's edge.
-import { useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initialOf } from '../../../lib/text';
@@ -17,38 +17,56 @@ export interface RiderMarkerAnimatedProps {
   onSettled: () => void;
 }
 
-export function RiderMarkerAnimated({ r, color, heading, onSettled }: RiderMarkerAnimatedProps) {
-  const [failed, setFailed] = useState(false);
-  const uri = typeof r.dp === 'string' && r.dp.trim() !== '' ? r.dp : null;
+export function RiderMarkerAnimated({ heading, ...picture }: RiderMarkerAnimatedProps) {
+  return <RiderMarkerPicture {...picture} arrow={<MarkerArrow heading={heading} color={picture.color} />} />;
+}
+
+/** The picture with the arrow given apart, so that a turn can draw the arrow alone again. */
+export function RiderMarkerPicture({ r, color, onSettled, arrow }: Omit<RiderMarkerAnimatedProps, 'heading'> & { arrow: ReactNode }) {
   return (
     <View style={styles.picture} accessibilityLabel={`Rider ${typeof r.name === 'string' ? r.name : ''}`}>
-      <View style={[styles.ring, { borderColor: color }]}>
-        {uri ? (
-          failed ? null : (
-            <CachedPicture
-              uri={uri}
-              size={34}
-              radius={17}
-              onLoad={onSettled}
-              onError={() => {
-                setFailed(true);
-                onSettled();
-              }}
-            />
-          )
-        ) : (
-          <View style={[styles.initialDisc, { backgroundColor: withAlpha(color, 0.35) }]}>
-            <Text style={[styles.initial, { color }]}>{initialOf(r.name, '')}</Text>
-          </View>
-        )}
-      </View>
+      <MarkerPhoto r={r} color={color} onSettled={onSettled} />
       <View style={[styles.tail, { backgroundColor: color }]} />
-      <View pointerEvents="none" style={[styles.arrowBox, { transform: [{ rotate: `${heading}deg` }] }]}>
-        <Text style={[styles.arrow, { color }]}>▲</Text>
-      </View>
+      {arrow}
     </View>
   );
 }
+
+export function MarkerArrow({ heading, color }: { heading: number; color: string }) {
+  return (
+    <View pointerEvents="none" style={[styles.arrowBox, { transform: [{ rotate: `${heading}deg` }] }]}>
+      <Text style={[styles.arrow, { color }]}>▲</Text>
+    </View>
+  );
+}
+
+/** The ring with the photo or initial: a turn of the arrow leaves it as drawn. */
+const MarkerPhoto = memo(function MarkerPhoto({ r, color, onSettled }: Omit<RiderMarkerAnimatedProps, 'heading'>) {
+  const [failed, setFailed] = useState(false);
+  const uri = typeof r.dp === 'string' && r.dp.trim() !== '' ? r.dp : null;
+  return (
+    <View style={[styles.ring, { borderColor: color }]}>
+      {uri ? (
+        failed ? null : (
+          <CachedPicture
+            uri={uri}
+            size={34}
+            radius={17}
+            onLoad={onSettled}
+            onError={() => {
+              setFailed(true);
+              onSettled();
+            }}
+          />
+        )
+      ) : (
+        <View style={[styles.initialDisc, { backgroundColor: withAlpha(color, 0.35) }]}>
+          <Text style={[styles.initial, { color }]}>{initialOf(r.name, '')}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   picture: { width: 40, height: 60, alignItems: 'center', paddingTop: 2 },

@@ -1,8 +1,8 @@
 // A ride-map tab that scrolls by itself: what stands above its rider list,
 // the list's rows (drawn only near the screen, unless told otherwise), and the rounded card around
 // them cut into a top (in the header), a side strip per row and a foot.
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement, ReactNode } from 'react';
+import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
+import { createContext, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
@@ -24,7 +24,27 @@ export interface TabListProps<T> {
 
 export function TabList<T>({ header, rows, keyOf, renderRow, inCard = true, refreshControl, contentContainerStyle, margin = 16, virtual = true }: TabListProps<T>) {
   const side = { marginHorizontal: margin };
-  const render: ListRenderItem<T> = (info) => <View style={[styles.side, side]}>{renderRow(info)}</View>;
+  const slots = useSlots(rows.length);
+  const footer = useMemo(() => (inCard ? <View style={[styles.foot, { marginHorizontal: margin }]} /> : null), [inCard, margin]);
+  // The list itself is drawn again only when the number of rows changes: its slots are
+  // places in the list, and the row at each place, the header and any new order reach
+  // the rows on screen through the context, without the list laying itself out again.
+  const list = useMemo(
+    () =>
+      virtual ? (
+        <FlashList
+          data={slots}
+          keyExtractor={slotKey}
+          renderItem={renderSlot}
+          ListHeaderComponent={HEADER_SLOT}
+          ListFooterComponent={footer}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          contentContainerStyle={contentContainerStyle}
+        />
+      ) : null,
+    [virtual, slots, footer, refreshControl, contentContainerStyle],
+  );
   if (!virtual) {
     return (
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} nestedScrollEnabled refreshControl={refreshControl} contentContainerStyle={contentContainerStyle}>
@@ -34,23 +54,43 @@ export function TabList<T>({ header, rows, keyOf, renderRow, inCard = true, refr
             {renderRow({ item, index, target: 'Cell' } as Parameters<ListRenderItem<T>>[0])}
           </View>
         ))}
-        {inCard ? <View style={[styles.foot, side]} /> : null}
+        {footer}
       </ScrollView>
     );
   }
-  return (
-    <FlashList
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={render}
-      ListHeaderComponent={<>{header}</>}
-      ListFooterComponent={inCard ? <View style={[styles.foot, side]} /> : null}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshControl}
-      contentContainerStyle={contentContainerStyle}
-    />
-  );
+  const shown: Shown = { header, rows, render: renderRow as ListRenderItem<unknown>, margin };
+  return <ShownContext.Provider value={shown}>{list}</ShownContext.Provider>;
 }
+
+interface Slot {
+  at: number;
+}
+interface Shown {
+  header: ReactNode;
+  rows: readonly unknown[];
+  render: ListRenderItem<unknown>;
+  margin: number;
+}
+const ShownContext = createContext<Shown | null>(null);
+
+/** One slot per place in the list, the same list while the number of rows stays. */
+function useSlots(count: number): Slot[] {
+  return useMemo(() => Array.from({ length: count }, (_, at) => ({ at })), [count]);
+}
+
+const slotKey = (s: Slot) => String(s.at);
+
+function HeaderSlot() {
+  return <>{useContext(ShownContext)?.header}</>;
+}
+const HEADER_SLOT = <HeaderSlot />;
+
+function RowSlot({ slot, index, target }: { slot: Slot; index: number; target: ListRenderItemInfo<unknown>['target'] }) {
+  const shown = useContext(ShownContext);
+  if (!shown || slot.at >= shown.rows.length) return null;
+  return <View style={[styles.side, { marginHorizontal: shown.margin }]}>{shown.render({ item: shown.rows[slot.at], index, target } as ListRenderItemInfo<unknown>)}</View>;
+}
+const renderSlot: ListRenderItem<Slot> = ({ item, index, target }) => <RowSlot slot={item} index={index} target={target} />;
 
 /** The card's top: opens the card whose rows follow in the list. */
 export const cardTop: ViewStyle = {
