@@ -7,14 +7,12 @@
 // show where the busy time goes. RUNS repeats each count; TABS=map (or speed)
 // measures one tab; LONG_FRAMES=1 adds what made each long frame, the page's
 // changes by element and the functions that took the time.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { standInBuildSettings } from '../devserver/appEnv';
 import { rideRoom } from '../devserver/live/rooms';
 import { rallyPhones, seedRally } from '../devserver/rallyRiders';
 import { DEMO_MEMBER } from '../devserver/seed';
@@ -22,6 +20,7 @@ import { RIDE_IN_PROGRESS } from '../devserver/seedRideInProgress';
 import { createClubServer } from '../devserver/server';
 import { createStaticServer, type StaticServer } from '../devserver/staticServer';
 import { PROJECT_ROOT } from '../devserver/webExport';
+import { exportWithMaps } from './exportWithMaps';
 import { findChromium, launchArgs, VIEWPORT } from '../e2e/browser';
 import { loaderGone, openFromDrawer, storedSignIn } from '../e2e/member';
 
@@ -40,25 +39,6 @@ const OUT = path.join(PROJECT_ROOT, 'dist-bench-ridemap');
 const VYTTILA = { latitude: 9.9671, longitude: 76.3186 };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-function exportWithMaps(origin: string): Promise<void> {
-  const cacheDir = path.join(os.tmpdir(), `tarv-metro-bench-ridemap-${PORT}`);
-  fs.mkdirSync(cacheDir, { recursive: true });
-  fs.rmSync(OUT, { recursive: true, force: true });
-  const env = { ...process.env, ...standInBuildSettings(origin), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir };
-  const cli = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--source-maps', '--output-dir', OUT], {
-      cwd: PROJECT_ROOT,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let log = '';
-    child.stderr.on('data', (chunk: Buffer) => (log = (log + chunk.toString()).slice(-10_000)));
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${log}`))));
-  });
-}
 
 // The page's own frame clock: the time between animation frames while on.
 // Plain text, so the TypeScript runner's helpers never reach the page.
@@ -441,7 +421,7 @@ async function main(): Promise<void> {
     console.log(`Using the existing web build in ${path.relative(PROJECT_ROOT, OUT)}/`);
   } else {
     console.log(`Building the web app (with source maps) for ${origin} …`);
-    await exportWithMaps(origin);
+    await exportWithMaps(OUT, origin, `tarv-metro-bench-ridemap-${PORT}`);
   }
   const web = await createStaticServer(OUT, 0);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });

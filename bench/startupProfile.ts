@@ -5,18 +5,16 @@
 // folder (packages by name), summed over the opens, and per long task the
 // folders that filled it (PROFILE_DETAIL names packages to split by file and
 // function; PROFILE_INCLUSIVE=1 adds the app's functions by inclusive time).
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { standInBuildSettings } from '../devserver/appEnv';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { createClubServer } from '../devserver/server';
 import { createStaticServer } from '../devserver/staticServer';
 import { PROJECT_ROOT } from '../devserver/webExport';
+import { exportWithMaps } from './exportWithMaps';
 import { findChromium, launchArgs, VIEWPORT } from '../e2e/browser';
 import { KOCHI, presetHomeLocation, signIn } from '../e2e/member';
 import { firstBoxProbe, storageScript } from './pageScripts';
@@ -26,25 +24,6 @@ const PORT = Number(process.env.BENCH_PROFILE_PORT ?? 18395);
 const OUT = path.join(PROJECT_ROOT, 'dist-bench-profile');
 const HEADING = 'Today at TARV';
 const TOP = Number(process.env.PROFILE_TOP ?? 40);
-
-function exportWithMaps(origin: string): Promise<void> {
-  const cacheDir = path.join(os.tmpdir(), `tarv-metro-bench-profile-${PORT}`);
-  fs.mkdirSync(cacheDir, { recursive: true });
-  fs.rmSync(OUT, { recursive: true, force: true });
-  const env = { ...process.env, ...standInBuildSettings(origin), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir };
-  const cli = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--source-maps', '--output-dir', OUT], {
-      cwd: PROJECT_ROOT,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let log = '';
-    child.stderr.on('data', (chunk: Buffer) => (log = (log + chunk.toString()).slice(-10_000)));
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${log}`))));
-  });
-}
 
 interface ProfileNode {
   id: number;
@@ -121,7 +100,7 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${PORT}`;
   if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(OUT)) {
     console.log('Exporting the web build with source maps …');
-    await exportWithMaps(origin);
+    await exportWithMaps(OUT, origin, `tarv-metro-bench-profile-${PORT}`);
   }
   const club = await createClubServer({ port: PORT });
   const app = await createStaticServer(OUT, 0);

@@ -4,6 +4,7 @@
 // Given to the scripts of the start (the entry's and the dashboard's), whose
 // modules nearly all run before the first screen; page scripts keep lazy
 // compiling. Browsers without the hint read a comment.
+const { withArtifactsStep } = require('./serializerStep');
 const HINT = '//# allFunctionsCalledOnLoad\n';
 // Only the browser's scripts: the phone's bundle becomes bytecode.
 const WEB_SCRIPT = /(^|\/)static\/js\/web\//;
@@ -37,17 +38,7 @@ function hintArtifacts(artifacts, hostOrigin) {
 
 /** Wraps a web serializer: the start's scripts of its output carry the hint. */
 function withStartCompileHints(serializer, hostOrigin) {
-  return async (...args) => {
-    const out = await serializer(...args);
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: hintArtifacts(out.artifacts, hostOrigin) };
-    }
-    if (typeof out === 'string' && out.startsWith('{"artifacts":')) {
-      const parsed = JSON.parse(out);
-      return JSON.stringify({ ...parsed, artifacts: hintArtifacts(parsed.artifacts, hostOrigin) });
-    }
-    return out;
-  };
+  return withArtifactsStep(serializer, (artifacts) => hintArtifacts(artifacts, hostOrigin));
 }
 
 module.exports = { HINT, hintArtifacts, withStartCompileHints };

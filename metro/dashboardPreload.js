@@ -5,6 +5,7 @@
 // when the route asks for it its modules are already defined. Without a
 // stored token nothing more is loaded. The runtime gets a name from its new
 // contents, so a cached copy never points at another build's script.
+const { withArtifactsStep } = require('./serializerStep');
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -68,17 +69,7 @@ function preloadArtifacts(artifacts, { hostOrigin, tokenKey, readyGlobal, baseUr
 
 /** Wraps a web serializer: its runtime script starts the dashboard's for a stored sign-in. */
 function withDashboardPreload(serializer, options) {
-  return async (...args) => {
-    const out = await serializer(...args);
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: preloadArtifacts(out.artifacts, options) };
-    }
-    if (typeof out === 'string' && out.startsWith('{"artifacts":')) {
-      const parsed = JSON.parse(out);
-      return JSON.stringify({ ...parsed, artifacts: preloadArtifacts(parsed.artifacts, options) });
-    }
-    return out;
-  };
+  return withArtifactsStep(serializer, (artifacts) => preloadArtifacts(artifacts, options));
 }
 
 module.exports = { APP, preloadArtifacts, withDashboardPreload };

@@ -5,6 +5,7 @@
 // modules are folded into the dashboard's script, and the sign-in screen no
 // longer waits for them. The folded script and the entry get names from their
 // new contents, so a cached copy of an older build is never taken for them.
+const { withArtifactsStep } = require('./serializerStep');
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -70,17 +71,7 @@ function foldArtifacts(artifacts, hostOrigin) {
 
 /** Wraps Expo's serializer: its static web output gets the common script folded in. */
 function withCommonFoldedInto(serializer, hostOrigin) {
-  return async (...args) => {
-    const out = await serializer(...args);
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: foldArtifacts(out.artifacts, hostOrigin) };
-    }
-    if (typeof out === 'string' && out.startsWith('{"artifacts":')) {
-      const parsed = JSON.parse(out);
-      return JSON.stringify({ ...parsed, artifacts: foldArtifacts(parsed.artifacts, hostOrigin) });
-    }
-    return out;
-  };
+  return withArtifactsStep(serializer, (artifacts) => foldArtifacts(artifacts, hostOrigin));
 }
 
 module.exports = { foldArtifacts, withCommonFoldedInto };
