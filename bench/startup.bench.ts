@@ -11,15 +11,14 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { standInBuildSettings } from '../devserver/appEnv';
-import { DEMO_MEMBER } from '../devserver/seed';
 import { createClubServer, type ClubServer } from '../devserver/server';
 import { createStaticServer, type StaticServer } from '../devserver/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from '../devserver/webExport';
-import { findChromium, launchArgs, VIEWPORT } from '../e2e/browser';
-import { KOCHI, presetHomeLocation, signIn } from '../e2e/member';
+import { findChromium, launchArgs } from '../e2e/browser';
+import { HOME_HEADING, learnStoredSignIn, newContext } from './dailyStartSetup';
 import { firstBoxProbe, storageScript, TRACE_RECORDER, type TraceRecord } from './pageScripts';
 
 const ROUNDS = Math.max(11, Number(process.env.BENCH_PAIRS ?? 21));
@@ -36,7 +35,6 @@ const OUT = {
 const PORT_FILE = path.join(OUT.app, 'bench-club-port');
 const FIRST_CLUB_PORT = Number(process.env.BENCH_CLUB_PORT ?? 18390);
 
-const HOME_HEADING = 'Today at TARV';
 const LOADING_TEXT = 'Loading your profile...';
 
 interface Subject {
@@ -102,16 +100,6 @@ function firstScripts(out: string): number {
 const dashboardScript = (out: string) => sizeOf(webDir(out), '.js', 'DashboardScreen-');
 const hermes = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'android'), '.hbc');
 
-async function newContext(browser: Browser, allowed: string[]): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-IN', timezoneId: 'Asia/Kolkata' });
-  // Only the builds and the stand-in are served; anything else would time differently on each run.
-  await context.route(
-    (url) => !allowed.includes(url.origin),
-    (route) => route.abort('blockedbyclient'),
-  );
-  return context;
-}
-
 interface Opened {
   /** Page clock, ms: when each watched text first had a box. */
   firstBox: Record<string, number>;
@@ -143,37 +131,6 @@ async function open(browser: Browser, allowed: string[], subject: Subject, watch
 
 const measure = async (browser: Browser, allowed: string[], subject: Subject) =>
   (await open(browser, allowed, subject, [subject.text])).firstBox[subject.text];
-
-/**
- * One real sign-in of the demo member (who chose a home location at an earlier
- * start), then what the app stored: the token, the member's keys and the
- * offline copies of the dashboard's first reads.
- */
-async function learnStoredSignIn(browser: Browser, allowed: string[], app: StaticServer): Promise<Record<string, string>> {
-  const context = await newContext(browser, allowed);
-  try {
-    const page = await context.newPage();
-    await presetHomeLocation(page, KOCHI);
-    await signIn(page, app.url, DEMO_MEMBER);
-    await page.getByText(HOME_HEADING, { exact: true }).first().waitFor({ timeout: 60_000 });
-    // The copies of the first reads land a moment after their replies.
-    await page
-      .waitForFunction(() => JSON.parse(localStorage.getItem('tarv_netcache_index') ?? '[]').length >= 4, null, { timeout: 15_000 })
-      .catch(() => console.log('(fewer than four offline copies stored after the sign-in)'));
-    const stored = (await page.evaluate(() => {
-      const all: Record<string, string> = {};
-      for (let i = 0; i < localStorage.length; i++) {
-        const key = localStorage.key(i);
-        if (key !== null) all[key] = localStorage.getItem(key) ?? '';
-      }
-      return all;
-    })) as Record<string, string>;
-    if (!stored.tarv_token) throw new Error('the sign-in stored no token');
-    return stored;
-  } finally {
-    await context.close();
-  }
-}
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -228,7 +185,7 @@ async function main(): Promise<void> {
     const [app, blank] = await Promise.all([createStaticServer(OUT.app, 0), createStaticServer(OUT.blank, 0)]);
     servers.push(app, blank);
     const allowed = [app.url, blank.url, club.url];
-    const stored = await learnStoredSignIn(browser, allowed, app);
+    const stored = await learnStoredSignIn(browser, allowed, app.url);
     const copies = Object.keys(stored).filter((k) => k.startsWith('tarv_netcache_') && k !== 'tarv_netcache_index').length;
     console.log(`The sign-in stored ${Object.keys(stored).length} keys (${copies} offline copies).`);
 

@@ -7,22 +7,20 @@
 // function; PROFILE_INCLUSIVE=1 adds the app's functions by inclusive time).
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { createClubServer } from '../devserver/server';
 import { createStaticServer } from '../devserver/staticServer';
 import { PROJECT_ROOT } from '../devserver/webExport';
 import { exportWithMaps } from './exportWithMaps';
-import { findChromium, launchArgs, VIEWPORT } from '../e2e/browser';
-import { KOCHI, presetHomeLocation, signIn } from '../e2e/member';
+import { findChromium, launchArgs } from '../e2e/browser';
+import { HOME_HEADING, learnStoredSignIn, newContext } from './dailyStartSetup';
 import { firstBoxProbe, storageScript } from './pageScripts';
 
 const OPENS = Math.max(1, Number(process.env.PROFILE_OPENS ?? 5));
 const PORT = Number(process.env.BENCH_PROFILE_PORT ?? 18395);
 const OUT = path.join(PROJECT_ROOT, 'dist-bench-profile');
-const HEADING = 'Today at TARV';
 const TOP = Number(process.env.PROFILE_TOP ?? 40);
 
 interface ProfileNode {
@@ -73,29 +71,6 @@ function place(frame: ProfileNode['callFrame']): string {
   return DETAIL.includes('app') ? rel : path.dirname(rel);
 }
 
-async function learnStorage(browser: Browser, appUrl: string): Promise<Record<string, string>> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-IN', timezoneId: 'Asia/Kolkata' });
-  try {
-    const page = await context.newPage();
-    await presetHomeLocation(page, KOCHI);
-    await signIn(page, appUrl, DEMO_MEMBER);
-    await page.getByText(HEADING, { exact: true }).first().waitFor({ timeout: 60_000 });
-    await page
-      .waitForFunction(() => JSON.parse(localStorage.getItem('tarv_netcache_index') ?? '[]').length >= 4, null, { timeout: 15_000 })
-      .catch(() => undefined);
-    return (await page.evaluate(() => {
-      const all: Record<string, string> = {};
-      for (let i = 0; i < localStorage.length; i++) {
-        const key = localStorage.key(i);
-        if (key !== null) all[key] = localStorage.getItem(key) ?? '';
-      }
-      return all;
-    })) as Record<string, string>;
-  } finally {
-    await context.close();
-  }
-}
-
 async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${PORT}`;
   if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(OUT)) {
@@ -110,26 +85,23 @@ async function main(): Promise<void> {
   const taskStarts: number[][] = [];
   let homeAt = 0;
   try {
-    const stored = await learnStorage(browser, app.url);
+    const allowed = [app.url, club.url];
+    const stored = await learnStoredSignIn(browser, allowed, app.url);
     for (let i = 0; i < OPENS + 1; i++) {
-      const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-IN', timezoneId: 'Asia/Kolkata' });
-      await context.route(
-        (url) => ![app.url, club.url].includes(url.origin),
-        (route) => route.abort('blockedbyclient'),
-      );
+      const context = await newContext(browser, allowed);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.addInitScript(storageScript(stored));
-      await page.addInitScript(firstBoxProbe([HEADING]));
+      await page.addInitScript(firstBoxProbe([HOME_HEADING]));
       await page.addInitScript(`window.__longTasks = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__longTasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });`);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
       await page.goto(app.url + '/dashboard', { waitUntil: 'commit' });
-      await page.waitForFunction((t) => t in ((window as unknown as { __firstBoxAt?: object }).__firstBoxAt ?? {}), HEADING, { timeout: 60_000 });
+      await page.waitForFunction((t) => t in ((window as unknown as { __firstBoxAt?: object }).__firstBoxAt ?? {}), HOME_HEADING, { timeout: 60_000 });
       const { profile: p } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-      const at = (await page.evaluate(`window.__firstBoxAt[${JSON.stringify(HEADING)}]`)) as number;
+      const at = (await page.evaluate(`window.__firstBoxAt[${JSON.stringify(HOME_HEADING)}]`)) as number;
       const tasks = (await page.evaluate('window.__longTasks')) as [number, number][];
       await context.close();
       if (i === 0) continue; // warm-up

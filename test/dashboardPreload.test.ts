@@ -1,5 +1,6 @@
 // The web build's post-step by which the first script starts the dashboard's for a stored sign-in.
 import { TOKEN_KEY } from '../src/core/authToken';
+import { EARLY } from '../src/shell/dashboardScript.web';
 
 interface Artifact {
   filename: string;
@@ -41,8 +42,9 @@ function runAdded(source: string, stored: Record<string, string>) {
   return { added, ready: win[APP.readyGlobal] as Promise<void> | undefined };
 }
 
-test('the app is set up with the key its sign-in token is stored under', () => {
+test('the app is set up with the key its sign-in token is stored under and the global its dashboard loader reads', () => {
   expect(APP.tokenKey).toBe(TOKEN_KEY);
+  expect(APP.readyGlobal).toBe(EARLY);
 });
 
 test("the runtime starts the dashboard's script for a stored token, under a new name the entry requires", async () => {

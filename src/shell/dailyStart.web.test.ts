@@ -7,7 +7,7 @@ let mockStored: Record<string, string> = {};
 
 jest.mock('./dashboardScript.web', () => ({ preloadDashboard: () => mockPreload() }));
 jest.mock('./startupReads', () => ({ beginStartupReads: (token: string) => mockBeginReads(token) }));
-jest.mock('../platform/storage.web', () => ({ readNow: (key: string) => mockStored[key] ?? null }));
+jest.mock('../platform/secureStore.web', () => ({ readSecretNow: (key: string) => mockStored[key] ?? null }));
 
 afterAll(() => {
   delete (globalThis as { location?: unknown }).location;

@@ -3,7 +3,7 @@
 // and when the app opens on the dashboard its start-up reads go out with the
 // token read here, while the rest of the first script still runs.
 import { TOKEN_KEY } from '../core/authToken';
-import { readNow } from '../platform/storage.web';
+import { readSecretNow } from '../platform/secureStore.web';
 import { preloadDashboard } from './dashboardScript.web';
 import type { beginStartupReads as BeginStartupReads } from './startupReads';
 
@@ -11,7 +11,7 @@ const DASHBOARD_PATH = '/dashboard';
 
 export function beginDailyStart(): void {
   // Read at once: a promise would settle only after the whole first script has run.
-  const token = readNow(TOKEN_KEY);
+  const token = readSecretNow(TOKEN_KEY);
   if (!token) return;
   if (typeof location !== 'undefined' && location.pathname === DASHBOARD_PATH) {
     // Required here, so the sign-in screen's start never runs the request modules.

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 // With a stored sign-in the page's first script has already added the
 // dashboard's to the page (metro/dashboardPreload.js): asking for it only once
 // that has run finds its modules defined, and loads nothing twice.
-const EARLY = '__tarvDashboardScript';
+export const EARLY = '__tarvDashboardScript';
 
 /**
  * `load` once, after `early()` (when it gives a load under way) has ended; a

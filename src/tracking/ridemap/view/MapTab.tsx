@@ -290,14 +290,4 @@ const styles = StyleSheet.create({
   listCard: { marginHorizontal: 16, marginTop: 12 },
   // The last rider row stays clear of the dock, as the other tabs' lists do.
   dockSpace: { paddingBottom: 100 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 8 },
-  located: { borderWidth: 1, borderRadius: 14 },
-  greyDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.muted, marginHorizontal: 12 },
-  name: { color: C.white, fontWeight: '800', fontSize: 14 },
-  sub: { color: C.muted, fontSize: 11 },
-  end: { alignItems: 'flex-end', gap: 3 },
-  badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
-  liveTag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.success },
-  liveText: { color: C.success, fontSize: 9, fontWeight: '900' },
 });
