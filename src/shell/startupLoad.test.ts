@@ -103,8 +103,10 @@ test('runs its steps in order and waits for the four start-up requests', async (
 test('reads begun before the dashboard mounted are taken over once: the load sends none of them again', async () => {
   answers['profile_api get_profile'] = { json: { success: true, profile: { member_id: '007' } } };
   beginStartupReads('tok-early');
-  await jest.advanceTimersByTimeAsync(0);
+  // Sent at once with the token given (the stored one is 'tok-7'): the first script is still running.
   expect([...club.calls()].sort()).toEqual(['members_api get_birthdays', 'news_api', 'profile_api get_profile', 'rides_api get_rides']);
+  expect(club.requests.find((r) => r.action === 'get_profile')?.body.token).toBe('tok-early');
+  await jest.advanceTimersByTimeAsync(0);
   const outcomes: unknown[] = [];
   await runStartupLoad(
     deps({ loadProfile: async (asked) => void outcomes.push(await asked) }),

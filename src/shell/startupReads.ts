@@ -18,7 +18,7 @@ export function beginStartupReads(token: string): void {
   const home = fetchHomeData(token);
   // Until the dashboard takes it, a failure must not count as unhandled.
   home.catch(() => {});
-  begun = { token, profile: requestProfile(), home };
+  begun = { token, profile: requestProfile(token), home };
 }
 
 /** The reads begun for this opening, once; null when none were begun. */
