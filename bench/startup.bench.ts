@@ -106,6 +106,7 @@ interface Opened {
   trace?: TraceRecord;
 }
 
+/** Waits for the last of `watch`; the others are noted when they show (the loading screen may not). */
 async function open(browser: Browser, allowed: string[], subject: Subject, watch: string[], traced = false): Promise<Opened> {
   const context = await newContext(browser, allowed);
   try {
@@ -117,8 +118,8 @@ async function open(browser: Browser, allowed: string[], subject: Subject, watch
     await page.addInitScript(firstBoxProbe(watch));
     await page.goto(subject.server.url + subject.path, { waitUntil: 'commit' });
     await page.waitForFunction(
-      (texts) => texts.every((t) => t in ((window as unknown as { __firstBoxAt?: object }).__firstBoxAt ?? {})),
-      watch,
+      (text) => text in ((window as unknown as { __firstBoxAt?: object }).__firstBoxAt ?? {}),
+      watch[watch.length - 1],
       { timeout: 60_000 },
     );
     const firstBox = (await page.evaluate('window.__firstBoxAt')) as Record<string, number>;

@@ -3,14 +3,15 @@ import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { loadedDashboard, preloadDashboard } from './dashboardScript.web';
+import { startupRepliesIn } from './startupReads';
 
 // In the browser the dashboard and its pages come in a script of their own,
 // fetched on the first visit, or earlier when a stored sign-in is found: the
 // sign-in screen's script is half as long. The dashboard is drawn in one
-// piece when its script has run, its mount's effects (the start-up load
-// among them) running in the same turn, in their order, instead of in a
-// later one after a frame (a suspended lazy component would also be drawn in
-// slices between frames).
+// piece when its script has run (a suspended lazy component would be drawn in
+// slices between frames). While it still waits for its start-up replies, the
+// loading screen's mount effects (the start-up load among them) run in the
+// same turn, in their order, instead of in a later one after a frame.
 export function DashboardRoute() {
   // A script already there is drawn at once, without a frame of the waiting screen.
   const [Ready, setReady] = useState<ComponentType | null>(loadedDashboard);
@@ -21,7 +22,12 @@ export function DashboardRoute() {
     let open = true;
     preloadDashboard().then(
       (m) => {
-        if (open) flushSync(() => setReady(() => m.default));
+        if (!open) return;
+        const draw = () => setReady(() => m.default);
+        // With the start-up replies in, the page itself is drawn: in one
+        // ordinary render, so what its mount sets off waits for its frame.
+        if (startupRepliesIn()) draw();
+        else flushSync(draw);
       },
       (e: unknown) => {
         if (open) setFailed(e ?? new Error('the dashboard did not load'));

@@ -8,6 +8,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { soundsFake } from '../../test/fakes/sounds';
 import { storageFake } from '../../test/fakes/storage';
 import { onLogout } from './logoutHooks';
+import { beginStartupReads, takeStartupReads } from './startupReads';
 
 // The rides page shows the ride a link handed it, so a test can see what it received.
 jest.mock('../rides/RidesSection', () => {
@@ -98,6 +99,31 @@ describe('dashboard shell', () => {
     expect(crashReporterFake.userId()).toBe('007');
     expect(soundsFake.played()).toEqual(['flyby']);
     expect(calls.filter((c) => c.action === 'get_profile')).toHaveLength(1);
+  });
+
+  describe('start-up reads already answered when the dashboard opens (the browser reads storage at once)', () => {
+    beforeEach(() => storageFake.readAtOnce());
+    afterEach(() => void takeStartupReads());
+
+    test('a profile: the page is drawn on the first render; the start-up load asks for nothing again', async () => {
+      beginStartupReads('tok-7');
+      await act(async () => {});
+      renderDashboard();
+      expect(screen.getByText('Today at TARV')).toBeTruthy();
+      expect(screen.queryByText('Loading your profile...')).toBeNull();
+      await act(async () => {});
+      expect(crashReporterFake.userId()).toBe('007');
+      expect(homeDataCalls(0)).toEqual(['get_birthdays', 'get_profile', 'get_rides', 'news_api.php']);
+    });
+
+    test('a failed profile read: the loading screen, then the error screen, as without them', async () => {
+      route = () => 'network-error';
+      beginStartupReads('tok-7');
+      await act(async () => {});
+      renderDashboard();
+      expect(screen.getByText('Loading your profile...')).toBeTruthy();
+      expect(screen.queryByText('Today at TARV')).toBeNull();
+    });
   });
 
   test('with no stored token it goes to the sign-in screen without a request', async () => {

@@ -1,7 +1,7 @@
 // The dashboard: the signed-in member's main screen. Each concern keeps its
 // state in a hook of its own; this module wires them together and lays out
 // the screen, its layers from the bottom up, then the popup windows.
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -41,6 +41,7 @@ import { ProfileLoadingScreen } from './ProfileLoadingScreen';
 import { isPageKey, sectionFor } from './sections';
 import { useSettingsPopups } from './settings/useSettingsPopups';
 import { useStartupLoad } from './startupLoad';
+import { startupRepliesIn } from './startupReads';
 import { ForceUpdateScreen } from './update/ForceUpdateScreen';
 import { useHomeData } from './useHomeData';
 import { useInbox } from './useInbox';
@@ -78,15 +79,20 @@ export function DashboardInner() {
   const socket = useTARVSocket(gates.socketEvents);
   useEffect(() => log('socket', 'status:', socket.status), [socket.status]);
 
+  // When the start-up reads were answered before the dashboard's script ran
+  // (the browser's daily start), the page is drawn at once; the start-up load
+  // still runs its steps, finding the same replies.
+  const [answered] = useState(startupRepliesIn);
+
   const drawer = useDrawer();
   const pages = usePages(drawer);
   const { pageKey } = pages;
-  const home = useHomeData();
+  const home = useHomeData(answered?.home);
   const sound = usePageSound(pageKey, home.refresh);
   const member = useProfile(() => {
     sound.play();
     return home.refresh();
-  });
+  }, answered?.profile);
   const { profile } = member;
   const profileRef = useLatest(profile);
   const code = memberCode(profile);
@@ -117,7 +123,7 @@ export function DashboardInner() {
     showNotice: notices.showNotice,
     finishLoading: member.loaded,
     fadeInContent: pageFade.fadeIn,
-  });
+  }, answered?.token);
   useDeviceLog(gates.deviceLog);
   const update = useVersionCheck();
 

@@ -1,5 +1,5 @@
 // Loading the dashboard's script once, after the first script's early load.
-import { loadOnce } from './dashboardScript.web';
+import { afterQueuedWork, loadOnce } from './dashboardScript.web';
 
 jest.mock('./DashboardScreen', () => ({ DashboardScreen: () => null }));
 
@@ -27,4 +27,25 @@ test('without an early load it loads in a later turn; a failed load is not kept'
   await expect(first).rejects.toThrow('offline');
   await expect(ask()).resolves.toBe('script');
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('after an early load, the work already queued runs before the load', async () => {
+  const order: string[] = [];
+  const load = jest.fn(async () => void order.push('load'));
+  const ask = loadOnce(load, () => Promise.resolve());
+  setTimeout(() => order.push('queued'), 0);
+  await ask();
+  expect(order).toEqual(['queued', 'load']);
+});
+
+test('where the browser has a task scheduler, the wait is a background task', async () => {
+  const posted: string[] = [];
+  const g = globalThis as { scheduler?: unknown };
+  g.scheduler = { postTask: (run: () => void, o: { priority: string }) => (posted.push(o.priority), setTimeout(run, 0)) };
+  try {
+    await afterQueuedWork();
+    expect(posted).toEqual(['background']);
+  } finally {
+    delete g.scheduler;
+  }
 });

@@ -7,16 +7,34 @@ import type { ComponentType } from 'react';
 // that has run finds its modules defined, and loads nothing twice.
 export const EARLY = '__tarvDashboardScript';
 
+interface TaskScheduler {
+  postTask?: (run: () => void, options: { priority: 'background' }) => unknown;
+}
+
 /**
- * `load` once, after `early()` (when it gives a load under way) has ended; a
- * failed load is not kept, so the next ask ("Retry") loads again. The first
- * ask comes in a later turn in any case, once the entry has run and installed
- * the script loader.
+ * Settles once the work already queued has run, where the browser can tell
+ * (a background task), else after the timers already due: replies that came
+ * in while the first script ran are read before the dashboard's modules hold
+ * the page for a long turn.
+ */
+export function afterQueuedWork(): Promise<void> {
+  return new Promise((resolve) => {
+    const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+    if (typeof scheduler?.postTask === 'function') scheduler.postTask(resolve, { priority: 'background' });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * `load` once, after `early()` (when it gives a load under way) has ended and
+ * the work queued meanwhile has run; a failed load is not kept, so the next
+ * ask ("Retry") loads again. The first ask comes in a later turn in any case,
+ * once the entry has run and installed the script loader.
  */
 export function loadOnce<T>(load: () => Promise<T>, early: () => Promise<void> | undefined): () => Promise<T> {
   let pending: Promise<T> | null = null;
   return () =>
-    (pending ??= Promise.resolve(early())
+    (pending ??= (early()?.then(afterQueuedWork) ?? Promise.resolve())
       .then(load)
       .catch((e: unknown) => {
         pending = null;

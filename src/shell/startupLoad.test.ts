@@ -8,7 +8,7 @@ import { loadHomeData } from './homeData';
 import { stopAutoRideCheck } from './periodicJobs';
 import { profileOutcome } from './profileApi';
 import { runStartupLoad, type StartupLoadDeps } from './startupLoad';
-import { beginStartupReads, takeStartupReads } from './startupReads';
+import { beginStartupReads, startupRepliesIn, takeStartupReads } from './startupReads';
 
 let club: ReturnType<typeof installClubFetch>;
 let answers: Record<string, ClubAnswer | undefined>;
@@ -117,6 +117,39 @@ test('reads begun before the dashboard mounted are taken over once: the load sen
   expect(events.slice(0, 4)).toEqual(['token "tok-early"', expect.stringMatching(/^news /), expect.stringMatching(/^birthdays /), expect.stringMatching(/^rides /)]);
   expect(club.calls().filter((c) => /get_profile|get_rides|news_api|get_birthdays/.test(c))).toHaveLength(4);
   expect(takeStartupReads()).toBeNull();
+});
+
+describe('startupRepliesIn: the replies, once all are in and the profile is one', () => {
+  test.each([
+    { label: 'a profile', reply: { success: true, profile: { member_id: '007' } }, drawn: true },
+    { label: 'a failed read', reply: { success: false }, drawn: false },
+    { label: 'an ended sign-in', reply: { success: false, auth_error: true }, drawn: false },
+  ])('$label', async ({ reply, drawn }) => {
+    answers['profile_api get_profile'] = { json: reply };
+    beginStartupReads('tok-early');
+    expect(startupRepliesIn()).toBeNull();
+    await jest.advanceTimersByTimeAsync(0);
+    const got = startupRepliesIn();
+    expect(got && { token: got.token, member: got.profile.member_id, news: got.home.news !== undefined }).toEqual(
+      drawn ? { token: 'tok-early', member: '007', news: true } : null,
+    );
+    takeStartupReads();
+    // Taken by the start-up load: a later opening waits for its own.
+    expect(startupRepliesIn()).toBeNull();
+  });
+
+  test('a profile in before the home data: not yet', async () => {
+    answers['profile_api get_profile'] = { json: { success: true, profile: { member_id: '007' } } };
+    const rides = heldAnswer();
+    answers['rides_api get_rides'] = rides.answer;
+    beginStartupReads('tok-early');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(startupRepliesIn()).toBeNull();
+    rides.release({ json: { ok: true, my_joined: [] } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(startupRepliesIn()?.token).toBe('tok-early');
+    takeStartupReads();
+  });
 });
 
 test('no stored token: back to sign-in and nothing is requested', async () => {

@@ -107,10 +107,10 @@ export interface StartupLoad {
   closeHomeLocation: () => void;
 }
 
-/** Runs the start-up load once at mount; removes its push handlers at unmount. */
-export function useStartupLoad(deps: StartupHookDeps): StartupLoad {
+/** Runs the start-up load once at mount; removes its push handlers at unmount. `knownToken`: the token the start-up reads already went out with. */
+export function useStartupLoad(deps: StartupHookDeps, knownToken = ''): StartupLoad {
   const router = useRouter();
-  const [token, setAuthToken] = useState('');
+  const [token, setAuthToken] = useState(knownToken);
   const [homeLocationOpen, setHomeLocationOpen] = useState(false);
   const latest = useLatest<StartupLoadDeps>({
     requestAppPermissions: askAppPermissions,

@@ -20,10 +20,11 @@ export interface HomeData {
   refresh: () => Promise<void>;
 }
 
-export function useHomeData(): HomeData {
-  const [news, setNewsData] = useState<NewsReply | null>(null);
-  const [birthdays, setBirthdayData] = useState<BirthdayMonth | null>(null);
-  const [rides, setRidesData] = useState<RideLists | null>(null);
+/** `known`: the replies already answered before the dashboard opened. */
+export function useHomeData(known: HomeReplies | null = null): HomeData {
+  const [news, setNewsData] = useState<NewsReply | null>(known?.news ?? null);
+  const [birthdays, setBirthdayData] = useState<BirthdayMonth | null>(known?.birthdays ?? null);
+  const [rides, setRidesData] = useState<RideLists | null>(known?.rides ?? null);
   const isOpen = useMounted();
   const sink = useMemo<HomeDataSink>(() => ({ setNewsData, setBirthdayData, setRidesData, isOpen }), [isOpen]);
 

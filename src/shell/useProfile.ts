@@ -27,10 +27,11 @@ export interface Profile {
   signOut: () => Promise<void>;
 }
 
-export function useProfile(alsoOnRefresh: () => Promise<unknown>): Profile {
+/** `known`: a profile already answered before the dashboard opened; it shows no loading screen. */
+export function useProfile(alsoOnRefresh: () => Promise<unknown>, known: MemberProfile | null = null): Profile {
   const router = useRouter();
-  const [profile, setProfile] = useState<MemberProfile | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [profile, setProfile] = useState<MemberProfile | null>(known);
+  const [loading, setLoading] = useState(known === null);
   const [refreshing, setRefreshing] = useState(false);
   const isOpen = useMounted();
   const also = useLatest(alsoOnRefresh);

@@ -49,6 +49,19 @@ describe('starting from the stored choice', () => {
     expect(storageFake.peek('tarv_theme')).toBe(stored ?? null);
   });
 
+  test.each([
+    { stored: undefined, expected: 'cyber Default #050a18' },
+    { stored: 'neon', expected: 'cyber Default #050a18' },
+    { stored: 'uber', expected: 'uber Uber Black #000000' },
+  ])('where storage reads at once ($stored), the first render already draws "$expected"', ({ stored, expected }) => {
+    storageFake.readAtOnce();
+    if (stored !== undefined) storageFake.seed({ tarv_theme: stored });
+    render(app());
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(new Set(seen)).toEqual(new Set([expected.split(' ')[0]]));
+    expect(storageFake.peek('tarv_theme')).toBe(stored ?? null);
+  });
+
   test('a failing read draws the default theme', async () => {
     storageFake.failKey('tarv_theme');
     render(app());

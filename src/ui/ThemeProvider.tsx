@@ -2,7 +2,7 @@
 // below the provider.
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { storage } from '../platform/storage';
+import { readNow, storage } from '../platform/storage';
 import { useFocusRingAccent } from './focusRing';
 import {
   DEFAULT_THEME_KEY,
@@ -41,10 +41,18 @@ const DEFAULT_CONTEXT: ThemeContext = contextFor(DEFAULT_THEME_KEY, () => {});
 const Context = createContext<ThemeContext>(DEFAULT_CONTEXT);
 
 export function ThemeProvider({ children }: { children?: ReactNode }) {
-  const [themeKey, setThemeKey] = useState<ThemeKey>(DEFAULT_THEME_KEY);
-  const [ready, setReady] = useState(false);
+  // Where the stored choice can be read at once (the browser), the first
+  // render already draws in it: the dashboard is drawn in the turn its script
+  // ran, not a turn later.
+  const [atOnce] = useState(() => {
+    const stored = readNow(THEME_STORE_KEY);
+    return stored === undefined ? null : resolveThemeKey(stored);
+  });
+  const [themeKey, setThemeKey] = useState<ThemeKey>(atOnce ?? DEFAULT_THEME_KEY);
+  const [ready, setReady] = useState(atOnce !== null);
 
   useEffect(() => {
+    if (atOnce !== null) return;
     let alive = true;
     storage.get(THEME_STORE_KEY).then(
       (stored) => {
@@ -59,7 +67,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [atOnce]);
 
   const setTheme = useCallback((key: string) => {
     if (!isThemeKey(key)) return;
