@@ -6,7 +6,8 @@
 // without fixes and 30 s with them; a further 10 s with fixes is profiled to
 // show where the busy time goes. RUNS repeats each count; TABS=map (or speed)
 // measures one tab; LONG_FRAMES=1 adds what made each long frame, the page's
-// changes by element and the functions that took the time.
+// changes by element, the functions that took the time, how often each
+// rendering stage ran and the compositor's layers by reason.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -324,12 +325,15 @@ async function profile(page: Page, cdp: CDPSession, ms: number): Promise<Map<str
     Commit: 'paint & composite',
     CompositeLayers: 'paint & composite',
   };
+  const counts = new Map<string, number>();
   for (const e of events) {
     if (e.ph === 'X' && e.dur && stage[e.name] && main.has(`${e.pid}:${e.tid}`)) {
       add(stage[e.name], e.dur / 1000);
       if (LONG_FRAMES && stage[e.name] === 'paint & composite') add(`  of which ${e.name}`, e.dur / 1000);
+      if (LONG_FRAMES) counts.set(e.name, (counts.get(e.name) ?? 0) + 1);
     }
   }
+  if (LONG_FRAMES) console.log(`      rendering stages run per second: ${[...counts.entries()].map(([k, v]) => `${k} ${(v / (ms / 1000)).toFixed(0)}`).join(', ')}`);
   return out;
 }
 
@@ -338,6 +342,35 @@ function profileLines(parts: Map<string, number>, ms: number): string[] {
     .sort((a, b) => b[1] - a[1])
     .filter(([, v]) => v >= ms / 1000)
     .map(([k, v]) => `      ${k.padEnd(42)} ${(v / (ms / 1000)).toFixed(1).padStart(6)} ms/s  (${((100 * v) / ms).toFixed(1)} %)`);
+}
+
+interface LayerInfo {
+  layerId: string;
+  drawsContent: boolean;
+  width: number;
+  height: number;
+}
+
+/** The page's compositor layers, counted by compositing reason and size. */
+async function layerLines(cdp: CDPSession): Promise<string[]> {
+  const send = (method: string, params?: object) => cdp.send(method as never, params as never) as Promise<unknown>;
+  const changed = new Promise<{ layers?: LayerInfo[] }>((resolve) => cdp.once('LayerTree.layerTreeDidChange' as never, (e: never) => resolve(e)));
+  await send('LayerTree.enable');
+  const layers = (await changed).layers ?? [];
+  const byReason = new Map<string, number>();
+  for (const l of layers) {
+    const r = (await send('LayerTree.compositingReasons', { layerId: l.layerId }).catch(() => ({}))) as { compositingReasonIds?: string[] };
+    const k = `${(r.compositingReasonIds ?? []).join('+') || '(no reason given)'} ${l.width}x${l.height}${l.drawsContent ? '' : ' (draws nothing)'}`;
+    byReason.set(k, (byReason.get(k) ?? 0) + 1);
+  }
+  await send('LayerTree.disable');
+  return [
+    `      compositor layers: ${layers.length}`,
+    ...[...byReason.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([k, v]) => `        ${String(v).padStart(4)}  ${k}`),
+  ];
 }
 
 // ---- One run ----
@@ -390,6 +423,8 @@ async function runOnce(browser: Browser, web: StaticServer, riders: number): Pro
       phones.start();
       await sleep(4_000);
       const busy = statsOf(await frameTimes(page, BUSY_MS, busyLong));
+      // The compositor's layers and why each was made: their number drives the per-frame layer work.
+      const layers = LONG_FRAMES ? await layerLines(cdp) : [];
       const parts = await profile(page, cdp, PROFILE_MS);
       phones.stop();
       figures[tab] = { quiet, busy };
@@ -401,6 +436,7 @@ async function runOnce(browser: Browser, web: StaticServer, riders: number): Pro
         for (const line of longFrameLines(quietLong, quiet.over50)) console.log(line);
         console.log(`    ${''.padEnd(8)} busy:`);
         for (const line of longFrameLines(busyLong, busy.over50)) console.log(line);
+        for (const line of layers) console.log(line);
       }
       console.log(`    ${''.padEnd(8)} busy time, profiled over ${PROFILE_MS / 1000} s (CPU ${CPU_SLOWDOWN}× slower):`);
       for (const line of profileLines(parts, PROFILE_MS)) console.log(line);

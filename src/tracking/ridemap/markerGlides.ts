@@ -1,6 +1,8 @@
 // The rider markers' motion: each marker glides to its rider's newest
 // position over about the time since the last one, set on the map frame by
 // frame without drawing the view again; its arrow follows moves of over 5 m.
+// All glides under way share one frame callback: a hundred callbacks a frame
+// cost the browser more than the moves themselves.
 import type { MapMarkerHandle } from '../../ui/mapView.types';
 import { easeOutCubic, glideMs, headingAfter, markerMove, type Point } from './mapViewRules';
 
@@ -14,7 +16,8 @@ interface Glide {
   target: Point;
   lastChange: number;
   heading: number;
-  frame: number | null;
+  /** The glide under way: from where, since when, for how long. */
+  moving: { from: Point; start: number; ms: number } | null;
 }
 
 export const browserFrames: Frames = {
@@ -27,6 +30,8 @@ export class MarkerGlides {
   private handles = new Map<string, MapMarkerHandle>();
   private attachers = new Map<string, (h: MapMarkerHandle | null) => void>();
   private headingListeners = new Map<string, Set<() => void>>();
+  private under = new Set<string>();
+  private frame: number | null = null;
 
   constructor(
     private readonly frames: Frames,
@@ -53,7 +58,7 @@ export class MarkerGlides {
   /** A marker made at its rider's first position: no glide to it. */
   create(id: string, at: Point): void {
     this.remove(id);
-    this.glides.set(id, { shown: at, target: at, lastChange: this.now(), heading: 0, frame: null });
+    this.glides.set(id, { shown: at, target: at, lastChange: this.now(), heading: 0, moving: null });
   }
 
   /** One stable callback per marker that hears its map handle. */
@@ -85,7 +90,7 @@ export class MarkerGlides {
     const move = markerMove(g.shown, target);
     if (move === 'ignore') return;
     g.target = target;
-    this.stop(g);
+    this.stop(id);
     const now = this.now();
     if (move === 'jump') {
       g.shown = target;
@@ -98,21 +103,36 @@ export class MarkerGlides {
       g.heading = heading;
       for (const l of [...(this.headingListeners.get(id) ?? [])]) l();
     }
-    const ms = glideMs(now - g.lastChange);
+    g.moving = { from: g.shown, start: now, ms: glideMs(now - g.lastChange) };
     g.lastChange = now;
-    const from = g.shown;
-    const step = () => {
-      const e = easeOutCubic((this.now() - now) / ms);
-      g.shown = { lat: from.lat + (target.lat - from.lat) * e, lon: from.lon + (target.lon - from.lon) * e };
-      this.handles.get(id)?.setPosition({ latitude: g.shown.lat, longitude: g.shown.lon });
-      g.frame = e < 1 ? this.frames.request(step) : null;
-    };
-    g.frame = this.frames.request(step);
+    this.under.add(id);
+    if (this.frame === null) this.frame = this.frames.request(this.step);
   }
 
+  /** One frame of every glide under way. */
+  private step = (): void => {
+    this.frame = null;
+    const now = this.now();
+    for (const id of this.under) {
+      const g = this.glides.get(id);
+      const m = g?.moving;
+      if (!g || !m) {
+        this.under.delete(id);
+        continue;
+      }
+      const e = easeOutCubic((now - m.start) / m.ms);
+      g.shown = { lat: m.from.lat + (g.target.lat - m.from.lat) * e, lon: m.from.lon + (g.target.lon - m.from.lon) * e };
+      this.handles.get(id)?.setPosition({ latitude: g.shown.lat, longitude: g.shown.lon });
+      if (e >= 1) {
+        g.moving = null;
+        this.under.delete(id);
+      }
+    }
+    if (this.under.size > 0) this.frame = this.frames.request(this.step);
+  };
+
   remove(id: string): void {
-    const g = this.glides.get(id);
-    if (g) this.stop(g);
+    this.stop(id);
     this.glides.delete(id);
   }
 
@@ -121,11 +141,16 @@ export class MarkerGlides {
   }
 
   stopAll(): void {
-    for (const g of this.glides.values()) this.stop(g);
+    for (const id of [...this.under]) this.stop(id);
   }
 
-  private stop(g: Glide): void {
-    if (g.frame !== null) this.frames.cancel(g.frame);
-    g.frame = null;
+  private stop(id: string): void {
+    const g = this.glides.get(id);
+    if (g) g.moving = null;
+    this.under.delete(id);
+    if (this.under.size === 0 && this.frame !== null) {
+      this.frames.cancel(this.frame);
+      this.frame = null;
+    }
   }
 }
