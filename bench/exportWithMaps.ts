@@ -1,9 +1,11 @@
 // The demo's web build with source maps, against the stand-in at `origin`,
-// for the benchmarks that map a profile back to the source.
+// for the benchmarks that map a profile back to the source, and the profile's
+// shape and the maps' lookup they share.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
 
 import { standInBuildSettings } from '../devserver/appEnv';
 import { PROJECT_ROOT } from '../devserver/webExport';
@@ -25,4 +27,36 @@ export function exportWithMaps(out: string, origin: string, cacheName: string): 
     child.on('error', reject);
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${log}`))));
   });
+}
+
+/** A node of a Chromium CPU profile. */
+export interface ProfileNode {
+  id: number;
+  children?: number[];
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+export interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+
+/** The source map of a page script served from `out`, read once per address; null for none. */
+export function sourceMapsOf(out: string): (url: string) => SourceMapConsumer | null {
+  const consumers = new Map<string, SourceMapConsumer | null>();
+  return (url) => {
+    if (consumers.has(url)) return consumers.get(url) ?? null;
+    let c: SourceMapConsumer | null = null;
+    try {
+      if (!/^https?:/.test(url)) throw new Error('not a page script');
+      const file = path.join(out, new URL(url).pathname);
+      if (fs.existsSync(`${file}.map`)) c = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+    } catch {
+      c = null;
+    }
+    consumers.set(url, c);
+    return c;
+  };
 }

@@ -12,7 +12,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { SourceMapConsumer } from 'source-map-js';
 
 import { rideRoom } from '../devserver/live/rooms';
 import { rallyPhones, seedRally } from '../devserver/rallyRiders';
@@ -21,7 +20,7 @@ import { RIDE_IN_PROGRESS } from '../devserver/seedRideInProgress';
 import { createClubServer } from '../devserver/server';
 import { createStaticServer, type StaticServer } from '../devserver/staticServer';
 import { PROJECT_ROOT } from '../devserver/webExport';
-import { exportWithMaps } from './exportWithMaps';
+import { type CpuProfile, exportWithMaps, type ProfileNode, sourceMapsOf } from './exportWithMaps';
 import { findChromium, launchArgs, VIEWPORT } from '../e2e/browser';
 import { loaderGone, openFromDrawer, storedSignIn } from '../e2e/member';
 
@@ -37,6 +36,7 @@ const QUIET_MS = 20_000;
 const BUSY_MS = 30_000;
 const PROFILE_MS = 10_000;
 const OUT = path.join(PROJECT_ROOT, 'dist-bench-ridemap');
+const consumerFor = sourceMapsOf(OUT);
 const VYTTILA = { latitude: 9.9671, longitude: 76.3186 };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -205,29 +205,6 @@ const statLine = (s: FrameStats) =>
 
 // ---- Where the time goes ----
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-}
-interface CpuProfile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-const consumers = new Map<string, SourceMapConsumer | null>();
-function consumerFor(url: string): SourceMapConsumer | null {
-  if (consumers.has(url)) return consumers.get(url) ?? null;
-  let c: SourceMapConsumer | null = null;
-  try {
-    const file = path.join(OUT, new URL(url).pathname);
-    if (fs.existsSync(`${file}.map`)) c = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
-  } catch {
-    c = null;
-  }
-  consumers.set(url, c);
-  return c;
-}
 
 function jsStage(frame: ProfileNode['callFrame']): string {
   if (frame.functionName === '(garbage collector)') return 'garbage collection';

@@ -8,12 +8,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { SourceMapConsumer } from 'source-map-js';
 
 import { createClubServer } from '../devserver/server';
 import { createStaticServer } from '../devserver/staticServer';
 import { PROJECT_ROOT } from '../devserver/webExport';
-import { exportWithMaps } from './exportWithMaps';
+import { type CpuProfile, exportWithMaps, type ProfileNode, sourceMapsOf } from './exportWithMaps';
 import { findChromium, launchArgs } from '../e2e/browser';
 import { HOME_HEADING, learnStoredSignIn, newContext } from './dailyStartSetup';
 import { firstBoxProbe, storageScript } from './pageScripts';
@@ -21,34 +20,9 @@ import { firstBoxProbe, storageScript } from './pageScripts';
 const OPENS = Math.max(1, Number(process.env.PROFILE_OPENS ?? 5));
 const PORT = Number(process.env.BENCH_PROFILE_PORT ?? 18395);
 const OUT = path.join(PROJECT_ROOT, 'dist-bench-profile');
+const consumerFor = sourceMapsOf(OUT);
 const TOP = Number(process.env.PROFILE_TOP ?? 40);
 
-interface ProfileNode {
-  id: number;
-  children?: number[];
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-}
-interface CpuProfile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
-}
-
-const consumers = new Map<string, SourceMapConsumer | null>();
-function consumerFor(url: string): SourceMapConsumer | null {
-  if (consumers.has(url)) return consumers.get(url) ?? null;
-  let c: SourceMapConsumer | null = null;
-  try {
-    if (!/^https?:/.test(url)) throw new Error('not a page script');
-    const file = path.join(OUT, new URL(url).pathname);
-    if (fs.existsSync(`${file}.map`)) c = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
-  } catch {
-    c = null;
-  }
-  consumers.set(url, c);
-  return c;
-}
 
 const INCLUSIVE = process.env.PROFILE_INCLUSIVE === '1';
 const DETAIL = (process.env.PROFILE_DETAIL ?? '').split(',').filter(Boolean);
