@@ -3,14 +3,10 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import type { PulsingDotProps } from './PulsingDot.types';
 import { useSwing } from './useSwing';
 
-export interface PulsingDotProps {
-  color: string;
-  size?: number;
-  /** ms for one full swell and back. */
-  duration?: number;
-}
+export type { PulsingDotProps } from './PulsingDot.types';
 
 export function PulsingDot({ color, size = 8, duration = 1600 }: PulsingDotProps) {
   const swing = useSwing(duration);

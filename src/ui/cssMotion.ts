@@ -120,3 +120,45 @@ export function usePainted(): boolean {
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
+
+/** 0 → 1 over `durationMs`, then again from the start, without end: turns and sweeps. */
+export function cycleStyle(name: string, durationMs: number, from: Frame, to: Frame, curve = 'linear'): ViewStyle {
+  return cssStyle(`${name}:cycle:${durationMs}:${JSON.stringify([from, to, curve])}`, () => ({
+    animationKeyframes: { '0%': from, '100%': to },
+    animationDuration: `${durationMs}ms`,
+    animationTimingFunction: curve,
+    animationIterationCount: 'infinite',
+  }));
+}
+
+/** One leg of a loop: to `frame` in `ms` along `curve`. */
+export interface LoopLeg {
+  frame: Frame;
+  ms: number;
+  curve: string;
+}
+
+/**
+ * An endless loop whose every round waits `delayMs` at `start`, then runs the
+ * legs one after the other; the last leg ends back at `start`.
+ */
+export function legsStyle(name: string, start: Frame, delayMs: number, legs: readonly LoopLeg[]): ViewStyle {
+  return cssStyle(`${name}:legs:${JSON.stringify([start, delayMs, legs])}`, () => {
+    const total = delayMs + legs.reduce((sum, leg) => sum + leg.ms, 0);
+    const at = (ms: number) => `${Number(((100 * ms) / total).toFixed(4))}%`;
+    // A keyframe's timing function shapes the leg that starts there.
+    const keyframes: Record<string, Frame> = {};
+    if (delayMs > 0) keyframes['0%'] = { ...start, animationTimingFunction: 'linear' };
+    let t = delayMs;
+    legs.forEach((leg, i) => {
+      keyframes[at(t)] = { ...(i === 0 ? start : legs[i - 1].frame), animationTimingFunction: leg.curve };
+      t += leg.ms;
+    });
+    keyframes['100%'] = legs.length ? legs[legs.length - 1].frame : start;
+    return {
+      animationKeyframes: keyframes,
+      animationDuration: `${total}ms`,
+      animationIterationCount: 'infinite',
+    };
+  });
+}

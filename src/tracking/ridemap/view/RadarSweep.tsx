@@ -1,10 +1,9 @@
 // Three rings and a turning sweep: the ride map's "scanning" sign.
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useCycle } from '../../../ui/useSwing';
 import { RIDEMAP_COLORS } from '../ridemapColors';
+import { RadarSweepTurn } from './RadarSweepTurn';
 
 const RINGS: [number, number][] = [
   [1, 0.08],
@@ -13,8 +12,6 @@ const RINGS: [number, number][] = [
 ];
 
 export function RadarSweep({ size = 54 }: { size?: number }) {
-  const turn = useCycle(3000);
-  const sweep = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const h = size / 2;
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} accessibilityLabel="Scanning">
@@ -24,12 +21,12 @@ export function RadarSweep({ size = 54 }: { size?: number }) {
           style={{ position: 'absolute', width: size * f, height: size * f, borderRadius: (size * f) / 2, borderWidth: 1, borderColor: `rgba(0,212,255,${a})` }}
         />
       ))}
-      <Animated.View style={[{ position: 'absolute', width: size, height: size }, sweep]}>
+      <RadarSweepTurn size={size}>
         {/* The top-left quarter, its top-right corner rounded to a quarter circle. */}
         <View style={{ width: h, height: h, borderTopRightRadius: h, overflow: 'hidden' }}>
           <LinearGradient colors={['rgba(0,212,255,0.35)', 'rgba(0,212,255,0)']} start={{ x: 0.5, y: 0.5 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
         </View>
-      </Animated.View>
+      </RadarSweepTurn>
       <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: RIDEMAP_COLORS.accent }} />
     </View>
   );
