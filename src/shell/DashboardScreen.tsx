@@ -23,7 +23,7 @@ import { DRAWER_WIDTH } from './drawer/drawerMotion';
 import { SideDrawer } from './drawer/SideDrawer';
 import { useDrawer } from './drawer/useDrawer';
 import { FallbackTopBar } from './FallbackTopBar';
-import { OrbField } from './FloatingOrb';
+import { OrbField } from './FloatingOrbField';
 import { activeGate } from './gates/gatePrecedence';
 import { GateScreen } from './gates/GateScreen';
 import { useGates } from './gates/useGates';
