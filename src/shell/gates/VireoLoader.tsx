@@ -1,6 +1,6 @@
 // The start-up loader over the page while the first device log is under way.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -12,6 +12,7 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { springFromOrigami } from '../../ui';
 import { useAfterFirstFrame } from '../../ui/afterFirstFrame';
@@ -58,18 +59,30 @@ function SweepBar({ running }: { running: boolean }) {
   return <View style={styles.track}>{running ? <Sweep /> : null}</View>;
 }
 
-export function VireoLoader({ success }: VireoLoaderProps) {
-  // The stars, the ring's dashes, the scan rings and the sweep come a frame
-  // after the loader itself, which springs in from nothing meanwhile: the
-  // first frame of a start has the whole dashboard to draw.
-  const decorated = useAfterFirstFrame();
+/** The ring of dashes, turning once every 8 s. */
+function DashRing({ decorated }: { decorated: boolean }) {
   const turn = useCycle(8000);
+  const ring = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  return (
+    <Animated.View style={[styles.dashRing, ring]}>
+      {decorated
+        ? DASHES.map((deg) => (
+            <View key={deg} style={[styles.dashArm, { transform: [{ rotate: `${deg}deg` }] }]}>
+              <View style={styles.dash} />
+            </View>
+          ))
+        : null}
+    </Animated.View>
+  );
+}
+
+/** The core fades and springs in, then breathes; it holds the satellite, then the check. */
+function Core({ success }: { success: boolean }) {
   const coreIn = useSharedValue(0);
   const coreOpacity = useSharedValue(0);
   const breath = useBreath(1.06, 0.96, 1200, 400);
   const tick = useSharedValue(success ? 1 : 0);
   const tickOpacity = useSharedValue(success ? 1 : 0);
-  const fade = useSharedValue(1);
 
   useEffect(() => {
     coreIn.set(withSpring(1, springFromOrigami({ tension: 50, friction: 8 })));
@@ -80,15 +93,37 @@ export function VireoLoader({ success }: VireoLoaderProps) {
     if (!success) return;
     tick.set(withSpring(1, springFromOrigami({ tension: 50, friction: 6 })));
     tickOpacity.set(withTiming(1, { duration: 300 }));
-    fade.set(withSequence(withDelay(900, withTiming(0, { duration: 350, easing: Easing.in(Easing.quad) }))));
-  }, [success, tick, tickOpacity, fade]);
+  }, [success, tick, tickOpacity]);
 
-  const ring = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const core = useAnimatedStyle(() => ({
     opacity: coreOpacity.value,
     transform: [{ scale: interpolate(coreIn.value, [0, 1], [0.8, 1]) * breath.value }],
   }));
   const check = useAnimatedStyle(() => ({ opacity: tickOpacity.value, transform: [{ scale: interpolate(tick.value, [0, 1], [0.6, 1]) }] }));
+  return (
+    <Animated.View style={[styles.core, core]}>
+      {success ? <Animated.Text style={[styles.check, check]}>✓</Animated.Text> : <Text style={styles.sat}>🛰️</Text>}
+    </Animated.View>
+  );
+}
+
+export function VireoLoader({ success }: VireoLoaderProps) {
+  // The stars, the ring's dashes, the scan rings and the sweep come a frame
+  // after the loader itself, which springs in from nothing meanwhile: the
+  // first frame of a start has the whole dashboard to draw.
+  const decorated = useAfterFirstFrame();
+  // Faded out, it stays in place until its time is up, with nothing moving in it.
+  const [faded, setFaded] = useState(false);
+  const fade = useSharedValue(1);
+
+  useEffect(() => {
+    if (!success) return;
+    const out = withTiming(0, { duration: 350, easing: Easing.in(Easing.quad) }, (finished) => {
+      if (finished) scheduleOnRN(setFaded, true);
+    });
+    fade.set(withSequence(withDelay(900, out)));
+  }, [success, fade]);
+
   const whole = useAnimatedStyle(() => ({ opacity: fade.value }));
 
   return (
@@ -97,23 +132,13 @@ export function VireoLoader({ success }: VireoLoaderProps) {
       {decorated ? DOTS.map((d, i) => <View key={i} style={[styles.star, { left: d.left, top: d.top }]} />) : null}
       <View style={styles.center}>
         <View style={styles.stage}>
-          <Animated.View style={[styles.dashRing, ring]}>
-            {decorated
-              ? DASHES.map((deg) => (
-                  <View key={deg} style={[styles.dashArm, { transform: [{ rotate: `${deg}deg` }] }]}>
-                    <View style={styles.dash} />
-                  </View>
-                ))
-              : null}
-          </Animated.View>
-          {decorated ? [0, 600, 1200].map((d) => <ScanRing key={d} delay={d} />) : null}
-          <Animated.View style={[styles.core, core]}>
-            {success ? (
-              <Animated.Text style={[styles.check, check]}>✓</Animated.Text>
-            ) : (
-              <Text style={styles.sat}>🛰️</Text>
-            )}
-          </Animated.View>
+          {faded ? null : (
+            <>
+              <DashRing decorated={decorated} />
+              {decorated ? [0, 600, 1200].map((d) => <ScanRing key={d} delay={d} />) : null}
+              <Core success={success} />
+            </>
+          )}
         </View>
         <Text style={styles.title}>{success ? 'CONNECTED' : 'CONNECTING'}</Text>
         <Text style={styles.subtitle}>{success ? 'TARV VIREO ONLINE' : 'TO TARV VIREO'}</Text>
@@ -138,7 +163,6 @@ export function VireoLoader({ success }: VireoLoaderProps) {
     </Animated.View>
   );
 }
-
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center' },
