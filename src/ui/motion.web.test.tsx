@@ -13,6 +13,7 @@ import { GlowPulse } from './GlowPulse.web';
 import { MOTION } from './motion';
 import { advance, setSystemReduceMotion } from '../../test/motionTesting';
 import { PressScale } from './PressScale.web';
+import { PulsingDot } from './PulsingDot.web';
 
 type CssStyle = ViewStyle & Record<string, unknown>;
 
@@ -64,6 +65,11 @@ describe('endless motion', () => {
         },
       },
     ],
+    [
+      'PulsingDot',
+      <PulsingDot key="p" color="#00e68a" duration={1200} />,
+      { animationDuration: '1200ms', animationKeyframes: { '0%': { transform: 'scale(1)' }, '50%': { transform: 'scale(1.8)' }, '100%': { transform: 'scale(1)' } } },
+    ],
   ])('%s starts only once its first frame is on screen, then swings for ever', (_name, element, swing) => {
     render(element);
     expect(endless()).toEqual([]);
@@ -76,6 +82,7 @@ describe('endless motion', () => {
   test.each([
     ['Float', <Float key="f">{null}</Float>],
     ['GlowPulse', <GlowPulse key="g">{null}</GlowPulse>],
+    ['PulsingDot', <PulsingDot key="p" color="#00e68a" />],
   ])('%s stands still with reduced motion on', (_name, element) => {
     setSystemReduceMotion(true);
     render(element);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { linksFake } from '../../../test/fakes/links';
+import { advance, animatedViews, styleOf } from '../../../test/motionTesting';
 import { BlockedScreen } from './BlockedScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { VireoLoader } from './VireoLoader';
@@ -19,6 +20,21 @@ test('the loader turns from connecting to connected and stops taking touches', a
   expect(screen.getByText('✓ Authenticated · Device synced')).toBeTruthy();
   expect(screen.queryByText('Establishing secure link')).toBeNull();
   expect(screen.getByTestId('vireo-loader').props.pointerEvents).toBe('none');
+});
+
+test('once connected and faded out, the loader stays in place, invisible, with nothing moving in it', () => {
+  render(<VireoLoader success />);
+  advance(1200);
+  // The whole, the dash ring, the scan rings, the core and its check.
+  expect(new Set(animatedViews()).size).toBeGreaterThan(4);
+  expect(styleOf(screen.getByTestId('vireo-loader')).opacity).toBeGreaterThan(0);
+  advance(200);
+  const moving = [...new Set(animatedViews())];
+  expect(moving).toHaveLength(1);
+  expect(moving[0]).toBe(screen.getByTestId('vireo-loader'));
+  expect(styleOf(screen.getByTestId('vireo-loader')).opacity).toBe(0);
+  expect(screen.getByText('CONNECTED')).toBeTruthy();
+  expect(screen.getByText('TARV · v1.0')).toBeTruthy();
 });
 
 test('the maintenance screen has its texts and no controls', () => {
