@@ -1,7 +1,7 @@
 // The LIVE MAP tab's map: route, stops, pickup groups, the riders gliding
 // to their positions and the member's own marker, with a follow camera (🎯)
 // and a frame-everybody button (⊕). It holds only camera and motion state.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAP_DEFAULT_CENTER } from '../../../config';
@@ -31,7 +31,8 @@ import {
 } from '../mapViewRules';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { EndLabel, PickupBadge, StopLabel, YouMarker } from './MapLabels';
-import { MarkerArrow, RiderMarkerPicture, type RiderMarkerAnimatedProps } from './RiderMarkerAnimated';
+import { RiderMarkerPicture, type RiderMarkerAnimatedProps } from './RiderMarkerAnimated';
+import { TurningArrow } from './TurningArrow';
 
 export interface LiveGoogleMapProps {
   riders: RideMapRider[];
@@ -279,20 +280,6 @@ function TurningRiderMarker({ glides, id, settled, ...picture }: TurningRiderMar
   return <KeptPicture {...picture} arrow={arrow} />;
 }
 const KeptPicture = memo(RiderMarkerPicture);
-
-function TurningArrow({ glides, id, color, settled }: { glides: MarkerGlides; id: string; color: string; settled: boolean }) {
-  const subscribe = useCallback((l: () => void) => glides.onHeading(id, l), [glides, id]);
-  // A turn is drawn in the background, a few milliseconds at a time, not fifty arrows in one frame.
-  const heading = useDeferredValue(useSyncExternalStore(subscribe, () => glides.headingOf(id)));
-  // A turned arrow is drawn once more on a marker that keeps its picture.
-  const drawnHeading = useRef(0);
-  useEffect(() => {
-    if (!settled) return;
-    if (drawnHeading.current !== heading) glides.redraw([id]);
-    drawnHeading.current = heading;
-  }, [glides, id, heading, settled]);
-  return <MarkerArrow heading={heading} color={color} />;
-}
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden', backgroundColor: '#070d20' },

@@ -1,6 +1,6 @@
 // A rider's marker picture: the photo (or initial) in a ring of the rider's
 // colour, a short tail, and the heading arrow riding the ring's edge.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initialOf } from '../../../lib/text';
@@ -32,9 +32,9 @@ export function RiderMarkerPicture({ r, color, onSettled, arrow }: Omit<RiderMar
   );
 }
 
-export function MarkerArrow({ heading, color }: { heading: number; color: string }) {
+export function MarkerArrow({ heading, color, ref }: { heading: number; color: string; ref?: Ref<View> }) {
   return (
-    <View pointerEvents="none" style={[styles.arrowBox, { transform: [{ rotate: `${heading}deg` }] }]}>
+    <View ref={ref} pointerEvents="none" style={[styles.arrowBox, { transform: [{ rotate: `${heading}deg` }] }]}>
       <Text style={[styles.arrow, { color }]}>▲</Text>
     </View>
   );
