@@ -20,6 +20,21 @@ export function setSystemReduceMotion(on: boolean): void {
   act(() => changed(on));
 }
 
+/** One animation frame: under Jest, React Native's frames are timers of their own. */
+export const nextFrame = () =>
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+
+/** Fake timers for each test of the file, and the reduce-motion setting back off after it. */
+export function withMotionTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    setSystemReduceMotion(false);
+    jest.useRealTimers();
+  });
+}
+
 const isAnimated = (n: ReactTestInstance) => typeof n.type === 'string' && n.props.jestAnimatedStyle != null;
 
 /** Every animated view on screen, in tree order. */

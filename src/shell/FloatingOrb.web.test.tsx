@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { advance, animatedViews, setSystemReduceMotion, transformOf } from '../../test/motionTesting';
+import { advance, animatedViews, setSystemReduceMotion, transformOf, withMotionTimers } from '../../test/motionTesting';
 // The linter resolves both to the browser's file; Jest takes the phone's for the first.
 // eslint-disable-next-line import/no-duplicates
 import { FloatingOrb as PhoneOrb } from './FloatingOrb';
@@ -43,11 +43,7 @@ function loopValueAt(style: CssStyle, ms: number): number {
 const isView = (n: ReactTestInstance) => (n.type as unknown) === 'View';
 const browserTracks = () => screen.root.findAll(isView).map((v) => StyleSheet.flatten(v.props.style) as CssStyle);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  setSystemReduceMotion(false);
-  jest.useRealTimers();
-});
+withMotionTimers();
 
 test.each([
   [0, 1000],

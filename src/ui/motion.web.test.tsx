@@ -1,6 +1,6 @@
 // The browser variants of the motion kit, drawn with CSS: what style each view
 // carries, frame by frame.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -11,7 +11,7 @@ import { FadeIn } from './FadeIn.web';
 import { Float } from './Float.web';
 import { GlowPulse } from './GlowPulse.web';
 import { MOTION } from './motion';
-import { advance, setSystemReduceMotion } from '../../test/motionTesting';
+import { advance, nextFrame, setSystemReduceMotion, withMotionTimers } from '../../test/motionTesting';
 import { PressScale } from './PressScale.web';
 import { PulsingDot } from './PulsingDot.web';
 
@@ -30,17 +30,8 @@ const viewAround = (el: ReactTestInstance) => {
 const endless = () => views().map(styleOf).filter((s) => s.animationIterationCount === 'infinite');
 const around = (text: string) => viewAround(screen.getByText(text));
 
-/** One animation frame: under Jest, React Native's frames are timers of their own. */
-const nextFrame = () =>
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  setSystemReduceMotion(false);
-  jest.useRealTimers();
-});
+withMotionTimers();
 
 describe('endless motion', () => {
   test.each<[string, ReactElement, Record<string, unknown>]>([

@@ -1,11 +1,11 @@
 // The sign-in screen's own motion as the browser draws it.
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EASE_IN_OUT_QUAD, EASE_IN_OUT_SINE, springCurve } from '../../ui/cssMotion';
-import { advance, setSystemReduceMotion } from '../../../test/motionTesting';
+import { advance, nextFrame, setSystemReduceMotion, withMotionTimers } from '../../../test/motionTesting';
 import { Blink, Breath, CardEntrance, DialogPop, Pop, Shake } from './loginMotion.web';
 import { CARD_SPRING, POP_SPRING } from './loginMotionCommon';
 
@@ -24,17 +24,8 @@ const endless = () => views().map(styleOf).filter((s) => s.animationIterationCou
 /** The keyframes drawn by the view around the text; undefined while still. */
 const keyframesAround = (text: string) => styleOf(viewAround(screen.getByText(text))).animationKeyframes;
 
-/** One animation frame: under Jest, React Native's frames are timers of their own. */
-const nextFrame = () =>
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  setSystemReduceMotion(false);
-  jest.useRealTimers();
-});
+withMotionTimers();
 
 describe('the logo’s breath and the keyhole’s blink', () => {
   const cases: [string, ReactElement, Record<string, unknown>, 'stands still' | 'goes on'][] = [

@@ -1,20 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { setSystemReduceMotion } from '../../../../test/motionTesting';
+import { nextFrame, setSystemReduceMotion, withMotionTimers } from '../../../../test/motionTesting';
 import { RadarSweepTurn } from './RadarSweepTurn.web';
 
 const layer = () => StyleSheet.flatten(screen.getByText('blade').parent!.parent!.props.style) as Record<string, unknown>;
-const nextFrame = () =>
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  setSystemReduceMotion(false);
-  jest.useRealTimers();
-});
+withMotionTimers();
 
 test('once on screen the sweep turns a full turn every 3 s at an even rate, without end', () => {
   render(
