@@ -39,6 +39,7 @@ export function TabList<T>({ header, rows, keyOf, renderRow, inCard = true, refr
           ListHeaderComponent={HEADER_SLOT}
           ListFooterComponent={footer}
           showsVerticalScrollIndicator={false}
+          drawDistance={DRAW_DISTANCE}
           refreshControl={refreshControl}
           contentContainerStyle={contentContainerStyle}
         />
@@ -61,6 +62,10 @@ export function TabList<T>({ header, rows, keyOf, renderRow, inCard = true, refr
   const shown: Shown = { header, rows, render: renderRow as ListRenderItem<unknown>, margin };
   return <ShownContext.Provider value={shown}>{list}</ShownContext.Provider>;
 }
+
+// Rows drawn beyond the screen, as on the phone: the browser's default of twice that draws
+// and keeps up to date a screenful of rows nobody sees.
+const DRAW_DISTANCE = 250;
 
 interface Slot {
   at: number;
