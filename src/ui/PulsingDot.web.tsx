@@ -1,21 +1,32 @@
-// A small "live" dot over a halo that swells to 1.8 times its size and back,
-// without end, drawn by the browser; the halo stays still under reduced motion.
+// A small "live" dot over a halo that swells (to 1.8 times its size unless
+// told otherwise) and back, without end, drawn by the browser; the halo stays
+// still under reduced motion.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { swingStyle, usePainted } from './cssMotion';
 import { prefersReducedMotion } from './reducedMotion';
-import type { PulsingDotProps } from './PulsingDot.types';
+import { haloOpacity, type PulsingDotProps } from './PulsingDot.types';
 
 export type { PulsingDotProps } from './PulsingDot.types';
 
-export function PulsingDot({ color, size = 8, duration = 1600 }: PulsingDotProps) {
+export function PulsingDot({ color, size = 8, duration = 1600, halo = 2, peak = 1.8, fade = false }: PulsingDotProps) {
   const [still] = useState(prefersReducedMotion);
   const painted = usePainted();
-  const swell = !still && painted ? swingStyle('pulsingDot', duration, { transform: 'scale(1)' }, { transform: 'scale(1.8)' }) : null;
+  // Opacity and scale share the curve, so the opacity stays tied to the scale all the way.
+  const swell =
+    !still && painted
+      ? swingStyle(
+          'pulsingDot',
+          duration,
+          fade ? { transform: 'scale(1)', opacity: haloOpacity(true, 1) } : { transform: 'scale(1)' },
+          fade ? { transform: `scale(${peak})`, opacity: haloOpacity(true, peak) } : { transform: `scale(${peak})` },
+        )
+      : null;
+  const d = size * halo;
   return (
-    <View style={[styles.box, { width: size * 2, height: size * 2 }]}>
-      <View style={[styles.halo, { width: size * 2, height: size * 2, borderRadius: size, backgroundColor: color }, swell]} />
+    <View style={[styles.box, { width: d, height: d }]}>
+      <View style={[styles.halo, { width: d, height: d, borderRadius: d / 2, backgroundColor: color, opacity: haloOpacity(fade, 1) }, swell]} />
       <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} />
     </View>
   );
@@ -23,5 +34,5 @@ export function PulsingDot({ color, size = 8, duration = 1600 }: PulsingDotProps
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  halo: { position: 'absolute', opacity: 0.25, transform: [{ scale: 1 }] },
+  halo: { position: 'absolute', transform: [{ scale: 1 }] },
 });

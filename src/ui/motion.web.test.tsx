@@ -61,6 +61,18 @@ describe('endless motion', () => {
       <PulsingDot key="p" color="#00e68a" duration={1200} />,
       { animationDuration: '1200ms', animationKeyframes: { '0%': { transform: 'scale(1)' }, '50%': { transform: 'scale(1.8)' }, '100%': { transform: 'scale(1)' } } },
     ],
+    [
+      'PulsingDot, fading as it swells',
+      <PulsingDot key="pf" color="#00e68a" halo={2.5} peak={1.6} fade />,
+      {
+        animationDuration: '1600ms',
+        animationKeyframes: {
+          '0%': { transform: 'scale(1)', opacity: 1 },
+          '50%': { transform: 'scale(1.6)', opacity: 0.3999999999999999 },
+          '100%': { transform: 'scale(1)', opacity: 1 },
+        },
+      },
+    ],
   ])('%s starts only once its first frame is on screen, then swings for ever', (_name, element, swing) => {
     render(element);
     expect(endless()).toEqual([]);

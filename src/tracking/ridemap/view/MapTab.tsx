@@ -30,7 +30,7 @@ import type { RideMapController } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { fmtAge, fmtCountdown } from '../rideMapRules';
 import { LiveGoogleMap } from './LiveGoogleMap';
-import { PulsingDot } from '../../../ui/PulsingDot';
+import { PulsingDot } from './PulsingDot';
 import { LocatedRowItem, UnlocatedRowItem, type LocatedRowProps } from './MapRiderRows';
 import { cardTop, TabList } from './TabList';
 import { SupervisorView } from './SupervisorView';

@@ -9,7 +9,7 @@ import PageHeader from '../../../ui/PageHeader';
 import type { RideMapController } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { FadeIn } from '../../../ui/FadeIn';
-import { PulsingDot } from '../../../ui/PulsingDot';
+import { PulsingDot } from './PulsingDot';
 import { RadarSweep } from './RadarSweep';
 import { StatPill } from './StatPill';
 
