@@ -2,16 +2,10 @@
 // marker's arrow alone again, then lets the map take the picture once more.
 import { useCallback, useDeferredValue, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { MarkerGlides } from '../markerGlides';
 import { MarkerArrow } from './RiderMarkerAnimated';
+import type { TurningArrowProps } from './TurningArrow.types';
 
-export interface TurningArrowProps {
-  glides: MarkerGlides;
-  id: string;
-  color: string;
-  /** The marker keeps its picture: a turn asks the map to take it again. */
-  settled: boolean;
-}
+export type { TurningArrowProps } from './TurningArrow.types';
 
 export function TurningArrow({ glides, id, color, settled }: TurningArrowProps) {
   const subscribe = useCallback((l: () => void) => glides.onHeading(id, l), [glides, id]);

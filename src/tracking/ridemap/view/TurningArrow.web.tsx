@@ -5,9 +5,9 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { MarkerArrow } from './RiderMarkerAnimated';
-import type { TurningArrowProps } from './TurningArrow';
+import type { TurningArrowProps } from './TurningArrow.types';
 
-export type { TurningArrowProps } from './TurningArrow';
+export type { TurningArrowProps } from './TurningArrow.types';
 
 export function TurningArrow({ glides, id, color }: TurningArrowProps) {
   const box = useRef<View>(null);
