@@ -14,15 +14,8 @@ export function PulsingDot({ color, size = 8, duration = 1600, halo = 2, peak = 
   const [still] = useState(prefersReducedMotion);
   const painted = usePainted();
   // Opacity and scale share the curve, so the opacity stays tied to the scale all the way.
-  const swell =
-    !still && painted
-      ? swingStyle(
-          'pulsingDot',
-          duration,
-          fade ? { transform: 'scale(1)', opacity: haloOpacity(true, 1) } : { transform: 'scale(1)' },
-          fade ? { transform: `scale(${peak})`, opacity: haloOpacity(true, peak) } : { transform: `scale(${peak})` },
-        )
-      : null;
+  const frame = (scale: number) => ({ transform: `scale(${scale})`, ...(fade ? { opacity: haloOpacity(true, scale) } : null) });
+  const swell = !still && painted ? swingStyle('pulsingDot', duration, frame(1), frame(peak)) : null;
   const d = size * halo;
   return (
     <View style={[styles.box, { width: d, height: d }]}>

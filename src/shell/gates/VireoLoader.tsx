@@ -8,7 +8,6 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withDelay,
-  withSequence,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
@@ -121,7 +120,7 @@ export function VireoLoader({ success }: VireoLoaderProps) {
     const out = withTiming(0, { duration: 350, easing: Easing.in(Easing.quad) }, (finished) => {
       if (finished) scheduleOnRN(setFaded, true);
     });
-    fade.set(withSequence(withDelay(900, out)));
+    fade.set(withDelay(900, out));
   }, [success, fade]);
 
   const whole = useAnimatedStyle(() => ({ opacity: fade.value }));
