@@ -122,7 +122,7 @@ function PictureMarkerView({ coordinate, view, anchor, zIndex, opacity, title, d
     if (!handle) return;
     // Moved on the native side only: React keeps the coordinate it last drew.
     handle({
-      setPosition: (point) => marker.current?.setNativeProps({ coordinate: point }),
+      setPosition: (point) => marker.current?.setNativeProps({ coordinate: { latitude: point.latitude, longitude: point.longitude } }),
       redraw: () => marker.current?.redraw(),
     });
     return () => handle(null);

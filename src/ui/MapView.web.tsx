@@ -78,6 +78,11 @@ function popupOf(title: string, description?: string): HTMLElement {
   return box;
 }
 
+interface InPlacePoint extends Leaflet.Point {
+  _round(): InPlacePoint;
+  _subtract(other: Leaflet.Point): InPlacePoint;
+}
+
 interface Keyed<T> {
   marker: Leaflet.Marker;
   item: T;
@@ -376,20 +381,29 @@ function usePictures(
         marker.addTo(map);
         d = { marker, item: it };
         all.set(key, d);
-        let drawnAt: Leaflet.Point | null = null;
+        // A glide sets the place on every frame, a hundred markers at once: the place is
+        // worked out on a point of the marker's own and the page is touched only when the
+        // marker lands on another pixel.
+        const probe = lib.latLng(0, 0);
+        const placed = marker as unknown as { _latlng: Leaflet.LatLng; _map: Leaflet.Map | null; _setPos(at: Leaflet.Point): void };
+        let drawnX = NaN;
+        let drawnY = NaN;
         let drawnZoom = -1;
         it.handle?.({
           setPosition: (p) => {
-            if (!isMapPoint(p)) return;
-            // A glide sets the place on every frame; the page is touched only when the marker lands on another pixel.
-            const px = map.latLngToLayerPoint(toLatLng(p)).round();
-            if (drawnAt?.equals(px) && map.getZoom() === drawnZoom) {
-              (marker as unknown as { _latlng: Leaflet.LatLng })._latlng = lib.latLng(toLatLng(p));
-              return;
-            }
-            drawnAt = px;
-            drawnZoom = map.getZoom();
-            marker.setLatLng(toLatLng(p));
+            if (!isMapPoint(p) || !placed._map) return;
+            probe.lat = p.latitude;
+            probe.lng = p.longitude;
+            // Leaflet's own in-place steps of latLngToLayerPoint: one point made, not four.
+            const px = (map.project(probe) as InPlacePoint)._round()._subtract(map.getPixelOrigin());
+            const zoom = map.getZoom();
+            if (placed._latlng !== probe) placed._latlng = probe;
+            if (px.x === drawnX && px.y === drawnY && zoom === drawnZoom) return;
+            drawnX = px.x;
+            drawnY = px.y;
+            drawnZoom = zoom;
+            placed._setPos(px);
+            if (marker.listens('move')) marker.fire('move', { latlng: probe });
           },
           redraw: () => {},
         });

@@ -57,6 +57,7 @@ export interface MapFigure {
 
 /** Moves one marker without drawing the map again. */
 export interface MapMarkerHandle {
+  /** The point is the caller's and may be moved again after the call: copy what is kept. */
   setPosition(point: LatLng): void;
   /** Draws the marker's picture again once, for a marker that keeps its picture. */
   redraw(): void;

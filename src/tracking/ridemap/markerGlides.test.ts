@@ -33,7 +33,7 @@ function setUp(ids: string[]) {
   const shown = new Map<string, { latitude: number; longitude: number }>();
   for (const [i, id] of ids.entries()) {
     glides.create(id, { lat: 10, lon: 76 + i / 100 });
-    const handle: MapMarkerHandle = { setPosition: (p) => void shown.set(id, p), redraw: () => {} };
+    const handle: MapMarkerHandle = { setPosition: (p) => void shown.set(id, { ...p }), redraw: () => {} };
     glides.handleFor(id)(handle);
   }
   return { f, glides, shown };

@@ -3,7 +3,7 @@
 // frame without drawing the view again; its arrow follows moves of over 5 m.
 // All glides under way share one frame callback: a hundred callbacks a frame
 // cost the browser more than the moves themselves.
-import type { MapMarkerHandle } from '../../ui/mapView.types';
+import type { LatLng, MapMarkerHandle } from '../../ui/mapView.types';
 import { easeOutCubic, glideMs, headingAfter, markerMove, type Point } from './mapViewRules';
 
 export interface Frames {
@@ -12,12 +12,15 @@ export interface Frames {
 }
 
 interface Glide {
+  /** Where the marker is drawn: the glide's own point, moved in place frame by frame. */
   shown: Point;
+  /** The same place as handed to the map, moved in place too. */
+  at: LatLng;
   target: Point;
   lastChange: number;
   heading: number;
   /** The glide under way: from where, since when, for how long. */
-  moving: { from: Point; start: number; ms: number } | null;
+  moving: { fromLat: number; fromLon: number; start: number; ms: number } | null;
 }
 
 export const browserFrames: Frames = {
@@ -58,7 +61,7 @@ export class MarkerGlides {
   /** A marker made at its rider's first position: no glide to it. */
   create(id: string, at: Point): void {
     this.remove(id);
-    this.glides.set(id, { shown: at, target: at, lastChange: this.now(), heading: 0, moving: null });
+    this.glides.set(id, { shown: { lat: at.lat, lon: at.lon }, at: { latitude: at.lat, longitude: at.lon }, target: at, lastChange: this.now(), heading: 0, moving: null });
   }
 
   /** One stable callback per marker that hears its map handle. */
@@ -93,9 +96,10 @@ export class MarkerGlides {
     this.stop(id);
     const now = this.now();
     if (move === 'jump') {
-      g.shown = target;
+      g.shown.lat = target.lat;
+      g.shown.lon = target.lon;
       g.lastChange = now;
-      this.handles.get(id)?.setPosition({ latitude: target.lat, longitude: target.lon });
+      this.place(id, g);
       return;
     }
     const heading = headingAfter(g.heading, g.shown, target);
@@ -103,7 +107,7 @@ export class MarkerGlides {
       g.heading = heading;
       for (const l of [...(this.headingListeners.get(id) ?? [])]) l();
     }
-    g.moving = { from: g.shown, start: now, ms: glideMs(now - g.lastChange) };
+    g.moving = { fromLat: g.shown.lat, fromLon: g.shown.lon, start: now, ms: glideMs(now - g.lastChange) };
     g.lastChange = now;
     this.under.add(id);
     if (this.frame === null) this.frame = this.frames.request(this.step);
@@ -121,8 +125,10 @@ export class MarkerGlides {
         continue;
       }
       const e = easeOutCubic((now - m.start) / m.ms);
-      g.shown = { lat: m.from.lat + (g.target.lat - m.from.lat) * e, lon: m.from.lon + (g.target.lon - m.from.lon) * e };
-      this.handles.get(id)?.setPosition({ latitude: g.shown.lat, longitude: g.shown.lon });
+      // A hundred glides a frame: the point is moved, not made again.
+      g.shown.lat = m.fromLat + (g.target.lat - m.fromLat) * e;
+      g.shown.lon = m.fromLon + (g.target.lon - m.fromLon) * e;
+      this.place(id, g);
       if (e >= 1) {
         g.moving = null;
         this.under.delete(id);
@@ -130,6 +136,12 @@ export class MarkerGlides {
     }
     if (this.under.size > 0) this.frame = this.frames.request(this.step);
   };
+
+  private place(id: string, g: Glide): void {
+    g.at.latitude = g.shown.lat;
+    g.at.longitude = g.shown.lon;
+    this.handles.get(id)?.setPosition(g.at);
+  }
 
   remove(id: string): void {
     this.stop(id);
