@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { mapsMock } from '../../../../test/mocks/reactNativeMaps';
 import type { RideMapRider } from '../../rideMapTypes';
 import type { LiveLocations } from '../mapViewRules';
-import { KeptLiveGoogleMap, LiveGoogleMap, type LiveGoogleMapProps } from './LiveGoogleMap';
+import { LiveGoogleMap, type LiveGoogleMapProps } from './LiveGoogleMap';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => jest.useRealTimers());
@@ -153,23 +152,5 @@ describe('what stands on the map', () => {
     expect(screen.getByText('YOU')).toBeTruthy();
     view.rerender(<LiveGoogleMap {...base} riders={[anu, { id: 1, name: 'me', is_me: 1, checkin_lat: 9.9, checkin_lon: 76.3 }]} myLat={9.9} myLon={76.3} />);
     expect(screen.queryByText('YOU')).toBeNull();
-  });
-});
-
-describe('the kept map', () => {
-  const Pill = ({ text }: { text: string }) => <Text>{text}</Text>;
-  test('equal props with fresh but alike overlays leave the map as drawn; any change draws it again', () => {
-    const props = { ...base, liveLocations: fix(9.97, 76.29) };
-    const view = render(<KeptLiveGoogleMap {...props} overlayTop={<Pill text="LIVE" />} />);
-    const first = mapsMock.mapProps();
-    // A clock tick: the page hands the same riders and a fresh, alike pill.
-    view.rerender(<KeptLiveGoogleMap {...props} overlayTop={<Pill text="LIVE" />} />);
-    expect(mapsMock.mapProps()).toBe(first);
-    view.rerender(<KeptLiveGoogleMap {...props} overlayTop={<Pill text="ARRIVED" />} />);
-    expect(screen.getByText('ARRIVED')).toBeTruthy();
-    const second = mapsMock.mapProps();
-    expect(second).not.toBe(first);
-    view.rerender(<KeptLiveGoogleMap {...props} liveLocations={fix(9.98, 76.29)} overlayTop={<Pill text="ARRIVED" />} />);
-    expect(mapsMock.mapProps()).not.toBe(second);
   });
 });

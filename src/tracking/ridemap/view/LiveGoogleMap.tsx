@@ -8,7 +8,6 @@ import { MAP_DEFAULT_CENTER } from '../../../config';
 import { MapView } from '../../../ui/MapView';
 import type { LatLng, MapLine, MapMarker, MapViewHandle } from '../../../ui/mapView.types';
 import { withAlpha } from '../../../ui/withAlpha';
-import { sameView } from '../../../ui/sameView';
 import type { RideMapRider } from '../../rideMapTypes';
 import { MarkerGlides, browserFrames, type Frames } from '../markerGlides';
 import {
@@ -267,16 +266,6 @@ export function LiveGoogleMap(props: LiveGoogleMapProps) {
     </View>
   );
 }
-
-/**
- * The map as drawn for the same riders, places and overlays: the page's clock tick
- * (once a second) leaves a hundred markers alone. Overlays compare as pictures.
- */
-export const KeptLiveGoogleMap = memo(LiveGoogleMap, (a, b) => {
-  const keys = Object.keys(a) as (keyof LiveGoogleMapProps)[];
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((k) => (k === 'overlayTop' || k === 'overlayBottom' ? sameView(a[k], b[k]) : Object.is(a[k], b[k])));
-});
 
 interface TurningRiderMarkerProps extends Omit<RiderMarkerAnimatedProps, 'heading'> {
   glides: MarkerGlides;

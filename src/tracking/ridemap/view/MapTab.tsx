@@ -1,6 +1,6 @@
 // The LIVE MAP tab: the map with the status pill and chips, the countdown
 // before tracking opens, the distance and ETA card and the rider list.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 
@@ -29,7 +29,7 @@ import { formatTime } from '../pastRules';
 import type { RideMapController } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { fmtAge, fmtCountdown } from '../rideMapRules';
-import { KeptLiveGoogleMap } from './LiveGoogleMap';
+import { LiveGoogleMap } from './LiveGoogleMap';
 import { PulsingDot } from './PulsingDot';
 import { LocatedRowItem, UnlocatedRowItem, type LocatedRowProps } from './MapRiderRows';
 import { cardTop, TabList } from './TabList';
@@ -59,32 +59,25 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
     },
     [selectMapRider],
   );
-  const me = c.myShownPosition;
-  // What does not move with the clock is worked out once per update, not on every tick.
-  const merged = useMemo(() => mergeRiders(c.riders, c.liveLocations), [c.riders, c.liveLocations]);
-  const split = useMemo(
-    () => ({
-      located: orderLocated(merged.filter(isLocated), me),
-      unlocated: merged.filter((r) => !isLocated(r)),
-      attendedInList: merged.filter((r) => isFlag(r.attended)).length,
-    }),
-    [merged, me],
-  );
   const ride = c.ride;
   if (c.noRide || !ride) return <TabList header={<NoRideBlock lines={['Live positions appear here', 'when a ride is in progress']} />} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} virtual={false} inCard={false} contentContainerStyle={styles.dockSpace} />;
+  const merged = mergeRiders(c.riders, c.liveLocations);
   const iRide = c.riders.some(isMe);
   if (c.isAdmin && !iRide) {
     const view = <SupervisorView ride={ride} riders={merged} liveLocations={c.liveLocations} now={now} />;
     return <TabList header={view} rows={NO_ROWS} keyOf={rowKey} renderRow={renderMapRow} virtual={false} inCard={false} contentContainerStyle={styles.dockSpace} />;
   }
 
+  const me = c.myShownPosition;
   const pill = statusPill({ ride, returnMode: c.returnMode, trackingActive: c.liveTracking, reachedDest: c.reachedDest, myAttended: c.myAttended, windowOpen: c.windowOpen });
   const liveCount = merged.filter((r) => isLocated(r) && isFresh(r, c.liveLocations, now)).length;
   const homeward = c.returnMode && c.returnTarget !== null;
   const target = homeward ? c.returnTarget : typeof ride.to_lat === 'number' && typeof ride.to_lon === 'number' ? { lat: ride.to_lat, lon: ride.to_lon } : null;
   const km = me && target ? haversineKm(me.lat, me.lon, target.lat, target.lon) : null;
   const before = isBeforeStart(ride, now);
-  const { located, unlocated, attendedInList } = split;
+  const located = orderLocated(merged.filter(isLocated), me);
+  const unlocated = merged.filter((r) => !isLocated(r));
+  const attendedInList = merged.filter((r) => isFlag(r.attended)).length;
   const chips = (
     <MapChips
       liveTracking={c.liveTracking}
@@ -102,7 +95,7 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
   const header = (
     <View>
       <View>
-        <KeptLiveGoogleMap
+        <LiveGoogleMap
           riders={c.riders}
           myLat={me?.lat}
           myLon={me?.lon}
@@ -114,7 +107,16 @@ export function MapTab({ c, now }: { c: RideMapController; now: number }) {
           toLon={ride.to_lon}
           waypoints={ride.waypoints}
           height={MAP_HEIGHT}
-          overlayTop={pill ? <StatusPill icon={pill.icon} text={pill.text} color={pill.color} /> : null}
+          overlayTop={
+            pill ? (
+              <View style={[styles.pill, { borderColor: withAlpha(pill.color, 0.5) }]}>
+                <Text>{pill.icon}</Text>
+                <Text style={[styles.pillText, { color: pill.color }]} numberOfLines={1}>
+                  {pill.text}
+                </Text>
+              </View>
+            ) : null
+          }
           overlayBottom={chips}
         />
         {c.countdown !== null && iRide && !c.liveTracking ? (
@@ -191,7 +193,7 @@ interface MapChipsProps {
   resume: () => void;
 }
 
-// The pill, chips, figures and list head hold plain values, so a merged update or a clock tick that leaves them alike does not draw them again (nor the map under the pill and chips).
+// The chips, figures and list head hold plain values, so a merged update that leaves them alike does not draw them again.
 const MapChips = memo(function MapChips({ liveTracking, mySpeed, attendedCount, totalRiders, liveCount, iRide, paused, pause, resume }: MapChipsProps) {
   return (
     <View style={styles.chips} pointerEvents="box-none">
@@ -226,17 +228,6 @@ const MapChips = memo(function MapChips({ liveTracking, mySpeed, attendedCount, 
           )}
         </Pressable>
       ) : null}
-    </View>
-  );
-});
-
-const StatusPill = memo(function StatusPill({ icon, text, color }: { icon: string; text: string; color: string }) {
-  return (
-    <View style={[styles.pill, { borderColor: withAlpha(color, 0.5) }]}>
-      <Text>{icon}</Text>
-      <Text style={[styles.pillText, { color }]} numberOfLines={1}>
-        {text}
-      </Text>
     </View>
   );
 });
