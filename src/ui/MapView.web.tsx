@@ -10,7 +10,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { MAP_TILES_BASE } from '../config';
 import { sameView } from './sameView';
 import { isMapPoint, regionBetween, regionCorners, zoomForRegion } from './mapGeometry';
-import { gliderHandle, popupOf, toLatLng, useLines, useOverlay, usePins, type Keyed } from './mapLayers.web';
+import { gliderHandle, popupOf, toLatLng, useLines, useOverlay, usePins, type Keyed, type LeafletLib } from './mapLayers.web';
 import type { LatLng, MapMarker, MapRegion, MapStyleRule, MapViewProps } from './mapView.types';
 
 export type {
@@ -29,8 +29,6 @@ export type {
   MapViewProps,
 } from './mapView.types';
 
-type LeafletLib = typeof Leaflet;
-
 let leafletLoad: Promise<LeafletLib> | null = null;
 const loadLeaflet = () => (leafletLoad ??= import('./leafletKit').then((m) => m.default));
 
@@ -42,8 +40,6 @@ function groundOf(rules: MapStyleRule[] | undefined): string {
   const rule = rules?.find((r) => !r.featureType && r.elementType === 'geometry');
   return rule?.stylers.find((st) => st.color)?.color ?? '#0b1a2e';
 }
-
-
 
 export function MapView(props: MapViewProps) {
   const { ref, style, customStyle, still = false, panZoomOnly = false, noControls = false } = props;

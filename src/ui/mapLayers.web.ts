@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { isMapPoint } from './mapGeometry';
 import type { LatLng, MapMarkerHandle, MapPin, MapViewProps } from './mapView.types';
 
-type LeafletLib = typeof Leaflet;
+export type LeafletLib = typeof Leaflet;
 
 export const toLatLng = (p: LatLng): [number, number] => [p.latitude, p.longitude];
 
@@ -62,7 +62,7 @@ interface InPlacePoint extends Leaflet.Point {
  * worked out on a point of the marker's own and the page is touched only when the
  * marker lands on another pixel.
  */
-export function gliderHandle(lib: typeof Leaflet, map: Leaflet.Map, marker: Leaflet.Marker): MapMarkerHandle {
+export function gliderHandle(lib: LeafletLib, map: Leaflet.Map, marker: Leaflet.Marker): MapMarkerHandle {
   const probe = lib.latLng(0, 0);
   const placed = marker as unknown as { _latlng: Leaflet.LatLng; _map: Leaflet.Map | null; _setPos(at: Leaflet.Point): void };
   let drawnX = NaN;
