@@ -36,9 +36,6 @@ export const MAPS_KEY = setting(process.env.EXPO_PUBLIC_MAPS_KEY, '');
 export const ADMIN_PHONE = setting(process.env.EXPO_PUBLIC_ADMIN_PHONE, '+910000000001');
 export const ADMIN_NAME = setting(process.env.EXPO_PUBLIC_ADMIN_NAME, 'Club Admin');
 
-/** The PIN the club gives every new member; never shown before sign-in. */
-export const DEFAULT_PIN = setting(process.env.EXPO_PUBLIC_DEFAULT_PIN, '1234');
-
 /** Base addresses of outside services; the demo points them at the stand-in. */
 export const MAPS_API_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_MAPS_API_BASE, 'https://maps.googleapis.com'),
