@@ -192,7 +192,7 @@ describe('paying', () => {
     expect(dialogsFake.last()).toMatchObject({ title: 'Copied!', message: 'UPI ID copied to clipboard' });
   });
 
-  const query = 'pa=tarv.events@okaxis&pn=TARV%20Events&am=1500&cu=INR&tn=TARV%20Event%3A%20Night%20Ride';
+  const query = 'pa=tarv.events%40okaxis&pn=TARV%20Events&am=1500&cu=INR&tn=TARV%20Event%3A%20Night%20Ride';
   test.each([
     ['the app', [], [`gpay://upi/pay?${query}`], null],
     ['any UPI app when the app is missing', ['gpay:'], [`upi://pay?${query}`], null],

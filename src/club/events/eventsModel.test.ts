@@ -96,7 +96,7 @@ test('an event at 18:00 India time has started once the clock passes 12:30 UTC, 
 
 describe('UPI links', () => {
   const ev = clubEvent({ event_name: 'Night Ride', upi_id: 'tarv.club@okaxis', upi_name: 'TARV Events', final_amount: 1500 });
-  const query = 'pa=tarv.club@okaxis&pn=TARV%20Events&am=1500&cu=INR&tn=TARV%20Event%3A%20Night%20Ride';
+  const query = 'pa=tarv.club%40okaxis&pn=TARV%20Events&am=1500&cu=INR&tn=TARV%20Event%3A%20Night%20Ride';
 
   test('the four apps in order, each with the same query', () => {
     expect(UPI_APPS.map((a) => `${a.mark} ${a.name}`)).toEqual(['🟢 GPay', '🟣 PhonePe', '🔵 Paytm', '🟠 BHIM']);
@@ -110,8 +110,17 @@ describe('UPI links', () => {
 
   test('a payee without a name is "TARV"', () => {
     expect(upiLink(clubEvent({ upi_id: 'a@b', event_fee: 100 }), 'upi://pay')).toBe(
-      'upi://pay?pa=a@b&pn=TARV&am=100&cu=INR&tn=TARV%20Event%3A%20Night%20Ride',
+      'upi://pay?pa=a%40b&pn=TARV&am=100&cu=INR&tn=TARV%20Event%3A%20Night%20Ride',
     );
+  });
+
+  test.each([
+    ['a second payee', { upi_id: 'x@y&pa=other@bank', final_amount: 100 }, { pa: 'x@y&pa=other@bank', am: '100' }],
+    ['a name with a parameter', { upi_id: 'x@y', upi_name: 'A&pa=z@w', final_amount: 5 }, { pa: 'x@y', pn: 'A&pa=z@w' }],
+  ])('%s stays inside its own value', (_, fields, expected) => {
+    const params = new URLSearchParams(upiLink(clubEvent(fields), 'upi://pay').split('?')[1]);
+    expect(params.getAll('pa')).toEqual([expected.pa]);
+    for (const [k, v] of Object.entries(expected)) expect(params.getAll(k)).toEqual([v]);
   });
 
   test.each([

@@ -3,6 +3,7 @@
 // image addresses and the UPI payment links.
 import { CLUB_SITE_URL } from '../../config';
 import type { CountdownParts } from '../../lib/countdown';
+import { buildQuery } from '../../lib/safeLinks';
 import { parseServerTime } from '../../lib/serverTime';
 import { EVENTS_COLORS } from './eventsPalette';
 
@@ -157,25 +158,22 @@ export const UPI_APPS: readonly UpiApp[] = [
 
 export const PLAIN_UPI_PREFIX = 'upi://pay';
 
-/** The payment link of one app (by its prefix) for the event. */
+/** The payment link of one app (by its prefix) for the event; every value encoded. */
 export function upiLink(ev: ClubEvent, prefix: string): string {
-  const query = [
-    `pa=${ev.upi_id}`,
-    `pn=${encodeURIComponent(ev.upi_name || 'TARV')}`,
-    `am=${getPayAmount(ev)}`,
-    'cu=INR',
-    `tn=${encodeURIComponent(`TARV Event: ${ev.event_name}`)}`,
-  ].join('&');
+  const query = buildQuery({
+    pa: ev.upi_id,
+    pn: ev.upi_name || 'TARV',
+    am: getPayAmount(ev),
+    cu: 'INR',
+    tn: `TARV Event: ${ev.event_name}`,
+  });
   return `${prefix}?${query}`;
 }
 
 const PAYMENT_ADDRESS = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+$/;
 const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 
-/**
- * The app links are offered only for a payment address and a plain amount:
- * `pa` and `am` go into the link unencoded, so other text could add parameters.
- */
+/** The app links are offered only for a payment address and a plain amount. */
 export function canOfferUpiApps(ev: ClubEvent): boolean {
   return PAYMENT_ADDRESS.test(ev.upi_id) && PLAIN_DECIMAL.test(String(getPayAmount(ev)));
 }

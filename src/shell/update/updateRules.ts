@@ -1,32 +1,13 @@
 // The update screen's plain decisions: which package address is accepted, the
 // package file's name, the release-note lines and the main button's text.
-import { CLUB_SERVER_BASE, clubServerHost } from '../../config';
 import type { PackageIdentity } from '../../platform/packages';
+
+export { acceptedPackageUrl } from '../../core/packageUrl';
 
 export type UpdateState = 'idle' | 'downloading' | 'installing' | 'error' | 'downloaded';
 
 export const MIN_PACKAGE_BYTES = 1_000_000;
 export const MAX_NOTE_LINES = 8;
-
-/**
- * The package address when it is an https address on the club server's host
- * (with or without "www.") and carries no user info; null otherwise.
- */
-export function acceptedPackageUrl(storeUrl: string, base: string = CLUB_SERVER_BASE): string | null {
-  const url = storeUrl.trim();
-  // Nothing a parser could read two ways: no blanks, controls or backslashes.
-  if (url === '' || /[\s\\\u0000-\u001f\u007f]/.test(url)) return null;
-  const m = /^https:\/\/([^/?#]*)(?:[/?#]|$)/i.exec(url);
-  if (!m) return null;
-  const authority = m[1];
-  if (authority.includes('@')) return null;
-  const hp = /^([^:[\]]+|\[[^\]]+\])(?::(\d{1,5}))?$/.exec(authority);
-  if (!hp || Number(hp[2] ?? 0) > 65535) return null;
-  const host = hp[1].toLowerCase();
-  const club = clubServerHost(base);
-  if (club === '') return null;
-  return host === club || host === `www.${club}` ? url : null;
-}
 
 /** "tarv-<version>.apk", the version cut to letters, digits, ".", "_" and "-", no "..", at most 40 characters. */
 export function packageFileName(latestVersion: string): string {

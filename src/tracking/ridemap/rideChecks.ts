@@ -3,11 +3,11 @@
 // mode set up when the page opens.
 import { installedVersion } from '../../core/appVersion';
 import { getToken } from '../../core/authToken';
+import { acceptedPackageUrl } from '../../core/packageUrl';
 import { readAutoStartOnRide, triggerAutoStartGuard } from '../../guard/autoGuard';
 import { isRecord } from '../../lib/isRecord';
 import { logError } from '../../lib/logger';
 import { serverFlag } from '../../lib/reply';
-import { isWebUrl } from '../../lib/safeLinks';
 import { dialogs } from '../../platform/dialogs';
 import { links } from '../../platform/links';
 import { permissions } from '../../platform/permissions';
@@ -83,13 +83,13 @@ export function createRideChecks({ store, isClosed }: RideChecksEnv) {
     try {
       const reply = await getRequiredVersion(installedVersion());
       if (isClosed() || !serverFlag(reply.ok) || !serverFlag(reply.needs_update) || !serverFlag(reply.is_critical)) return;
-      const url = reply.update_url;
+      const url = typeof reply.update_url === 'string' ? acceptedPackageUrl(reply.update_url) : null;
       dialogs.alert(CRITICAL_TITLE, CRITICAL_TEXT, [
         {
           text: 'Update Now',
           style: 'destructive',
           onPress: () => {
-            if (typeof url === 'string' && isWebUrl(url) && /^https:/i.test(url.trim())) void links.openUrl(url.trim());
+            if (url !== null) void links.openUrl(url);
           },
         },
       ]);

@@ -292,8 +292,10 @@ describe('periodic checks', () => {
   });
 
   test.each([
-    ['critical, https', { needs_update: true, is_critical: true, update_url: 'https://club.example/app.apk' }, 1, ['https://club.example/app.apk']],
-    ['critical, plain http', { needs_update: true, is_critical: true, update_url: 'http://club.example/app.apk' }, 1, []],
+    ['critical, https on the club server', { needs_update: true, is_critical: true, update_url: 'https://club.example.test/app.apk' }, 1, ['https://club.example.test/app.apk']],
+    ['critical, plain http', { needs_update: true, is_critical: true, update_url: 'http://club.example.test/app.apk' }, 1, []],
+    ['critical, https on another host', { needs_update: true, is_critical: true, update_url: 'https://club.example/app.apk' }, 1, []],
+    ['critical, user info before the host', { needs_update: true, is_critical: true, update_url: 'https://club.example.test@evil.example/app.apk' }, 1, []],
     ['not critical', { needs_update: true, is_critical: false, update_url: 'https://club.example/app.apk' }, 0, []],
   ])('version check, %s', async (_, reply, alerts, opened) => {
     deviceFake.set({ appVersion: '2.3.1' });
