@@ -1,5 +1,7 @@
-// Start-up against a blank Expo Router app of the same pinned versions: the
-// app's web build (talking to the stand-in) and the blank app's, served on
+// Start-up against the reference blank app (bench/blank: a blank Expo Router
+// app of the same pinned versions, installed on its own packages and exported
+// with the defaults): the app's web build (talking to the stand-in) and the
+// blank app's, served on
 // loopback, opened in turn in Chromium with the CPU slowed 4×, each timed from
 // navigation to the first animation frame in which the first screen's text has
 // a box. Two starts of the app are timed: the sign-in screen ("/", nothing
@@ -23,8 +25,8 @@ import { firstBoxProbe, storageScript, TRACE_RECORDER, type TraceRecord } from '
 
 const ROUNDS = Math.max(11, Number(process.env.BENCH_PAIRS ?? 21));
 const CPU_SLOWDOWN = 4;
-const SIGN_IN_TARGET = 1.15;
-const DAILY_TARGET = 1.5;
+const SIGN_IN_TARGET = 1.0;
+const DAILY_TARGET = 1.3;
 const BLANK_DIR = path.join(PROJECT_ROOT, 'bench', 'blank');
 const OUT = {
   app: path.join(PROJECT_ROOT, 'dist-bench-app'),
@@ -47,23 +49,32 @@ interface Subject {
   storage?: Record<string, string>;
 }
 
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let log = '';
+    child.stderr.on('data', (chunk: Buffer) => (log = (log + chunk.toString()).slice(-10_000)));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${[command, ...args].join(' ')} in ${cwd} failed:\n${log}`))));
+  });
+}
+
+/** Exports with the Expo CLI of the packages `cwd` is installed on (the blank app has its own). */
 function expoExport(cwd: string, platform: 'web' | 'android', out: string, cacheName: string): Promise<void> {
   const cacheDir = path.join(os.tmpdir(), cacheName);
   fs.mkdirSync(cacheDir, { recursive: true });
   fs.rmSync(out, { recursive: true, force: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir };
-  const cli = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', out], {
-      cwd,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let log = '';
-    child.stderr.on('data', (chunk: Buffer) => (log = (log + chunk.toString()).slice(-10_000)));
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${platform} export of ${cwd} failed:\n${log}`))));
-  });
+  const cli = path.join(cwd, 'node_modules', 'expo', 'bin', 'cli');
+  return run(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', out], cwd, env);
+}
+
+/** The blank app is installed on its own packages, from its lock file, the first time the bench needs it. */
+async function installBlank(): Promise<void> {
+  if (fs.existsSync(path.join(BLANK_DIR, 'node_modules', 'expo', 'bin', 'cli'))) return;
+  console.log('Installing the reference blank app (bench/blank) …');
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  await run(npm, ['ci', '--no-audit', '--no-fund'], BLANK_DIR);
 }
 
 function portIsFree(port: number): Promise<boolean> {
@@ -160,6 +171,7 @@ function printTrace(opened: Opened): void {
 }
 
 async function main(): Promise<void> {
+  console.log('Reference: the blank Expo Router app in bench/blank, on its own packages, exported with the defaults');
   let clubPort: number;
   if (process.env.BENCH_SKIP_BUILD === '1' && Object.values(OUT).every((d) => fs.existsSync(d)) && fs.existsSync(PORT_FILE)) {
     console.log('Using the existing exports');
@@ -169,7 +181,7 @@ async function main(): Promise<void> {
     console.log('Exporting the app (web, android) and the blank app (web) …');
     await Promise.all([
       exportWebBuild(OUT.app, standInBuildSettings(`http://127.0.0.1:${clubPort}`), { quiet: true }),
-      expoExport(BLANK_DIR, 'web', OUT.blank, 'tarv-metro-bench-blank'),
+      installBlank().then(() => expoExport(BLANK_DIR, 'web', OUT.blank, 'tarv-metro-bench-blank')),
     ]);
     fs.writeFileSync(PORT_FILE, String(clubPort));
     await expoExport(PROJECT_ROOT, 'android', OUT.android, 'tarv-metro-bench-android');
@@ -191,7 +203,7 @@ async function main(): Promise<void> {
     console.log(`The sign-in stored ${Object.keys(stored).length} keys (${copies} offline copies).`);
 
     const subjects: Subject[] = [
-      { name: 'blank', server: blank, path: '/', text: 'Edit app/index.tsx to edit this screen.' },
+      { name: 'blank', server: blank, path: '/', text: 'Member Login' },
       { name: 'sign-in', server: app, path: '/', text: 'Member Login' },
       { name: 'daily', server: app, path: '/dashboard', text: HOME_HEADING, storage: stored },
     ];
