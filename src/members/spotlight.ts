@@ -1,6 +1,7 @@
 // The member of the day, as texts: age, membership length, last seen, the
 // figures row, the first-person introduction and the WhatsApp share text.
 import { SHORT_MONTHS } from '../lib/months';
+import { buildQuery } from '../lib/safeLinks';
 import { INDIA_OFFSET_MS, parseServerTime } from '../lib/serverTime';
 import type { SpotlightMember } from './spotlightApi';
 
@@ -178,7 +179,7 @@ export function buildWAText(m: SpotlightMember, site: string, now: number = Date
     '',
     figures.join('  ·  '),
     '',
-    `👉 ${site}/memberspotlight/?m=${m.id ?? ''}`,
+    `👉 ${site}/memberspotlight/?${buildQuery({ m: m.id ?? '' })}`,
     RULE,
     '_Club Velkari Zorvia — TARV_',
   ].join('\n');

@@ -59,6 +59,18 @@ describe('member box', () => {
     expect(text(box?.querySelector('.initial'))).toBe(initial);
   });
 
+  test.each([
+    'http://club.example/p/007.jpg',
+    'file:///data/data/com.velkarizorvia.tarv/files/tarv_token',
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg onload=alert(1)>',
+    '//club.example/p/007.jpg',
+  ])('a photo address that is not https (%p) prints the initial instead', (photoUrl) => {
+    const box = record({ photoUrl, memberName: 'Meera Pillai' }).querySelector('.member');
+    expect(box?.querySelector('img')).toBeNull();
+    expect(text(box?.querySelector('.initial') ?? null)).toBe('M');
+  });
+
   test('without a blood group there are three lines', () => {
     const lines = record({ bloodGroup: '' }).querySelectorAll('.member .m-info > div');
     expect(Array.from(lines).map(text)).toEqual(['Meera Pillai', 'Member ID: #007', 'Accepted on: 05 Mar 2025, 04:07 pm']);
@@ -66,7 +78,7 @@ describe('member box', () => {
 
   test('member fields holding markup print as their characters, and a quote stays inside its attribute', () => {
     const name = 'Tom & "Jerry" <script>alert(1)</script>';
-    const photo = 'https://x.example/a.jpg" onerror="alert(1)';
+    const photo = 'https://x.example/a.jpg"onerror="alert(1)';
     const doc = record({ memberName: name, memberCode: '<b>9</b>', photoUrl: photo, acceptedAtLabel: '<i>now</i>' });
     expect(doc.querySelector('script')).toBeNull();
     expect(doc.querySelector('b:not(.decl b)')).toBeNull();

@@ -3,6 +3,7 @@
 import { CLUB_LOGO_URL } from '../../config';
 import { CONSENT_DOCS, CONSENT_VERSION, type ConsentDocKey, type ConsentDocument } from './consentDocuments';
 import { normalizeSignatureSvg } from './signatureSvg';
+import { safeExternalUrl } from '../../lib/safeLinks';
 import { initialOf } from '../../lib/text';
 
 export interface ConsentRecordInput {
@@ -74,9 +75,16 @@ body{font-family:-apple-system,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;font
 .foot{margin-top:18px;font-size:9px;color:#777777}
 `;
 
+/** The photo address when it is an https address; the printer would fetch any other kind too. */
+function photoAddress(url: string | undefined): string | null {
+  const safe = safeExternalUrl(url);
+  return safe !== null && /^https:/i.test(safe) ? safe : null;
+}
+
 function memberBox(input: ConsentRecordInput): string {
-  const photo = input.photoUrl
-    ? `<img class="photo" src="${esc(input.photoUrl)}" alt="">`
+  const photoUrl = photoAddress(input.photoUrl);
+  const photo = photoUrl
+    ? `<img class="photo" src="${esc(photoUrl)}" alt="">`
     : `<div class="initial">${esc(initialOf(input.memberName, 'M'))}</div>`;
   const lines = [
     `<div class="m-name">${esc(input.memberName)}</div>`,

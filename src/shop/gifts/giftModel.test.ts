@@ -79,6 +79,16 @@ test('the share text: name, line, link on the club site', () => {
   );
 });
 
+test.each([
+  ['AB12&drop=ZZ99', 'AB12%26drop%3DZZ99'],
+  ['a b#c', 'a%20b%23c'],
+  ['../x?y', '..%2Fx%3Fy'],
+])('a share code %p stays one value of the link', (share_code, encoded) => {
+  const link = dropShareText({ name: 'Drop', share_code }, 'https://tarv.club').split('\n').pop()!;
+  expect(link).toBe(`https://tarv.club/freegift/freegift.php?drop=${encoded}`);
+  expect(new URL(link).searchParams.getAll('drop')).toEqual([share_code]);
+});
+
 test('the claim question quotes the gift and states the rule', () => {
   expect(claimQuestion('TARV Keychain')).toBe('Claim "TARV Keychain"?\n\nYou can only claim one gift per drop.');
 });

@@ -1,6 +1,7 @@
 // The free-gift page's rules: countdown boxes, the claim button's label, the
 // claim status cycle and its look, criteria icons, formatters and texts.
 import { formatRupees } from '../../lib/money';
+import { buildQuery } from '../../lib/safeLinks';
 import { serverTimeLabel } from '../../lib/serverTime';
 import type { GiftDrop, GiftItem } from './freeGiftApi';
 import { GIFT_COLORS as C } from './giftColors';
@@ -65,7 +66,7 @@ export const fmtMoney = (amount: number): string => formatRupees(amount, { maxDe
 export const fmtDate = (text: string): string => (text === '' ? '' : serverTimeLabel(text, 'dateTime'));
 
 export function dropShareText(drop: Pick<GiftDrop, 'name' | 'share_code'>, siteUrl: string): string {
-  return `🎁 ${drop.name}\n\nFree gifts for TARV members!\n\n${siteUrl}/freegift/freegift.php?drop=${drop.share_code}`;
+  return `🎁 ${drop.name}\n\nFree gifts for TARV members!\n\n${siteUrl}/freegift/freegift.php?${buildQuery({ drop: drop.share_code })}`;
 }
 
 export const claimQuestion = (giftName: string): string => `Claim "${giftName}"?\n\nYou can only claim one gift per drop.`;
