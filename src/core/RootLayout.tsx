@@ -21,10 +21,6 @@ export function RootLayout() {
       <Stack screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name="index" />
         <Stack.Screen name="dashboard" />
-        <Stack.Screen
-          name="modal"
-          options={{ presentation: 'modal', headerShown: true, title: 'Modal', gestureEnabled: true }}
-        />
       </Stack>
     </>
   );

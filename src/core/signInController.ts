@@ -18,6 +18,7 @@ import {
   type SignInEvent,
   type SignInState,
 } from './signIn';
+import { markUnlocked } from './faceLock';
 import { biometricLogin, checkMobile, sendOtp, verifyOtp, verifyPin, type IssuedSignIn } from './signInApi';
 import {
   authenticateForLogin,
@@ -90,7 +91,10 @@ export function createSignInController({ openDashboard }: SignInControllerOption
   async function signedIn(outcome: Outcome<IssuedSignIn>, uid: unknown): Promise<Outcome<IssuedSignIn>> {
     if (outcome.kind !== 'ok' || disposed) return outcome;
     try {
-      await loginSuccess(outcome.value.token, uid, outcome.value.bioKey, toDashboard);
+      await loginSuccess(outcome.value.token, uid, outcome.value.bioKey, () => {
+        markUnlocked();
+        toDashboard();
+      });
       return outcome;
     } catch {
       log('Login', 'sign-in could not be stored');
@@ -105,6 +109,7 @@ export function createSignInController({ openDashboard }: SignInControllerOption
       dispatch({ type: 'facePromptFailed' });
       return;
     }
+    markUnlocked();
     // The stored sign-in belongs to the last member to sign in; another member uses their own key.
     if (await hasTokenFor(member.uid)) {
       toDashboard();
@@ -131,7 +136,10 @@ export function createSignInController({ openDashboard }: SignInControllerOption
       dispatch({ type: 'started', stored });
       const decision = decideStart(stored);
       if (decision === 'dashboard') toDashboard();
-      else if (decision === 'prompt' && (await authenticateForLogin())) toDashboard();
+      else if (decision === 'prompt' && (await authenticateForLogin())) {
+        markUnlocked();
+        toDashboard();
+      }
     },
 
     editMobile(text) {

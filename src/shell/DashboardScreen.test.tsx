@@ -7,6 +7,10 @@ import { linksFake } from '../../test/fakes/links';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { soundsFake } from '../../test/fakes/sounds';
 import { storageFake } from '../../test/fakes/storage';
+import { biometricsFake } from '../../test/fakes/biometrics';
+import { redirectSystemPath } from '../core/deepLink';
+import { lockAgain } from '../core/faceLock';
+import { createSignInController } from '../core/signInController';
 import { onLogout } from './logoutHooks';
 import { beginStartupReads, takeStartupReads } from './startupReads';
 
@@ -216,6 +220,35 @@ describe('dashboard shell', () => {
     linksFake.setInitialUrl('tarvmyapp://rides?id=12');
     renderDashboard();
     expect(await screen.findByText('Rides page, ride 12')).toBeOnTheScreen();
+  });
+
+  describe('with face chosen', () => {
+    beforeEach(() => {
+      lockAgain();
+      storageFake.seed({ tarv_quick_method: 'face' });
+    });
+    afterEach(lockAgain);
+
+    test('the dashboard opened without a passed prompt sends the member to the sign-in screen', async () => {
+      linksFake.setInitialUrl('tarvmyapp://dashboard');
+      renderDashboard();
+      expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+      expect(screen.queryByText('Today at TARV')).toBeNull();
+    });
+
+    test.each([
+      ['passed', true, 'Rides page, ride 12'],
+      ['cancelled', false, null],
+    ])('a ride link meets the sign-in screen; a %s prompt decides whether its ride opens', async (_, passes, shown) => {
+      await expect(redirectSystemPath({ path: 'tarvmyapp://rides?id=12' })).resolves.toBe('/');
+      biometricsFake.nextPrompts(passes);
+      const openDashboard = jest.fn();
+      await createSignInController({ openDashboard }).start();
+      expect(openDashboard).toHaveBeenCalledTimes(passes ? 1 : 0);
+      renderDashboard();
+      if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+      else expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+    });
   });
 
   test('back: the drawer closes first, then the page goes home, then nothing', async () => {

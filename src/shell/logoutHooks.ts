@@ -1,6 +1,7 @@
 // Cleanup that subsystems register for the member's logout (stopping ride
 // tracking and the guard, dropping queued check-ins…). The logout runs them
 // all before the sign-in ends on this phone.
+import { lockAgain } from '../core/faceLock';
 import { stopGuardForLogout } from '../guard/autoGuard';
 import { logError } from '../lib/logger';
 import { clearDonationCache } from '../profile/supportPlus';
@@ -19,6 +20,8 @@ onLogout(stopTrackingForLogout);
 onLogout(cancelAllRideAlarms);
 // The stored supporter reply names this member's contribution.
 onLogout(clearDonationCache);
+// The next sign-in on this phone unlocks the face lock anew.
+onLogout(lockAgain);
 
 /** Registers cleanup for the next logouts; gives the function that removes it again. */
 export function onLogout(hook: LogoutHook): () => void {

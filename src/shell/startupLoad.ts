@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router/build/hooks/useRouter';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getToken } from '../core/authToken';
+import { faceLocked } from '../core/faceLock';
 import { logError } from '../lib/logger';
 import { readHomeLocation } from '../rides/homeLocation';
 import type { HomeData } from './homeData';
@@ -54,7 +55,8 @@ export async function runStartupLoad(
   begun: StartupReads | null = null,
 ): Promise<void> {
   const token = begun ? begun.token : await getToken();
-  if (!token) {
+  // A link straight to the dashboard does not pass the face prompt.
+  if (!token || (await faceLocked())) {
     deps.current.replaceWithSignIn();
     return;
   }

@@ -7,7 +7,8 @@ import { hardwareBack } from '../platform/hardwareBack';
 import { links } from '../platform/links';
 import { backAction } from './backButton';
 import type { Drawer } from './drawer/useDrawer';
-import { rideIdFromLink } from '../lib/rideLink';
+import { takeHeldRideId } from '../core/faceLock';
+import { rideDeepLink, rideIdFromLink } from '../lib/rideLink';
 import type { PageKey } from './sections';
 
 interface Page {
@@ -44,6 +45,8 @@ export function usePages({ open: drawerOpen, closeDrawer }: Pick<Drawer, 'open' 
       if (id === null || !alive) return;
       setPage((p) => (p.key === 'rides' && p.rideId === id ? p : { key: 'rides', rideId: id }));
     };
+    const held = takeHeldRideId();
+    if (held !== null) follow(rideDeepLink(held));
     links.getInitialUrl().then(follow, () => {});
     let off: () => void = () => {};
     try {
