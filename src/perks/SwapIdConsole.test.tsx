@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { renderInHost, toastOnTop } from '../../test/toastTesting';
 import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
 import type { MemberProfile } from '../lib/memberProfile';
 import { FAB_DELAY_MS } from './numbers/components/AdminFAB';
@@ -58,7 +59,7 @@ const confirm = async (button: string) => {
   await act(async () => {});
 };
 const openConsole = async (profile = admin) => {
-  render(<SwapIdSection profile={profile} onHamburger={() => {}} />);
+  renderInHost(<SwapIdSection profile={profile} onHamburger={() => {}} />);
   await act(async () => {});
   await press('Admin console');
 };
@@ -149,7 +150,7 @@ describe('requests', () => {
     fireEvent.press(screen.getAllByRole('button', { name: button })[0]);
     expect(dialogsFake.last()?.title).toBe(choice === 'Approve' ? 'Approve?' : 'Reject?');
     await confirm(choice);
-    expect(screen.getByText(toast)).toBeTruthy();
+    toastOnTop(toast);
     expect(sent(choice === 'Approve' ? 'approve_request' : 'reject_request')[0].body).toEqual(body);
     expect(sent('get_requests')).toHaveLength(reads);
   });
@@ -177,11 +178,11 @@ describe('sales', () => {
     expect(dialogsFake.last()).toMatchObject({ title: 'Approve Sale', message: '₹3,200?' });
     await confirm('Approve');
     expect(sent('approve_bid')[0].body).toEqual({ listing_id: 12 });
-    expect(screen.getByText('✓  #012 sold')).toBeTruthy();
+    toastOnTop('✓  #012 sold');
     const cancel = screen.getAllByRole('button', { name: '✕' }).at(-1)!;
     await act(async () => fireEvent.press(cancel));
     expect(sent('reject_listing')[0].body).toEqual({ listing_id: 13, note: '' });
-    expect(screen.getByText('✕  Failed')).toBeTruthy();
+    toastOnTop('✕  Failed');
   });
 });
 
@@ -200,7 +201,7 @@ describe('direct swap and assignment', () => {
     await choose('Select Member B…', 'Pick #003 Rahul');
     expect(screen.queryByText('⇄')).toBeNull();
     await press('🔄  Execute Swap');
-    expect(screen.getByText('✕  Select 2 different')).toBeTruthy();
+    toastOnTop('✕  Select 2 different');
   });
 
   test('a swap done clears both picks and loads the members and free numbers again', async () => {
@@ -214,6 +215,7 @@ describe('direct swap and assignment', () => {
     expect(dialogsFake.last()).toMatchObject({ title: 'Execute Swap', message: 'Rahul #003 ↔ Abdul #010' });
     await confirm('Execute');
     expect(sent('direct_swap')[0].body).toEqual({ member_a: '003', member_b: '010' });
+    toastOnTop('✓  Swapped');
     expect(screen.getByRole('button', { name: 'Select Member A…' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select Member B…' })).toBeTruthy();
     expect(sent('get_members')).toHaveLength(2);
@@ -226,7 +228,7 @@ describe('direct swap and assignment', () => {
     await choose('Select member…', 'Pick #010 Abdul');
     expect(screen.queryByRole('button', { name: /^New ID/ })).toBeNull();
     await press('📌  Assign ID');
-    expect(screen.getByText('✕  Select member and ID')).toBeTruthy();
+    toastOnTop('✕  Select member and ID');
   });
 
   test('an assignment asks, sends, clears its picks and reloads', async () => {
@@ -239,7 +241,7 @@ describe('direct swap and assignment', () => {
     expect(dialogsFake.last()).toMatchObject({ title: 'Assign ID', message: '#045 to Abdul?' });
     await confirm('Assign');
     expect(sent('assign_id')[0].body).toEqual({ target_member: '010', new_id: '045' });
-    expect(screen.getByText('✓  #045 assigned')).toBeTruthy();
+    toastOnTop('✓  #045 assigned');
     expect(screen.getByRole('button', { name: 'Select member…' })).toBeTruthy();
     expect(sent('get_available')).toHaveLength(3);
   });

@@ -4,6 +4,7 @@ import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { renderInHost, toastOnTop } from '../../test/toastTesting';
 import type { MemberProfile } from '../lib/memberProfile';
 import { MODAL_CLOSE_MS } from './numbers/components/ReqModal';
 import { TOAST_FADE_MS, TOAST_MS } from './numbers/components/marketToast';
@@ -45,7 +46,7 @@ afterEach(() => {
 
 const profile = { member_id: '007', photos: [] } as unknown as MemberProfile;
 const open = async () => {
-  render(<SwapIdSection profile={profile} onHamburger={() => {}} />);
+  renderInHost(<SwapIdSection profile={profile} onHamburger={() => {}} />);
   await act(async () => {});
 };
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -108,10 +109,11 @@ describe('the request modal', () => {
     expect(screen.getByText('#003 is free! Admin will review and assign it to you.')).toBeTruthy();
     await press('📌  Claim #003');
     expect(club.requests.find((r) => r.action === 'request_swap')?.body).toEqual({ requested_id: '003' });
-    expect(screen.getByText('✓  Claim for #003 sent')).toBeTruthy();
+    toastOnTop('✓  Claim for #003 sent');
     expect(screen.getByText('Claim ID')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(MODAL_CLOSE_MS));
     expect(screen.queryByText('Claim ID')).toBeNull();
+    toastOnTop('✓  Claim for #003 sent');
   });
 
   test('a held premium number asks for a swap, with the gold strip', async () => {
@@ -246,7 +248,7 @@ describe('My Requests', () => {
     expect(dialogsFake.last()).toMatchObject({ title: 'Cancel Request', message: 'Cancel this request?' });
     await act(async () => dialogsFake.press('Yes'));
     await act(async () => {});
-    expect(screen.getByText(toast)).toBeTruthy();
+    toastOnTop(toast);
     expect(club.requests.find((r) => r.action === 'cancel_request')?.body).toEqual({ request_id: 1 });
     expect(club.requests.filter((r) => r.action === 'my_requests')).toHaveLength(loads);
     expect(screen.getByText('#021')).toBeTruthy();

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ClubReply, type ClubRequest, installClubFetch } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { renderInHost, toastOnTop } from '../../test/toastTesting';
 import type { MemberProfile } from '../lib/memberProfile';
 import { SwapIdSection } from './SwapIdSection';
 
@@ -45,7 +46,7 @@ const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.
 const type = (placeholder: string, text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 const sent = (action: string) => club.requests.filter((r) => r.action === action);
 const openSell = async () => {
-  render(<SwapIdSection profile={profile} onHamburger={() => {}} />);
+  renderInHost(<SwapIdSection profile={profile} onHamburger={() => {}} />);
   await act(async () => {});
   await press('Sell ID');
 };
@@ -95,7 +96,7 @@ describe('listing the number', () => {
     await openSell();
     await type('0', typed);
     await press('🏷️  List #007 For Sale');
-    expect(screen.getByText('✕  Enter a price')).toBeTruthy();
+    toastOnTop('✕  Enter a price');
     expect(dialogsFake.last()).toBeUndefined();
   });
 
@@ -107,8 +108,19 @@ describe('listing the number', () => {
     await act(async () => dialogsFake.press('List It'));
     await act(async () => {});
     expect(sent('list_for_sale')[0].body).toEqual({ asking_price: 5000 });
-    expect(screen.getByText('✓  #007 listed for sale')).toBeTruthy();
+    toastOnTop('✓  #007 listed for sale');
     expect(sent('my_listing')).toHaveLength(2);
+  });
+
+  test('a refused listing shows the server’s words over the sheet', async () => {
+    routes.list_for_sale = () => ({ json: { success: false, error: 'Already listed' } });
+    await openSell();
+    await type('0', '5000');
+    await press('🏷️  List #007 For Sale');
+    await act(async () => dialogsFake.press('List It'));
+    await act(async () => {});
+    toastOnTop('✕  Already listed');
+    expect(sent('my_listing')).toHaveLength(1);
   });
 
   test.each<[string, () => ClubReply | Error, string, number]>([
@@ -124,7 +136,7 @@ describe('listing the number', () => {
     await act(async () => dialogsFake.press('Yes'));
     await act(async () => {});
     expect(sent('cancel_listing')[0].body).toEqual({ listing_id: 7 });
-    expect(screen.getByText(toast)).toBeTruthy();
+    toastOnTop(toast);
     expect(sent('my_listing')).toHaveLength(loads);
   });
 });
@@ -137,7 +149,7 @@ describe('bidding', () => {
     await openSell();
     await type(field, typed);
     await press(field === 'Min 200' ? 'Bid on #020' : 'Bid on #010');
-    expect(screen.getByText(toast)).toBeTruthy();
+    toastOnTop(toast);
     expect(dialogsFake.last()).toBeUndefined();
   });
 
@@ -150,7 +162,7 @@ describe('bidding', () => {
     await act(async () => dialogsFake.press('Bid'));
     await act(async () => {});
     expect(sent('place_bid')[0].body).toEqual({ listing_id: 20, bid_amount: 250.5 });
-    expect(screen.getByText('✓  Bid placed')).toBeTruthy();
+    toastOnTop('✓  Bid placed');
     expect(sent('get_marketplace')).toHaveLength(2);
     expect(screen.getByDisplayValue('1600')).toBeTruthy();
     expect(screen.getByDisplayValue('250.5')).toBeTruthy();
@@ -163,7 +175,7 @@ describe('bidding', () => {
     await press('Bid on #020');
     await act(async () => dialogsFake.press('Bid'));
     await act(async () => {});
-    expect(screen.getByText('✕  Outbid')).toBeTruthy();
+    toastOnTop('✕  Outbid');
     expect(sent('get_marketplace')).toHaveLength(1);
   });
 });

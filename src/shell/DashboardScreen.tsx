@@ -11,7 +11,7 @@ import { useTARVSocket } from '../core/useTARVSocket';
 import { log } from '../lib/logger';
 import { memberCode } from '../lib/memberProfile';
 import { push } from '../platform/push';
-import { ThemeProvider, useTheme } from '../ui';
+import { ThemeProvider, ToastHost, useTheme } from '../ui';
 import { useConsentGate } from './consent/useConsentGate';
 import { DashboardWindows } from './DashboardWindows';
 import { useDeviceLog } from './deviceLog';
@@ -64,7 +64,9 @@ try {
 export function DashboardScreen() {
   return (
     <ThemeProvider>
-      <DashboardInner />
+      <ToastHost>
+        <DashboardInner />
+      </ToastHost>
     </ThemeProvider>
   );
 }

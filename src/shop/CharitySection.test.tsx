@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { styleOf } from '../../test/motionTesting';
+import { renderInHost, toastOnTop } from '../../test/toastTesting';
 import type { MemberProfile } from '../lib/memberProfile';
 import { CharitySection } from './CharitySection';
 
@@ -35,7 +36,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = (code = '007') => render(<CharitySection profile={{ member_id: code } as MemberProfile} onHamburger={() => {}} />);
+const open = (code = '007') => renderInHost(<CharitySection profile={{ member_id: code } as MemberProfile} onHamburger={() => {}} />);
 const openAdmin = async () => {
   open('001');
   await screen.findByRole('button', { name: 'Flood Relief Fund' });
@@ -119,7 +120,7 @@ describe('the administrator', () => {
     await press('＋  Add Charity');
     expect(screen.getByText('❤️ Add Charity')).toBeTruthy();
     await press('Add Charity');
-    expect(toast()).toHaveTextContent('Name is required');
+    toastOnTop('Name is required');
     expect(club.sent('add_charity')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByLabelText('Name *'), '  Ambulance Fuel ');
@@ -151,7 +152,7 @@ describe('the administrator', () => {
     await press('＋  Add Charity');
     fireEvent.changeText(screen.getByLabelText('Name *'), 'Ambulance Fuel');
     await press('Add Charity');
-    expect(toast()).toHaveTextContent(text);
+    toastOnTop(text);
     expect(screen.getByText('❤️ Add Charity')).toBeTruthy();
     expect(club.sent('set_charity_paid')).toHaveLength(0);
   });
@@ -226,7 +227,7 @@ describe('the administrator', () => {
     expect(toast()).toBeNull();
     expect(screen.getByRole('button', { name: '▶ Show' })).toBeTruthy();
     await press('🏁 Mark as Ended');
-    expect(toast()).toHaveTextContent('Marked as ended');
+    toastOnTop('Marked as ended');
     club.on('delete_charity', { success: false });
     await press('🗑️');
     expect(toast()).toHaveTextContent('Failed');
@@ -239,7 +240,7 @@ describe('the administrator', () => {
     fireEvent.press(screen.getByRole('tab', { name: '🏁 Ended (1)' }));
     fireEvent.press(screen.getByRole('button', { name: 'School Kits' }));
     await press('🟢 Mark as Running');
-    expect(toast()).toHaveTextContent('Marked as running');
+    toastOnTop('Marked as running');
     club.on('toggle_charity_ended', new TypeError('Network request failed'));
     await press('🟢 Mark as Running');
     expect(toast()).toHaveTextContent('Network error');

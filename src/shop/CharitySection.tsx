@@ -39,8 +39,6 @@ export function CharitySection({ profile, onHamburger }: CharitySectionProps) {
     opacity.set(withTiming(1, { duration: 400 }));
   }, [opacity]);
 
-  // A modal window covers the page, so an open sheet or form draws the toast itself.
-  const toastView = <AnimatedToast text={page.toast.text} tone={page.toast.tone} leaving={page.toast.leaving} look={CHARITY_TOAST_LOOK} />;
   const tabs = splitTabs(page.drives);
   const list = page.tab === 'running' ? tabs.running : tabs.ended;
 
@@ -74,7 +72,6 @@ export function CharitySection({ profile, onHamburger }: CharitySectionProps) {
         onToggle={page.toggle}
         onToggleEnded={page.toggleEnded}
         onDelete={page.remove}
-        toast={toastView}
       />
       {page.form.open ? (
         <CharityFormModal
@@ -87,10 +84,9 @@ export function CharitySection({ profile, onHamburger }: CharitySectionProps) {
             void page.reload();
           }}
           showToast={page.showToast}
-          toast={toastView}
         />
       ) : null}
-      {page.detail === null && !page.form.open ? toastView : null}
+      <AnimatedToast text={page.toast.text} tone={page.toast.tone} leaving={page.toast.leaving} look={CHARITY_TOAST_LOOK} raised />
     </View>
   );
 }

@@ -62,6 +62,7 @@ export type { PulsingDotProps } from './PulsingDot';
 export { AnimatedToast } from './AnimatedToast';
 export type { AnimatedToastProps, ToastLook } from './AnimatedToast';
 export { useToast } from './useToast';
+export { ToastHost, ToastLayer, ToastPortal } from './ToastHost';
 export type { ToastHandle, ToastTiming, ToastTone } from './useToast';
 export { withPermission } from './withPermission';
 export type { Refusal } from './withPermission';

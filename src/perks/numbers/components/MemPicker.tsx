@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { ToastLayer } from '../../../ui';
 import { springFromOrigami } from '../../../ui/motion';
 import { MC, MONO, tint } from '../marketColors';
 import type { IdHolder } from '../swapIdApi';
@@ -63,6 +64,7 @@ export function MemPicker({ members, value, onChange, ph }: MemPickerProps) {
               ))}
             </ScrollView>
           </Animated.View>
+          <ToastLayer />
         </Modal>
       ) : null}
     </>

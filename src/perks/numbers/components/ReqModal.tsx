@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { haptic } from '../../../ui';
+import { haptic, ToastLayer } from '../../../ui';
 import { MC, MONO, tint } from '../marketColors';
 import { fmtINR } from '../swapIdApi';
 import { useHolder } from '../useHolder';
@@ -124,6 +124,7 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
           )}
         </Animated.View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { haptic } from '../../../ui';
+import { haptic, ToastLayer } from '../../../ui';
 import { springFromOrigami } from '../../../ui/motion';
 import { MC } from '../marketColors';
 
@@ -63,6 +63,7 @@ export function Sheet({ visible, onClose, title, children, tall = false }: Sheet
         </View>
         {children}
       </Animated.View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -1,8 +1,9 @@
-// The market's toast: a pill near the top with a glyph, in three kinds.
+// The market's toast: a pill near the top with a glyph, in three kinds, drawn
+// by the toast host so that it shows above the market's own sheets.
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedToast, haptic, type ToastLook, type ToastTone, useToast } from '../../../ui';
+import { AnimatedToast, haptic, type ToastLook, type ToastTone, ToastPortal, useToast } from '../../../ui';
 import { alpha, MC } from '../marketColors';
 
 export type MarketToastType = 'ok' | 'err' | 'info';
@@ -39,11 +40,13 @@ export function useMarketToast(topInset: number): { show: ShowToast; element: Re
   );
   const element = useMemo(
     () => (
-      <View pointerEvents="none" style={[styles.holder, { top: topInset + 56 }]}>
-        <View style={styles.pill}>
-          <AnimatedToast text={toast.text} tone={toast.tone} leaving={toast.leaving} look={LOOK} />
+      <ToastPortal>
+        <View pointerEvents="box-none" style={[styles.holder, { top: topInset + 56 }]}>
+          <View pointerEvents="box-none" style={styles.pill}>
+            <AnimatedToast text={toast.text} tone={toast.tone} leaving={toast.leaving} look={LOOK} raised />
+          </View>
         </View>
-      </View>
+      </ToastPortal>
     ),
     [toast.text, toast.tone, toast.leaving, topInset],
   );

@@ -1,9 +1,8 @@
 // The detail sheet of one drive: its progress, its top contributors and,
 // for the administrator, its controls.
-import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, RemoteImage, withAlpha } from '../../../ui';
+import { Button, RemoteImage, ToastLayer, withAlpha } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { fmtMoney, pct, tierColor } from '../charityModel';
 import type { CharityDrive } from '../charityApi';
@@ -18,8 +17,6 @@ export interface CharityDetailModalProps {
   onToggle: (d: CharityDrive) => void;
   onToggleEnded: (d: CharityDrive) => void;
   onDelete: (d: CharityDrive) => void;
-  /** The page's toast, drawn over the sheet while it is open. */
-  toast?: ReactNode;
 }
 
 function Contributors({ item }: { item: CharityDrive }) {
@@ -100,14 +97,14 @@ function Body({ item, isAdmin, onClose, onEdit, onToggle, onToggleEnded, onDelet
   );
 }
 
-export function CharityDetailModal({ item, visible, onClose, toast, ...rest }: CharityDetailModalProps) {
+export function CharityDetailModal({ item, visible, onClose, ...rest }: CharityDetailModalProps) {
   return (
     <Modal visible={visible && item !== null} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable accessibilityLabel="Close details" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.sheet}>{item ? <Body item={item} onClose={onClose} {...rest} /> : null}</View>
-        {toast}
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -1,9 +1,8 @@
 // The administrator's form to add or edit a drive and record who paid.
-import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLUB_SITE_URL } from '../../../config';
-import { DialogButtons, RemoteImage, type ToastTone } from '../../../ui';
+import { DialogButtons, RemoteImage, ToastLayer, type ToastTone } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { autoTotal, fmtMoney } from '../charityModel';
 import type { CharityDrive } from '../charityApi';
@@ -16,8 +15,6 @@ export interface CharityFormModalProps {
   onClose: () => void;
   onSaved: () => void;
   showToast: (text: string, tone?: ToastTone) => void;
-  /** The page's toast, drawn over the form while it is open. */
-  toast?: ReactNode;
 }
 
 const FIELDS: { key: keyof CharityFormFields; label: string; placeholder: string; max?: number }[] = [
@@ -27,7 +24,7 @@ const FIELDS: { key: keyof CharityFormFields; label: string; placeholder: string
   { key: 'details', label: 'Details', placeholder: 'What is this charity for…' },
 ];
 
-export function CharityFormModal({ visible, editing, onClose, onSaved, showToast, toast }: CharityFormModalProps) {
+export function CharityFormModal({ visible, editing, onClose, onSaved, showToast }: CharityFormModalProps) {
   const form = useCharityForm(editing, onSaved, showToast);
   const { fields } = form;
   const field = ({ key, label, placeholder, max }: (typeof FIELDS)[number]) => (
@@ -93,8 +90,8 @@ export function CharityFormModal({ visible, editing, onClose, onSaved, showToast
             />
           </ScrollView>
         </View>
-        {toast}
       </View>
+      <ToastLayer />
     </Modal>
   );
 }
