@@ -1,4 +1,3 @@
-import { CLUB_SITE_URL } from '../config';
 import {
   applyReaction,
   expiryColor,
@@ -9,7 +8,6 @@ import {
   joinRowText,
   minutesAgo,
   ownerLine,
-  resolveUri,
   shareText,
   tenureLabel,
   timeAgo,
@@ -74,16 +72,6 @@ test.each([
   [100, '~2h 30m'],
 ])('formatEta(%p) is %p', (km, text) => {
   expect(formatEta(km)).toBe(text);
-});
-
-test.each([
-  [null, null],
-  ['', null],
-  ['http://cdn.example/a.jpg', 'http://cdn.example/a.jpg'],
-  ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
-  ['uploads/a.jpg', `${CLUB_SITE_URL}/uploads/a.jpg`],
-])('resolveUri(%p) is %p', (path, uri) => {
-  expect(resolveUri(path)).toBe(uri);
 });
 
 const base = postOf({ id: 1, reactions: { fire: 2, wow: 0 } }) as CirclePost;

@@ -1,6 +1,5 @@
 // The Circle's small rules: reaction kinds and the reaction toggle, ages,
 // expiry, distances, photo paths and the texts a post card writes.
-import { CLUB_SITE_URL } from '../config';
 import { haversineKm } from '../lib/geo';
 
 export const REACTION_KINDS = ['like', 'dislike', 'fire', 'heart', 'laugh', 'wow', 'sad'] as const;
@@ -101,15 +100,6 @@ export function expiryColor(hours: number, accent: string): string {
 
 export function totalReactions(counts: ReactionCounts): number {
   return REACTION_KINDS.reduce((sum, k) => sum + counts[k], 0);
-}
-
-const SITE_ROOT = CLUB_SITE_URL.endsWith('/') ? CLUB_SITE_URL : `${CLUB_SITE_URL}/`;
-
-/** A photo path as an address: absolute ones as they are, others under the club site's root. */
-export function resolveUri(path: string | null | undefined): string | null {
-  if (!path) return null;
-  if (path.startsWith('http')) return path;
-  return `${SITE_ROOT}${path}`;
 }
 
 export function formatDistance(km: number): string {

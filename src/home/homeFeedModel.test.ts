@@ -61,7 +61,7 @@ describe('tile records', () => {
   });
 
   test('live rides by id, a later duplicate winning; an empty list keeps the last', () => {
-    expect(liveRidesOf({ ok: true, rides: [{ id: 1, n: 'a' }, { id: '1', n: 'b' }, { id: 2 }] })).toEqual({ '1': { id: '1', n: 'b' }, '2': { id: 2 } });
+    expect(liveRidesOf({ ok: true, rides: [{ id: 1, n: 'a' }, { id: '1', n: 'b' }, { id: 2 }] })).toEqual({ '1': { id: 1, n: 'b' }, '2': { id: 2 } });
     expect(liveRidesOf({ ok: true, rides: [] })).toBe(KEEP);
   });
 

@@ -5,6 +5,7 @@ import { idKey, sameId } from '../lib/ids';
 import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, isAuthError, serverFlag } from '../lib/reply';
 import { firstName } from '../lib/text';
+import { ridesOf } from '../tracking/ridemapApi';
 import type { RideMapRide } from '../tracking/rideMapTypes';
 import type {
   CheckinJoiner,
@@ -178,10 +179,10 @@ export function returnStatusesOf(reply: Envelope | null): Kept<ReturnStatus[]> {
 /** The live rides of a `get_ridemap` reply by id key; an empty or failed reply keeps the last ones. */
 export function liveRidesOf(reply: Envelope | null): Kept<Record<string, RideMapRide>> {
   if (!reply || !serverFlag(reply.ok)) return KEEP;
-  const rides = rowsWithId(reply.rides);
+  const rides = ridesOf(reply);
   if (rides.length === 0) return KEEP;
   const map: Record<string, RideMapRide> = {};
-  for (const ride of rides) map[idKey(ride.id) as string] = ride as unknown as RideMapRide;
+  for (const ride of rides) map[String(ride.id)] = ride;
   return map;
 }
 

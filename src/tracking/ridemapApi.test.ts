@@ -2,7 +2,7 @@ import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { signIn } from '../../test/trackingTesting';
 import type { PermissionState } from '../platform/permissions';
-import { apiPost, getRideSosStatus, pushAllArrived, sendCheckin } from './ridemapApi';
+import { apiPost, getRideSosStatus, pushAllArrived, ridesOf, sendCheckin } from './ridemapApi';
 import { requestNotificationPermission } from './ridemap/notificationPermission';
 
 let club: LoginServer;
@@ -60,4 +60,20 @@ test.each<[PermissionState, PermissionState, boolean, number]>([
   permissionsFake.answer('notifications', answer);
   await expect(requestNotificationPermission()).resolves.toBe(allowed);
   expect(permissionsFake.dialogs()).toHaveLength(dialogs);
+});
+
+describe('ridesOf', () => {
+  test.each<[string, unknown, unknown]>([
+    ['riders as an object', { 0: { id: 1 } }, []],
+    ['riders as text', 'Ravi', []],
+    ['riders null', null, undefined],
+    ['a rider list holding null, a number and a rider', [null, 7, { id: '9', attended: '1', top_speed: '85.5', avg_speed: 'fast' }], [{ id: 9, attended: true, top_speed: 85.5 }]],
+  ])('%s', (_name, riders, read) => {
+    expect(ridesOf({ ok: true, rides: [{ id: 3, riders }] })).toEqual([read === undefined ? { id: 3 } : { id: 3, riders: read }]);
+  });
+
+  test('a ride that is not a record with an id is left out; a list that is not one gives none', () => {
+    expect(ridesOf({ rides: [null, 4, { id: 'x' }, { id: '12', total_riders: '5', my_attended: 0 }] })).toEqual([{ id: 12, total_riders: 5, my_attended: false }]);
+    expect(ridesOf({ rides: { 0: { id: 1 } } })).toEqual([]);
+  });
 });

@@ -1,10 +1,12 @@
 // The ride-map endpoint: the live rides the member belongs to, the pings with
 // the member's position, and the few rides-endpoint actions of ride tracking.
 import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
-import type { Envelope } from '../lib/reply';
+import { toNumericId } from '../lib/ids';
+import { isRecord, numberOrNull, recordsOf, textOr } from '../lib/isRecord';
+import { type Envelope, serverFlag } from '../lib/reply';
 import { apiPost as ridesPost } from '../rides/ridesApi';
 import type { PeerSpeed } from '../rides/rideTypes';
-import type { RideMapPing, RideMapRide, RideTrack } from './rideMapTypes';
+import type { RideMapPing, RideMapRide, RideMapRider, RideTrack } from './rideMapTypes';
 
 export const RIDEMAP_FILE = 'ridemap_api.php';
 
@@ -15,9 +17,56 @@ export function getRidemap(): Promise<EndpointAnswer | null> {
   return ridemap.postSigned((token) => ({ action: 'get_ridemap', token }));
 }
 
-/** The rides of a reply; anything but a list gives none. */
+// The fields every reader of a live ride relies on are put in their form here,
+// once. A field the server left out stays out; one of the wrong kind goes.
+type Reader = (v: unknown) => unknown;
+const asNumber: Reader = (v) => numberOrNull(v) ?? undefined;
+const asText: Reader = (v) => (v === null ? undefined : textOr(v));
+const asSetText: Reader = (v) => textOr(v) || null;
+
+function read<T>(row: Record<string, unknown>, fields: Record<string, Reader>): T {
+  const out: Record<string, unknown> = { ...row };
+  for (const [field, reader] of Object.entries(fields)) {
+    if (!(field in row)) continue;
+    const v = reader(row[field]);
+    if (v === undefined) delete out[field];
+    else out[field] = v;
+  }
+  return out as T;
+}
+
+const RIDER_FIELDS: Record<string, Reader> = {
+  id: (v) => toNumericId(v) ?? undefined,
+  name: asText,
+  dp: asSetText,
+  is_me: serverFlag,
+  attended: serverFlag,
+  checkin_at: asSetText,
+  returned_at: asSetText,
+  return_destination: asText,
+  top_speed: asNumber,
+  avg_speed: asNumber,
+};
+
+const RIDE_FIELDS: Record<string, Reader> = {
+  start_time: asText,
+  end_time: asText,
+  total_riders: asNumber,
+  attended_count: asNumber,
+  my_attended: serverFlag,
+  // A rider list that is not a list (a keyed one comes as an object) has no riders.
+  riders: (v) => (v === null ? undefined : recordsOf(v, (r) => read<RideMapRider>(r, RIDER_FIELDS))),
+};
+
+/** A live ride with a numeric id, its fields in their form; null without an id. */
+export function rideMapRideOf(row: Record<string, unknown>): RideMapRide | null {
+  const id = toNumericId(row.id);
+  return id === null ? null : { ...read<RideMapRide>(row, RIDE_FIELDS), id };
+}
+
+/** The rides of a reply; anything but a list gives none, and a ride that is not a record with an id is left out. */
 export function ridesOf(reply: Envelope): RideMapRide[] {
-  return Array.isArray(reply.rides) ? (reply.rides as RideMapRide[]) : [];
+  return isRecord(reply) ? recordsOf(reply.rides, rideMapRideOf) : [];
 }
 
 /**

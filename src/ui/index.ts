@@ -24,6 +24,7 @@ export type { MenuRowProps } from './MenuRow';
 export { PopupButton, PopupButtonRow, PopupCard, PopupIcon } from './PopupCard';
 export type { PopupButtonProps, PopupButtonTone, PopupCardProps, PopupIconProps } from './PopupCard';
 export { RemoteImage } from './RemoteImage';
+export { resolveUri } from './resolveUri';
 export type { RemoteImageProps } from './RemoteImage';
 export { default as CachedImage } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedPicture } from '../../ui/CachedPicture';
-import { initialsOf, resolveUri } from '../circlePost';
+import { resolveUri } from '../../ui/resolveUri';
+import { initialsOf } from '../circlePost';
 
 export interface AvatarProps {
   uri: string | null;

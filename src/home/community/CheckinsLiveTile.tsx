@@ -1,9 +1,8 @@
 // The Circle's live check-ins: the only home tile that acts in place.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveUri } from '../../circle/circlePost';
 import { sameId } from '../../lib/ids';
-import { CachedImage, FadeIn, MIN_TOUCH } from '../../ui';
+import { CachedImage, FadeIn, MIN_TOUCH, resolveUri } from '../../ui';
 import { HOME_PALETTE as C } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import type { LiveCheckin } from '../homeFeedTypes';

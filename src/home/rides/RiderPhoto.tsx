@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initialOf } from '../../lib/text';
-import { RemoteImage, withAlpha } from '../../ui';
-import { httpImg } from '../kit/homeKit';
+import { RemoteImage, resolveUri, withAlpha } from '../../ui';
 
 export function RiderPhoto({ uri, name, size, color }: { uri: unknown; name: unknown; size: number; color: string }) {
   const [failed, setFailed] = useState(false);
-  const photo = failed ? undefined : httpImg(uri);
+  const photo = failed ? null : resolveUri(uri);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.ring, circle, { borderColor: color, backgroundColor: withAlpha(color, 0.15) }]}>

@@ -1,6 +1,9 @@
 // Clock times are read on a phone in India time (the suite's zone).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { CLUB_SITE_URL } from '../../config';
 
 import type { Ride } from '../../rides/rideTypes';
 import type { RideMapRide, RideMapRider } from '../../tracking/rideMapTypes';
@@ -34,6 +37,19 @@ function live(patch: Partial<RideLiveTileProps> = {}) {
 }
 
 describe('live card', () => {
+  test('rider photos given as paths on the club site show, as absolute ones do', () => {
+    const riders = [
+      { id: 5, name: 'Anu', dp: 'uploads/anu.jpg' },
+      { id: 6, name: 'Biju', dp: 'https://cdn.example/biju.jpg' },
+    ];
+    live({ liveData: { ...LIVE, riders } });
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri)).toEqual([
+      `${CLUB_SITE_URL}/uploads/anu.jpg`,
+      'https://cdn.example/biju.jpg',
+    ]);
+    expect(screen.queryByText('A')).toBeNull();
+  });
+
   test('a member sees the count, every rider with the capped speed, and opens the ride map', () => {
     const props = live();
     expect(screen.getByText('🏍️ RIDE IN PROGRESS')).toBeOnTheScreen();
