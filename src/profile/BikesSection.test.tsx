@@ -4,6 +4,7 @@ import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { mediaFake } from '../../test/fakes/media';
 import { permissionsFake } from '../../test/fakes/permissions';
+import { doubleTap } from '../../test/taps';
 import type { MemberBike, MemberProfile } from '../lib/memberProfile';
 import { BikesSection } from './BikesSection';
 
@@ -117,7 +118,8 @@ describe('adding a bike', () => {
     expect(mediaFake.asked()).toEqual(withPicture ? [{ kind: 'image', source: 'library', aspect: [16, 10], quality: 0.7, base64: true }] : []);
   });
 
-  test('a failed picture upload after the add is told after "Added"', async () => {
+  test('a refused picture upload: the member reads "Added", then, once it is closed, that the picture failed', async () => {
+    dialogsFake.phoneLike();
     answers.add_bike = { json: { success: true, bike_id: 44 } };
     answers.upload_bike_image = { json: { success: 1 } };
     mediaFake.returns('file:///bike.jpg', 'QUJD');
@@ -125,7 +127,19 @@ describe('adding a bike', () => {
     await openAddForm();
     await press('Tap to add photo');
     await press(/Add to Garage/);
-    expect(dialogsFake.shown().map((d) => `${d.title}: ${d.message}`)).toEqual(['Added: New bike added! Pull down to refresh.', 'Error: Failed to upload image. Try again.']);
+    expect(dialogsFake.onScreen()).toMatchObject({ title: 'Added', message: 'New bike added! Pull down to refresh.' });
+    act(() => dialogsFake.press('OK'));
+    expect(dialogsFake.onScreen()).toMatchObject({ title: 'Error', message: 'Failed to upload image. Try again.' });
+  });
+
+  test('a double tap on "Add to Garage" adds one bike', async () => {
+    answers.add_bike = { json: { success: true, bike_id: 44 } };
+    open({ bikes: [] });
+    await openAddForm();
+    const button = screen.getByRole('button', { name: /Add to Garage/ });
+    doubleTap(button);
+    await flush();
+    expect(sent('add_bike')).toHaveLength(1);
   });
 
   test('without photo permission the pick is refused with its alert', async () => {
@@ -153,6 +167,16 @@ describe('editing a bike', () => {
     await flush();
     expect(dialogsFake.last()).toMatchObject({ title: 'Error', message: 'Network error.' });
     expect(screen.getByText('🏍️ Bike #1')).toBeTruthy();
+  });
+
+  test('a double tap on "Save Bike" saves once', async () => {
+    answers.edit_bike = { json: { success: true } };
+    open();
+    await press('Edit Garage');
+    const button = screen.getAllByRole('button', { name: /Save Bike/ })[0];
+    doubleTap(button);
+    await flush();
+    expect(sent('edit_bike')).toHaveLength(1);
   });
 
   test('remove asks first, by the bike\'s stored name; a locked reply opens the popup, shows no alert and ends edit mode', async () => {

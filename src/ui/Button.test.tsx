@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button, labelOn } from './Button';
 import { DialogButtons } from './DialogButtons';
@@ -16,6 +16,35 @@ describe('Button', () => {
     render(<Button label="Save" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(runs);
+  });
+
+  test.each([
+    ['resolves', (d: { resolve: () => void; reject: () => void }) => d.resolve()],
+    ['rejects', (d: { resolve: () => void; reject: () => void }) => d.reject()],
+  ])('presses while the action is pending are ignored; once it %s the button takes presses again', async (_name, settle) => {
+    let pending = { resolve: () => {}, reject: () => {} };
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          pending = { resolve, reject: () => reject(new Error('refused')) };
+        }),
+    );
+    render(<Button label="Save" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => settle(pending));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('an action that returns nothing runs on every press', () => {
+    const onPress = jest.fn();
+    render(<Button label="Next" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   test('busy shows a spinner and says so to a screen reader', () => {

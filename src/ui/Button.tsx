@@ -1,5 +1,8 @@
 // The kit's button: a filled accent (primary), a tinted accent (secondary) or
 // a filled danger colour (destructive); busy shows a spinner and ignores presses.
+// A press whose action returns a promise ignores further presses until it settles:
+// the busy flag a page sets only takes effect on the next render, too late for a double tap.
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from './ThemeProvider';
@@ -9,7 +12,7 @@ export type ButtonVariant = 'primary' | 'secondary' | 'destructive';
 
 export interface ButtonProps {
   label: string;
-  onPress: () => void;
+  onPress: () => void | Promise<unknown>;
   variant?: ButtonVariant;
   busy?: boolean;
   disabled?: boolean;
@@ -60,6 +63,17 @@ export function Button({
   const base = color ?? (variant === 'destructive' ? tokens.danger : tokens.accent);
   const look = buttonColors(variant, base, labelOn(base, tokens.surface));
   const off = disabled || busy;
+  const running = useRef(false);
+  const press = () => {
+    if (off || running.current) return;
+    const result = onPress();
+    if (!result || typeof (result as Promise<unknown>).then !== 'function') return;
+    running.current = true;
+    const release = () => {
+      running.current = false;
+    };
+    (result as Promise<unknown>).then(release, release);
+  };
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,9 +81,7 @@ export function Button({
       accessibilityState={{ disabled: off, busy }}
       testID={testID}
       disabled={off}
-      onPress={() => {
-        if (!off) onPress();
-      }}
+      onPress={press}
       style={({ pressed }) => [
         styles.button,
         compact && styles.compact,

@@ -27,6 +27,7 @@ let authorization: AlarmAuthorization = 'granted';
 let settingsOpened = 0;
 let permissionRequests = 0;
 let nextId = 1;
+let scheduleCalls = 0;
 
 async function step(op: Op): Promise<void> {
   if (hanging.has(op)) await new Promise<never>(() => {});
@@ -57,6 +58,7 @@ export const alarms: AlarmService = {
     channels.set(channel.id, { ...channel });
   },
   async schedule(alarm) {
+    scheduleCalls++;
     await step('schedule');
     const id = alarm.id ?? `fake_alarm_${nextId++}`;
     shown.delete(id);
@@ -135,6 +137,8 @@ export const alarmsFake = {
     shown.set(alarm.id, copy(alarm));
   },
   settingsOpened: () => settingsOpened,
+  /** Every schedule call, answered or not. */
+  scheduleCalls: () => scheduleCalls,
   permissionRequests: () => permissionRequests,
   hasBackgroundHandler: () => background !== null,
   foregroundHandlerCount: () => foreground.size,
@@ -179,5 +183,6 @@ export const alarmsFake = {
     settingsOpened = 0;
     permissionRequests = 0;
     nextId = 1;
+    scheduleCalls = 0;
   },
 };

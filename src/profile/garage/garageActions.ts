@@ -32,11 +32,15 @@ async function attempt(send: () => Promise<Envelope>): Promise<Envelope | null> 
   }
 }
 
-/** Tells the member the outcome; true when done. A `locked` reply calls `onLocked`. */
-function report(action: GarageAction, reply: Envelope | null, onLocked: () => void): boolean {
+/**
+ * Tells the member the outcome; true when done. A `locked` reply calls `onLocked`.
+ * `afterDone` runs when the member closes the done alert.
+ */
+function report(action: GarageAction, reply: Envelope | null, onLocked: () => void, afterDone?: () => void): boolean {
   const outcome = garageOutcome(action, reply);
   haptic(outcome.haptic);
   if (outcome.kind === 'locked') onLocked();
+  else if (outcome.kind === 'done' && afterDone) dialogs.alert(outcome.title, outcome.text, [{ text: 'OK', onPress: afterDone }]);
   else dialogs.alert(outcome.title, outcome.text);
   return outcome.kind === 'done';
 }
@@ -53,7 +57,8 @@ export async function removeBike(bikeId: number | string, onLocked: () => void):
 
 /**
  * Adds the bike, then uploads the held picture for the new id. A failed
- * upload is told after "Added", so a lost picture is not taken as saved.
+ * upload is told once "Added" is closed: a phone shows only the latest alert,
+ * and "Error" alone would read as a failed add.
  */
 export async function addNewBike(bike: BikeTexts, image: string | null, onLocked: () => void): Promise<boolean> {
   haptic('medium');
@@ -63,9 +68,7 @@ export async function addNewBike(bike: BikeTexts, image: string | null, onLocked
   if (reply?.success && image !== null && (typeof bikeId === 'number' || (typeof bikeId === 'string' && bikeId !== ''))) {
     uploaded = await uploadBikeImage(bikeId, image);
   }
-  const done = report('add', reply, onLocked);
-  if (done && !uploaded) dialogs.alert(...UPLOAD_FAILED);
-  return done;
+  return report('add', reply, onLocked, uploaded ? undefined : () => dialogs.alert(...UPLOAD_FAILED));
 }
 
 /** The edit card's picture upload; true when taken. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alarmsFake } from '../../../test/fakes/alarms';
 import { appStateFake } from '../../../test/fakes/appState';
+import { doubleTap } from '../../../test/taps';
 import { RideAlarmCard } from './RideAlarmCard';
 
 beforeEach(() => jest.useFakeTimers());
@@ -54,6 +55,14 @@ describe('ride-alarm card', () => {
     await wait(1);
     expect(screen.getByText('Test Alarm (30 sec)')).toBeTruthy();
     expect(alarmsFake.pending()).toHaveLength(1);
+  });
+
+  test('a double tap schedules one test alarm', async () => {
+    render(<RideAlarmCard />);
+    const button = await screen.findByText('Test Alarm (30 sec)');
+    doubleTap(button);
+    expect(await screen.findByText('Rings in ~30 sec — lock your phone!')).toBeTruthy();
+    expect(alarmsFake.scheduleCalls()).toBe(1);
   });
 
   test.each([

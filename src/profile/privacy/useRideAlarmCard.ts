@@ -28,6 +28,8 @@ export function useRideAlarmCard() {
   const [errorText, setErrorText] = useState('');
   const mounted = useRef(true);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A second tap lands before the render that shows "pending".
+  const testing = useRef(false);
 
   const refresh = useCallback(async () => {
     const [s, n] = await Promise.all([getAlarmPermissionStatus(), getScheduledAlarmCount()]);
@@ -56,7 +58,8 @@ export function useRideAlarmCard() {
 
   const pressTest = useCallback(async () => {
     if (testState === 'error') return openSettings();
-    if (testState !== 'idle') return;
+    if (testState !== 'idle' || testing.current) return;
+    testing.current = true;
     haptic('medium');
     setTestState('pending');
     setErrorText('');
@@ -65,6 +68,7 @@ export function useRideAlarmCard() {
       e instanceof Error ? e : new Error(''),
     );
     giveUp.cancel();
+    testing.current = false;
     if (!mounted.current) return;
     const outcome = testOutcome(result);
     setTestState(outcome.state);

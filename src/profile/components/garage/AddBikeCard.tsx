@@ -76,7 +76,7 @@ export function AddBikeCard({ onAdd }: { onAdd: (values: BikeTexts, image: strin
       <FieldLabel text="Bike Image" />
       <PictureArea picture={image !== null ? { base64: image } : null} onPress={() => void pick()} />
       <BikeFields values={values} onChange={(patch) => setValues((v) => ({ ...v, ...patch }))} nameLabel="Bike Name *" />
-      <Button label="Add to Garage" icon="🏍️" busy={adding} onPress={() => void add()} style={{ marginTop: 16 }} />
+      <Button label="Add to Garage" icon="🏍️" busy={adding} onPress={add} style={{ marginTop: 16 }} />
     </View>
   );
 }

@@ -76,7 +76,7 @@ export function EditBikeCard({ bike, index, onSave, onDelete }: EditBikeCardProp
         <FieldLabel text="Bike Image" />
         <PictureArea picture={picture} uploading={uploading} onPress={() => void changePicture()} />
         <BikeFields values={values} onChange={(patch) => setValues((v) => ({ ...v, ...patch }))} nameLabel="Bike Name" />
-        <Button label="Save Bike" icon="💾" color={colour} busy={saving} onPress={() => void save()} style={{ marginTop: 16 }} />
+        <Button label="Save Bike" icon="💾" color={colour} busy={saving} onPress={save} style={{ marginTop: 16 }} />
       </View>
     </FadeIn>
   );
