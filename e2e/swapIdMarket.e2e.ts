@@ -4,6 +4,7 @@ import { memberByCode } from '../devserver/db';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
 import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { seeOnTop } from './topmost';
 
 async function openIdSwap(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/dashboard`);
@@ -58,4 +59,36 @@ test('the administrator approves a request and a sale from the shield, then read
 
   await page.getByRole('button', { name: '📜 Log' }).click();
   await page.getByText('Vishnu Prasad sold to Anjali Nair').waitFor();
+});
+
+test('the market’s messages show above its open sheets and the page header', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, ADMIN_CODE);
+  await openIdSwap(page, baseUrl);
+  await page.getByRole('button', { name: 'Sell ID', exact: true }).click();
+  await page.getByPlaceholder('Min 3,201').fill('100');
+  await page.getByRole('button', { name: 'Bid on #005' }).click();
+  await seeOnTop(page, '✕  Min ₹3,201');
+  await page.getByRole('button', { name: '✕', exact: true }).first().click();
+
+  await page.getByRole('button', { name: 'Admin console' }).click();
+  await page.getByText('Swap Requests', { exact: true }).waitFor();
+  page.once('dialog', (d) => void d.accept());
+  await page.getByRole('button', { name: '✕ Reject' }).first().click();
+  await seeOnTop(page, 'ℹ  Rejected');
+  await page.getByRole('button', { name: '🔄 Swap' }).click();
+  await page.getByRole('button', { name: '🔄  Execute Swap' }).click();
+  await seeOnTop(page, '✕  Select 2 different');
+  await page.getByRole('button', { name: '📌 Assign' }).click();
+  await page.getByRole('button', { name: '📌  Assign ID' }).click();
+  await seeOnTop(page, '✕  Select member and ID');
+});
+
+test('a claim’s message shows above the page header once the card has closed', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await openIdSwap(page, baseUrl);
+  await page.getByRole('button', { name: 'Free', exact: true }).click();
+  await page.getByRole('button', { name: '#040' }).click();
+  await page.getByRole('button', { name: '📌  Claim #040' }).click();
+  await page.getByText('Claim ID', { exact: true }).waitFor({ state: 'detached' });
+  await seeOnTop(page, '✓  Claim for #040 sent');
 });
