@@ -165,6 +165,19 @@ describe('checkout', () => {
     expect(screen.getByRole('button', { name: '📋 Copy' })).toBeTruthy();
   });
 
+  test('a refused copy says so and never shows "✓ Copied"; the id stays selectable', async () => {
+    clipboardFake.fail();
+    await open();
+    await addJersey();
+    await checkout();
+    fireEvent.press(screen.getByRole('button', { name: '📋 Copy' }));
+    await flush();
+    expect(dialogsFake.last()).toMatchObject({ title: 'Error', message: 'Could not copy the UPI ID. Select it above and copy it yourself.' });
+    expect(screen.queryByRole('button', { name: '✓ Copied' })).toBeNull();
+    expect(screen.getByRole('button', { name: '📋 Copy' })).toBeTruthy();
+    expect(screen.getByText('tarv@okaxis').props.selectable).toBe(true);
+  });
+
   test('a free-only order has no "Total Due" and no payment block', async () => {
     club.on('place_cart', { success: true, placed: [{ item_name: 'Stickers', payment_required: false, price_inr: 0 }], total_amount: 0 });
     await open();

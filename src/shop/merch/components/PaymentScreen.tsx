@@ -2,6 +2,7 @@
 // club's UPI details with a link to a UPI app and a copy button.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../../lib/logger';
 import { telUrl } from '../../../lib/safeLinks';
 import { clipboard } from '../../../platform/clipboard';
 import { dialogs } from '../../../platform/dialogs';
@@ -20,6 +21,9 @@ export interface PaymentScreenProps {
   bottomNavHeight: number;
 }
 
+// The id stays selectable on the screen, the member's way to pay by hand.
+const COPY_FAILED = 'Could not copy the UPI ID. Select it above and copy it yourself.';
+
 async function payWithUpi(payment: MerchPayment, total: number) {
   haptic('medium');
   const opened = await links.openUrl(upiLink(payment, total)).catch(() => false);
@@ -28,9 +32,16 @@ async function payWithUpi(payment: MerchPayment, total: number) {
 
 export function PaymentScreen({ payment, total, placed, onDone, bottomNavHeight }: PaymentScreenProps) {
   const [copied, markCopied] = useCopied();
-  const copy = () => {
+  const copy = async () => {
+    try {
+      await clipboard.setText(payment.upi_id);
+    } catch (e) {
+      log('merch', 'copy refused:', e instanceof Error ? e.message : String(e));
+      haptic('error');
+      dialogs.alert('Error', COPY_FAILED);
+      return;
+    }
     haptic('success');
-    void clipboard.setText(payment.upi_id).catch(() => undefined);
     markCopied();
   };
   const dial = telUrl(payment.mobile);
@@ -71,13 +82,13 @@ export function PaymentScreen({ payment, total, placed, onDone, bottomNavHeight 
           <View style={s.box}>
             <View style={s.row}><Text style={s.dim}>Pay to</Text><Text style={s.text}>{payment.payee_name}</Text></View>
             <View style={s.row}><Text style={s.dim}>Amount</Text><Text style={s.gold}>{fmtCurrency(total)}</Text></View>
-            <View style={s.row}><Text style={s.dim}>UPI ID</Text><Text style={s.text}>{payment.upi_id}</Text></View>
+            <View style={s.row}><Text style={s.dim}>UPI ID</Text><Text selectable style={s.text}>{payment.upi_id}</Text></View>
           </View>
           <View style={s.row}>
             <Pressable style={[s.button, { flex: 2 }]} onPress={() => void payWithUpi(payment, total)} accessibilityRole="button">
               <Text style={s.buttonText}>📱 Pay with UPI App</Text>
             </Pressable>
-            <Pressable style={[s.button, s.copy]} onPress={copy} accessibilityRole="button">
+            <Pressable style={[s.button, s.copy]} onPress={() => void copy()} accessibilityRole="button">
               <Text style={s.buttonText}>{copied ? '✓ Copied' : '📋 Copy'}</Text>
             </Pressable>
           </View>
