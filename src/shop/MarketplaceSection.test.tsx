@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { heldAnswer, installLoginServer, type LoginServer } from '../../test/clubFetch';
+import { linksFake } from '../../test/fakes/links';
 import { MarketplaceSection } from './MarketplaceSection';
 
 let club: LoginServer;
@@ -55,4 +56,37 @@ test('the photo count shows from two photos; a sold listing without photos', asy
   expect(screen.queryByText('SOLD')).toBeNull();
   expect(screen.queryByText('📞 98460 71234')).toBeNull();
   expect(screen.getByText('M')).toBeTruthy();
+});
+
+describe('the seller’s number on an active listing', () => {
+  const WA_TEXT = 'Hi%2C%20I\'m%20interested%20in%3A%20Tank%20bag%20(%E2%82%B91%2C500)%20-%20https%3A%2F%2Fclub.example%2Fm%2F7';
+  test.each<[string, string | null]>([
+    ['9846071234', '📞 98460 71234'],
+    ['+91 98460 71234', '📞 98460 71234'],
+    ['hidden', null],
+    ['—', null],
+    ['', null],
+  ])('%p', async (mobile, shown) => {
+    club.on('listings', { success: true, data: [listing(7)], pagination: { total_pages: 1 } });
+    club.on('listing', {
+      success: true,
+      data: { id: 7, title: 'Tank bag', price_formatted: '₹1,500', share_url: 'https://club.example/m/7', status: 'active', images: [], seller: { name: 'Meera', mobile } },
+    });
+    open();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Listing 7' }));
+    await flush();
+    expect(screen.getByText('📞 Contact Seller')).toBeTruthy();
+    if (shown === null) {
+      expect(screen.queryByText(/^📞 \d/)).toBeNull();
+      expect(screen.queryByRole('button', { name: '💬 WhatsApp' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '📞 Call' })).toBeNull();
+      return;
+    }
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '💬 WhatsApp' }));
+    fireEvent.press(screen.getByRole('button', { name: '📞 Call' }));
+    await flush();
+    expect(linksFake.opened()).toEqual([`https://wa.me/919846071234?text=${WA_TEXT}`, 'tel:+919846071234']);
+  });
 });

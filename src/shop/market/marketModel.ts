@@ -39,8 +39,17 @@ export function specCells(d: MarketListingDetail): SpecCell[] {
 /** "📞 " with the first five characters, a blank and the rest. */
 export const mobileDisplay = (mobile: string): string => `📞 ${mobile.slice(0, 5)} ${mobile.slice(5)}`;
 
-/** The digits of the seller's number, for the dial and WhatsApp links. */
-export const mobileDigits = (mobile: string): string => mobile.replace(/\D/g, '');
+/**
+ * The seller's ten-digit number for the dial and WhatsApp links, also when
+ * written with India's +91 in front; null for anything else ("hidden", "—"),
+ * which would dial only the country code.
+ */
+export function sellerNumber(mobile: string): string | null {
+  const digits = mobile.replace(/\D/g, '');
+  if (digits.length === 10) return digits;
+  if (digits.length === 12 && digits.startsWith('91')) return digits.slice(2);
+  return null;
+}
 
 export type ListingAction = 'edit' | 'sold' | 'relist' | 'delete' | 'adminDelete';
 

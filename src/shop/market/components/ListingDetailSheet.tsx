@@ -9,7 +9,7 @@ import { links } from '../../../platform/links';
 import { telUrl, whatsappUrl } from '../../../lib/safeLinks';
 import type { DetailSheet } from '../marketController';
 import { type MarketListingDetail, PLACEHOLDER_PHOTO } from '../marketApi';
-import { actionCard, type ListingAction, listingShareText, mobileDigits, mobileDisplay, specCells } from '../marketModel';
+import { actionCard, type ListingAction, listingShareText, mobileDisplay, sellerNumber, specCells } from '../marketModel';
 import { M } from './palette';
 
 export interface ListingDetailSheetProps {
@@ -56,7 +56,7 @@ function Photos({ d, onPhoto, index }: { d: MarketListingDetail; onPhoto: (i: nu
 }
 
 function Contact({ d }: { d: MarketListingDetail }) {
-  const digits = mobileDigits(d.seller.mobile);
+  const number = sellerNumber(d.seller.mobile);
   const message = `Hi, I'm interested in: ${d.title} (${d.price_formatted}) - ${d.share_url}`;
   const open = (url: string | null) => {
     if (url) void links.openUrl(url).catch(() => false);
@@ -75,14 +75,14 @@ function Contact({ d }: { d: MarketListingDetail }) {
           <Text style={s.small}>📍 {d.seller.location}</Text>
         </View>
       </View>
-      {d.status === 'active' && d.seller.mobile !== '' ? (
+      {d.status === 'active' && number !== null ? (
         <>
-          <Text style={s.text}>{mobileDisplay(d.seller.mobile)}</Text>
+          <Text style={s.text}>{mobileDisplay(number)}</Text>
           <View style={s.buttons}>
-            <Pressable style={[s.btn, { backgroundColor: '#16a34a' }]} accessibilityRole="button" onPress={() => open(whatsappUrl(message, `91${digits}`))}>
+            <Pressable style={[s.btn, { backgroundColor: '#16a34a' }]} accessibilityRole="button" onPress={() => open(whatsappUrl(message, `91${number}`))}>
               <Text style={s.btnText}>💬 WhatsApp</Text>
             </Pressable>
-            <Pressable style={[s.btn, { backgroundColor: '#2563eb' }]} accessibilityRole="button" onPress={() => open(telUrl(`+91${digits}`))}>
+            <Pressable style={[s.btn, { backgroundColor: '#2563eb' }]} accessibilityRole="button" onPress={() => open(telUrl(`+91${number}`))}>
               <Text style={s.btnText}>📞 Call</Text>
             </Pressable>
           </View>
