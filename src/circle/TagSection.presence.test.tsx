@@ -137,3 +137,15 @@ describe('the joining banner', () => {
     expect(screen.getByText('🏍 Anu is heading there')).toBeOnTheScreen();
   });
 });
+
+test('without a first fix the watch still starts, and its later fix is reported', async () => {
+  permissionsFake.answer('locationForeground', 'granted');
+  locationFake.setPosition(null);
+  open();
+  await screen.findByText('Own check-in');
+  await flush();
+  expect(locationFake.watchCount()).toBe(1);
+  expect(emitted()).toEqual([]);
+  act(() => locationFake.emitWatch({ ...northBy(3), speed: null, accuracy: null }));
+  expect(emitted()).toEqual([{ post_id: 1, lat: northBy(3).lat, lng: PLACE.lng }]);
+});

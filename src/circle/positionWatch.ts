@@ -15,8 +15,9 @@ export function startPositionWatch(onPosition: (p: LatLng) => void): () => void 
   };
   (async () => {
     if ((await permissions.request('locationForeground')) !== 'granted' || stopped) return;
-    const here = await location.currentPosition('balanced');
-    give(here.lat, here.lon);
+    // Without a first fix the watch still starts: it brings the position once location is back.
+    const here = await location.currentPosition('balanced').catch(() => null);
+    if (here) give(here.lat, here.lon);
     if (stopped) return;
     const stop = await location.watchPosition({ ...WATCH_OPTIONS }, (fix) => give(fix.lat, fix.lon));
     if (stopped) stop();
