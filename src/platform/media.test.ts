@@ -16,6 +16,7 @@ beforeEach(() => mockLibrary.mockReset().mockResolvedValue(picked('file:///a.jpg
 test.each([
   ['an aspect offers cropping at it', { aspect: [16, 9] as [number, number] }, { allowsEditing: true, aspect: [16, 9] }],
   ['no aspect takes the photo as it is', {}, { allowsEditing: false }],
+  ['the editing step without an aspect crops freely', { allowsEditing: true }, { allowsEditing: true }],
 ])('%s', async (_name, extra, options) => {
   await media.pickImage({ source: 'library', quality: 0.7, base64: false, ...extra });
   expect(mockLibrary).toHaveBeenCalledWith(expect.objectContaining(options));

@@ -25,8 +25,8 @@ async function launch(source: MediaSource, options: ImagePicker.ImagePickerOptio
 }
 
 export const media: Media = {
-  pickImage({ source, aspect, quality, base64 }: ImagePick) {
-    const crop = aspect ? { allowsEditing: true, aspect } : { allowsEditing: false };
+  pickImage({ source, aspect, allowsEditing = false, quality, base64 }: ImagePick) {
+    const crop = aspect ? { allowsEditing: true, aspect } : { allowsEditing };
     return launch(source, { mediaTypes: ['images'], ...crop, quality, base64 });
   },
   pickVideo({ source, maxDurationSec, quality, allowsEditing = false }: VideoPick) {

@@ -11,8 +11,10 @@ export type MediaSource = 'camera' | 'library';
 
 export interface ImagePick {
   source: MediaSource;
-  /** Cropping is offered at this aspect; without one the photo is taken as it is. */
+  /** Cropping is offered at this aspect; without one (and without `allowsEditing`) the photo is taken as it is. */
   aspect?: [number, number];
+  /** The platform's editing step is offered, cropping freely unless `aspect` fixes one (the phone only). */
+  allowsEditing?: boolean;
   /** Compression, 0 to 1. */
   quality: number;
   base64: boolean;

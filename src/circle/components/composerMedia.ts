@@ -1,7 +1,6 @@
 // Taking or choosing the one photo or video of a post.
-import { dialogs } from '../../platform/dialogs';
 import { media, type PickedMedia } from '../../platform/media';
-import { permissions } from '../../platform/permissions';
+import { withPermission } from '../../ui';
 import type { MediaKind } from '../tagApi';
 
 export interface ChosenMedia {
@@ -11,29 +10,32 @@ export interface ChosenMedia {
 
 const asPick = (kind: MediaKind, picked: PickedMedia | null): ChosenMedia | null => (picked && picked.uri ? { uri: picked.uri, kind } : null);
 
-/** From the phone's library; null when access is refused (after the alert) or the member chose nothing. */
+// The browser asks by itself when its file chooser opens; `withPermission` lets that through.
+async function chosen(permission: 'mediaLibrary' | 'camera', text: string, pick: () => Promise<PickedMedia | null>): Promise<PickedMedia | null> {
+  let picked: PickedMedia | null = null;
+  await withPermission(permission, { title: 'Permission Required', text }, async () => {
+    picked = await pick();
+  });
+  return picked;
+}
+
+/** From the phone's library, with the editing step; null when access is refused (after the alert) or the member chose nothing. */
 export async function pickMedia(kind: MediaKind): Promise<ChosenMedia | null> {
-  if ((await permissions.request('mediaLibrary')) !== 'granted') {
-    dialogs.alert('Permission Required', 'Please allow media library access in Settings.');
-    return null;
-  }
-  const picked =
+  const picked = await chosen('mediaLibrary', 'Please allow media library access in Settings.', () =>
     kind === 'image'
-      ? await media.pickImage({ source: 'library', quality: 0.8, base64: false })
-      : await media.pickVideo({ source: 'library', quality: 0.8, maxDurationSec: 60, allowsEditing: true });
+      ? media.pickImage({ source: 'library', allowsEditing: true, quality: 0.8, base64: false })
+      : media.pickVideo({ source: 'library', quality: 0.8, maxDurationSec: 60, allowsEditing: true }),
+  );
   return asPick(kind, picked);
 }
 
 /** From the camera; the editing step only for photos. */
 export async function openCamera(kind: MediaKind): Promise<ChosenMedia | null> {
-  if ((await permissions.request('camera')) !== 'granted') {
-    dialogs.alert('Permission Required', 'Please allow camera access in Settings.');
-    return null;
-  }
-  const picked =
+  const picked = await chosen('camera', 'Please allow camera access in Settings.', () =>
     kind === 'image'
-      ? await media.pickImage({ source: 'camera', quality: 0.85, base64: false })
-      : await media.pickVideo({ source: 'camera', quality: 0.85, maxDurationSec: 60, allowsEditing: false });
+      ? media.pickImage({ source: 'camera', allowsEditing: true, quality: 0.85, base64: false })
+      : media.pickVideo({ source: 'camera', quality: 0.85, maxDurationSec: 60, allowsEditing: false }),
+  );
   return asPick(kind, picked);
 }
 

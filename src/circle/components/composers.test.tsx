@@ -65,7 +65,7 @@ describe('the post composer', () => {
     compose();
     fireEvent.press(screen.getByLabelText('Photo'));
     await flush();
-    expect(mediaFake.asked()).toEqual([{ kind: 'image', source: 'library', quality: 0.8, base64: false }]);
+    expect(mediaFake.asked()).toEqual([{ kind: 'image', source: 'library', allowsEditing: true, quality: 0.8, base64: false }]);
     expect(hapticsFake.calls()).toContain('impact light');
     expect(screen.queryByLabelText('Camera')).toBeNull();
     fireEvent.changeText(caption(), ' spaced ');
@@ -92,6 +92,25 @@ describe('the post composer', () => {
     expect(dialogsFake.last()).toMatchObject({ title: 'Permission Required', message: text });
     expect(mediaFake.asked()).toEqual([]);
   });
+
+  const PICKS = [
+    ['Photo', 'mediaLibrary', { kind: 'image', source: 'library', allowsEditing: true, quality: 0.8, base64: false }],
+    ['Camera', 'camera', { kind: 'image', source: 'camera', allowsEditing: true, quality: 0.85, base64: false }],
+    ['Video', 'mediaLibrary', { kind: 'video', source: 'library', allowsEditing: true, quality: 0.8, maxDurationSec: 60 }],
+  ] as const;
+  test.each(PICKS.flatMap(([button, permission, asked]) => (['granted', 'unavailable'] as const).map((state) => [button, state, permission, asked] as const)))(
+    '%s with access %s opens the picker with the editing step and attaches the pick',
+    async (button, state, permission, asked) => {
+      permissionsFake.answer(permission, state);
+      mediaFake.returns('file:///pics/pick.jpeg');
+      compose();
+      fireEvent.press(screen.getByLabelText(button));
+      await flush();
+      expect(mediaFake.asked()).toEqual([asked]);
+      expect(dialogsFake.last()).toBeUndefined();
+      expect(screen.getByLabelText('Remove media')).toBeOnTheScreen();
+    },
+  );
 
   test('the camera records a video without an editing step; a cancelled pick changes nothing', async () => {
     permissionsFake.answer('camera', 'granted');
