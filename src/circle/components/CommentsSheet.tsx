@@ -74,7 +74,11 @@ export function CommentsSheet({ post, visible, onClose, onAvatarPress, theme }: 
     timer.current = setTimeout(() => onAvatarPress(memberId), MEMBER_SHEET_DELAY_MS);
   };
 
-  const count = post?.comment_count ?? 0;
+  // The header counts the comments shown once they have loaded; a reload keeps the last count meanwhile.
+  const [shown, setShown] = useState<{ postId: number; n: number } | null>(null);
+  if (!visible && shown !== null) setShown(null);
+  if (visible && !loading && postId !== null && (shown?.postId !== postId || shown.n !== comments.length)) setShown({ postId, n: comments.length });
+  const count = shown !== null && shown.postId === postId ? shown.n : (post?.comment_count ?? 0);
   return (
     <SlideSheet visible={visible} onClose={onClose} from={600} spring={SPRING} maxHeight="80%" minHeight={300} theme={theme}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

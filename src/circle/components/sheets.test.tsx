@@ -92,17 +92,18 @@ describe('comments', () => {
     expect(await screen.findByText('No comments yet — be first!')).toBeOnTheScreen();
   });
 
-  test('sends the trimmed comment, clears the field and lists it; the header count stays', async () => {
-    let comments = [comment(1, 'Nice ride', { is_mine: true })];
+  test('sends the trimmed comment, clears the field and lists it; the header count follows the list', async () => {
+    let comments = [comment(1, 'Nice ride', { is_mine: true }), comment(3, 'Count me in')];
     route = (req) => {
       if (req.action === 'add_comment') {
-        comments = [...comments, comment(2, String(req.body.text))];
+        comments = [...comments, comment(4, String(req.body.text))];
         return { json: { success: true } };
       }
       return { json: { success: true, comments } };
     };
-    render(<CommentsSheet post={post(1, { comment_count: 1 })} visible onClose={() => {}} onAvatarPress={() => {}} theme={theme} />);
+    render(<CommentsSheet post={post(1, { comment_count: 2 })} visible onClose={() => {}} onAvatarPress={() => {}} theme={theme} />);
     expect(await screen.findByText('Nice ride')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText('You')).toBeOnTheScreen();
     const field = screen.getByPlaceholderText('Write a comment…');
     expect(field.props.maxLength).toBe(300);
@@ -113,7 +114,7 @@ describe('comments', () => {
     expect(await screen.findByText('See you there')).toBeOnTheScreen();
     expect(sent('add_comment')).toEqual([expect.objectContaining({ post_id: 1, text: 'See you there' })]);
     expect(screen.getByPlaceholderText('Write a comment…').props.value).toBe('');
-    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
   test('a comment that fails to send stays in the field', async () => {
