@@ -286,6 +286,34 @@ describe('face path', () => {
     expect(openDashboard).not.toHaveBeenCalled();
   });
 
+  describe('the key is bound to a biometric', () => {
+    test('a PIN sign-in writes the key bound, and the face path releases it only through the prompt', async () => {
+      await atPinStep();
+      server.on('verify_pin', { success: true, token: TOKEN, bio_key: 'bio-7' });
+      await c.doSubmitPin('2468');
+      expect(secureStoreFake.isBound('tarv_bio_key_7')).toBe(true);
+      await expect(secureStore.get('tarv_bio_key_7')).rejects.toThrow();
+
+      c.dispose();
+      secureStoreFake.seed({ tarv_token: 'tok-anjali' });
+      storageFake.seed({ tarv_bio_uid: '2' });
+      server.on('biometric_login', { success: true, token: TOKEN });
+      // The start's prompt is cancelled, Continue's passes, the one that would release the key is cancelled.
+      biometricsFake.nextPrompts(false, true, false);
+      await continueWithFace();
+      expect(server.sent('biometric_login')).toHaveLength(0);
+      expect(c.store.get()).toMatchObject({ step: 'pin', msg: info(MESSAGES.biometricNoKey) });
+    });
+
+    test('a passed prompt releases the bound key to the biometric sign-in', async () => {
+      await secureStore.set('tarv_bio_key_7', 'bio-7', { biometricPrompt: 'Verify to login' });
+      server.on('biometric_login', { success: true, token: TOKEN });
+      await continueWithFace();
+      expect(server.sent('biometric_login')).toEqual([{ action: 'biometric_login', uid: 7, bio_key: 'bio-7' }]);
+      expect(openDashboard).toHaveBeenCalledTimes(1);
+    });
+  });
+
   test('after need_pin the next attempt asks for the PIN once, and that PIN sign-in stores a new key', async () => {
     secureStoreFake.seed({ tarv_bio_key_7: 'old' });
     server.on('biometric_login', { success: false, need_pin: true });

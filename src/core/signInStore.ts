@@ -38,6 +38,10 @@ export async function isBiometricAvailable(): Promise<boolean> {
   }
 }
 
+// The biometric key is bound to the phone's biometrics: the store itself asks
+// for one before it writes or releases the key, so the screen lock alone never does.
+const BIO_KEY_LOCK = { biometricPrompt: 'Verify to login' };
+
 /** The system prompt; true only when the member passed it. */
 export async function authenticateForLogin(): Promise<boolean> {
   try {
@@ -74,12 +78,12 @@ export function storeQuickMethod(method: QuickMethod): Promise<void> {
   return storage.set(QUICK_METHOD_KEY, method);
 }
 
-/** The member's biometric key; a failed read counts as none. */
+/** The member's biometric key; a failed read or a prompt not passed counts as none. */
 export async function readBioKey(uid: unknown): Promise<string | null> {
   const name = bioKeyName(uid);
   if (name === null) return null;
   try {
-    const key = await secureStore.get(name);
+    const key = await secureStore.get(name, BIO_KEY_LOCK);
     return key ? key : null;
   } catch {
     return null;
@@ -114,7 +118,7 @@ export async function loginSuccess(
   const keyName = bioKeyName(uid);
   if (keyName !== null && bioKey) {
     try {
-      await secureStore.set(keyName, bioKey);
+      await secureStore.set(keyName, bioKey, BIO_KEY_LOCK);
     } catch {
       log('Login', 'biometric key not stored');
     }
