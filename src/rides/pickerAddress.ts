@@ -20,18 +20,24 @@ export function coordinateAddress(lat: number, lon: number): string {
   return `${lat.toFixed(5)}, ${lon.toFixed(5)}`;
 }
 
-export async function lookupAddress(lat: number, lon: number): Promise<string> {
+/**
+ * A point's name: the phone's geocoder, its first result in `phoneName`'s words, else
+ * Nominatim's (where the platform has no geocoder, as in the browser); "" when neither names it.
+ */
+export async function placeNameAt(lat: number, lon: number, phoneName: (place: PlaceName | undefined) => string = pickerAddress): Promise<string> {
   try {
-    const phone = pickerAddress((await location.reverseGeocode({ lat, lon }))[0]);
+    const phone = phoneName((await location.reverseGeocode({ lat, lon }))[0]);
     if (phone !== '') return phone;
   } catch {
     // The next service names it.
   }
   try {
-    const osm = nominatimAddress(await nominatimDisplayName({ lat, lon }));
-    if (osm !== '') return osm;
+    return nominatimAddress(await nominatimDisplayName({ lat, lon }));
   } catch {
-    // The coordinates name it.
+    return '';
   }
-  return coordinateAddress(lat, lon);
+}
+
+export async function lookupAddress(lat: number, lon: number): Promise<string> {
+  return (await placeNameAt(lat, lon)) || coordinateAddress(lat, lon);
 }
