@@ -1,5 +1,7 @@
 // The signed-in member as the profile endpoint's `get_profile` returns it.
 // Held by the dashboard while it runs and handed to pages; never stored.
+import { isRowId, recordsOf } from './isRecord';
+import { serverFlag } from './reply';
 
 /** A badge of the member: in the profile and in the profile endpoint's `get_badges`. */
 export interface ProfileBadge {
@@ -89,4 +91,19 @@ export const ADMIN_CODE = '001';
 export function memberCode(profile: Pick<MemberProfile, 'member_id'> | null | undefined): string {
   const code = profile?.member_id as unknown;
   return code === null || code === undefined ? '' : String(code);
+}
+
+/**
+ * The profile record of a reply, with `can_edit` read once as a server flag and
+ * the badge, bike and award lists holding records only (bikes with an id), so
+ * no page meets a stray item.
+ */
+export function readMemberProfile(record: Record<string, unknown>): MemberProfile {
+  return {
+    ...(record as MemberProfile),
+    can_edit: serverFlag(record.can_edit),
+    badges: recordsOf(record.badges, (b) => b as unknown as ProfileBadge),
+    bikes: recordsOf(record.bikes, (b) => (isRowId(b.id) ? (b as unknown as MemberBike) : null)),
+    best_rider_awards: recordsOf(record.best_rider_awards, (a) => a as unknown as BestRiderAward),
+  };
 }

@@ -36,6 +36,7 @@ const press = async (name: string | RegExp) => {
 
 function open(profile: Partial<MemberProfile> = {}) {
   const onLockedEdit = jest.fn();
+  const onRefresh = jest.fn();
   render(
     <BikesSection
       profile={{ member_id: '007', name: 'Meera Pillai', can_edit: true, bikes: BIKES, ...profile } as MemberProfile}
@@ -43,10 +44,10 @@ function open(profile: Partial<MemberProfile> = {}) {
       onMenuPress={() => {}}
       drawerOpen={false}
       refreshing={false}
-      onRefresh={() => {}}
+      onRefresh={onRefresh}
     />,
   );
-  return { onLockedEdit };
+  return { onLockedEdit, onRefresh };
 }
 
 async function openAddForm(name = 'Ducati Monster') {
@@ -150,6 +151,36 @@ describe('adding a bike', () => {
     expect(dialogsFake.last()).toMatchObject({ title: 'Permission Needed', message: 'Please allow photo access to upload bike images.' });
     expect(mediaFake.asked()).toEqual([]);
   });
+});
+
+test.each([
+  ['an add', 'add_bike', async () => {
+    await press('Edit Garage');
+    await press('Add New Bike');
+    fireEvent.changeText(screen.getAllByLabelText('Bike Name').at(-1)!, 'Ducati Monster');
+    await press(/Add to Garage/);
+  }],
+  ['a save', 'edit_bike', async () => {
+    await press('Edit Garage');
+    fireEvent.press(screen.getAllByRole('button', { name: /Save Bike/ })[0]);
+    await flush();
+  }],
+  ['a remove', 'delete_bike', async () => {
+    await press('Edit Garage');
+    await press('Remove Royal Enfield Classic 350');
+    act(() => dialogsFake.press('Remove'));
+    await flush();
+  }],
+])('%s that succeeds loads the profile again; one that fails does not', async (_name, action, change) => {
+  answers[action] = { json: { success: true, bike_id: 44 } };
+  const first = open();
+  await change();
+  expect(first.onRefresh).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  answers[action] = { json: { success: false, error: 'No' } };
+  const second = open();
+  await change();
+  expect(second.onRefresh).not.toHaveBeenCalled();
 });
 
 describe('editing a bike', () => {

@@ -1,5 +1,5 @@
 // The bikes page: the member's own garage (from the profile) and the club's
-// bikes. Changes are confirmed and show after the dashboard's pull-to-refresh.
+// bikes. A change is confirmed, then the dashboard loads the profile again.
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -29,12 +29,17 @@ export function BikesSection({ profile, onLockedEdit, onMenuPress, drawerOpen, r
   const [editing, setEditing] = useState(false);
   const [tab, setTab] = useState<BikeTabKey>('garage');
   const bikes = bikesOf(profile.bikes);
-  const canEdit = Boolean(profile.can_edit);
+  const canEdit = profile.can_edit === true;
 
   // A locked reply opens the dashboard's popup and ends edit mode.
   const locked = () => {
     onLockedEdit();
     setEditing(false);
+  };
+
+  const reloadIfDone = (done: boolean) => {
+    if (done) onRefresh();
+    return done;
   };
 
   const pressEdit = () => {
@@ -74,11 +79,11 @@ export function BikesSection({ profile, onLockedEdit, onMenuPress, drawerOpen, r
                 key={String(b.id)}
                 bike={b}
                 index={i}
-                onSave={(id, values) => saveBike(id, values, locked)}
-                onDelete={(id) => removeBike(id, locked)}
+                onSave={(id, values) => saveBike(id, values, locked).then(reloadIfDone)}
+                onDelete={(id) => removeBike(id, locked).then(reloadIfDone)}
               />
             ))}
-            <AddBikeCard onAdd={(values, image) => addNewBike(values, image, locked)} />
+            <AddBikeCard onAdd={(values, image) => addNewBike(values, image, locked).then(reloadIfDone)} />
           </>
         ) : bikes.length === 0 ? (
           <EmptyGarage />

@@ -56,7 +56,7 @@ export function ProfileSection({ profile: raw, onLockedEdit, onMenuPress, drawer
         />
         <TabBar active={tab} onChange={changeTab} badgeCount={earnedCount(profile.badges)} />
         {tab === 'badges' ? <BadgesTab profile={profile} /> : null}
-        {tab === 'overview' ? <OverviewTab profile={profile} editing={editing} setEditing={setEditing} onLockedEdit={onLockedEdit} /> : null}
+        {tab === 'overview' ? <OverviewTab profile={profile} editing={editing} setEditing={setEditing} onLockedEdit={onLockedEdit} onSaved={onRefresh} /> : null}
         {tab === 'bikes' ? <BikesTab profile={profile} /> : null}
         {tab === 'stats' ? <StatsTab profile={profile} /> : null}
         <View style={{ height: bottomInset + bottomNavHeight + 24 }} />

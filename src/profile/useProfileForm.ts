@@ -7,8 +7,10 @@ import { dialogs } from '../platform/dialogs';
 import { haptic } from '../ui/haptic';
 import { editProfile, type ProfileFieldKey, type ProfileFields } from './profileApi';
 import { formFromProfile, saveOutcome } from './profileForm';
+import { REFRESH_HINT } from './refreshHint';
 
-export function useProfileForm(profile: MemberProfile, setEditing: (on: boolean) => void, onLockedEdit: () => void) {
+/** `onSaved`: the dashboard loads the profile again, so the page and the next form show what was saved. */
+export function useProfileForm(profile: MemberProfile, setEditing: (on: boolean) => void, onLockedEdit: () => void, onSaved: () => void) {
   const [form, setForm] = useState<ProfileFields>(() => formFromProfile(profile));
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
@@ -24,8 +26,9 @@ export function useProfileForm(profile: MemberProfile, setEditing: (on: boolean)
       const outcome = saveOutcome(await editProfile(form));
       if (outcome.kind === 'saved') {
         haptic('success');
-        dialogs.alert('Success', 'Profile updated! Pull down to refresh.');
+        dialogs.alert('Success', `Profile updated!${REFRESH_HINT}`);
         setEditing(false);
+        onSaved();
       } else if (outcome.kind === 'locked') {
         haptic('warning');
         onLockedEdit();

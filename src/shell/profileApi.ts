@@ -5,7 +5,7 @@ import { clearToken } from '../core/authToken';
 import { clearOfflineCache } from '../core/requestLayer';
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
-import { memberCode, type MemberProfile } from '../lib/memberProfile';
+import { memberCode, type MemberProfile, readMemberProfile } from '../lib/memberProfile';
 import { type Envelope, isAuthError } from '../lib/reply';
 import { crashReporter } from '../platform/crashReporter';
 import { callApi as profileCall, INVALID_REPLY } from '../profile/profileApi';
@@ -27,7 +27,7 @@ export function profileOutcome(reply: unknown): ProfileOutcome {
   if (!isRecord(reply)) return { kind: 'unchanged' };
   if (isAuthError(reply)) return { kind: 'signedOut' };
   // A success without a profile record would leave the pages with nothing to read.
-  if (reply.success && isRecord(reply.profile)) return { kind: 'profile', profile: reply.profile as MemberProfile };
+  if (reply.success && isRecord(reply.profile)) return { kind: 'profile', profile: readMemberProfile(reply.profile) };
   return { kind: 'unchanged' };
 }
 

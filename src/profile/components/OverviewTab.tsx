@@ -32,6 +32,8 @@ export interface OverviewTabProps {
   editing: boolean;
   setEditing: (on: boolean) => void;
   onLockedEdit: () => void;
+  /** After a good save: the dashboard's profile reload. */
+  onSaved: () => void;
 }
 
 const open = (url: string | null) => (url === null ? undefined : () => void links.openUrl(url).catch(() => {}));
@@ -54,8 +56,8 @@ const ADDRESS_SOCIAL: FieldRow[] = [
   { key: 'emergency_contact', icon: '📞', label: 'Emergency Contact', keyboardType: 'phone-pad' },
 ];
 
-export function OverviewTab({ profile, editing, setEditing, onLockedEdit }: OverviewTabProps) {
-  const { form, setField, saving, handleSave } = useProfileForm(profile, setEditing, onLockedEdit);
+export function OverviewTab({ profile, editing, setEditing, onLockedEdit, onSaved }: OverviewTabProps) {
+  const { form, setField, saving, handleSave } = useProfileForm(profile, setEditing, onLockedEdit, onSaved);
   const [home, setHome] = useState<HomeLocation | null>(null);
   const [picking, setPicking] = useState(false);
 
@@ -81,7 +83,7 @@ export function OverviewTab({ profile, editing, setEditing, onLockedEdit }: Over
         <Section icon="📍" title="Edit Address & Social">
           {rows(ADDRESS_SOCIAL)}
         </Section>
-        <Button icon="💾" label="Save Changes" busy={saving} onPress={() => void handleSave()} />
+        <Button icon="💾" label="Save Changes" busy={saving} onPress={handleSave} />
       </View>
     );
   }

@@ -78,10 +78,10 @@ export function ProfileDetailHeader({ profile, editing, onEditPress, activeTab, 
             haptic="medium"
             onPress={onEditPress}
             style={[styles.edit, editing && { borderColor: hexAlpha(P.success, 0.6) }]}
-            accessibilityLabel={editing ? 'Cancel Editing' : profile.can_edit ? 'Edit Profile' : 'Edit Profile 🔒'}
+            accessibilityLabel={editing ? 'Cancel Editing' : profile.can_edit === true ? 'Edit Profile' : 'Edit Profile 🔒'}
           >
             <Text style={[styles.editText, editing && { color: P.success }]}>
-              {editing ? '✕  Cancel Editing' : `✏️  Edit Profile${profile.can_edit ? '' : '  🔒'}`}
+              {editing ? '✕  Cancel Editing' : `✏️  Edit Profile${profile.can_edit === true ? '' : '  🔒'}`}
             </Text>
           </PressScale>
         ) : null}

@@ -3,6 +3,7 @@
 import type { MemberBike } from '../../lib/memberProfile';
 import type { Envelope } from '../../lib/reply';
 import { textOr } from '../../lib/isRecord';
+import { REFRESH_HINT } from '../refreshHint';
 
 export const BIKE_TYPES = [
   'Adventure (ADV)',
@@ -71,9 +72,9 @@ export function bikesOf(list: unknown): MemberBike[] {
 export type GarageAction = 'add' | 'save' | 'remove';
 
 const DONE: Record<GarageAction, [string, string]> = {
-  add: ['Added', 'New bike added! Pull down to refresh.'],
-  save: ['Saved', 'Bike updated! Pull down to refresh.'],
-  remove: ['Removed', 'Bike removed! Pull down to refresh.'],
+  add: ['Added', `New bike added!${REFRESH_HINT}`],
+  save: ['Saved', `Bike updated!${REFRESH_HINT}`],
+  remove: ['Removed', `Bike removed!${REFRESH_HINT}`],
 };
 
 const FAILED: Record<GarageAction, string> = { add: 'Failed to add.', save: 'Failed to save.', remove: 'Failed to remove.' };
