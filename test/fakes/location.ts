@@ -19,6 +19,7 @@ let position: CurrentPosition | null = { lat: 9.9312, lon: 76.2673 };
 let places: PlaceName[] = [];
 let geocodeFails = false;
 let positionRequests = 0;
+let heldFixes: { resolve: (p: CurrentPosition) => void; reject: (e: Error) => void }[] | null = null;
 const accuracies: string[] = [];
 const started = new Map<string, BackgroundUpdateOptions>();
 const watches = new Map<number, { options: WatchOptions; listener: (fix: LocationFix) => void }>();
@@ -38,6 +39,8 @@ export const location: LocationService = {
   async currentPosition(accuracy) {
     positionRequests++;
     accuracies.push(accuracy);
+    const held = heldFixes;
+    if (held) return new Promise<CurrentPosition>((resolve, reject) => held.push({ resolve, reject }));
     if (!position) throw new Error('position unavailable');
     return { ...position };
   },
@@ -88,6 +91,19 @@ export const locationFake = {
   setPlaces(next: Partial<PlaceName>[]): void {
     places = next.map((p) => ({ name: null, street: null, district: null, city: null, subregion: null, region: null, ...p }));
   },
+  /** Later current-position asks wait; `release` answers the oldest with a point or a failure. */
+  holdPosition() {
+    const queue: NonNullable<typeof heldFixes> = [];
+    heldFixes = queue;
+    return {
+      release(answer: CurrentPosition | Error): void {
+        const next = queue.shift();
+        if (!next) throw new Error('no held position request');
+        if (answer instanceof Error) next.reject(answer);
+        else next.resolve(answer);
+      },
+    };
+  },
   failGeocode(on = true): void {
     geocodeFails = on;
   },
@@ -124,6 +140,7 @@ export const locationFake = {
     places = [];
     geocodeFails = false;
     positionRequests = 0;
+    heldFixes = null;
     accuracies.length = 0;
     started.clear();
     watches.clear();

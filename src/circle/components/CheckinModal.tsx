@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { location } from '../../platform/location';
+import { placeNameAt } from '../../rides/pickerAddress';
 import { permissions } from '../../platform/permissions';
 import { dialogs } from '../../platform/dialogs';
 import { makeSessionToken, placeAutocomplete, placeLocation } from '../../rides/placesApi';
@@ -15,6 +16,7 @@ import {
   NOTE_MAX,
   PLACE_SEARCH_DELAY_MS,
   PLACE_SEARCH_MIN,
+  UNNAMED_PLACE_TEXT,
   checkinFields,
   detectedPlaceText,
   suggestionText,
@@ -88,25 +90,39 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
   );
   const hits = untaggedHits(members.results, tagged);
 
+  // A detection is abandoned once the dialog closes or the member types or chooses a place meanwhile.
+  const placeEdits = useRef(0);
+  const changePlace = (text: string) => {
+    placeEdits.current += 1;
+    places.change(text);
+  };
+
   const detect = async () => {
     busy.setDetecting(true);
+    setError(null);
+    const edits = placeEdits.current;
+    const abandoned = () => !mounted.current || placeEdits.current !== edits;
     try {
       if ((await permissions.request('locationForeground')) !== 'granted') {
-        dialogs.alert('Location', 'Location permission is required.');
+        if (!abandoned()) dialogs.alert('Location', 'Location permission is required.');
         return;
       }
       const here = await location.currentPosition('balanced');
-      if (mounted.current) setCoords({ lat: here.lat, lng: here.lon });
-      const [first] = await location.reverseGeocode(here);
-      if (first && mounted.current) places.settle(detectedPlaceText(first));
+      if (abandoned()) return;
+      setCoords({ lat: here.lat, lng: here.lon });
+      const name = await placeNameAt(here.lat, here.lon, detectedPlaceText);
+      if (abandoned()) return;
+      if (name !== '') places.settle(name);
+      else setError(UNNAMED_PLACE_TEXT);
     } catch {
-      dialogs.alert('Error', 'Could not detect location. Try typing manually.');
+      if (!abandoned()) dialogs.alert('Error', 'Could not detect location. Try typing manually.');
     } finally {
       busy.setDetecting(false);
     }
   };
 
   const choose = (s: PlaceSuggestion) => {
+    placeEdits.current += 1;
     places.settle(suggestionText(s));
     if (!s.placeId) return;
     placeLocation(s.placeId, token.current).then(
@@ -163,7 +179,7 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
           <View style={styles.placeRow}>
             <TextInput
               value={places.text}
-              onChangeText={places.change}
+              onChangeText={changePlace}
               placeholder="Where are you?"
               placeholderTextColor="#6b7592"
               returnKeyType="done"

@@ -10,8 +10,12 @@ export const MEMBER_SEARCH_MIN = 2;
 export const MEMBER_SEARCH_DELAY_MS = 300;
 export const NOTE_MAX = 280;
 
+/** Shown when the position was found but nothing could name it. */
+export const UNNAMED_PLACE_TEXT = 'Your position is set, but its place has no name here. Type the place.';
+
 /** The first two of name, district and city that are set; else the one-line address; else "". */
-export function detectedPlaceText(place: PlaceName): string {
+export function detectedPlaceText(place: PlaceName | undefined): string {
+  if (!place) return '';
   const parts = [place.name, place.district, place.city].filter((p): p is string => !!p && p.trim() !== '');
   if (parts.length > 0) return parts.slice(0, 2).join(', ');
   return place.formattedAddress ?? '';

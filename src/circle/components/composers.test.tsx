@@ -7,9 +7,10 @@ import { hapticsFake } from '../../../test/fakes/haptics';
 import { locationFake } from '../../../test/fakes/location';
 import { mediaFake } from '../../../test/fakes/media';
 import { permissionsFake } from '../../../test/fakes/permissions';
+import { nominatimReverse } from '../../../test/fixtures/places';
 import { THEMES } from '../../ui';
 import { CheckinModal } from './CheckinModal';
-import { MEMBER_SEARCH_DELAY_MS, PLACE_SEARCH_DELAY_MS, detectedPlaceText, suggestionText, suggestionsOf } from './checkinForm';
+import { MEMBER_SEARCH_DELAY_MS, PLACE_SEARCH_DELAY_MS, UNNAMED_PLACE_TEXT, detectedPlaceText, suggestionText, suggestionsOf } from './checkinForm';
 import { CreatePostModal } from './CreatePostModal';
 
 const theme = THEMES.cyber.colors;
@@ -287,6 +288,62 @@ describe('the check-in composer', () => {
     fireEvent.press(screen.getByLabelText('Check In'));
     await flush();
     expect(bodies('create_post')[0]).toMatchObject({ checkin_place: 'Fort Kochi', checkin_lat: 9.97, checkin_lng: 76.28 });
+  });
+
+  test.each([
+    ['the phone names it', [{ name: 'Marine Drive', city: 'Kochi' }], undefined, 'Marine Drive, Kochi'],
+    ['only Nominatim names it, as in the browser', [], { json: nominatimReverse('Fort Kochi, Kochi, Kerala, India') }, 'Fort Kochi, Kochi, Kerala'],
+  ])('📡 when %s fills the place and clears the earlier hint', async (_name, phone, nominatim, text) => {
+    permissionsFake.answer('locationForeground', 'granted');
+    locationFake.setPosition({ lat: 9.97, lon: 76.28 });
+    locationFake.setPlaces(phone);
+    route = (req) => (req.url.includes('/reverse') ? nominatim : { json: { success: true } });
+    const { place } = checkIn();
+    fireEvent.press(screen.getByLabelText('Check In'));
+    expect(screen.getByText('Enter or detect a place first.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Detect my location'));
+    await flush();
+    expect(place().props.value).toBe(text);
+    expect(screen.queryByText('Enter or detect a place first.')).toBeNull();
+    expect(dialogsFake.last()).toBeUndefined();
+  });
+
+  test('📡 with a position nothing can name says to type the place, and the typed place goes with the position', async () => {
+    permissionsFake.answer('locationForeground', 'granted');
+    locationFake.setPosition({ lat: 9.97, lon: 76.28 });
+    route = (req) => (req.url.includes('/reverse') ? new TypeError('Network request failed') : { json: { success: true } });
+    const { place } = checkIn();
+    fireEvent.press(screen.getByLabelText('Detect my location'));
+    await flush();
+    expect(screen.getByText(UNNAMED_PLACE_TEXT)).toBeOnTheScreen();
+    expect(place().props.value).toBe('');
+    expect(dialogsFake.last()).toBeUndefined();
+    fireEvent.changeText(place(), 'Chai point');
+    fireEvent.press(screen.getByLabelText('Check In'));
+    await flush();
+    expect(bodies('create_post')[0]).toMatchObject({ checkin_place: 'Chai point', checkin_lat: 9.97, checkin_lng: 76.28 });
+  });
+
+  test('a detection overtaken by a typed place, or by the dialog closing, shows nothing when it ends', async () => {
+    permissionsFake.answer('locationForeground', 'granted');
+    const fixes = locationFake.holdPosition();
+    const onClose = jest.fn();
+    const view = render(<CheckinModal visible onClose={onClose} onPosted={() => {}} theme={theme} />);
+    const place = () => screen.getByPlaceholderText('Where are you?');
+    fireEvent.press(screen.getByLabelText('Detect my location'));
+    await flush();
+    fireEvent.changeText(place(), 'Chai point');
+    await act(async () => fixes.release({ lat: 9.97, lon: 76.28 }));
+    expect(place().props.value).toBe('Chai point');
+    fireEvent.press(screen.getByLabelText('Check In'));
+    await flush();
+    expect(bodies('create_post')[0]).toMatchObject({ checkin_place: 'Chai point', checkin_lat: null });
+
+    fireEvent.press(screen.getByLabelText('Detect my location'));
+    await flush();
+    view.rerender(<CheckinModal visible={false} onClose={onClose} onPosted={() => {}} theme={theme} />);
+    await act(async () => fixes.release(new Error('Timeout expired')));
+    expect(dialogsFake.last()).toBeUndefined();
   });
 
   test('the alerts of detection and the empty place', async () => {
