@@ -53,8 +53,6 @@ const config: ExpoConfig = {
       'RECORD_AUDIO',
       'USE_BIOMETRIC',
       'REQUEST_INSTALL_PACKAGES',
-      'SEND_SMS',
-      'CALL_PHONE',
     ],
   },
   web: {

@@ -9,7 +9,7 @@ export type { ImagePick, ImagesPick, Media, MediaSource, PickedMedia, VideoPick 
 
 function resultOf(result: ImagePicker.ImagePickerResult): PickedMedia | null {
   const asset = result.canceled ? undefined : result.assets?.[0];
-  return asset ? { uri: asset.uri, base64: asset.base64 ?? null } : null;
+  return asset ? { uri: asset.uri, base64: asset.base64 ?? null, fileSize: asset.fileSize ?? null } : null;
 }
 
 async function launch(source: MediaSource, options: ImagePicker.ImagePickerOptions): Promise<PickedMedia | null> {

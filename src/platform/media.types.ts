@@ -5,6 +5,8 @@ export interface PickedMedia {
   /** The file's name and media type, when the picker gives them. */
   fileName?: string | null;
   mimeType?: string | null;
+  /** The file's size in bytes, when the picker gives it. */
+  fileSize?: number | null;
 }
 
 export type MediaSource = 'camera' | 'library';

@@ -50,7 +50,7 @@ export const media: Media = {
   },
   async pickVideo({ source }: VideoPick): Promise<PickedMedia | null> {
     const file = await chooseFile('video/*', source === 'camera');
-    return file ? { uri: URL.createObjectURL(file), base64: null } : null;
+    return file ? { uri: URL.createObjectURL(file), base64: null, fileSize: file.size } : null;
   },
   // A file input cannot limit the count, so only the first `limit` are taken.
   async pickImages({ limit }: ImagesPick): Promise<PickedMedia[]> {

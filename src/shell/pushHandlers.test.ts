@@ -43,9 +43,9 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 describe('foreground pushes', () => {
   test.each([
-    ['no title and a blank body', { body: '   ' }],
-    ['an empty title and no body', { title: '' }],
-  ])('%s is dropped', async (_name, data) => {
+    ['no title and a blank body', { body: '   ', type: 'rider_joined', rider_code: '017', phone: '9846071234' }, 'rider_joined'],
+    ['an empty title and no body', { title: '', home: '9.93,76.26' }, 'generic'],
+  ])('%s is dropped; the log names its type, nothing else of it', async (_name, data, type) => {
     install();
     const logs = jest.spyOn(console, 'log').mockImplementation(() => {});
     await pushFake.deliverInForeground(data);
@@ -53,7 +53,9 @@ describe('foreground pushes', () => {
     expect(items()).toEqual([]);
     expect(notices).toEqual([]);
     expect(storageFake.peek(NOTIF_STORE_KEY)).toBeNull();
-    expect(logs.mock.calls.some(([l]) => String(l).startsWith('[Push] Push ignored — empty title & body:'))).toBe(true);
+    const lines = logs.mock.calls.map((args) => args.map(String).join(' '));
+    expect(lines).toContain(`[Push] Push ignored — empty title & body: ${type}`);
+    expect(lines.join('\n')).not.toMatch(/9846071234|76\.26/);
     logs.mockRestore();
   });
 

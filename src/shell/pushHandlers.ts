@@ -59,7 +59,8 @@ export async function handleForegroundPush(message: PushMessage, deps: Latest<Pu
     rider = await fetchRiderDetails(data.rider_code);
   }
   if (isEmptyPush(message)) {
-    log('Push', 'Push ignored — empty title & body:', message);
+    // Its type only: the data may carry a member's name, number or place.
+    log('Push', 'Push ignored — empty title & body:', type);
     return;
   }
   const record = inboxRecordOf(message);

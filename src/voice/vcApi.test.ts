@@ -93,6 +93,9 @@ describe('the cover file', () => {
     ['file:///cache/photo.', 'room_cover.jpg', 'image/jpeg'],
     ['file:///cache/photo.toolong', 'room_cover.jpg', 'image/jpeg'],
     ['file:///cache/photo.p-g', 'room_cover.jpg', 'image/jpeg'],
+    ['file:///cache/shell.php', 'room_cover.jpg', 'image/jpeg'],
+    ['file:///cache/a.svg', 'room_cover.jpg', 'image/jpeg'],
+    ['file:///cache/a.HEIC', 'room_cover.heic', 'image/jpeg'],
   ])('%s goes as %s (%s)', (uri, name, type) => {
     expect(coverFileOf(uri)).toEqual({ name, type });
   });

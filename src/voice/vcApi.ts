@@ -121,12 +121,15 @@ export interface CoverFile {
   type: string;
 }
 
-/** "room_cover.<ext>" after the last path segment's extension (1 to 5 letters or digits, lower-cased), else "jpg". */
+// A picture's extensions; anything else (".php", ".svg") goes as "jpg".
+const COVER_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'heic', 'heif'];
+
+/** "room_cover.<ext>" after the last path segment's extension (lower-cased) when it is a known picture's, else "jpg". */
 export function coverFileOf(uri: string): CoverFile {
   const segment = uri.split(/[?#]/)[0].split('/').pop() ?? '';
   const dot = segment.lastIndexOf('.');
   const found = dot >= 0 ? segment.slice(dot + 1).toLowerCase() : '';
-  const ext = /^[a-z0-9]{1,5}$/.test(found) ? found : 'jpg';
+  const ext = COVER_EXTENSIONS.includes(found) ? found : 'jpg';
   return { name: `room_cover.${ext}`, type: ext === 'png' ? 'image/png' : 'image/jpeg' };
 }
 

@@ -32,9 +32,9 @@ export const media: Media = {
 };
 
 export const mediaFake = {
-  /** Later picks give this file. */
-  returns(uri: string, base64: string | null = null): void {
-    next = { kind: 'pick', media: [{ uri, base64 }] };
+  /** Later picks give this file (of this many bytes, when given). */
+  returns(uri: string, base64: string | null = null, fileSize?: number): void {
+    next = { kind: 'pick', media: [{ uri, base64, ...(fileSize === undefined ? {} : { fileSize }) }] };
   },
   /** Later picks of several photos give these (a single pick the first). */
   returnsMany(uris: string[]): void {

@@ -385,6 +385,21 @@ describe('an edit', () => {
     expect(screen.queryByRole('button', { name: 'Clear all' })).toBeNull();
   });
 
+  test.each([
+    ['at the limit is taken', 100 * 1024 * 1024, true],
+    ['over the limit is refused', 100 * 1024 * 1024 + 1, false],
+  ])('a library video %s', async (_, bytes, taken) => {
+    permissionsFake.answer('mediaLibrary', 'granted');
+    await show({ editRide: edited() });
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: '3. Details' })));
+    mediaFake.returns('file:///clip.mp4', null, bytes);
+    await press('🔄 Change');
+    await act(async () => dialogsFake.press('🖼️ Choose from Gallery'));
+    await settle();
+    expect(screen.queryByText('New video ready to upload') !== null).toBe(taken);
+    if (!taken) expect(dialogsFake.last()).toMatchObject({ title: 'Video too large', message: 'This video is larger than 100 MB. Choose a shorter clip.' });
+  });
+
   test('media: a new photo and video; the upload runs after the save and the planner closes only after it', async () => {
     permissionsFake.answer('mediaLibrary', 'granted');
     const { props } = await show({ editRide: edited({ ride_image: 'https://club/i.jpg', ride_image_caption: 'Old' }) });

@@ -10,6 +10,9 @@ import { withPermission } from '../../ui/withPermission';
 
 export const IMAGE_PICK = { aspect: [16, 9] as [number, number], quality: 0.7, base64: true };
 export const VIDEO_PICK = { maxDurationSec: 30, quality: 0.6 };
+/** A library clip is not limited by the recording's length, so its size is. */
+export const MAX_VIDEO_BYTES = 100 * 1024 * 1024;
+export const VIDEO_TOO_LARGE = 'This video is larger than 100 MB. Choose a shorter clip.';
 
 // A failed picker or permission request is logged, never thrown at the menu.
 async function pickWith(permission: AppPermission, refused: string, pick: () => Promise<PickedMedia | null>): Promise<PickedMedia | null> {
@@ -31,8 +34,17 @@ export interface MediaHandlers {
 
 const CAMERA_REFUSED = 'Camera access is required.';
 
+function handVideo(h: MediaHandlers, picked: PickedMedia | null): void {
+  if (picked === null) return;
+  if ((picked.fileSize ?? 0) > MAX_VIDEO_BYTES) {
+    dialogs.alert('Video too large', VIDEO_TOO_LARGE);
+    return;
+  }
+  h.onVideo(picked);
+}
+
 function recordVideo(h: MediaHandlers) {
-  void pickWith('camera', CAMERA_REFUSED, () => media.pickVideo({ source: 'camera', ...VIDEO_PICK })).then((v) => v && h.onVideo(v));
+  void pickWith('camera', CAMERA_REFUSED, () => media.pickVideo({ source: 'camera', ...VIDEO_PICK })).then((v) => handVideo(h, v));
 }
 
 export function imageMenu(h: MediaHandlers): void {
@@ -55,7 +67,7 @@ export function videoMenu(h: MediaHandlers): void {
     {
       text: '🖼️ Choose from Gallery',
       onPress: () =>
-        void pickWith('mediaLibrary', 'Please allow access to your library.', () => media.pickVideo({ source: 'library', ...VIDEO_PICK })).then((v) => v && h.onVideo(v)),
+        void pickWith('mediaLibrary', 'Please allow access to your library.', () => media.pickVideo({ source: 'library', ...VIDEO_PICK })).then((v) => handVideo(h, v)),
     },
     { text: 'Cancel', style: 'cancel' },
   ]);

@@ -20,8 +20,26 @@ export interface ListingFormProps {
   onPosted: () => void;
 }
 
+const PHOTO_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+function photoExtension(name: string | null | undefined): string | null {
+  const segment = (name ?? '').split(/[?#]/)[0].split('/').pop() ?? '';
+  const dot = segment.lastIndexOf('.');
+  const ext = dot < 0 ? '' : segment.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(PHOTO_TYPES, ext) ? ext : null;
+}
+
+/** The upload's own name and type: "mk_<time>.<ext>" from a known picture extension, never the picked file's name. */
 export function photoOf(p: { uri: string; fileName?: string | null; mimeType?: string | null }, now: number): PickedPhoto {
-  return { uri: p.uri, name: p.fileName || `mk_${now}.jpg`, type: p.mimeType || 'image/jpeg' };
+  const ext = photoExtension(p.fileName) ?? photoExtension(p.uri) ?? 'jpg';
+  return { uri: p.uri, name: `mk_${now}.${ext}`, type: PHOTO_TYPES[ext] };
 }
 
 export function useListingForm({ editListing, onClose, onPosted }: ListingFormProps) {

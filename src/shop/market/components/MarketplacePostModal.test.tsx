@@ -13,7 +13,8 @@ const categories = [
   { id: 1, slug: 'bikes', name: 'Bikes', icon: '🏍️' },
   { id: 4, slug: 'helmets', name: 'Helmets', icon: '' },
 ];
-const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ uri: `file:///p${i + 1}.jpg`, base64: null, fileName: i === 0 ? null : `p${i + 1}.png`, mimeType: i === 0 ? null : 'image/png' }));
+const photos = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ uri: `file:///p${i + 1}.jpg`, base64: null, fileName: i === 0 ? null : `p${i + 1}.png`, mimeType: i === 0 ? null : 'image/png' }));
 
 let club: LoginServer;
 const onPosted = jest.fn();
@@ -63,8 +64,8 @@ test('creating sends the listing, then each photo in order with only the first a
   ]);
   expect(sentUploads()).toEqual([
     ['file:///p1.jpg', '77', '1', expect.stringMatching(/^mk_\d+\.jpg$/), 'image/jpeg'],
-    ['file:///p2.jpg', '77', '0', 'p2.png', 'image/png'],
-    ['file:///p3.jpg', '77', '0', 'p3.png', 'image/png'],
+    ['file:///p2.jpg', '77', '0', expect.stringMatching(/^mk_\d+\.png$/), 'image/png'],
+    ['file:///p3.jpg', '77', '0', expect.stringMatching(/^mk_\d+\.png$/), 'image/png'],
   ]);
   expect(filesFake.uploads()[0]).toMatchObject({ field: 'image_file', fields: { action: 'upload_image', token: 'tok' } });
   expect(onClose).toHaveBeenCalled();
