@@ -183,6 +183,24 @@ describe('the changes', () => {
     expect(screen.getByRole('button', { name: '🔓 Unlock ID' })).toBeTruthy();
   });
 
+  test.each([
+    ['on opening, with the auto-lock on', true],
+    ['from the lock button', false],
+  ])('a lock reply without "locked" %s: the ID state is read again, never flipped back', async (_name, autoLock) => {
+    if (autoLock) storageFake.seed({ tarv_privacy_digital_id_lock: 'true' });
+    answers.toggle_lock = { json: { success: true } };
+    answers.get_profile = { json: { success: true, profile: { ...PROFILE, digital_id_locked: 1 } } };
+    await open();
+    if (!autoLock) {
+      fireEvent.press(screen.getByRole('button', { name: '🔒 Lock ID' }));
+      await flush();
+    }
+    expect(sent('toggle_lock')).toHaveLength(1);
+    expect(sent('get_profile')).toHaveLength(1);
+    expect(screen.getAllByText('🔒 ID Locked').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: '🔓 Unlock ID' })).toBeTruthy();
+  });
+
   test('a profile the dashboard reloads replaces lock and mode', async () => {
     const view = await open();
     view.rerender(<DigitalIdSection profile={{ ...PROFILE, digital_id_locked: true, digital_id_mode: 'casual' } as MemberProfile} onHamburger={jest.fn()} />);

@@ -146,6 +146,16 @@ export function toggleLock(): Promise<Envelope> {
   return callApi('toggle_lock');
 }
 
+/** The ID's lock state as the member's record holds it; null when the record cannot be read. Never fails. */
+export async function loadDigitalIdLocked(): Promise<boolean | null> {
+  try {
+    const reply = await callApi('get_profile');
+    return reply.success && isRecord(reply.profile) ? serverFlag(reply.profile.digital_id_locked) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Both settings every time. */
 export function updateAutoSettings(autoUnlock: boolean, autoSos: boolean): Promise<Envelope> {
   return callApi('update_auto_settings', { auto_unlock: autoUnlock, auto_sos: autoSos });

@@ -43,3 +43,25 @@ test('"Delete My Account", "Yes, Delete", "OK": the logout hooks, then the token
     off();
   }
 });
+
+test('a logout hook that never settles holds the sign-in screen back for 4 s only', async () => {
+  const off = onLogout(() => new Promise<void>(() => {}));
+  try {
+    const view = renderDashboard();
+    await screen.findByText('Today at TARV');
+    fireEvent.press(screen.getByLabelText('Settings'));
+    fireEvent.press(screen.getByLabelText('My Privacy'));
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(await screen.findByRole('button', { name: '🗑️ Delete My Account' }));
+    fireEvent.press(screen.getByRole('button', { name: '🗑️ Yes, Delete' }));
+    await act(async () => {});
+    await act(async () => dialogsFake.press('OK'));
+    await act(async () => jest.advanceTimersByTime(3_999));
+    expect(view.getPathname()).toBe('/dashboard');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+    expect(secureStoreFake.peek('tarv_token')).toBeNull();
+  } finally {
+    off();
+  }
+});

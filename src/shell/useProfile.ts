@@ -9,6 +9,17 @@ import { useLatest, useMounted } from './latest';
 import { runLogoutHooks } from './logoutHooks';
 import { endSignIn, type ProfileOutcome, requestProfile, tagCrashReports } from './profileApi';
 
+/** How long the sign-in screen waits for the logout hooks; the hooks run on after it. */
+export const LOGOUT_HOOKS_WAIT_MS = 4_000;
+
+function hooksOrTimeOut(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOGOUT_HOOKS_WAIT_MS);
+  });
+  return Promise.race([runLogoutHooks(), waited]).finally(() => clearTimeout(timer));
+}
+
 export interface Profile {
   profile: MemberProfile | null;
   /** The start-up load, or a "Retry", is under way. */
@@ -37,7 +48,7 @@ export function useProfile(alsoOnRefresh: () => Promise<unknown>, known: MemberP
   const also = useLatest(alsoOnRefresh);
 
   const signOut = useCallback(async () => {
-    await runLogoutHooks();
+    await hooksOrTimeOut();
     await endSignIn();
     if (isOpen()) router.replace('/');
   }, [isOpen, router]);

@@ -10,9 +10,9 @@ import { dialogs } from '../../platform/dialogs';
 import { documents } from '../../platform/documents';
 import { storage } from '../../platform/storage';
 import { haptic } from '../../ui/haptic';
-import { getDigitalIdUrl, toggleLock, toggleMode, updateAutoSettings } from '../profileApi';
+import { getDigitalIdUrl, loadDigitalIdLocked, toggleLock, toggleMode, updateAutoSettings } from '../profileApi';
 import { createToastTimers } from '../toastTimers';
-import { applyOpeningLock } from './openingLock';
+import { applyOpeningLock, lockStateAfter } from './openingLock';
 
 export const FALLBACK_ID_PAGE = `${CLUB_SITE_URL}/digitalid/view.php`;
 export const SHARE_TEXT = '🪪 Check out my TARV Digital ID!';
@@ -48,11 +48,11 @@ export function createDigitalIdController(profile: MemberProfile, now: () => num
   const setBusy = (key: keyof DigitalIdState['busy'], on: boolean) => store.set((s) => ({ busy: { ...s.busy, [key]: on } }));
 
   // One change request: its busy flag, the reply's success or the alert.
-  async function change(key: keyof DigitalIdState['busy'], send: () => Promise<Envelope>, fallback: string, done: (reply: Envelope) => void) {
+  async function change(key: keyof DigitalIdState['busy'], send: () => Promise<Envelope>, fallback: string, done: (reply: Envelope) => void | Promise<void>) {
     setBusy(key, true);
     try {
       const reply = await send();
-      if (reply.success) done(reply);
+      if (reply.success) await done(reply);
       else {
         haptic('error');
         dialogs.alert('Error', reason(reply, fallback));
@@ -80,6 +80,7 @@ export function createDigitalIdController(profile: MemberProfile, now: () => num
       storage,
       now,
       toggleLock,
+      loadLocked: loadDigitalIdLocked,
       profileLocked: store.get().locked,
       setBusy: (on) => setBusy('lock', on),
     });
@@ -98,8 +99,9 @@ export function createDigitalIdController(profile: MemberProfile, now: () => num
     async toggleLock(): Promise<void> {
       if (store.get().busy.lock) return;
       haptic('medium');
-      await change('lock', toggleLock, 'Failed to toggle lock.', (reply) => {
-        const locked = serverFlag(reply.locked);
+      await change('lock', toggleLock, 'Failed to toggle lock.', async (reply) => {
+        const locked = await lockStateAfter(reply, loadDigitalIdLocked);
+        if (locked === null) return;
         store.set({ locked });
         haptic(locked ? 'warning' : 'success');
         toasts.show(locked ? '🔒 ID Locked' : '🔓 ID Unlocked');

@@ -7,7 +7,7 @@ const NOW = 1_767_300_000_000;
 const FUTURE = String(NOW + 60_000);
 const PAST = String(NOW - 1);
 
-function run(profileLocked: boolean, replies: (Envelope | Error)[] = [{ success: true, locked: true }]) {
+function run(profileLocked: boolean, replies: (Envelope | Error)[] = [{ success: true, locked: true }], loaded: boolean | null = null) {
   const state = { busy: false, busyWhenSent: [] as boolean[] };
   const toggleLock = jest.fn(async () => {
     state.busyWhenSent.push(state.busy);
@@ -18,7 +18,8 @@ function run(profileLocked: boolean, replies: (Envelope | Error)[] = [{ success:
   const setBusy = (on: boolean) => {
     state.busy = on;
   };
-  return { toggleLock, state, result: applyOpeningLock({ storage, now: () => NOW, toggleLock, profileLocked, setBusy }) };
+  const loadLocked = jest.fn(async () => loaded);
+  return { toggleLock, loadLocked, state, result: applyOpeningLock({ storage, now: () => NOW, toggleLock, loadLocked, profileLocked, setBusy }) };
 }
 
 describe('the opening rule', () => {
@@ -47,16 +48,22 @@ describe('the opening rule', () => {
     expect(storageFake.peek('tarv_digital_id_temp_unlock_until')).toBe(keyAfter);
   });
 
-  test.each<[string, (Envelope | Error)[], number, OpeningLock]>([
-    ['a stale profile: the flip unlocked, so it flips again and takes that answer', [{ success: true, locked: false }, { success: true, locked: true }], 2, 'locked'],
-    ['the second flip refused: shown public, as the server holds it', [{ success: true, locked: false }, { success: false }], 2, 'public'],
-    ['a refusal changes nothing', [{ success: false, error: 'no' }], 1, null],
-    ['a network failure changes nothing, silently', [new Error('offline')], 1, null],
-  ])('%s', async (_name, replies, sent, shows) => {
+  test.each<[string, (Envelope | Error)[], boolean | null, number, OpeningLock, number]>([
+    ['a stale profile: the flip unlocked, so it flips again and takes that answer', [{ success: true, locked: false }, { success: true, locked: true }], null, 2, 'locked', 0],
+    ['the second flip refused: shown public, as the server holds it', [{ success: true, locked: false }, { success: false }], null, 2, 'public', 0],
+    ['a flip answered with "1": locked', [{ success: true, locked: '1' }], null, 1, 'locked', 0],
+    ['a flip without "locked": the state is read, not flipped again', [{ success: true }], true, 1, 'locked', 1],
+    ['a flip with "locked" 0: the state is read, not flipped again', [{ success: true, locked: 0 }], true, 1, 'locked', 1],
+    ['a flip without "locked" and an unreadable state: no change', [{ success: true }], null, 1, null, 1],
+    ['the second flip without "locked": the state is read', [{ success: true, locked: false }, { success: true }], false, 2, 'public', 1],
+    ['a refusal changes nothing', [{ success: false, error: 'no' }], null, 1, null, 0],
+    ['a network failure changes nothing, silently', [new Error('offline')], null, 1, null, 0],
+  ])('%s', async (_name, replies, loaded, sent, shows, loads) => {
     storageFake.seed({ tarv_privacy_digital_id_lock: 'true' });
-    const { toggleLock, state, result } = run(false, replies);
+    const { toggleLock, loadLocked, state, result } = run(false, replies, loaded);
     expect(await result).toBe(shows);
     expect(toggleLock).toHaveBeenCalledTimes(sent);
+    expect(loadLocked).toHaveBeenCalledTimes(loads);
     // The lock button is busy through every flip, and free again afterwards.
     expect(state.busyWhenSent).toEqual(Array(sent).fill(true));
     expect(state.busy).toBe(false);
