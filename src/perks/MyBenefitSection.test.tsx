@@ -39,7 +39,7 @@ const tab = (name: RegExp) => act(() => fireEvent.press(screen.getByRole('tab', 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const total = () => screen.getByLabelText('Total benefits').props.children.join('');
 
-describe('the Part’s members', () => {
+describe('what a member sees, from nothing to a full record', () => {
   test('a member with nothing: ₹0.00 at once, no pills, three tiles, the dashed chip, no counts, every empty text', async () => {
     await open();
     expect(total()).toBe('₹0.00');
@@ -109,11 +109,32 @@ describe('the Part’s members', () => {
     answer = () => ({ json: { success: false, auth_error: true } });
     render(<MyBenefitSection profile={{} as MemberProfile} onHamburger={() => {}} />);
     expect(await screen.findByText('No login token found — please log in again')).toBeTruthy();
-    expect(screen.queryByText('MY BENEFITS')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
     serve({});
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Tap to retry/ })));
     expect(await screen.findByText('TOTAL BENEFITS EARNED')).toBeTruthy();
     expect(club.requests).toHaveLength(2);
+  });
+});
+
+describe('an unreadable reply', () => {
+  test.each<[string, ClubReply]>([
+    ['an HTML page', { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+    ['a server error', { status: 500, text: 'Internal Server Error' }],
+    ['an empty body', { text: '' }],
+    ['a list', { text: '[]' }],
+    ['a cut-off reply', { text: '{"success":true,"data":{"grand_tot' }],
+  ])('%s: the header and its menu stay, with the page’s own words and a retry', async (_n, reply) => {
+    const menu = jest.fn();
+    answer = () => reply;
+    render(<MyBenefitSection profile={{} as MemberProfile} onHamburger={menu} />);
+    expect(await screen.findByText('Invalid server response')).toBeTruthy();
+    expect(screen.queryByText(/JSON|Unexpected|token|position/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(menu).toHaveBeenCalledTimes(1);
+    serve({});
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Tap to retry/ })));
+    expect(await screen.findByText('TOTAL BENEFITS EARNED')).toBeTruthy();
   });
 });
 

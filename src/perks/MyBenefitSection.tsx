@@ -1,5 +1,6 @@
 // The benefits page: the counted total, the pills and six tabs over the
-// member's benefits summary. Loading and failure show no header.
+// member's benefits summary. Loading shows no header; a failure keeps it, so
+// its menu button is always there to leave by.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,13 +8,13 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } 
 
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
+import { ErrorState, PageHeader } from '../ui';
 import { BENEFIT_PALETTE as P, type BenefitTab } from './benefits/benefitModel';
 import { BenefitTabBar } from './benefits/components/BenefitTabBar';
 import { CardTab } from './benefits/components/CardTab';
-import { HeroTotal } from './benefits/components/HeroTotal';
+import { BENEFITS_HEADER as HEADER, HeroTotal } from './benefits/components/HeroTotal';
 import { AwardsTab, EventsTab, GiftsTab, PerksTab } from './benefits/components/ListTabs';
 import { OverviewTab } from './benefits/components/OverviewTab';
-import { EmptyState } from './benefits/components/parts';
 import type { BenefitSummary } from './benefits/myBenefitApi';
 import { useMyBenefit } from './benefits/useMyBenefit';
 
@@ -61,9 +62,10 @@ export function MyBenefitSection({ onHamburger }: MyBenefitSectionProps) {
     );
   } else if (page.message !== '' || summary === null) {
     view = (
-      <View style={s.center}>
-        <EmptyState icon="⚠️" text={page.message !== '' ? page.message : 'No data'} onRetry={page.retry} />
-      </View>
+      <>
+        <PageHeader icon={HEADER.icon} title={HEADER.title} subtitle={HEADER.subtitle} onMenu={onHamburger} />
+        <ErrorState icon="⚠️" message={page.message !== '' ? page.message : 'No data'} retryLabel="Tap to retry" onRetry={page.retry} color={P.accent} />
+      </>
     );
   } else {
     view = (

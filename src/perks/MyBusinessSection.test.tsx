@@ -115,7 +115,7 @@ describe('the directory', () => {
     open();
     expect(await screen.findByText("Couldn't load businesses")).toBeTruthy();
     expect(screen.getByText('Directory closed')).toBeTruthy();
-    expect(screen.queryByText('Member Business Directory')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
     list = () => ({ json: reply() });
     await press('Try Again');
     await screen.findByText('Member Business Directory');
@@ -123,6 +123,24 @@ describe('the directory', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByText("Couldn't load businesses")).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  test.each<[string, ClubReply]>([
+    ['an HTML page', { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+    ['a server error', { status: 500, text: 'Internal Server Error' }],
+    ['an empty body', { text: '' }],
+    ['a list', { text: '[]' }],
+    ['a cut-off reply', { text: '{"success":true,"all":[{"id":1' }],
+  ])('%s: the header and its menu stay; the parser’s words stay out of sight', async (_n, answer) => {
+    list = () => answer;
+    const menu = jest.fn();
+    render(<MyBusinessSection onMenuPress={menu} drawerOpen={false} />);
+    expect(await screen.findByText("Couldn't load businesses")).toBeTruthy();
+    expect(screen.getByText('Failed to load')).toBeTruthy();
+    expect(screen.queryByText(/JSON|Unexpected|token|position/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(menu).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 
   test('only the reply of the load started last is applied', async () => {

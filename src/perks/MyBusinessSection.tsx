@@ -1,10 +1,11 @@
 // The business directory: members' businesses by category and sort, with the
-// detail sheet. Loading and failure show no header, as the page's look asks.
+// detail sheet. Loading shows no header; a failure keeps it, so its menu
+// button is always there to leave by.
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { DrawerToggle } from '../core/pageProps';
-import { EmptyState, ErrorState } from '../ui';
+import { EmptyState, ErrorState, PageHeader } from '../ui';
 import { BIZ_COLORS as C } from './business/bizColors';
 import type { BusinessEntry } from './business/businessModel';
 import { BizCard } from './business/components/BizCard';
@@ -47,7 +48,8 @@ export function MyBusinessSection({ onMenuPress, drawerOpen }: MyBusinessSection
   if (page.status === 'error') {
     return (
       <View style={s.page}>
-        <ErrorState icon="⚠️" title="Couldn't load businesses" message={page.error} retryLabel="Try Again" onRetry={page.tryAgain} />
+        <PageHeader icon="🏪" title="MyBusiness" subtitle="Member Business Directory" onMenu={onMenuPress} drawerOpen={drawerOpen} />
+        <ErrorState icon="⚠️" title="Couldn't load businesses" message={page.error} retryLabel="Try Again" onRetry={page.tryAgain} color={C.accent} />
       </View>
     );
   }

@@ -4,6 +4,7 @@
 import { bearer, endpointClient } from '../../core/endpointClient';
 import { getToken } from '../../core/authToken';
 import { isRecord, numberOrNull, textOr } from '../../lib/isRecord';
+import { log } from '../../lib/logger';
 import { serverFlag } from '../../lib/reply';
 import type { QueryValue } from '../../lib/safeLinks';
 
@@ -123,12 +124,12 @@ export function listQuery(sort: BusinessSortKey, categoryId: number, q?: string)
   };
 }
 
-function parserMessage(text: string): string {
+function parseFailure(text: string): string {
   try {
     JSON.parse(text);
-    return 'Failed to load';
+    return 'not an object';
   } catch (e) {
-    return e instanceof Error ? e.message : 'Failed to load';
+    return e instanceof Error ? e.message : 'not JSON';
   }
 }
 
@@ -138,7 +139,11 @@ export async function getBusinessList(sort: BusinessSortKey, categoryId: number,
   if (!token) throw new Error('Not authenticated');
   const answer = await mybusiness.get({ query: listQuery(sort, categoryId, q), headers: bearer(token) });
   const reply = answer.data;
-  if (reply === null) throw new Error(parserMessage(answer.text));
+  if (reply === null) {
+    // The parser's own words mean nothing to a member: they go to the log.
+    log('MyBusiness', `list reply unreadable (HTTP ${answer.status}):`, parseFailure(answer.text));
+    throw new Error('Failed to load');
+  }
   if (!serverFlag(reply.success)) {
     const message = textOr(reply.message);
     throw new Error(message !== '' ? message : 'Failed to load');

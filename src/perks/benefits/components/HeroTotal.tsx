@@ -8,6 +8,9 @@ import type { BenefitSummary } from '../myBenefitApi';
 
 export const COUNT_UP_MS = 1600;
 
+/** The page header, drawn here and over the page's failure view. */
+export const BENEFITS_HEADER = { icon: '🎁', title: 'My Benefits', subtitle: 'Your earned perks & rewards' } as const;
+
 export interface HeroTotalProps {
   data: BenefitSummary;
   onTabSwitch: (tab: BenefitTab) => void;
@@ -19,7 +22,7 @@ export function HeroTotal({ data, onTabSwitch, onHamburger }: HeroTotalProps) {
   const pills = benefitPills(data);
   return (
     <View>
-      <PageHeader icon="🎁" title="My Benefits" subtitle="Your earned perks & rewards" onMenu={onHamburger} />
+      <PageHeader icon={BENEFITS_HEADER.icon} title={BENEFITS_HEADER.title} subtitle={BENEFITS_HEADER.subtitle} onMenu={onHamburger} />
       <View style={s.hero}>
         <Text style={s.kicker}>TOTAL BENEFITS EARNED</Text>
         <Text style={s.total} accessibilityLabel="Total benefits">
