@@ -178,6 +178,68 @@ describe('lines', () => {
   });
 });
 
+describe('polling never loses a line', () => {
+  // A small server: every stored line, get_chat answers those above `after`.
+  let stored: ReturnType<typeof line>[];
+  let holdSend: ((id: number) => void) | null;
+  beforeEach(() => {
+    stored = [];
+    holdSend = null;
+    net.restore();
+    net = installClubFetch((req) => {
+      if (req.action === 'get_chat') {
+        const after = Number(new URL(req.url, 'http://local.test').searchParams.get('after'));
+        return { json: { ok: true, messages: stored.filter((m) => m.id > after) } };
+      }
+      if (req.action === 'send_chat') return new Promise((resolve) => (holdSend = (id) => resolve({ json: { ok: true, id } })));
+      return undefined;
+    });
+  });
+
+  test("another member's line stored just before the own one shows, and each shows once", async () => {
+    stored.push(line(10));
+    await polling();
+    chat.setInput('mine');
+    chat.sendMessage();
+    await flush();
+    stored.push(line(11, '004', 'theirs'), line(12, '007', 'mine'));
+    holdSend!(12);
+    await flush();
+    await tick(CHAT_POLL_MS);
+    await tick(CHAT_POLL_MS);
+    expect(lines()).toEqual([[10, 'line 10'], [12, 'mine'], [11, 'theirs']]);
+    expect(news).toBe(2);
+  });
+
+  test('acknowledged ids from the live connection do not hide lines missed before the fallback', async () => {
+    const c = await live();
+    c.serverEmit('chat_history', { messages: [line(10)] });
+    chat.setInput('mine');
+    chat.sendMessage();
+    c.ack('send_message', { id: 12 });
+    stored.push(line(10), line(11, '004', 'missed'), line(12, '007', 'mine'));
+    c.failToConnect();
+    c.failToConnect();
+    await flush();
+    expect(lines()).toEqual([[10, 'line 10'], [12, 'mine'], [11, 'missed']]);
+  });
+
+  test('a poll keeps an unconfirmed own line until its copy comes', async () => {
+    stored.push(line(10));
+    await polling();
+    chat.setInput('mine');
+    chat.sendMessage();
+    stored.push(line(11, '004', 'theirs'));
+    await tick(CHAT_POLL_MS);
+    expect(lines()).toEqual([[10, 'line 10'], [-1, 'mine'], [11, 'theirs']]);
+    stored.push(line(12, '007', 'mine'));
+    await tick(CHAT_POLL_MS);
+    holdSend!(12);
+    await flush();
+    expect(lines()).toEqual([[10, 'line 10'], [11, 'theirs'], [12, 'mine']]);
+  });
+});
+
 describe('typing, pings and reactions', () => {
   test('typing goes out on the first keystroke and then at most every 2,000 ms; none in polling', async () => {
     const c = await live();

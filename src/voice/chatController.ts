@@ -93,7 +93,7 @@ export function createChatController(deps: ChatDeps) {
   function onMessage(data: unknown): void {
     const m = chatMessageOf(data);
     if (closed || m === null) return;
-    lastSeen = Math.max(lastSeen, m.id);
+    if (m.code !== deps.myCode) lastSeen = Math.max(lastSeen, m.id);
     if (store.get().lines.some((l) => l.id === m.id)) return;
     store.set((s) => ({ lines: mergeMessages(s.lines, [m]) }));
     requestScroll(true);
@@ -182,10 +182,12 @@ export function createChatController(deps: ChatDeps) {
     });
   }
 
+  // The last seen id never moves to an own id: a message another member
+  // stored just before it would fall below `after` and never be fetched.
+  // The poll brings the own copy too, and the id match keeps it single.
   function confirm(localId: number, id: number): void {
     if (closed || id === 0) return;
     store.set((s) => ({ lines: confirmLine(s.lines, localId, id) }));
-    lastSeen = Math.max(lastSeen, id);
   }
 
   return {
