@@ -139,14 +139,16 @@ export function RoomView(props: RoomViewProps) {
       ) : null}
       <TopicsPopup visible={topicsOpen} topics={room.topics} onClose={() => setTopicsOpen(false)} />
       <ParticipantPopup
+        key={card?.member_id ?? 0}
         participant={card}
         isMe={card?.member_id === props.myMemberId}
         liked={card !== null && liked.has(card.member_id)}
         onClose={() => setCard(null)}
         onUnlike={(id) => setLiked((l) => new Set([...l].filter((x) => x !== id)))}
         onReaction={(emoji, id) => {
-          if (emoji === LIKE_EMOJI) setLiked((l) => new Set([...l, id]));
-          a?.handleReaction(emoji, id);
+          const sent = a?.handleReaction(emoji, id) ?? false;
+          if (sent && emoji === LIKE_EMOJI) setLiked((l) => new Set([...l, id]));
+          return sent;
         }}
       />
       {a ? (

@@ -349,11 +349,13 @@ export function createRoomController(props: RoomProps) {
     removeParticle(id: number): void {
       store.set((s) => ({ particles: s.particles.filter((p) => p.id !== id) }));
     },
-    handleReaction(emoji: string, targetId: number): void {
-      haptic('success');
+    /** True when the like or wave went out; without a chat connection (not yet, or polling) nothing is sent. */
+    handleReaction(emoji: string, targetId: number): boolean {
       store.set({ pendingReaction: { emoji, targetId } });
-      // Without a chat connection (not yet, or polling) it waits unsent.
-      if (chat.sendReaction(emoji, targetId)) actions.onReactionSent();
+      const sent = chat.sendReaction(emoji, targetId);
+      if (sent) haptic('success');
+      actions.onReactionSent();
+      return sent;
     },
     onReactionSent: () => store.set({ pendingReaction: null }),
     onUserReaction(emoji: string, fromName: string, targetId: number): void {

@@ -1,4 +1,5 @@
 // A participant's card: who they are and, on another member's card, a like or a wave.
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -7,6 +8,7 @@ import type { VoiceParticipant } from '../roomRules';
 import { C, LIKE_EMOJI, tagColor, WAVE_EMOJI } from '../vcTheme';
 
 export const PINK = '#ff6b8a';
+export const REACTION_NOT_SENT = 'Could not send: the room chat is offline.';
 
 export interface ParticipantPopupProps {
   participant: VoiceParticipant | null;
@@ -15,11 +17,23 @@ export interface ParticipantPopupProps {
   liked: boolean;
   onClose: () => void;
   onUnlike: (memberId: number) => void;
-  onReaction: (emoji: string, memberId: number, name: string) => void;
+  /** True when the reaction went out. */
+  onReaction: (emoji: string, memberId: number, name: string) => boolean;
 }
 
 export function ParticipantPopup({ participant: p, isMe, liked, onClose, onUnlike, onReaction }: ParticipantPopupProps) {
+  const [notSent, setNotSent] = useState(false);
   if (p === null) return null;
+  // The card stays open with a note when the reaction could not go out.
+  const react = (emoji: string, feel: 'success' | 'light') => {
+    if (!onReaction(emoji, p.member_id, p.name)) {
+      haptic('error');
+      setNotSent(true);
+      return;
+    }
+    haptic(feel);
+    onClose();
+  };
   const superAdmin = p.code === '001';
   const square = superAdmin || isMe;
   const role = superAdmin ? { label: 'Super Admin', color: C.gold } : p.is_speaker === 1 || p.is_admin === 1 ? { label: 'Speaker', color: C.success } : { label: 'Audience', color: C.accent };
@@ -62,13 +76,9 @@ export function ParticipantPopup({ participant: p, isMe, liked, onClose, onUnlik
               <Pressable
                 accessibilityRole="button"
                 onPress={() => {
+                  if (!liked) return react(LIKE_EMOJI, 'success');
                   haptic('success');
-                  if (liked) {
-                    onUnlike(p.member_id);
-                    return;
-                  }
-                  onReaction(LIKE_EMOJI, p.member_id, p.name);
-                  onClose();
+                  onUnlike(p.member_id);
                 }}
                 style={[styles.action, liked && styles.likedAction]}
               >
@@ -76,17 +86,18 @@ export function ParticipantPopup({ participant: p, isMe, liked, onClose, onUnlik
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => {
-                  haptic('light');
-                  onReaction(WAVE_EMOJI, p.member_id, p.name);
-                  onClose();
-                }}
+                onPress={() => react(WAVE_EMOJI, 'light')}
                 style={styles.action}
               >
                 <Text style={styles.actionText}>👋 Wave</Text>
               </Pressable>
             </View>
           )}
+          {notSent ? (
+            <Text accessibilityRole="alert" style={styles.notSent}>
+              {REACTION_NOT_SENT}
+            </Text>
+          ) : null}
         </FadeIn>
       </View>
     </Modal>
@@ -109,4 +120,5 @@ const styles = StyleSheet.create({
   action: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.06)', borderWidth: 1, borderColor: C.borderLight },
   likedAction: { backgroundColor: 'rgba(255,107,138,0.15)', borderColor: PINK },
   actionText: { color: C.white, fontSize: 14, fontWeight: '800' },
+  notSent: { color: C.danger, fontSize: 12, fontWeight: '700', marginTop: 12, textAlign: 'center' },
 });

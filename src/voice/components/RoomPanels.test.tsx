@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
+import { hapticsFake } from '../../../test/fakes/haptics';
 import { hardwareBackFake } from '../../../test/fakes/hardwareBack';
 import { liveSocketFake } from '../../../test/fakes/liveSocket';
 import { setToken } from '../../core/authToken';
@@ -64,6 +65,29 @@ describe('participant card', () => {
     await flush();
     expect(chatSocket().sentOf('user_reaction')[1]).toEqual([expect.objectContaining({ emoji: '✋', target_member_id: 4 })]);
     expect(screen.queryByText('#004')).toBeNull();
+  });
+
+  test.each([
+    ['🤍 Like', '❤️ Liked'],
+    ['👋 Wave', null],
+  ])('in polling mode "%s" is not sent: no success, the card stays and says so', async (press, never) => {
+    await open();
+    chatSocket().failToConnect();
+    chatSocket().failToConnect();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Name4' }));
+    hapticsFake.reset();
+    fireEvent.press(screen.getByText(press));
+    await flush();
+    expect(screen.getByText('Could not send: the room chat is offline.')).toBeTruthy();
+    expect(screen.getByText('#004')).toBeTruthy();
+    if (never) expect(screen.queryByText(never)).toBeNull();
+    expect(hapticsFake.calls()).not.toContain('notification success');
+    expect(chatSocket().sentOf('user_reaction')).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Close card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Name4' }));
+    expect(screen.getByText('🤍 Like')).toBeTruthy();
+    expect(screen.queryByText('Could not send: the room chat is offline.')).toBeNull();
   });
 });
 
