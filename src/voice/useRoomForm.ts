@@ -24,6 +24,7 @@ export interface RoomFormHandlers {
 export function useRoomForm({ visible, editRoom, onClose, onSaved }: RoomFormHandlers) {
   const [state, dispatch] = useReducer(formReducer, editRoom, initialForm);
   const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
   const opening = useRef(0);
 
   useEffect(() => {
@@ -32,6 +33,12 @@ export function useRoomForm({ visible, editRoom, onClose, onSaved }: RoomFormHan
   }, [visible, editRoom]);
 
   const send = useCallback((e: FormEvent) => dispatch(e), []);
+
+  // While a save is out the form stays: its outcome (an alert, or the lobby's
+  // reload) belongs to this opening.
+  const close = useCallback(() => {
+    if (!savingNow.current) onClose();
+  }, [onClose]);
 
   const pickCover = useCallback(async () => {
     haptic('light');
@@ -56,7 +63,9 @@ export function useRoomForm({ visible, editRoom, onClose, onSaved }: RoomFormHan
       dialogs.alert('Error', 'Title is required');
       return;
     }
+    if (savingNow.current) return;
     const at = opening.current;
+    savingNow.current = true;
     setSaving(true);
     try {
       const token = await getToken();
@@ -77,9 +86,10 @@ export function useRoomForm({ visible, editRoom, onClose, onSaved }: RoomFormHan
     } catch {
       if (at === opening.current) dialogs.alert('Error', SAVE_FAILED);
     } finally {
+      savingNow.current = false;
       setSaving(false);
     }
   }, [state, editRoom, onClose, onSaved]);
 
-  return { state, saving, send, pickCover, save };
+  return { state, saving, send, close, pickCover, save };
 }

@@ -146,6 +146,29 @@ describe('creating a room', () => {
     expect(server.sent('rooms')).toHaveLength(1);
   });
 
+  test.each([
+    ['a refusal is still shown', { json: { error: 'Title taken' } }],
+    ['a success still reloads the lobby at once', { json: { ok: true } }],
+  ])('the form does not close while it saves: %s', async (_n, reply) => {
+    const held = server.hold('create_room');
+    await openCreate();
+    type('Room title...', 'Chai Talk');
+    await save();
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Close room form'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('🎙️ Create Room')).toBeTruthy();
+    held.release(reply);
+    await flush();
+    if ('error' in reply.json) {
+      expect(dialogsFake.last()).toMatchObject({ title: 'Error', message: 'Title taken' });
+      expect(screen.getByDisplayValue('Chai Talk')).toBeTruthy();
+    } else {
+      expect(screen.queryByText('🎙️ Create Room')).toBeNull();
+      expect(server.sent('rooms')).toHaveLength(2);
+    }
+  });
+
   test('a reply without error and without ok counts as saved', async () => {
     server.on('create_room', { json: {} });
     await openCreate();

@@ -19,21 +19,21 @@ const SCHEDULE_PLACEHOLDER = 'YYYY-MM-DD HH:MM (24h)';
 const TOPICS_PLACEHOLDER = 'List discussion topics, agenda, or questions for the room…\n\n• Topic 1\n• Topic 2';
 
 export function RoomFormModal({ visible, onClose, onSaved, editRoom }: RoomFormModalProps) {
-  const { state: s, saving, send, pickCover, save } = useRoomForm({ visible, editRoom, onClose, onSaved });
+  const { state: s, saving, send, close, pickCover, save } = useRoomForm({ visible, editRoom, onClose, onSaved });
   const { height } = useWindowDimensions();
   const text = (field: TextField) => (value: string) => send({ type: 'text', field, value });
   const editing = editRoom !== null;
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
       <View style={styles.overlay}>
-        <Pressable accessibilityLabel="Close room form" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable accessibilityLabel="Close room form" style={StyleSheet.absoluteFill} onPress={close} />
         <FadeIn from="bottom" distance={Math.round(height * 0.5)} scale={false} duration={300} style={[styles.sheet, { maxHeight: height * 0.85 }]}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={styles.heading}>
               {editing ? '✏️ Edit Room' : '🎙️ Create Room'}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={styles.close}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8} style={styles.close}>
               <Text style={styles.closeText}>✕</Text>
             </Pressable>
           </View>
@@ -81,7 +81,7 @@ export function RoomFormModal({ visible, onClose, onSaved, editRoom }: RoomFormM
             ) : null}
           </ScrollView>
           <View style={styles.footer}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]}>
+            <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.cancel]}>
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
             <Pressable
