@@ -50,6 +50,25 @@ export function parseServerTime(text: unknown): number | null {
   return wallMs - IST_OFFSET_MS;
 }
 
+const ZONED_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}(?::\d{2})?)(?:\.\d+)?(?:(Z)|([+-])(\d{2}):?(\d{2}))$/i;
+
+/**
+ * Reads a time text that states its own zone ("2025-03-01T13:00:00Z",
+ * "2025-03-01T18:30:00+05:30") in that zone, and any other as a server time
+ * (India time). Returns epoch milliseconds, or null when unreadable.
+ */
+export function parseZonedTime(text: unknown): number | null {
+  if (typeof text !== 'string') return parseServerTime(text);
+  const m = ZONED_TIME.exec(text.trim());
+  if (!m) return parseServerTime(text);
+  const asIndia = parseServerTime(`${m[1]} ${m[2]}`);
+  if (asIndia === null) return null;
+  const [hours, minutes] = m[3] ? [0, 0] : [Number(m[5]), Number(m[6])];
+  if (hours > 23 || minutes > 59) return null;
+  const offsetMs = (m[4] === '-' ? -1 : 1) * (hours * 60 + minutes) * 60_000;
+  return asIndia + IST_OFFSET_MS - offsetMs;
+}
+
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }

@@ -32,11 +32,16 @@ describe('formatSchedule', () => {
     ['2025-03-01 18:30:00', /^Sat, 1 Mar · 06:30 pm$/i],
     ['2025-03-01 09:05', /^Sat, 1 Mar · 09:05 am$/i],
     ['2025-03-01T00:15:00', /^Sat, 1 Mar · 12:15 am$/i],
-  ])('%s reads as India time on every phone', (text, label) => {
+    ['2025-03-01T18:30:00+05:30', /^Sat, 1 Mar · 06:30 pm$/i],
+    ['2025-03-01T13:00:00Z', /^Sat, 1 Mar · 06:30 pm$/i],
+    ['2025-03-01T13:00:00.000Z', /^Sat, 1 Mar · 06:30 pm$/i],
+    ['2025-03-01T20:00:00+0100', /^Sun, 2 Mar · 12:30 am$/i],
+    ['2025-03-01T08:00-05:00', /^Sat, 1 Mar · 06:30 pm$/i],
+  ])('%s reads as India time on every phone (a stated zone is kept)', (text, label) => {
     expect(formatSchedule(text)).toMatch(label);
   });
 
-  test.each([[''], [undefined], ['tomorrow'], ['2025-13-01 10:00:00']])('%p gives no label', (text) => {
+  test.each([[''], [undefined], ['tomorrow'], ['2025-13-01 10:00:00'], ['2025-03-01T18:30:00+25:00'], ['2025-02-30T10:00:00Z']])('%p gives no label', (text) => {
     expect(formatSchedule(text)).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 // A scheduled room's two labels. Server times are India time, on every phone.
-import { formatIndiaTime, parseServerTime } from '../lib/serverTime';
+import { formatIndiaTime, parseServerTime, parseZonedTime } from '../lib/serverTime';
 
 const MINUTE_MS = 60_000;
 
@@ -18,9 +18,12 @@ export function getCountdown(scheduledAt: unknown, now: number = Date.now()): st
   return n === 1 ? 'Starts tomorrow' : `Starts in ${n} days`;
 }
 
-/** "Sat, 1 Mar · 06:30 pm" in India time; "" when none or unreadable. */
+/**
+ * "Sat, 1 Mar · 06:30 pm" in India time; "" when none or unreadable. The text
+ * is typed by the administrator, so one that states its zone is read in it.
+ */
 export function formatSchedule(scheduledAt: unknown): string {
-  const ms = parseServerTime(scheduledAt);
+  const ms = parseZonedTime(scheduledAt);
   if (ms === null) return '';
   const day = formatIndiaTime(ms, { weekday: 'short', day: 'numeric', month: 'short' });
   const time = formatIndiaTime(ms, { hour: '2-digit', minute: '2-digit', hour12: true });
