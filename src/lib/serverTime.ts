@@ -125,22 +125,29 @@ export function formatIndiaTime(ms: number, options: Intl.DateTimeFormatOptions)
 }
 
 /** How `serverTimeLabel` writes a server time. */
-export type ServerTimeStyle = 'date' | 'shortDate' | 'monthYear' | 'dateTime';
+export type ServerTimeStyle = 'date' | 'paddedDate' | 'shortDate' | 'monthYear' | 'dateTime';
 
 /**
- * A server time as India's wall clock shows it: "date" 5 Mar 2026,
- * "shortDate" 05 Mar 26, "monthYear" Mar 2026, "dateTime" 5 Jan 2025, 06:30 pm.
+ * A server time as India's wall clock shows it: "date" 5 Mar 2026, "paddedDate"
+ * 05 Mar 2026, "shortDate" 05 Mar 26, "monthYear" Mar 2026, "dateTime" 5 Jan 2025, 06:30 pm.
  * Text that is not a server time comes back unchanged; no text gives "".
  */
 export function serverTimeLabel(text: unknown, style: ServerTimeStyle): string {
   if (typeof text !== 'string') return '';
   const ms = parseServerTime(text);
-  if (ms === null) return text;
+  return ms === null ? text : indiaTimeLabel(ms, style);
+}
+
+/** An instant written as `serverTimeLabel` writes a server time; "" for an invalid time. */
+export function indiaTimeLabel(ms: number, style: ServerTimeStyle): string {
+  if (!isUsableMs(ms)) return '';
   // The month's name comes from our own table: engines spell September differently.
   const month = SHORT_MONTHS[Number(formatIndiaTime(ms, { month: 'numeric' })) - 1] ?? '';
   const day = (form: 'numeric' | '2-digit') => formatIndiaTime(ms, { day: form });
   const year = (form: 'numeric' | '2-digit') => formatIndiaTime(ms, { year: form });
   switch (style) {
+    case 'paddedDate':
+      return `${day('2-digit')} ${month} ${year('numeric')}`;
     case 'shortDate':
       return `${day('2-digit')} ${month} ${year('2-digit')}`;
     case 'monthYear':

@@ -168,8 +168,10 @@ describe('the member sheet', () => {
     expect(screen.getByText('Speed 400')).toBeTruthy();
     expect(screen.queryByText('LAST LOGIN')).toBeNull();
     expect(screen.queryByText('Recent Logins')).toBeNull();
-    fireEvent.press(screen.getByRole('link'));
-    expect(linksFake.opened()).toEqual([]);
+    // An Instagram value that is no web address shows as text, not as a link.
+    expect(screen.getByText('javascript:alert(1)')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByText('Open Profile')).toBeNull();
   });
 
   test('an http(s) Instagram address opens', async () => {

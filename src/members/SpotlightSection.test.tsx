@@ -94,6 +94,35 @@ test.each<[string, ClubAnswer, string]>([
   expect(screen.queryByText(text)).toBeNull();
 });
 
+test.each([
+  ['a number', 7],
+  ['text', '7'],
+])('member id as %s: the share link names the member', async (_name, id) => {
+  answer = { json: { ...DAY, member: { ...MEMBER, id } } };
+  open();
+  await screen.findByText('Member #007');
+  fireEvent.press(screen.getByRole('button', { name: /Share to WhatsApp Group/ }));
+  await advance(0);
+  expect(decodeURIComponent(linksFake.opened()[0])).toContain('/memberspotlight/?m=7\n');
+});
+
+test.each([
+  ['https://instagram.com/meera', ['https://instagram.com/meera']],
+  ['meera.on.wheels', null],
+  ['javascript:alert(1)', null],
+])('Instagram %p: a link tag only for a web address', async (link, opened) => {
+  answer = { json: { ...DAY, member: { ...MEMBER, instagram_link: link } } };
+  open();
+  await screen.findByText('Member #007');
+  if (opened === null) {
+    expect(screen.queryByText('📸 Instagram')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+  } else {
+    fireEvent.press(screen.getByRole('link', { name: '📸 Instagram' }));
+    expect(linksFake.opened()).toEqual(opened);
+  }
+});
+
 test('the share opens WhatsApp with the spotlight text; when it cannot, "Could not open WhatsApp"', async () => {
   open();
   await screen.findByText('Member #007');

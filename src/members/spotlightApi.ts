@@ -2,7 +2,7 @@
 // the earlier ones. The page reads it by GET with the token as a Bearer header.
 import { getToken } from '../core/authToken';
 import { bearer, endpointClient, type EndpointAnswer } from '../core/endpointClient';
-import { isFiniteNumber, isRecord, textOr } from '../lib/isRecord';
+import { isFiniteNumber, isRecord, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 import type { QueryValue } from '../lib/safeLinks';
 
@@ -54,7 +54,7 @@ const count = (v: unknown): number => (isFiniteNumber(v) ? v : 0);
 export function spotlightMemberOf(v: unknown): SpotlightMember | null {
   if (!isRecord(v)) return null;
   return {
-    id: isFiniteNumber(v.id) ? v.id : null,
+    id: numberOrNull(v.id),
     member_id: text(v.member_id),
     name: text(v.name),
     dob: text(v.dob),

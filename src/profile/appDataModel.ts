@@ -1,7 +1,7 @@
 // The app data page's readings and how they read: durations, dates, battery
 // and network colours, and the one load of everything the phone offers.
 import { getAppUsageStats } from '../core/appUsage';
-import { formatIndiaTime } from '../lib/serverTime';
+import { indiaTimeLabel } from '../lib/serverTime';
 import { device } from '../platform/device';
 import type { BatteryState } from '../platform/device.types';
 import { net } from '../platform/net';
@@ -30,7 +30,7 @@ export function fmtDuration(ms: number): string {
 /** "5 Mar 2025" in India time; "—" when there is none. */
 export function fmtDate(ms: number | null): string {
   if (ms === null || !Number.isFinite(ms)) return '—';
-  return formatIndiaTime(ms, { day: 'numeric', month: 'short', year: 'numeric' }) || '—';
+  return indiaTimeLabel(ms, 'date') || '—';
 }
 
 export function batteryStateLabel(state: BatteryState | null): string {

@@ -2,6 +2,8 @@
 import { CLUB_SERVER_BASE } from '../config';
 import type { ProfileBadge } from '../lib/memberProfile';
 import { parseServerTime } from '../lib/serverTime';
+import { fmtDate } from './appDataModel';
+import { thankYouLine } from './supportPlus';
 import {
   accountType,
   addressForForm,
@@ -15,6 +17,7 @@ import {
   earnedLabel,
   formatDate,
   formatDateTime,
+  memberSinceMonth,
   getBadgeCategory,
   hexAlpha,
   instagramLabel,
@@ -94,7 +97,7 @@ describe('timeSince', () => {
 
 test.each([
   [1, 'Jan'],
-  [9, 'Sep'],
+  [9, 'Sept'],
   [12, 'Dec'],
   [13, 'Jan'],
   [0, '0'],
@@ -223,4 +226,24 @@ test('a bike without a type is a Superbike; colours take an alpha', () => {
   expect(bikeTypeLabel('')).toBe('Superbike');
   expect(bikeTypeLabel('Naked')).toBe('Naked');
   expect(hexAlpha('#00d4ff', 0.2)).toBe('rgba(0,212,255,0.2)');
+});
+
+describe('September on an engine whose locale data writes "Sep"', () => {
+  beforeEach(() => {
+    const real = Date.prototype.toLocaleString;
+    jest.spyOn(Date.prototype, 'toLocaleString').mockImplementation(function (this: Date, ...args: Parameters<Date['toLocaleString']>) {
+      return real.apply(this, args).replace('Sept', 'Sep');
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the profile date', () => formatDate('2024-09-05'), '5 Sept 2024'],
+    ['the profile date and time', () => formatDateTime('2024-09-05 16:07:00'), '5 Sept 2024, 04:07 pm'],
+    ['the digital ID footer', () => memberSinceMonth('2019-09-01'), 'SEPT 2019'],
+    ['the Support+ thank-you', () => thankYouLine({ amount: 1500, paid_at: '2025-09-05 10:00:00' } as Parameters<typeof thankYouLine>[0]), 'You contributed ₹1,500 on 05 Sept 2025.'],
+    ['the app data date', () => fmtDate(parseServerTime('2025-09-05 10:00:00')), '5 Sept 2025'],
+  ])('%s names it "Sept", as every other page does', (_name, label, text) => {
+    expect(label()).toBe(text);
+  });
 });

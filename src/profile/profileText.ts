@@ -3,8 +3,9 @@
 import { CLUB_SERVER_BASE } from '../config';
 import { textOr } from '../lib/isRecord';
 import type { MemberProfile, ProfileBadge } from '../lib/memberProfile';
+import { SHORT_MONTHS } from '../lib/months';
 import { safeExternalUrl } from '../lib/safeLinks';
-import { formatIndiaTime, parseServerTime } from '../lib/serverTime';
+import { indiaTimeLabel, parseServerTime } from '../lib/serverTime';
 import { withAlpha } from '../ui/withAlpha';
 
 export const hexAlpha = withAlpha;
@@ -18,14 +19,12 @@ export function resolveUrl(path: unknown): string {
 }
 
 const DATE_ONLY = /^\s*\d{4}-\d{2}-\d{2}\s*$/;
-const DAY = { day: 'numeric', month: 'short', year: 'numeric' } as const;
-
 function formatServer(text: unknown, withTime: boolean): string {
   const t = textOr(text);
   if (t.trim() === '') return '—';
   const ms = parseServerTime(t);
   if (ms === null) return t;
-  return formatIndiaTime(ms, withTime && !DATE_ONLY.test(t) ? { ...DAY, hour: '2-digit', minute: '2-digit' } : DAY);
+  return indiaTimeLabel(ms, withTime && !DATE_ONLY.test(t) ? 'dateTime' : 'date');
 }
 
 /** "5 Jan 2025" in India time; "—" when empty; text the parser can't read comes back unchanged. */
@@ -54,12 +53,10 @@ export function timeSince(text: unknown, now: number = Date.now()): string {
   return `${Math.floor(days / 30)}mo ago`;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** The short month name of 1 to 12 (13 is "Jan" again); a value that names none shows as its own text. */
 export function monthName(month: unknown): string {
   const index = (Number(month) - 1) % 12;
-  const name = Number.isInteger(index) && index >= 0 ? MONTHS[index] : undefined;
+  const name = Number.isInteger(index) && index >= 0 ? SHORT_MONTHS[index] : undefined;
   if (name !== undefined) return name;
   return month === null || month === undefined ? '' : String(month);
 }
@@ -210,5 +207,5 @@ export function memberSinceMonth(text: unknown): string {
   if (t === '') return '—';
   const ms = parseServerTime(t);
   if (ms === null) return t.toUpperCase();
-  return formatIndiaTime(ms, { month: 'short', year: 'numeric' }).toUpperCase();
+  return indiaTimeLabel(ms, 'monthYear').toUpperCase();
 }

@@ -3,7 +3,7 @@
 import { isRecord } from '../lib/isRecord';
 import { formatRupees } from '../lib/money';
 import { safeExternalUrl } from '../lib/safeLinks';
-import { formatIndiaTime, parseServerTime } from '../lib/serverTime';
+import { indiaTimeLabel, parseServerTime } from '../lib/serverTime';
 import { storage } from '../platform/storage';
 import { getDonationInfo, type SupporterInfo } from './supportPlusApi';
 
@@ -75,7 +75,7 @@ export function thankYouLine(info: SupporterInfo | null): string {
   const paid = typeof info?.paid_at === 'string' ? info.paid_at.trim() : '';
   if (paid === '') return `You contributed ${amount}.`;
   const ms = parseServerTime(paid);
-  const date = ms === null ? paid : formatIndiaTime(ms, { day: '2-digit', month: 'short', year: 'numeric' });
+  const date = ms === null ? paid : indiaTimeLabel(ms, 'paddedDate');
   return `You contributed ${amount} on ${date}.`;
 }
 

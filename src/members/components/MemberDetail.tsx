@@ -160,8 +160,11 @@ function OpenSheet({ member, onClose, isAdmin }: { member: MemberListEntry; onCl
             <ContactRow icon="📞" label="Emergency" value={dash(member.parents_number)} />
             <ContactRow icon="📅" label="Since" value={fmtDate(member.member_since)} />
             {isAdmin ? <ContactRow icon="⏱" label="Last Login" value={timeAgo(member.last_login)} /> : null}
-            {member.instagram !== '' ? (
-              <ContactRow icon="📷" label="Instagram" value="Open Profile" onPress={() => instagram && void links.openUrl(instagram)} />
+            {instagram !== null ? (
+              <ContactRow icon="📷" label="Instagram" value="Open Profile" onPress={() => void links.openUrl(instagram)} />
+            ) : member.instagram !== '' ? (
+              // Not a web address: shown as written, not as a link that opens nothing.
+              <ContactRow icon="📷" label="Instagram" value={member.instagram} />
             ) : null}
           </View>
 

@@ -83,7 +83,7 @@ export function SpotlightCard({ member, now, onShare }: { member: SpotlightMembe
       <View style={styles.tags}>
         {member.is_blood_donor && member.blood_group !== '' ? <Tag text={`🩸 Blood Donor · ${member.blood_group}`} color="#f87171" /> : null}
         {card ? <Tag text={card.text} color={card.color} /> : null}
-        {member.instagram_link !== '' ? <Tag text="📸 Instagram" color="#e879f9" onPress={() => instagram && void links.openUrl(instagram)} /> : null}
+        {instagram !== null ? <Tag text="📸 Instagram" color="#e879f9" onPress={() => void links.openUrl(instagram)} /> : null}
       </View>
       <Pressable accessibilityRole="button" onPress={onShare} style={({ pressed }) => [styles.share, pressed && { opacity: 0.8 }]}>
         <Text style={styles.shareText}>💬  Share to WhatsApp Group</Text>
