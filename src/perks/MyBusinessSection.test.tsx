@@ -143,6 +143,12 @@ describe('the directory', () => {
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 
+  test('a category without an icon shows "📦" before its name', async () => {
+    list = () => ({ json: reply({ exclusive: [], popular: [], businesses: [{ ...chai, category_name: 'Cafe', category_icon: '' }] }) });
+    await opened();
+    expect(screen.getByText('📦 Cafe')).toBeTruthy();
+  });
+
   test('only the reply of the load started last is applied', async () => {
     await opened();
     const slow = heldAnswer();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
@@ -114,6 +115,16 @@ describe('the request modal', () => {
     await act(async () => jest.advanceTimersByTime(MODAL_CLOSE_MS));
     expect(screen.queryByText('Claim ID')).toBeNull();
     toastOnTop('✓  Claim for #003 sent');
+  });
+
+  test('a holder’s photo that cannot load gives way to "👤"', async () => {
+    routes.get_members = () => ({ json: { success: true, members: [{ member_id: '010', name: 'Abdul Salam', photo: 'https://club.example/p/010.jpg' }] } });
+    await open();
+    await press('#010');
+    const before = screen.queryAllByText('👤').length;
+    const photo = screen.UNSAFE_getAllByType(Image).find((i) => i.props.source?.uri === 'https://club.example/p/010.jpg')!;
+    await act(async () => photo.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.queryAllByText('👤')).toHaveLength(before + 1);
   });
 
   test('a held premium number asks for a swap, with the gold strip', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderPlain, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { clipboardFake } from '../../test/fakes/clipboard';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { linksFake } from '../../test/fakes/links';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { animatedAround, transformOf } from '../../test/motionTesting';
 import { MerchandiseSection } from './MerchandiseSection';
 
 const items = [
@@ -236,4 +237,41 @@ test('orders stay expanded by id across a reload; invoices offer "🔗 View" onl
   for (const pdf of screen.getAllByRole('button', { name: '📄 PDF' })) fireEvent.press(pdf);
   await flush();
   expect(linksFake.opened()).toEqual(['https://club.test/inv/1', 'https://club.test/1.pdf']);
+});
+
+describe('motion', () => {
+  test('an item card shrinks while pressed and comes back on release', async () => {
+    await open();
+    const card = screen.getByRole('button', { name: 'Jersey' });
+    fireEvent(card, 'pressIn');
+    await act(async () => jest.advanceTimersByTime(400));
+    const face = animatedAround(within(card).getByText('Add to Cart +'));
+    expect(transformOf(face, 'scale')).toBeLessThan(1);
+    fireEvent(card, 'pressOut');
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(transformOf(face, 'scale')).toBe(1);
+  });
+
+  test('the tab highlight slides under the tab made active', async () => {
+    await open();
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 408, height: 48 } } });
+    const highlight = screen.getByTestId('merch-tab-highlight');
+    expect(transformOf(highlight, 'translateX')).toBe(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    await act(async () => jest.advanceTimersByTime(50));
+    const midway = Number(transformOf(highlight, 'translateX'));
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(200);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(transformOf(highlight, 'translateX')).toBeCloseTo(200, 0);
+  });
+
+  test('the cart bar slides up when the first unit arrives', async () => {
+    await open();
+    await addJersey();
+    const bar = animatedAround(screen.getByRole('button', { name: 'View Cart' }));
+    expect(Number(transformOf(bar, 'translateY'))).toBeGreaterThan(100);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(transformOf(bar, 'translateY')).toBeCloseTo(0, 0);
+  });
 });

@@ -90,7 +90,7 @@ describe('getBusinessList failures', () => {
     ['a refusal with a message', { json: { success: false, message: 'Closed' } }, 'Closed'],
     ['a refusal without one', { json: { success: false } }, 'Failed to load'],
     ['no success at all', { json: { total: 3 } }, 'Failed to load'],
-    ['an HTML page', { text: '<html>oops</html>' }, /JSON|Unexpected token/],
+    ['an HTML page', { text: '<html>oops</html>' }, /^Failed to load$/],
     ['a time-out', new Error('Request timed out. Please check your connection.'), 'Request timed out. Please check your connection.'],
   ])('%s', async (_, a, message) => {
     answer = a;

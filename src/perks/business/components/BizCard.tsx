@@ -40,7 +40,7 @@ export function BizCard({ biz, onPress, isExclusive, isPopular }: BizCardProps) 
         </Text>
         {biz.category_name !== '' ? (
           <Text style={s.line} numberOfLines={1}>
-            {biz.category_icon} {biz.category_name}
+            {biz.category_icon || '📦'} {biz.category_name}
           </Text>
         ) : null}
         {biz.location !== '' ? (

@@ -9,10 +9,12 @@ import { MC, MONO, tint } from '../marketColors';
 
 function Avatar({ photo, size, glyphShare, border }: { photo: string; size: number; glyphShare: number; border: boolean }) {
   const [loading, setLoading] = useState(photo !== '');
+  // Remembered by address, so a new photo gets its own try.
+  const [failedPhoto, setFailedPhoto] = useState('');
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.avatar, round, border ? styles.border : null]}>
-      {photo === '' ? (
+      {photo === '' || photo === failedPhoto ? (
         <Text style={{ fontSize: size * glyphShare }}>👤</Text>
       ) : (
         <>
@@ -20,7 +22,10 @@ function Avatar({ photo, size, glyphShare, border }: { photo: string; size: numb
             source={{ uri: photo }}
             style={[round, loading ? styles.hidden : null]}
             onLoadEnd={() => setLoading(false)}
-            onError={() => setLoading(false)}
+            onError={() => {
+              setLoading(false);
+              setFailedPhoto(photo);
+            }}
           />
           {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={MC.cyan} /> : null}
         </>

@@ -1,12 +1,18 @@
 // The add-to-cart sheet, the cart rows and footer, the cart sheet and the cart bar.
+import { useEffect } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { haptic } from '../../../ui';
+import { haptic, MOTION, springFromOrigami } from '../../../ui';
 import type { SheetChoices } from '../merchController';
 import type { MerchItem } from '../merchApi';
 import { type CartLine, cartHasPaid, cartTotal, fmtCurrency, GARMENT_SIZES, plural, totalLabel } from '../merchModel';
 import { P } from './palette';
 import { Picture } from './ShopParts';
+
+// Enough to start the bar below the page's lower edge.
+const CART_BAR_HEIGHT = 56;
+const CART_BAR_SLIDE = { ...springFromOrigami(MOTION.spring), reduceMotion: ReduceMotion.System };
 
 function Sheet({ visible, onClose, children, maxHeight }: { visible: boolean; onClose: () => void; children: React.ReactNode; maxHeight?: string }) {
   return (
@@ -135,12 +141,24 @@ export function CartModal({ cart, visible, placing, onClose, onRemove, onQtyChan
 
 export function CartBar({ units, total, onOpen, bottomOffset }: { units: number; total: number; onOpen: () => void; bottomOffset: number }) {
   if (units === 0) return null;
+  return <ShownCartBar units={units} total={total} onOpen={onOpen} bottomOffset={bottomOffset} />;
+}
+
+/** Mounted when the first unit arrives: it slides up from below the page's edge. */
+function ShownCartBar({ units, total, onOpen, bottomOffset }: { units: number; total: number; onOpen: () => void; bottomOffset: number }) {
+  const rise = useSharedValue(bottomOffset + CART_BAR_HEIGHT);
+  useEffect(() => {
+    rise.set(withSpring(0, CART_BAR_SLIDE));
+  }, [rise]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: rise.get() }] }));
   return (
-    <Pressable style={[s.bar, { bottom: bottomOffset }]} onPress={() => { haptic('medium'); onOpen(); }} accessibilityRole="button" accessibilityLabel="View Cart">
-      <Text style={s.barBadge}>{units}</Text>
-      <Text style={[s.primaryText, { flex: 1 }]}>View Cart</Text>
-      <Text style={s.primaryText}>{totalLabel(total)} →</Text>
-    </Pressable>
+    <Animated.View style={[s.barHolder, { bottom: bottomOffset }, slide]}>
+      <Pressable style={s.bar} onPress={() => { haptic('medium'); onOpen(); }} accessibilityRole="button" accessibilityLabel="View Cart">
+        <Text style={s.barBadge}>{units}</Text>
+        <Text style={[s.primaryText, { flex: 1 }]}>View Cart</Text>
+        <Text style={s.primaryText}>{totalLabel(total)} →</Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -166,6 +184,7 @@ const s = StyleSheet.create({
   footer: { gap: 8, paddingTop: 8 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   total: { color: P.gold, fontWeight: '900', fontSize: 18 },
-  bar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: P.accent, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 14 },
+  barHolder: { position: 'absolute', left: 16, right: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: P.accent, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 14 },
   barBadge: { backgroundColor: '#fff', color: P.accent, fontWeight: '900', paddingHorizontal: 8, borderRadius: 10, overflow: 'hidden' },
 });

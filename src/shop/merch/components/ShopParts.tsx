@@ -1,7 +1,9 @@
 // The tab bar and the shop's item card.
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { FadeIn, haptic } from '../../../ui';
+import { FadeIn, haptic, MOTION, PressScale, springFromOrigami } from '../../../ui';
 import type { MerchTab } from '../merchController';
 import type { MerchItem } from '../merchApi';
 import { fmtCurrency } from '../merchModel';
@@ -14,14 +16,29 @@ const TABS: { key: MerchTab; label: string; icon: string }[] = [
   { key: 'invoices', label: 'Invoices', icon: '🧾' },
 ];
 
+const TAB_PAD = 4;
+const SLIDE = { ...springFromOrigami(MOTION.spring), reduceMotion: ReduceMotion.System };
+
 export function TabBar({ active, onChange, orderCount, invoiceCount, cartCount }: { active: MerchTab; onChange: (t: MerchTab) => void; orderCount: number; invoiceCount: number; cartCount: number }) {
   const counts: Record<MerchTab, number> = { shop: 0, orders: orderCount, cart: cartCount, invoices: invoiceCount };
+  const [tabWidth, setTabWidth] = useState(0);
+  const at = TABS.findIndex((t) => t.key === active);
+  const x = useSharedValue(0);
+  // The first measure puts the highlight in place; later tab changes slide it there.
+  const placed = useRef(false);
+  useEffect(() => {
+    if (tabWidth === 0) return;
+    x.set(placed.current ? withSpring(at * tabWidth, SLIDE) : at * tabWidth);
+    placed.current = true;
+  }, [at, tabWidth, x]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
   return (
-    <View style={s.tabs} accessibilityRole="tablist">
+    <View style={s.tabs} accessibilityRole="tablist" onLayout={(e) => setTabWidth((e.nativeEvent.layout.width - 2 * TAB_PAD) / TABS.length)}>
+      {tabWidth > 0 ? <Animated.View testID="merch-tab-highlight" pointerEvents="none" style={[s.tabOn, { width: tabWidth }, slide]} /> : null}
       {TABS.map((t) => (
         <Pressable
           key={t.key}
-          style={[s.tab, active === t.key && s.tabOn]}
+          style={s.tab}
           accessibilityRole="tab"
           accessibilityState={{ selected: active === t.key }}
           accessibilityLabel={t.label}
@@ -52,7 +69,7 @@ export function ItemCard({ item, index, cartQty, onPress }: { item: MerchItem; i
   const free = item.payment_type === 'free';
   return (
     <FadeIn from="bottom" delay={Math.min(index * 60, 300)} style={s.cardWrap}>
-      <Pressable style={[s.card, cartQty > 0 && { borderColor: P.green }]} onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={item.name}>
+      <PressScale style={[s.card, cartQty > 0 && { borderColor: P.green }]} onPress={() => onPress(item)} haptic={null} accessibilityLabel={item.name}>
         <View style={s.pic}>
           <Picture uri={item.image_url} size={120} />
           <Text style={[s.priceBadge, { color: free ? P.green : P.gold }]}>{free ? 'FREE' : fmtCurrency(item.price_inr)}</Text>
@@ -64,15 +81,15 @@ export function ItemCard({ item, index, cartQty, onPress }: { item: MerchItem; i
           <Text style={s.pill}>{free ? '🎁 Free' : '💳 Paid'}</Text>
         </View>
         <Text style={[s.add, cartQty > 0 && { color: P.green }]}>{cartQty > 0 ? `In Cart (${cartQty})` : 'Add to Cart +'}</Text>
-      </Pressable>
+      </PressScale>
     </FadeIn>
   );
 }
 
 const s = StyleSheet.create({
-  tabs: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8, backgroundColor: P.card, borderRadius: 14, padding: 4 },
+  tabs: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8, backgroundColor: P.card, borderRadius: 14, padding: TAB_PAD },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
-  tabOn: { backgroundColor: 'rgba(124,92,252,0.25)' },
+  tabOn: { position: 'absolute', top: TAB_PAD, bottom: TAB_PAD, left: TAB_PAD, borderRadius: 10, backgroundColor: 'rgba(124,92,252,0.25)' },
   tabIcon: { fontSize: 16 },
   tabLabel: { color: P.dim, fontSize: 12, fontWeight: '700' },
   badge: { position: 'absolute', top: 2, right: 10, backgroundColor: P.danger, color: '#fff', fontSize: 10, fontWeight: '800', paddingHorizontal: 5, borderRadius: 8, overflow: 'hidden' },
