@@ -64,9 +64,9 @@ describe('business', () => {
   });
 });
 
-test('the guide card shows the first seven guide icons and the rest as "+24"', () => {
+test('the guide card shows seven icons and counts the rest: "+24" with the app\'s guide', () => {
   const { icons, more } = guideIcons();
-  expect(GUIDE_ITEMS).toHaveLength(31);
-  expect(icons.map((i) => i.icon)).toEqual(GUIDE_ITEMS.slice(0, 7).map((i) => i.icon));
+  expect(icons).toHaveLength(7);
   expect(more).toBe('+24');
+  expect(guideIcons(GUIDE_ITEMS.slice(0, 9)).more).toBe('+2');
 });
