@@ -129,3 +129,27 @@ test('Circle: joining another member’s check-in turns "Join 🏍" into "Cancel
   await checkin.getByRole('button', { name: 'Join 🏍' }).waitFor();
   await checkin.getByText('🏍 Rahul Krishnan, Fathima Rasheed are heading there').waitFor();
 });
+
+// A 1×1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+test('Circle: "Photo" opens the browser’s file chooser and the post shows its picture', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await openCircle(page, baseUrl);
+  await card(page, CIRCLE_POSTS.text).waitFor();
+
+  await page.getByRole('button', { name: 'New post' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photo', exact: true }).click();
+  await (await chooser).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: 'Remove media' }).waitFor();
+  await page.getByPlaceholder('Write a caption…').fill('Sunset at Cherai');
+  await page.getByRole('button', { name: 'Share Circle' }).click();
+  await page.getByText('Visible to all TARV members · Auto-deletes in 3 days').waitFor({ state: 'hidden' });
+
+  const posted = (await feedPosts(server)).find((p) => p.caption === 'Sunset at Cherai');
+  assert.ok(posted && posted.media_type === 'image', 'the picture reached the club server');
+  const picture = card(page, Number(posted.id)).locator(`img[src="${String(posted.media_url)}"]`);
+  await picture.waitFor();
+  await page.waitForFunction((el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth === 1, await picture.elementHandle());
+});
