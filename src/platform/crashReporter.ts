@@ -9,4 +9,8 @@ export const crashReporter: CrashReporter = {
   async setUserId(id) {
     await setUserId(getCrashlytics(), id);
   },
+  async clearUserId() {
+    // Crashlytics reads an empty id as none.
+    await setUserId(getCrashlytics(), '');
+  },
 };

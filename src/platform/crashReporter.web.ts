@@ -5,4 +5,5 @@ export type { CrashReporter } from './crashReporter.types';
 
 export const crashReporter: CrashReporter = {
   async setUserId() {},
+  async clearUserId() {},
 };

@@ -1,6 +1,7 @@
 // Push messaging over React Native Firebase (modular API).
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -33,6 +34,9 @@ export const push: PushMessaging = {
   },
   async getToken() {
     return (await getToken(getMessaging())) || null;
+  },
+  async deleteToken() {
+    await deleteToken(getMessaging());
   },
   onMessage(listener) {
     return onMessage(getMessaging(), (remote) => listener(toMessage(remote)));

@@ -28,6 +28,8 @@ export interface PushMessaging {
   requestPermission(): Promise<boolean>;
   /** The phone's push token, or null when it has none. */
   getToken(): Promise<string | null>;
+  /** Deletes the phone's push token, so nothing more is delivered to it; the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while a screen is in the foreground; returns the unsubscribe function. */
   onMessage(listener: PushListener): () => void;
   /** A tap on a push notification while the app runs in the background; returns the unsubscribe function. */

@@ -7,6 +7,7 @@ export const push: PushMessaging = {
   setBackgroundMessageHandler() {},
   requestPermission: async () => false,
   getToken: async () => null,
+  deleteToken: async () => {},
   onMessage: () => () => {},
   onNotificationOpened: () => () => {},
   getInitialNotification: async () => null,

@@ -57,6 +57,16 @@ export function loadPlaceStore(): Promise<void> {
   return loading;
 }
 
+/** Forgets every place answer, in memory and on the device. */
+export async function clearPlaceCache(): Promise<void> {
+  if (saveTimer !== null) clearTimeout(saveTimer);
+  saveTimer = null;
+  placeInfoCache.clear();
+  stored = {};
+  loading = Promise.resolve();
+  await storage.remove(PLACE_CACHE_KEY);
+}
+
 function scheduleSave(): void {
   if (saveTimer !== null) clearTimeout(saveTimer);
   saveTimer = setTimeout(() => {

@@ -1,4 +1,8 @@
-import { installClubFetch } from '../../test/clubFetch';
+import { installClubFetch, installLoginServer, MEERA } from '../../test/clubFetch';
+import { crashReporterFake } from '../../test/fakes/crashReporter';
+import { documentsFake } from '../../test/fakes/documents';
+import { filesFake } from '../../test/fakes/files';
+import { push } from '../../test/fakes/push';
 import { locationFake } from '../../test/fakes/location';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { secureStoreFake } from '../../test/fakes/secureStore';
@@ -7,6 +11,10 @@ import { activateGuardNative } from '../guard/autoGuard';
 import { RIDE_GUARD_BG_TASK } from '../guard/guardEngine';
 import { guardStore } from '../guard/guardState';
 import { DONATION_AT_KEY, DONATION_INFO_KEY } from '../profile/supportPlus';
+import { createSignInController } from '../core/signInController';
+import { downloadConsentPdf } from '../rides/consent/consentApi';
+import { fetchCachedPlaceInfo, placeInfoCache } from '../rides/placeCache';
+import { endSignIn, tagCrashReports } from './profileApi';
 import { onLogout, runLogoutHooks } from './logoutHooks';
 import { logOut } from './settings/logout';
 
@@ -87,4 +95,93 @@ test("logout removes the stored supporter reply, so the next member never sees t
   await runLogoutHooks();
   expect(storageFake.peek(DONATION_INFO_KEY)).toBeNull();
   expect(storageFake.peek(DONATION_AT_KEY)).toBeNull();
+});
+
+describe('member A signs out and member B signs in on the same phone', () => {
+  const A = { ...MEERA, uid: 7 };
+  const B = { ...MEERA, name: 'Anjali Nair', member_id: '002', uid: 2 };
+  const A_KEYS = {
+    tarv_notifications: JSON.stringify([{ id: '1', type: 'general', title: 'Ride at 6', body: '', timestamp: 1, read: false }]),
+    tarv_home_location: JSON.stringify({ lat: 9.9, lon: 76.3, address: 'Vyttila' }),
+    tarv_meetup_coords_12: JSON.stringify({ lat: 9.9, lon: 76.3 }),
+    tarv_return_coords_12: JSON.stringify({ lat: 9.9, lon: 76.3 }),
+    tarv_preride_check_12: JSON.stringify({ fuel: true }),
+    tarv_weather_last_coords: JSON.stringify({ lat: 9.9, lon: 76.3, locationName: 'Vyttila' }),
+    tarv_place_cache_v1: JSON.stringify({ 'athirappilly falls': { t: Date.now(), v: null } }),
+    tarv_ridemap_speed_acc: '12',
+  };
+  const DEVICE = { tarv_theme: 'uber', tarv_drawer_open_sections: JSON.stringify({ ride: true }) };
+
+  async function signInWithPin(member: typeof A, token: string, bioKey: string) {
+    const server = installLoginServer();
+    server.on('check_mobile', member);
+    server.on('verify_pin', { success: true, token, bio_key: bioKey });
+    const c = createSignInController({ openDashboard: () => {} });
+    try {
+      await c.start();
+      c.editMobile('9846071234');
+      await c.handleContinue();
+      await c.doSubmitPin('2468');
+    } finally {
+      c.dispose();
+      server.restore();
+    }
+  }
+
+  test("none of A's keys, files or tags are left for B; the device's preferences and A's biometric key stay", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await signInWithPin(A, 'tok-a', 'bio-a');
+    storageFake.seed({ ...A_KEYS, ...DEVICE });
+    tagCrashReports({ member_id: '007' } as never);
+    const pushTokenOfA = await push.getToken();
+    // A shares a consent record where the phone has no share sheet: the PDF stays in the cache until logout.
+    documentsFake.setCanShare(false);
+    const pdf = await downloadConsentPdf(['ride'], { name: 'Meera', memberCode: '007' }, null);
+    // A place answer A's session learned is in memory, not only on the device.
+    await expect(fetchCachedPlaceInfo('Athirappilly Falls')).resolves.toBeNull();
+
+    const club = installClubFetch(() => ({ json: { success: true } }));
+    try {
+      await logOut();
+    } finally {
+      club.restore();
+    }
+    await signInWithPin(B, 'tok-b', 'bio-b');
+
+    const left = storageFake.keys();
+    for (const key of Object.keys(A_KEYS)) expect(left).not.toContain(key);
+    expect(storageFake.dump()).toMatchObject(DEVICE);
+    expect(storageFake.peek('tarv_bio_uid')).toBe('2');
+    expect(secureStoreFake.peek('tarv_token')).toBe('tok-b');
+    expect(secureStoreFake.peek('tarv_bio_key_7')).toBe('bio-a');
+    expect(crashReporterFake.userId()).toBeNull();
+    expect(await push.getToken()).not.toBe(pushTokenOfA);
+    expect(filesFake.removed()).toContain(pdf);
+    expect(placeInfoCache.size).toBe(0);
+  });
+});
+
+describe('the end of the sign-in when the token cannot be deleted', () => {
+  test.each([
+    ['the delete keeps failing', () => secureStoreFake.failKey('tarv_token', 'remove'), 'resolves'],
+    ['every delete and the overwrite fail', () => secureStoreFake.failKey('tarv_token', 'remove', 'set'), 'rejects'],
+  ] as const)('%s', async (_, breakStore, outcome) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    secureStoreFake.seed({ tarv_token: 'tok-7' });
+    breakStore();
+    if (outcome === 'resolves') {
+      await expect(endSignIn()).resolves.toBeUndefined();
+      // What is left reads as no token at all.
+      expect(secureStoreFake.peek('tarv_token')).toBe('');
+    } else {
+      await expect(endSignIn()).rejects.toThrow();
+      expect(secureStoreFake.peek('tarv_token')).toBe('tok-7');
+    }
+  });
+});
+
+test('a shared consent record leaves the cache once the share sheet is done', async () => {
+  const uri = await downloadConsentPdf(['ride'], { name: 'Meera', memberCode: '007' }, null);
+  expect(documentsFake.shared()).toHaveLength(1);
+  expect(filesFake.removed()).toEqual([uri]);
 });

@@ -5,8 +5,13 @@ import { lockAgain } from '../core/faceLock';
 import { stopGuardForLogout } from '../guard/autoGuard';
 import { logError } from '../lib/logger';
 import { clearDonationCache } from '../profile/supportPlus';
+import { clearRidesForLogout } from '../rides/ridesLogout';
 import { cancelAllRideAlarms } from '../tracking/alarmService';
 import { stopTrackingForLogout } from '../tracking/trackingLogout';
+import { clearWeatherCoords } from '../weather/weatherCoords';
+import { clearStoredInbox } from './inbox';
+import { untagCrashReports } from './profileApi';
+import { deletePushToken } from './registerPushToken';
 
 export type LogoutHook = () => void | Promise<void>;
 
@@ -22,6 +27,13 @@ onLogout(cancelAllRideAlarms);
 onLogout(clearDonationCache);
 // The next sign-in on this phone unlocks the face lock anew.
 onLogout(lockAgain);
+// Nothing of this member is left for the next one: the home point would drive
+// their "not returned" check, the inbox and places would show this member's.
+onLogout(clearRidesForLogout);
+onLogout(clearWeatherCoords);
+onLogout(clearStoredInbox);
+onLogout(untagCrashReports);
+onLogout(deletePushToken);
 
 /** Registers cleanup for the next logouts; gives the function that removes it again. */
 export function onLogout(hook: LogoutHook): () => void {

@@ -1,7 +1,7 @@
 // The profile endpoint as the dashboard uses it: its request function, the
 // profile load and the end of a sign-in (logout, or a sign-in the server
 // reports as ended).
-import { clearToken } from '../core/authToken';
+import { clearToken, setToken } from '../core/authToken';
 import { clearOfflineCache } from '../core/requestLayer';
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
@@ -53,12 +53,46 @@ export function tagCrashReports(profile: MemberProfile): void {
   }
 }
 
+/** Logout: later crash reports name no member; a reporter failure is ignored. */
+export async function untagCrashReports(): Promise<void> {
+  try {
+    await crashReporter.clearUserId();
+  } catch {
+    // The reporter is optional.
+  }
+}
+
+// A token that cannot be deleted is first overwritten with "", which reads as
+// none, so the sign-in has ended even when the delete keeps failing.
+async function removeToken(): Promise<void> {
+  try {
+    await clearToken();
+    return;
+  } catch {
+    log('Logout', 'token delete failed; overwriting it');
+  }
+  let blanked = false;
+  try {
+    await setToken('');
+    blanked = true;
+  } catch {
+    log('Logout', 'token overwrite failed');
+  }
+  try {
+    await clearToken();
+  } catch (e) {
+    if (!blanked) throw e;
+  }
+}
+
 /**
  * Ends the sign-in on this phone: the token and the offline copies go; the
  * other sign-in keys stay so the quick sign-in still knows the member.
+ * Rejects when the token is still there to read.
  */
 export async function endSignIn(): Promise<void> {
-  await Promise.all([clearToken().catch(() => {}), clearOfflineCache().catch(() => {})]);
+  const [token] = await Promise.allSettled([removeToken(), clearOfflineCache()]);
+  if (token.status === 'rejected') throw token.reason;
 }
 
 /** Tells the server the member signed out; failures are ignored. */

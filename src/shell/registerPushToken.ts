@@ -5,6 +5,15 @@ import { log, logError } from '../lib/logger';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 
+/** Logout: pushes for this member stop reaching the phone; a failure is logged. */
+export async function deletePushToken(): Promise<void> {
+  try {
+    await push.deleteToken();
+  } catch (e) {
+    logError('Push', e);
+  }
+}
+
 /** Never fails: every failure is logged and swallowed. */
 export async function registerPushToken(): Promise<void> {
   try {

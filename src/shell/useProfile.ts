@@ -4,6 +4,7 @@
 import { useRouter } from 'expo-router/build/hooks/useRouter';
 import { useCallback, useState } from 'react';
 
+import { logError } from '../lib/logger';
 import type { MemberProfile } from '../lib/memberProfile';
 import { useLatest, useMounted } from './latest';
 import { runLogoutHooks } from './logoutHooks';
@@ -49,7 +50,13 @@ export function useProfile(alsoOnRefresh: () => Promise<unknown>, known: MemberP
 
   const signOut = useCallback(async () => {
     await hooksOrTimeOut();
-    await endSignIn();
+    try {
+      await endSignIn();
+    } catch (e) {
+      // The token is still there to read: the member is not shown a finished logout.
+      logError('Logout', e);
+      return;
+    }
     if (isOpen()) router.replace('/');
   }, [isOpen, router]);
 

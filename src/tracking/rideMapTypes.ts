@@ -128,12 +128,15 @@ export const BG_RIDE_ID_KEY = 'tarv_bg_ride_id';
 /** The `end_time` of the ride under `tarv_bg_ride_id`. */
 export const BG_RIDE_END_KEY = 'tarv_bg_ride_end';
 
+export const MEETUP_COORDS_PREFIX = 'tarv_meetup_coords_';
+export const RETURN_COORDS_PREFIX = 'tarv_return_coords_';
+
 /** The member's pickup point of a ride. */
 export function meetupCoordsKey(rideId: string | number): string {
-  return `tarv_meetup_coords_${rideId}`;
+  return `${MEETUP_COORDS_PREFIX}${rideId}`;
 }
 
 /** The member's return point of a ride. */
 export function returnCoordsKey(rideId: string | number): string {
-  return `tarv_return_coords_${rideId}`;
+  return `${RETURN_COORDS_PREFIX}${rideId}`;
 }

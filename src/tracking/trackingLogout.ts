@@ -6,7 +6,7 @@ import { storage } from '../platform/storage';
 import { GF_KEY_PREFIX, stopRideGeofencing } from './geofenceService';
 import { NEARBY_NOTIFIED_PREFIX } from './nearbyNotified';
 import { unregisterBgTask } from './rideMapBackgroundPing';
-import { BG_RIDE_END_KEY, BG_RIDE_ID_KEY, RIDEMAP_KEY_PREFIX } from './rideMapTypes';
+import { BG_RIDE_END_KEY, BG_RIDE_ID_KEY, MEETUP_COORDS_PREFIX, RETURN_COORDS_PREFIX, RIDEMAP_KEY_PREFIX } from './rideMapTypes';
 import { stopRideTracking } from './rideTracker';
 
 export async function stopTrackingForLogout(): Promise<void> {
@@ -15,7 +15,7 @@ export async function stopTrackingForLogout(): Promise<void> {
   await unregisterBgTask().catch((e) => log('RideMap', 'background ping not unregistered:', e));
   try {
     const prefixed = await Promise.all(
-      [RIDEMAP_KEY_PREFIX, GF_KEY_PREFIX, NEARBY_NOTIFIED_PREFIX].map((p) => storage.keysWithPrefix(p)),
+      [RIDEMAP_KEY_PREFIX, GF_KEY_PREFIX, NEARBY_NOTIFIED_PREFIX, MEETUP_COORDS_PREFIX, RETURN_COORDS_PREFIX].map((p) => storage.keysWithPrefix(p)),
     );
     await storage.removeMany([...prefixed.flat(), BG_RIDE_ID_KEY, BG_RIDE_END_KEY]);
   } catch (e) {

@@ -26,6 +26,11 @@ export async function saveWeatherCoords(lat: number, lon: number, locationName: 
   }
 }
 
+/** Logout: the next member's rain check must not use this member's place. */
+export function clearWeatherCoords(): Promise<void> {
+  return storage.remove(WEATHER_COORDS_KEY);
+}
+
 /** The stored coordinates, or null when absent or unreadable. */
 export async function readWeatherCoords(): Promise<WeatherCoords | null> {
   const reply = parseReply(await storage.get(WEATHER_COORDS_KEY));

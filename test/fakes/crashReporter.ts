@@ -9,6 +9,10 @@ export const crashReporter: CrashReporter = {
     if (failing) throw new Error('crash reporter failure');
     userId = id;
   },
+  async clearUserId() {
+    if (failing) throw new Error('crash reporter failure');
+    userId = null;
+  },
 };
 
 export const crashReporterFake = {

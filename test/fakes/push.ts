@@ -1,7 +1,7 @@
 // Keeps the registered handlers so tests can deliver messages.
 import type { PushHandler, PushListener, PushMessage, PushMessageData, PushMessaging } from '../../src/platform/push.types';
 
-type Op = 'requestPermission' | 'getToken' | 'getInitialNotification';
+type Op = 'requestPermission' | 'getToken' | 'deleteToken' | 'getInitialNotification';
 
 let background: PushHandler | null = null;
 const foreground = new Set<PushListener>();
@@ -10,6 +10,7 @@ let initial: PushMessage | null = null;
 let token: string | null = 'fcm-token-1';
 let granted = true;
 let permissionRequests = 0;
+let tokensMade = 1;
 const failing = new Set<Op>();
 
 function check(op: Op): void {
@@ -32,6 +33,11 @@ export const push: PushMessaging = {
   async getToken() {
     check('getToken');
     return token;
+  },
+  async deleteToken() {
+    check('deleteToken');
+    tokensMade++;
+    token = `fcm-token-${tokensMade}`;
   },
   onMessage(listener) {
     foreground.add(listener);
@@ -78,6 +84,7 @@ export const pushFake = {
     opened.clear();
     initial = null;
     token = 'fcm-token-1';
+    tokensMade = 1;
     granted = true;
     permissionRequests = 0;
     failing.clear();

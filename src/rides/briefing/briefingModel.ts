@@ -21,7 +21,8 @@ export const PRERIDE_CHECKLIST = [
 export type ChecklistKey = (typeof PRERIDE_CHECKLIST)[number]['key'];
 export type Checklist = Partial<Record<ChecklistKey, boolean>>;
 
-export const prerideCheckKey = (rideId: number | string) => `tarv_preride_check_${rideId}`;
+export const PRERIDE_CHECK_PREFIX = 'tarv_preride_check_';
+export const prerideCheckKey = (rideId: number | string) => `${PRERIDE_CHECK_PREFIX}${rideId}`;
 
 export interface WeatherLine {
   text: string;

@@ -10,6 +10,8 @@ describe('sharing with view capture', () => {
       documentsFake: typeof import('../../../test/fakes/documents').documentsFake;
       linksFake: typeof import('../../../test/fakes/links').linksFake;
       captureFake: typeof import('../../../test/fakes/capture').captureFake;
+      filesFake: typeof import('../../../test/fakes/files').filesFake;
+      forLogout: typeof import('../sharedFiles').removeSharedFilesForLogout;
     };
     jest.isolateModules(() => {
       const { captureFake } = require('../../../test/fakes/capture');
@@ -19,6 +21,8 @@ describe('sharing with view capture', () => {
         share: require('./shareRideCard').shareRideCard,
         documentsFake: require('../../../test/fakes/documents').documentsFake,
         linksFake: require('../../../test/fakes/links').linksFake,
+        filesFake: require('../../../test/fakes/files').filesFake,
+        forLogout: require('../sharedFiles').removeSharedFilesForLogout,
       };
     });
     return mods;
@@ -30,6 +34,7 @@ describe('sharing with view capture', () => {
     await m.share(card(), 'message');
     expect(m.documentsFake.shared()).toEqual([{ uri: 'file:///cache/ViewShot/1.png', options: { mimeType: 'image/png', uti: 'public.png', dialogTitle: 'Share your Ride Card' } }]);
     expect(m.linksFake.opened()).toEqual([]);
+    expect(m.filesFake.removed()).toEqual(['file:///cache/ViewShot/1.png']);
   });
 
   test('without file sharing the system sheet gets the message and the image\'s content address', async () => {
@@ -37,6 +42,10 @@ describe('sharing with view capture', () => {
     m.documentsFake.setCanShare(false);
     await m.share(card(), 'message');
     expect(m.documentsFake.texts()).toEqual([{ message: 'message', url: 'content://tarv.cache/ViewShot/1.png' }]);
+    // The receiving app may still read it: it stays until the logout.
+    expect(m.filesFake.removed()).toEqual([]);
+    await m.forLogout();
+    expect(m.filesFake.removed()).toEqual(['file:///cache/ViewShot/1.png']);
   });
 
   test('a failed capture ends in WhatsApp with the message', async () => {

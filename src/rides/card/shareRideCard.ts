@@ -8,6 +8,7 @@ import { capture } from '../../platform/capture';
 import { documents } from '../../platform/documents';
 import { files } from '../../platform/files';
 import { links } from '../../platform/links';
+import { holdSharedFile, removeSharedFile } from '../sharedFiles';
 
 // Decided once: the facility does not come and go while the app runs.
 const CAN_CAPTURE = capture.available;
@@ -24,9 +25,15 @@ export async function shareRideCard(card: RefObject<View | null>, message: strin
       return;
     }
     const uri = await capture.captureView(card);
+    holdSharedFile(uri);
     if (await documents.canShare()) {
-      await documents.shareFile(uri, { mimeType: 'image/png', uti: 'public.png', dialogTitle: 'Share your Ride Card' });
+      try {
+        await documents.shareFile(uri, { mimeType: 'image/png', uti: 'public.png', dialogTitle: 'Share your Ride Card' });
+      } finally {
+        await removeSharedFile(uri);
+      }
     } else {
+      // The receiving app may read the picture after the sheet has closed: it goes at logout.
       await documents.shareText(message, await files.contentUri(uri));
     }
   } catch {

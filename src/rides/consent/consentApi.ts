@@ -5,6 +5,7 @@ import { SHORT_MONTHS } from '../../lib/months';
 import { textOf } from '../../lib/text';
 import { device } from '../../platform/device';
 import { documents } from '../../platform/documents';
+import { holdSharedFile, removeSharedFile } from '../sharedFiles';
 import type { ConsentDocKey } from './consentDocuments';
 import { buildConsentHtml } from './consentHtml';
 import { normalizeSignatureSvg } from './signatureSvg';
@@ -134,8 +135,13 @@ export async function downloadConsentPdf(
     appVersion: device.appVersion ?? undefined,
   });
   const uri = await documents.printToPdf(html);
+  holdSharedFile(uri);
   if (await documents.canShare()) {
-    await documents.shareFile(uri, { mimeType: 'application/pdf', uti: 'com.adobe.pdf', dialogTitle: consentPdfTitle(docs) });
+    try {
+      await documents.shareFile(uri, { mimeType: 'application/pdf', uti: 'com.adobe.pdf', dialogTitle: consentPdfTitle(docs) });
+    } finally {
+      await removeSharedFile(uri);
+    }
   }
   return uri;
 }

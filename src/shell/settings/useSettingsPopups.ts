@@ -3,6 +3,7 @@
 import { useRouter } from 'expo-router/build/hooks/useRouter';
 import { useCallback, useState } from 'react';
 
+import { logError } from '../../lib/logger';
 import { useLatest, useMounted } from '../latest';
 import type { PageKey } from '../sections';
 import { logOut } from './logout';
@@ -54,7 +55,13 @@ export function useSettingsPopups(deps: SettingsPopupsDeps): SettingsPopups {
 
   const confirmLogout = useCallback(async () => {
     setLogoutOpen(false);
-    await logOut();
+    try {
+      await logOut();
+    } catch (e) {
+      // The token is still there to read: the member is not shown a finished logout.
+      logError('Logout', e);
+      return;
+    }
     if (isOpen()) router.replace('/');
   }, [isOpen, router]);
 
