@@ -50,6 +50,11 @@ export function parseServerTime(text: unknown): number | null {
   return wallMs - IST_OFFSET_MS;
 }
 
+/** "YYYY-MM-DD" naming a day that exists (no 2030-13-45, no 30 February). */
+export function isCalendarDate(text: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && parseServerTime(text) !== null;
+}
+
 const ZONED_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}(?::\d{2})?)(?:\.\d+)?(?:(Z)|([+-])(\d{2}):?(\d{2}))$/i;
 
 /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { storageFake } from '../../test/fakes/storage';
 import type { MemberProfile } from '../lib/memberProfile';
@@ -35,6 +36,24 @@ test('opening: the loading view, then a phone that never opened the page', async
     value('Live Update Alerts'),
   ]).toEqual([true, true, false, true, true, true]);
   expect(screen.getByText('Test Alarm (30 sec)')).toBeTruthy();
+});
+
+/** The box a switch sits in, and the pressable that fills it. */
+function areaOf(label: string) {
+  let box = screen.getByLabelText(label).parent;
+  while (box && (StyleSheet.flatten(box.props.style) as { minWidth?: number } | undefined)?.minWidth === undefined) box = box.parent;
+  const pad = box?.findAll((n) => typeof n.props.onPress === 'function')[0];
+  if (!box || !pad) throw new Error(`no touch area around "${label}"`);
+  return { box, pad };
+}
+
+test('each switch takes a tap anywhere in the 48 × 48 area around it', async () => {
+  await open();
+  const labels = screen.getAllByRole('switch').map((sw) => String(sw.props.accessibilityLabel));
+  expect(labels).toHaveLength(6);
+  for (const label of labels) expect(StyleSheet.flatten(areaOf(label).box.props.style)).toMatchObject({ minWidth: 48, minHeight: 48 });
+  await act(async () => fireEvent.press(areaOf('Live Update Alerts').pad));
+  expect(screen.getByLabelText('Live Update Alerts').props.value).toBe(false);
 });
 
 test('a non-donor: the donor row is disabled with its "ℹ️" card', async () => {

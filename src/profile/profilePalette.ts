@@ -4,6 +4,8 @@ export const P = {
   card: '#0b1328',
   cardSolid: '#0d1630',
   border: 'rgba(255,255,255,0.08)',
+  /** The fill of a form field. */
+  field: 'rgba(255,255,255,0.04)',
   accent: '#00d4ff',
   accent2: '#7c5cfc',
   accent3: '#ff6b2b',

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   input: {
     color: P.white,
     fontSize: 14,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: P.field,
     borderWidth: 1,
     borderColor: P.border,
     borderRadius: 12,

@@ -22,6 +22,7 @@ import {
 } from '../profileText';
 import type { ProfileFieldKey } from '../profileApi';
 import { useProfileForm } from '../useProfileForm';
+import { DobRow } from './DobRow';
 import { EditableRow, type EditableRowProps } from './EditableRow';
 import { HomeLocRow } from './HomeLocRow';
 import { InfoRow } from './InfoRow';
@@ -74,7 +75,10 @@ export function OverviewTab({ profile, editing, setEditing, onLockedEdit, onSave
 
   if (editing) {
     const rows = (list: FieldRow[]) =>
-      list.map(({ key, ...row }) => <EditableRow key={key} {...row} value={formText(form, key)} onChangeText={(t) => setField(key, t)} />);
+      list.map(({ key, ...row }) => {
+        const Row = key === 'dob' ? DobRow : EditableRow;
+        return <Row key={key} {...row} value={formText(form, key)} onChangeText={(t) => setField(key, t)} />;
+      });
     return (
       <View style={styles.tab}>
         <Section icon="✏️" title="Edit Personal Info">

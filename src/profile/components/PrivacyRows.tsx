@@ -1,8 +1,8 @@
 // The privacy page's parts: a section header, a switch row and an info card.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { FadeIn, withAlpha } from '../../ui';
+import { FadeIn, touchArea, withAlpha } from '../../ui';
 
 export const PRIVACY_PALETTE = {
   card: '#0f1630',
@@ -39,6 +39,8 @@ export interface ToggleRowProps {
   color?: string;
 }
 
+const SWITCH_AREA = touchArea(40, 20);
+
 export function ToggleRow({ icon, title, description, value, onChange, busy = false, disabled = false, color = C.accent }: ToggleRowProps) {
   return (
     <View style={[styles.row, disabled && styles.disabled]}>
@@ -50,14 +52,18 @@ export function ToggleRow({ icon, title, description, value, onChange, busy = fa
       {busy ? (
         <ActivityIndicator size="small" color={color} accessibilityLabel={`${title}: updating`} />
       ) : (
-        <Switch
-          accessibilityLabel={title}
-          value={value}
-          disabled={disabled}
-          onValueChange={onChange}
-          thumbColor={value ? color : C.muted}
-          trackColor={{ true: withAlpha(color, 0.4), false: 'rgba(255,255,255,0.12)' }}
-        />
+        // The switch draws 40 × 20: a tap around it, within 48 × 48, flips it too.
+        <View style={SWITCH_AREA}>
+          <Pressable accessible={false} disabled={disabled} onPress={() => onChange(!value)} style={StyleSheet.absoluteFill} />
+          <Switch
+            accessibilityLabel={title}
+            value={value}
+            disabled={disabled}
+            onValueChange={onChange}
+            thumbColor={value ? color : C.muted}
+            trackColor={{ true: withAlpha(color, 0.4), false: 'rgba(255,255,255,0.12)' }}
+          />
+        </View>
       )}
     </View>
   );
