@@ -199,7 +199,7 @@ describe('self-billing', () => {
     expect(await screen.findByText('1 total')).toBeTruthy();
   });
 
-  test('a typed discount stays until the total changes; a custom offer sends 0 off; a discount above the total pays less than nothing', async () => {
+  test('a typed discount stays until the total changes; a custom offer sends 0 off', async () => {
     await openBill();
     fireEvent.press(screen.getByText('KOCHI MOTO GARAGE'));
     fireEvent.changeText(total(), '1250');
@@ -212,11 +212,38 @@ describe('self-billing', () => {
     expect(discount().props.value).toBe('200.00');
     fireEvent.changeText(discount(), '');
     fireEvent.changeText(total(), '150');
-    fireEvent.changeText(discount(), '200');
-    expect(screen.getByText('₹-50.00')).toBeTruthy();
-    fireEvent.changeText(discount(), '');
     await act(async () => fireEvent.press(submit()));
     expect(bills()[0].body).toMatchObject({ business_id: 2, total_bill: 150, discount: 0 });
+  });
+
+  test.each<[string, string, string, string]>([
+    ['a discount above the total', '1250', '5000', "The discount can't be more than the total"],
+    ['a negative total', '-100', '', 'Enter a total above ₹0'],
+    ['a total of 0', '0', '', 'Enter a total above ₹0'],
+    ['a negative discount', '1250', '-5', "The discount can't be below ₹0"],
+  ])('%s keeps Submit disabled and says why; nothing is sent', async (_n, typedTotal, typedDiscount, why) => {
+    await openBill();
+    fireEvent.press(screen.getByText('Munnar Mist Homestay'));
+    fireEvent.changeText(total(), typedTotal);
+    fireEvent.changeText(discount(), typedDiscount);
+    expect(screen.getByText(why)).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    await act(async () => fireEvent.press(submit()));
+    expect(bills()).toHaveLength(0);
+    fireEvent.changeText(total(), '6000');
+    fireEvent.changeText(discount(), '500');
+    expect(screen.queryByText(why)).toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
+  test('a discount above the partner’s percentage may still be sent', async () => {
+    await openBill();
+    fireEvent.press(screen.getByText('KOCHI MOTO GARAGE'));
+    fireEvent.changeText(total(), '1000');
+    fireEvent.changeText(discount(), '300');
+    expect(submit()).toBeEnabled();
+    await act(async () => fireEvent.press(submit()));
+    expect(bills()[0].body).toMatchObject({ total_bill: 1000, discount: 300 });
   });
 
   test('a total of 0 sends nothing; a refusal and a failure show in red and keep the entries', async () => {

@@ -1,5 +1,5 @@
 import { BILL_FORM_START, billForm, type BillFormEvent } from './billForm';
-import { amountToPay, countUpAt, matchPartners, percentDiscount, savingsRate, transactionTitle, transactionView } from './cardModel';
+import { amountToPay, billProblem, countUpAt, matchPartners, percentDiscount, savingsRate, transactionTitle, transactionView } from './cardModel';
 import { CARD_THEMES, getTheme, paletteFor } from './cardThemes';
 import type { CardPartner, CardTransaction } from './myCardApi';
 
@@ -134,6 +134,21 @@ test.each([
   ['12.5.3', '2.5x', 10],
 ])('amountToPay(%p, %p) is %p', (total, discount, pay) => {
   expect(amountToPay(total, discount)).toBe(pay);
+});
+
+test.each<[string, string, ReturnType<typeof billProblem>]>([
+  ['', '', null],
+  ['1250', '', null],
+  ['1250', '125.00', null],
+  ['1250', '1250', null],
+  ['1000', '300', null],
+  ['0', '', { field: 'total', text: 'Enter a total above ₹0' }],
+  ['-100', '', { field: 'total', text: 'Enter a total above ₹0' }],
+  ['abc', '', { field: 'total', text: 'Enter a total above ₹0' }],
+  ['1250', '5000', { field: 'discount', text: "The discount can't be more than the total" }],
+  ['1250', '-5', { field: 'discount', text: "The discount can't be below ₹0" }],
+])('billProblem(%p, %p)', (total, discount, problem) => {
+  expect(billProblem(total, discount)).toEqual(problem);
 });
 
 describe('billForm', () => {

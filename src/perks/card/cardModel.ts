@@ -55,5 +55,25 @@ export function percentDiscount(totalText: string, percentage: number | null): s
   return ((typedAmount(totalText) * percentage) / 100).toFixed(2);
 }
 
-/** The total less the discount, with no lower bound. */
+export interface BillProblem {
+  field: 'total' | 'discount';
+  text: string;
+}
+
+/**
+ * Why a typed bill cannot be sent: a total not above 0, or a discount below 0
+ * or above the total (the amount to pay would be negative). A discount above
+ * the partner's percentage is allowed. Null while the total is empty.
+ */
+export function billProblem(totalText: string, discountText: string): BillProblem | null {
+  if (totalText === '') return null;
+  const total = typedAmount(totalText);
+  const discount = typedAmount(discountText);
+  if (!(total > 0)) return { field: 'total', text: 'Enter a total above ₹0' };
+  if (discount < 0) return { field: 'discount', text: "The discount can't be below ₹0" };
+  if (discount > total) return { field: 'discount', text: "The discount can't be more than the total" };
+  return null;
+}
+
+/** The total less the discount. */
 export const amountToPay = (totalText: string, discountText: string): number => typedAmount(totalText) - typedAmount(discountText);

@@ -5,7 +5,7 @@ import { useReducer, useRef } from 'react';
 
 import { haptic } from '../../ui';
 import { BILL_FORM_START, billForm, type BillFormState } from './billForm';
-import { typedAmount } from './cardModel';
+import { billProblem, typedAmount } from './cardModel';
 import { type CardPartner, selfBill } from './myCardApi';
 
 export interface BillFormHandle {
@@ -38,7 +38,7 @@ export function useBillForm(onClose: () => void, onSuccess: (text: string) => vo
   const submit = async () => {
     const s = state;
     const total = typedAmount(s.total);
-    if (s.partner === null || !(total > 0) || s.submitting) return;
+    if (s.partner === null || !(total > 0) || billProblem(s.total, s.discount) !== null || s.submitting) return;
     const mine = opening.current;
     dispatch({ type: 'submitting' });
     haptic('medium');

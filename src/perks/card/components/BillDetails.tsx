@@ -2,7 +2,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CARD_PAGE_COLORS as C } from '../cardColors';
-import { amountToPay, typedAmount } from '../cardModel';
+import { amountToPay, billProblem, typedAmount } from '../cardModel';
 import { fmtINR } from '../myCardApi';
 import type { BillFormHandle } from '../useBillForm';
 
@@ -15,7 +15,7 @@ function Sum({ label, value, color, large }: { label: string; value: number; col
   );
 }
 
-function Field(props: { label: string; optional?: boolean; value: string; onChange: (t: string) => void; placeholder: string; decimal?: boolean }) {
+function Field(props: { label: string; optional?: boolean; value: string; onChange: (t: string) => void; placeholder: string; decimal?: boolean; problem?: string }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>
@@ -29,15 +29,17 @@ function Field(props: { label: string; optional?: boolean; value: string; onChan
         placeholder={props.placeholder}
         placeholderTextColor={C.faint}
         keyboardType={props.decimal ? 'decimal-pad' : 'default'}
-        style={styles.input}
+        style={[styles.input, props.problem ? styles.inputWrong : null]}
       />
+      {props.problem ? <Text style={styles.problem}>{props.problem}</Text> : null}
     </View>
   );
 }
 
 export function BillDetails({ form }: { form: BillFormHandle }) {
   const { partner, billNumber, total, discount, submitting, error } = form.state;
-  const disabled = total === '' || submitting;
+  const problem = billProblem(total, discount);
+  const disabled = total === '' || problem !== null || submitting;
   return (
     <View>
       <View style={styles.partner}>
@@ -47,8 +49,8 @@ export function BillDetails({ form }: { form: BillFormHandle }) {
         {partner?.discount_percentage != null ? <Text style={styles.partnerOff}>{partner.discount_label}% off</Text> : null}
       </View>
       <Field label="Bill Number " optional value={billNumber} onChange={form.setBillNumber} placeholder="e.g. INV-1234" />
-      <Field label="Total Bill Amount ₹ *" value={total} onChange={form.setTotal} placeholder="0.00" decimal />
-      <Field label="Discount Amount ₹" value={discount} onChange={form.setDiscount} placeholder="0.00" decimal />
+      <Field label="Total Bill Amount ₹ *" value={total} onChange={form.setTotal} placeholder="0.00" decimal problem={problem?.field === 'total' ? problem.text : undefined} />
+      <Field label="Discount Amount ₹" value={discount} onChange={form.setDiscount} placeholder="0.00" decimal problem={problem?.field === 'discount' ? problem.text : undefined} />
       {total !== '' ? (
         <View style={styles.summary}>
           <Sum label="BILLED" value={typedAmount(total)} color={C.text} />
@@ -84,6 +86,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 12 },
   label: { color: C.dim, fontSize: 10, fontWeight: '800', letterSpacing: 1, marginBottom: 6 },
   optional: { fontWeight: '400', color: C.faint },
+  inputWrong: { borderColor: C.red },
+  problem: { color: C.red, fontSize: 12, marginTop: 6 },
   input: { backgroundColor: C.surfaceHigh, borderRadius: 12, borderWidth: 1, borderColor: C.border, color: C.text, paddingHorizontal: 14, paddingVertical: 10, fontSize: 15 },
   summary: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: C.surfaceHigh },
   sum: { alignItems: 'center', flexShrink: 1 },
