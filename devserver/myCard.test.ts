@@ -8,7 +8,7 @@ import { postJson, standInTest } from './standInTest';
 
 const card = (server: Parameters<typeof postJson>[0], body: Record<string, unknown>) => postJson(server, 'mycard_api.php', body);
 
-standInTest("the demo member's card, totals, six transactions and 32 partners; a bill is recorded as pending", async ({ server }) => {
+standInTest("the demo member's card, totals, six transactions and 32 partners; a bill is recorded as pending and the totals count approved bills only", async ({ server }) => {
   const token = server.issueToken(DEMO_MEMBER.code);
   const before = (await card(server, { action: 'get_card', token })).json;
   assert.equal(before.success, true);
@@ -36,8 +36,15 @@ standInTest("the demo member's card, totals, six transactions and 32 partners; a
   const after = (await card(server, { action: 'get_card', token })).json;
   const newest = (after.transactions as Record<string, unknown>[])[0];
   assert.deepEqual([newest.business_name, newest.total_bill, newest.discount_amount, newest.status], [TEN_PERCENT_PARTNER, 1250, 125, 'pending']);
-  const stats = (s: unknown) => s as { total_saved: number; total_transactions: number };
-  assert.equal(stats(after.stats).total_saved, stats(before.stats).total_saved + 125);
+  const stats = (s: unknown) => s as { total_saved: number; total_billed: number; total_paid: number; total_transactions: number };
+  const approved = txs.filter((t) => t.status === 'approved');
+  const saved = approved.reduce((sum, t) => sum + Number(t.discount_amount), 0);
+  const billedSum = approved.reduce((sum, t) => sum + Number(t.total_bill), 0);
+  assert.ok(approved.length < txs.length);
+  assert.deepEqual([stats(before.stats).total_saved, stats(before.stats).total_billed, stats(before.stats).total_paid], [saved, billedSum, billedSum - saved]);
+  // A pending bill is listed, but counts toward no total until it is approved.
+  assert.equal(stats(after.stats).total_saved, saved);
+  assert.equal(stats(after.stats).total_paid, billedSum - saved);
   assert.equal(stats(after.stats).total_transactions, 7);
 });
 

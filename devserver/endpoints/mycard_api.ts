@@ -46,7 +46,8 @@ export const actions: Record<string, ActionHandler> = {
     const txs = req.db
       .prepare('SELECT id, business_name, shop_name, redemption_date, discount_amount, total_bill, status FROM card_transactions WHERE member_id = ? ORDER BY redemption_date DESC, id DESC')
       .all(member.id) as TxRow[];
-    const counted = txs.filter((t) => t.status !== 'rejected');
+    // Only approved bills are savings and payments; pending and rejected ones are listed but not counted.
+    const counted = txs.filter((t) => t.status === 'approved');
     const saved = counted.reduce((s, t) => s + t.discount_amount, 0);
     const billed = counted.reduce((s, t) => s + t.total_bill, 0);
     const partners = (req.db.prepare('SELECT id, business_name, location, discount_percentage, custom_offer FROM card_partners ORDER BY id').all() as PartnerRow[]).map((p) => ({
