@@ -6,7 +6,8 @@ import type { UploadedFile } from './multipart';
 
 const COLOURS = ['#00a8e8', '#7c5cfc', '#ff6b2b', '#00b37a', '#e84393', '#f5a623', '#3d5afe', '#d63031'];
 
-function escapeXml(text: string): string {
+/** Text made safe to put into markup. */
+export function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -193,7 +193,7 @@ export async function createClubServer(options: ClubServerOptions): Promise<Club
   );
 
   await app.register(rideMedia);
-  await app.register(marketMedia);
+  await app.register(marketMedia(db));
   await app.register(eventMedia(db));
   await app.register(businessMedia);
   for (const { prefix, plugin } of outsideServices) await app.register(plugin, { prefix, db });

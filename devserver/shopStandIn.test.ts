@@ -40,3 +40,22 @@ standInTest('merchandise: one order per unit, the paid units’ total, and the e
   setMerchAuthEnded(server.db, true);
   assert.equal((await merch({ action: 'get_shop' })).auth_error, true);
 });
+
+standInTest('merchandise: every shared invoice link of the orders and invoices opens the invoice’s page; an unshared one is not found', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const { orders, invoices } = (await postJson(server, 'merch_api.php', { token, action: 'get_orders' })).json as {
+    orders: { invoice?: { invoice_number: string; share_url?: string } }[];
+    invoices: { id: number; invoice_number: string; share_url?: string; pdf_url: string }[];
+  };
+  const links = [...orders.flatMap((o) => (o.invoice?.share_url ? [[o.invoice.share_url, o.invoice.invoice_number]] : [])), ...invoices.flatMap((i) => (i.share_url ? [[i.share_url, i.invoice_number]] : []))];
+  assert.ok(links.length >= 2);
+  for (const [url, number] of links) {
+    const page = await fetch(url, { signal: AbortSignal.timeout(10_000) });
+    assert.equal(page.status, 200, url);
+    assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await page.text(), new RegExp(`TARV Invoice ${number}`));
+  }
+  const unshared = invoices.find((i) => !i.share_url)!;
+  const origin = new URL(invoices[0].pdf_url).origin;
+  assert.equal((await fetch(`${origin}/merch/invoice/${unshared.id}`, { signal: AbortSignal.timeout(10_000) })).status, 404);
+});

@@ -3,6 +3,7 @@
 // the sign-in has ended.
 import { requireMember } from '../auth';
 import type { Db } from '../db';
+import { escapeXml } from '../media';
 import { istText } from '../time';
 import type { ActionHandler, ActionRequest } from './types';
 
@@ -101,6 +102,23 @@ function merchStore(db: Db): MerchStore {
     stores.set(db, s);
   }
   return s;
+}
+
+const rupees = (n: number) => `₹${n.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** The club site's page of a shared invoice, the one its `share_url` names; null for any other. */
+export function invoicePage(db: Db, id: number): string | null {
+  const inv = merchStore(db).invoices.find((i) => i.id === id && i.shared);
+  if (!inv) return null;
+  const rows = inv.line_items.map((l) => `<tr><td>${escapeXml(l.description)}</td><td>${rupees(l.amount)}</td></tr>`).join('');
+  const total = inv.line_items.reduce((sum, l) => sum + l.amount, 0);
+  const number = escapeXml(inv.invoice_number);
+  return (
+    `<!doctype html><meta charset="utf-8"><title>Invoice ${number}</title><h1>TARV Invoice ${number}</h1>` +
+    `<p>Date: ${escapeXml(inv.invoice_date)} · Status: ${escapeXml(inv.inv_status.toUpperCase())}</p>` +
+    `<table><thead><tr><th>Item</th><th>Amount</th></tr></thead><tbody>${rows}</tbody>` +
+    `<tfoot><tr><th>Total</th><th>${rupees(total)}</th></tr></tfoot></table>`
+  );
 }
 
 /** Every merchandise reply says the sign-in has ended while on. */
