@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
 import { homeInView, storedSignIn } from './member';
+import { seeOnTop } from './topmost';
 
 // The "Shop & give" group starts folded: the member finds the page by searching.
 async function openCharity(page: Page): Promise<void> {
@@ -36,6 +37,8 @@ test('the administrator adds a drive with two paying members and sees it with th
   await page.getByText('HIDDEN').waitFor();
   await page.getByRole('button', { name: '＋  Add Charity' }).click();
   await page.getByText('❤️ Add Charity').waitFor();
+  await page.getByRole('button', { name: 'Add Charity', exact: true }).click();
+  await seeOnTop(page, 'Name is required');
   await page.getByLabel('Name *').fill('Ambulance Fuel');
   await page.getByLabel('Expected / Goal (₹)').fill('10000');
   await page.getByRole('checkbox', { name: /#007$/ }).click();
