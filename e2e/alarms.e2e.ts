@@ -44,8 +44,10 @@ test(
     await page.getByText('STARTS IN 00:30:0', { exact: false }).first().waitFor();
     assert.equal(await title.count(), 0);
 
-    await page.getByText(/ride to Munnar — 30 min!$|Ride to Munnar in 30 min$/).waitFor({ timeout: 30_000 });
-    await page.getByText(/^📍 Kochi → Munnar {2}· {2}\d\d:\d\d [ap]m$/).waitFor();
+    // The alarm page and, above it, the alarm's notice as the phone's system shows it.
+    await page.getByText(/ride to Munnar — 30 min!$|Ride to Munnar in 30 min$/).first().waitFor({ timeout: 30_000 });
+    await page.getByText(/^📍 Kochi → Munnar {2}· {2}\d\d:\d\d [ap]m$/).first().waitFor();
+    await page.getByRole('alertdialog', { name: /Munnar/ }).getByRole('button', { name: '✅ Dismiss' }).waitFor();
     await page.getByText('ALARM STOPS IN').waitFor();
     const first = await shownSeconds(page);
     assert.ok(first > 0 && first <= 30, `the popup counts from 30, shows ${first}`);

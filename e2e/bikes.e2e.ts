@@ -12,7 +12,7 @@ async function openGarage(page: Page): Promise<void> {
   await page.getByText('MY GARAGE', { exact: true }).waitFor();
 }
 
-test('the demo member adds a bike in edit mode, is told "Added", and sees its card after the profile loads again', async ({ page, server, baseUrl }) => {
+test('the demo member adds a bike in edit mode, is told "Added", and sees its card at once', async ({ page, server, baseUrl }) => {
   const said: string[] = [];
   page.on('dialog', (d) => {
     said.push(d.message());
@@ -32,11 +32,11 @@ test('the demo member adds a bike in edit mode, is told "Added", and sees its ca
   await page.getByRole('button', { name: 'V2', exact: true }).last().click();
   await page.getByRole('button', { name: '🏍️ Add to Garage' }).click();
   await page.getByRole('button', { name: 'Add New Bike' }).waitFor();
-  assert.deepEqual(said, ['Added\n\nNew bike added! Pull down to refresh.']);
+  assert.deepEqual(said, ['Added\n\nNew bike added!']);
 
-  // The browser has no pull gesture: a reload loads the profile again.
-  await page.reload();
-  await openGarage(page);
+  // The dashboard loads the profile again: the new bike's card shows without a reload.
+  await page.getByText('🏍️ Bike #3').waitFor();
+  await page.getByRole('button', { name: 'Done Editing' }).click();
   await page.getByText('Ducati Scrambler Icon').waitFor();
   await page.getByText('KL 07 EE 800').waitFor();
   await page.getByText('3 / 3').waitFor();

@@ -67,3 +67,17 @@ test('"Delete My Account", "Yes, Delete", "OK" lead to the sign-in screen, still
   await page.getByPlaceholder('Enter mobile number').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
 });
+
+test('"Test Alarm (30 sec)" rings in the browser as on the phone: the alarm\'s notice with its button, until "✅ Dismiss"', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await page.goto(`${baseUrl}/dashboard`);
+  await homeInView(page);
+  await openPrivacy(page);
+  await page.getByRole('button', { name: /Test Alarm \(30 sec\)/ }).click();
+  await page.getByText('Rings in ~30 sec — lock your phone!').waitFor();
+  const notice = page.getByRole('alertdialog', { name: '⏰ Test Alarm — TARV' });
+  await notice.waitFor({ timeout: 40_000 });
+  await notice.getByText('Alarm system is working! Ride alarms will fire 30 min before your rides.').waitFor();
+  await notice.getByRole('button', { name: '✅ Dismiss' }).click();
+  await notice.waitFor({ state: 'detached' });
+}, { timeoutMs: 90_000 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeInView, openFromDrawer, storedSignIn } from './member';
 
 // A 1×1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -15,7 +15,7 @@ async function openProfile(page: Page): Promise<void> {
   await page.getByText('MY PROFILE', { exact: true }).waitFor();
 }
 
-test('the demo member edits the place, saves, and after a refresh sees the new place', async ({ page, server, baseUrl }) => {
+test('a save shows at once on the page, in the home header and in the next form, and the next save keeps it', async ({ page, server, baseUrl }) => {
   const said: string[] = [];
   page.on('dialog', (d) => {
     said.push(d.message());
@@ -29,19 +29,28 @@ test('the demo member edits the place, saves, and after a refresh sees the new p
   await page.getByRole('tab', { name: 'Overview' }).click();
   await page.getByText('📍 Vyttila', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Edit Profile' }).click();
-  const place = page.getByLabel('Place / Location');
-  await place.fill('Edappally');
+  await page.getByLabel('Emergency Contact').fill('9000000001');
+  await page.getByLabel('Place / Location').fill('Edappally');
   await page.getByRole('button', { name: '💾 Save Changes' }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
-  assert.deepEqual(said, ['Success\n\nProfile updated! Pull down to refresh.']);
-  assert.equal(memberByCode(server.db, DEMO_MEMBER.code)?.place, 'Edappally');
-  // The page shows the profile it holds until the dashboard loads it again.
-  await page.getByText('📍 Vyttila', { exact: true }).waitFor();
-
-  // The browser has no pull gesture: a reload loads the profile again.
-  await page.reload();
-  await openProfile(page);
+  assert.deepEqual(said, ['Success\n\nProfile updated!']);
+  // The dashboard loads the profile again: the page shows what was saved, without a reload.
+  await page.getByText('9000000001', { exact: true }).waitFor();
   await page.getByText('📍 Edappally', { exact: true }).waitFor();
+
+  await openFromDrawer(page, 'TARV Home');
+  await homeInView(page);
+  await page.getByText('📍 Edappally', { exact: true }).first().waitFor();
+
+  await openProfile(page);
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  assert.equal(await page.getByLabel('Emergency Contact').inputValue(), '9000000001');
+  await page.getByLabel('Blood Group').fill('AB+');
+  await page.getByRole('button', { name: '💾 Save Changes' }).click();
+  await page.getByText('AB+', { exact: false }).first().waitFor();
+  const saved = memberByCode(server.db, DEMO_MEMBER.code);
+  assert.deepEqual([saved?.emergency_contact, saved?.place, saved?.blood_group], ['9000000001', 'Edappally', 'AB+']);
 });
 
 test('the demo member picks a gallery picture as the profile photo', async ({ page, server, baseUrl }) => {
