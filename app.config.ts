@@ -1,5 +1,27 @@
 import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { loadModuleSync } from '@expo/require-utils';
+import path from 'node:path';
+
+type AppSettings = typeof import('./src/config');
+type ReleaseCheck = typeof import('./src/lib/releaseAddresses');
+
+// A production export ships PIN, code, token and the live socket's register
+// over these addresses: it must not fall back on the stand-in's plain-http
+// defaults. The demo, the tests and the bundle check build against the
+// stand-in and say so with TARV_STAND_IN_BUILD=1.
+if (process.env.NODE_ENV === 'production' && process.env.TARV_STAND_IN_BUILD !== '1') {
+  // The app's own settings module, so the addresses checked are the ones the bundle gets;
+  // Expo's loader, because this file's imports are not compiled.
+  const { CLUB_SERVER_BASE, CLUB_SITE_URL, LIVE_SOCKET_URL } = loadModuleSync(path.join(__dirname, 'src/config.ts')) as AppSettings;
+  const { releaseAddressProblems } = loadModuleSync(path.join(__dirname, 'src/lib/releaseAddresses.ts')) as ReleaseCheck;
+  const problems = releaseAddressProblems({
+    EXPO_PUBLIC_CLUB_SERVER: CLUB_SERVER_BASE,
+    EXPO_PUBLIC_LIVE_SOCKET: LIVE_SOCKET_URL,
+    EXPO_PUBLIC_CLUB_SITE_URL: CLUB_SITE_URL,
+  });
+  if (problems.length > 0) throw new Error(`Release build refused:\n- ${problems.join('\n- ')}`);
+}
 
 // Android 11 and later answer "can this link open?" only for schemes the app
 // declares it looks for: the UPI payment apps of the events sheet.

@@ -3,6 +3,8 @@ import { OUTSIDE_PREFIXES } from './outside';
 /** Build settings of a web app that talks only to the stand-in at `origin`. */
 export function standInBuildSettings(origin: string): Record<string, string> {
   return {
+    // A production export of these settings is allowed: it is the demo's or a test's, not a release.
+    TARV_STAND_IN_BUILD: '1',
     EXPO_PUBLIC_CLUB_SERVER: `${origin}/mobileapp`,
     EXPO_PUBLIC_LIVE_SOCKET: origin,
     EXPO_PUBLIC_MAPS_API_BASE: origin + OUTSIDE_PREFIXES.maps,

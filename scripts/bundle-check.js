@@ -5,7 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// With the committed defaults, the stand-in's: not a release (see app.config.ts).
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TARV_STAND_IN_BUILD: '1' };
 
 for (const platform of ['android', 'web']) {
   const out = path.join(root, `dist-${platform}`);
