@@ -49,7 +49,7 @@ test('the administrator approves a request and a sale from the shield, then read
   await page.getByText('Swap Requests', { exact: true }).waitFor();
   page.once('dialog', (d) => void d.accept());
   await page.getByRole('button', { name: '✓ Approve' }).first().click();
-  await page.getByText('Request for #010 approved').waitFor();
+  await seeOnTop(page, '✓  Request for #010 approved');
 
   await page.getByRole('button', { name: '💰 Sales' }).click();
   await page.getByText('Sale Listings', { exact: true }).waitFor();
@@ -78,9 +78,23 @@ test('the market’s messages show above its open sheets and the page header', a
   await page.getByRole('button', { name: '🔄 Swap' }).click();
   await page.getByRole('button', { name: '🔄  Execute Swap' }).click();
   await seeOnTop(page, '✕  Select 2 different');
+  await page.getByRole('button', { name: 'Select Member A…' }).click();
+  await page.getByRole('button', { name: /^Pick #003 / }).click();
+  await page.getByRole('button', { name: 'Select Member B…' }).click();
+  await page.getByRole('button', { name: /^Pick #010 / }).click();
+  page.once('dialog', (d) => void d.accept());
+  await page.getByRole('button', { name: '🔄  Execute Swap' }).click();
+  await seeOnTop(page, /^✓ {2}#\d{3} and #\d{3} swapped$/);
+
   await page.getByRole('button', { name: '📌 Assign' }).click();
   await page.getByRole('button', { name: '📌  Assign ID' }).click();
   await seeOnTop(page, '✕  Select member and ID');
+  await page.getByRole('button', { name: 'Select member…' }).click();
+  await page.getByRole('button', { name: /^Pick #004 / }).click();
+  await page.getByRole('button', { name: /^New ID #/ }).first().click();
+  page.once('dialog', (d) => void d.accept());
+  await page.getByRole('button', { name: '📌  Assign ID' }).click();
+  await seeOnTop(page, /^✓ {2}#\d{3} assigned to .+$/);
 });
 
 test('a claim’s message shows above the page header once the card has closed', async ({ page, server, baseUrl }) => {
