@@ -84,6 +84,19 @@ describe('settings menu on the dashboard', () => {
     }
   });
 
+  test('a logout whose token can be neither deleted nor overwritten stays on the dashboard', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = await connected();
+    secureStoreFake.failKey('tarv_token', 'remove', 'set');
+    fireEvent.press(screen.getByLabelText('Settings'));
+    fireEvent.press(screen.getByLabelText('Logout'));
+    fireEvent.press(await screen.findByText('Logout'));
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(view.getPathname()).toBe('/dashboard');
+    expect(screen.queryByText('Sign-in screen')).toBeNull();
+    expect(secureStoreFake.peek('tarv_token')).toBe('tok-7');
+  });
+
   test('"Change PIN" opens the pad; "About" opens its page after the drawer slide', async () => {
     await connected();
     fireEvent.press(screen.getByLabelText('Settings'));
