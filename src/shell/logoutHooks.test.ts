@@ -74,6 +74,28 @@ describe('logOut', () => {
     expect(storageFake.peek('tarv_netcache_index')).toBeNull();
     expect(storageFake.dump()).toEqual({ tarv_bio_uid: '7', tarv_ever_logged: '1', tarv_quick_method: 'pin' });
   });
+  test('a hook that never settles holds the logout back for 4 s only, then the token goes', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    secureStoreFake.seed({ tarv_token: 'tok-7' });
+    const club = installClubFetch(() => ({ json: { success: true } }));
+    const off = onLogout(() => new Promise<void>(() => {}));
+    let done = false;
+    try {
+      const out = logOut().then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(3_999);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await out;
+    } finally {
+      off();
+      club.restore();
+      jest.useRealTimers();
+    }
+    expect(secureStoreFake.peek('tarv_token')).toBeNull();
+  });
 });
 
 describe('the ride guard on logout', () => {

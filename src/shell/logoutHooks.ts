@@ -57,3 +57,15 @@ export async function runLogoutHooks(): Promise<void> {
   });
   await Promise.all(running);
 }
+
+/** How long a logout waits for the hooks before it shows the sign-in screen; the hooks run on after it. */
+export const LOGOUT_HOOKS_WAIT_MS = 4_000;
+
+/** `runLogoutHooks`, but a hook that never settles holds the logout back for `LOGOUT_HOOKS_WAIT_MS` only. */
+export function runLogoutHooksBounded(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOGOUT_HOOKS_WAIT_MS);
+  });
+  return Promise.race([runLogoutHooks(), waited]).finally(() => clearTimeout(timer));
+}

@@ -7,19 +7,8 @@ import { useCallback, useState } from 'react';
 import { logError } from '../lib/logger';
 import type { MemberProfile } from '../lib/memberProfile';
 import { useLatest, useMounted } from './latest';
-import { runLogoutHooks } from './logoutHooks';
+import { runLogoutHooksBounded } from './logoutHooks';
 import { endSignIn, type ProfileOutcome, requestProfile, tagCrashReports } from './profileApi';
-
-/** How long the sign-in screen waits for the logout hooks; the hooks run on after it. */
-export const LOGOUT_HOOKS_WAIT_MS = 4_000;
-
-function hooksOrTimeOut(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, LOGOUT_HOOKS_WAIT_MS);
-  });
-  return Promise.race([runLogoutHooks(), waited]).finally(() => clearTimeout(timer));
-}
 
 export interface Profile {
   profile: MemberProfile | null;
@@ -49,7 +38,7 @@ export function useProfile(alsoOnRefresh: () => Promise<unknown>, known: MemberP
   const also = useLatest(alsoOnRefresh);
 
   const signOut = useCallback(async () => {
-    await hooksOrTimeOut();
+    await runLogoutHooksBounded();
     try {
       await endSignIn();
     } catch (e) {

@@ -1,14 +1,14 @@
 // The logout proper, after the member confirmed it.
-import { runLogoutHooks } from '../logoutHooks';
+import { runLogoutHooksBounded } from '../logoutHooks';
 import { endSignIn, postLogout } from '../profileApi';
 
 /**
  * Tells the server (its answer and any failure do not matter), runs the
- * subsystems' logout cleanup, then removes the token and the offline copies.
+ * subsystems' logout cleanup (a hung one for a few seconds at most), then removes the token and the offline copies.
  * The caller then shows the sign-in screen.
  */
 export async function logOut(): Promise<void> {
   await postLogout();
-  await runLogoutHooks();
+  await runLogoutHooksBounded();
   await endSignIn();
 }
