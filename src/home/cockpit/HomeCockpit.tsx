@@ -10,6 +10,7 @@ import type { ScoreBrief } from '../../members/scoreModel';
 import { FadeIn, useTheme } from '../../ui';
 import { HOME_PALETTE } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
+import { CardAfterFirstFrame } from './CardAfterFirstFrame';
 import { CockpitAppBar } from './CockpitAppBar';
 import { CockpitGreeting } from './CockpitGreeting';
 import { decayText } from './cockpitModel';
@@ -18,6 +19,10 @@ import { ShortcutRow } from './ShortcutRow';
 
 export { CARD_R } from './ScoreCard';
 export const CARD_GAP = 14;
+// About each card's height before its data is in, for its skeleton.
+const SCORE_SKELETON_H = 250;
+const SMART_SKELETON_H = 180;
+const WEATHER_SKELETON_H = 84;
 
 export interface HomeCockpitProps {
   profile: MemberProfile;
@@ -53,7 +58,9 @@ export function HomeCockpit(p: HomeCockpitProps) {
         <CockpitGreeting profile={p.profile} onOpenProfile={() => p.onNavigate('profile')} />
       </FadeIn>
       <FadeIn delay={60}>
-        <ScoreCard profile={p.profile} score={p.score} onNavigate={p.onNavigate} />
+        <CardAfterFirstFrame height={SCORE_SKELETON_H}>
+          <ScoreCard profile={p.profile} score={p.score} onNavigate={p.onNavigate} />
+        </CardAfterFirstFrame>
       </FadeIn>
       {p.score && p.score.decay > 0 ? (
         <FadeIn delay={80}>
@@ -62,8 +69,16 @@ export function HomeCockpit(p: HomeCockpitProps) {
           </View>
         </FadeIn>
       ) : null}
-      {p.smartCard ? <FadeIn delay={120}>{p.smartCard}</FadeIn> : null}
-      {p.weatherCard ? <FadeIn delay={160}>{p.weatherCard}</FadeIn> : null}
+      {p.smartCard ? (
+        <FadeIn delay={120}>
+          <CardAfterFirstFrame height={SMART_SKELETON_H}>{p.smartCard}</CardAfterFirstFrame>
+        </FadeIn>
+      ) : null}
+      {p.weatherCard ? (
+        <FadeIn delay={160}>
+          <CardAfterFirstFrame height={WEATHER_SKELETON_H}>{p.weatherCard}</CardAfterFirstFrame>
+        </FadeIn>
+      ) : null}
       <ShortcutRow onNavigate={p.onNavigate} />
       <View style={styles.heading}>
         <Text style={styles.headingText} accessibilityRole="header">
