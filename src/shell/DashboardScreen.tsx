@@ -16,7 +16,7 @@ import { useConsentGate } from './consent/useConsentGate';
 import { DashboardWindows } from './DashboardWindows';
 import { useDeviceLog } from './deviceLog';
 import { dockShown } from './dock/dockVisibility';
-import { BottomDock } from './dock/BottomDock';
+import { BottomDock, dockClearance } from './dock/BottomDock';
 import { DrawerBackdrop } from './drawer/DrawerBackdrop';
 import { drawerModel } from './drawer/drawerEntries';
 import { DRAWER_WIDTH } from './drawer/drawerMotion';
@@ -184,6 +184,7 @@ export function DashboardInner() {
   const gate = activeGate({ ...gates, memberCode: code });
   const { notice } = notices;
   const { updateInfo } = update;
+  const withDock = dockShown({ pageKey, memberCode: code, maintenance: gates.maintenance, blocked: gates.blocked });
 
   return (
     <>
@@ -199,8 +200,9 @@ export function DashboardInner() {
           onRefresh={member.refresh}
           onMenu={drawer.toggleDrawer}
           drawerOpen={drawer.open}
+          bottomInset={withDock ? dockClearance(insets?.bottom ?? 0) : 0}
         />
-        {dockShown({ pageKey, memberCode: code, maintenance: gates.maintenance, blocked: gates.blocked }) ? (
+        {withDock ? (
           <BottomDock activePage={pageKey} onNavigate={pages.showPage} hideProgress={drawer.dockHide} drawerOpen={drawer.open} />
         ) : null}
         {drawer.open ? <DrawerBackdrop opacity={drawer.backdrop} onClose={drawer.closeDrawer} /> : null}

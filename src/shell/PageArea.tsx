@@ -28,12 +28,14 @@ export interface PageAreaProps {
   /** The drawer toggle, for the header of a page's error view. */
   onMenu?: () => void;
   drawerOpen?: boolean;
+  /** Where the dock is drawn, the page ends above it, so it never covers a page's controls. */
+  bottomInset?: number;
 }
 
-export function PageArea({ pageKey, view, fade, refreshing, onRefresh, onMenu, drawerOpen }: PageAreaProps) {
+export function PageArea({ pageKey, view, fade, refreshing, onRefresh, onMenu, drawerOpen, bottomInset = 0 }: PageAreaProps) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   return (
-    <Animated.View style={[styles.flex, fadeStyle]}>
+    <Animated.View style={[styles.flex, { marginBottom: bottomInset }, fadeStyle]}>
       <PageTransition pageKey={pageKey}>
         <PageErrorBoundary key={pageKey} pageKey={pageKey} onMenu={onMenu} drawerOpen={drawerOpen}>
           <PageFrame view={view} refreshing={refreshing} onRefresh={onRefresh} />

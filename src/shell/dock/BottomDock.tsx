@@ -24,6 +24,15 @@ import { DOCK_BUTTONS, type DockButton } from './dockVisibility';
 /** The collapsed dock's width. */
 export const DOCK_BALL_WIDTH = 60;
 export const DOCK_EXPANDED_WIDTH = 0.92 * Dimensions.get('window').width;
+/** The dock's height, and how far the open dock's home button rises above it. */
+const DOCK_HEIGHT = 58;
+const HOME_RISE = 14;
+/** How far the dock stands off the bottom edge over the device's bottom inset. */
+const dockLift = (bottomInset: number): number => Math.max(bottomInset, 12) + 18;
+
+/** The space at the screen's foot that the dock takes, open or folded, with a small gap above it. */
+export const dockClearance = (bottomInset: number): number => dockLift(bottomInset) + DOCK_HEIGHT + HOME_RISE + 8;
+
 /** How long the dock stays open after a choice. */
 export const DOCK_COLLAPSE_MS = 450;
 
@@ -143,7 +152,7 @@ export interface BottomDockProps extends GlassBottomNavProps {
 
 export function BottomDock({ hideProgress, drawerOpen, activePage, onNavigate }: BottomDockProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const lift = Math.max(insets?.bottom ?? 0, 12) + 18;
+  const lift = dockLift(insets?.bottom ?? 0);
   const follow = useAnimatedStyle(() => ({
     opacity: 1 - hideProgress.value,
     transform: [{ translateY: 120 * hideProgress.value }],
@@ -159,7 +168,7 @@ export function BottomDock({ hideProgress, drawerOpen, activePage, onNavigate }:
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dock: {
-    height: 58,
+    height: DOCK_HEIGHT,
     borderRadius: 29,
     backgroundColor: 'rgba(4, 40, 120, 0.94)',
     borderWidth: 1,
@@ -183,7 +192,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  homeSlot: { flex: 1.2, transform: [{ translateY: -14 }] },
+  homeSlot: { flex: 1.2, transform: [{ translateY: -HOME_RISE }] },
   homeCircle: {
     width: 48,
     height: 48,
