@@ -9,6 +9,7 @@ import PageHeader from '../../../ui/PageHeader';
 import type { RideMapController } from '../rideMapController.types';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { FadeIn } from '../../../ui/FadeIn';
+import { MIN_TOUCH } from '../../../ui/touchArea';
 import { PulsingDot } from './PulsingDot';
 import { RadarSweep } from './RadarSweep';
 import { StatPill } from './StatPill';
@@ -24,10 +25,13 @@ export function LiveBadge({ dot }: { dot: number }) {
   );
 }
 
+/** The page's floating menu button stands this far below the top inset; the band holds it whole, so the tab row starts below it. */
+export const MENU_TOP = 10;
+
 export const CompactHeader = memo(function CompactHeader({ c }: { c: RideMapController }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <LinearGradient colors={['rgba(0,212,255,0.10)', 'rgba(124,92,252,0.06)', C.bg]} style={[styles.compact, { paddingTop: top + 8 }]}>
+    <LinearGradient colors={['rgba(0,212,255,0.10)', 'rgba(124,92,252,0.06)', C.bg]} style={[styles.compact, { paddingTop: top + MENU_TOP, minHeight: top + MENU_TOP + MIN_TOUCH + 4 }]}>
       {c.liveTracking ? <RadarSweep size={26} /> : <Text style={styles.compactIcon}>🗺️</Text>}
       <Text style={styles.compactTitle}>RideMap</Text>
       {c.ride ? (
@@ -66,7 +70,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   live: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: C.successDim, borderColor: C.successBorder, borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, shadowColor: C.success, shadowOpacity: 0.5, shadowRadius: 6, shadowOffset: { width: 0, height: 0 } },
   liveText: { color: C.success, fontWeight: '900', fontSize: 10, letterSpacing: 1 },
-  compact: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 56, paddingRight: 16, paddingBottom: 6 },
+  compact: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: MIN_TOUCH + 26, paddingRight: 16, paddingBottom: 4 },
   compactIcon: { fontSize: 18 },
   compactTitle: { color: C.white, fontWeight: '900', fontSize: 17 },
   route: { flex: 1, color: C.mutedLight, fontSize: 12 },

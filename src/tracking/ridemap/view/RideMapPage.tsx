@@ -18,7 +18,7 @@ import { MapTab } from './MapTab';
 import { NearbyPopup, useNearbyAnnouncer } from './NearbyPopup';
 import { PastTab } from './PastTab';
 import { RadarSweep } from './RadarSweep';
-import { CompactHeader, FullHeader } from './RideMapHeaders';
+import { CompactHeader, FullHeader, MENU_TOP } from './RideMapHeaders';
 import { PopupVeil } from './RiderPopupCard';
 import { SpeedTab } from './SpeedTab';
 
@@ -62,7 +62,7 @@ const PageBody = memo(function PageBody({ c, now, onMenuPress, drawerOpen = fals
     <View style={styles.page}>
       {body}
       {onMenuPress ? (
-        <FadeIn from="none" scale={false} delay={100} duration={300} style={[styles.topBar, { top: top + 10 }]} pointerEvents="box-none">
+        <FadeIn from="none" scale={false} delay={100} duration={300} style={[styles.topBar, { top: top + MENU_TOP }]} pointerEvents="box-none">
           <MenuButton open={drawerOpen} onPress={onMenuPress} />
         </FadeIn>
       ) : null}
