@@ -38,6 +38,10 @@ const withUpiQueries: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
+// The Android version code; the browser build reads it from `extra`, as its
+// manifest carries no android section.
+const VERSION_CODE = 1;
+
 // Native build configuration. Runtime build settings live in src/config.ts.
 const config: ExpoConfig = {
   name: 'TARV',
@@ -50,7 +54,7 @@ const config: ExpoConfig = {
   backgroundColor: '#05070d',
   android: {
     package: 'com.velkarizorvia.tarv',
-    versionCode: 1,
+    versionCode: VERSION_CODE,
     allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
@@ -102,6 +106,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
   ],
+  extra: { buildNumber: String(VERSION_CODE) },
   experiments: {
     typedRoutes: false,
   },

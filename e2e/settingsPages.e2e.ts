@@ -42,13 +42,16 @@ test('"Support +" from the drawer thanks the demo member and offers the supporte
   await page.getByText('📞  CONTACT US ANY TIME').waitFor();
 });
 
-test('"About" and "App Data" open from the settings menu with their cards', async ({ page, server, baseUrl }) => {
+test('"About" and "App Data" open from the settings menu with their cards, naming the web and the build, not Android', async ({ page, server, baseUrl }) => {
   await storedSignIn(page, server, DEMO_MEMBER.code);
   await page.goto(`${baseUrl}/dashboard`);
   await homeInView(page);
   await fromSettingsMenu(page, 'About');
   await page.getByText('APP INFO').waitFor();
-  await page.getByText('v1.0.1').waitFor();
+  await page.getByText('v1.0.0', { exact: true }).waitFor();
+  await page.getByText('#1', { exact: true }).waitFor();
+  await page.getByText('Web', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Android', { exact: true }).count(), 0);
   await page.getByText(/^© \d{4} Tovrin Studio$/).waitFor();
 
   await page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -60,4 +63,7 @@ test('"About" and "App Data" open from the settings menu with their cards', asyn
   await page.getByText('🛡️ SOS CRASH SENSORS').waitFor();
   await page.getByText('⏱ APP USAGE').waitFor();
   await page.getByText('📱 DEVICE').waitFor();
+  await page.getByLabel('OS: Web browser').waitFor();
+  await page.getByLabel('App version: 1.0.0 (build 1)').waitFor();
+  assert.equal(await page.getByText(/Android/).count(), 0, 'no line speaks of Android');
 });

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ClubRequest } from '../../test/clubFetch';
 import { renderDashboard, serveProfile, setUpSignedInPhone } from '../../test/dashboardHarness';
 import { dialogsFake } from '../../test/fakes/dialogs';
+import { linksFake } from '../../test/fakes/links';
+import { locationFake } from '../../test/fakes/location';
 import { notifications, notificationsFake } from '../../test/fakes/notifications';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { telephonyFake } from '../../test/fakes/telephony';
@@ -147,4 +149,32 @@ test('with background access off the guard runs in the foreground until the swit
   expect(await screen.findByText('BG ✓')).toBeOnTheScreen();
   expect(screen.getByText('Monitoring • Background active ✓')).toBeOnTheScreen();
   expect(screen.queryByText(/Background tracking unavailable/)).toBeNull();
+});
+
+test('where background location does not exist (a browser) the guard starts in the foreground without asking, naming no settings', async () => {
+  club = serveProfile({ member_id: '007', uid: 7, name: 'Meera Pillai', emergency_contact: '98470 12345' });
+  locationFake.backgroundPossible(false);
+  await openGuardPage();
+  fireEvent.press(screen.getByText('START RIDE GUARD'));
+  expect(await screen.findByText('Monitoring • Foreground only')).toBeOnTheScreen();
+  expect(screen.getByText('⚠️ This browser cannot run Ride Guard in the background. Keep this page open for crash detection.')).toBeOnTheScreen();
+  expect(screen.queryByText('Open Settings')).toBeNull();
+  expect(dialogsFake.shown()).toEqual([]);
+});
+
+test.each([
+  ['a phone', true, 'Calling TARV admin now...', ['tel:+910000000001']],
+  ['a device that places no calls (a browser)', false, 'No call: this device cannot place calls — phone TARV admin yourself.', []],
+])('a manual SOS on %s says only what happened about the call', async (_, calls, line, dialled) => {
+  club = serveProfile({ member_id: '007', uid: 7, name: 'Meera Pillai', emergency_contact: '' }, (req) =>
+    req.action === 'trigger_sos' ? { success: true, alert_id: 58 } : undefined,
+  );
+  telephonyFake.calls(calls);
+  await openGuardPage();
+  fireEvent.press(screen.getByLabelText('Emergency SOS'));
+  pressAlertButton('🚨 Send SOS?', 'SEND SOS');
+  expect(await screen.findByText('Alert #58 logged on server.')).toBeOnTheScreen();
+  expect(screen.getByText(line)).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(2_000));
+  expect(linksFake.opened().filter((u) => u.startsWith('tel:'))).toEqual(dialled);
 });

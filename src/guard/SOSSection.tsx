@@ -7,6 +7,7 @@ import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import { textOf } from '../lib/text';
 import { links } from '../platform/links';
+import { location } from '../platform/location';
 import { FadeIn, PageHeader, withAlpha } from '../ui';
 import { ContactsPanel, HistoryPanel } from './components/AdminPanels';
 import { CrashPopup } from './components/CrashPopup';
@@ -80,7 +81,11 @@ export function SOSSection({ profile, onHamburger }: SOSSectionProps) {
               )}
             </View>
           ) : null}
-          {foregroundOnly ? (
+          {foregroundOnly && !location.backgroundUpdates ? (
+            <View style={styles.warnBox}>
+              <Text style={styles.warnText}>⚠️ This browser cannot run Ride Guard in the background. Keep this page open for crash detection.</Text>
+            </View>
+          ) : foregroundOnly ? (
             <View style={styles.warnBox}>
               <Text style={styles.warnText}>
                 ⚠️ Background tracking unavailable. Keep app open for crash detection. Grant &quot;Always&quot; location in

@@ -64,6 +64,15 @@ export interface SendOutcome {
   alertId?: string | number | null;
   text: TextOutcome;
   hasContact: boolean;
+  /** 'unavailable' where no call can be placed (a browser); otherwise the administrator is dialled. */
+  call?: 'dialling' | 'unavailable';
+}
+
+/** Dials the administrator after the delay where calls can be placed; what the member is told. */
+export async function callAdminSoon(): Promise<'dialling' | 'unavailable'> {
+  if (!(await telephony.canCall().catch(() => false))) return 'unavailable';
+  setTimeout(dialAdmin, ADMIN_CALL_DELAY_MS);
+  return 'dialling';
 }
 
 /** Asks for the notification permission when needed and sets up the SOS channel; false when either fails. */
@@ -387,8 +396,8 @@ export async function sendSOSFromBackground(type: CrashType): Promise<SendOutcom
   const text = buildSosText(member, lastSpeedKmh, lastLocationName, true);
   const server = postSos(type, 0, 'Unknown location', 'Background SOS API error:');
   const textOutcome = await handOverText(sosRecipients(ADMIN_PHONE, member.emergency_contact), text);
-  setTimeout(dialAdmin, ADMIN_CALL_DELAY_MS);
-  const outcome: SendOutcome = { ...(await server), text: textOutcome, hasContact: hasEmergencyContact(member) };
+  const call = await callAdminSoon();
+  const outcome: SendOutcome = { ...(await server), text: textOutcome, hasContact: hasEmergencyContact(member), call };
   const notice = sentNoticeText(member.name, outcome);
   await postNotice({
     id: SENT_NOTICE_ID,

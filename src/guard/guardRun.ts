@@ -26,7 +26,6 @@ import { updateAutoSosRide } from './sosApi';
 
 export const FLAG_CHECK_MS = 30_000;
 
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export async function taskRunning(): Promise<boolean> {
   try {
@@ -104,13 +103,17 @@ export function createGuardRun({ store, sos, isOpen }: GuardRunEnv) {
         dialogs.alert('Permission Required', 'Location access is needed for crash detection.');
         return;
       }
+      // Where background location does not exist (a browser), there is nothing to grant or start.
+      const canBackground = location.backgroundUpdates;
       let bg: PermissionState = 'denied';
-      try {
-        bg = await permissions.request('locationBackground');
-      } catch (e) {
-        log('RideGuard', 'Background permission request failed:', e);
+      if (canBackground) {
+        try {
+          bg = await permissions.request('locationBackground');
+        } catch (e) {
+          log('RideGuard', 'Background permission request failed:', e);
+        }
       }
-      if (bg !== 'granted') {
+      if (canBackground && bg !== 'granted') {
         dialogs.alert(
           'Background Location Needed',
           'For crash detection to work when the app is minimised, please allow "Always" location access in your phone settings.',
@@ -132,7 +135,7 @@ export function createGuardRun({ store, sos, isOpen }: GuardRunEnv) {
       haptic('success');
 
       let background = false;
-      if (store.get().sosBgEnabled) {
+      if (store.get().sosBgEnabled && canBackground) {
         if (await taskRunning()) background = true;
         else {
           try {
@@ -140,7 +143,7 @@ export function createGuardRun({ store, sos, isOpen }: GuardRunEnv) {
             background = true;
           } catch (e) {
             log('RideGuard', 'Background location start error:', e);
-            dialogs.alert('Background Mode Unavailable', `Crash detection will only work while the app is open. Error: ${messageOf(e)}`);
+            dialogs.alert('Background Mode Unavailable', 'Crash detection will only work while the app is open.');
           }
         }
       }
@@ -158,7 +161,7 @@ export function createGuardRun({ store, sos, isOpen }: GuardRunEnv) {
       store.set({ guardOn: false });
       dialogs.alert(
         'Ride Guard Failed to Start',
-        `Something went wrong: ${messageOf(e)}\n\nPlease make sure location permissions are granted and try again.`,
+        'Something went wrong while starting.\n\nPlease make sure location permissions are granted and try again.',
       );
     }
   }

@@ -7,7 +7,7 @@ import type { Store } from '../lib/store';
 import { dialogs } from '../platform/dialogs';
 import { haptic } from '../ui/haptic';
 import {
-  ADMIN_CALL_DELAY_MS,
+  callAdminSoon,
   cancelCrashCountdown,
   crashCountdown,
   dialAdmin,
@@ -145,8 +145,8 @@ export function createGuardSos({ store, isOpen }: GuardSosEnv) {
     const recipients = sosRecipients(ADMIN_PHONE, member.emergency_contact);
     const textOutcome = await handOverText(recipients, text, 'SMS error:');
     if (textOutcome === 'unavailable') log('RideGuard', 'SMS not available on this device');
-    setTimeout(dialAdmin, ADMIN_CALL_DELAY_MS);
-    const outcome: SendOutcome = { ...(await server), text: textOutcome, hasContact: hasEmergencyContact(member) };
+    const call = await callAdminSoon();
+    const outcome: SendOutcome = { ...(await server), text: textOutcome, hasContact: hasEmergencyContact(member), call };
     rememberAlert(outcome);
     const s = store.get();
     if (s.sosSent && s.sentOutcome === null) store.set({ sentOutcome: outcome });

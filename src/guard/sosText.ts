@@ -91,12 +91,22 @@ export function sosTextLine(o: SendOutcome, form: Form): string {
   return o.text === 'unavailable' ? 'No SMS: this phone cannot send text messages.' : 'The SMS could not be handed to the messaging app.';
 }
 
+const callLine = (o: SendOutcome, form: Form): string =>
+  o.call === 'unavailable'
+    ? form === 'card'
+      ? 'No call: this device cannot place calls — phone TARV admin yourself.'
+      : 'No call could be placed from this device.'
+    : form === 'card'
+      ? 'Calling TARV admin now...'
+      : 'Calling the admin now.';
+
 /** The sent card's title and lines: what the send achieved, or that it is under way. */
 export function sentCardText(o: SendOutcome | null): { title: string; lines: string[] } {
-  if (!o) return { title: 'Sending SOS…', lines: ['Alerting the club server and texting admin & emergency contact.', 'Calling TARV admin now...'] };
+  // The call comes after the text, so whether it can be placed shows with the outcome.
+  if (!o) return { title: 'Sending SOS…', lines: ['Alerting the club server and texting admin & emergency contact.'] };
   return {
     title: deliveryFailed(o) ? 'SOS Not Delivered' : 'SOS Alert Sent',
-    lines: [sosTextLine(o, 'card'), 'Calling TARV admin now...', sosServerLine(o, 'card')],
+    lines: [sosTextLine(o, 'card'), callLine(o, 'card'), sosServerLine(o, 'card')],
   };
 }
 
@@ -104,6 +114,6 @@ export function sentCardText(o: SendOutcome | null): { title: string; lines: str
 export function sentNoticeText(name: string, o: SendOutcome): { title: string; body: string } {
   return {
     title: deliveryFailed(o) ? '⚠️ SOS NOT DELIVERED — TARV Ride Guard' : '🆘 SOS ALERT SENT — TARV Ride Guard',
-    body: `Emergency alert for ${name}. ${sosServerLine(o, 'notice')} ${sosTextLine(o, 'notice')} Calling the admin now.`,
+    body: `Emergency alert for ${name}. ${sosServerLine(o, 'notice')} ${sosTextLine(o, 'notice')} ${callLine(o, 'notice')}`,
   };
 }

@@ -25,6 +25,7 @@ function listen(add: () => { remove(): void }): () => void {
 }
 
 export const device: DeviceInfo = {
+  platformName: 'Android',
   appVersion: Application.nativeApplicationVersion,
   buildNumber: Application.nativeBuildVersion,
   brand: Device.brand,

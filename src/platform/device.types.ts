@@ -2,6 +2,8 @@ export type BatteryState = 'charging' | 'full' | 'unplugged' | 'unknown';
 
 /** The installed app and the phone it runs on. Values the phone does not give are null. */
 export interface DeviceInfo {
+  /** What the app runs on, as the member reads it: "Android", or "Web" in the browser. */
+  readonly platformName: 'Android' | 'Web';
   /** The app's version name, e.g. "1.4.2". */
   readonly appVersion: string | null;
   /** The app's build number (Android version code) as the platform gives it. */

@@ -1,8 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-// The browser build's battery over navigator.getBattery, where the browser has it.
+// The browser build's battery over navigator.getBattery, where the browser has it;
+// the app's version from the config the build carries.
 import { device } from './device.web';
+
+// The web build carries the app config; Jest's copy of the module has none.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.1.0', extra: { buildNumber: '14' } } } }));
 
 type Listener = () => void;
 
@@ -62,4 +66,10 @@ test('changes reach the listener until it is removed, also when removed before t
   await Promise.resolve();
   await Promise.resolve();
   expect(b.count()).toBe(0);
+});
+
+test('the browser says it is the web and gives the build its version and number', () => {
+  expect(device.platformName).toBe('Web');
+  expect(device.appVersion).toBe('2.1.0');
+  expect(device.buildNumber).toBe('14');
 });

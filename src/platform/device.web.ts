@@ -1,5 +1,8 @@
 // The browser tells little about the device; the battery only where the
-// Battery Status API exists (Chromium).
+// Battery Status API exists (Chromium). The app's version and build number are
+// the build's own, from the app config the web build carries.
+import Constants from 'expo-constants';
+
 import type { BatteryState, DeviceInfo } from './device.types';
 
 export type { BatteryState, DeviceInfo } from './device.types';
@@ -20,9 +23,13 @@ async function battery(): Promise<BatteryManagerLike | null> {
   }
 }
 
+const config = Constants.expoConfig;
+const buildNumber: unknown = config?.extra?.buildNumber;
+
 export const device: DeviceInfo = {
-  appVersion: null,
-  buildNumber: null,
+  platformName: 'Web',
+  appVersion: config?.version ?? null,
+  buildNumber: typeof buildNumber === 'string' && buildNumber !== '' ? buildNumber : null,
   brand: null,
   manufacturer: null,
   model: null,

@@ -27,6 +27,7 @@ const accuracies: Record<LocationAccuracy, ExpoLocation.Accuracy> = {
 };
 
 export const location: LocationService = {
+  backgroundUpdates: true,
   async hasForegroundPermission() {
     try {
       return (await ExpoLocation.getForegroundPermissionsAsync()).granted;

@@ -64,6 +64,8 @@ export interface GeofenceEvent {
 
 /** The phone's position. */
 export interface LocationService {
+  /** Whether positions can reach a background task at all: on a phone, never in a browser. */
+  readonly backgroundUpdates: boolean;
   /** Whether the foreground location permission is already granted; asks nothing. False on failure. */
   hasForegroundPermission(): Promise<boolean>;
   /** The current position. Rejects when it cannot be had. */

@@ -20,6 +20,7 @@ function geo(): Geolocation | null {
 }
 
 export const location: LocationService = {
+  backgroundUpdates: false,
   async hasForegroundPermission() {
     try {
       const perms = typeof navigator !== 'undefined' ? navigator.permissions : undefined;

@@ -10,6 +10,7 @@ export type { Telephony } from './telephony.types';
 const HANDED_OVER_MS = 1_000;
 
 export const telephony: Telephony = {
+  canCall: async () => true,
   async canSendText() {
     try {
       return await SMS.isAvailableAsync();

@@ -1,5 +1,7 @@
-/** Text messages through the phone's messaging app. */
+/** Text messages through the phone's messaging app, and whether calls can be placed. */
 export interface Telephony {
+  /** Whether a tel: link reaches a dialler here: a phone's, never a browser's page. */
+  canCall(): Promise<boolean>;
   /** Whether the phone can send text messages; false on any failure. */
   canSendText(): Promise<boolean>;
   /**

@@ -25,3 +25,13 @@ test('without app information "v1.0.1" and "#2"; no website pill while none is s
   expect(screen.getByText('#2')).toBeTruthy();
   expect(screen.queryByText(/🌐/)).toBeNull();
 });
+
+test.each([
+  ['Android', 'Android'],
+  ['Web', 'Web'],
+] as const)('on %s the platform line says "%s"', (platformName, shown) => {
+  deviceFake.set({ platformName });
+  render(<AboutSection onHamburger={() => {}} />);
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByText(platformName === 'Web' ? 'Android' : 'Web')).toBeNull();
+});

@@ -64,7 +64,7 @@ export function AboutSection({ onHamburger }: AboutSectionProps) {
               </View>
             </View>
             <InfoLine label="Build" value={`#${build}`} />
-            <InfoLine label="Platform" value="Android" />
+            <InfoLine label="Platform" value={device.platformName} />
             <InfoLine label="Stack" value={STACK_TEXT} last />
           </View>
           <Text style={styles.footer}>{footer}</Text>

@@ -78,3 +78,12 @@ test('a pull reloads the readings', async () => {
   });
   expect(screen.getByText('50%')).toBeTruthy();
 });
+
+test('in the browser the device card and notes speak of the browser, not of Android', async () => {
+  deviceFake.set({ platformName: 'Web', manufacturer: null, model: null, osVersion: null, appVersion: '1.0.0', buildNumber: '1' });
+  await open();
+  expect(rowValue('OS')).toBe('Web browser');
+  expect(rowValue('App version')).toBe('1.0.0 (build 1)');
+  expect(screen.queryByText(/Android/)).toBeNull();
+  expect(screen.getByText(/not exposed to web pages/)).toBeTruthy();
+});

@@ -15,6 +15,8 @@ import {
   fmtDuration,
   GREEN,
   networkColor,
+  osText,
+  PLATFORM_NOTES,
   ramText,
   reachableText,
   RED,
@@ -35,6 +37,7 @@ function Cards({ d }: { d: AppData }) {
   const nColor = networkColor(d.connected, d.reachable, d.netType);
   const reach = reachableText(d.reachable);
   const allSensors = d.sensors.every((s) => s.available);
+  const notes = PLATFORM_NOTES[d.platformName];
   return (
     <>
       <SectionCard title="🔋 Battery" color={bColor}>
@@ -47,7 +50,7 @@ function Cards({ d }: { d: AppData }) {
       <SectionCard title="📡 Network" color={nColor}>
         <Row label="Connection" value={connectionText(d.connected, d.netType)} color={nColor} />
         <Row label="Internet reachable" value={reach.text} color={reach.color} />
-        <Note>Signal-strength bars and cellular generation (4G/5G) need OS-level access not exposed to apps on Android — only connection type is available.</Note>
+        <Note>{notes.signal}</Note>
       </SectionCard>
       <SectionCard title="🛡️ SOS Crash Sensors" color={allSensors ? GREEN : RED}>
         {d.sensors.map((s) => (
@@ -67,9 +70,9 @@ function Cards({ d }: { d: AppData }) {
       <SectionCard title="📱 Device" color={CYAN}>
         <Row label="Manufacturer" value={d.manufacturer ?? '—'} />
         <Row label="Model" value={d.model ?? '—'} />
-        <Row label="OS" value={`Android ${d.osVersion ?? ''}`} />
+        <Row label="OS" value={osText(d)} />
         <Row label="Total RAM" value={ramText(d.memoryMb)} />
-        <Note>{'Live RAM-free, CPU temperature and "phone heat" sensors are not exposed by Android to regular apps. Battery temperature is read-only via root/system APIs.'}</Note>
+        <Note>{notes.device}</Note>
       </SectionCard>
     </>
   );

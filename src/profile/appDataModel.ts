@@ -95,6 +95,7 @@ export interface AppData {
   manufacturer: string | null;
   model: string | null;
   osVersion: string | null;
+  platformName: 'Android' | 'Web';
   memoryMb: number | null;
   appVersion: string;
   buildNumber: string;
@@ -103,6 +104,22 @@ export interface AppData {
   firstOpenMs: number | null;
   sensors: { name: string; available: boolean }[];
 }
+
+/** The OS row: the system and its version; in the browser, the web with no version to give. */
+export const osText = (d: Pick<AppData, 'platformName' | 'osVersion'>): string =>
+  d.platformName === 'Web' ? 'Web browser' : `Android ${d.osVersion ?? ''}`;
+
+/** What the platform keeps from the app, said of the platform the app runs on. */
+export const PLATFORM_NOTES: Record<AppData['platformName'], { signal: string; device: string }> = {
+  Android: {
+    signal: 'Signal-strength bars and cellular generation (4G/5G) need OS-level access not exposed to apps on Android — only connection type is available.',
+    device: 'Live RAM-free, CPU temperature and "phone heat" sensors are not exposed by Android to regular apps. Battery temperature is read-only via root/system APIs.',
+  },
+  Web: {
+    signal: 'Signal-strength bars and cellular generation (4G/5G) are not exposed to web pages — only connection type is available.',
+    device: 'The browser does not tell web pages the phone\'s maker, model, RAM, CPU temperature or battery temperature.',
+  },
+};
 
 const or = <T, F>(p: Promise<T>, fallback: F): Promise<T | F> => p.catch(() => fallback);
 
@@ -126,6 +143,7 @@ export async function loadAppData(): Promise<AppData> {
     manufacturer: device.manufacturer,
     model: device.model,
     osVersion: device.osVersion,
+    platformName: device.platformName,
     memoryMb: memoryMb(device.totalMemory),
     appVersion: device.appVersion ?? '—',
     buildNumber: device.buildNumber ?? '—',

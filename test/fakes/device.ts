@@ -2,6 +2,7 @@
 import type { BatteryState, DeviceInfo } from '../../src/platform/device.types';
 
 interface Values {
+  platformName: 'Android' | 'Web';
   appVersion: string | null;
   buildNumber: string | null;
   brand: string | null;
@@ -18,6 +19,7 @@ interface Values {
 }
 
 const initial: Values = {
+  platformName: 'Android',
   appVersion: '1.0.0',
   buildNumber: '1',
   brand: 'google',
@@ -43,6 +45,9 @@ const add = <T>(set: Set<T>, l: T) => {
 let values: Values = { ...initial };
 
 export const device: DeviceInfo = {
+  get platformName() {
+    return values.platformName;
+  },
   get appVersion() {
     return values.appVersion;
   },

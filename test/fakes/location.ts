@@ -15,6 +15,7 @@ import { fixesOfTaskData, geofenceEventOfTaskData } from '../../src/platform/loc
 type Failing = 'startBackground' | 'stopBackground' | 'hasStarted' | 'watch' | 'startGeofencing' | 'stopGeofencing';
 
 let granted = false;
+let background = true;
 let position: CurrentPosition | null = { lat: 9.9312, lon: 76.2673 };
 let places: PlaceName[] = [];
 let geocodeFails = false;
@@ -33,6 +34,9 @@ function check(op: Failing): void {
 }
 
 export const location: LocationService = {
+  get backgroundUpdates() {
+    return background;
+  },
   async hasForegroundPermission() {
     return granted;
   },
@@ -81,6 +85,10 @@ export const location: LocationService = {
 };
 
 export const locationFake = {
+  /** Whether the platform can run background location at all (a browser cannot). */
+  backgroundPossible(on = true): void {
+    background = on;
+  },
   grant(on = true): void {
     granted = on;
   },
@@ -136,6 +144,7 @@ export const locationFake = {
   },
   reset(): void {
     granted = false;
+    background = true;
     position = { lat: 9.9312, lon: 76.2673 };
     places = [];
     geocodeFails = false;

@@ -2,10 +2,12 @@
 import type { Telephony } from '../../src/platform/telephony.types';
 
 let available = true;
+let calls = true;
 let failing = false;
 const sent: { recipients: string[]; body: string }[] = [];
 
 export const telephony: Telephony = {
+  canCall: async () => calls,
   canSendText: async () => available,
   async sendText(recipients, body) {
     if (failing) throw new Error('sms failure');
@@ -18,11 +20,16 @@ export const telephonyFake = {
   available(on = true): void {
     available = on;
   },
+  /** Whether the device can place calls. */
+  calls(on = true): void {
+    calls = on;
+  },
   fail(on = true): void {
     failing = on;
   },
   reset(): void {
     available = true;
+    calls = true;
     failing = false;
     sent.length = 0;
   },
