@@ -73,6 +73,12 @@ export function clubServerHost(base: string = CLUB_SERVER_BASE): string {
   return host.startsWith('www.') ? host.slice(4) : host;
 }
 
+/** The club site's host name for a line of text; empty when the site is a bare address (a local stand-in), which names nothing. */
+export function clubSiteName(site: string = CLUB_SITE_URL): string {
+  const host = clubServerHost(site);
+  return host === 'localhost' || /^[\d.]+$/.test(host) || host.startsWith('[') ? '' : host;
+}
+
 /** The endpoint file's address on the club server. */
 export function endpoint(file: string): string {
   return `${CLUB_SERVER_BASE}/${file}`;

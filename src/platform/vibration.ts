@@ -6,6 +6,7 @@ import type { Vibration } from './vibration.types';
 export type { Vibration } from './vibration.types';
 
 export const vibration: Vibration = {
+  available: true,
   vibrate(pattern, repeat) {
     try {
       RNVibration.vibrate(pattern, repeat);

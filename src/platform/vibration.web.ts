@@ -4,6 +4,7 @@ import type { Vibration } from './vibration.types';
 export type { Vibration } from './vibration.types';
 
 export const vibration: Vibration = {
+  available: false,
   vibrate() {},
   cancel() {},
 };

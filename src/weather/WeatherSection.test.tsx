@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
 import { forecastReply, istAt, radarIndexReply } from '../../test/fixtures/openMeteo';
+import { locationFake } from '../../test/fakes/location';
 import { permissionsFake } from '../../test/fakes/permissions';
+import { vibrationFake } from '../../test/fakes/vibration';
 import { tasksFake } from '../../test/fakes/tasks';
 import { mapsMock } from '../../test/mocks/reactNativeMaps';
 import type { MemberProfile } from '../lib/memberProfile';
@@ -13,6 +15,7 @@ import { RainRadarMap } from './components/RainRadarMap';
 import { defineRainCheckTask, WEATHER_BG_TASK } from './rainCheck';
 import { RADAR_REFRESH_MS } from './radarModel';
 import { WEATHER_CACHE_KEY } from './weatherCache';
+import { WEATHER_COORDS_KEY } from './weatherCoords';
 import { buildWeatherSnapshot } from './weatherModel';
 import { WeatherSection } from './WeatherSection';
 
@@ -87,6 +90,51 @@ describe('WeatherSection', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('📍 Ernakulam')).toBeTruthy();
     expect(permissionsFake.dialogs()).toContain('locationForeground');
+  });
+
+  test('while it loads the page keeps its header with the menu button', async () => {
+    const onHamburger = jest.fn();
+    render(<WeatherSection profile={profile} onHamburger={onHamburger} />);
+    expect(screen.getByText('Loading Weather')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(onHamburger).toHaveBeenCalled();
+    await screen.findByText('27°C');
+  });
+
+  test.each([
+    ['the last forecast position', { [WEATHER_COORDS_KEY]: JSON.stringify({ lat: 9.97, lon: 76.32, locationName: 'Vyttila' }) }, '📍 Vyttila'],
+    ['the chosen home', { tarv_home_location: JSON.stringify({ lat: 10.02, lon: 76.3, address: 'Kalamassery' }) }, '📍 Kalamassery'],
+  ])('without a fix, %s gives the forecast at once instead of an error', async (_n, stored, shown) => {
+    for (const [k, v] of Object.entries(stored)) await storage.set(k, v);
+    locationFake.setPosition(null);
+    open();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText('27°C')).toBeTruthy();
+    expect(screen.queryByText('Unable to fetch weather data. Please try again.')).toBeNull();
+  });
+
+  test('the last known place shows first; the fix then loads the page afresh for where the member is', async () => {
+    await storage.set(WEATHER_COORDS_KEY, JSON.stringify({ lat: 9.97, lon: 76.32, locationName: 'Vyttila' }));
+    open();
+    expect(await screen.findByText('📍 Ernakulam')).toBeTruthy();
+    const asked = net.requests.filter((r) => r.file === 'forecast').map((r) => new URL(r.url).searchParams.get('latitude'));
+    expect(asked).toEqual(['9.97', '9.9312']);
+  });
+
+  test('at 9 PM the hours of the next morning after sunrise show the day icon', async () => {
+    jest.setSystemTime(istAt('21:00'));
+    forecast = { json: forecastReply({ current: { time: '2027-01-01T21:00' } }) };
+    open();
+    await screen.findByText('27°C');
+    // The strip runs 9 PM to 8 AM; sunrise is at 6:10, so 7 and 8 AM are day hours.
+    expect(screen.getAllByText('⛅')).toHaveLength(2);
+  });
+
+  test('on a device without a vibrator the badge claims no vibration', async () => {
+    vibrationFake.absent();
+    open();
+    expect(await screen.findByText('🔔 Alert sent to riders')).toBeTruthy();
+    expect(screen.queryByText('🔔 Alert sent with vibration')).toBeNull();
   });
 
   test('opening registers the background rain check and asks for notifications', async () => {

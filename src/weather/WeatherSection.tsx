@@ -3,7 +3,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clubServerHost } from '../config';
+import { clubSiteName } from '../config';
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import { AnimatedToast, ErrorState, FadeIn, PageHeader, haptic } from '../ui';
@@ -15,15 +15,21 @@ import { RainCountdown } from './components/RainCountdown';
 import { RainRadarMap } from './components/RainRadarMap';
 import { WeatherLoadingPopup } from './components/WeatherLoadingPopup';
 import { WeatherScene } from './components/WeatherScene';
-import { prepareRainAlerts } from './rainAlert';
+import { alertSentBadge, prepareRainAlerts } from './rainAlert';
 import { useWeather } from './useWeather';
 import { getWeatherIcon } from './weatherCodes';
 import type { WeatherSnapshot } from './weatherModel';
 import { WEATHER_COLORS as C } from './weatherPalette';
-import { istHour, readClock } from './weatherTime';
+import { istHour, parseForecastTime, readClock } from './weatherTime';
 import { feelsChip, feelsTint, gustTint, pageClock, rainPillTone, sunTile, uvTile, weekRange } from './widgetsModel';
 
 export { WEATHER_BG_TASK } from './rainCheck';
+
+const HOUR_MS = 3_600_000;
+
+/** The club site's name (none for a bare address), the forecast source and the time the page was drawn. */
+const footerLine = (now: number): string =>
+  [clubSiteName().toUpperCase(), 'OPEN-METEO', `UPDATED ${pageClock(now).toUpperCase()}`].filter((p) => p !== '').join(' • ');
 
 export interface WeatherSectionProps {
   profile: MemberProfile;
@@ -90,7 +96,7 @@ function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
       <AnimatedToast text={toast} />
       <FadeIn from="top" distance={16} scale={false} delay={50} damping={14} style={styles.hero}>
         <PageHeader
-          icon={getWeatherIcon(w.weatherCode, now)}
+          icon={getWeatherIcon(w.weatherCode, now, w.sunrise)}
           title="Weather"
           subtitle={`📍 ${w.locationName}`}
           onMenu={onHamburger}
@@ -100,7 +106,7 @@ function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
         </PageHeader>
         <FadeIn from="top" distance={16} scale={false} delay={180} damping={12} style={styles.centre}>
           <FadeIn from="zoom" delay={260} damping={8}>
-            <Text style={styles.bigIcon}>{getWeatherIcon(w.weatherCode, now)}</Text>
+            <Text style={styles.bigIcon}>{getWeatherIcon(w.weatherCode, now, w.sunrise)}</Text>
           </FadeIn>
           <Text style={styles.temp}>{`${w.temp}°C`}</Text>
           <Text style={styles.description}>{w.description}</Text>
@@ -118,7 +124,7 @@ function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
             <RainCountdown rainStartHour={w.rainStartHour} firstHourTime={w.hourlyTimes[0]} />
             {alertSent ? (
               <FadeIn from="top" distance={16} scale={false} delay={200} duration={300}>
-                <Text style={styles.alertBadge}>🔔 Alert sent with vibration</Text>
+                <Text style={styles.alertBadge}>{alertSentBadge()}</Text>
               </FadeIn>
             ) : null}
           </FadeIn>
@@ -135,6 +141,8 @@ function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
               <HourlyBar
                 key={i}
                 hour={(hour + i) % 24}
+                at={parseForecastTime(w.hourlyTimes[i]) ?? now + i * HOUR_MS}
+                sunrise={w.sunrise}
                 temp={t}
                 rainChance={w.hourlyRainChance[i] ?? 0}
                 weatherCode={w.hourlyWeatherCodes[i] ?? null}
@@ -147,7 +155,7 @@ function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
         <FadeIn from="bottom" distance={16} scale={false} delay={700} duration={300} style={styles.actions}>
           <ActionButton icon="🔄" label="Refresh" color={C.accent} onPress={reload} loading={loading} />
         </FadeIn>
-        <Text style={styles.footer}>{`${clubServerHost().toUpperCase()} • OPEN-METEO • UPDATED ${pageClock(now).toUpperCase()}`}</Text>
+        <Text style={styles.footer}>{footerLine(now)}</Text>
       </FadeIn>
 
       <Card delay={160}>
@@ -199,7 +207,14 @@ export function WeatherSection({ profile, onHamburger }: WeatherSectionProps) {
   useEffect(() => {
     prepareRainAlerts();
   }, []);
-  if (weather.loading) return <WeatherLoadingPopup locationGranted={weather.locationGranted} />;
+  if (weather.loading) {
+    return (
+      <View style={styles.page}>
+        <PageHeader icon="🌦️" title="Weather" onMenu={onHamburger} />
+        <WeatherLoadingPopup locationGranted={weather.locationGranted} />
+      </View>
+    );
+  }
   if (weather.error !== '' || weather.snapshot === null) {
     return (
       <View style={styles.page}>

@@ -67,6 +67,9 @@ export interface AlertMemory {
  * page. Gives the number of riders the club server reached (0 when none or on
  * any failure).
  */
+/** The rain card's badge once the alert went out: the vibration only where the device has one. */
+export const alertSentBadge = (): string => (vibration.available ? '🔔 Alert sent with vibration' : '🔔 Alert sent to riders');
+
 export async function runPageRainAlert(
   snapshot: WeatherSnapshot,
   place: WeatherPlace,

@@ -41,15 +41,15 @@ export function rainCheckUrl(lat: number, lon: number): string {
   return `${OPEN_METEO_BASE}/v1/forecast?${query}`;
 }
 
-/** The hourly rain, weather code, temperature and wind of one India date. */
-export function dayForecastUrl(lat: number, lon: number, date: string): string {
+/** The hourly rain, weather code, temperature and wind of the India dates from `date` to `endDate`. */
+export function dayForecastUrl(lat: number, lon: number, date: string, endDate: string = date): string {
   const query = buildQuery({
     latitude: lat,
     longitude: lon,
     hourly: 'precipitation_probability,weathercode,temperature_2m,wind_speed_10m',
     timezone: 'Asia/Kolkata',
     start_date: date,
-    end_date: date,
+    end_date: endDate,
   });
   return `${OPEN_METEO_BASE}/v1/forecast?${query}`;
 }
@@ -65,7 +65,7 @@ async function getOutsideJson(url: string): Promise<Record<string, unknown>> {
 
 export const fetchForecast = (lat: number, lon: number) => getOutsideJson(forecastUrl(lat, lon));
 export const fetchRainCheckForecast = (lat: number, lon: number) => getOutsideJson(rainCheckUrl(lat, lon));
-export const fetchDayForecast = (lat: number, lon: number, date: string) => getOutsideJson(dayForecastUrl(lat, lon, date));
+export const fetchDayForecast = (lat: number, lon: number, date: string, endDate: string = date) => getOutsideJson(dayForecastUrl(lat, lon, date, endDate));
 
 export interface HourlyForecast {
   /** "YYYY-MM-DDTHH:MM", India time. */
@@ -91,7 +91,8 @@ export function hourlyOf(reply: Record<string, unknown>): HourlyForecast {
 }
 
 /** One India date's hours, read; rejects like the other forecast requests. */
-export const fetchHourlyForecast = async (lat: number, lon: number, date: string): Promise<HourlyForecast> => hourlyOf(await fetchDayForecast(lat, lon, date));
+export const fetchHourlyForecast = async (lat: number, lon: number, date: string, endDate: string = date): Promise<HourlyForecast> =>
+  hourlyOf(await fetchDayForecast(lat, lon, date, endDate));
 export const fetchRadarIndex = () => getOutsideJson(`${RAINVIEWER_BASE}/public/weather-maps.json`);
 
 export interface WeatherPlace {

@@ -10,7 +10,8 @@ import { permissions } from '../platform/permissions';
 import { runPageRainAlert, rainToastText, type AlertMemory } from './rainAlert';
 import { fetchForecast, registerCoords, type WeatherPlace } from './weatherApi';
 import { isCacheFresh, readWeatherCache, writeWeatherCache } from './weatherCache';
-import { storeWeatherCoords } from './weatherCoords';
+import { readWeatherCoords, storeWeatherCoords } from './weatherCoords';
+import { readHomeLocation } from '../rides/homeLocation';
 import { buildWeatherSnapshot, type WeatherSnapshot } from './weatherModel';
 
 export const PERMISSION_TEXT = 'Location permission needed to show weather.';
@@ -27,6 +28,21 @@ export interface WeatherState {
 }
 
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v.trim() !== '';
+
+interface KnownPlace {
+  lat: number;
+  lon: number;
+  name: string;
+}
+
+/** Where the member was last seen: the last forecast's position, else the chosen home; null when neither is stored. */
+async function lastKnownPlace(profilePlace: string): Promise<KnownPlace | null> {
+  const fallback = filled(profilePlace) ? profilePlace : 'Your Location';
+  const coords = await readWeatherCoords().catch(() => null);
+  if (coords) return { lat: coords.lat, lon: coords.lon, name: filled(coords.locationName) ? coords.locationName : fallback };
+  const home = await readHomeLocation().catch(() => null);
+  return home ? { lat: home.lat, lon: home.lon, name: filled(home.address) ? home.address : fallback } : null;
+}
 
 /** The first result's city (else subregion) and region joined by ", "; `fallback` when that is empty. */
 export function placeNameOf(places: PlaceName[], fallback: string): string {
@@ -86,8 +102,29 @@ export function createWeatherController(now: () => number = Date.now): WeatherCo
       return;
     }
     set({ locationGranted: true });
+    // A fix can take half a minute (a browser's): the last known place's forecast shows
+    // meanwhile, and the fix then loads the page afresh.
+    const early = store.get().snapshot === null ? await lastKnownPlace(profilePlace) : null;
+    let shown = false;
+    if (early) {
+      try {
+        const reply = await fetchForecast(early.lat, early.lon);
+        set({ snapshot: buildWeatherSnapshot(reply, { locationName: early.name, latitude: early.lat, longitude: early.lon }, now()), loading: false });
+        shown = true;
+      } catch (err) {
+        log('Weather', 'Weather fetch error:', err instanceof Error ? err.message : String(err));
+      }
+    }
     try {
-      const pos = await location.currentPosition('balanced');
+      let pos;
+      try {
+        pos = await location.currentPosition('balanced');
+      } catch (err) {
+        // The forecast of the last known place stands.
+        if (!shown) throw err;
+        log('Weather', 'No position; the last known place stands:', err instanceof Error ? err.message : String(err));
+        return;
+      }
       const start = filled(profilePlace) ? profilePlace : 'Your Location';
       let name = start;
       try {
@@ -111,7 +148,7 @@ export function createWeatherController(now: () => number = Date.now): WeatherCo
       set({ loading: false });
     } catch (err) {
       log('Weather', 'Weather fetch error:', err instanceof Error ? err.message : String(err));
-      set({ error: FETCH_FAILED_TEXT, loading: false });
+      set(shown ? { loading: false } : { error: FETCH_FAILED_TEXT, loading: false });
     }
   }
 

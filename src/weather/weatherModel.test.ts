@@ -1,6 +1,6 @@
 // @zone-sensitive
 import { forecastReply, istAt } from '../../test/fixtures/openMeteo';
-import { getWeatherDescription, getWeatherIcon } from './weatherCodes';
+import { getWeatherDescription, getWeatherIcon, isNightAt } from './weatherCodes';
 import { buildWeatherSnapshot, rainHourLabel, roundHalfUp } from './weatherModel';
 
 const place = { locationName: 'Kochi, Kerala', latitude: 9.93, longitude: 76.27 };
@@ -109,6 +109,24 @@ describe('icons and texts of weather codes', () => {
     [undefined, '12:00', '🌤️'],
     ['x', '12:00', '🌤️'],
   ])('code %p at %s shows %s', (code, clock, icon) => expect(getWeatherIcon(code, istAt(clock))).toBe(icon));
+
+  // Night in India: from 19:00, or before the day's sunrise (06:00 when none is known).
+  test.each([
+    ['05:59', null, true],
+    ['06:00', null, false],
+    ['06:10', '2027-01-01T06:38', true],
+    ['06:38', '2027-01-01T06:38', false],
+    ['09:00', '2027-01-01T06:38', false],
+    ['18:59', '2027-01-01T06:38', false],
+    ['19:00', '2027-01-01T06:38', true],
+    ['06:10', 'no time', false],
+  ])('at %s with sunrise %p night is %p', (clock, sunrise, night) => expect(isNightAt(istAt(clock), sunrise)).toBe(night));
+
+  test('an hour of the morning ahead shows the day icon, whatever the hour now', () => {
+    const nineTomorrow = istAt('09:00') + 86_400_000;
+    expect(getWeatherIcon(0, nineTomorrow, '2027-01-01T06:38')).toBe('☀️');
+    expect(getWeatherIcon(0, istAt('21:00'), '2027-01-01T06:38')).toBe('🌙');
+  });
 
   test.each([
     [0, 'Clear sky'],

@@ -12,6 +12,12 @@ export function istHour(now: number): number {
   return istFields(now).getUTCHours();
 }
 
+/** Minutes since India's midnight at `now`. */
+export function istMinuteOfDay(now: number): number {
+  const d = istFields(now);
+  return d.getUTCHours() * 60 + d.getUTCMinutes();
+}
+
 /** India's date at `now` as "Fri Jan 01 2027". */
 export function istDateKey(now: number): string {
   const d = istFields(now);

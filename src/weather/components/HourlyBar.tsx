@@ -8,6 +8,9 @@ import { FadeIn } from '../../ui/FadeIn';
 
 export interface HourlyBarProps {
   hour: number;
+  /** The bar's own moment, and the day's sunrise: its icon takes that hour's day or night. */
+  at: number;
+  sunrise: string | null;
   temp: number;
   rainChance: number;
   weatherCode: number | null;
@@ -15,12 +18,12 @@ export interface HourlyBarProps {
   isNow: boolean;
 }
 
-export function HourlyBar({ hour, temp, rainChance, weatherCode, index, isNow }: HourlyBarProps) {
+export function HourlyBar({ hour, at, sunrise, temp, rainChance, weatherCode, index, isNow }: HourlyBarProps) {
   const rain = hourlyRain(rainChance);
   return (
     <FadeIn from="bottom" distance={16} scale={false} delay={600 + 50 * index} damping={12} style={[styles.column, isNow && styles.now]}>
       <Text style={[styles.label, isNow && styles.nowLabel]}>{hourlyLabel(hour, isNow)}</Text>
-      <Text style={styles.icon}>{getWeatherIcon(weatherCode)}</Text>
+      <Text style={styles.icon}>{getWeatherIcon(weatherCode, at, sunrise)}</Text>
       <View style={styles.track}>
         <View testID="hourly-bar" style={[styles.bar, { height: tempBarHeight(temp), backgroundColor: tempBarFill(rainChance) }]} />
       </View>

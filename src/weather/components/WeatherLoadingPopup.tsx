@@ -1,5 +1,6 @@
-// The full-screen popup that stands in for the page while the forecast loads.
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+// The panel that stands in for the page's body while the forecast loads; the
+// page keeps its header and menu above it, so the member can always leave.
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, ZoomIn, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -8,8 +9,6 @@ import { WEATHER_COLORS as C } from '../weatherPalette';
 
 const PULSE_EASING = Easing.out(Easing.cubic);
 const DOTS_EASING = Easing.inOut(Easing.ease);
-
-const ignoreBack = () => {};
 
 export function WeatherLoadingPopup({ locationGranted }: { locationGranted: boolean }) {
   const { width, height } = useWindowDimensions();
@@ -32,61 +31,62 @@ export function WeatherLoadingPopup({ locationGranted }: { locationGranted: bool
   const middleDot = useAnimatedStyle(() => ({ opacity: interpolate(dots.value, [0, 1], [1, 0.3]) }));
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
+    <View style={[styles.backdrop, { minHeight: height * 0.72 }]}>
+      <View style={styles.clip}>
         <LinearGradient colors={['#0a1224', '#162842', '#0a1224']} style={StyleSheet.absoluteFill} />
-        <Animated.Text style={[styles.cloud, { top: height * 0.2, fontSize: 44, opacity: 0.35 }, cloudAStyle]}>☁️</Animated.Text>
-        <Animated.Text style={[styles.cloud, { top: height * 0.7, fontSize: 30, opacity: 0.5 }, cloudBStyle]}>☁️</Animated.Text>
-        <Animated.View entering={ZoomIn.springify().damping(14)} style={[styles.card, { width: Math.min(width - 48, 340) }]}>
-          <View style={styles.dial}>
-            {[140, 100, 60].map((d, i) => (
-              <View key={d} style={[styles.ring, { width: d, height: d, borderRadius: d / 2, opacity: [1, 0.55, 0.35][i] }]} />
-            ))}
-            <Animated.View style={[styles.ring, styles.pulse, pulseStyle]} />
-            <Animated.View style={[styles.spinner, sweepStyle]}>
-              <LinearGradient
-                colors={['rgba(0,212,255,0.55)', 'transparent']}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={styles.blade}
-              />
-            </Animated.View>
-            <Animated.View style={[styles.orbit, orbitStyle]}>
-              <View style={styles.satellite}>
-                <Text style={styles.satelliteIcon}>🛰️</Text>
-              </View>
-            </Animated.View>
-            <View style={styles.centre} />
-          </View>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Loading Weather</Text>
-            <Animated.Text style={[styles.dot, outerDot]}>·</Animated.Text>
-            <Animated.Text style={[styles.dot, middleDot]}>·</Animated.Text>
-            <Animated.Text style={[styles.dot, outerDot]}>·</Animated.Text>
-          </View>
-          <Text style={styles.subtitle}>{locationGranted ? 'Reading ensemble forecast models' : 'Locating your position'}</Text>
-          <View style={styles.chips}>
-            {(
-              [
-                ['ECMWF', C.success],
-                ['RADAR', C.accent],
-                ['GFS', C.accent2],
-              ] as const
-            ).map(([word, color]) => (
-              <View key={word} style={styles.chip}>
-                <View style={[styles.chipDot, { backgroundColor: color }]} />
-                <Text style={styles.chipText}>{word}</Text>
-              </View>
-            ))}
-          </View>
-        </Animated.View>
+        <Animated.Text style={[styles.cloud, { top: height * 0.1, fontSize: 44, opacity: 0.35 }, cloudAStyle]}>☁️</Animated.Text>
+        <Animated.Text style={[styles.cloud, { top: height * 0.55, fontSize: 30, opacity: 0.5 }, cloudBStyle]}>☁️</Animated.Text>
       </View>
-    </Modal>
+      <Animated.View entering={ZoomIn.springify().damping(14)} style={[styles.card, { width: Math.min(width - 48, 340) }]}>
+        <View style={styles.dial}>
+          {[140, 100, 60].map((d, i) => (
+            <View key={d} style={[styles.ring, { width: d, height: d, borderRadius: d / 2, opacity: [1, 0.55, 0.35][i] }]} />
+          ))}
+          <Animated.View style={[styles.ring, styles.pulse, pulseStyle]} />
+          <Animated.View style={[styles.spinner, sweepStyle]}>
+            <LinearGradient
+              colors={['rgba(0,212,255,0.55)', 'transparent']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.blade}
+            />
+          </Animated.View>
+          <Animated.View style={[styles.orbit, orbitStyle]}>
+            <View style={styles.satellite}>
+              <Text style={styles.satelliteIcon}>🛰️</Text>
+            </View>
+          </Animated.View>
+          <View style={styles.centre} />
+        </View>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Loading Weather</Text>
+          <Animated.Text style={[styles.dot, outerDot]}>·</Animated.Text>
+          <Animated.Text style={[styles.dot, middleDot]}>·</Animated.Text>
+          <Animated.Text style={[styles.dot, outerDot]}>·</Animated.Text>
+        </View>
+        <Text style={styles.subtitle}>{locationGranted ? 'Reading ensemble forecast models' : 'Locating your position'}</Text>
+        <View style={styles.chips}>
+          {(
+            [
+              ['ECMWF', C.success],
+              ['RADAR', C.accent],
+              ['GFS', C.accent2],
+            ] as const
+          ).map(([word, color]) => (
+            <View key={word} style={styles.chip}>
+              <View style={[styles.chipDot, { backgroundColor: color }]} />
+              <Text style={styles.chipText}>{word}</Text>
+            </View>
+          ))}
+        </View>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(5,10,24,0.96)', alignItems: 'center', justifyContent: 'center' },
+  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   cloud: { position: 'absolute', left: 0 },
   card: {
     borderRadius: 28,
