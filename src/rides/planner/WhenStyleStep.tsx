@@ -7,7 +7,7 @@ import { RemoteImage, withAlpha } from '../../ui';
 import { haptic } from '../../ui/haptic';
 import { DateField } from '../components/DateField';
 import type { InviteeOption } from '../rideTypes';
-import { filterInvitees, invitedText, RIDE_TYPES } from './plannerModel';
+import { filterInvitees, invitedText, RIDE_TYPES, withStart } from './plannerModel';
 import { C, FieldLabel, PlannerCard, parts } from './plannerParts';
 import type { RidePlanner } from './useRidePlanner';
 
@@ -188,7 +188,7 @@ export function WhenStyleStep({ p }: { p: RidePlanner }) {
       <PlannerCard title="🕐 Schedule">
         <View style={parts.row}>
           <View style={parts.flex}>
-            <DateField label="Start Time" value={f.start_time} onChange={(start_time) => p.setForm((x) => ({ ...x, start_time }))} />
+            <DateField label="Start Time" value={f.start_time} onChange={(start_time) => p.setForm((x) => withStart(x, start_time))} />
           </View>
           <View style={parts.flex}>
             <DateField label="End Time" value={f.end_time} onChange={(end_time) => p.setForm((x) => ({ ...x, end_time }))} />

@@ -1,7 +1,7 @@
 // @zone-sensitive
 import { fmtDateTime, parseServerTime } from '../../lib/serverTime';
 import type { InviteeOption, Ride } from '../rideTypes';
-import { filterInvitees, invitedText, newRideTimes, openingFor, pickedPoint, RIDE_TYPES, rideTypeSchedule, stepError, templateTimes, toggleInvitee } from './plannerModel';
+import { filterInvitees, invitedText, newRideTimes, openingFor, pickedPoint, RIDE_TYPES, rideTypeSchedule, stepError, templateTimes, toggleInvitee, withStart } from './plannerModel';
 
 // India wall-clock in, India wall-clock out, so the cases read the same in every phone zone.
 const at = (text: string) => parseServerTime(text) as number;
@@ -34,6 +34,20 @@ describe('opening times', () => {
   test('a type whose clock time is still ahead stays on the form\'s date', () => {
     const now = at('2027-03-10 21:00:00');
     expect(span(rideTypeSchedule(new Date(at('2027-03-15 09:00:00')), type('chai'), now))).toEqual(['2027-03-15T16:30', '2027-03-15T18:30']);
+  });
+});
+
+describe('a moved start', () => {
+  const ride = (start: string, end: string) => ({ start_time: new Date(at(start)), end_time: new Date(at(end)) });
+  test.each([
+    ['earlier within the ride keeps the end', ride('2027-03-11 06:00:00', '2027-03-11 09:00:00'), '2027-03-11 05:00:00', ['2027-03-11T05:00', '2027-03-11T09:00']],
+    ['later but before the end keeps the end', ride('2027-03-11 06:00:00', '2027-03-11 09:00:00'), '2027-03-11 08:00:00', ['2027-03-11T08:00', '2027-03-11T09:00']],
+    ['to a later day takes the end along, as long as the ride was', ride('2027-03-11 06:00:00', '2027-03-11 09:00:00'), '2027-03-14 07:30:00', ['2027-03-14T07:30', '2027-03-14T10:30']],
+    ['onto the end takes it along', ride('2027-03-11 06:00:00', '2027-03-11 09:00:00'), '2027-03-11 09:00:00', ['2027-03-11T09:00', '2027-03-11T12:00']],
+    ['of a ride with no length gives it 3 hours', ride('2027-03-11 06:00:00', '2027-03-11 06:00:00'), '2027-03-12 06:00:00', ['2027-03-12T06:00', '2027-03-12T09:00']],
+  ])('a start moved %s', (_, form, start, expected) => {
+    const next = withStart(form, new Date(at(start)));
+    expect(span({ start: next.start_time, end: next.end_time })).toEqual(expected);
   });
 });
 

@@ -62,6 +62,16 @@ export function rideTypeSchedule(start: Date, entry: RideType, now: number): { s
   return { start: new Date(at), end: new Date(end) };
 }
 
+/**
+ * The form with a new start. A start moved past the end takes the end along, keeping
+ * the ride's length (3 hours when it had none), so the end never lies before the start.
+ */
+export function withStart<F extends Pick<RideForm, 'start_time' | 'end_time'>>(form: F, start: Date): F {
+  if (form.end_time.getTime() > start.getTime()) return { ...form, start_time: start };
+  const length = form.end_time.getTime() - form.start_time.getTime();
+  return { ...form, start_time: start, end_time: new Date(start.getTime() + (length > 0 ? length : 3 * HOUR_MS)) };
+}
+
 /** The message that keeps a new ride on its step, or null to move on. */
 export function stepError(step: number, form: Pick<RideForm, 'from_location' | 'to_location' | 'start_time' | 'end_time'>, isEdit: boolean, now: number): string | null {
   if (step === 0 && (form.from_location.trim() === '' || form.to_location.trim() === '')) return 'Add a start point and a destination first.';

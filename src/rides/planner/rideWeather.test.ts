@@ -18,13 +18,25 @@ function day(date: string, over: Record<number, { chance?: number | null; code?:
   };
 }
 
+/** Consecutive days of hourly entries as one forecast. */
+const days = (...list: HourlyForecast[]): HourlyForecast => ({
+  time: list.flatMap((d) => d.time),
+  precipitation_probability: list.flatMap((d) => d.precipitation_probability),
+  weathercode: list.flatMap((d) => d.weathercode),
+  temperature_2m: list.flatMap((d) => d.temperature_2m),
+  wind_speed_10m: list.flatMap((d) => d.wind_speed_10m),
+});
+
 describe('rideWindowLine', () => {
   const now = at('2027-03-10 21:00:00').getTime();
   test.each([
     ['rain at 08:00 only, tomorrow', day('2027-03-11', { 8: { chance: 50 } }), '2027-03-11 06:00:00', '2027-03-11 09:30:00', 'Rain likely tomorrow 8 AM–9 AM, during your ride.', true],
     ['dry late tonight', day('2027-03-10'), '2027-03-10 23:00:00', '2027-03-10 23:30:00', 'Dry for the whole ride today (11 PM–12 AM).', false],
     ['a drizzle code is wet', day('2027-03-13', { 15: { code: 51 } }), '2027-03-13 14:00:00', '2027-03-13 16:00:00', 'Rain likely Saturday 3 PM–4 PM, during your ride.', true],
-    ['a ride ending the next day is checked to 23', day('2027-03-11', { 23: { chance: 40 } }), '2027-03-11 20:00:00', '2027-03-12 02:00:00', 'Rain likely tomorrow 11 PM–12 AM, during your ride.', true],
+    ['rain before midnight on a ride into the next day', days(day('2027-03-11', { 23: { chance: 40 } }), day('2027-03-12')), '2027-03-11 20:00:00', '2027-03-12 02:00:00', 'Rain likely tomorrow 11 PM–12 AM, during your ride.', true],
+    ['a dry ride across midnight covers it whole', days(day('2027-03-10'), day('2027-03-11')), '2027-03-10 21:30:00', '2027-03-11 05:30:00', 'Dry for the whole ride today (9 PM–6 AM).', false],
+    ['rain after midnight is named on its own day', days(day('2027-03-10'), day('2027-03-11', { 3: { chance: 70 } })), '2027-03-10 21:30:00', '2027-03-11 05:30:00', 'Rain likely tomorrow 3 AM–4 AM, during your ride.', true],
+    ['the next day outside the forecast: the window ends with it', day('2027-03-10'), '2027-03-10 22:00:00', '2027-03-11 05:30:00', 'Dry for the whole ride today (10 PM–12 AM).', false],
   ])('%s', (_, hourly, start, end, text, wet) => {
     expect(rideWindowLine(hourly, at(start), at(end), now)).toEqual({ text, wet });
   });
@@ -63,9 +75,13 @@ test('a start 8 days ahead gives the 7-day sentence without asking for a forecas
   expect(forecast).not.toHaveBeenCalled();
 });
 
-test('the forecast is asked for the start\'s India date', async () => {
-  const forecast = jest.fn(async () => day('2027-03-11'));
+test.each([
   // 00:30 in India is still the previous day in UTC.
-  await rideWeather({ lat: 9.9, lon: 76.2 }, at('2027-03-11 00:30:00'), at('2027-03-11 03:00:00'), at('2027-03-10 09:00:00').getTime(), forecast);
-  expect(forecast).toHaveBeenCalledWith(9.9, 76.2, '2027-03-11');
+  ['a ride within the day', '2027-03-11 00:30:00', '2027-03-11 03:00:00', '2027-03-11'],
+  ['a ride past midnight', '2027-03-11 21:30:00', '2027-03-12 05:30:00', '2027-03-12'],
+  ['an end before the start', '2027-03-11 21:30:00', '2027-03-11 05:30:00', '2027-03-11'],
+])('for %s the forecast is asked from the start\'s India date to the end\'s', async (_, start, end, endDate) => {
+  const forecast = jest.fn(async () => day('2027-03-11'));
+  await rideWeather({ lat: 9.9, lon: 76.2 }, at(start), at(end), at('2027-03-10 09:00:00').getTime(), forecast);
+  expect(forecast).toHaveBeenCalledWith(9.9, 76.2, '2027-03-11', endDate);
 });

@@ -3,7 +3,7 @@
 import type { HourlyForecast } from '../../weather/weatherApi';
 import { hourLabel } from '../rideFormat';
 import type { WeatherAlert } from '../planTypes';
-import { DAY_MS, indiaClock } from './plannerTime';
+import { atIndiaTime, DAY_MS, indiaClock } from './plannerTime';
 
 export interface WeatherLine {
   text: string;
@@ -25,23 +25,40 @@ function dayWord(startMs: number, now: number): string {
 }
 
 const entryHour = (t: string) => (/^\d{4}-\d{2}-\d{2}T(\d{2}):/.exec(t) ? Number(t.slice(11, 13)) : NaN);
+const entryKey = (t: string) => t.slice(0, 13);
+const hourKey = (c: { date: string; hour: number }) => `${c.date}T${String(c.hour).padStart(2, '0')}`;
+const atIndiaHour = (t: string): number | null => {
+  const m = /^(\d{4}-\d{2}-\d{2})T(\d{2})/.exec(t);
+  return m ? atIndiaTime(m[1], Number(m[2]), 0) : null;
+};
 
-/** The ride window's sentence; null when the forecast has no entry for the start hour. */
+/**
+ * The ride window's sentence over every hour of the ride, past midnight too; without
+ * an end, to the start day's 23:00. Null when the forecast has no entry for the start hour.
+ */
 export function rideWindowLine(hourly: HourlyForecast, start: Date, end: Date | null, now: number): WeatherLine | null {
   const s = indiaClock(start.getTime());
   if (!s) return null;
-  const hours = hourly.time.map(entryHour);
-  if (!hours.includes(s.hour)) return null;
-  const e = end ? indiaClock(end.getTime()) : null;
-  const last = !e || e.date !== s.date ? 23 : Math.max(s.hour, e.hour);
+  const keys = hourly.time.map(entryKey);
+  const first = keys.indexOf(hourKey(s));
+  if (first < 0) return null;
+  const e = end && end.getTime() > start.getTime() ? indiaClock(end.getTime()) : null;
+  const lastKey = hourKey(e ?? { date: s.date, hour: 23 });
+  let last = first;
+  while (last + 1 < keys.length && keys[last + 1] <= lastKey) last++;
   const wet: number[] = [];
-  for (let h = s.hour; h <= last; h++) {
-    const i = hours.indexOf(h);
-    if (i >= 0 && isWetHour(hourly.precipitation_probability[i] ?? null, hourly.weathercode[i] ?? null)) wet.push(h);
+  for (let i = first; i <= last; i++) {
+    if (isWetHour(hourly.precipitation_probability[i] ?? null, hourly.weathercode[i] ?? null)) wet.push(i);
   }
-  const day = dayWord(start.getTime(), now);
-  if (wet.length === 0) return { text: `Dry for the whole ride ${day} (${hourLabel(s.hour)}–${hourLabel((last + 1) % 24)}).`, wet: false };
-  return { text: `Rain likely ${day} ${hourLabel(wet[0])}–${hourLabel((wet[wet.length - 1] + 1) % 24)}, during your ride.`, wet: true };
+  const hourAt = (i: number) => entryHour(hourly.time[i]);
+  if (wet.length === 0) {
+    return { text: `Dry for the whole ride ${dayWord(start.getTime(), now)} (${hourLabel(s.hour)}–${hourLabel((hourAt(last) + 1) % 24)}).`, wet: false };
+  }
+  const from = wet[0];
+  const until = wet[wet.length - 1];
+  // The rain's own day: past midnight that is the next day, not the start's.
+  const day = dayWord(atIndiaHour(hourly.time[from]) ?? start.getTime(), now);
+  return { text: `Rain likely ${day} ${hourLabel(hourAt(from))}–${hourLabel((hourAt(until) + 1) % 24)}, during your ride.`, wet: true };
 }
 
 type Verdict = Pick<WeatherAlert, 'emoji' | 'label' | 'warning' | 'ideal'>;
@@ -86,11 +103,13 @@ export async function rideWeather(
   start: Date,
   end: Date | null,
   now: number,
-  forecast: (lat: number, lon: number, date: string) => Promise<HourlyForecast>,
+  forecast: (lat: number, lon: number, date: string, endDate: string) => Promise<HourlyForecast>,
 ): Promise<RideWeather> {
   if ((start.getTime() - now) / DAY_MS > 7) return { line: FAR_AHEAD_LINE, alert: null };
   const date = indiaClock(start.getTime())?.date;
   if (!date) return { line: null, alert: null };
-  const hourly = await forecast(point.lat, point.lon, date);
+  // The forecast runs to the end's date, so a ride past midnight is covered whole.
+  const endDate = end && end.getTime() > start.getTime() ? (indiaClock(end.getTime())?.date ?? date) : date;
+  const hourly = await forecast(point.lat, point.lon, date, endDate);
   return { line: rideWindowLine(hourly, start, end, now), alert: startHourAlert(hourly, start) };
 }

@@ -159,6 +159,8 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
       const here = await getMyLocation();
       setForm((f) => ({ ...f, from_location: here.name }));
       setFromC({ lat: here.lat, lon: here.lon });
+      // A refusal from an earlier try no longer holds.
+      setErrors([]);
       haptic('success');
     } catch (e) {
       showErrors([messageOf(e, 'Could not get location')]);
