@@ -3,7 +3,7 @@ import { formatPlaceName } from '../lib/placeName';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import type { PlaceName } from '../platform/location.types';
-import { nominatimDisplayName } from './placesApi';
+import { placeNameAt } from './pickerAddress';
 
 export interface MyLocation {
   lat: number;
@@ -24,18 +24,7 @@ export function nominatimPlaceName(displayName: string): string {
 export async function getMyLocation(): Promise<MyLocation> {
   if ((await permissions.request('locationForeground')) !== 'granted') throw new Error('Location permission denied');
   const pos = await location.currentPosition('high');
-  let name = `${pos.lat.toFixed(4)}, ${pos.lon.toFixed(4)}`;
-  try {
-    const places = await location.reverseGeocode(pos);
-    const phoneName = phonePlaceName(places[0]);
-    if (phoneName !== '') name = phoneName;
-  } catch {
-    try {
-      const osmName = nominatimPlaceName(await nominatimDisplayName(pos));
-      if (osmName !== '') name = osmName;
-    } catch {
-      // The coordinate name stands.
-    }
-  }
+  // Named as the map picker names a point: the phone's geocoder, else Nominatim (the browser has no geocoder).
+  const name = (await placeNameAt(pos.lat, pos.lon, phonePlaceName, nominatimPlaceName)) || `${pos.lat.toFixed(4)}, ${pos.lon.toFixed(4)}`;
   return { lat: pos.lat, lon: pos.lon, name };
 }

@@ -22,9 +22,14 @@ export function coordinateAddress(lat: number, lon: number): string {
 
 /**
  * A point's name: the phone's geocoder, its first result in `phoneName`'s words, else
- * Nominatim's (where the platform has no geocoder, as in the browser); "" when neither names it.
+ * Nominatim's in `osmName`'s (where the platform has no geocoder, as in the browser); "" when neither names it.
  */
-export async function placeNameAt(lat: number, lon: number, phoneName: (place: PlaceName | undefined) => string = pickerAddress): Promise<string> {
+export async function placeNameAt(
+  lat: number,
+  lon: number,
+  phoneName: (place: PlaceName | undefined) => string = pickerAddress,
+  osmName: (displayName: string) => string = nominatimAddress,
+): Promise<string> {
   try {
     const phone = phoneName((await location.reverseGeocode({ lat, lon }))[0]);
     if (phone !== '') return phone;
@@ -32,7 +37,7 @@ export async function placeNameAt(lat: number, lon: number, phoneName: (place: P
     // The next service names it.
   }
   try {
-    return nominatimAddress(await nominatimDisplayName({ lat, lon }));
+    return osmName(await nominatimDisplayName({ lat, lon }));
   } catch {
     return '';
   }

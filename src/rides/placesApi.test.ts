@@ -63,7 +63,6 @@ describe('getMyLocation', () => {
     ['only a city', [{ city: 'Kochi' }], 'Kochi'],
     ['name, district and city', [{ name: 'MG Road', district: 'Ernakulam', city: 'Kochi' }], 'MG Road, Ernakulam'],
     ['a subregion for a missing district', [{ subregion: 'Ernakulam', city: 'Kochi' }], 'Ernakulam, Kochi'],
-    ['an empty answer', [], '9.9312, 76.2673'],
   ])('the phone geocoder giving %s names it %j without asking Nominatim', async (_n, places, name) => {
     locationFake.setPlaces(places);
     const c = serve(() => ({ json: nominatimReverse('Should, Not, Be used') }));
@@ -78,6 +77,19 @@ describe('getMyLocation', () => {
     ['a failed request', new TypeError('Network request failed'), '9.9312, 76.2673'],
   ])('when the phone geocoder fails, Nominatim with %s', async (_n, reply, name) => {
     locationFake.failGeocode();
+    const c = serve(() => reply);
+    await expect(getMyLocation()).resolves.toMatchObject({ name });
+    const req = c.requests[0];
+    expect(new URL(req.url).pathname).toMatch(/\/reverse$/);
+    expect(Object.fromEntries(new URL(req.url).searchParams)).toEqual({ lat: '9.93123', lon: '76.26731', format: 'json', zoom: '16' });
+    expect(req.headers['user-agent']).toBe('TARV-App/1.0');
+  });
+
+  test.each([
+    ['a display name', { json: nominatimReverse(' Marine Drive, Ernakulam, Kochi, Kerala, India') }, 'Marine Drive, Ernakulam'],
+    ['no display name', { json: { error: 'Unable to geocode' } }, '9.9312, 76.2673'],
+  ])('when the phone geocoder names nothing (the browser has none), Nominatim with %s', async (_n, reply, name) => {
+    locationFake.setPlaces([]);
     const c = serve(() => reply);
     await expect(getMyLocation()).resolves.toMatchObject({ name });
     const req = c.requests[0];

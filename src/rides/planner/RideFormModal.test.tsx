@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installClubFetch, type ClubReply, type ClubRequest } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { filesFake } from '../../../test/fakes/files';
+import { locationFake } from '../../../test/fakes/location';
 import { mediaFake } from '../../../test/fakes/media';
 import { permissionsFake } from '../../../test/fakes/permissions';
 import { datePickerFake } from '../../../test/fakes/datePicker';
@@ -241,6 +242,17 @@ describe('a new ride', () => {
     await press('Use my location');
     expect(screen.getByText('⚠️ Location permission denied')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Home')).toBeOnTheScreen();
+  });
+
+  test('a GPS try that succeeds after a refusal fills the start with the place and clears the refusal', async () => {
+    await show();
+    await press('Use my location');
+    expect(screen.getByText('⚠️ Location permission denied')).toBeOnTheScreen();
+    permissionsFake.answer('locationForeground', 'granted');
+    locationFake.setPlaces([{ name: 'MG Road', district: 'Ernakulam', city: 'Kochi' }]);
+    await press('Use my location');
+    expect(screen.getByDisplayValue('MG Road, Ernakulam')).toBeOnTheScreen();
+    expect(screen.queryByText('⚠️ Location permission denied')).toBeNull();
   });
 
   test('a failed place lookup is no point: nothing is routed and the stop stays unpinned', async () => {
