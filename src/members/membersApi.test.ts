@@ -94,3 +94,19 @@ test('birthday month: lists read, persons without an id dropped, steps kept', ()
   expect(month.upcoming).toEqual([{ id: 7, name: 'Meera', member_code: '007', image: '', place: '', age: 33, birthday_label: '21 May', countdown_secs: 3600, days_until: 1 }]);
   expect(month.prev).toEqual({ month: 4, year: 2027, label: 'Apr 2027' });
 });
+
+test('birthday month: numbers sent as text still count, so the month buttons work', () => {
+  const month = birthdayMonthOf({
+    success: true,
+    upcoming: [{ id: 7, name: 'Meera', age: '33' }],
+    upcoming_count: '1',
+    today_count: '0',
+    past_count: '2',
+    prev: { month: '4', year: '2027', label: 'Apr 2027' },
+    next: { month: '6', year: 2027, label: 'Jun 2027' },
+  });
+  expect(month).toMatchObject({ upcoming_count: 1, today_count: 0, past_count: 2 });
+  expect(month.upcoming[0].age).toBe(33);
+  expect(month.prev).toEqual({ month: 4, year: 2027, label: 'Apr 2027' });
+  expect(month.next).toEqual({ month: 6, year: 2027, label: 'Jun 2027' });
+});

@@ -3,7 +3,7 @@
 import type { BirthdayMonth, BirthdayPerson, BirthdayStep } from '../club/clubReplies';
 import { getToken } from '../core/authToken';
 import { endpointClient, noAnswer } from '../core/endpointClient';
-import { isFiniteNumber, isRecord, numberOrNull, textOr } from '../lib/isRecord';
+import { isFiniteNumber, isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { failureText, NOT_AUTHENTICATED, type Read, unparsedText } from '../lib/readResult';
 import { type Envelope, serverFlag } from '../lib/reply';
 
@@ -235,7 +235,7 @@ export async function getMemberDetail(memberDbId: number): Promise<MemberDetailR
   return reply.success ? memberDetailOf(reply) : null;
 }
 
-const countOf = (v: unknown): number => (isFiniteNumber(v) ? v : 0);
+const countOf = (v: unknown): number => numberOr(v, 0);
 const optionalNumber = (v: unknown): number | undefined => (isFiniteNumber(v) ? v : undefined);
 
 function birthdayPersonOf(p: Record<string, unknown>): BirthdayPerson | null {
@@ -258,8 +258,10 @@ function birthdayPersonOf(p: Record<string, unknown>): BirthdayPerson | null {
 }
 
 function stepOf(v: unknown): BirthdayStep | null {
-  if (!isRecord(v) || !isFiniteNumber(v.month) || !isFiniteNumber(v.year)) return null;
-  return { month: v.month, year: v.year, label: text(v.label) };
+  if (!isRecord(v)) return null;
+  const month = numberOrNull(v.month);
+  const year = numberOrNull(v.year);
+  return month === null || year === null ? null : { month, year, label: text(v.label) };
 }
 
 /** A `get_birthdays` reply, read; `success` is its truth. */
