@@ -236,13 +236,21 @@ describe('the detail', () => {
   test.each([
     ['by id', MEMBER],
     ['by uid without an id', { member_id: '007', uid: 7, name: 'Meera' } as MemberProfile],
-  ])('own replies are tinted only for the same JSON value (%s); labels', async (_, profile) => {
+  ])('own replies, by number or text id, are tinted and read "You" (%s); labels', async (_, profile) => {
     answer = detail({}, REPLIES);
     await openDetail(profile);
-    expect(screen.getAllByTestId('own-reply')).toHaveLength(1);
-    expect(within(screen.getByTestId('own-reply')).getByText('Mine')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('own-reply')).toHaveLength(2);
+    expect(within(screen.getAllByTestId('own-reply')[0]).getByText('Mine')).toBeOnTheScreen();
     expect(screen.getByText('👤 You · Meera Pillai')).toBeOnTheScreen();
     expect(screen.getByText('🛡️ Admin')).toBeOnTheScreen();
+  });
+
+  test('the administrator sees a member\'s reply under the member\'s name, never "You"', async () => {
+    answer = detail({}, REPLIES);
+    await openDetail(ADMIN);
+    expect(screen.getByText('👤 Member · Meera Pillai')).toBeOnTheScreen();
+    expect(screen.queryByText(/You/)).toBeNull();
+    expect(within(screen.getByTestId('own-reply')).getByText('From admin')).toBeOnTheScreen();
   });
 
   test('a reply is posted, the box empties and the detail loads again', async () => {

@@ -29,12 +29,13 @@ test.each([
 });
 
 test.each([
-  ['admin', '🛡️ Admin', '#a855f7'],
-  ['resolver', '⚖️ Resolver', '#38bdf8'],
-  ['member', '👤 You', '#f97316'],
-  ['', '👤 You', '#f97316'],
-])('reply by %p', (by, label, color) => {
-  expect([replyLabel(by), replyColor(by)]).toEqual([label, color]);
+  ['admin', true, '🛡️ Admin', '#a855f7'],
+  ['resolver', false, '⚖️ Resolver', '#38bdf8'],
+  ['member', true, '👤 You', '#f97316'],
+  ['', true, '👤 You', '#f97316'],
+  ['member', false, '👤 Member', '#f97316'],
+])('reply by %p (own: %p)', (by, own, label, color) => {
+  expect([replyLabel(by, own), replyColor(by)]).toEqual([label, color]);
 });
 
 test.each([
@@ -98,5 +99,7 @@ test('the viewer and their own replies', () => {
   expect(viewerId({ id: 12, uid: 7 })).toBe(12);
   expect(viewerId({ uid: 7 })).toBe(7);
   expect(isOwnReply(12, 12)).toBe(true);
-  expect(isOwnReply('12', 12)).toBe(false);
+  expect(isOwnReply('12', 12)).toBe(true);
+  expect(isOwnReply(13, 12)).toBe(false);
+  expect(isOwnReply(undefined, 0)).toBe(false);
 });

@@ -1,6 +1,7 @@
 // The complaints desk's rules: status and author vocabulary, dates, the
 // subject's limit, member search, the filing checks and fields.
 import type { MemberProfile } from '../../lib/memberProfile';
+import { sameId } from '../../lib/ids';
 import { numberOrNull } from '../../lib/isRecord';
 import { formatIndiaTime, parseServerTime } from '../../lib/serverTime';
 import type { ComplaintCategory, ComplaintMemberOption, ComplaintStatus, Fields } from './resolutionApi';
@@ -22,7 +23,8 @@ export const statusLabel = (s: unknown) => STATUSES[statusOf(s)].label;
 export const statusIcon = (s: unknown) => STATUSES[statusOf(s)].icon;
 export const statusColor = (s: unknown) => STATUSES[statusOf(s)].color;
 
-export const replyLabel = (by: string) => (by === 'admin' ? '🛡️ Admin' : by === 'resolver' ? '⚖️ Resolver' : '👤 You');
+/** A member's reply reads "You" only to its author. */
+export const replyLabel = (by: string, own: boolean) => (by === 'admin' ? '🛡️ Admin' : by === 'resolver' ? '⚖️ Resolver' : own ? '👤 You' : '👤 Member');
 export const replyColor = (by: string) => (by === 'admin' ? '#a855f7' : by === 'resolver' ? '#38bdf8' : '#f97316');
 
 /** "5 Mar 2025" in India time; "" when the text cannot be read. */
@@ -94,5 +96,5 @@ export function viewerId(profile: Pick<MemberProfile, 'id' | 'uid'>): number {
   return numberOrNull(profile.id) ?? numberOrNull(profile.uid) ?? 0;
 }
 
-/** A reply is the viewer's own only for the same JSON value: "12" is not 12. */
-export const isOwnReply = (replyMemberId: unknown, memberId: number) => replyMemberId === memberId;
+/** A reply is the viewer's own when it names the viewer's id ("12" and 12 alike). */
+export const isOwnReply = (replyMemberId: unknown, memberId: number) => memberId !== 0 && sameId(replyMemberId, memberId);

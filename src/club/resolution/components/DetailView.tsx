@@ -110,7 +110,7 @@ export function DetailView({ resId, isAdmin, memberId, onBack, showToast }: Deta
                 >
                   <View style={styles.replyHead}>
                     <Text style={[styles.replyBy, { color: tint }]}>
-                      {replyLabel(r.reply_by) + (r.replier_name !== '' && r.reply_by !== 'admin' ? ` · ${r.replier_name}` : '')}
+                      {replyLabel(r.reply_by, own) + (r.replier_name !== '' && r.reply_by !== 'admin' ? ` · ${r.replier_name}` : '')}
                     </Text>
                     <Text style={styles.small}>{fmtDate(r.created_at)}</Text>
                   </View>
