@@ -95,9 +95,12 @@ test.each([
   ['a refusal with an empty error', { json: { ok: false, logged_in: false, error: '' } }, 'Not logged in.'],
   ['a refusal with no error', { json: { ok: false } }, 'Failed to load events.'],
   ['the server\'s error', { json: { ok: false, error: 'Events are offline' } }, 'Events are offline'],
-  ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }, '[EVENTS] Server returned: <html>Bad gateway</html>'],
+  ['an HTML page', { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, 'Server returned an invalid response.'],
+  ['an empty body', { text: '' }, 'Server returned an invalid response.'],
+  ['a JSON list', { text: '[]' }, 'Server returned an invalid response.'],
+  ['a cut-off body', { text: '{"ok":true,"upcoming":[' }, 'Server returned an invalid response.'],
   ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
-])('%s shows the error view, and "Retry" loads again', async (_, answer, message) => {
+])('%s shows the error view under the page header, and "Retry" loads again', async (_, answer, message) => {
   club.restore();
   let first = true;
   club = serveEvents(() => {
@@ -105,9 +108,13 @@ test.each([
     first = false;
     return answer;
   });
-  openEventsPage();
+  const menu = jest.fn();
+  openEventsPage(undefined, undefined, menu);
   expect(await screen.findByText(message)).toBeOnTheScreen();
-  expect(screen.queryByText('Events')).toBeNull();
+  expect(screen.getByText('EVENTS')).toBeOnTheScreen();
+  expect(screen.queryByText(/Bad Gateway|Server returned:|\[/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  expect(menu).toHaveBeenCalled();
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('No upcoming events')).toBeOnTheScreen();
 });

@@ -41,6 +41,7 @@ export function EventsSection({ onMenuPress, drawerOpen, socketOn, socketStatus 
   if (page.error !== '') {
     return (
       <View style={styles.page}>
+        <PageHeader icon="🎯" title="Events" onMenu={onMenuPress} drawerOpen={drawerOpen} subtitle="TARV rides, meets & experiences" />
         <ErrorState icon="📅" message={page.error} color={C.accent} onRetry={() => void controller.loadEvents(false)} />
       </View>
     );

@@ -30,9 +30,11 @@ test.each<[string, ClubAnswer, string]>([
   ['an HTML page', { status: 500, text: `<html>${'x'.repeat(200)}</html>` }, `[EVENTS] Server returned: <html>${'x'.repeat(144)}`],
   ['a JSON list', { text: '[1,2]' }, '[EVENTS] Server returned: [1,2]'],
   ['an empty body', { text: '' }, '[EVENTS] Server returned: '],
-])('a reply that is %s fails with the start of the reply', async (_, answer, message) => {
+  ['a cut-off body', { text: '{"ok":true,"upcoming":[{"id":1,' }, '[EVENTS] Server returned: {"ok":true,"upcoming":[{"id":1,'],
+])('a reply that is %s fails with a fixed text; its start goes to the log only', async (_, answer, logged) => {
   serve(answer);
-  await expect(getEvents()).rejects.toThrow(message);
+  await expect(getEvents()).rejects.toThrow(new Error('Server returned an invalid response.'));
+  expect(logLines()).toContain(logged);
 });
 
 test('get_events: rows without an id are dropped, text read as text and numbers as numbers, absent lists empty', async () => {

@@ -11,11 +11,17 @@ export const EVENTS_FILE = 'events_api.php';
 
 const events = endpointClient({ file: EVENTS_FILE, area: 'EVENTS_API' });
 
+/** The failure of a reply that is not a JSON object; the reply itself goes to the log only. */
+export const EVENTS_INVALID_REPLY = 'Server returned an invalid response.';
+
 /** Posts the fields with the stored token (or "") and gives the reply object, whatever the HTTP status. */
 export async function apiPost(fields: Record<string, unknown>): Promise<Record<string, unknown>> {
   const answer = await events.post((token) => ({ ...fields, token: token ?? '' }));
   log('EVENTS_API', 'status:', answer.status, 'body:', answer.text.slice(0, 300));
-  if (answer.data === null) throw new Error(`[EVENTS] Server returned: ${answer.text.slice(0, 150)}`);
+  if (answer.data === null) {
+    log('EVENTS', 'Server returned:', answer.text.slice(0, 150));
+    throw new Error(EVENTS_INVALID_REPLY);
+  }
   return answer.data;
 }
 

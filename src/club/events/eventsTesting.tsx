@@ -37,12 +37,12 @@ const METRICS = { insets: { top: 24, bottom: 0, left: 0, right: 0 }, frame: { x:
 /** Renders inside the safe-area frame the dashboard gives its pages. */
 export const inFrame = (el: ReactElement) => <SafeAreaProvider initialMetrics={METRICS}>{el}</SafeAreaProvider>;
 
-export function openEventsPage(socket = liveSocket(), status: SocketStatus = 'connected') {
-  const view = render(inFrame(<EventsSection onMenuPress={() => {}} drawerOpen={false} socketOn={socket.on} socketStatus={status} />));
+export function openEventsPage(socket = liveSocket(), status: SocketStatus = 'connected', onMenu: () => void = () => {}) {
+  const view = render(inFrame(<EventsSection onMenuPress={onMenu} drawerOpen={false} socketOn={socket.on} socketStatus={status} />));
   return {
     ...view,
     socket,
     setStatus: (next: SocketStatus) =>
-      view.rerender(inFrame(<EventsSection onMenuPress={() => {}} drawerOpen={false} socketOn={socket.on} socketStatus={next} />)),
+      view.rerender(inFrame(<EventsSection onMenuPress={onMenu} drawerOpen={false} socketOn={socket.on} socketStatus={next} />)),
   };
 }
