@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { ADMIN_CODE } from '../devserver/seed';
+import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { DEMO_PAID_EVENT } from '../devserver/seedEvents';
 import { test } from './harness';
 import { loaderGone, openFromDrawer, presetHomeLocation, signIn, storedSignIn } from './member';
@@ -60,4 +60,26 @@ test('the administrator creates a draft, sees it first as "DRAFT" and publishes 
   await draft.getByText('DRAFT').waitFor({ state: 'detached' });
   await draft.click();
   await page.getByText('🙈 Unpublish').waitFor();
+});
+
+test('the events page under a 502 HTML reply shows its header, an error and "Retry", never the reply', async ({ page, server, baseUrl, expectConsoleError }) => {
+  expectConsoleError(/502/);
+  const badGateway = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  let failing = true;
+  await page.route('**/mobileapp/events_api.php**', (route) =>
+    failing ? route.fulfill({ status: 502, contentType: 'text/html', body: badGateway }) : route.fallback(),
+  );
+  await storedSignIn(page, server, DEMO_MEMBER.code);
+  await page.goto(`${baseUrl}/dashboard`);
+  await loaderGone(page);
+  await openFromDrawer(page, 'TARV Events');
+  await page.getByText('Server returned an invalid response.').waitFor();
+  await page.getByText('TARV rides, meets & experiences').waitFor();
+  const shown = await page.locator('body').innerText();
+  assert.doesNotMatch(shown, /Bad Gateway|Server returned:|<html>/);
+  failing = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText(DEMO_PAID_EVENT).waitFor();
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByPlaceholder('Search pages').waitFor();
 });
