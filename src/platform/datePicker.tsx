@@ -10,7 +10,7 @@ export function DatePicker({ mode, value, minimumDate, onDone }: DatePickerProps
     <DateTimePicker
       mode={mode}
       value={value}
-      minimumDate={mode === 'date' ? minimumDate : undefined}
+      minimumDate={minimumDate}
       display="default"
       onChange={(event, date) => onDone(event.type === 'set' && date ? date : null)}
     />

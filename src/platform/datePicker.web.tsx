@@ -25,6 +25,13 @@ export function applyInput(mode: DatePickerProps['mode'], value: Date, text: str
   return next;
 }
 
+/** The input's `min`: the earliest day, or in time mode the earliest time when the value is on that day. */
+export function minText(mode: DatePickerProps['mode'], value: Date, minimumDate: Date | undefined): string | undefined {
+  if (!minimumDate) return undefined;
+  if (mode === 'date') return dateText(minimumDate);
+  return dateText(value) === dateText(minimumDate) ? timeText(minimumDate) : undefined;
+}
+
 export function DatePicker({ mode, value, minimumDate, onDone }: DatePickerProps) {
   const [text, setText] = useState(mode === 'date' ? dateText(value) : timeText(value));
   return (
@@ -34,7 +41,7 @@ export function DatePicker({ mode, value, minimumDate, onDone }: DatePickerProps
           <input
             type={mode}
             value={text}
-            min={mode === 'date' && minimumDate ? dateText(minimumDate) : undefined}
+            min={minText(mode, value, minimumDate)}
             aria-label={mode === 'date' ? 'Date' : 'Time'}
             onChange={(e) => setText(e.currentTarget.value)}
             style={{ fontSize: 18, padding: 8 }}

@@ -11,10 +11,13 @@ export interface Refusal {
 // The browser asks by itself when the facility opens, so "unavailable" there is no refusal.
 const mayUse = (s: PermissionState) => s === 'granted' || s === 'unavailable';
 
-/** True when the action ran; false (after the refusal's dialog) when the permission was refused. */
-export async function withPermission(permission: AppPermission, refusal: Refusal, action: () => Promise<void> | void): Promise<boolean> {
+/**
+ * True when the action ran; false (after the refusal's dialog) when the
+ * permission was refused. Without a refusal the caller tells the member itself.
+ */
+export async function withPermission(permission: AppPermission, refusal: Refusal | null, action: () => Promise<void> | void): Promise<boolean> {
   if (!mayUse(await permissions.request(permission))) {
-    dialogs.alert(refusal.title, refusal.text);
+    if (refusal) dialogs.alert(refusal.title, refusal.text);
     return false;
   }
   await action();

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { datePickerFake } from '../../../test/fakes/datePicker';
+import { dialogsFake } from '../../../test/fakes/dialogs';
 import { mediaFake } from '../../../test/fakes/media';
 import { permissionsFake } from '../../../test/fakes/permissions';
-import { utcText, WEEK_MS } from './eventFormModel';
-import { openEventsPage, serveEvents } from './eventsTesting';
+import { createTimeoutError } from '../../core/resilientFetch';
+import { START_PASSED, utcText, WEEK_MS } from './eventFormModel';
+import { eventRow, openEventsPage, serveEvents } from './eventsTesting';
 
 const NOW = Date.parse('2027-01-08T12:00:00+05:30');
 let club: ReturnType<typeof serveEvents>;
@@ -117,4 +119,103 @@ test('the entries outlive a failed page load and the form\'s hiding', async () =
   await act(async () => fireEvent.press(screen.getByText('Retry')));
   fireEvent.press(await screen.findByText('+ Create Event'));
   expect(screen.getByLabelText('e.g. TARV Night Ride 2026').props.value).toBe('Half typed');
+});
+
+const shownStart = (ms: number) =>
+  `📅  ${new Date(ms).toLocaleString('en-IN', { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit' })}`;
+
+test.each([['unavailable'], ['granted']] as const)('a gallery answering "%s" opens the picker', async (answer) => {
+  permissionsFake.answer('mediaLibrary', answer);
+  mediaFake.returns('file:///cover.jpg', 'QUJD');
+  await openForm();
+  await act(async () => fireEvent.press(screen.getByLabelText('EVENT IMAGE')));
+  expect(screen.queryByText('Gallery permission denied.')).toBeNull();
+  expect(screen.getByText('Tap to change')).toBeOnTheScreen();
+  expect(dialogsFake.shown()).toEqual([]);
+});
+
+test('the pickers start at the present; a dismissed time keeps the start; a start gone by is refused on submit', async () => {
+  await openForm();
+  const before = NOW + WEEK_MS;
+  const earliest = () => Math.abs((datePickerFake.current()?.minimumDate?.getTime() ?? 0) - Date.now());
+  fireEvent.press(screen.getByLabelText('EVENT DATE & TIME'));
+  expect(datePickerFake.current()?.mode).toBe('date');
+  expect(earliest()).toBeLessThan(1_000);
+  act(() => datePickerFake.pick(new Date(2027, 0, 8)));
+  expect(datePickerFake.current()?.mode).toBe('time');
+  expect(earliest()).toBeLessThan(1_000);
+  expect(datePickerFake.current()!.value.getTime()).toBeGreaterThanOrEqual(NOW);
+  act(() => datePickerFake.dismiss());
+  expect(screen.getByText(shownStart(before))).toBeOnTheScreen();
+
+  type('e.g. TARV Night Ride 2026', 'Night Ride');
+  type('e.g. Night Ride, Meetup, Track Day', 'Ride');
+  fireEvent.press(screen.getByLabelText('EVENT DATE & TIME'));
+  act(() => datePickerFake.pick(new Date(NOW)));
+  act(() => datePickerFake.pick(new Date(NOW + 60 * 60_000)));
+  jest.setSystemTime(NOW + 2 * 60 * 60_000);
+  await submit();
+  expect(screen.getByText(START_PASSED)).toBeOnTheScreen();
+  expect(sent()).toEqual([]);
+});
+
+test('a minus typed in the amount is dropped: the fee is never below 0', async () => {
+  await openForm();
+  type('e.g. TARV Night Ride 2026', 'Night Ride');
+  type('e.g. Night Ride, Meetup, Track Day', 'Ride');
+  type('Amount ₹', '-250');
+  expect(screen.getByLabelText('Amount ₹').props.value).toBe('250');
+  await submit();
+  expect(sent()[0]).toMatchObject({ event_fee: 250, is_free: 0 });
+});
+
+describe('a creation that times out', () => {
+  let drafts: Record<string, unknown>[];
+  let storeLate: boolean;
+  let lateBody: Record<string, unknown> | null;
+  const store = (body: Record<string, unknown>) =>
+    drafts.push(eventRow(100 + drafts.length, { event_name: body.event_name, event_date: '2027-01-20 18:30:00', is_published: 0 }));
+
+  beforeEach(() => {
+    drafts = [];
+    storeLate = false;
+    lateBody = null;
+    club.restore();
+    club = serveEvents((req) => {
+      if (req.body.action !== 'create_event') return { json: { ok: true, is_admin: true, upcoming: [], unpublished: drafts } };
+      if (storeLate) lateBody = req.body;
+      else store(req.body);
+      return createTimeoutError();
+    });
+  });
+
+  async function fillAndSubmit() {
+    await openForm();
+    type('e.g. TARV Night Ride 2026', 'Night Ride');
+    type('e.g. Night Ride, Meetup, Track Day', 'Ride');
+    fireEvent.press(screen.getByLabelText('EVENT DATE & TIME'));
+    act(() => datePickerFake.pick(new Date(Date.parse('2027-01-20T00:00:00+05:30'))));
+    act(() => datePickerFake.pick(new Date(Date.parse('2027-01-20T18:30:00+05:30'))));
+    await submit();
+  }
+
+  test('opens the draft the server stored anyway, instead of another', async () => {
+    await fillAndSubmit();
+    expect(screen.queryByText('🎯 Create Event')).toBeNull();
+    expect(await screen.findByText('🌐 Publish')).toBeOnTheScreen();
+    expect(sent()).toHaveLength(1);
+    expect(drafts).toHaveLength(1);
+  });
+
+  test('stored after the time-out: the error shows, and "Create Event" again opens the draft without sending', async () => {
+    storeLate = true;
+    await fillAndSubmit();
+    expect(screen.getByText('Request timed out. Please check your connection.')).toBeOnTheScreen();
+    store(lateBody!);
+    await submit();
+    expect(screen.queryByText('🎯 Create Event')).toBeNull();
+    expect(await screen.findByText('🌐 Publish')).toBeOnTheScreen();
+    expect(sent()).toHaveLength(1);
+    expect(drafts).toHaveLength(1);
+  });
 });

@@ -1,14 +1,35 @@
 // @zone-sensitive
-import { bareBase64, defaultFormValues, feeOf, formError, newEventFields, slotsOf, utcText, WEEK_MS } from './eventFormModel';
+import { bareBase64, defaultFormValues, feeOf, feeTyped, formError, isSameDraft, newEventFields, slotsOf, START_PASSED, utcText, WEEK_MS } from './eventFormModel';
 
 const filled = { ...defaultFormValues(0), event_name: ' Night Ride ', event_type: ' Ride ' };
+const NOW = Date.parse('2027-01-08T12:00:30+05:30');
 
 test.each([
   [{ event_name: '   ' }, 'Event name is required.'],
   [{ event_type: '  ' }, 'Event type is required.'],
   [{}, null],
+  [{ event_date: NOW - 61_000 }, START_PASSED],
+  [{ event_date: Date.parse('2027-01-08T11:59:00+05:30') }, START_PASSED],
+  [{ event_date: Date.parse('2027-01-08T12:00:00+05:30') }, null],
+  [{ event_date: NOW + 60_000 }, null],
 ])('checks %j', (change, error) => {
-  expect(formError({ ...filled, ...change })).toBe(error);
+  expect(formError({ ...filled, event_date: NOW + WEEK_MS, ...change }, NOW)).toBe(error);
+});
+
+test.each([
+  ['-250', '250'], ['−250', '250'], ['1,500', '1,500'], ['12.5', '12.5'],
+])('the amount %p is typed as %p', (typed, kept) => {
+  expect(feeTyped(typed)).toBe(kept);
+});
+
+test.each([
+  ['the same name and start in India time', ' Night Ride', '2027-01-20 18:30:00', true],
+  ['the start kept as the UTC text sent', 'Night Ride', '2027-01-20 13:00:00', true],
+  ['another start', 'Night Ride', '2027-01-20 19:30:00', false],
+  ['another name', 'Night Ride 2', '2027-01-20 18:30:00', false],
+])('a stored draft with %s is the one sent: %p', (_n, name, date, same) => {
+  const values = { ...filled, event_date: Date.parse('2027-01-20T18:30:00+05:30') };
+  expect(isSameDraft({ event_name: name, event_date: date }, values)).toBe(same);
 });
 
 test.each([
@@ -18,7 +39,7 @@ test.each([
 });
 
 test.each([
-  ['1,500', 1500], ['499.50', 499.5], ['abc', 0], ['', 0], ['250 rupees', 250], ['.5', 0.5],
+  ['1,500', 1500], ['499.50', 499.5], ['abc', 0], ['', 0], ['250 rupees', 250], ['.5', 0.5], ['-250', 250],
 ])('fee %p → %p', (text, n) => {
   expect(feeOf(text)).toBe(n);
 });

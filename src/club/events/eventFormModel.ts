@@ -1,5 +1,7 @@
 // The event form's values, their checks and the `create_event` fields they give.
+import { parseServerTime } from '../../lib/serverTime';
 import type { NewEvent } from './eventsApi';
+import type { ClubEvent } from './eventsModel';
 
 export const WEEK_MS = 604_800_000;
 
@@ -35,19 +37,38 @@ export function defaultFormValues(nowMs: number): EventFormValues {
   };
 }
 
-/** The first failed check's message, or null. */
-export function formError(v: EventFormValues): string | null {
+const MINUTE_MS = 60_000;
+export const START_PASSED = 'The start has already passed. Choose a later date and time.';
+
+/** The first failed check's message, or null. The pickers choose whole minutes, so the current minute still counts. */
+export function formError(v: EventFormValues, nowMs: number): string | null {
   if (v.event_name.trim() === '') return 'Event name is required.';
   if (v.event_type.trim() === '') return 'Event type is required.';
+  if (v.event_date < Math.floor(nowMs / MINUTE_MS) * MINUTE_MS) return START_PASSED;
   return null;
+}
+
+/** The amount as typed, without a minus: fees are 0 or more. */
+export const feeTyped = (text: string): string => text.replace(/[-\u2212]/g, '');
+
+/**
+ * Whether a stored draft is the one these values would create: the same name
+ * and the same start, read as India time, or as the UTC text the form sent
+ * for a server that keeps it unchanged.
+ */
+export function isSameDraft(ev: Pick<ClubEvent, 'event_name' | 'event_date'>, v: EventFormValues): boolean {
+  if (ev.event_name.trim() !== v.event_name.trim()) return false;
+  const start = Math.floor(v.event_date / MINUTE_MS);
+  const stored = parseServerTime(ev.event_date);
+  return (stored !== null && Math.floor(stored / MINUTE_MS) === start) || ev.event_date.slice(0, 16) === utcText(v.event_date).slice(0, 16);
 }
 
 // Grouping commas are dropped first, so "1,500" is 1500 and not 1.
 const ungrouped = (text: string) => text.trim().replace(/,/g, '');
 
-/** The longest leading decimal number of the text; 0 when it does not begin with one. */
+/** The longest leading decimal number of the text, never below 0; 0 when it does not begin with one. */
 export function feeOf(text: string): number {
-  const m = /^[+-]?(\d+\.?\d*|\.\d+)/.exec(ungrouped(text));
+  const m = /^\+?(\d+\.?\d*|\.\d+)/.exec(ungrouped(feeTyped(text)));
   return m ? Number(m[0]) : 0;
 }
 

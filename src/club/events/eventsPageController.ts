@@ -34,7 +34,7 @@ export function createEventsPageController() {
     chosen: null,
     sheetOpen: false,
   });
-  const form = createEventFormController();
+  const form = createEventFormController({ openDraft: (ev) => choose(ev) });
   let dropTimer: ReturnType<typeof setTimeout> | null = null;
   let disposed = false;
 
@@ -68,6 +68,11 @@ export function createEventsPageController() {
     }
   }
 
+  function choose(ev: ClubEvent): void {
+    cancelDrop();
+    store.set({ chosen: ev, sheetOpen: true });
+  }
+
   function closeSheet(): void {
     store.set({ sheetOpen: false });
     cancelDrop();
@@ -87,10 +92,7 @@ export function createEventsPageController() {
     },
     selectTab: (tab: EventsTab) => store.set({ tab }),
     showForm: (shown: boolean) => store.set({ formShown: shown }),
-    choose(ev: ClubEvent): void {
-      cancelDrop();
-      store.set({ chosen: ev, sheetOpen: true });
-    },
+    choose,
     closeSheet,
     /** After an accepted action in the sheet: a quiet load, and the sheet closes at once. */
     afterAction(): void {

@@ -1,4 +1,6 @@
 // The start: a tap opens the date picker, then the time picker, from now on.
+// The day is kept only once a time is chosen, so a dismissed time dialog
+// leaves the start as it was.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -24,8 +26,7 @@ export function EventDateField({ value, onChange }: { value: number; onChange: (
           onDone={(picked) => {
             if (!picked) return setOpen(null);
             const next = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), current.getHours(), current.getMinutes());
-            onChange(next.getTime());
-            setOpen({ mode: 'time', value: next });
+            setOpen({ mode: 'time', value: new Date(Math.max(next.getTime(), Date.now())) });
           }}
         />
       ) : null}
@@ -33,6 +34,7 @@ export function EventDateField({ value, onChange }: { value: number; onChange: (
         <DatePicker
           mode="time"
           value={open.value}
+          minimumDate={new Date()}
           onDone={(picked) => {
             setOpen(null);
             if (picked) onChange(picked.getTime());
