@@ -9,7 +9,7 @@ import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import { whatsappSendUrl } from '../lib/safeLinks';
 import { links } from '../platform/links';
-import { EmptyState, haptic, LoadingState, PageHeader, useToast } from '../ui';
+import { EmptyState, haptic, LoadingState, PageHeader, useToast, withAlpha } from '../ui';
 import { SpotlightCard } from './components/SpotlightCard';
 import { HistoryCard, TomorrowCard } from './components/SpotlightExtras';
 import { SpotlightToast } from './components/SpotlightToast';
@@ -81,7 +81,7 @@ export function SpotlightSection({ onHamburger }: SpotlightSectionProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SPOT.bg },
   empty: { flex: 1 },
-  daily: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, marginTop: 10, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: 'rgba(34,197,94,0.12)' },
+  daily: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, marginTop: 10, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: withAlpha(SPOT.green, 0.12) },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: SPOT.green },
   dailyText: { color: SPOT.green, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
 });

@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 import { EmptyState } from '../../ui';
 import type { DirectoryOrder, PlaceGroup } from '../directoryLists';
 import type { MemberListEntry } from '../membersApi';
+import { MEMBERS_COLORS } from '../membersPalette';
 import { SCORE_PALETTE as C } from '../scoreModel';
 import { LocationCard } from './LocationCard';
 import { MemberRow } from './MemberRow';
@@ -34,7 +35,7 @@ export function ShowcaseTab({ top, rising, onOpen, refresh }: { top: MemberListE
     <ScrollView contentContainerStyle={styles.end} refreshControl={pull(refresh)}>
       {top.length > 0 ? (
         <>
-          <SectionHead icon="🏆" title="Top Members" subtitle="Highest TARV Scores" color="#00ffaa" count={top.length} />
+          <SectionHead icon="🏆" title="Top Members" subtitle="Highest TARV Scores" color={MEMBERS_COLORS.topMembersHead} count={top.length} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.heroes}>
             {top.map((m, rank) => (
               <TopHeroCard key={m.id} member={m} rank={rank} onPress={onOpen} />
@@ -44,7 +45,7 @@ export function ShowcaseTab({ top, rising, onOpen, refresh }: { top: MemberListE
       ) : null}
       {rising.length > 0 ? (
         <>
-          <SectionHead icon="⚡" title="Rising Stars" subtitle="Upcoming elite members" color="#f59e0b" count={rising.length} />
+          <SectionHead icon="⚡" title="Rising Stars" subtitle="Upcoming elite members" color={C.gold} count={rising.length} />
           {pairs.map((pair, p) => (
             <View key={pair[0].id} style={styles.pair}>
               {pair.map((m, i) => (

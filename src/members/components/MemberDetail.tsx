@@ -14,6 +14,7 @@ import { haptic, prefersReducedMotion, springFromOrigami, withAlpha } from '../.
 import { useLoad } from '../../ui/useLoad';
 import { fmtDate, timeAgo } from '../directoryLists';
 import { getMemberDetail, type MemberListEntry } from '../membersApi';
+import { MEMBERS_COLORS } from '../membersPalette';
 import { effScore, SCORE_PALETTE as C, tierColor, tierOf } from '../scoreModel';
 import { Av } from './Av';
 import { DetailExtras } from './DetailExtras';
@@ -177,7 +178,7 @@ function OpenSheet({ member, onClose, isAdmin }: { member: MemberListEntry; onCl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: MEMBERS_COLORS.sheetBackdrop },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { haptic } from '../../ui';
+import { haptic, withAlpha } from '../../ui';
 import { isBannedStatus, timeAgo } from '../directoryLists';
 import type { MemberListEntry } from '../membersApi';
 import { effScore, SCORE_PALETTE as C } from '../scoreModel';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: C.surface,
     overflow: 'hidden',
   },
-  banned: { borderColor: 'rgba(239,68,68,0.6)', backgroundColor: 'rgba(239,68,68,0.06)' },
+  banned: { borderColor: withAlpha(C.red, 0.6), backgroundColor: withAlpha(C.red, 0.06) },
   bannedBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, backgroundColor: C.red },
   pressed: { opacity: 0.75 },
   texts: { flex: 1 },

@@ -2,6 +2,8 @@
 // circle: the drawing both score rings share.
 import Svg, { Circle } from 'react-native-svg';
 
+import { MEMBERS_COLORS } from '../membersPalette';
+
 export interface ScoreArcProps {
   size: number;
   stroke: number;
@@ -16,7 +18,7 @@ export function ScoreArc({ size, stroke, color, shown }: ScoreArcProps) {
   const c = size / 2;
   return (
     <Svg width={size} height={size}>
-      <Circle cx={c} cy={c} r={r} stroke="rgba(255,255,255,0.08)" strokeWidth={stroke} fill="none" />
+      <Circle cx={c} cy={c} r={r} stroke={MEMBERS_COLORS.ringTrack} strokeWidth={stroke} fill="none" />
       <Circle
         cx={c}
         cy={c}

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { withAlpha } from '../../ui';
 import { SCORE_PALETTE as C, SCORE_TIER_LADDER } from '../scoreModel';
 import type { ScorePage, StatTile } from '../scorePageModel';
 import { ScoreBar } from './ScoreBar';
@@ -112,14 +113,14 @@ const styles = StyleSheet.create({
   rows: { gap: 10, marginTop: 12 },
   statRow: { flexDirection: 'row', gap: 10 },
   gap: { flex: 1 },
-  decay: { flexDirection: 'row', gap: 12, alignItems: 'center', marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: 'rgba(239,68,68,0.12)', borderWidth: 1, borderColor: 'rgba(239,68,68,0.4)' },
+  decay: { flexDirection: 'row', gap: 12, alignItems: 'center', marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: withAlpha(C.red, 0.12), borderWidth: 1, borderColor: withAlpha(C.red, 0.4) },
   decayIcon: { fontSize: 22 },
   decayTexts: { flex: 1 },
   decayTitle: { color: C.red, fontSize: 14, fontWeight: '900' },
   decayText: { color: C.text, fontSize: 12, marginTop: 2 },
   tipsHead: { flexDirection: 'row', alignItems: 'center' },
   tipsTitles: { flex: 1 },
-  available: { alignItems: 'center', backgroundColor: 'rgba(245,158,11,0.15)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  available: { alignItems: 'center', backgroundColor: withAlpha(C.gold, 0.15), borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
   availablePts: { color: C.gold, fontSize: 18, fontWeight: '900' },
   availableLabel: { color: C.gold, fontSize: 9, fontWeight: '800', letterSpacing: 1 },
   max: { color: C.dim, fontSize: 11, fontWeight: '400' },

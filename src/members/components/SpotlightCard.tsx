@@ -37,7 +37,7 @@ function Tag({ text, color, onPress }: { text: string; color: string; onPress?: 
 export function SpotlightCard({ member, now, onShare }: { member: SpotlightMember; now: number; onShare: () => void }) {
   const pulse = usePulse();
   const instagram = safeExternalUrl(member.instagram_link);
-  const card = member.card_type === 'elite' ? { text: '💳 Elite Card', color: '#fbbf24' } : member.card_type === 'classic' ? { text: '💳 Classic Card', color: '#38bdf8' } : null;
+  const card = member.card_type === 'elite' ? { text: '💳 Elite Card', color: SPOT.eliteTag } : member.card_type === 'classic' ? { text: '💳 Classic Card', color: SPOT.classicTag } : null;
   return (
     <View style={styles.card}>
       <View style={styles.who}>
@@ -81,9 +81,9 @@ export function SpotlightCard({ member, now, onShare }: { member: SpotlightMembe
         </View>
       ) : null}
       <View style={styles.tags}>
-        {member.is_blood_donor && member.blood_group !== '' ? <Tag text={`🩸 Blood Donor · ${member.blood_group}`} color="#f87171" /> : null}
+        {member.is_blood_donor && member.blood_group !== '' ? <Tag text={`🩸 Blood Donor · ${member.blood_group}`} color={SPOT.donorTag} /> : null}
         {card ? <Tag text={card.text} color={card.color} /> : null}
-        {instagram !== null ? <Tag text="📸 Instagram" color="#e879f9" onPress={() => void links.openUrl(instagram)} /> : null}
+        {instagram !== null ? <Tag text="📸 Instagram" color={SPOT.instagramTag} onPress={() => void links.openUrl(instagram)} /> : null}
       </View>
       <Pressable accessibilityRole="button" onPress={onShare} style={({ pressed }) => [styles.share, pressed && { opacity: 0.8 }]}>
         <Text style={styles.shareText}>💬  Share to WhatsApp Group</Text>
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 },
   tag: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
   tagText: { fontSize: 12, fontWeight: '800' },
-  share: { marginTop: 16, borderRadius: 14, paddingVertical: 14, alignItems: 'center', backgroundColor: '#128c4b' },
-  shareText: { color: '#ffffff', fontSize: 15, fontWeight: '900' },
+  share: { marginTop: 16, borderRadius: 14, paddingVertical: 14, alignItems: 'center', backgroundColor: SPOT.whatsappGreen },
+  shareText: { color: SPOT.onButton, fontSize: 15, fontWeight: '900' },
   hint: { color: SPOT.dim, fontSize: 12, textAlign: 'center', marginTop: 8 },
 });

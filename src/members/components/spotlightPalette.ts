@@ -1,4 +1,6 @@
 // The member of the day page's own dark colours; it does not follow the theme.
+import { TOKENS } from '../../ui/themes';
+
 export const SPOT = {
   bg: '#060912',
   card: '#0d1220',
@@ -10,4 +12,10 @@ export const SPOT = {
   dim: '#7c86a3',
   green: '#22c55e',
   danger: '#ef4444',
+  donorTag: '#f87171',
+  eliteTag: '#fbbf24',
+  classicTag: '#38bdf8',
+  instagramTag: '#e879f9',
+  whatsappGreen: '#128c4b',
+  onButton: TOKENS.text,
 } as const;
