@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MC.bg },
   pad: { paddingHorizontal: 16 },
   headButtons: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  square: { width: 40, height: 40, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
+  square: { width: 40, height: 40, borderRadius: 12, backgroundColor: MC.tile, alignItems: 'center', justifyContent: 'center' },
   squareText: { fontSize: 18 },
   loading: { alignItems: 'center', paddingVertical: 30, gap: 10 },
   loadingText: { color: MC.t3 },

@@ -1,4 +1,6 @@
 // The directory's fixed dark palette, whatever the app theme.
+import { TOKENS } from '../../ui/themes';
+
 export const BIZ_COLORS = {
   bg: '#0a0e1a',
   card: '#131a2b',
@@ -16,4 +18,7 @@ export const BIZ_COLORS = {
   whatsapp: '#25d366',
   blue: '#3b82f6',
   backdrop: 'rgba(0,0,0,0.7)',
+  white: TOKENS.text,
+  onAccent: '#001018',
+  photoShade: 'rgba(0,0,0,0.6)',
 } as const;

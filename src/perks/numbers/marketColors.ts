@@ -1,4 +1,5 @@
 // The member-number market's own dark palette, whatever the app theme.
+import { TOKENS } from '../../ui/themes';
 import type { IdCellState, IdFilter } from './idGrid';
 
 export const MC = {
@@ -17,6 +18,14 @@ export const MC = {
   t2: '#c0c8e0',
   t3: '#7a84a0',
   t4: '#4a5270',
+  /** Text on the bright action buttons. */
+  onBright: '#000000',
+  white: TOKENS.text,
+  hairline: 'rgba(255,255,255,0.15)',
+  tile: 'rgba(255,255,255,0.08)',
+  pickerBackdrop: 'rgba(0,0,0,0.65)',
+  modalBackdrop: 'rgba(3,5,12,0.88)',
+  sheetBackdrop: 'rgba(0,0,0,0.75)',
 } as const;
 
 /** A colour at an opacity, as "#rrggbbaa". */

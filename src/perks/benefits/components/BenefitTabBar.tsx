@@ -31,5 +31,5 @@ const s = StyleSheet.create({
   tabOn: { backgroundColor: P.accentDim, borderColor: P.accent },
   label: { color: P.muted, fontSize: 13, fontWeight: '700' },
   labelOn: { color: P.accent },
-  count: { backgroundColor: P.accent, color: '#0a0a0f', fontSize: 10, fontWeight: '900', minWidth: 18, textAlign: 'center', paddingHorizontal: 5, borderRadius: 9, overflow: 'hidden' },
+  count: { backgroundColor: P.accent, color: P.bg, fontSize: 10, fontWeight: '900', minWidth: 18, textAlign: 'center', paddingHorizontal: 5, borderRadius: 9, overflow: 'hidden' },
 });

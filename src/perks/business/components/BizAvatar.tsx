@@ -14,5 +14,5 @@ export function BizAvatar({ name, size = 20 }: { name: string; size?: number }) 
 
 const s = StyleSheet.create({
   avatar: { backgroundColor: C.blue, alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#fff', fontWeight: '800' },
+  letter: { color: C.white, fontWeight: '800' },
 });

@@ -67,7 +67,7 @@ const s = StyleSheet.create({
   mark: { position: 'absolute', top: 6, fontSize: 14, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
   ribbon: { left: 6, backgroundColor: C.orange },
   hot: { right: 6, backgroundColor: C.purple },
-  badge: { position: 'absolute', bottom: 6, left: 6, maxWidth: '85%', color: '#fff', fontSize: 10, fontWeight: '800', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, overflow: 'hidden' },
+  badge: { position: 'absolute', bottom: 6, left: 6, maxWidth: '85%', color: C.white, fontSize: 10, fontWeight: '800', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, overflow: 'hidden' },
   body: { padding: 10, gap: 4 },
   name: { color: C.text, fontSize: 14, fontWeight: '800' },
   tick: { color: C.accent },

@@ -50,5 +50,5 @@ const s = StyleSheet.create({
   sort: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: C.border },
   sortOn: { backgroundColor: C.accent, borderColor: C.accent },
   sortLabel: { color: C.muted, fontSize: 12, fontWeight: '600' },
-  sortLabelOn: { color: '#001018' },
+  sortLabelOn: { color: C.onAccent },
 });

@@ -1,6 +1,8 @@
 // A contact button: icon, label and the number as stored under it.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { BIZ_COLORS } from '../bizColors';
+
 export interface BizContactButtonProps {
   icon: string;
   label: string;
@@ -25,5 +27,5 @@ const s = StyleSheet.create({
   btn: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 14, borderWidth: 1, gap: 2 },
   icon: { fontSize: 20 },
   label: { fontWeight: '800', fontSize: 14 },
-  number: { color: '#cbd5e1', fontSize: 11 },
+  number: { color: BIZ_COLORS.body, fontSize: 11 },
 });

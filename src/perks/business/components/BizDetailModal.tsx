@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { links } from '../../../platform/links';
 import { safeExternalUrl, telUrl, whatsappNumber, whatsappUrl } from '../../../lib/safeLinks';
-import { haptic, RemoteImage } from '../../../ui';
+import { haptic, RemoteImage, withAlpha } from '../../../ui';
 import { BIZ_COLORS as C } from '../bizColors';
 import { badgeColorOf, contactName, discountOf, hasOffers, photoOf } from '../businessModel';
 import { type MemberBusiness, trackBusiness } from '../myBusinessApi';
@@ -154,11 +154,11 @@ export function BizDetailModal({ biz, visible, onClose }: BizDetailModalProps) {
 const s = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: C.backdrop, justifyContent: 'flex-end' },
   sheet: { maxHeight: '92%', backgroundColor: C.bg, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 2, width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#fff', fontSize: 16, fontWeight: '800' },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 2, width: 34, height: 34, borderRadius: 17, backgroundColor: C.photoShade, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: C.white, fontSize: 16, fontWeight: '800' },
   content: { paddingBottom: 36, gap: 14 },
   photo: { width: '100%', height: 220 },
-  photoBadge: { position: 'absolute', bottom: 12, left: 12, color: '#fff', fontWeight: '800', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, overflow: 'hidden' },
+  photoBadge: { position: 'absolute', bottom: 12, left: 12, color: C.white, fontWeight: '800', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, overflow: 'hidden' },
   name: { color: C.text, fontSize: 22, fontWeight: '900', paddingHorizontal: 18 },
   tick: { color: C.accent },
   catPill: { alignSelf: 'flex-start', marginHorizontal: 18, paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: C.border },
@@ -167,10 +167,10 @@ const s = StyleSheet.create({
   box: { marginHorizontal: 18, padding: 14, borderRadius: 16, backgroundColor: C.card, borderWidth: 1, borderColor: C.border, gap: 10 },
   boxTitle: { color: C.text, fontSize: 15, fontWeight: '800' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  offerBadge: { color: '#fff', fontWeight: '800', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, overflow: 'hidden' },
+  offerBadge: { color: C.white, fontWeight: '800', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, overflow: 'hidden' },
   off: { color: C.green, fontWeight: '900', fontSize: 16 },
   body: { color: C.body, fontSize: 14, lineHeight: 20 },
-  benefit: { padding: 12, borderRadius: 12, backgroundColor: 'rgba(249,115,22,0.12)', borderWidth: 1, borderColor: 'rgba(249,115,22,0.35)', gap: 4 },
+  benefit: { padding: 12, borderRadius: 12, backgroundColor: withAlpha(C.orange, 0.12), borderWidth: 1, borderColor: withAlpha(C.orange, 0.35), gap: 4 },
   benefitTitle: { color: C.orange, fontWeight: '800', fontSize: 13 },
   info: { flexDirection: 'row', gap: 12, marginHorizontal: 18, alignItems: 'flex-start' },
   infoIcon: { fontSize: 18 },
@@ -180,5 +180,5 @@ const s = StyleSheet.create({
   muted: { color: C.muted, fontSize: 13 },
   ownerName: { color: C.text, fontSize: 15, fontWeight: '700' },
   action: { flex: 1, marginHorizontal: 18, paddingVertical: 14, borderRadius: 14, alignItems: 'center' },
-  actionText: { color: '#fff', fontWeight: '800', fontSize: 15 },
+  actionText: { color: C.white, fontWeight: '800', fontSize: 15 },
 });

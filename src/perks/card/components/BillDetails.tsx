@@ -73,7 +73,7 @@ export function BillDetails({ form }: { form: BillFormHandle }) {
         onPress={() => void form.submit()}
         style={[styles.submit, disabled ? styles.dimmed : null]}
       >
-        {submitting ? <ActivityIndicator size="small" color="#000" /> : <Text style={styles.submitText}>Submit Bill 💳</Text>}
+        {submitting ? <ActivityIndicator size="small" color={C.onGreen} /> : <Text style={styles.submitText}>Submit Bill 💳</Text>}
       </Pressable>
     </View>
   );
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   error: { color: C.red, fontSize: 13, textAlign: 'center', marginTop: 14 },
   submit: { marginTop: 14, backgroundColor: C.blue, borderRadius: 14, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
-  submitText: { color: '#000', fontSize: 15, fontWeight: '800' },
+  submitText: { color: C.onGreen, fontSize: 15, fontWeight: '800' },
 });

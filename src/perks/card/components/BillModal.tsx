@@ -45,7 +45,7 @@ export function BillModal({ visible, partners, bottomInset, onClose, onSuccess }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center', padding: 18 },
+  backdrop: { flex: 1, backgroundColor: C.backdrop, justifyContent: 'center', padding: 18 },
   box: { backgroundColor: C.surface, borderRadius: 20, borderWidth: 1, borderColor: C.border, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   title: { flex: 1, color: C.text, fontSize: 16, fontWeight: '800' },

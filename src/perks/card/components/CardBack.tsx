@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ADMIN_PHONE, CLUB_SITE_URL, clubServerHost } from '../../../config';
+import { CARD_FACE_COLORS as F } from '../cardColors';
 import { CARD_H, CARD_W } from '../cardGeometry';
 import type { CardFaceProps } from './CardFront';
 import { Ring, faceStyles } from './faceParts';
@@ -18,7 +19,7 @@ function ScanPattern() {
         {[0, 1, 2].map((r) => (
           <View key={r} style={{ flexDirection: 'row', gap: cell * 0.4 }}>
             {[0, 1, 2].map((c) => (
-              <View key={c} style={{ width: cell, height: cell, backgroundColor: '#111' }} />
+              <View key={c} style={{ width: cell, height: cell, backgroundColor: F.qrInk }} />
             ))}
           </View>
         ))}
@@ -59,13 +60,13 @@ const styles = StyleSheet.create({
     letterSpacing: 3,
     fontVariant: ['tabular-nums'],
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.7)',
+    textShadowColor: F.numberShadow,
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 1 },
   },
   middle: { alignItems: 'center' },
-  scan: { backgroundColor: '#fff', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  frame: { borderWidth: 3, borderColor: '#111' },
+  scan: { backgroundColor: F.qrPaper, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  frame: { borderWidth: 3, borderColor: F.qrInk },
   bottom: { alignItems: 'center', marginBottom: 4 },
   terms: { fontSize: 7, letterSpacing: 0.5, textAlign: 'center' },
   contact: { fontSize: 9, fontWeight: '800', marginTop: 3 },

@@ -2,12 +2,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '../../../ui';
-import { CARD_PAGE_COLORS as C } from '../cardColors';
+import { alphaOf, CARD_FACE_COLORS, CARD_PAGE_COLORS as C } from '../cardColors';
 import { CARD_H, CARD_W } from '../cardGeometry';
 import { isActiveCard } from '../cardModel';
 import type { CardPalette } from '../cardThemes';
 import { fmtExp, type MemberCard } from '../myCardApi';
-import { Ring, alphaOf, faceStyles } from './faceParts';
+import { Ring, faceStyles } from './faceParts';
 
 export interface CardFaceProps {
   card: MemberCard;
@@ -26,7 +26,7 @@ export function CardFront({ card, p }: CardFaceProps) {
     <View style={[faceStyles.face, { backgroundColor: p.bg4, borderColor: p.border }]}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: p.bg1, opacity: 0.65 }]} />
       <View style={[styles.disc, { backgroundColor: p.bg2 }]} />
-      <View style={[styles.lightPanel, { backgroundColor: p.isLight ? 'rgba(255,255,255,0.15)' : alphaOf(p.glow, 0.18) }]} />
+      <View style={[styles.lightPanel, { backgroundColor: p.isLight ? CARD_FACE_COLORS.lightPanel : alphaOf(p.glow, 0.18) }]} />
       <View style={styles.streak} />
       {GOLD_RINGS.map((r) => (
         <Ring key={r.size} size={r.size * CARD_H} alpha={r.alpha} top={r.top * CARD_H} left={r.left} />
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     left: CARD_W * 0.35,
     width: CARD_W * 0.16,
     height: CARD_H * 1.6,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: CARD_FACE_COLORS.stripe,
     transform: [{ rotate: '-22deg' }],
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

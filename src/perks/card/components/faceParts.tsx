@@ -2,12 +2,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '../../../ui';
+import { CARD_FACE_COLORS } from '../cardColors';
 import { CARD_H, CARD_W } from '../cardGeometry';
 
 export function Ring({ size, alpha, top, left }: { size: number; alpha: number; top: number; left: number }) {
   return (
     <View
-      style={{ position: 'absolute', top, left, width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: `rgba(212,175,55,${alpha})` }}
+      style={{ position: 'absolute', top, left, width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: withAlpha(CARD_FACE_COLORS.gold, alpha) }}
     />
   );
 }
@@ -26,9 +27,3 @@ export const faceStyles = StyleSheet.create({
   label: { fontSize: 9, fontWeight: '700', letterSpacing: 2 },
   flipHint: { position: 'absolute', bottom: 6, left: 0, right: 0, textAlign: 'center', fontSize: 8, letterSpacing: 2, opacity: 0.55 },
 });
-
-/** An "rgba(r,g,b,a)" colour at another alpha; other colours through `withAlpha`. */
-export function alphaOf(color: string, alpha: number): string {
-  const m = /^rgba\(([^,]+),([^,]+),([^,]+),[^)]+\)$/.exec(color.replace(/\s/g, ''));
-  return m ? `rgba(${m[1]},${m[2]},${m[3]},${alpha})` : withAlpha(color, alpha);
-}

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   fab: { width: 56, height: 56, borderRadius: 28, backgroundColor: MC.orange, alignItems: 'center', justifyContent: 'center', shadowColor: MC.orange, shadowOpacity: 0.5, shadowRadius: 12, elevation: 8 },
   shield: { fontSize: 24 },
   badge: { position: 'absolute', top: -2, right: -2, minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, backgroundColor: MC.red, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '900' },
+  badgeText: { color: MC.white, fontSize: 11, fontWeight: '900' },
 });

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   bigCode: { fontFamily: MONO, fontSize: 28, fontWeight: '900' },
   dim: { color: MC.t3, fontSize: 12 },
   action: { borderRadius: 14, paddingVertical: 14, alignItems: 'center', marginTop: 6 },
-  actionText: { color: '#000000', fontWeight: '800' },
+  actionText: { color: MC.onBright, fontWeight: '800' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 12, backgroundColor: tint(MC.green), alignItems: 'center', justifyContent: 'center' },
   chipOn: { backgroundColor: tint(MC.cyan), borderWidth: 1, borderColor: MC.cyan },

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   btn: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 9, backgroundColor: MC.s4 },
   btnText: { color: MC.t1, fontWeight: '700' },
   sell: { backgroundColor: MC.cyan },
-  sellText: { color: '#000000' },
+  sellText: { color: MC.onBright },
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: MC.t1, fontWeight: '700' },
   ph: { flex: 1, color: MC.t4 },
   caret: { color: MC.t3, marginLeft: 8 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: MC.pickerBackdrop },
   list: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: MC.s1, borderTopLeftRadius: 22, borderTopRightRadius: 22, paddingHorizontal: 16, paddingBottom: 24 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: MC.s4, marginVertical: 10 },
   title: { color: MC.t1, fontSize: 16, fontWeight: '800', marginBottom: 8 },

@@ -130,7 +130,7 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(3,5,12,0.88)' },
+  backdrop: { backgroundColor: MC.modalBackdrop },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: { width: '100%', maxWidth: 380, backgroundColor: MC.s2, borderRadius: 24, padding: 20, overflow: 'hidden' },
   topLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, backgroundColor: MC.cyan },
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
   cancel: { flex: 1, backgroundColor: MC.s4 },
   cancelText: { color: MC.t2, fontWeight: '700' },
   send: { flex: 1.4 },
-  sendText: { color: '#000000', fontWeight: '800' },
+  sendText: { color: MC.onBright, fontWeight: '800' },
 });

@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontFamily: MONO, fontSize: 18, fontWeight: '800', paddingVertical: 10 },
   btn: { borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
   bidBtn: { borderRadius: 12, paddingHorizontal: 18, paddingVertical: 12 },
-  btnText: { color: '#000000', fontWeight: '800' },
-  btnTextLight: { color: '#ffffff', fontWeight: '800' },
+  btnText: { color: MC.onBright, fontWeight: '800' },
+  btnTextLight: { color: MC.white, fontWeight: '800' },
 });

@@ -69,7 +69,7 @@ export function Sheet({ visible, onClose, title, children, tall = false }: Sheet
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.75)' },
+  backdrop: { backgroundColor: MC.sheetBackdrop },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -123,7 +123,7 @@ export function Empty({ icon, text }: { icon: string; text: string }) {
 
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: MC.s3, overflow: 'hidden' },
-  border: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)' },
+  border: { borderWidth: 1, borderColor: MC.hairline },
   hidden: { opacity: 0 },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontFamily: MONO, fontWeight: '800', fontSize: 14 },

@@ -20,7 +20,7 @@ export const TOAST_FADE_MS = 280;
 const LOOK: ToastLook = {
   place: 'top',
   colors: { success: alpha(MC.green, 0.92), danger: alpha(MC.red, 0.95), info: alpha(MC.cyan, 0.92) },
-  textColor: '#000000',
+  textColor: MC.onBright,
   spring: { tension: 100, friction: 10 },
   fadeMs: TOAST_FADE_MS,
 };
