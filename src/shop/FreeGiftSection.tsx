@@ -76,7 +76,7 @@ export function FreeGiftSection({ profile, onHamburger }: FreeGiftSectionProps) 
       )}
       {page.claiming ? (
         <View style={styles.overlay}>
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={C.text} />
           <Text style={styles.overlayText}>Claiming…</Text>
         </View>
       ) : null}
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   emptyIcon: { fontSize: 40 },
   emptyTitle: { color: C.text, fontSize: 15, fontWeight: '800' },
   emptyText: { color: C.dim, fontSize: 13 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  overlayText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: C.overlay, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  overlayText: { color: C.text, fontSize: 15, fontWeight: '700' },
 });

@@ -137,7 +137,7 @@ export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.background },
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: C.accent },
-  badgeText: { color: '#1a1200', fontWeight: '800', fontSize: 11 },
+  badgeText: { color: C.onAccent, fontWeight: '800', fontSize: 11 },
   center: { alignItems: 'center', gap: 12, marginTop: 60, paddingHorizontal: 30 },
   centerText: { color: C.body, fontSize: 14, textAlign: 'center' },
   warn: { fontSize: 40 },

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 
 import type { DrawerToggle } from '../core/pageProps';
 import { links } from '../platform/links';
-import { Button, EmptyState, ErrorState, haptic, LoadingState, PageHeader } from '../ui';
+import { Button, EmptyState, ErrorState, haptic, LoadingState, PageHeader, withAlpha } from '../ui';
 import { ActiveFilters, CategoryBar } from './market/components/CategoryBar';
 import { ListingDetailSheet } from './market/components/ListingDetailSheet';
 import { GridCard, ListCard } from './market/components/ListingCards';
@@ -147,7 +147,7 @@ const s = StyleSheet.create({
   search: { flexDirection: 'row', gap: 8, marginTop: 10, alignItems: 'center' },
   input: { flex: 1, backgroundColor: M.card, color: M.text, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 9, borderWidth: 1, borderColor: M.border },
   iconBtn: { width: 40, height: 40, borderRadius: 12, backgroundColor: M.card, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: M.border },
-  iconOn: { borderColor: M.accent, backgroundColor: 'rgba(34,197,94,0.15)' },
+  iconOn: { borderColor: M.accent, backgroundColor: withAlpha(M.accent, 0.15) },
   iconText: { color: M.text, fontSize: 16 },
   sell: { position: 'absolute', right: 18 },
 });

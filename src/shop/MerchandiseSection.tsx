@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerToggle } from '../core/pageProps';
-import { EmptyState, ErrorState, FadeIn, LoadingState, PageHeader } from '../ui';
+import { EmptyState, ErrorState, FadeIn, LoadingState, PageHeader, withAlpha } from '../ui';
 import { AddToCartSheet, CartBar, CartFooter, CartModal, CartRows } from './merch/components/CartParts';
 import { InvoiceCard, OrderCard } from './merch/components/OrderParts';
 import { P } from './merch/components/palette';
@@ -142,8 +142,8 @@ export function MerchandiseSection({ bottomNavHeight = 0, onAuthError, onMenuPre
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.bg },
   count: { color: P.dim, fontSize: 12, fontWeight: '800', letterSpacing: 1, margin: 8 },
-  banner: { color: P.gold, fontWeight: '800', margin: 12, padding: 10, borderRadius: 12, backgroundColor: 'rgba(245,197,24,0.12)' },
-  paid: { margin: 12, padding: 14, borderRadius: 14, backgroundColor: 'rgba(0,230,138,0.1)', borderWidth: 1, borderColor: P.green },
+  banner: { color: P.gold, fontWeight: '800', margin: 12, padding: 10, borderRadius: 12, backgroundColor: withAlpha(P.gold, 0.12) },
+  paid: { margin: 12, padding: 14, borderRadius: 14, backgroundColor: withAlpha(P.green, 0.1), borderWidth: 1, borderColor: P.green },
   dim: { color: P.dim, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   paidSum: { color: P.green, fontSize: 24, fontWeight: '900' },
 });

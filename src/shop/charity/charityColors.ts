@@ -1,4 +1,6 @@
 // The charity page's own dark colours, whatever the app theme (only the header follows it).
+import { TOKENS } from '../../ui/themes';
+
 export const CHARITY_COLORS = {
   background: '#0b0f17',
   surface: '#131a26',
@@ -13,4 +15,9 @@ export const CHARITY_COLORS = {
   gold: '#eab308',
   blue: '#38bdf8',
   grey: '#94a3b8',
+  white: TOKENS.text,
+  onGreen: '#000',
+  backdrop: 'rgba(0,0,0,0.6)',
+  closeShade: 'rgba(0,0,0,0.55)',
+  badgeShade: 'rgba(0,0,0,0.7)',
 } as const;

@@ -11,4 +11,6 @@ export const GEAR_COLORS = {
   green: '#00e68a',
   grey: '#5a6a8a',
   red: '#ff4757',
+  onAccent: '#1a1200',
+  backdrop: 'rgba(0,0,0,0.75)',
 } as const;

@@ -13,4 +13,8 @@ export const GIFT_COLORS = {
   red: '#ef4444',
   amber: '#f59e0b',
   cyan: '#00d4ff',
+  qrPaper: '#fff',
+  priceShade: 'rgba(0,0,0,0.6)',
+  overlay: 'rgba(0,0,0,0.7)',
+  backdrop: 'rgba(0,0,0,0.8)',
 } as const;

@@ -110,12 +110,12 @@ export function CharityDetailModal({ item, visible, onClose, ...rest }: CharityD
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: C.backdrop },
   sheet: { maxHeight: '92%', backgroundColor: C.background, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', paddingBottom: 24 },
   picture: { height: 170, backgroundColor: withAlpha(C.accent, 0.12), alignItems: 'center', justifyContent: 'center' },
   bigIcon: { fontSize: 72 },
-  close: { position: 'absolute', top: 10, right: 10, width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#fff', fontSize: 18, fontWeight: '800' },
+  close: { position: 'absolute', top: 10, right: 10, width: 44, height: 44, borderRadius: 22, backgroundColor: C.closeShade, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: C.white, fontSize: 18, fontWeight: '800' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 18, marginTop: 14 },
   title: { flex: 1, color: C.text, fontSize: 20, fontWeight: '900' },
   chip: { fontSize: 10, fontWeight: '800', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },

@@ -2,7 +2,7 @@
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLUB_SITE_URL } from '../../../config';
-import { DialogButtons, RemoteImage, ToastLayer, type ToastTone } from '../../../ui';
+import { DialogButtons, RemoteImage, ToastLayer, type ToastTone, withAlpha } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { autoTotal, fmtMoney } from '../charityModel';
 import type { CharityDrive } from '../charityApi';
@@ -97,7 +97,7 @@ export function CharityFormModal({ visible, editing, onClose, onSaved, showToast
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: C.backdrop },
   sheet: { maxHeight: '92%', backgroundColor: C.background, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: C.border, marginTop: 10 },
   content: { padding: 18, paddingBottom: 32 },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   input: { backgroundColor: C.surfaceHigh, borderRadius: 12, borderWidth: 1, borderColor: C.border, color: C.text, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
   multi: { minHeight: 80, textAlignVertical: 'top' },
   preview: { height: 120, borderRadius: 12, marginTop: 8 },
-  auto: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14, padding: 12, borderRadius: 12, backgroundColor: 'rgba(34,197,94,0.12)', borderWidth: 1, borderColor: 'rgba(34,197,94,0.35)' },
+  auto: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14, padding: 12, borderRadius: 12, backgroundColor: withAlpha(C.green, 0.12), borderWidth: 1, borderColor: withAlpha(C.green, 0.35) },
   autoTitle: { color: C.green, fontSize: 13, fontWeight: '800' },
   autoHint: { color: C.dim, fontSize: 11 },
   autoValue: { color: C.green, fontSize: 18, fontWeight: '900' },

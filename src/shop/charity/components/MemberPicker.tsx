@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   tick: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   box: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, borderColor: C.faint, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: C.green, borderColor: C.green },
-  check: { color: '#000', fontSize: 13, fontWeight: '900' },
+  check: { color: C.onGreen, fontSize: 13, fontWeight: '900' },
   name: { flex: 1, color: C.text, fontSize: 13 },
   bold: { fontWeight: '800' },
   amount: { width: 96, backgroundColor: C.surfaceHigh, borderRadius: 10, borderWidth: 1, borderColor: C.border, color: C.text, paddingHorizontal: 10, paddingVertical: 6, textAlign: 'right' },

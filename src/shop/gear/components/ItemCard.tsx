@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.65 },
   photo: { width: '100%', height: 150 },
   badge: { position: 'absolute', top: 10, right: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  badgeText: { color: '#fff', fontWeight: '800', fontSize: 11 },
+  badgeText: { color: C.text, fontWeight: '800', fontSize: 11 },
   body: { padding: 14, gap: 6 },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: ha(C.accent, 0.12) },
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   stock: { fontSize: 12, fontWeight: '700' },
   request: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 10, backgroundColor: C.accent },
-  requestText: { color: '#1a1200', fontWeight: '800', fontSize: 13 },
+  requestText: { color: C.onAccent, fontWeight: '800', fontSize: 13 },
 });

@@ -124,7 +124,7 @@ function SheetBody({ item, onClose, onSubmit }: { item: GearItem; onClose: () =>
         style={[styles.submit, disabled && styles.submitOff]}
         onPress={() => void submit()}
       >
-        {submitting ? <ActivityIndicator size="small" color="#1a1200" /> : <Text style={styles.submitText}>📋 Submit Borrow Request</Text>}
+        {submitting ? <ActivityIndicator size="small" color={C.onAccent} /> : <Text style={styles.submitText}>📋 Submit Borrow Request</Text>}
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
         <Text style={styles.cancelText}>Cancel</Text>
@@ -160,7 +160,7 @@ export function RequestSheet({ item, visible, onClose, onSubmit }: RequestSheetP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.75)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: C.backdrop },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: { backgroundColor: C.card, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingTop: 10, borderWidth: 1, borderColor: C.border },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: C.grey, marginBottom: 14 },
@@ -185,11 +185,11 @@ const styles = StyleSheet.create({
   agreeOn: { borderColor: C.accent, backgroundColor: ha(C.accent, 0.1) },
   box: { width: 22, height: 22, borderRadius: 6, borderWidth: 1.5, borderColor: C.grey, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: C.accent, borderColor: C.accent },
-  tick: { color: '#1a1200', fontWeight: '900' },
+  tick: { color: C.onAccent, fontWeight: '900' },
   agreeText: { flex: 1, color: C.body, fontSize: 12, lineHeight: 18 },
   submit: { marginTop: 10, paddingVertical: 14, borderRadius: 14, backgroundColor: C.accent, alignItems: 'center' },
   submitOff: { opacity: 0.55 },
-  submitText: { color: '#1a1200', fontWeight: '800', fontSize: 15 },
+  submitText: { color: C.onAccent, fontWeight: '800', fontSize: 15 },
   cancel: { alignItems: 'center', paddingVertical: 12 },
   cancelText: { color: C.dim, fontWeight: '700' },
 });

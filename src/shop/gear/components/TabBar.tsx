@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   label: { color: C.dim, fontWeight: '700', fontSize: 14 },
   labelOn: { color: C.accent },
   pip: { minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: C.red, alignItems: 'center', justifyContent: 'center' },
-  pipText: { color: '#fff', fontSize: 10, fontWeight: '800' },
+  pipText: { color: C.text, fontSize: 10, fontWeight: '800' },
 });

@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   title: { color: C.text, fontSize: 16, fontWeight: '800' },
   gift: { color: C.body, fontSize: 13 },
   letter: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: '#fff', fontWeight: '900', fontSize: 16 },
+  letterText: { color: C.text, fontWeight: '900', fontSize: 16 },
   qr: { alignItems: 'center', paddingBottom: 16, gap: 8 },
-  qrFrame: { padding: 8, backgroundColor: '#fff', borderRadius: 12 },
+  qrFrame: { padding: 8, backgroundColor: C.qrPaper, borderRadius: 12 },
   code: { color: C.text, fontSize: 15, letterSpacing: 1 },
   hint: { color: C.dim, fontSize: 12 },
 });

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 14, borderRadius: 16, overflow: 'hidden', backgroundColor: C.card, borderWidth: 1, borderColor: C.border },
   banner: { width: '100%', height: 140 },
   pill: { position: 'absolute', top: 10, right: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  pillText: { color: '#fff', fontWeight: '800', fontSize: 11 },
+  pillText: { color: C.text, fontWeight: '800', fontSize: 11 },
   body: { padding: 14, gap: 6 },
   name: { color: C.text, fontSize: 17, fontWeight: '800' },
   date: { color: C.dim, fontSize: 12 },

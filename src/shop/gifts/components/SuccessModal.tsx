@@ -46,12 +46,12 @@ export function SuccessModal({ visible, qrCode, onClose }: SuccessModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: C.backdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: { width: '100%', maxWidth: 340, borderRadius: 20, padding: 24, backgroundColor: C.card, borderWidth: 1, borderColor: C.border, alignItems: 'center', gap: 10 },
   icon: { fontSize: 48 },
   title: { color: C.text, fontSize: 22, fontWeight: '900' },
   text: { color: C.dim, fontSize: 13 },
-  qrFrame: { padding: 8, backgroundColor: '#fff', borderRadius: 12, marginTop: 6 },
+  qrFrame: { padding: 8, backgroundColor: C.qrPaper, borderRadius: 12, marginTop: 6 },
   code: { color: C.text, fontSize: 16, letterSpacing: 1 },
   done: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -43,7 +43,7 @@ const s = StyleSheet.create({
   chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, backgroundColor: M.chip, borderWidth: 1, borderColor: M.border },
   chipOn: { backgroundColor: M.accent, borderColor: M.accent },
   chipText: { color: M.dim, fontWeight: '600', fontSize: 13 },
-  chipTextOn: { color: '#05210f' },
+  chipTextOn: { color: M.onAccent },
   filters: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 14, paddingBottom: 6 },
   dim: { color: M.dim, fontSize: 12 },
   tag: { color: M.text, fontSize: 12, backgroundColor: M.chip, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },

@@ -36,7 +36,7 @@ export function ListCard({ item, onOpen }: { item: MarketListing; onOpen: (id: n
       <View>
         <Image source={{ uri: photoOf(item) }} style={s.listPhoto} resizeMode="cover" />
         <View style={s.topEdge}>
-          <Text style={[s.badgeText, s.edgeBadge, { backgroundColor: isNew ? M.accent : '#111827' }]}>{isNew ? '✨ NEW' : '✅ USED'}</Text>
+          <Text style={[s.badgeText, s.edgeBadge, { backgroundColor: isNew ? M.accent : M.usedBadge }]}>{isNew ? '✨ NEW' : '✅ USED'}</Text>
           {item.image_count > 1 ? <Text style={s.edgeCount}>📷 {item.image_count}</Text> : null}
         </View>
         {item.is_featured ? <Text style={s.featured}>⭐ Featured</Text> : null}
@@ -74,12 +74,12 @@ const s = StyleSheet.create({
   list: { marginHorizontal: 12, marginVertical: 6, backgroundColor: M.card, borderRadius: 16, overflow: 'hidden', borderWidth: 1, borderColor: M.border },
   listPhoto: { width: '100%', height: 200, backgroundColor: M.chip },
   badge: { position: 'absolute', top: 8, left: 8, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: '800' },
-  count: { position: 'absolute', right: 8, bottom: 8, color: '#fff', fontSize: 11, backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 6, borderRadius: 8 },
+  badgeText: { color: M.white, fontSize: 11, fontWeight: '800' },
+  count: { position: 'absolute', right: 8, bottom: 8, color: M.white, fontSize: 11, backgroundColor: M.photoShade, paddingHorizontal: 6, borderRadius: 8 },
   topEdge: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', justifyContent: 'space-between' },
   edgeBadge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, overflow: 'hidden' },
-  edgeCount: { color: '#fff', fontSize: 12, backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 8, borderRadius: 8 },
-  featured: { position: 'absolute', left: 8, bottom: 8, color: '#fde68a', fontWeight: '800', backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 8, borderRadius: 8 },
+  edgeCount: { color: M.white, fontSize: 12, backgroundColor: M.photoShade, paddingHorizontal: 8, borderRadius: 8 },
+  featured: { position: 'absolute', left: 8, bottom: 8, color: M.featured, fontWeight: '800', backgroundColor: M.photoShade, paddingHorizontal: 8, borderRadius: 8 },
   body: { padding: 10, gap: 4 },
   title: { color: M.text, fontWeight: '700', fontSize: 14 },
   text: { color: M.text, fontSize: 13 },

@@ -79,10 +79,10 @@ function Contact({ d }: { d: MarketListingDetail }) {
         <>
           <Text style={s.text}>{mobileDisplay(number)}</Text>
           <View style={s.buttons}>
-            <Pressable style={[s.btn, { backgroundColor: '#16a34a' }]} accessibilityRole="button" onPress={() => open(whatsappUrl(message, `91${number}`))}>
+            <Pressable style={[s.btn, { backgroundColor: M.whatsapp }]} accessibilityRole="button" onPress={() => open(whatsappUrl(message, `91${number}`))}>
               <Text style={s.btnText}>💬 WhatsApp</Text>
             </Pressable>
-            <Pressable style={[s.btn, { backgroundColor: '#2563eb' }]} accessibilityRole="button" onPress={() => open(telUrl(`+91${number}`))}>
+            <Pressable style={[s.btn, { backgroundColor: M.call }]} accessibilityRole="button" onPress={() => open(telUrl(`+91${number}`))}>
               <Text style={s.btnText}>📞 Call</Text>
             </Pressable>
           </View>
@@ -197,7 +197,7 @@ const s = StyleSheet.create({
   topIcon: { color: M.text, fontSize: 22 },
   topTitle: { flex: 1, color: M.text, fontWeight: '800', fontSize: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: M.veil, alignItems: 'center', justifyContent: 'center' },
   stamp: { color: M.danger, fontSize: 44, fontWeight: '900', borderWidth: 4, borderColor: M.danger, paddingHorizontal: 16, transform: [{ rotate: '-15deg' }] },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: M.muted },
@@ -217,7 +217,7 @@ const s = StyleSheet.create({
   avatarText: { color: M.text, fontWeight: '900', fontSize: 18 },
   buttons: { flexDirection: 'row', gap: 10 },
   btn: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
-  btnText: { color: '#fff', fontWeight: '800' },
+  btnText: { color: M.white, fontWeight: '800' },
   soldLine: { color: M.danger, fontWeight: '700' },
   action: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 12, backgroundColor: M.chip, gap: 2 },
   actionIcon: { fontSize: 20 },

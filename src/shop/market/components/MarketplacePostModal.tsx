@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Swi
 
 import { PHOTO_LIMIT } from '../marketModel';
 import { type ListingFormProps, useListingForm } from '../useListingForm';
+import { withAlpha } from '../../../ui/withAlpha';
 import { M } from './palette';
 
 function Label({ children }: { children: string }) {
@@ -96,7 +97,7 @@ function Form(props: ListingFormProps) {
             {f.error ? <Text style={s.error}>{f.error}</Text> : null}
             <Pressable style={[s.submit, f.busy && { opacity: 0.6 }]} disabled={f.busy} onPress={() => void f.submit()}
               accessibilityRole="button" accessibilityLabel={creating ? 'POST LISTING' : 'SAVE CHANGES'} accessibilityState={{ busy: f.busy, disabled: f.busy }}>
-              {f.busy ? <ActivityIndicator color="#fff" /> : <Text style={s.submitText}>{creating ? 'POST LISTING' : 'SAVE CHANGES'}</Text>}
+              {f.busy ? <ActivityIndicator color={M.white} /> : <Text style={s.submitText}>{creating ? 'POST LISTING' : 'SAVE CHANGES'}</Text>}
             </Pressable>
           </ScrollView>
         </View>
@@ -105,7 +106,7 @@ function Form(props: ListingFormProps) {
 }
 
 const s = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: M.backdrop, justifyContent: 'flex-end' },
   sheet: { height: '94%', backgroundColor: M.bg, borderTopLeftRadius: 22, borderTopRightRadius: 22, borderWidth: 1, borderColor: M.border },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, borderColor: M.border },
   kicker: { color: M.accent, fontSize: 11, fontWeight: '800', letterSpacing: 1.5 },
@@ -117,9 +118,9 @@ const s = StyleSheet.create({
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   thumb: { width: 76, height: 76, borderRadius: 12, overflow: 'hidden', backgroundColor: M.chip },
   thumbImage: { width: '100%', height: '100%' },
-  cover: { position: 'absolute', top: 4, left: 4, fontSize: 9, fontWeight: '900', color: '#fff', backgroundColor: M.accent, paddingHorizontal: 4, borderRadius: 4 },
+  cover: { position: 'absolute', top: 4, left: 4, fontSize: 9, fontWeight: '900', color: M.white, backgroundColor: M.accent, paddingHorizontal: 4, borderRadius: 4 },
   remove: { position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, backgroundColor: M.danger, alignItems: 'center', justifyContent: 'center' },
-  removeText: { color: '#fff', fontSize: 11, fontWeight: '900' },
+  removeText: { color: M.white, fontSize: 11, fontWeight: '900' },
   add: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: M.muted, alignItems: 'center', justifyContent: 'center' },
   plus: { color: M.dim, fontSize: 24 },
   input: { backgroundColor: M.card, color: M.text, borderRadius: 12, borderWidth: 1, borderColor: M.border, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
@@ -127,11 +128,11 @@ const s = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', gap: 10 },
   choice: { flex: 1, paddingVertical: 11, alignItems: 'center', borderRadius: 12, backgroundColor: M.card, borderWidth: 1, borderColor: M.border },
-  choiceOn: { backgroundColor: 'rgba(34,197,94,0.18)', borderColor: M.accent },
+  choiceOn: { backgroundColor: withAlpha(M.accent, 0.18), borderColor: M.accent },
   choiceText: { color: M.text, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16, backgroundColor: M.card, borderWidth: 1, borderColor: M.border },
   error: { color: M.danger, textAlign: 'center', fontWeight: '700' },
   submit: { marginTop: 12, backgroundColor: M.accent, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  submitText: { color: '#fff', fontWeight: '900', letterSpacing: 1 },
+  submitText: { color: M.white, fontWeight: '900', letterSpacing: 1 },
 });

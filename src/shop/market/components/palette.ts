@@ -1,4 +1,6 @@
 // The marketplace's own dark palette.
+import { TOKENS } from '../../../ui/themes';
+
 export const M = {
   bg: '#0b0f14',
   card: '#151b23',
@@ -10,4 +12,13 @@ export const M = {
   amber: '#f59e0b',
   danger: '#ef4444',
   chip: '#1e2733',
+  white: TOKENS.text,
+  onAccent: '#05210f',
+  usedBadge: '#111827',
+  featured: '#fde68a',
+  whatsapp: '#16a34a',
+  call: '#2563eb',
+  photoShade: 'rgba(0,0,0,0.6)',
+  veil: 'rgba(0,0,0,0.55)',
+  backdrop: 'rgba(0,0,0,0.6)',
 };

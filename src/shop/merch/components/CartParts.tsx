@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { haptic, MOTION, springFromOrigami } from '../../../ui';
+import { haptic, MOTION, springFromOrigami, withAlpha } from '../../../ui';
 import type { SheetChoices } from '../merchController';
 import type { MerchItem } from '../merchApi';
 import { type CartLine, cartHasPaid, cartTotal, fmtCurrency, GARMENT_SIZES, plural, totalLabel } from '../merchModel';
@@ -117,7 +117,7 @@ export function CartFooter({ cart, count, placing, onCheckout }: { cart: CartLin
       </View>
       {cartHasPaid(cart) ? <Text style={s.dim}>💳 Payment details shown after checkout. Admin verifies before processing.</Text> : null}
       <Pressable style={s.primary} onPress={placing ? undefined : onCheckout} accessibilityRole="button" accessibilityState={{ busy: placing }}>
-        {placing ? <ActivityIndicator color="#fff" /> : <Text style={s.primaryText}>✅ Place Order ({plural(count, 'item')})</Text>}
+        {placing ? <ActivityIndicator color={P.white} /> : <Text style={s.primaryText}>✅ Place Order ({plural(count, 'item')})</Text>}
       </Pressable>
     </View>
   );
@@ -163,7 +163,7 @@ function ShownCartBar({ units, total, onOpen, bottomOffset }: { units: number; t
 }
 
 const s = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.72)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: P.backdrop, justifyContent: 'flex-end' },
   sheet: { backgroundColor: P.bg, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, gap: 10, borderWidth: 1, borderColor: P.border },
   head: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   title: { color: P.text, fontSize: 18, fontWeight: '900' },
@@ -172,13 +172,13 @@ const s = StyleSheet.create({
   label: { color: P.dim, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   size: { minWidth: 44, paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center', borderRadius: 10, borderWidth: 1, borderColor: P.border, backgroundColor: P.card },
-  sizeOn: { borderColor: P.accent, backgroundColor: 'rgba(124,92,252,0.3)' },
+  sizeOn: { borderColor: P.accent, backgroundColor: withAlpha(P.accent, 0.3) },
   input: { backgroundColor: P.card, color: P.text, borderRadius: 10, borderWidth: 1, borderColor: P.border, padding: 10 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   step: { width: 32, height: 32, borderRadius: 16, backgroundColor: P.card, borderWidth: 1, borderColor: P.border, alignItems: 'center', justifyContent: 'center' },
   stepText: { color: P.text, fontSize: 18, fontWeight: '800' },
   primary: { backgroundColor: P.accent, borderRadius: 14, paddingVertical: 13, alignItems: 'center', paddingHorizontal: 14 },
-  primaryText: { color: '#fff', fontWeight: '900' },
+  primaryText: { color: P.white, fontWeight: '900' },
   secondary: { alignItems: 'center', paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, borderBottomWidth: 1, borderColor: P.border },
   footer: { gap: 8, paddingTop: 8 },
@@ -186,5 +186,5 @@ const s = StyleSheet.create({
   total: { color: P.gold, fontWeight: '900', fontSize: 18 },
   barHolder: { position: 'absolute', left: 16, right: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: P.accent, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 14 },
-  barBadge: { backgroundColor: '#fff', color: P.accent, fontWeight: '900', paddingHorizontal: 8, borderRadius: 10, overflow: 'hidden' },
+  barBadge: { backgroundColor: P.white, color: P.accent, fontWeight: '900', paddingHorizontal: 8, borderRadius: 10, overflow: 'hidden' },
 });

@@ -75,7 +75,7 @@ export function PaymentScreen({ payment, total, placed, onDone, bottomNavHeight 
             ) : (
               <>
                 <Text style={{ fontSize: 40 }}>📲</Text>
-                <Text style={{ color: '#333' }}>Scan QR in your UPI app</Text>
+                <Text style={{ color: P.qrCaption }}>Scan QR in your UPI app</Text>
               </>
             )}
           </View>
@@ -120,10 +120,10 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
   due: { borderTopWidth: 1, borderColor: P.border, paddingTop: 8 },
   heading: { color: P.text, fontWeight: '900', letterSpacing: 1 },
-  qr: { alignSelf: 'center', backgroundColor: '#fff', borderRadius: 14, padding: 12, alignItems: 'center', minWidth: 160 },
+  qr: { alignSelf: 'center', backgroundColor: P.qrPaper, borderRadius: 14, padding: 12, alignItems: 'center', minWidth: 160 },
   box: { backgroundColor: P.bg, borderRadius: 12, padding: 12, gap: 8 },
   button: { backgroundColor: P.accent, borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
   copy: { flex: 1, backgroundColor: P.border },
-  buttonText: { color: '#fff', fontWeight: '900' },
+  buttonText: { color: P.white, fontWeight: '900' },
   link: { color: P.gold, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { FadeIn, haptic, MOTION, PressScale, springFromOrigami } from '../../../ui';
+import { FadeIn, haptic, MOTION, PressScale, springFromOrigami, withAlpha } from '../../../ui';
 import type { MerchTab } from '../merchController';
 import type { MerchItem } from '../merchApi';
 import { fmtCurrency } from '../merchModel';
@@ -89,16 +89,16 @@ export function ItemCard({ item, index, cartQty, onPress }: { item: MerchItem; i
 const s = StyleSheet.create({
   tabs: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8, backgroundColor: P.card, borderRadius: 14, padding: TAB_PAD },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
-  tabOn: { position: 'absolute', top: TAB_PAD, bottom: TAB_PAD, left: TAB_PAD, borderRadius: 10, backgroundColor: 'rgba(124,92,252,0.25)' },
+  tabOn: { position: 'absolute', top: TAB_PAD, bottom: TAB_PAD, left: TAB_PAD, borderRadius: 10, backgroundColor: withAlpha(P.accent, 0.25) },
   tabIcon: { fontSize: 16 },
   tabLabel: { color: P.dim, fontSize: 12, fontWeight: '700' },
-  badge: { position: 'absolute', top: 2, right: 10, backgroundColor: P.danger, color: '#fff', fontSize: 10, fontWeight: '800', paddingHorizontal: 5, borderRadius: 8, overflow: 'hidden' },
+  badge: { position: 'absolute', top: 2, right: 10, backgroundColor: P.danger, color: P.white, fontSize: 10, fontWeight: '800', paddingHorizontal: 5, borderRadius: 8, overflow: 'hidden' },
   cardWrap: { flex: 1, margin: 6 },
   card: { flex: 1, backgroundColor: P.card, borderRadius: 14, padding: 10, borderWidth: 1, borderColor: P.border, gap: 6 },
   pic: { alignItems: 'center' },
   placeholder: { borderRadius: 10, backgroundColor: P.border, alignItems: 'center', justifyContent: 'center' },
-  priceBadge: { position: 'absolute', top: 0, left: 0, fontWeight: '900', fontSize: 12, backgroundColor: 'rgba(0,0,0,0.7)', paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
-  inCart: { position: 'absolute', bottom: 0, right: 0, color: '#000', backgroundColor: P.green, fontWeight: '800', fontSize: 11, paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
+  priceBadge: { position: 'absolute', top: 0, left: 0, fontWeight: '900', fontSize: 12, backgroundColor: P.priceShade, paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
+  inCart: { position: 'absolute', bottom: 0, right: 0, color: P.onGreen, backgroundColor: P.green, fontWeight: '800', fontSize: 11, paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
   name: { color: P.text, fontWeight: '700' },
   pills: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
   pill: { color: P.dim, fontSize: 11, backgroundColor: P.border, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },

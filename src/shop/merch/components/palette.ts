@@ -1,4 +1,6 @@
 // The merchandise page's own dark palette.
+import { TOKENS } from '../../../ui/themes';
+
 export const P = {
   bg: '#0a0a12',
   card: '#14141f',
@@ -10,4 +12,10 @@ export const P = {
   gold: '#f5c518',
   green: '#00e68a',
   danger: '#ff4757',
+  white: TOKENS.text,
+  onGreen: '#000',
+  qrPaper: '#fff',
+  qrCaption: '#333',
+  backdrop: 'rgba(0,0,0,0.72)',
+  priceShade: 'rgba(0,0,0,0.7)',
 };
