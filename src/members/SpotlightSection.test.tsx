@@ -1,5 +1,6 @@
 // @zone-sensitive
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
 import { linksFake } from '../../test/fakes/links';
@@ -7,6 +8,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { CLUB_SITE_URL } from '../config';
 import type { MemberProfile } from '../lib/memberProfile';
 import { parseServerTime } from '../lib/serverTime';
+import { ToastHost, ToastLayer } from '../ui';
 import { buildWAText } from './spotlight';
 import { spotlightMemberOf } from './spotlightApi';
 import { SpotlightSection, TOAST_MS } from './SpotlightSection';
@@ -92,6 +94,21 @@ test.each<[string, ClubAnswer, string]>([
   expect(screen.getByText(text)).toBeTruthy();
   await advance(20);
   expect(screen.queryByText(text)).toBeNull();
+});
+
+test('the toast shows above a sheet or dialog open over the page', async () => {
+  answer = { json: { success: false, msg: 'Try later' } };
+  render(
+    <ToastHost>
+      <SpotlightSection profile={{ member_id: '007', uid: 7, name: 'Meera Pillai' } as MemberProfile} onHamburger={() => {}} />
+      <View testID="sheet">
+        <ToastLayer />
+      </View>
+    </ToastHost>,
+  );
+  const alert = await screen.findByRole('alert');
+  expect(alert).toHaveTextContent('Try later');
+  expect(within(screen.getByTestId('sheet')).getByRole('alert')).toBe(alert);
 });
 
 test.each([

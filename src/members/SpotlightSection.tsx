@@ -1,19 +1,19 @@
 // The member of the day: today's member with a first-person introduction and
 // a WhatsApp share, tomorrow's member and the members featured before.
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CLUB_SITE_URL } from '../config';
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import { whatsappSendUrl } from '../lib/safeLinks';
 import { links } from '../platform/links';
-import { EmptyState, haptic, LoadingState, PageHeader, useToast, withAlpha } from '../ui';
+import { AnimatedToast, EmptyState, haptic, LoadingState, PageHeader, type ToastLook, useToast, withAlpha } from '../ui';
 import { SpotlightCard } from './components/SpotlightCard';
 import { HistoryCard, TomorrowCard } from './components/SpotlightExtras';
-import { SpotlightToast } from './components/SpotlightToast';
-import { SPOT } from './components/spotlightPalette';
+import { SPOT, SPOT_TOAST } from './components/spotlightPalette';
 import { buildWAText, fmtLongDate, fmtLongDateOf } from './spotlight';
 import type { SpotlightMember } from './spotlightApi';
 import { useSpotlight } from './useSpotlight';
@@ -25,6 +25,12 @@ export interface SpotlightSectionProps {
 
 export const TOAST_MS = 3_000;
 
+/** The toast strip sits 70 points below the page's top edge, which is under the status bar. */
+function useToastLook(): ToastLook {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return useMemo(() => ({ strip: { top: top + 70, maxWidth: 340 }, colors: SPOT_TOAST }), [top]);
+}
+
 function useFadeIn(shown: boolean) {
   const o = useSharedValue(0);
   useEffect(() => {
@@ -35,6 +41,7 @@ function useFadeIn(shown: boolean) {
 
 export function SpotlightSection({ onHamburger }: SpotlightSectionProps) {
   const toast = useToast(TOAST_MS);
+  const toastLook = useToastLook();
   const { day, loading, refreshing, refresh } = useSpotlight((message) => toast.show(message, 'danger'));
   const [now] = useState(Date.now);
   const member = day?.member ?? null;
@@ -73,7 +80,7 @@ export function SpotlightSection({ onHamburger }: SpotlightSectionProps) {
     <View style={styles.page}>
       {loading || !member ? <PageHeader icon="⭐" title="Member of the Day" onMenu={onHamburger} /> : null}
       {body}
-      <SpotlightToast text={toast.text} tone={toast.tone} />
+      <AnimatedToast text={toast.text} tone={toast.tone} look={toastLook} raised />
     </View>
   );
 }

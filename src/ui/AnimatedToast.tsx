@@ -14,14 +14,29 @@ import type { ToastTone } from './useToast';
 /** A page's own toast. */
 export interface ToastLook {
   place?: 'top' | 'bottom';
+  /** A strip centred this far below the top edge, at most `maxWidth` wide (in place of `place`). */
+  strip?: { top: number; maxWidth: number };
   /** Fill per tone; the theme's token where left out. */
   colors?: Partial<Record<ToastTone, string>>;
   textColor?: string;
-  /** It grows from nothing to full size and opacity on this spring. */
-  spring: OrigamiSpring;
+  /** It grows from nothing to full size and opacity on this spring; without one it slides in. */
+  spring?: OrigamiSpring;
   /** The fade out while `leaving`, ms (the `fadeMs` of `useToast`). */
-  fadeMs: number;
+  fadeMs?: number;
+  /** A fade out once the text is gone, ms, for a toast timed without `leaving`. */
+  exitMs?: number;
+  /** Touches go through the toast to the page, even when raised. */
+  passTouches?: boolean;
 }
+
+const DEFAULT_EXIT_MS = 200;
+
+function placeOf(look: ToastLook | undefined) {
+  if (look?.strip) return [styles.strip, { top: look.strip.top, maxWidth: look.strip.maxWidth }];
+  return look?.place === 'top' ? styles.top : styles.bottom;
+}
+
+const touchesOf = (look: ToastLook | undefined, raised: boolean) => (raised && !look?.passTouches ? 'auto' : 'none');
 
 export interface AnimatedToastProps {
   text: string;
@@ -38,7 +53,7 @@ export interface AnimatedToastProps {
 
 type ToastBodyProps = Required<Omit<AnimatedToastProps, 'look'>> & { look?: ToastLook };
 
-function PageToast({ text, tone, leaving, look, raised }: ToastBodyProps & { look: ToastLook }) {
+function PageToast({ text, tone, leaving, look, raised, spring }: ToastBodyProps & { look: ToastLook; spring: OrigamiSpring }) {
   const { tokens } = useTheme();
   const grow = useSharedValue(0);
   const fade = useSharedValue(1);
@@ -46,17 +61,20 @@ function PageToast({ text, tone, leaving, look, raised }: ToastBodyProps & { loo
   useEffect(() => {
     fade.set(1);
     grow.set(0);
-    grow.set(withSpring(1, springFromOrigami(look.spring)));
-  }, [text, grow, fade, look.spring]);
+    grow.set(withSpring(1, springFromOrigami(spring)));
+  }, [text, grow, fade, spring]);
 
   useEffect(() => {
-    if (leaving) fade.set(withTiming(0, { duration: look.fadeMs }));
+    if (leaving) fade.set(withTiming(0, { duration: look.fadeMs ?? 0 }));
   }, [leaving, fade, look.fadeMs]);
 
   const motion = useAnimatedStyle(() => ({ opacity: Math.min(1, grow.get()) * fade.get(), transform: [{ scale: grow.get() }] }));
-  const place = look.place === 'top' ? styles.top : styles.bottom;
   return (
-    <Animated.View pointerEvents={raised ? 'auto' : 'none'} style={[styles.toast, place, { backgroundColor: look.colors?.[tone] ?? tokens[tone] }, motion]}>
+    <Animated.View
+      pointerEvents={touchesOf(look, raised)}
+      exiting={look.exitMs ? FadeOut.duration(look.exitMs) : undefined}
+      style={[styles.toast, placeOf(look), { backgroundColor: look.colors?.[tone] ?? tokens[tone] }, motion]}
+    >
       <Text accessibilityRole="alert" style={[styles.text, look.textColor ? { color: look.textColor } : null]}>
         {text}
       </Text>
@@ -72,10 +90,16 @@ export function AnimatedToast({ text, tone = 'info', leaving = false, look, rais
 
 function ToastBody({ text, tone, leaving, look, raised }: ToastBodyProps) {
   const { tokens } = useTheme();
-  if (look) return <PageToast text={text} tone={tone} leaving={leaving} look={look} raised={raised} />;
+  if (look?.spring) return <PageToast text={text} tone={tone} leaving={leaving} look={look} raised={raised} spring={look.spring} />;
   return (
-    <Animated.View key={text} entering={SlideInUp.springify().damping(12)} exiting={FadeOut.duration(200)} style={[styles.toast, styles.bottom, { backgroundColor: tokens[tone] }]}>
-      <Text accessibilityRole="alert" style={styles.text}>
+    <Animated.View
+      key={text}
+      pointerEvents={look ? touchesOf(look, raised) : undefined}
+      entering={SlideInUp.springify().damping(12)}
+      exiting={FadeOut.duration(look?.exitMs ?? DEFAULT_EXIT_MS)}
+      style={[styles.toast, placeOf(look), { backgroundColor: look?.colors?.[tone] ?? tokens[tone] }]}
+    >
+      <Text accessibilityRole="alert" style={[styles.text, look?.textColor ? { color: look.textColor } : null]}>
         {text}
       </Text>
     </Animated.View>
@@ -85,15 +109,14 @@ function ToastBody({ text, tone, leaving, look, raised }: ToastBodyProps) {
 const styles = StyleSheet.create({
   toast: {
     position: 'absolute',
-    left: 20,
-    right: 20,
     zIndex: 999,
     elevation: 12,
     borderRadius: 14,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  bottom: { bottom: 30 },
-  top: { top: 60 },
+  bottom: { bottom: 30, left: 20, right: 20 },
+  top: { top: 60, left: 20, right: 20 },
+  strip: { alignSelf: 'center' },
   text: { color: '#fff', fontWeight: '700', fontSize: 14, textAlign: 'center' },
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { heldAnswer } from '../../../test/clubFetch';
 import type { MemberProfile } from '../../lib/memberProfile';
+import { ToastLayer } from '../../ui';
 import { ADMIN, complaint, type DeskRoute, MEMBER, openDesk, serveDesk } from './resolutionTesting';
 
 let club: ReturnType<typeof serveDesk>;
@@ -273,5 +276,20 @@ describe('the detail', () => {
     expect(await screen.findByText('Complaint not found')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('← Back'));
     expect(await screen.findByRole('button', { name: 'Complaint 3' })).toBeOnTheScreen();
+  });
+
+  test('the toast shows above a sheet or dialog open over the page', async () => {
+    answer = { success: false, msg: 'Complaint not found' };
+    openDesk(
+      MEMBER,
+      <View testID="sheet">
+        <ToastLayer />
+      </View>,
+    );
+    fireEvent.press(tab(/Mine/));
+    fireEvent.press(await screen.findByRole('button', { name: 'Complaint 3' }));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Complaint not found');
+    expect(within(screen.getByTestId('sheet')).getByRole('alert')).toBe(alert);
   });
 });

@@ -13,4 +13,5 @@ export const RES_COLORS = {
   blue: '#38bdf8',
   purple: '#a855f7',
   grey: '#686880',
+  toastText: '#000000',
 } as const;

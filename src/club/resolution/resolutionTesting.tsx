@@ -1,9 +1,11 @@
 // The complaints page as its tests open it, over a scripted resolution_api.php.
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type ClubAnswer, type ClubRequest, installClubFetch } from '../../../test/clubFetch';
 import type { MemberProfile } from '../../lib/memberProfile';
+import { ToastHost } from '../../ui';
 import { ResolutionSection } from './ResolutionSection';
 
 const METRICS = { insets: { top: 24, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 412, height: 915 } };
@@ -27,9 +29,13 @@ export function complaint(id: number, fields: Record<string, unknown> = {}): Rec
   return { id, status: 'open', subject: `Complaint ${id}`, description: 'Details', cat_icon: '🏍️', cat_name: 'Ride Safety', created_at: '2025-03-05 20:05:00', resolver_name: '', reply_count: 0, ...fields };
 }
 
-export const openDesk = (profile: MemberProfile = MEMBER) =>
+/** `over` is drawn after the page, as a sheet or a dialog opened over it. */
+export const openDesk = (profile: MemberProfile = MEMBER, over?: ReactNode) =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ResolutionSection profile={profile} onHamburger={() => {}} />
+      <ToastHost>
+        <ResolutionSection profile={profile} onHamburger={() => {}} />
+        {over}
+      </ToastHost>
     </SafeAreaProvider>,
   );

@@ -19,3 +19,6 @@ export const SPOT = {
   whatsappGreen: '#128c4b',
   onButton: TOKENS.text,
 } as const;
+
+/** The toast strip: error red, success green, info blue. */
+export const SPOT_TOAST = { danger: '#dc2626', success: '#16a34a', info: '#2563eb' } as const;

@@ -1,28 +1,22 @@
-// The page toast, centred near the top above everything, letting touches through.
-import { StyleSheet, Text } from 'react-native';
-import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
+// The page toast, centred 70 points below the page's top edge, drawn by the
+// toast host above everything and letting touches through.
+import { useContext, useMemo } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AnimatedToast, type ToastLook } from '../../../ui';
 import { RES_COLORS as C } from '../resolutionPalette';
 import type { ToastKind } from '../useToast';
 
-export function ToastView({ text, kind }: { text: string; kind: ToastKind }) {
-  if (text === '') return null;
-  return (
-    <Animated.View
-      key={text}
-      pointerEvents="none"
-      entering={ZoomIn.springify().damping(12)}
-      exiting={FadeOut.duration(200)}
-      style={[styles.toast, { backgroundColor: kind === 'error' ? C.red : C.green }]}
-    >
-      <Text accessibilityRole="alert" style={styles.text}>
-        {text}
-      </Text>
-    </Animated.View>
-  );
-}
+const LOOK: ToastLook = {
+  colors: { danger: C.red, success: C.green },
+  textColor: C.toastText,
+  spring: { tension: 80, friction: 12 },
+  exitMs: 200,
+  passTouches: true,
+};
 
-const styles = StyleSheet.create({
-  toast: { position: 'absolute', top: 70, alignSelf: 'center', maxWidth: 340, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 14, zIndex: 100, elevation: 10 },
-  text: { color: '#000000', fontWeight: '800', fontSize: 14, textAlign: 'center' },
-});
+export function ToastView({ text, kind }: { text: string; kind: ToastKind }) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const look = useMemo<ToastLook>(() => ({ ...LOOK, strip: { top: top + 70, maxWidth: 340 } }), [top]);
+  return <AnimatedToast text={text} tone={kind === 'error' ? 'danger' : 'success'} look={look} raised />;
+}
