@@ -56,6 +56,8 @@ export { LoadingState } from './LoadingState';
 export type { LoadingStateProps } from './LoadingState';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
+export { PageStates, pageStateOf } from './PageStates';
+export type { PageState, PageStatesProps } from './PageStates';
 export { PulsingDot } from './PulsingDot';
 export { QrCode } from './QrCode';
 export type { QrCodeProps } from './QrCode';
