@@ -74,7 +74,9 @@ async function installBlank(): Promise<void> {
   if (fs.existsSync(path.join(BLANK_DIR, 'node_modules', 'expo', 'bin', 'cli'))) return;
   console.log('Installing the reference blank app (bench/blank) …');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  await run(npm, ['ci', '--no-audit', '--no-fund'], BLANK_DIR);
+  // The lock holds what a plain `npm install` of the reference chose, peers it
+  // pulled in with warnings included; a strict `npm ci` refuses those warnings.
+  await run(npm, ['ci', '--legacy-peer-deps', '--no-audit', '--no-fund'], BLANK_DIR);
 }
 
 function portIsFree(port: number): Promise<boolean> {
