@@ -8,14 +8,13 @@ import type { DrawerToggle } from '../core/pageProps';
 import { safeExternalUrl } from '../lib/safeLinks';
 import { device } from '../platform/device';
 import { links } from '../platform/links';
-import { FadeIn, PageHeader, PressScale } from '../ui';
+import { FadeIn, PageHeader, PressScale, withAlpha } from '../ui';
+import { ABOUT_COLORS as C } from './profilePalette';
 import { appVersionInfo, copyrightLine, DEDICATION, MOTTO, STACK_TEXT } from './aboutText';
 
 export interface AboutSectionProps {
   onHamburger: DrawerToggle;
 }
-
-const C = { bg: '#040814', card: '#0b1328', border: 'rgba(255,255,255,0.08)', accent: '#00d4ff', accent2: '#7c5cfc', text: '#e8ecf5', muted: '#8a96b3', white: '#ffffff' };
 
 function InfoLine({ label, value, last }: { label: string; value: string; last?: boolean }) {
   return (
@@ -33,7 +32,7 @@ export function AboutSection({ onHamburger }: AboutSectionProps) {
   const [footer] = useState(() => copyrightLine(Date.now()));
   return (
     <View style={styles.page}>
-      <LinearGradient colors={[C.bg, 'rgba(4,8,20,0)', C.bg]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient colors={[C.bg, withAlpha(C.bg, 0), C.bg]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <PageHeader icon="ℹ️" title="About" subtitle={MAKER_NAME} onMenu={onHamburger} />
       <ScrollView contentContainerStyle={styles.content}>
         <FadeIn from="bottom" distance={30} duration={500}>
@@ -78,7 +77,7 @@ export function AboutSection({ onHamburger }: AboutSectionProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.bg },
   content: { padding: 16, paddingBottom: 130 },
-  pill: { alignSelf: 'center', borderWidth: 1, borderColor: 'rgba(0,212,255,0.4)', borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  pill: { alignSelf: 'center', borderWidth: 1, borderColor: withAlpha(C.accent, 0.4), borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
   pillText: { color: C.accent, fontSize: 13, fontWeight: '700' },
   rule: { height: 1, backgroundColor: C.border, marginVertical: 14 },
   card: { backgroundColor: C.card, borderRadius: 18, borderWidth: 1, borderColor: C.border, padding: 18, marginBottom: 14 },
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: 1, borderBottomColor: C.border },
   infoLabel: { color: C.muted, fontSize: 14 },
   infoValue: { color: C.white, fontSize: 14, fontWeight: '700', flexShrink: 1, textAlign: 'right', marginLeft: 12 },
-  badge: { backgroundColor: 'rgba(0,212,255,0.14)', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  badge: { backgroundColor: withAlpha(C.accent, 0.14), borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: C.accent, fontSize: 13, fontWeight: '800' },
   footer: { color: C.muted, fontSize: 12, textAlign: 'center', marginTop: 10 },
   footerClub: { color: C.muted, fontSize: 12, textAlign: 'center', marginTop: 2 },

@@ -23,13 +23,13 @@ import {
   type AppData,
 } from './appDataModel';
 import { BigStat, Note, Row, SectionCard } from './components/AppDataCards';
+import { P } from './profilePalette';
 import { useAppData } from './useAppData';
 
 export interface AppDataSectionProps {
   onHamburger: DrawerToggle;
 }
 
-const VIOLET = '#7c5cfc';
 
 function Cards({ d }: { d: AppData }) {
   const bColor = batteryColor(d.batteryState, d.batteryLevel);
@@ -61,7 +61,7 @@ function Cards({ d }: { d: AppData }) {
         ))}
         <Note>{"Crash detection needs Accelerometer + Gyroscope. If either is unavailable, Ride Guard won't trigger automatically."}</Note>
       </SectionCard>
-      <SectionCard title="⏱ App Usage" color={VIOLET}>
+      <SectionCard title="⏱ App Usage" color={P.accent2}>
         <Row label="Total time used" value={fmtDuration(d.totalMs)} />
         <Row label="Current session" value={fmtDuration(d.sessionMs)} />
         <Row label="First opened" value={fmtDate(d.firstOpenMs)} />
@@ -94,12 +94,12 @@ export function AppDataSection({ onHamburger }: AppDataSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#050a18' },
+  page: { flex: 1, backgroundColor: P.bg },
   body: { paddingHorizontal: 16, paddingTop: 14 },
-  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
+  track: { height: 6, borderRadius: 3, backgroundColor: P.track, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-  warn: { color: '#f59e0b', fontSize: 13, fontWeight: '700', marginTop: 10 },
+  warn: { color: P.warning, fontSize: 13, fontWeight: '700', marginTop: 10 },
   sensor: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  sensorName: { color: '#e8ecf5', fontSize: 14 },
+  sensorName: { color: P.text, fontSize: 14 },
   sensorState: { fontSize: 14, fontWeight: '800' },
 });

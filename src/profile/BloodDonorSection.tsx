@@ -44,7 +44,7 @@ export function BloodDonorSection({ profile, onHamburger }: BloodDonorSectionPro
               value={listed}
               onValueChange={() => void controller.toggle()}
               thumbColor={listed ? BLOOD.red : BLOOD.muted}
-              trackColor={{ true: withAlpha(BLOOD.red, 0.4), false: 'rgba(255,255,255,0.12)' }}
+              trackColor={{ true: withAlpha(BLOOD.red, 0.4), false: BLOOD.switchOff }}
             />
           )}
         </View>
@@ -83,7 +83,7 @@ export function BloodDonorSection({ profile, onHamburger }: BloodDonorSectionPro
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 32 },
   ownLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  ownBadge: { color: '#fff', backgroundColor: BLOOD.red, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, fontWeight: '800', fontSize: 12, overflow: 'hidden' },
+  ownBadge: { color: BLOOD.white, backgroundColor: BLOOD.red, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, fontWeight: '800', fontSize: 12, overflow: 'hidden' },
   donorCard: { backgroundColor: BLOOD.card, borderRadius: 16, borderWidth: 1, borderColor: withAlpha(BLOOD.red, 0.3), padding: 14, marginTop: 14, gap: 8 },
   donorRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MemberProfile } from '../lib/memberProfile';
 import { FadeIn, MIN_TOUCH, withAlpha } from '../ui';
 import { DeleteConfirmModal } from './components/DeleteConfirmModal';
-import { PRIVACY_PALETTE as C } from './components/PrivacyRows';
+import { PRIVACY_PALETTE as C } from './privacy/privacyPalette';
 import { useAccountDeletion } from './privacy/useAccountDeletion';
 
 export interface DeleteAccountSectionProps {
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   warningIcon: { fontSize: 15, width: 22, textAlign: 'center' },
   warningText: { flex: 1, color: C.text, fontSize: 13 },
   button: { minHeight: MIN_TOUCH, marginTop: 6, borderRadius: 12, backgroundColor: C.danger, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '800' },
+  buttonText: { color: C.white, fontSize: 15, fontWeight: '800' },
   footer: { color: C.muted, fontSize: 11, lineHeight: 16, textAlign: 'center', marginTop: 4 },
 });

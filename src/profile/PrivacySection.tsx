@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import { AnimatedToast, FadeIn, PageHeader } from '../ui';
-import { InfoCard, PRIVACY_PALETTE as C, PrivacyCard, ToggleRow } from './components/PrivacyRows';
+import { InfoCard, PrivacyCard, ToggleRow } from './components/PrivacyRows';
+import { PRIVACY_PALETTE as C } from './privacy/privacyPalette';
 import { RideAlarmCard } from './privacy/RideAlarmCard';
 import { usePrivacy } from './privacy/usePrivacy';
 

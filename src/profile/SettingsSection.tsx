@@ -9,6 +9,7 @@ import { links } from '../platform/links';
 import { FadeIn, haptic, PageHeader, THEMES, useTheme, withAlpha } from '../ui';
 import type { ThemeKey } from '../ui/themes';
 import { ThemeCard, themeCardStyles } from './components/ThemeCard';
+import { P } from './profilePalette';
 import { switchIcon } from './settingsIcon';
 
 export interface SettingsSectionProps {
@@ -82,7 +83,7 @@ export function SettingsSection({ onHamburger }: SettingsSectionProps) {
             <Text style={styles.dim}>Active theme</Text>
           </View>
           <View style={styles.swatches}>
-            <View testID="swatch-bg" style={[styles.swatch, { backgroundColor: theme.bg, borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' }]} />
+            <View testID="swatch-bg" style={[styles.swatch, { backgroundColor: theme.bg, borderWidth: 1, borderColor: P.swatchEdge }]} />
             <View testID="swatch-accent" style={[styles.swatch, { backgroundColor: theme.accent }]} />
             <View testID="swatch-accent2" style={[styles.swatch, { backgroundColor: theme.accent2 }]} />
           </View>
@@ -132,22 +133,22 @@ const styles = StyleSheet.create({
   sectionBar: { width: 4, height: 14, borderRadius: 2, marginRight: 8 },
   sectionLabel: { fontSize: 12, fontWeight: '900', letterSpacing: 1.2 },
   card: { borderRadius: 18, borderWidth: 1, padding: 14 },
-  text: { color: '#c8d0e0', fontSize: 13, marginBottom: 8 },
+  text: { color: P.body, fontSize: 13, marginBottom: 8 },
   themeRow: { flexDirection: 'row', marginHorizontal: -5 },
   current: { flexDirection: 'row', alignItems: 'center' },
   currentEmoji: { fontSize: 40 },
   currentTexts: { flex: 1, marginLeft: 12 },
   currentName: { fontSize: 18, fontWeight: '900' },
-  dim: { color: '#8a96b3', fontSize: 12, marginTop: 2 },
+  dim: { color: P.muted, fontSize: 12, marginTop: 2 },
   swatches: { flexDirection: 'row', gap: 6 },
   swatch: { width: 22, height: 22, borderRadius: 11 },
   options: { flexDirection: 'row', gap: 10 },
-  option: { flex: 1, borderWidth: 1, borderColor: 'rgba(255,255,255,0.12)', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  optionText: { color: '#e8ecf5', fontSize: 14, fontWeight: '800' },
+  option: { flex: 1, borderWidth: 1, borderColor: P.optionEdge, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  optionText: { color: P.text, fontSize: 14, fontWeight: '800' },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  divider: { borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.08)' },
+  divider: { borderBottomWidth: 1, borderBottomColor: P.border },
   infoIcon: { fontSize: 16, width: 28 },
-  infoLabel: { color: '#c8d0e0', fontSize: 14, flex: 1 },
+  infoLabel: { color: P.body, fontSize: 14, flex: 1 },
   infoValue: { fontSize: 14, fontWeight: '800' },
   visit: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderRadius: 14, padding: 14, marginTop: 16 },
   visitText: { fontSize: 15, fontWeight: '800' },

@@ -5,7 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { DrawerToggle } from '../core/pageProps';
 import { links } from '../platform/links';
-import { PageHeader, PressScale } from '../ui';
+import { PageHeader, PressScale, withAlpha } from '../ui';
+import { SUPPORT_PLUS_COLORS as C } from './profilePalette';
 import { LoadingState } from '../ui/LoadingState';
 import { fetchDonationInfo, premiumChannels, refreshDonationInfo, thankYouLine } from './supportPlus';
 import type { SupporterInfo } from './supportPlusApi';
@@ -13,8 +14,6 @@ import type { SupporterInfo } from './supportPlusApi';
 export interface SupportPlusSectionProps {
   onHamburger: DrawerToggle;
 }
-
-const C = { bg: '#050a18', card: '#0b1328', border: 'rgba(255,255,255,0.08)', green: '#00e68a', whatsapp: '#25D366', text: '#e8ecf5', muted: '#8a96b3', white: '#ffffff' };
 
 export function SupportPlusSection({ onHamburger }: SupportPlusSectionProps) {
   const [info, setInfo] = useState<SupporterInfo | null>(null);
@@ -96,14 +95,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 130 },
   body: { paddingHorizontal: 16, paddingTop: 14, gap: 14 },
   card: { backgroundColor: C.card, borderRadius: 18, borderWidth: 1, borderColor: C.border, padding: 18 },
-  thanks: { borderColor: 'rgba(0,230,138,0.35)', backgroundColor: 'rgba(0,230,138,0.08)', alignItems: 'center' },
+  thanks: { borderColor: withAlpha(C.green, 0.35), backgroundColor: withAlpha(C.green, 0.08), alignItems: 'center' },
   pray: { fontSize: 36 },
   title: { color: C.white, fontSize: 17, fontWeight: '900', textAlign: 'center', marginTop: 8 },
   line: { color: C.text, fontSize: 14, textAlign: 'center', marginTop: 8, lineHeight: 20 },
   whatsapp: { flexDirection: 'row', alignItems: 'center', backgroundColor: C.whatsapp, borderRadius: 18, padding: 16 },
   waIcon: { fontSize: 26 },
   waTexts: { flex: 1, marginLeft: 12 },
-  waLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 10, fontWeight: '900', letterSpacing: 1 },
+  waLabel: { color: withAlpha(C.white, 0.8), fontSize: 10, fontWeight: '900', letterSpacing: 1 },
   waTitle: { color: C.white, fontSize: 16, fontWeight: '900', marginTop: 2 },
   arrow: { color: C.white, fontSize: 26, fontWeight: '700' },
   label: { color: C.green, fontSize: 12, fontWeight: '900', letterSpacing: 1, marginBottom: 8 },

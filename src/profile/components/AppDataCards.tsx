@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '../../ui/withAlpha';
+import { P } from '../profilePalette';
 
 export function SectionCard({ title, color, children }: { title: string; color: string; children?: ReactNode }) {
   return (
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, fontWeight: '900', letterSpacing: 1, marginBottom: 10 },
   big: { marginBottom: 8 },
   bigValue: { fontSize: 38, fontWeight: '900' },
-  bigLabel: { color: '#8a96b3', fontSize: 13, fontWeight: '700' },
+  bigLabel: { color: P.muted, fontSize: 13, fontWeight: '700' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 7 },
-  label: { color: '#8a96b3', fontSize: 14 },
-  value: { color: '#ffffff', fontSize: 14, fontWeight: '700', flexShrink: 1, textAlign: 'right', marginLeft: 12 },
-  note: { color: '#5a6685', fontSize: 12, lineHeight: 17, marginTop: 8 },
+  label: { color: P.muted, fontSize: 14 },
+  value: { color: P.white, fontSize: 14, fontWeight: '700', flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  note: { color: P.dim, fontSize: 12, lineHeight: 17, marginTop: 8 },
 });

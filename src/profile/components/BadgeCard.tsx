@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import type { ProfileBadge } from '../../lib/memberProfile';
-import { CachedImage, FadeIn, PressScale } from '../../ui';
+import { CachedImage, FadeIn, PressScale, withAlpha } from '../../ui';
 import { P } from '../profilePalette';
 import { hexAlpha, resolveUrl } from '../profileText';
 
@@ -31,7 +31,7 @@ export function BadgeCard({ badge, index, onPress }: { badge: ProfileBadge; inde
           styles.card,
           earned
             ? { borderColor: hexAlpha(colour, 0.6), backgroundColor: hexAlpha(colour, 0.14), shadowColor: colour, shadowOpacity: 0.5, shadowRadius: 10, elevation: 4 }
-            : { borderColor: P.border, backgroundColor: 'rgba(58,64,96,0.18)' },
+            : { borderColor: P.border, backgroundColor: withAlpha(P.locked, 0.18) },
         ]}
       >
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.flash, { backgroundColor: colour }, flashStyle]} />

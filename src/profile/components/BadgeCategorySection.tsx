@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { color: P.white, fontSize: 15, fontWeight: '800' },
   count: { color: P.accent, fontSize: 13, fontWeight: '800' },
-  track: { height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden', marginBottom: 8 },
+  track: { height: 5, borderRadius: 3, backgroundColor: P.track, overflow: 'hidden', marginBottom: 8 },
   fill: { height: 5, borderRadius: 3, backgroundColor: P.accent },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
 });

@@ -53,7 +53,7 @@ function Sheet({ badge, onClose }: { badge: ProfileBadge; onClose: () => void })
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: P.backdrop },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -66,14 +66,14 @@ const styles = StyleSheet.create({
     paddingBottom: 34,
     alignItems: 'center',
   },
-  handle: { width: 42, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.2)', marginBottom: 16 },
+  handle: { width: 42, height: 5, borderRadius: 3, backgroundColor: P.handle, marginBottom: 16 },
   hero: { width: 108, height: 108, borderRadius: 54, alignItems: 'center', justifyContent: 'center' },
   heroIcon: { fontSize: 52 },
   name: { color: P.white, fontSize: 20, fontWeight: '900', marginTop: 14, textAlign: 'center' },
   description: { color: P.muted, fontSize: 14, marginTop: 6, textAlign: 'center' },
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, marginTop: 12 },
   pillText: { fontSize: 12, fontWeight: '800' },
-  info: { alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.04)', borderRadius: 14, padding: 14, marginTop: 16 },
+  info: { alignSelf: 'stretch', backgroundColor: P.glass, borderRadius: 14, padding: 14, marginTop: 16 },
   infoHead: { color: P.white, fontSize: 14, fontWeight: '800' },
   infoText: { color: P.text, fontSize: 14, marginTop: 4 },
   close: { alignSelf: 'stretch', borderRadius: 14, borderWidth: 1, borderColor: P.border, paddingVertical: 13, alignItems: 'center', marginTop: 16 },

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemberBike } from '../../lib/memberProfile';
-import { CachedImage, FadeIn, PressScale } from '../../ui';
+import { CachedImage, FadeIn, PressScale, withAlpha } from '../../ui';
 import { P } from '../profilePalette';
 import { bikeTypeLabel, resolveUrl } from '../profileText';
 
@@ -35,12 +35,12 @@ export function BikeCard({ bike, index }: { bike: MemberBike; index: number }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: P.card, borderRadius: 16, borderWidth: 1, borderColor: P.border, padding: 12, marginBottom: 10 },
-  placeholder: { width: 64, height: 64, borderRadius: 12, backgroundColor: 'rgba(0,212,255,0.1)', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: 64, height: 64, borderRadius: 12, backgroundColor: withAlpha(P.accent, 0.1), alignItems: 'center', justifyContent: 'center' },
   placeholderIcon: { fontSize: 28 },
   texts: { flex: 1, marginLeft: 12 },
   name: { color: P.white, fontSize: 15, fontWeight: '800' },
   number: { color: P.accent, fontSize: 13, fontWeight: '700', marginTop: 2 },
   engine: { color: P.muted, fontSize: 12, marginTop: 2 },
-  pill: { alignSelf: 'flex-start', borderRadius: 999, backgroundColor: 'rgba(124,92,252,0.18)', paddingHorizontal: 10, paddingVertical: 3, marginTop: 6 },
+  pill: { alignSelf: 'flex-start', borderRadius: 999, backgroundColor: withAlpha(P.accent2, 0.18), paddingHorizontal: 10, paddingVertical: 3, marginTop: 6 },
   pillText: { color: P.accent2, fontSize: 11, fontWeight: '800' },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { firstName } from '../../lib/text';
 import { FadeIn, MIN_TOUCH, withAlpha } from '../../ui';
-import { PRIVACY_PALETTE as C } from './PrivacyRows';
+import { PRIVACY_PALETTE as C } from '../privacy/privacyPalette';
 
 export interface DeleteConfirmModalProps {
   visible: boolean;
@@ -51,7 +51,7 @@ export function DeleteConfirmModal({ visible, name, running, onCancel, onConfirm
               onPress={onConfirm}
               style={[styles.button, styles.delete]}
             >
-              {running ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.deleteText}>🗑️ Yes, Delete</Text>}
+              {running ? <ActivityIndicator size="small" color={C.white} /> : <Text style={styles.deleteText}>🗑️ Yes, Delete</Text>}
             </Pressable>
           </View>
         </FadeIn>
@@ -61,7 +61,7 @@ export function DeleteConfirmModal({ visible, name, running, onCancel, onConfirm
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  overlay: { flex: 1, backgroundColor: C.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 360, backgroundColor: C.card, borderRadius: 20, borderWidth: 1, borderColor: withAlpha(C.danger, 0.35), padding: 22, alignItems: 'center' },
   ring: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: C.danger, backgroundColor: withAlpha(C.danger, 0.12), alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   ringIcon: { fontSize: 28 },
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
   question: { color: C.text, fontSize: 14, fontWeight: '700', marginTop: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 18, alignSelf: 'stretch' },
   button: { flex: 1, minHeight: MIN_TOUCH, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: C.border, backgroundColor: 'rgba(255,255,255,0.06)' },
+  cancel: { borderWidth: 1, borderColor: C.border, backgroundColor: C.cancelFill },
   cancelText: { color: C.text, fontWeight: '700', fontSize: 14 },
   delete: { backgroundColor: C.danger },
-  deleteText: { color: '#fff', fontWeight: '800', fontSize: 14 },
+  deleteText: { color: C.white, fontWeight: '800', fontSize: 14 },
   dim: { opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
 // The home location row: the held address or "Not set", and "Edit".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { haptic, MIN_TOUCH } from '../../ui';
+import { haptic, MIN_TOUCH, withAlpha } from '../../ui';
 import { P } from '../profilePalette';
 
 export function HomeLocRow({ address, onEdit }: { address: string | null; onEdit: () => void }) {
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   label: { color: P.muted, fontSize: 11, fontWeight: '700', letterSpacing: 0.4, textTransform: 'uppercase' },
   value: { color: P.text, fontSize: 14, marginTop: 2 },
   editTouch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', marginLeft: 8 },
-  edit: { borderWidth: 1, borderColor: 'rgba(0,212,255,0.5)', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
+  edit: { borderWidth: 1, borderColor: withAlpha(P.accent, 0.5), borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
   editText: { color: P.accent, fontSize: 12, fontWeight: '800' },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { haptic, MIN_TOUCH, withAlpha } from '../../ui';
+import { ID } from './idPalette';
 
 export interface IdActionButtonProps {
   icon: string;
@@ -36,8 +37,8 @@ export function IdActionButton({ icon, label, color, onPress, busy = false, disa
         onPress={press}
         style={[styles.button, { borderColor: withAlpha(color, 0.5), backgroundColor: filled ? color : withAlpha(color, 0.14) }]}
       >
-        {busy ? <ActivityIndicator size="small" color={filled ? '#fff' : color} /> : <Text style={styles.icon}>{icon}</Text>}
-        <Text style={[styles.label, { color: filled ? '#fff' : color }]}>{label}</Text>
+        {busy ? <ActivityIndicator size="small" color={filled ? ID.white : color} /> : <Text style={styles.icon}>{icon}</Text>}
+        <Text style={[styles.label, { color: filled ? ID.white : color }]}>{label}</Text>
       </Pressable>
     </Animated.View>
   );

@@ -89,7 +89,7 @@ export function AutoRideCard({ powerUser, autoUnlock, autoSos, busy, onChange }:
         disabled={busy}
         onValueChange={next}
         thumbColor={value ? color : ID.muted}
-        trackColor={{ true: withAlpha(color, 0.4), false: 'rgba(255,255,255,0.12)' }}
+        trackColor={{ true: withAlpha(color, 0.4), false: ID.switchOff }}
       />
     </View>
   );
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: ID.text, fontSize: 13, fontWeight: '800', letterSpacing: 1.2 },
-  badge: { backgroundColor: withAlpha('#7c5cfc', 0.2), borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: '#b9a6ff', fontSize: 10, fontWeight: '800', letterSpacing: 1 },
+  badge: { backgroundColor: withAlpha(ID.proBadge, 0.2), borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: ID.proBadgeText, fontSize: 10, fontWeight: '800', letterSpacing: 1 },
   choices: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   choice: { flex: 1, minHeight: MIN_TOUCH, borderRadius: 12, borderWidth: 1, borderColor: ID.border, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
   choiceIcon: { fontSize: 16 },

@@ -3,18 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FadeIn, touchArea, withAlpha } from '../../ui';
-
-export const PRIVACY_PALETTE = {
-  card: '#0f1630',
-  border: 'rgba(255,255,255,0.08)',
-  text: '#f0f4ff',
-  muted: '#8a9ab0',
-  accent: '#00d4ff',
-  success: '#00e68a',
-  warning: '#f59e0b',
-  danger: '#ff4757',
-  info: '#5b8cff',
-} as const;
+import { PRIVACY_PALETTE } from '../privacy/privacyPalette';
 
 const C = PRIVACY_PALETTE;
 
@@ -61,7 +50,7 @@ export function ToggleRow({ icon, title, description, value, onChange, busy = fa
             disabled={disabled}
             onValueChange={onChange}
             thumbColor={value ? color : C.muted}
-            trackColor={{ true: withAlpha(color, 0.4), false: 'rgba(255,255,255,0.12)' }}
+            trackColor={{ true: withAlpha(color, 0.4), false: C.switchOff }}
           />
         </View>
       )}

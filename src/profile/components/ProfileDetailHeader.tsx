@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: 6, marginTop: 10 },
   dot: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   dotIcon: { fontSize: 14 },
-  moreDot: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  moreDot: { backgroundColor: P.moreDot },
   more: { color: P.white, fontSize: 11, fontWeight: '800' },
   edit: {
     marginTop: 14,
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 18,
     paddingVertical: 9,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: P.glass,
   },
   editText: { color: P.accent, fontSize: 13, fontWeight: '800' },
 });

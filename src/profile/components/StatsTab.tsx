@@ -29,7 +29,7 @@ export function StatsTab({ profile }: { profile: MemberProfile }) {
   const cards = [
     { icon: '🔢', label: 'Total Logins', value: logins, color: P.accent },
     { icon: '🏍️', label: 'Bikes Registered', value: textOr(profile.total_bikes), color: P.accent3 },
-    { icon: '🏅', label: 'Badges Earned', value: String(earnedCount(profile.badges)), color: '#FFD700' },
+    { icon: '🏅', label: 'Badges Earned', value: String(earnedCount(profile.badges)), color: P.badgesGold },
     { icon: '📅', label: 'Member Since', value: formatDate(profile.member_since), color: P.success },
     { icon: '🕐', label: 'Last Login', value: timeSince(profile.last_login), color: P.accent2 },
     { icon: '⚡', label: 'Account Type', value: accountType(profile), color: P.donor },

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { haptic } from '../../ui';
+import { haptic, withAlpha } from '../../ui';
 import { P } from '../profilePalette';
 
 export type ProfileTab = 'badges' | 'overview' | 'bikes' | 'stats';
@@ -54,7 +54,7 @@ export function TabBar({ active, onChange, badgeCount }: { active: ProfileTab; o
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 14, backgroundColor: P.card, borderRadius: 16, borderWidth: 1, borderColor: P.border },
-  highlight: { position: 'absolute', top: 4, bottom: 4, left: 0, borderRadius: 12, backgroundColor: 'rgba(0,212,255,0.12)' },
+  highlight: { position: 'absolute', top: 4, bottom: 4, left: 0, borderRadius: 12, backgroundColor: withAlpha(P.accent, 0.12) },
   tab: { alignItems: 'center', paddingVertical: 10 },
   icon: { fontSize: 16 },
   label: { color: P.muted, fontSize: 11, fontWeight: '800', marginTop: 2 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressScale, withAlpha } from '../../ui';
 import type { ThemeEntry } from '../../ui/themes';
+import { P } from '../profilePalette';
 
 export function ThemeCard({ entry, active, accent, onPress }: { entry: ThemeEntry; active: boolean; accent: string; onPress: () => void }) {
   const [bg, a1, a2] = entry.preview;
@@ -32,10 +33,10 @@ export function ThemeCard({ entry, active, accent, onPress }: { entry: ThemeEntr
 export const themeCardStyles = StyleSheet.create({ half: { width: '50%', padding: 5 } });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)', padding: 10, backgroundColor: withAlpha('#ffffff', 0.03) },
+  card: { borderRadius: 14, borderWidth: 1, borderColor: P.cardEdge, padding: 10, backgroundColor: withAlpha(P.white, 0.03) },
   strip: { flexDirection: 'row', height: 26, borderRadius: 8, overflow: 'hidden' },
   block: { flex: 1 },
-  name: { color: '#e8ecf5', fontSize: 13, fontWeight: '700', marginTop: 8 },
+  name: { color: P.text, fontSize: 13, fontWeight: '700', marginTop: 8 },
   mark: { position: 'absolute', top: 6, right: 6, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: '#050a18', fontSize: 12, fontWeight: '900' },
+  markText: { color: P.bg, fontSize: 12, fontWeight: '900' },
 });

@@ -1,4 +1,6 @@
 // The blood group list's own dark palette with its blood-red accent.
+import { TOKENS } from '../../ui/themes';
+
 export const BLOOD = {
   card: '#140b14',
   border: 'rgba(255,255,255,0.08)',
@@ -7,4 +9,6 @@ export const BLOOD = {
   red: '#e0313f',
   green: '#00c97a',
   veil: 'rgba(0,0,0,0.7)',
+  white: TOKENS.text,
+  switchOff: 'rgba(255,255,255,0.12)',
 } as const;

@@ -1,4 +1,6 @@
 // The digital ID page's own dark palette.
+import { TOKENS } from '../../ui/themes';
+
 export const ID = {
   card: '#0d1630',
   border: 'rgba(255,255,255,0.08)',
@@ -8,4 +10,9 @@ export const ID = {
   casual: '#10b981',
   link: '#1E90FF',
   qr: '#0a1628',
+  qrPaper: '#fff',
+  white: TOKENS.text,
+  switchOff: 'rgba(255,255,255,0.12)',
+  proBadge: '#7c5cfc',
+  proBadgeText: '#b9a6ff',
 } as const;

@@ -37,6 +37,11 @@ export const GARAGE_PALETTE = {
   muted: '#5a6a8a',
   danger: '#ff4757',
   text: '#ffffff',
+  photoBed: 'rgba(255,255,255,0.03)',
+  field: 'rgba(255,255,255,0.04)',
+  viewerBackdrop: 'rgba(0,0,0,0.95)',
+  viewerClose: 'rgba(255,255,255,0.15)',
+  viewerNote: '#9aa4bf',
 } as const;
 
 const CARD_COLOURS = [GARAGE_PALETTE.accent, GARAGE_PALETTE.accent2, GARAGE_PALETTE.accent3, GARAGE_PALETTE.success];

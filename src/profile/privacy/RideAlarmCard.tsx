@@ -3,17 +3,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH } from '../../ui';
+import { PRIVACY_PALETTE as C } from './privacyPalette';
 import { countText, permissionRow, testButton } from './rideAlarmCard';
 import { useRideAlarmCard } from './useRideAlarmCard';
 
-const C = { card: '#0f1630', border: 'rgba(255,255,255,0.08)', text: '#f0f4ff', muted: '#8a9ab0', green: '#00e68a', red: '#ff4757', amber: '#f59e0b', accent: '#00d4ff' };
-const TONES = { amber: C.amber, green: C.green, red: C.red } as const;
+const TONES = { amber: C.warning, green: C.success, red: C.danger } as const;
 
 export function RideAlarmCard() {
   const { status, count, testState, errorText, openSettings, pressTest } = useRideAlarmCard();
   const permission = permissionRow(status);
   const test = testButton(testState, errorText);
-  const badgeColor = permission.badge === '✓' ? C.green : permission.badge === '✗' ? C.red : C.muted;
+  const badgeColor = permission.badge === '✓' ? C.success : permission.badge === '✗' ? C.danger : C.muted;
   return (
     <View style={styles.section}>
       <View style={styles.header}>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   headerIcon: { fontSize: 16 },
   headerTitle: { color: C.text, fontSize: 12, fontWeight: '800', letterSpacing: 1.5 },
-  headerBar: { flex: 1, height: 2, borderRadius: 1, backgroundColor: C.amber, opacity: 0.5 },
+  headerBar: { flex: 1, height: 2, borderRadius: 1, backgroundColor: C.warning, opacity: 0.5 },
   card: { backgroundColor: C.card, borderRadius: 16, borderWidth: 1, borderColor: C.border, padding: 14, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowIcon: { fontSize: 18, width: 24, textAlign: 'center' },

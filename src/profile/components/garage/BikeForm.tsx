@@ -87,11 +87,11 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  picture: { height: 150, borderRadius: 14, overflow: 'hidden', borderWidth: 1, borderStyle: 'dashed', borderColor: withAlpha(G.accent, 0.35), backgroundColor: 'rgba(255,255,255,0.03)' },
+  picture: { height: 150, borderRadius: 14, overflow: 'hidden', borderWidth: 1, borderStyle: 'dashed', borderColor: withAlpha(G.accent, 0.35), backgroundColor: G.photoBed },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
-  changeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 6, alignItems: 'center', backgroundColor: 'rgba(5,10,24,0.7)' },
+  changeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 6, alignItems: 'center', backgroundColor: withAlpha(G.bg, 0.7) },
   cameraIcon: { fontSize: 28 },
   pictureText: { color: G.text, fontSize: 12, fontWeight: '700', marginTop: 4 },
-  input: { color: G.text, fontSize: 14, borderRadius: 12, borderWidth: 1, borderColor: withAlpha(G.muted, 0.4), paddingHorizontal: 12, paddingVertical: 10, backgroundColor: 'rgba(255,255,255,0.04)' },
+  input: { color: G.text, fontSize: 14, borderRadius: 12, borderWidth: 1, borderColor: withAlpha(G.muted, 0.4), paddingHorizontal: 12, paddingVertical: 10, backgroundColor: G.field },
 });

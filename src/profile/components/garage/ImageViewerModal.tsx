@@ -2,6 +2,7 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { RemoteImage } from '../../../ui';
+import { GARAGE_PALETTE as G } from '../../garage/garageModel';
 
 export function ImageViewerModal({ visible, uri, caption, onClose }: { visible: boolean; uri: string; caption: string; onClose: () => void }) {
   const { width } = useWindowDimensions();
@@ -34,14 +35,14 @@ export function ImageViewerModal({ visible, uri, caption, onClose }: { visible: 
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 48, right: 20, width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.15)', zIndex: 2 },
-  closeText: { color: '#ffffff', fontSize: 20, fontWeight: '800' },
+  overlay: { flex: 1, backgroundColor: G.viewerBackdrop, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 48, right: 20, width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: G.viewerClose, zIndex: 2 },
+  closeText: { color: G.text, fontSize: 20, fontWeight: '800' },
   box: { alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   none: { alignItems: 'center' },
   icon: { fontSize: 56 },
-  noneText: { color: '#9aa4bf', fontSize: 14, marginTop: 8 },
+  noneText: { color: G.viewerNote, fontSize: 14, marginTop: 8 },
   captionBox: { position: 'absolute', bottom: 60, left: 24, right: 24, alignItems: 'center' },
-  caption: { color: '#ffffff', fontSize: 16, fontWeight: '800', textAlign: 'center' },
+  caption: { color: G.text, fontSize: 16, fontWeight: '800', textAlign: 'center' },
 });
