@@ -8,6 +8,7 @@ import { VOICE_ROOMS } from './seedVoice';
 import type { ClubServer } from './server';
 import { postJson, standInTest } from './standInTest';
 import { postChatAs, refuseLiveConnections } from './voiceChat';
+import { voiceRoom } from './live/voice';
 import { enterRoom } from './voiceRoom';
 
 const ROOM = VOICE_ROOMS.liveFull;
@@ -63,4 +64,30 @@ standInTest('participant actions are for room administrators only and change the
   assert.deepEqual({ ...(row as object) }, { is_speaker: 1, tags: 'Mentor' });
   assert.equal((await vc(ADMIN_CODE, { action: 'admin_kick', target_id: meera.id })).json.ok, true);
   assert.equal(server.db.prepare('SELECT 1 FROM voice_participants WHERE room_id = ? AND member_id = ?').get(VOICE_ROOMS.liveEmpty, meera.id), undefined);
+});
+
+standInTest('an emoji burst goes to the others in the voice room, not back to its sender', async ({ server }) => {
+  const voiceSocket = async (code: string) => {
+    const s: Socket = connect(server.url, { transports: ['websocket'], reconnection: false, timeout: 5_000, auth: { token: server.issueToken(code) } });
+    await new Promise<void>((resolve, reject) => {
+      s.once('connect', () => resolve());
+      s.once('connect_error', reject);
+    });
+    s.emit('voice:join', ROOM);
+    return s;
+  };
+  const [meera, arjun] = await Promise.all([voiceSocket(DEMO_MEMBER.code), voiceSocket(ADMIN_CODE)]);
+  try {
+    while ((await server.io.in(voiceRoom(ROOM)).fetchSockets()).length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+    const meeraHears = new Promise<Record<string, unknown>>((resolve) => meera.once('emoji_reaction', resolve));
+    const arjunHears = new Promise<Record<string, unknown>>((resolve) => arjun.once('emoji_reaction', resolve));
+    meera.emit('emoji_reaction', { room_id: ROOM, emoji: '🔥', effect: 'float' });
+    assert.deepEqual(await arjunHears, { emoji: '🔥', effect: 'float', from: memberByCode(server.db, DEMO_MEMBER.code)?.name });
+    arjun.emit('emoji_reaction', { room_id: ROOM, emoji: '👏', effect: 'burst' });
+    // Meera's first burst heard is Arjun's: her own never came back to her.
+    assert.equal((await meeraHears).emoji, '👏');
+  } finally {
+    meera.close();
+    arjun.close();
+  }
 });

@@ -1,6 +1,6 @@
 // A voice room's own connection: the handshake token is checked once; then
 // `voice:join` / `voice:leave` (the room id, bare) and `emoji_reaction`, which
-// goes to everyone in the room, the sender included.
+// goes to the others in the room: the sender has drawn its own burst already.
 import type { Server, Socket } from 'socket.io';
 
 import { memberForToken } from '../auth';
@@ -28,6 +28,6 @@ export function setupVoice(socket: Socket, io: Server, club: ClubContext): void 
     if (!isRecord(data)) return;
     const room = voiceRoom(Number(data.room_id));
     if (!socket.rooms.has(room)) return;
-    io.to(room).emit('emoji_reaction', { emoji: String(data.emoji ?? ''), effect: String(data.effect ?? ''), from: member.name });
+    socket.to(room).emit('emoji_reaction', { emoji: String(data.emoji ?? ''), effect: String(data.effect ?? ''), from: member.name });
   });
 }
