@@ -19,6 +19,14 @@ standInTest('a member sees published events with prices and their registration, 
   const paid = byName(json.upcoming, DEMO_PAID_EVENT) as Ev;
   assert.equal(paid.total_amount, 1500);
   assert.equal(paid.final_amount, 1200);
+  // Every price block tells one story: the charges add up to the total, which is the fee.
+  for (const ev of [...(json.upcoming as Ev[]), ...(json.past as Ev[])]) {
+    const charges = ev.charges as { amount: number }[];
+    if (charges.length === 0) continue;
+    assert.equal(charges.reduce((sum, c) => sum + c.amount, 0), ev.total_amount, String(ev.event_name));
+    assert.equal(ev.total_amount, ev.event_fee, String(ev.event_name));
+    assert.equal(ev.final_amount, Math.max(0, Number(ev.total_amount) - Number(ev.discount_amount)), String(ev.event_name));
+  }
   assert.equal(paid.my_queue_status, null);
   assert.equal(paid.organizer_code, '003');
   assert.ok(byName(json.past, 'Wayanad Ghat Run'));

@@ -49,8 +49,8 @@ export function seedEvents(db: Db, now: Date, demoCode: string): void {
     },
     {
       name: DEMO_PAID_EVENT, type: 'Night Ride', at: t + 9 * DAY, place: 'Kochi → Cherai Beach', slots: 30, cover: 'covers/night-ride.svg',
-      text: 'A moonlit ride along the coast with dinner at Cherai.', pdf: 'docs/night-ride.pdf', fee: 1200,
-      charges: [{ name: 'Entry fee', amount: 1200 }, { name: 'Dinner & tea', amount: 500 }, { name: 'Early-bird offer', amount: -200 }],
+      text: 'A moonlit ride along the coast with dinner at Cherai.', pdf: 'docs/night-ride.pdf', fee: 1500,
+      charges: [{ name: 'Ride & support vehicle', amount: 1000 }, { name: 'Dinner & tea', amount: 700 }, { name: 'Early-bird offer', amount: -200 }],
       discount: 300, terms: ['Full riding gear is mandatory.', 'Fees are not refunded after confirmation.'],
       upi: UPI, upiName: 'TARV Events', qr: 'qr/night-ride.svg', note: 'Add your member code in the payment note.', organizer: '003', confirmed: 8,
     },

@@ -76,8 +76,9 @@ const parseList = (json: string): unknown[] => {
 };
 
 function recordOf(db: Db, row: EventRow, me: MemberRow, admin: boolean): Record<string, unknown> {
+  // The charges break the fee down; they add up to it, as a club server sends them.
   const charges = parseList(row.charges) as { name: string; amount: number }[];
-  const total = charges.length > 0 ? charges.reduce((s, c) => s + c.amount, 0) : row.event_fee;
+  const total = row.event_fee;
   const counts = db
     .prepare(`SELECT SUM(status = 'confirmed') AS confirmed, SUM(status = 'pending') AS pending FROM event_registrations WHERE event_id = ?`)
     .get(row.id) as { confirmed: number | null; pending: number | null };
