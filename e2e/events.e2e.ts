@@ -83,3 +83,42 @@ test('the events page under a 502 HTML reply shows its header, an error and "Ret
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByPlaceholder('Search pages').waitFor();
 });
+
+test('a creation that timed out after the server stored it: "Create Event" again opens that draft, and no second is made', async ({ page, server, baseUrl, expectConsoleError, expectFailedRequest }) => {
+  expectConsoleError(/Failed to load resource|net::ERR/);
+  expectFailedRequest(/events_api\.php \(net::ERR_TIMED_OUT\)/);
+  let creations = 0;
+  let lostBody = '';
+  await page.route('**/mobileapp/events_api.php**', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('"create_event"')) return route.fallback();
+    creations += 1;
+    // The reply is lost on the way back; the server stores it a moment later.
+    lostBody = body;
+    await route.abort('timedout');
+  });
+  await storedSignIn(page, server, ADMIN_CODE);
+  await page.goto(`${baseUrl}/dashboard`);
+  await loaderGone(page);
+  await openFromDrawer(page, 'TARV Events');
+  await page.getByText('+ Create Event').click();
+  await page.getByPlaceholder('e.g. TARV Night Ride 2026').fill('Ponmudi Sunrise Run');
+  await page.getByPlaceholder('e.g. Night Ride, Meetup, Track Day').fill('Day Ride');
+  const lookedUp = page.waitForResponse((r) => r.url().includes('events_api.php') && (r.request().postData() ?? '').includes('"get_events"'));
+  await page.getByText('Create Event (Save as Draft)').click();
+  await lookedUp;
+  await page.getByText('🎯 Create Event').waitFor();
+
+  const stored = await fetch(`${server.apiUrl}/events_api.php`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: lostBody });
+  assert.equal(((await stored.json()) as { ok: boolean }).ok, true);
+  await page.getByText('Create Event (Save as Draft)').click();
+  await page.getByText('🌐 Publish').waitFor();
+  await page.getByText('🎯 Create Event').waitFor({ state: 'detached' });
+  assert.equal(creations, 1);
+
+  const admin = server.issueToken(ADMIN_CODE);
+  const lists = (await (await fetch(`${server.apiUrl}/events_api.php`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ action: 'get_events', token: admin }) })).json()) as {
+    unpublished: { event_name: string }[];
+  };
+  assert.equal(lists.unpublished.filter((e) => e.event_name === 'Ponmudi Sunrise Run').length, 1);
+});
