@@ -83,3 +83,14 @@ test('with a stored sign-in the app goes straight to the dashboard', async ({ pa
   await page.waitForURL('**/dashboard');
   assert.equal(await page.getByPlaceholder('Enter mobile number').count(), 0);
 });
+
+test('at the administrator\'s first sign-in, digits typed while the default-PIN hint shows go into the PIN', async ({ page, baseUrl, server }) => {
+  const admin = memberByCode(server.db, '001');
+  assert.ok(admin);
+  await page.goto(`${baseUrl}/`);
+  await enterNumber(page, admin.mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText("First time? Log in with the club's default PIN.").waitFor();
+  await page.keyboard.type(server.defaultPin);
+  await page.waitForURL('**/dashboard');
+});

@@ -187,6 +187,20 @@ describe('number and PIN', () => {
     expect(hapticsFake.calls()).not.toContain('notification error');
   });
 
+  test.each([
+    ['one at a time', ['1', '2', '3', '4']],
+    ['all at once', ['1234']],
+  ])('digits typed while the first-time hint shows go into the PIN (%s)', async (_, keys) => {
+    await open();
+    await typeNumberAndContinue({ ...MEERA, default_pin: true });
+    expect(screen.getByText("First time? Log in with the club's default PIN.")).toBeOnTheScreen();
+    // The popup holds the keyboard's focus; its first digit closes it and the cells take the rest.
+    fireEvent.changeText(screen.getByTestId('popup-digits'), keys[0]);
+    expect(screen.queryByText("First time? Log in with the club's default PIN.")).toBeNull();
+    for (const k of keys.slice(1)) fireEvent.changeText(screen.getByLabelText('PIN'), screen.getByLabelText('PIN').props.value + k);
+    expect(screen.getByLabelText('PIN').props.value).toBe('1234');
+  });
+
   test('while the request runs the buttons spin and ignore presses; the cells stay usable', async () => {
     await open();
     await typeNumberAndContinue();

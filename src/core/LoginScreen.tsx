@@ -150,7 +150,11 @@ export function LoginScreen() {
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-      <DialogPopup msg={state.msg} onClose={signIn.closeMessage} />
+      <DialogPopup
+        msg={state.msg}
+        onClose={signIn.closeMessage}
+        onDigits={state.step === 'pin' && state.msg?.kind !== 'error' ? (d) => signIn.editPin(state.pin + d) : undefined}
+      />
       <MethodPickerModal
         visible={state.pickerVisible}
         current={state.quickMethod}

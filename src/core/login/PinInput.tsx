@@ -40,6 +40,8 @@ export interface PinInputProps {
   error?: boolean;
   /** Names the hidden input for accessibility. */
   label: string;
+  /** A message covers the field; once it goes, the field takes the keyboard's focus. */
+  covered?: boolean;
 }
 
 export function PinInput({
@@ -51,9 +53,16 @@ export function PinInput({
   autoComplete = 'off',
   error = false,
   label,
+  covered = false,
 }: PinInputProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  const wasCovered = useRef(covered);
+
+  useEffect(() => {
+    if (wasCovered.current && !covered) input.current?.focus();
+    wasCovered.current = covered;
+  }, [covered]);
 
   useEffect(() => {
     if (error) haptics.notification('error');

@@ -1,6 +1,6 @@
 // The message dialog and the quick-login picker. Neither closes on the back
 // button: the dialog only through "OK", the picker through "Cancel" or a choice.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MenuRow } from '../../ui/MenuRow';
 import { QUICK_METHODS, type LoginMessage, type QuickMethod } from '../signIn';
@@ -11,7 +11,17 @@ import { QUICK_METHOD_INFO } from './quickMethodInfo';
 
 const stayOpen = () => {};
 
-export function DialogPopup({ msg, onClose }: { msg: LoginMessage | null; onClose: () => void }) {
+export interface DialogPopupProps {
+  msg: LoginMessage | null;
+  onClose: () => void;
+  /**
+   * Digits typed while the message shows (the PIN step's first-time hint): the popup
+   * holds the keyboard's focus, so they reach the field under it through this.
+   */
+  onDigits?: (digits: string) => void;
+}
+
+export function DialogPopup({ msg, onClose, onDigits }: DialogPopupProps) {
   if (!msg) return null;
   const isError = msg.kind === 'error';
   return (
@@ -24,6 +34,21 @@ export function DialogPopup({ msg, onClose }: { msg: LoginMessage | null; onClos
           <Text style={styles.title}>{isError ? 'Oops!' : 'Info'}</Text>
           <Text style={styles.text}>{msg.text}</Text>
           <Btn label="OK" tone={isError ? 'red' : 'blue'} onPress={onClose} />
+          {onDigits ? (
+            <TextInput
+              testID="popup-digits"
+              autoFocus
+              value=""
+              onChangeText={(t) => {
+                const digits = t.replace(/\D/g, '');
+                if (digits !== '') onDigits(digits);
+              }}
+              keyboardType="number-pad"
+              caretHidden
+              importantForAccessibility="no"
+              style={styles.hidden}
+            />
+          ) : null}
         </DialogPop>
       </View>
     </Modal>
@@ -110,4 +135,6 @@ const styles = StyleSheet.create({
   rowCheck: { color: LOOK.blue, fontSize: 18, fontWeight: '900', marginLeft: 8 },
   cancel: { paddingVertical: 10, paddingHorizontal: 20, marginTop: 4 },
   cancelLabel: { color: LOOK.textDim, fontSize: 14, fontWeight: '700' },
+  // Kept on screen (not display: none) so it can take focus and the keyboard's input.
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
 });

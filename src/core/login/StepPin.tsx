@@ -31,6 +31,7 @@ export function StepPin({ member, msg, loading, pinValue, setPinValue, doSubmitP
         autoComplete="off"
         error={msg?.kind === 'error'}
         label="PIN"
+        covered={msg !== null}
       />
       <Btn label="Login" loading={loading} onPress={() => pinValue.length === PIN_LENGTH && doSubmitPin(pinValue)} />
       <LinkBtn label="← Different number" onPress={goBack} />
