@@ -12,7 +12,7 @@ standInTest('members see the shown drives with their totals; the administrator a
   const member = (await charity(server, { action: 'get_charities', token: server.issueToken(DEMO_MEMBER.code) })).json.charities as Drive[];
   assert.deepEqual(member.map((d) => d.id), [CHARITY_DRIVES.flood, CHARITY_DRIVES.ended, CHARITY_DRIVES.noGoal]);
   const flood = member[0];
-  assert.deepEqual([flood.amount_collected, flood.total_paid, flood.contributors[0].member_id, flood.contributors[0].amount], [19500, 4, '002', 12000]);
+  assert.deepEqual([flood.amount_collected, flood.total_paid, flood.contributors[0].member_id, flood.contributors[0].amount], [19500, 3, '002', 12000]);
   const all = (await charity(server, { action: 'get_charities', token: server.issueToken('001') })).json.charities as Drive[];
   assert.equal(all.length, 4);
   const refused = await charity(server, { action: 'toggle_charity', token: server.issueToken(DEMO_MEMBER.code), id: CHARITY_DRIVES.flood });
@@ -33,7 +33,7 @@ standInTest('the administrator adds a drive, records payments, toggles and delet
   await charity(server, { action: 'toggle_charity', token, id });
   await charity(server, { action: 'toggle_charity_ended', token, id });
   const drive = ((await charity(server, { action: 'get_charities', token })).json.charities as Drive[]).find((d) => d.id === id)!;
-  assert.deepEqual([drive.enabled, drive.ended, drive.amount_collected, drive.total_paid], [0, 1, 700, 2]);
+  assert.deepEqual([drive.enabled, drive.ended, drive.amount_collected, drive.total_paid], [0, 1, 700, 1]);
 
   setCharityPaidRefused(server.db, true);
   assert.equal((await charity(server, { action: 'set_charity_paid', token, id, paid: [] })).json.success, false);

@@ -3,6 +3,16 @@
 import type { Db, MemberRow } from './db';
 import { istText } from './time';
 
+// Makes of more than one word, so "Royal Enfield Classic 350" is Royal Enfield's Classic 350.
+const TWO_WORD_MAKES = ['Royal Enfield'];
+
+function makeAndModel(title: string): { make: string; model: string } {
+  const make = TWO_WORD_MAKES.find((m) => title.startsWith(`${m} `)) ?? title.split(' ')[0];
+  return { make, model: title.slice(make.length).trim() };
+}
+
+const yearsText = (n: number): string => `${n} ${n === 1 ? 'year' : 'years'}`;
+
 export interface MarketCategoryRow {
   id: number;
   slug: string;
@@ -85,9 +95,10 @@ function seedListings(now: number): MarketRow[] {
       status: i === 9 ? 'sold' : 'active',
       seller_code: seller,
       images: Array.from({ length: photos }, (_, n) => `/media/market/${rowId}-${n + 1}.svg`),
-      brand_name: bike ? title.split(' ')[0] : i % 3 === 0 ? '' : 'Rynox',
-      product_age: i % 2 === 0 ? `${(i % 4) + 1} years` : '',
-      bike_model: bike ? title.split(' ').slice(1).join(' ') : '',
+      brand_name: bike ? makeAndModel(title).make : i % 3 === 0 ? '' : 'Rynox',
+      // A bike's age is its year; an accessory's is said in years.
+      product_age: !bike && i % 2 === 0 ? yearsText((i % 4) + 1) : '',
+      bike_model: bike ? makeAndModel(title).model : '',
       bike_year: bike ? 2016 + (i % 8) : 0,
       bike_km_driven: bike ? 8000 + i * 1230 : 0,
       suitable_for_brand: category === 2 ? 'KTM' : '',

@@ -28,12 +28,18 @@ const EMPTY: BenefitSeed = {
   best_rider_awards: [],
 };
 
-export const BENEFITS: Record<string, BenefitSeed> = {
+/**
+ * What an award was for, by member code and award month; the awards themselves are the
+ * club's records (best_rider_awards), which the profile reads too.
+ */
+export const AWARD_NOTES: Record<string, { reason?: string; perks?: string }> = {
+  [`${DEMO_MEMBER.code}:2025-8`]: { reason: 'Most kilometres in the monsoon', perks: 'Riding jacket' },
+  [`${DEMO_MEMBER.code}:2025-11`]: { reason: 'Safe group lead' },
+};
+
+/** The lists no other page keeps; the card's bills and the awards come from the club's records. */
+export const BENEFITS: Record<string, Omit<BenefitSeed, 'card_redemptions' | 'best_rider_awards'>> = {
   [DEMO_MEMBER.code]: {
-    card_redemptions: [
-      { id: 31, business_name: 'Kochi Moto Works', redemption_date: '2026-11-14 11:20:00', total_bill: 4200, final_amount: 3780, discount_amount: 420, card_type: 'elite' },
-      { id: 32, business_name: 'Roadside Tea Stall', redemption_date: '2026-10-02 07:45:00', total_bill: 360, final_amount: 324, discount_amount: 36 },
-    ],
     perk_stats: { total_perks_won: 3, petrol_cards_won: 1, gifts_won: 1, cash_won: 1000, last_perk_won_at: '2026-09-18 18:00:00' },
     perk_claims: [
       { id: 41, perk_type: 'petrol_card', title: 'Petrol card ₹500', won_at: '2026-09-18 18:00:00', claim_type: 'ride_streak_bonus', amount_won: 500, status: 'disbursed' },
@@ -55,11 +61,6 @@ export const BENEFITS: Record<string, BenefitSeed> = {
       { id: 72, event_name: 'Road Safety Workshop', event_date: '2026-10-12', event_fee: 500, tarv_charge_type: 'fixed', tarv_charge_value: 200, discount_amount: 150, is_free: 0 },
       { id: 73, event_name: 'Annual Day', event_date: '2026-08-15', event_fee: 800, tarv_charge_type: 'percent', tarv_charge_value: 100, discount_amount: 0, is_free: 1 },
       { id: 74, event_name: 'Track Day Kari Motor Speedway', event_date: '2026-07-04', event_fee: 0, tarv_charge_type: 'percent', tarv_charge_value: 20, is_free: 0 },
-    ],
-    best_rider_awards: [
-      { id: 81, rank: 1, rank_label: 'Best Rider', month: 9, year: 2026, reason: 'Most kilometres in the monsoon', perks: 'Riding jacket' },
-      { id: 82, rank: 2, rank_label: 'Runner-up', month: 6, year: 2026, reason: 'Safe group lead' },
-      { id: 83, rank: 3, rank_label: 'Third Place', month: 1, year: 2026 },
     ],
   },
   [NO_BENEFIT_MEMBER]: EMPTY,

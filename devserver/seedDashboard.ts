@@ -1,7 +1,7 @@
 // Demo rides, RSVPs and club news around the time the stand-in starts, so the
 // dashboard always has upcoming rides, a joined ride and past rides to show.
 import type { Db } from './db';
-import { istText } from './time';
+import { istText, rideTypeAt } from './time';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
@@ -62,7 +62,7 @@ export function seedDashboardData(db: Db, now: Date, demoMemberCode: string): vo
       to: r.to,
       start: istText(new Date(start)),
       end: istText(new Date(start + r.hours * HOUR)),
-      type: r.type,
+      type: rideTypeAt(r.type, new Date(start)),
       source: r.id % 2 === 0 ? 'mobile' : 'web',
       km: r.km,
       budget: r.budget,

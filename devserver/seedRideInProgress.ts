@@ -2,7 +2,7 @@
 // joined and checked in to, with riders on the road carrying positions,
 // speeds and a place, one still at the meeting point and one not yet in.
 import type { Db } from './db';
-import { istText } from './time';
+import { istText, rideTypeAt } from './time';
 
 export const RIDE_IN_PROGRESS = 111;
 
@@ -29,8 +29,8 @@ export function seedRideInProgress(db: Db, now: Date, demoCode: string): void {
   db.prepare(
     `INSERT INTO rides (id, from_location, to_location, start_time, end_time, ride_type, source, total_km, budget, planner_id,
        max_slots, max_speed, meetup_location, from_lat, from_lon, to_lat, to_lon)
-     VALUES (?, 'Kochi', 'Bhoothathankettu', ?, ?, 'morning', 'mobile', 55, 350, 2, 0, 90, 'Vyttila Hub', 9.9312, 76.2673, 10.1369, 76.6620)`,
-  ).run(RIDE_IN_PROGRESS, istText(new Date(start)), istText(new Date(start + 300 * MIN)));
+     VALUES (?, 'Kochi', 'Bhoothathankettu', ?, ?, ?, 'mobile', 55, 350, 2, 0, 90, 'Vyttila Hub', 9.9312, 76.2673, 10.1369, 76.6620)`,
+  ).run(RIDE_IN_PROGRESS, istText(new Date(start)), istText(new Date(start + 300 * MIN)), rideTypeAt('morning', new Date(start)));
   const rsvp = db.prepare(`INSERT INTO ride_rsvps (ride_id, member_id, status, attended) VALUES (?, ?, 'joining', ?)`);
   const tracking = db.prepare(
     `INSERT INTO ride_tracking (ride_id, member_id, checkin_lat, checkin_lon, checkin_place, checkin_at, attended_at, top_speed, avg_speed, min_speed)

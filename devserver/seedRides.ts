@@ -1,7 +1,7 @@
 // Demo rides in each state the ride cards draw: in progress, declined, full,
 // exclusive, with a video and a photo, without coordinates.
 import type { Db } from './db';
-import { istText } from './time';
+import { istText, rideTypeAt } from './time';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
@@ -54,7 +54,7 @@ export function seedRideStates(db: Db, now: Date, demoCode: string): void {
       to: r.to,
       start: istText(new Date(start)),
       end: istText(new Date(start + r.hours * HOUR)),
-      type: r.type,
+      type: rideTypeAt(r.type, new Date(start)),
       source: r.id % 2 === 0 ? 'mobile' : 'web',
       km: r.km,
       budget: r.budget,

@@ -29,3 +29,17 @@ export function ageOn(dob: string | null, at: Date = new Date()): number | null 
   if (mo < Number(m[2]) || (mo === Number(m[2]) && d < Number(m[3]))) age -= 1;
   return age;
 }
+
+const TIME_OF_DAY_TYPES = new Set(['early_bird', 'morning', 'chai', 'night']);
+
+/**
+ * A ride type that names a time of day, made to agree with the start's India hour (early
+ * bird 4–5, morning 6–15, chai 16–18, night 19–3); other types (short, long, …) stay.
+ */
+export function rideTypeAt(type: string, start: Date): string {
+  if (!TIME_OF_DAY_TYPES.has(type)) return type;
+  const hour = Number(istText(start).slice(11, 13));
+  if (hour >= 19 || hour < 4) return 'night';
+  if (hour < 6) return 'early_bird';
+  return hour < 16 ? 'morning' : 'chai';
+}

@@ -75,7 +75,7 @@ test('a suggested business opens its popup after one counted view; "All in MyBus
   await page.getByRole('button', { name: 'Call business' }).waitFor();
   await page.getByRole('button', { name: 'WhatsApp business' }).waitFor();
   await page.getByText('🎁 Parking reserved for TARV rides.').waitFor();
-  await page.getByText('👤 Shibu Mathew · #009').waitFor();
+  await page.getByText('👤 Neha Varghese · #009').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Open map' }).count(), 0, 'no map link, no map button');
   await counted;
   assert.equal(businessCount(server.db, 'track_view', TEST_BUSINESS.id), 1);

@@ -68,7 +68,8 @@ export const actions: Record<string, ActionHandler> = {
       'SELECT m.name, m.member_code AS member_id, p.amount FROM charity_payments p JOIN members m ON m.id = p.member_id WHERE p.charity_id = ? ORDER BY p.amount DESC, m.name',
     );
     const charities = rows.map((d) => {
-      const contributors = payers.all(d.id) as { name: string; member_id: string; amount: number }[];
+      // A member ticked with no amount has paid nothing: not a contributor.
+      const contributors = (payers.all(d.id) as { name: string; member_id: string; amount: number }[]).filter((c) => c.amount > 0);
       return {
         ...d,
         amount_collected: contributors.reduce((s, c) => s + c.amount, 0),

@@ -60,7 +60,8 @@ function memberEntry(origin: string, m: ScoredRow) {
     is_admin: m.is_admin === 1,
   };
   if (m.score !== null) entry.score = JSON.parse(m.score);
-  entry.stats = m.stats === null ? {} : JSON.parse(m.stats);
+  // The logins are the member record's own count, which each sign-in raises.
+  entry.stats = m.stats === null ? {} : { ...JSON.parse(m.stats), total_logins: m.login_count };
   return entry;
 }
 

@@ -2,7 +2,7 @@
 // bearer token) and its counters of views, calls and WhatsApp taps, which
 // take no token and count per business in this stand-in's memory.
 import { requireMember } from '../auth';
-import type { Db } from '../db';
+import { type Db, memberByCode } from '../db';
 import { BUSINESS_CATEGORIES, BUSINESSES, type BusinessSeed } from '../seedBusinesses';
 import type { ActionHandler, ActionRequest } from './types';
 
@@ -35,6 +35,14 @@ const ORDERS: Record<string, (a: BusinessSeed, b: BusinessSeed, db: Db) => numbe
   az: (a, b) => a.business_name.localeCompare(b.business_name),
 };
 
+/** The owner as the member list has them: a member code names that member; a code of no member is dropped. */
+function ownerOf(db: Db, b: BusinessSeed): Record<string, unknown> {
+  const code = typeof b.fields.owner_code === 'string' ? b.fields.owner_code : '';
+  if (code === '') return {};
+  const member = memberByCode(db, code);
+  return member ? { owner_name: member.name, owner_code: code } : { owner_code: '' };
+}
+
 function recordOf(req: ActionRequest, b: BusinessSeed): Record<string, unknown> {
   const cat = BUSINESS_CATEGORIES.find((c) => c.id === b.category_id);
   const image = typeof b.fields.image_path === 'string' && b.fields.image_path.startsWith('/') ? `${req.club.url}${b.fields.image_path}` : b.fields.image_path;
@@ -43,6 +51,7 @@ function recordOf(req: ActionRequest, b: BusinessSeed): Record<string, unknown> 
     business_name: b.business_name,
     ...(cat ? { category_name: cat.name, category_icon: cat.icon, category_color: cat.color } : {}),
     ...b.fields,
+    ...ownerOf(req.db, b),
     ...(image === undefined ? {} : { image_path: image }),
   };
 }

@@ -1,0 +1,97 @@
+// The demo club tells one story: a figure that two endpoints report is the same in
+// both, as both read it from the same records.
+import assert from 'node:assert/strict';
+
+import { memberByCode } from './db';
+import { marketStore } from './marketStore';
+import { DEMO_MEMBER } from './seed';
+import { postJson, standInTest } from './standInTest';
+
+type Server = Parameters<Parameters<typeof standInTest>[1]>[0]['server'];
+
+async function getJson(server: Server, path: string, token?: string): Promise<Record<string, unknown>> {
+  const res = await fetch(`${server.apiUrl}/${path}`, {
+    headers: token ? { Authorization: `Bearer ${token}`, 'X-TARV-Token': token } : {},
+    signal: AbortSignal.timeout(10_000),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const post = async (server: Server, file: string, body: Record<string, unknown>) => (await postJson(server, file, body)).json;
+
+standInTest('My Card and My Benefits report the same card savings, from the same approved bills', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const card = (await post(server, 'mycard_api.php', { action: 'get_card', token })).stats as { total_saved: number };
+  const benefits = (await getJson(server, 'mybenefit_api.php?action=get_benefits', token)).data as { card_savings: number; card_redemptions: unknown[] };
+  assert.ok(card.total_saved > 0);
+  assert.equal(benefits.card_savings, card.total_saved);
+});
+
+standInTest('the profile and My Benefits list the same best-rider awards', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const profile = (await post(server, 'profile_api.php', { action: 'get_profile', token })).profile as { best_rider_awards: { year: number; month: number; rank: number }[] };
+  const benefits = (await getJson(server, 'mybenefit_api.php?action=get_benefits', token)).data as { best_rider_awards: { year: number; month: number; rank: number }[] };
+  const key = (a: { year: number; month: number; rank: number }) => `${a.year}-${a.month}:${a.rank}`;
+  assert.ok(profile.best_rider_awards.length > 0);
+  assert.deepEqual(benefits.best_rider_awards.map(key).sort(), profile.best_rider_awards.map(key).sort());
+});
+
+standInTest('a sign-in raises the login count on the profile and on the members list (the home brief) alike', async ({ server }) => {
+  const member = memberByCode(server.db, DEMO_MEMBER.code);
+  assert.ok(member);
+  const signedIn = await post(server, 'login_api.php', { action: 'verify_pin', uid: member.id, pin: DEMO_MEMBER.pin });
+  const token = String(signedIn.token);
+  const profile = (await post(server, 'profile_api.php', { action: 'get_profile', token })).profile as { login_count: number };
+  const members = (await post(server, 'members_api.php', { action: 'get_members', token })).members as { member_id: string; stats: { total_logins: number } }[];
+  const listed = members.find((m) => m.member_id === DEMO_MEMBER.code);
+  assert.equal(profile.login_count, member.login_count + 1);
+  assert.equal(listed?.stats.total_logins, profile.login_count);
+});
+
+standInTest('a business owner with a member code is named as the member list names that member', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const all = (await getJson(server, 'mybusiness_api.php?action=list&sort=newest', token)).all as { owner_name?: string; owner_code?: string }[];
+  const owned = all.filter((b) => (b.owner_code ?? '') !== '');
+  assert.ok(owned.length > 0);
+  for (const b of owned) assert.equal(b.owner_name, memberByCode(server.db, String(b.owner_code))?.name, `owner #${b.owner_code}`);
+});
+
+standInTest('a charity drive counts as paid only the members who paid something, and its total is their sum', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const drives = (await post(server, 'charity_api.php', { action: 'get_charities', token })).charities as {
+    amount_collected: number;
+    total_paid: number;
+    contributors: { amount: number }[];
+  }[];
+  for (const d of drives) {
+    assert.equal(d.total_paid, d.contributors.filter((c) => c.amount > 0).length);
+    assert.equal(d.total_paid, d.contributors.length);
+    assert.equal(d.amount_collected, d.contributors.reduce((s, c) => s + c.amount, 0));
+  }
+});
+
+standInTest('a ride typed by its time of day starts at that time of day', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const lists = await post(server, 'rides_api.php', { action: 'get_rides', token });
+  const rides = [...(lists.all_upcoming as { ride_type: string; start_time: string }[]), ...(lists.past as { ride_type: string; start_time: string }[])];
+  const hours: Record<string, (h: number) => boolean> = {
+    early_bird: (h) => h >= 4 && h < 6,
+    morning: (h) => h >= 6 && h < 16,
+    chai: (h) => h >= 16 && h < 19,
+    night: (h) => h >= 19 || h < 4,
+  };
+  for (const r of rides) {
+    const fits = hours[r.ride_type];
+    if (fits) assert.ok(fits(Number(r.start_time.slice(11, 13))), `a ${r.ride_type} ride at ${r.start_time}`);
+  }
+});
+
+standInTest('a bike listing names its make and model apart, with no age beside its year', async ({ server }) => {
+  const bikes = marketStore(server.db).listings.filter((l) => l.bike_year > 0);
+  const enfield = bikes.find((l) => l.title === 'Royal Enfield Classic 350');
+  assert.deepEqual([enfield?.brand_name, enfield?.bike_model], ['Royal Enfield', 'Classic 350']);
+  for (const b of bikes) {
+    assert.equal(`${b.brand_name} ${b.bike_model}`, b.title);
+    assert.equal(b.product_age, '');
+  }
+});
