@@ -16,8 +16,8 @@ standInTest('benefits by either token header: the demo member, a member with not
   const demo = await benefits(server, { 'X-TARV-Token': server.issueToken(DEMO_MEMBER.code) });
   const d = demo.json.data!;
   assert.equal(demo.json.success, true);
-  assert.deepEqual([d.card_savings, d.perks_total, d.gift_total, d.event_discounts, d.grants_total], [1069, 2250, 2000, 1550, 1000]);
-  assert.equal(d.grand_total, 7869);
+  assert.deepEqual([d.card_savings, d.perks_total, d.gift_total, d.event_discounts, d.grants_total], [1069, 2250, 1070, 1550, 1000]);
+  assert.equal(d.grand_total, 6939);
   assert.equal((d.my_card as { member_id: string }).member_id, DEMO_MEMBER.code);
   for (const list of ['card_redemptions', 'perk_claims', 'gift_claims', 'benefit_grants', 'event_participations', 'best_rider_awards']) {
     assert.ok((d[list] as unknown[]).length > 0, list);

@@ -95,3 +95,26 @@ standInTest('a bike listing names its make and model apart, with no age beside i
     assert.equal(b.product_age, '');
   }
 });
+
+standInTest('Free Gifts and My Benefits list the same gift claims', async ({ server }) => {
+  const token = server.issueToken(DEMO_MEMBER.code);
+  const gifts = (await post(server, 'freegift_api.php', { action: 'get_drops', token })).my_claims as { gift_name: string; mrp: number; status: string }[];
+  const benefits = (await getJson(server, 'mybenefit_api.php?action=get_benefits', token)).data as { gift_claims: { gift_name: string; mrp: number; status: string }[] };
+  const key = (c: { gift_name: string; mrp: number; status: string }) => `${c.gift_name}:${c.mrp}:${c.status}`;
+  assert.ok(gifts.length > 0);
+  assert.deepEqual(benefits.gift_claims.map(key).sort(), gifts.map(key).sort());
+});
+
+standInTest('a gift is open to whoever meets its criterion in the records, the administrator included', async ({ server }) => {
+  const eligibility = async (code: string) => {
+    const drop = await post(server, 'freegift_api.php', { action: 'get_drop', drop_id: 1, token: server.issueToken(code) });
+    return Object.fromEntries((drop.gifts as { criteria: string; eligible: number }[]).map((g) => [g.criteria, g.eligible === 1]));
+  };
+  const demo = memberByCode(server.db, DEMO_MEMBER.code);
+  const joined = (server.db.prepare("SELECT COUNT(*) AS n FROM ride_rsvps WHERE member_id = ? AND status = 'joining'").get(demo?.id) as { n: number }).n;
+  const meera = await eligibility(DEMO_MEMBER.code);
+  assert.equal(meera.blood_donor, demo?.is_blood_donor === 1);
+  assert.equal(meera.rides_3, joined >= 3);
+  assert.equal(meera.rides_5, joined >= 5);
+  assert.equal(Object.values(await eligibility('001')).every(Boolean), false, 'the administrator does not meet every criterion');
+});

@@ -37,20 +37,14 @@ export const AWARD_NOTES: Record<string, { reason?: string; perks?: string }> = 
   [`${DEMO_MEMBER.code}:2025-11`]: { reason: 'Safe group lead' },
 };
 
-/** The lists no other page keeps; the card's bills and the awards come from the club's records. */
-export const BENEFITS: Record<string, Omit<BenefitSeed, 'card_redemptions' | 'best_rider_awards'>> = {
+/** The lists no other page keeps; the card's bills, the gift claims and the awards come from the club's records. */
+export const BENEFITS: Record<string, Omit<BenefitSeed, 'card_redemptions' | 'gift_claims' | 'best_rider_awards'>> = {
   [DEMO_MEMBER.code]: {
     perk_stats: { total_perks_won: 3, petrol_cards_won: 1, gifts_won: 1, cash_won: 1000, last_perk_won_at: '2026-09-18 18:00:00' },
     perk_claims: [
       { id: 41, perk_type: 'petrol_card', title: 'Petrol card ₹500', won_at: '2026-09-18 18:00:00', claim_type: 'ride_streak_bonus', amount_won: 500, status: 'disbursed' },
       { id: 42, perk_type: 'cash', title: 'Monsoon ride cash', won_at: '2026-08-03 10:00:00', claim_type: 'lucky_draw', amount_won: 1000, status: 'approved' },
       { id: 43, perk_type: 'helmet', title: 'Helmet visor', won_at: '2026-07-21 09:00:00', claim_type: 'quiz', amount_won: 750, status: 'requested' },
-    ],
-    gift_claims: [
-      { id: 51, gift_name: 'TARV cap', claimed_at: '2026-06-10 12:00:00', mrp: 450, status: 'delivered' },
-      { id: 52, gift_name: 'Riding gloves', gift_desc: 'Full-finger mesh gloves with knuckle guards, size M, black and orange', claimed_at: '2026-08-22 12:00:00', mrp: 1200, status: 'approved' },
-      { id: 53, gift_name: 'Chain lube', claimed_at: '2026-09-01 12:00:00', mrp: 350, status: 'pending' },
-      { id: 54, gift_name: 'Keychain', claimed_at: '2026-05-01 12:00:00', mrp: 150, status: 'cancelled' },
     ],
     benefit_grants: [
       { id: 61, source_type: 'event', source_title: 'Kerala Bike Expo', granted_at: '2026-10-20 10:00:00', amount: 300 },

@@ -9,7 +9,7 @@ test('the demo member opens My Benefits, sees the total and the event rows', asy
   await openFromDrawer(page, 'My Benefits');
 
   await page.getByText('TOTAL BENEFITS EARNED').waitFor();
-  await page.getByText('₹7,869.00').waitFor();
+  await page.getByText('₹6,939.00').waitFor();
   await page.getByRole('tab', { name: /Events/ }).click();
   await page.getByText('Munnar Riders Meet').waitFor();
   await page.getByText('\u2212₹600', { exact: true }).waitFor();

@@ -51,8 +51,8 @@ interface GiftState {
 
 const DAY = 86_400_000;
 const STATUSES = ['pending', 'approved', 'delivered', 'cancelled'];
-/** The criteria each member meets; the administrator meets every one. */
-const MET: Record<string, string[]> = { [DEMO_MEMBER.code]: ['everyone', 'email', 'rides_1'] };
+/** Members who joined before this date are the club's founders. */
+const FOUNDED_BY = '2019-01-01';
 const denied = { success: false, error: 'Only the club admin can do this' };
 
 const states = new WeakMap<Db, GiftState>();
@@ -99,7 +99,7 @@ function seed(): GiftState {
       claim(3, 12, 22, DEMO_MEMBER.code, 'cancelled', 59),
       claim(4, 13, 23, DEMO_MEMBER.code, 'pending', 29),
       claim(5, 1, 1, '002', 'pending', 1),
-      claim(6, 1, 2, '003', 'approved', 1),
+      claim(6, 1, 2, '004', 'approved', 1),
     ],
     nextClaim: 7,
   };
@@ -116,7 +116,30 @@ function stateOf(db: Db): GiftState {
 
 const isAdmin = (m: MemberRow) => m.member_code === '001';
 const isLive = (d: Drop) => d.startMs <= Date.now();
-const eligible = (m: MemberRow, g: Gift) => isAdmin(m) || (MET[m.member_code] ?? ['everyone', 'email']).includes(g.criteria);
+/** Whether the member's own records meet a gift's criterion, the administrator's as anyone's. */
+function eligible(db: Db, m: MemberRow, g: Gift): boolean {
+  const rides = /^rides_(\d+)$/.exec(g.criteria);
+  if (rides) {
+    const joined = (db.prepare("SELECT COUNT(*) AS n FROM ride_rsvps WHERE member_id = ? AND status = 'joining'").get(m.id) as { n: number }).n;
+    return joined >= Number(rides[1]);
+  }
+  if (g.criteria === 'everyone') return true;
+  if (g.criteria === 'email') return m.email.trim() !== '';
+  if (g.criteria === 'blood_donor') return m.is_blood_donor === 1;
+  if (g.criteria === 'founder') return m.member_since !== '' && m.member_since < FOUNDED_BY;
+  return false;
+}
+
+/** A member's gift claims as My Benefits lists them: the gift's name, price and the claim's state. */
+export function memberGiftClaims(db: Db, code: string): Record<string, unknown>[] {
+  const s = stateOf(db);
+  return s.claims
+    .filter((c) => c.member_code === code)
+    .map((c) => {
+      const g = s.gifts.find((x) => x.id === c.gift_id);
+      return { id: c.id, gift_name: g?.name ?? '', ...(g?.description ? { gift_desc: g.description } : {}), claimed_at: c.claimed_at, mrp: g?.mrp ?? 0, status: c.status };
+    });
+}
 
 function claimed(s: GiftState, dropId: number, code: string): Claim | undefined {
   return s.claims.find((c) => c.drop_id === dropId && c.member_code === code);
@@ -195,7 +218,7 @@ export const actions: Record<string, ActionHandler> = {
         criteria_label: g.criteria_label,
         quantity: g.quantity,
         out_of_stock: g.quantity <= 0 ? 1 : 0,
-        eligible: eligible(m, g) ? 1 : 0,
+        eligible: eligible(req.db, m, g) ? 1 : 0,
       })),
       my_claim: mine ? claimRecord(s, mine, req.db) : null,
       stats: {
@@ -216,7 +239,7 @@ export const actions: Record<string, ActionHandler> = {
     if (!isLive(d)) return { success: false, error: 'This drop has not started yet' };
     if (claimed(s, d.id, m.member_code)) return { success: false, error: 'You have already claimed a gift from this drop' };
     if (g.quantity <= 0) return { success: false, error: 'This gift is out of stock' };
-    if (!eligible(m, g)) return { success: false, error: `You are not eligible: ${g.criteria_label}` };
+    if (!eligible(req.db, m, g)) return { success: false, error: `You are not eligible: ${g.criteria_label}` };
     const id = s.nextClaim++;
     const qr_code = `TARV-${d.id}-${m.member_code}-${randomBytes(4).toString('hex').toUpperCase()}`;
     s.claims.push({ id, drop_id: d.id, gift_id: g.id, member_code: m.member_code, status: 'pending', qr_code, claimed_at: istText() });

@@ -5,6 +5,7 @@ import { requireMember } from '../auth';
 import { clubSetting, setClubSetting } from '../clubSwitches';
 import type { Db } from '../db';
 import { AWARD_NOTES, BENEFITS, type BenefitSeed } from '../seedBenefits';
+import { memberGiftClaims } from './freegift_api';
 import { type ActionHandler, replyWith } from './types';
 
 export const authFailure = { success: false, auth_error: true, error: 'Invalid token' };
@@ -43,8 +44,8 @@ function totals(b: BenefitSeed) {
 const RANK_LABELS: Record<number, string> = { 1: 'Best Rider', 2: 'Runner-up', 3: 'Third Place' };
 
 /**
- * The lists kept in the club's own records, read from them as My Card and the profile
- * read them: the card's approved bills and the best-rider awards.
+ * The lists kept in the club's own records, read from them as My Card, Free Gifts and
+ * the profile read them: the card's approved bills, the gift claims and the best-rider awards.
  */
 function recordedLists(db: Db, memberId: number, memberCode: string, cardType: string | null) {
   const bills = db
@@ -56,6 +57,7 @@ function recordedLists(db: Db, memberId: number, memberCode: string, cardType: s
     rank: number;
   }[];
   return {
+    gift_claims: memberGiftClaims(db, memberCode),
     card_redemptions: bills.map((b) => ({
       id: b.id,
       business_name: b.business_name || b.shop_name,
