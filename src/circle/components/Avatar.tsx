@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedPicture } from '../../ui/CachedPicture';
 import { resolveUri } from '../../ui/resolveUri';
 import { initialsOf } from '../circlePost';
+import { CIRCLE_COLORS } from '../circlePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface AvatarProps {
   uri: string | null;
@@ -38,6 +40,6 @@ export function Avatar({ uri, name, size = 38, onPress }: AvatarProps) {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   // Fixed colours: the fallback looks the same in every theme.
-  fallback: { backgroundColor: 'rgba(0,212,255,0.18)' },
-  initials: { color: '#00d4ff', fontWeight: '700' },
+  fallback: { backgroundColor: withAlpha(CIRCLE_COLORS.cyan, 0.18) },
+  initials: { color: CIRCLE_COLORS.cyan, fontWeight: '700' },
 });

@@ -17,6 +17,8 @@ import {
   viewerDistanceKm,
   type CirclePost,
 } from '../circlePost';
+import { CIRCLE_COLORS } from '../circlePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface CheckinBlockProps {
   post: CirclePost;
@@ -112,17 +114,17 @@ export function CheckinBlock({ post, now, isJoined, viewerLat, viewerLng, onJoin
 const styles = StyleSheet.create({
   block: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 8, marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  line: { flex: 1, color: '#ffffff', fontSize: 14, lineHeight: 20 },
+  line: { flex: 1, color: CIRCLE_COLORS.white, fontSize: 14, lineHeight: 20 },
   bold: { fontWeight: '800' },
-  leave: { backgroundColor: 'rgba(255,71,87,0.15)', borderColor: 'rgba(255,71,87,0.5)', borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  leave: { backgroundColor: withAlpha(CIRCLE_COLORS.danger, 0.15), borderColor: withAlpha(CIRCLE_COLORS.danger, 0.5), borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
   leaveText: { color: RED, fontSize: 12, fontWeight: '800' },
-  small: { color: '#c5cbe0', fontSize: 13 },
+  small: { color: CIRCLE_COLORS.body, fontSize: 13 },
   fill: { flex: 1 },
-  far: { color: '#8ecfdf' },
+  far: { color: CIRCLE_COLORS.far },
   joinersRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  clear: { color: '#ffffff', fontSize: 14, paddingHorizontal: 6 },
+  clear: { color: CIRCLE_COLORS.white, fontSize: 14, paddingHorizontal: 6 },
   joinRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   joinButton: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 8, minHeight: 40, justifyContent: 'center' },
-  cancel: { backgroundColor: 'rgba(255,71,87,0.12)', borderColor: 'rgba(255,71,87,0.45)' },
+  cancel: { backgroundColor: withAlpha(CIRCLE_COLORS.danger, 0.12), borderColor: withAlpha(CIRCLE_COLORS.danger, 0.45) },
   joinText: { fontSize: 13, fontWeight: '800' },
 });

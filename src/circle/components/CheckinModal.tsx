@@ -28,6 +28,7 @@ import {
 import { thrownText } from './composerMedia';
 import { useDebouncedSearch } from './useDebouncedSearch';
 import { useOpenings } from './useOpenings';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export interface CheckinModalProps {
   visible: boolean;
@@ -181,7 +182,7 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
               value={places.text}
               onChangeText={changePlace}
               placeholder="Where are you?"
-              placeholderTextColor="#6b7592"
+              placeholderTextColor={CIRCLE_COLORS.placeholder}
               returnKeyType="done"
               onSubmitEditing={places.clearResults}
               style={[styles.input, styles.fill, { borderColor: theme.accentBorder }]}
@@ -227,7 +228,7 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
                     value={members.text}
                     onChangeText={members.change}
                     placeholder="Search member name…"
-                    placeholderTextColor="#6b7592"
+                    placeholderTextColor={CIRCLE_COLORS.placeholder}
                     autoFocus
                     returnKeyType="search"
                     onSubmitEditing={() => setSearchOpen(false)}
@@ -253,7 +254,7 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
                 value={note}
                 onChangeText={setNote}
                 placeholder="Optional note… (coffee time! 🤙)"
-                placeholderTextColor="#6b7592"
+                placeholderTextColor={CIRCLE_COLORS.placeholder}
                 multiline
                 maxLength={NOTE_MAX}
                 style={[styles.input, styles.note, { borderColor: theme.accentBorder }]}
@@ -268,30 +269,30 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CIRCLE_COLORS.backdrop },
   centre: { flex: 1, justifyContent: 'center', padding: 18 },
   card: { borderRadius: 22, borderWidth: 1, padding: 18, maxHeight: '90%' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#ffffff', fontSize: 19, fontWeight: '800' },
-  x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
-  xText: { color: '#ffffff', fontSize: 16 },
-  sub: { color: '#8a94b0', fontSize: 12, marginTop: 4, marginBottom: 12 },
-  error: { color: '#ff4757', fontSize: 13, marginBottom: 8 },
+  title: { color: CIRCLE_COLORS.white, fontSize: 19, fontWeight: '800' },
+  x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: CIRCLE_COLORS.closeFill },
+  xText: { color: CIRCLE_COLORS.white, fontSize: 16 },
+  sub: { color: CIRCLE_COLORS.dim, fontSize: 12, marginTop: 4, marginBottom: 12 },
+  error: { color: CIRCLE_COLORS.danger, fontSize: 13, marginBottom: 8 },
   placeRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   fill: { flex: 1 },
-  input: { minHeight: 46, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10, color: '#ffffff', fontSize: 15 },
+  input: { minHeight: 46, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10, color: CIRCLE_COLORS.white, fontSize: 15 },
   detect: { width: 46, height: 46, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   detectIcon: { fontSize: 20 },
   bodyArea: { marginTop: 10, flexShrink: 1 },
   suggestions: { position: 'absolute', top: 0, left: 0, right: 0, maxHeight: 200, zIndex: 10, elevation: 8, borderWidth: 1, borderRadius: 14 },
-  suggestion: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.06)' },
-  main: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
-  secondary: { color: '#8a94b0', fontSize: 12, marginTop: 2 },
+  suggestion: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: CIRCLE_COLORS.rowLine },
+  main: { color: CIRCLE_COLORS.white, fontSize: 14, fontWeight: '600' },
+  secondary: { color: CIRCLE_COLORS.dim, fontSize: 12, marginTop: 2 },
   body: { gap: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
-  chipText: { color: '#ffffff', fontSize: 13 },
-  chipX: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  chipText: { color: CIRCLE_COLORS.white, fontSize: 13 },
+  chipX: { color: CIRCLE_COLORS.white, fontSize: 16, fontWeight: '700' },
   hits: { maxHeight: 200 },
   hit: { paddingVertical: 8, paddingHorizontal: 4 },
   tagButton: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { Avatar } from './Avatar';
 import { SheetHeader } from './SheetHeader';
 import { SlideSheet } from './SlideSheet';
 import { useSheetLoad } from './useSheetLoad';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export interface CommentsSheetProps {
   post: CirclePost | null;
@@ -102,7 +103,7 @@ export function CommentsSheet({ post, visible, onClose, onAvatarPress, theme }: 
             value={text}
             onChangeText={setText}
             placeholder="Write a comment…"
-            placeholderTextColor="#6b7592"
+            placeholderTextColor={CIRCLE_COLORS.placeholder}
             multiline
             maxLength={COMMENT_MAX}
             style={[styles.input, { borderColor: theme.accentBorder }]}
@@ -115,7 +116,7 @@ export function CommentsSheet({ post, visible, onClose, onAvatarPress, theme }: 
             onPress={() => void send()}
             style={[styles.send, { backgroundColor: theme.accent }, (sending || trimmed === '') && styles.off]}
           >
-            {sending ? <ActivityIndicator size="small" color="#000000" /> : <Text style={styles.arrow}>↑</Text>}
+            {sending ? <ActivityIndicator size="small" color={CIRCLE_COLORS.black} /> : <Text style={styles.arrow}>↑</Text>}
           </Pressable>
         </View>
       </KeyboardAvoidingView>
@@ -158,18 +159,18 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 40 },
   empty: { alignItems: 'center', paddingVertical: 30, gap: 8 },
   emptyIcon: { fontSize: 32 },
-  emptyText: { color: '#8a94b0', fontSize: 14 },
+  emptyText: { color: CIRCLE_COLORS.dim, fontSize: 14 },
   list: { maxHeight: 360 },
   row: { flexDirection: 'row', gap: 8, marginBottom: 10 },
   bubble: { flex: 1, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   name: { fontSize: 13, fontWeight: '700' },
-  age: { color: '#8a94b0', fontSize: 11 },
-  you: { color: '#000000', backgroundColor: '#00d4ff', fontSize: 10, fontWeight: '800', paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
-  text: { color: '#ffffff', fontSize: 14, marginTop: 3 },
+  age: { color: CIRCLE_COLORS.dim, fontSize: 11 },
+  you: { color: CIRCLE_COLORS.black, backgroundColor: CIRCLE_COLORS.cyan, fontSize: 10, fontWeight: '800', paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
+  text: { color: CIRCLE_COLORS.white, fontSize: 14, marginTop: 3 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 10 },
-  input: { flex: 1, minHeight: 44, maxHeight: 110, borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 10, color: '#ffffff', fontSize: 14 },
+  input: { flex: 1, minHeight: 44, maxHeight: 110, borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 10, color: CIRCLE_COLORS.white, fontSize: 14 },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.4 },
-  arrow: { color: '#000000', fontSize: 20, fontWeight: '900' },
+  arrow: { color: CIRCLE_COLORS.black, fontSize: 20, fontWeight: '900' },
 });

@@ -9,6 +9,8 @@ import { createTextPost, succeeded, uploadPost } from '../tagApi';
 import { openCamera, pickMedia, postError, thrownText, type ChosenMedia } from './composerMedia';
 import { useDialogPop } from './useDialogPop';
 import { useOpenings } from './useOpenings';
+import { CIRCLE_COLORS } from '../circlePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface CreatePostModalProps {
   visible: boolean;
@@ -144,7 +146,7 @@ function PostForm({ busy, send, onClose, theme }: PostFormProps) {
               value={caption}
               onChangeText={setCaption}
               placeholder="Write a caption…"
-              placeholderTextColor="#6b7592"
+              placeholderTextColor={CIRCLE_COLORS.placeholder}
               multiline
               maxLength={POST_CAPTION_MAX}
               style={[styles.input, { borderColor: theme.accentBorder }]}
@@ -184,32 +186,32 @@ function MediaButton({ icon, label, theme, onPress }: { icon: string; label: str
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CIRCLE_COLORS.backdrop },
   centre: { flex: 1, justifyContent: 'center', padding: 18 },
   card: { borderRadius: 22, borderWidth: 1, padding: 18, maxHeight: '92%' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#ffffff', fontSize: 19, fontWeight: '800' },
-  x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
-  xText: { color: '#ffffff', fontSize: 16 },
-  sub: { color: '#8a94b0', fontSize: 12, marginTop: 4, marginBottom: 14 },
-  error: { backgroundColor: 'rgba(255,71,87,0.12)', borderColor: 'rgba(255,71,87,0.4)', borderWidth: 1, borderRadius: 12, padding: 10, marginBottom: 12, gap: 6 },
-  errorLabel: { color: '#ff6b7a', fontSize: 13, fontWeight: '800' },
+  title: { color: CIRCLE_COLORS.white, fontSize: 19, fontWeight: '800' },
+  x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: CIRCLE_COLORS.closeFill },
+  xText: { color: CIRCLE_COLORS.white, fontSize: 16 },
+  sub: { color: CIRCLE_COLORS.dim, fontSize: 12, marginTop: 4, marginBottom: 14 },
+  error: { backgroundColor: withAlpha(CIRCLE_COLORS.danger, 0.12), borderColor: withAlpha(CIRCLE_COLORS.danger, 0.4), borderWidth: 1, borderRadius: 12, padding: 10, marginBottom: 12, gap: 6 },
+  errorLabel: { color: CIRCLE_COLORS.errorLabel, fontSize: 13, fontWeight: '800' },
   errorScroll: { maxHeight: 100 },
-  errorText: { color: '#ffd0d5', fontSize: 12, fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
-  dismiss: { color: '#ffffff', fontSize: 13, fontWeight: '700', alignSelf: 'flex-end' },
-  preview: { height: 200, borderRadius: 14, overflow: 'hidden', backgroundColor: '#000000', marginBottom: 12 },
+  errorText: { color: CIRCLE_COLORS.errorDetail, fontSize: 12, fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
+  dismiss: { color: CIRCLE_COLORS.white, fontSize: 13, fontWeight: '700', alignSelf: 'flex-end' },
+  preview: { height: 200, borderRadius: 14, overflow: 'hidden', backgroundColor: CIRCLE_COLORS.black, marginBottom: 12 },
   fill: { width: '100%', height: '100%' },
-  remove: { position: 'absolute', top: 8, right: 8, width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  remove: { position: 'absolute', top: 8, right: 8, width: 34, height: 34, borderRadius: 17, backgroundColor: CIRCLE_COLORS.photoShade, alignItems: 'center', justifyContent: 'center' },
   mediaBox: { gap: 10, marginBottom: 12 },
   row: { flexDirection: 'row', gap: 10 },
   mediaButton: { flex: 1, minHeight: 56, borderWidth: 1, borderRadius: 14, alignItems: 'center', justifyContent: 'center', gap: 2 },
   mediaIcon: { fontSize: 20 },
   mediaLabel: { fontSize: 12, fontWeight: '700' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rule: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
-  dividerText: { color: '#6b7592', fontSize: 10, fontWeight: '700', letterSpacing: 1.5, textTransform: 'uppercase' },
-  input: { minHeight: 100, maxHeight: 180, borderWidth: 1, borderRadius: 14, padding: 12, color: '#ffffff', fontSize: 15, textAlignVertical: 'top' },
-  counter: { color: '#8a94b0', fontSize: 11, alignSelf: 'flex-end', marginTop: 4, marginBottom: 12 },
+  rule: { flex: 1, height: 1, backgroundColor: CIRCLE_COLORS.rule },
+  dividerText: { color: CIRCLE_COLORS.placeholder, fontSize: 10, fontWeight: '700', letterSpacing: 1.5, textTransform: 'uppercase' },
+  input: { minHeight: 100, maxHeight: 180, borderWidth: 1, borderRadius: 14, padding: 12, color: CIRCLE_COLORS.white, fontSize: 15, textAlignVertical: 'top' },
+  counter: { color: CIRCLE_COLORS.dim, fontSize: 11, alignSelf: 'flex-end', marginTop: 4, marginBottom: 12 },
   post: { minHeight: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  postText: { color: '#000000', fontSize: 16, fontWeight: '800' },
+  postText: { color: CIRCLE_COLORS.black, fontSize: 16, fontWeight: '800' },
 });

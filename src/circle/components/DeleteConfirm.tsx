@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogButtons } from '../../ui';
 import { RED } from '../circlePost';
+import { CIRCLE_COLORS } from '../circlePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export function DeleteConfirm({ visible, onCancel, onDelete }: { visible: boolean; onCancel: () => void; onDelete: () => void }) {
   return (
@@ -25,9 +27,9 @@ export function DeleteConfirm({ visible, onCancel, onDelete }: { visible: boolea
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CIRCLE_COLORS.backdrop },
   centre: { flex: 1, justifyContent: 'center', padding: 28 },
-  card: { backgroundColor: '#0c1226', borderRadius: 20, borderWidth: 1, borderColor: 'rgba(255,71,87,0.35)', padding: 20, gap: 8 },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  text: { color: '#8a94b0', fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  card: { backgroundColor: CIRCLE_COLORS.card, borderRadius: 20, borderWidth: 1, borderColor: withAlpha(CIRCLE_COLORS.danger, 0.35), padding: 20, gap: 8 },
+  title: { color: CIRCLE_COLORS.white, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  text: { color: CIRCLE_COLORS.dim, fontSize: 14, textAlign: 'center', marginBottom: 8 },
 });

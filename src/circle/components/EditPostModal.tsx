@@ -8,6 +8,8 @@ import type { CirclePost } from '../circlePost';
 import { editPost, succeeded } from '../tagApi';
 import { useDialogPop } from './useDialogPop';
 import { CAPTION_MAX, captionSaveError, saveFailureText } from './editCaption';
+import { CIRCLE_COLORS } from '../circlePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface EditPostModalProps {
   post: CirclePost | null;
@@ -79,7 +81,7 @@ function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 
             value={caption}
             onChangeText={setCaption}
             placeholder="Write a caption…"
-            placeholderTextColor="#6b7592"
+            placeholderTextColor={CIRCLE_COLORS.placeholder}
             multiline
             maxLength={CAPTION_MAX}
             autoFocus
@@ -96,16 +98,16 @@ function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CIRCLE_COLORS.backdrop },
   centre: { flex: 1, justifyContent: 'center', padding: 20 },
   card: { borderRadius: 22, borderWidth: 1, padding: 18 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '800' },
-  x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
-  xText: { color: '#ffffff', fontSize: 16 },
-  note: { color: '#8a94b0', fontSize: 12, marginTop: 4, marginBottom: 12 },
-  error: { backgroundColor: 'rgba(255,71,87,0.12)', borderColor: 'rgba(255,71,87,0.4)', borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 10 },
-  errorText: { color: '#ff6b7a', fontSize: 13 },
-  input: { minHeight: 110, maxHeight: 220, borderWidth: 1, borderRadius: 14, padding: 12, color: '#ffffff', fontSize: 15, textAlignVertical: 'top' },
-  counter: { color: '#8a94b0', fontSize: 11, alignSelf: 'flex-end', marginTop: 4, marginBottom: 12 },
+  title: { color: CIRCLE_COLORS.white, fontSize: 18, fontWeight: '800' },
+  x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: CIRCLE_COLORS.closeFill },
+  xText: { color: CIRCLE_COLORS.white, fontSize: 16 },
+  note: { color: CIRCLE_COLORS.dim, fontSize: 12, marginTop: 4, marginBottom: 12 },
+  error: { backgroundColor: withAlpha(CIRCLE_COLORS.danger, 0.12), borderColor: withAlpha(CIRCLE_COLORS.danger, 0.4), borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 10 },
+  errorText: { color: CIRCLE_COLORS.errorLabel, fontSize: 13 },
+  input: { minHeight: 110, maxHeight: 220, borderWidth: 1, borderRadius: 14, padding: 12, color: CIRCLE_COLORS.white, fontSize: 15, textAlignVertical: 'top' },
+  counter: { color: CIRCLE_COLORS.dim, fontSize: 11, alignSelf: 'flex-end', marginTop: 4, marginBottom: 12 },
 });

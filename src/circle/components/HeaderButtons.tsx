@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '../../ui';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export function HeaderButtons({ theme, onCheckIn, onCompose }: { theme: ThemeColors; onCheckIn: () => void; onCompose: () => void }) {
   return (
@@ -21,5 +22,5 @@ const styles = StyleSheet.create({
   square: { width: 40, height: 40, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 18 },
   create: { height: 40, minWidth: 48, paddingHorizontal: 12, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  plus: { color: '#000000', fontSize: 22, fontWeight: '800' },
+  plus: { color: CIRCLE_COLORS.black, fontSize: 22, fontWeight: '800' },
 });

@@ -9,6 +9,8 @@ import { springFromOrigami } from '../../ui/motion';
 import { GREEN } from '../circlePost';
 import type { JoiningInfo } from '../circleLive';
 import { Avatar } from './Avatar';
+import { CIRCLE_COLORS } from '../circlePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export const BANNER_SHOWN_MS = 4_500;
 export const BANNER_LEAVE_MS = 300;
@@ -69,16 +71,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#0b1220',
-    borderColor: 'rgba(34,197,94,0.33)',
+    backgroundColor: CIRCLE_COLORS.banner,
+    borderColor: withAlpha(CIRCLE_COLORS.green, 0.33),
     borderWidth: 1,
     borderRadius: 18,
     padding: 12,
   },
   badge: { position: 'absolute', right: -4, bottom: -4, fontSize: 14 },
   texts: { flex: 1 },
-  name: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  name: { color: CIRCLE_COLORS.white, fontSize: 15, fontWeight: '800' },
   line: { color: GREEN, fontSize: 13, marginTop: 2 },
-  third: { color: '#c5cbe0', fontSize: 12, marginTop: 2 },
-  x: { color: '#8a94b0', fontSize: 16, paddingHorizontal: 4 },
+  third: { color: CIRCLE_COLORS.body, fontSize: 12, marginTop: 2 },
+  x: { color: CIRCLE_COLORS.dim, fontSize: 16, paddingHorizontal: 4 },
 });

@@ -7,6 +7,7 @@ import { getMemberMini, memberMiniOf, succeeded, type MemberMini } from '../tagA
 import { Avatar } from './Avatar';
 import { SlideSheet } from './SlideSheet';
 import { useSheetLoad } from './useSheetLoad';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export interface MemberMiniSheetProps {
   memberId: string | number | null;
@@ -70,7 +71,7 @@ function MemberBody({ member, theme }: { member: MemberMini; theme: ThemeColors 
         <View style={styles.divider} />
         <Figure value={String(member.recent_posts)} label="Posts today" />
         <View style={styles.divider} />
-        <Figure value={blood === '' ? '—' : blood} color={blood === '' ? '#5a6a8a' : theme.accent} label={member.is_donor ? '🩸 Donor' : 'Blood'} />
+        <Figure value={blood === '' ? '—' : blood} color={blood === '' ? CIRCLE_COLORS.muted : theme.accent} label={member.is_donor ? '🩸 Donor' : 'Blood'} />
       </View>
       {member.bikes.length > 0 ? (
         <View style={[styles.bikes, { borderColor: theme.accentBorder }]}>
@@ -87,7 +88,7 @@ function MemberBody({ member, theme }: { member: MemberMini; theme: ThemeColors 
   );
 }
 
-function Figure({ value, label, color = '#ffffff' }: { value: string; label: string; color?: string }) {
+function Figure({ value, label, color = CIRCLE_COLORS.white }: { value: string; label: string; color?: string }) {
   return (
     <View style={styles.figure}>
       <Text style={[styles.value, { color }]}>{value}</Text>
@@ -105,17 +106,17 @@ const styles = StyleSheet.create({
   smallRow: { flexDirection: 'row', gap: 6 },
   small: { borderWidth: 1, borderRadius: 16, padding: 1 },
   right: { flex: 1, gap: 4, justifyContent: 'center' },
-  name: { color: '#ffffff', fontSize: 18, fontWeight: '800' },
+  name: { color: CIRCLE_COLORS.white, fontSize: 18, fontWeight: '800' },
   code: { fontSize: 14, fontWeight: '700' },
-  line: { color: '#c5cbe0', fontSize: 13 },
+  line: { color: CIRCLE_COLORS.body, fontSize: 13 },
   figures: { flexDirection: 'row', borderWidth: 1, borderRadius: 16, paddingVertical: 12, marginTop: 16 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
-  divider: { width: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
+  divider: { width: 1, backgroundColor: CIRCLE_COLORS.rule },
   value: { fontSize: 18, fontWeight: '800' },
-  label: { color: '#8a94b0', fontSize: 11 },
+  label: { color: CIRCLE_COLORS.dim, fontSize: 11 },
   bikes: { borderWidth: 1, borderRadius: 16, padding: 12, marginTop: 14, gap: 6 },
-  bikesTitle: { color: '#ffffff', fontSize: 14, fontWeight: '800' },
+  bikesTitle: { color: CIRCLE_COLORS.white, fontSize: 14, fontWeight: '800' },
   bike: { flexDirection: 'row', justifyContent: 'space-between' },
-  bikeName: { color: '#ffffff', fontSize: 13 },
-  bikeType: { color: '#8a94b0', fontSize: 12 },
+  bikeName: { color: CIRCLE_COLORS.white, fontSize: 13 },
+  bikeType: { color: CIRCLE_COLORS.dim, fontSize: 12 },
 });

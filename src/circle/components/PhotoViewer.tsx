@@ -2,6 +2,7 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { RemoteImage } from '../../ui';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export function PhotoViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
@@ -18,7 +19,7 @@ export function PhotoViewer({ uri, onClose }: { uri: string | null; onClose: () 
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 40, right: 16, width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center' },
-  x: { color: '#ffffff', fontSize: 20 },
+  black: { flex: 1, backgroundColor: CIRCLE_COLORS.black, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 40, right: 16, width: 44, height: 44, borderRadius: 22, backgroundColor: CIRCLE_COLORS.viewerClose, alignItems: 'center', justifyContent: 'center' },
+  x: { color: CIRCLE_COLORS.white, fontSize: 20 },
 });

@@ -27,6 +27,7 @@ import { CheckinBlock } from './CheckinBlock';
 import { DeleteConfirm } from './DeleteConfirm';
 import { PhotoViewer } from './PhotoViewer';
 import { ReactionBar } from './ReactionBar';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export interface PostCardHandlers {
   onReact: (postId: number, kind: ReactionKind) => void;
@@ -189,20 +190,20 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   ring: { borderWidth: 1.5, borderRadius: 20, padding: 1.5 },
   who: { flex: 1 },
-  name: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
-  meta: { color: '#8a94b0', fontSize: 12, marginTop: 1 },
+  name: { color: CIRCLE_COLORS.white, fontSize: 15, fontWeight: '800' },
+  meta: { color: CIRCLE_COLORS.dim, fontSize: 12, marginTop: 1 },
   expiry: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   expiryText: { fontSize: 11, fontWeight: '700' },
-  caption: { color: '#e8ecf7', fontSize: 15, lineHeight: 21, marginTop: 10 },
-  media: { marginTop: 10, marginHorizontal: -14, aspectRatio: 4 / 3, backgroundColor: '#000000', overflow: 'hidden' },
+  caption: { color: CIRCLE_COLORS.caption, fontSize: 15, lineHeight: 21, marginTop: 10 },
+  media: { marginTop: 10, marginHorizontal: -14, aspectRatio: 4 / 3, backgroundColor: CIRCLE_COLORS.black, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
   chipEmoji: { fontSize: 13 },
   chipCount: { fontSize: 12, fontWeight: '700' },
   bar: { marginTop: 10 },
-  owner: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6, borderTopWidth: 1, borderTopColor: 'rgba(255,255,255,0.06)', paddingTop: 6 },
+  owner: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6, borderTopWidth: 1, borderTopColor: CIRCLE_COLORS.rowLine, paddingTop: 6 },
   ownerButton: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
-  edit: { color: '#c5cbe0', fontSize: 13, fontWeight: '700' },
+  edit: { color: CIRCLE_COLORS.body, fontSize: 13, fontWeight: '700' },
   delete: { color: RED, fontSize: 13, fontWeight: '700' },
 });

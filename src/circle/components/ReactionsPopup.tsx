@@ -9,6 +9,7 @@ import { Avatar } from './Avatar';
 import { SheetHeader } from './SheetHeader';
 import { SlideSheet } from './SlideSheet';
 import { useSheetLoad } from './useSheetLoad';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export interface ReactionsPopupProps {
   postId: number | null;
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 40 },
   empty: { alignItems: 'center', paddingVertical: 36, gap: 8 },
   emptyIcon: { fontSize: 36 },
-  emptyText: { color: '#8a94b0', fontSize: 14 },
+  emptyText: { color: CIRCLE_COLORS.dim, fontSize: 14 },
   tabs: { gap: 8, paddingBottom: 12 },
-  tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' },
-  tabText: { color: '#ffffff', fontSize: 13, fontWeight: '600' },
+  tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: CIRCLE_COLORS.rule },
+  tabText: { color: CIRCLE_COLORS.white, fontSize: 13, fontWeight: '600' },
   list: { maxHeight: 360 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   kind: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  name: { flex: 1, color: CIRCLE_COLORS.white, fontSize: 14, fontWeight: '600' },
   code: { fontSize: 13, fontWeight: '600' },
 });

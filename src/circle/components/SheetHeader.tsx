@@ -1,6 +1,7 @@
 // A sheet's title row with its "✕".
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export function SheetHeader({ title, extra, onClose }: { title: string; extra?: ReactNode; onClose: () => void }) {
   return (
@@ -17,8 +18,8 @@ export function SheetHeader({ title, extra, onClose }: { title: string; extra?: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: '800' },
+  title: { color: CIRCLE_COLORS.white, fontSize: 17, fontWeight: '800' },
   fill: { flex: 1 },
-  close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
-  x: { color: '#ffffff', fontSize: 16 },
+  close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: CIRCLE_COLORS.closeFill },
+  x: { color: CIRCLE_COLORS.white, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import type { ThemeColors } from '../../ui';
 import { springFromOrigami, type OrigamiSpring } from '../../ui/motion';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export interface SlideSheetProps {
   visible: boolean;
@@ -39,7 +40,7 @@ export function SlideSheet({ visible, onClose, from, spring, maxHeight, minHeigh
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CIRCLE_COLORS.sheetBackdrop },
   sheet: {
     position: 'absolute',
     left: 0,
