@@ -57,6 +57,8 @@ export type { LoadingStateProps } from './LoadingState';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { PageStates, pageStateOf } from './PageStates';
+export { Chips, Tabs } from './Tabs';
+export type { ChipsProps, TabItem, TabsLook, TabsProps } from './Tabs';
 export type { PageState, PageStatesProps } from './PageStates';
 export { PulsingDot } from './PulsingDot';
 export { QrCode } from './QrCode';

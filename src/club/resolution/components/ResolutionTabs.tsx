@@ -1,7 +1,7 @@
 // The page's tabs, with the open count on "All"; and the administrator's stat pills.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { haptic } from '../../../ui';
+import { Tabs, type TabsLook } from '../../../ui';
 import type { ComplaintStats } from '../resolutionApi';
 import { RES_COLORS as C } from '../resolutionPalette';
 
@@ -16,33 +16,9 @@ export function tabsFor(isAdmin: boolean): { key: ResolutionTab; label: string }
 }
 
 export function ResolutionTabs({ isAdmin, tab, openCount, onSelect }: { isAdmin: boolean; tab: ResolutionTab; openCount: unknown; onSelect: (t: ResolutionTab) => void }) {
-  return (
-    <View style={styles.tabs}>
-      {tabsFor(isAdmin).map((t) => {
-        const on = t.key === tab;
-        const badge = t.key === 'all' && typeof openCount === 'number' && openCount > 0 ? openCount : null;
-        return (
-          <Pressable
-            key={t.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            onPress={() => {
-              haptic('selection');
-              onSelect(t.key);
-            }}
-            style={[styles.tab, on && styles.tabOn]}
-          >
-            <Text style={[styles.tabText, on && { color: C.orange }]}>{t.label}</Text>
-            {badge !== null ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{String(badge)}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const open = typeof openCount === 'number' && openCount > 0 ? openCount : null;
+  const tabs = tabsFor(isAdmin).map((t) => ({ ...t, badge: t.key === 'all' ? open : null }));
+  return <Tabs tabs={tabs} current={tab} onChange={onSelect} look={TABS_LOOK} />;
 }
 
 export function StatPills({ stats }: { stats: ComplaintStats }) {
@@ -71,6 +47,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
   tabOn: { backgroundColor: 'rgba(249,115,22,0.15)' },
   tabText: { color: C.muted, fontSize: 13, fontWeight: '800' },
+  tabTextOn: { color: C.orange },
   badge: { backgroundColor: C.orange, borderRadius: 9, minWidth: 18, paddingHorizontal: 5, alignItems: 'center' },
   badgeText: { color: '#000', fontSize: 11, fontWeight: '900' },
   pills: { gap: 8, paddingTop: 10 },
@@ -79,3 +56,13 @@ const styles = StyleSheet.create({
   pillLabel: { color: '#d0d0dc', fontSize: 11, fontWeight: '700' },
   pillValue: { color: '#ffffff', fontSize: 12, fontWeight: '900' },
 });
+
+const TABS_LOOK: TabsLook = {
+  bar: styles.tabs,
+  tab: styles.tab,
+  tabOn: styles.tabOn,
+  text: styles.tabText,
+  textOn: styles.tabTextOn,
+  badge: styles.badge,
+  badgeText: styles.badgeText,
+};

@@ -1,27 +1,15 @@
 // The six tabs, with the count of each list beside its label.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Chips, type TabsLook } from '../../../ui';
 
 import { BENEFIT_PALETTE as P, BENEFIT_TABS, type BenefitTab, tabCounts } from '../benefitModel';
 import type { BenefitSummary } from '../myBenefitApi';
 
 export function BenefitTabBar({ data, tab, onTabSwitch }: { data: BenefitSummary; tab: BenefitTab; onTabSwitch: (t: BenefitTab) => void }) {
   const counts = tabCounts(data);
-  return (
-    <View style={s.wrap}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row}>
-        {BENEFIT_TABS.map((t) => {
-          const on = t.key === tab;
-          const n = counts[t.key];
-          return (
-            <Pressable key={t.key} onPress={() => onTabSwitch(t.key)} accessibilityRole="tab" accessibilityState={{ selected: on }} style={[s.tab, on && s.tabOn]}>
-              <Text style={[s.label, on && s.labelOn]}>{t.label}</Text>
-              {n > 0 ? <Text style={s.count}>{n}</Text> : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
+  const tabs = BENEFIT_TABS.map((t) => ({ key: t.key, label: t.label, badge: counts[t.key] > 0 ? counts[t.key] : null }));
+  return <Chips tabs={tabs} current={tab} onChange={onTabSwitch} tick={false} row={s.row} look={LOOK} />;
 }
 
 const s = StyleSheet.create({
@@ -31,5 +19,8 @@ const s = StyleSheet.create({
   tabOn: { backgroundColor: P.accentDim, borderColor: P.accent },
   label: { color: P.muted, fontSize: 13, fontWeight: '700' },
   labelOn: { color: P.accent },
-  count: { backgroundColor: P.accent, color: P.bg, fontSize: 10, fontWeight: '900', minWidth: 18, textAlign: 'center', paddingHorizontal: 5, borderRadius: 9, overflow: 'hidden' },
+  count: { backgroundColor: P.accent, minWidth: 18, paddingHorizontal: 5, borderRadius: 9, overflow: 'hidden' },
+  countText: { color: P.bg, fontSize: 10, fontWeight: '900', textAlign: 'center' },
 });
+
+const LOOK: TabsLook = { bar: s.wrap, tab: s.tab, tabOn: s.tabOn, text: s.label, textOn: s.labelOn, badge: s.count, badgeText: s.countText };

@@ -1,7 +1,7 @@
 // The header's totals and the two tabs of the list.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '../../../ui';
+import { type TabItem, Tabs, type TabsLook, withAlpha } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { fmtMoney, headerTotals, splitTabs } from '../charityModel';
 import type { CharityDrive } from '../charityApi';
@@ -20,25 +20,11 @@ export function HeaderPills({ drives }: { drives: readonly CharityDrive[] }) {
 
 export function CharityTabs({ drives, tab, onTab }: { drives: readonly CharityDrive[]; tab: CharityTab; onTab: (t: CharityTab) => void }) {
   const { running, ended } = splitTabs(drives);
-  const tabs: [CharityTab, string][] = [
-    ['running', `🟢 Running (${running.length})`],
-    ['ended', `🏁 Ended (${ended.length})`],
+  const tabs: TabItem<CharityTab>[] = [
+    { key: 'running', label: `🟢 Running (${running.length})` },
+    { key: 'ended', label: `🏁 Ended (${ended.length})` },
   ];
-  return (
-    <View style={styles.tabs}>
-      {tabs.map(([key, label]) => (
-        <Pressable
-          key={key}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === key }}
-          onPress={() => onTab(key)}
-          style={[styles.tab, tab === key ? styles.tabOn : null]}
-        >
-          <Text style={[styles.tabText, tab === key ? styles.tabTextOn : null]}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <Tabs tabs={tabs} current={tab} onChange={onTab} tick={false} look={TABS_LOOK} />;
 }
 
 const styles = StyleSheet.create({
@@ -50,3 +36,5 @@ const styles = StyleSheet.create({
   tabText: { color: C.dim, fontSize: 13, fontWeight: '700' },
   tabTextOn: { color: C.text },
 });
+
+const TABS_LOOK: TabsLook = { bar: styles.tabs, tab: styles.tab, tabOn: styles.tabOn, text: styles.tabText, textOn: styles.tabTextOn };

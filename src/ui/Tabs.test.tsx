@@ -1,0 +1,39 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { hapticsFake } from '../../test/fakes/haptics';
+import { Chips, Tabs, type TabItem } from './Tabs';
+
+type Key = 'file' | 'mine' | 'all';
+const TABS: TabItem<Key>[] = [
+  { key: 'file', label: '✍️ File' },
+  { key: 'mine', label: '📋 Mine', badge: 0 },
+  { key: 'all', label: '🛡️ All', badge: 3 },
+];
+
+function Bar({ kind, tick }: { kind: 'tabs' | 'chips'; tick?: boolean }) {
+  const [current, setCurrent] = useState<Key>('file');
+  const Row = kind === 'tabs' ? Tabs : Chips;
+  return <Row tabs={TABS} current={current} onChange={setCurrent} tick={tick} />;
+}
+
+const selected = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => within(t).getAllByText(/./)[0].props.children);
+
+beforeEach(() => hapticsFake.reset());
+
+test.each(['tabs', 'chips'] as const)('%s: a press makes that one current with a selection tick; a count of 0 shows no badge', (kind) => {
+  render(<Bar kind={kind} />);
+  expect(selected()).toEqual(['✍️ File']);
+  expect(within(screen.getAllByRole('tab')[2]).getByText('3')).toBeTruthy();
+  expect(within(screen.getAllByRole('tab')[1]).queryByText('0')).toBeNull();
+  fireEvent.press(screen.getAllByRole('tab')[2]);
+  expect(selected()).toEqual(['🛡️ All']);
+  expect(hapticsFake.calls()).toEqual(['selection']);
+});
+
+test('a page without the tick gets none', () => {
+  render(<Bar kind="tabs" tick={false} />);
+  fireEvent.press(screen.getAllByRole('tab')[1]);
+  expect(selected()).toEqual(['📋 Mine']);
+  expect(hapticsFake.calls()).toEqual([]);
+});

@@ -1,0 +1,107 @@
+// A row of tabs, one of them current: each is a "tab" for screen readers with
+// its selected state, may carry a count badge, and gives a selection tick when
+// pressed. `Chips` is the same row scrolling sideways, for lists of filters.
+// Pages keep their own look through the style slots.
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { haptic } from './haptic';
+import { useTheme } from './ThemeProvider';
+import { withAlpha } from './withAlpha';
+
+export interface TabItem<K extends string> {
+  key: K;
+  label: string;
+  /** A count beside the label; nothing for null, undefined or 0. */
+  badge?: number | string | null;
+  /** What a screen reader says, when not the label. */
+  accessibilityLabel?: string;
+}
+
+export interface TabsLook {
+  bar?: StyleProp<ViewStyle>;
+  tab?: StyleProp<ViewStyle>;
+  tabOn?: StyleProp<ViewStyle>;
+  text?: StyleProp<TextStyle>;
+  textOn?: StyleProp<TextStyle>;
+  badge?: StyleProp<ViewStyle>;
+  badgeText?: StyleProp<TextStyle>;
+}
+
+export interface TabsProps<K extends string> {
+  tabs: readonly TabItem<K>[];
+  current: K;
+  onChange: (key: K) => void;
+  /** The selection tick on a press; on unless told. */
+  tick?: boolean;
+  look?: TabsLook;
+  /** Drawn first inside the bar, under the tabs (a sliding highlight). */
+  underlay?: ReactNode;
+}
+
+function shownBadge(badge: TabItem<string>['badge']): string | null {
+  if (badge === null || badge === undefined || badge === 0 || badge === '') return null;
+  return String(badge);
+}
+
+function TabButtons<K extends string>({ tabs, current, onChange, tick = true, look = {} }: TabsProps<K>) {
+  const { tokens } = useTheme();
+  return tabs.map((t) => {
+    const on = t.key === current;
+    const badge = shownBadge(t.badge);
+    return (
+      <Pressable
+        key={t.key}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: on }}
+        accessibilityLabel={t.accessibilityLabel}
+        onPress={() => {
+          if (tick) haptic('selection');
+          onChange(t.key);
+        }}
+        style={[styles.tab, look.tab, on && (look.tabOn ?? { backgroundColor: withAlpha(tokens.accent, 0.16) })]}
+      >
+        <Text style={[styles.text, { color: tokens.dim }, look.text, on && (look.textOn ?? { color: tokens.accent })]}>{t.label}</Text>
+        {badge !== null ? (
+          <View style={[styles.badge, { backgroundColor: tokens.accent }, look.badge]}>
+            <Text style={[styles.badgeText, { color: tokens.surface }, look.badgeText]}>{badge}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  });
+}
+
+export function Tabs<K extends string>(props: TabsProps<K>) {
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, props.look?.bar]}>
+      {props.underlay}
+      <TabButtons {...props} />
+    </View>
+  );
+}
+
+export interface ChipsProps<K extends string> extends TabsProps<K> {
+  /** The scrolling row's content (its gaps and padding). */
+  row?: StyleProp<ViewStyle>;
+}
+
+export function Chips<K extends string>({ row, ...props }: ChipsProps<K>) {
+  return (
+    <View style={props.look?.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={[styles.row, row]}>
+        {props.underlay}
+        <TabButtons {...props} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  row: { gap: 8 },
+  tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  text: { fontSize: 13, fontWeight: '700' },
+  badge: { borderRadius: 9, minWidth: 18, paddingHorizontal: 5, alignItems: 'center' },
+  badgeText: { fontSize: 11, fontWeight: '900' },
+});
