@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { memberByCode } from '../devserver/db';
@@ -105,4 +107,40 @@ test('a claim’s message shows above the page header once the card has closed',
   await page.getByRole('button', { name: '📌  Claim #040' }).click();
   await page.getByText('Claim ID', { exact: true }).waitFor({ state: 'detached' });
   await seeOnTop(page, '✓  Claim for #040 sent');
+});
+
+/** The accessible name of the focused element, and whether it sits in the newest open sheet. */
+const focus = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const sheets = [...document.querySelectorAll('[aria-modal="true"]')];
+    const top = sheets[sheets.length - 1];
+    return { label: el?.getAttribute('aria-label') ?? '', inTop: top !== undefined && el !== null && top.contains(el) };
+  });
+
+test('Back closes the newest of two open sheets only, and focus goes into each sheet and back', async ({ page, server, baseUrl }) => {
+  await storedSignIn(page, server, ADMIN_CODE);
+  await openIdSwap(page, baseUrl);
+  await page.getByRole('button', { name: 'Admin console' }).click();
+  await page.getByText('Swap Requests', { exact: true }).waitFor();
+  await page.getByRole('dialog').waitFor();
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]')?.contains(document.activeElement) === true);
+  await page.getByRole('button', { name: '🔄 Swap' }).click();
+  const field = page.getByRole('button', { name: 'Select Member A…' });
+  await field.focus();
+  await page.keyboard.press('Enter');
+  const pick = page.getByRole('button', { name: /^Pick #003 / });
+  await pick.waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 2);
+  assert.equal((await focus(page)).inTop, true);
+
+  await page.goBack();
+  await pick.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '🔄  Execute Swap' }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Select Member A…');
+
+  await page.goBack();
+  await page.getByRole('button', { name: '🔄  Execute Swap' }).waitFor({ state: 'detached' });
+  await page.getByText('YOUR MEMBER ID', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Admin console');
 });

@@ -1,0 +1,90 @@
+// The app's dialog: a centred card over a dimming backdrop, in a modal window
+// that fades in, so Back closes the newest one only. A title, the body the
+// page gives, and the row of `DialogButtons`.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { DialogButtons, type DialogButtonItem } from './DialogButtons';
+import { SEMANTIC } from './themes';
+import { ToastLayer } from './ToastHost';
+
+/** The backdrop most dialogs dim the page with. */
+export const DIALOG_BACKDROP = 'rgba(0,0,0,0.7)';
+
+export interface DialogProps {
+  visible: boolean;
+  /** Back, and the backdrop where it closes. */
+  onClose: () => void;
+  title?: string;
+  /** An emoji above the title. */
+  icon?: string;
+  children?: ReactNode;
+  buttons?: readonly DialogButtonItem[];
+  stackedButtons?: boolean;
+  /** Where a press beside the card closes it. */
+  backdropCloses?: boolean;
+  backdropColor?: string;
+  /** The space kept between the card and the screen's edges. */
+  inset?: number;
+  /** The card: its background, edge, width, spacing. */
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  buttonsStyle?: StyleProp<ViewStyle>;
+}
+
+export function Dialog({
+  visible,
+  onClose,
+  title,
+  icon,
+  children,
+  buttons,
+  stackedButtons = false,
+  backdropCloses = false,
+  backdropColor = DIALOG_BACKDROP,
+  inset = 24,
+  style,
+  titleStyle,
+  iconStyle,
+  buttonsStyle,
+}: DialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}>
+        {backdropCloses ? <Pressable accessibilityRole="button" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} /> : null}
+      </View>
+      <View style={[styles.centre, { padding: inset }]} pointerEvents="box-none">
+        <View style={[styles.card, style]}>
+          {icon !== undefined ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : null}
+          {title !== undefined ? (
+            <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+              {title}
+            </Text>
+          ) : null}
+          {children}
+          {buttons && buttons.length > 0 ? <DialogButtons buttons={buttons} stacked={stackedButtons} style={[styles.buttons, buttonsStyle]} /> : null}
+        </View>
+      </View>
+      <ToastLayer />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    alignItems: 'center',
+    gap: 8,
+    padding: 22,
+    borderRadius: 22,
+    backgroundColor: SEMANTIC.card,
+    borderWidth: 1,
+    borderColor: SEMANTIC.border,
+  },
+  icon: { fontSize: 36 },
+  title: { color: SEMANTIC.text, fontSize: 18, fontWeight: '900', textAlign: 'center' },
+  buttons: { alignSelf: 'stretch' },
+});
