@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import { useTheme, withAlpha } from '../ui';
-import type { ThemeKey } from '../ui/themes';
+import { SEMANTIC, type ThemeKey } from '../ui/themes';
 
 export const HOME_PALETTE = Object.freeze({
   s1: 'rgba(16,28,60,0.78)',
@@ -33,6 +33,38 @@ export const HOME_PALETTE = Object.freeze({
   t2: '#76767E',
   t3: '#4A4A52',
   mutedLight: '#8a9ab0',
+});
+
+/** The tiles' fixed colours, the same under every skin. */
+export const HOME_FIXED = Object.freeze({
+  white: '#FFFFFF',
+  black: '#000000',
+  navy: '#0a1030',
+  tileNavy: '#101c3c',
+  popupCard: '#0E1730',
+  ink: '#06080f',
+  onAccent: '#06101f',
+  danger: SEMANTIC.danger,
+  success: SEMANTIC.success,
+  amber: SEMANTIC.warning,
+  sosRed: '#ef4444',
+  pink: '#ec4899',
+  birthdayGold: '#D4A843',
+  marketTint: '#00B8FF',
+  priceGreen: '#22d39a',
+  wet: '#5FA8FF',
+  dry: '#34E89E',
+  nextRain: '#FFC53D',
+  clearing: '#A8D8A8',
+  raindrop: 'rgba(180,210,255,0.5)',
+  permission: '#e85d2b',
+  flipFace: '#f2f2f5',
+  orange: '#ffa500',
+  violet: '#7c5cfc',
+  speedGold: '#FFD700',
+  safe: '#00C878',
+  unsafe: '#E54D4D',
+  whatsapp: '#25D366',
 });
 
 export type HomePalette = { readonly [K in keyof typeof HOME_PALETTE]: string };

@@ -7,7 +7,7 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { serverFlag } from '../../lib/reply';
 import { firstName } from '../../lib/text';
 import { CachedImage, PressScale, useTheme } from '../../ui';
-import { HOME_PALETTE } from '../homePalette';
+import { HOME_PALETTE, HOME_FIXED } from '../homePalette';
 import { greetingFor, sinceYear } from './cockpitModel';
 
 export interface CockpitGreetingProps {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   hello: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2 },
   name: { color: HOME_PALETTE.white, fontSize: 34, fontWeight: '900' },
   code: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  codeText: { color: '#06101f', fontSize: 13, fontWeight: '900' },
+  codeText: { color: HOME_FIXED.onAccent, fontSize: 13, fontWeight: '900' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     color: HOME_PALETTE.t1,

@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { MemberProfile } from '../../lib/memberProfile';
 import type { ScoreBrief } from '../../members/scoreModel';
 import { MIN_TOUCH, PressScale, useTheme, withAlpha } from '../../ui';
-import { HOME_PALETTE } from '../homePalette';
+import { HOME_PALETTE, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import { FIGURE_FONT } from '../kit/homeKit';
 import { attendanceOf, milestoneView, statsOf } from './cockpitModel';
@@ -35,7 +35,7 @@ export function ScoreCard({ profile, score, onNavigate }: ScoreCardProps) {
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.card, { borderColor: withAlpha(color, 0.35) }]}
     >
-      <LinearGradient colors={[withAlpha(color, 0.3), '#0a1030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[withAlpha(color, 0.3), HOME_FIXED.navy]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <Shimmer width={width} />
       <PressScale
         onPress={() => onNavigate('score')}
@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
   caption: { color: HOME_PALETTE.t2, fontSize: 10, fontWeight: '800', letterSpacing: 1.2 },
   tier: { fontSize: 20, fontWeight: '900', letterSpacing: 1 },
   milestone: { color: HOME_PALETTE.t1, fontSize: 12 },
-  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
+  track: { height: 6, borderRadius: 3, backgroundColor: withAlpha(HOME_FIXED.white, 0.08), overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
   tip: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, padding: 8 },
-  tipPts: { color: '#06101f', fontSize: 11, fontWeight: '900', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  tipPts: { color: HOME_FIXED.onAccent, fontSize: 11, fontWeight: '900', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
   tipText: { flex: 1, color: HOME_PALETTE.white, fontSize: 12 },
   stats: { flexDirection: 'row' },
   statCell: { flex: 1 },

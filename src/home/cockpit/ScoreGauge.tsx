@@ -6,6 +6,8 @@ import Svg, { Circle, G, Line, LinearGradient, Stop } from 'react-native-svg';
 import { FIGURE_FONT } from '../kit/homeKit';
 import { CountUp } from './CountUp';
 import { useTween } from './useTween';
+import { HOME_FIXED } from '../homePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface ScoreGaugeProps {
   score: number;
@@ -37,7 +39,7 @@ export function ScoreGauge({ score, color, color2, size = 128, loading = false }
         y1={c + outer * Math.sin(a)}
         x2={c + inner * Math.cos(a)}
         y2={c + inner * Math.sin(a)}
-        stroke={i / TICKS < lit / 100 ? color : 'rgba(255,255,255,0.16)'}
+        stroke={i / TICKS < lit / 100 ? color : withAlpha(HOME_FIXED.white, 0.16)}
         strokeWidth={long ? 2 : 1.2}
       />
     );
@@ -49,7 +51,7 @@ export function ScoreGauge({ score, color, color2, size = 128, loading = false }
           <Stop offset="0" stopColor={color} />
           <Stop offset="1" stopColor={color2} />
         </LinearGradient>
-        <Circle cx={c} cy={c} r={r} stroke="rgba(255,255,255,0.08)" strokeWidth={STROKE} fill="none" />
+        <Circle cx={c} cy={c} r={r} stroke={withAlpha(HOME_FIXED.white, 0.08)} strokeWidth={STROKE} fill="none" />
         <G rotation={-90} origin={`${c}, ${c}`}>
           <Circle
             cx={c}
@@ -75,7 +77,7 @@ export function ScoreGauge({ score, color, color2, size = 128, loading = false }
 
 const styles = StyleSheet.create({
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  figure: { color: '#FFFFFF', fontSize: 34, fontWeight: '900', fontFamily: FIGURE_FONT },
+  figure: { color: HOME_FIXED.white, fontSize: 34, fontWeight: '900', fontFamily: FIGURE_FONT },
   dim: { opacity: 0.5 },
-  caption: { color: 'rgba(255,255,255,0.6)', fontSize: 9, fontWeight: '800', letterSpacing: 1.2 },
+  caption: { color: withAlpha(HOME_FIXED.white, 0.6), fontSize: 9, fontWeight: '800', letterSpacing: 1.2 },
 });

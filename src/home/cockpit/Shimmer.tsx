@@ -15,6 +15,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { prefersReducedMotion } from '../../ui';
+import { HOME_FIXED } from '../homePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface ShimmerProps {
   width: number;
@@ -44,7 +46,7 @@ export function Shimmer({ width }: ShimmerProps) {
   return (
     <Animated.View pointerEvents="none" style={[styles.band, { width: 0.35 * width }, move]}>
       <LinearGradient
-        colors={['transparent', 'rgba(255,255,255,0.07)', 'transparent']}
+        colors={['transparent', withAlpha(HOME_FIXED.white, 0.07), 'transparent']}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { textOr } from '../../lib/isRecord';
 import { CachedImage, useBreath, useCycle, withAlpha } from '../../ui';
-import { useSkinnedC } from '../homePalette';
+import { useSkinnedC, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import type { ServerRecord } from '../homeFeedTypes';
 import { BouncingIcon } from '../kit/BouncingIcon';
@@ -34,7 +34,7 @@ function Portrait({ person, accent }: { person: ServerRecord; accent: string }) 
     <View style={styles.portraitBox}>
       <Animated.View style={[styles.glow, { backgroundColor: withAlpha(accent, 0.35) }, halo]} />
       <Animated.View style={[styles.ring, ring]}>
-        <LinearGradient colors={[accent, '#ec4899', '#D4A843']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[accent, HOME_FIXED.pink, HOME_FIXED.birthdayGold]} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View style={[styles.portrait, pulse]}>
         {image !== '' ? (
@@ -138,13 +138,13 @@ const styles = StyleSheet.create({
     height: PORTRAIT,
     borderRadius: PORTRAIT / 2,
     overflow: 'hidden',
-    backgroundColor: '#101c3c',
+    backgroundColor: HOME_FIXED.tileNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   portraitLetter: { fontSize: 46, fontWeight: '900' },
   ageBadge: { position: 'absolute', right: 24, bottom: 10, minWidth: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  ageText: { color: '#06080f', fontSize: 13, fontWeight: '900', fontFamily: FIGURE_FONT },
+  ageText: { color: HOME_FIXED.ink, fontSize: 13, fontWeight: '900', fontFamily: FIGURE_FONT },
   float: { position: 'absolute' },
   title: { fontSize: 18, fontWeight: '900', textAlign: 'center' },
   line: { fontSize: 13, textAlign: 'center' },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#101c3c',
+    backgroundColor: HOME_FIXED.tileNavy,
   },
   avatarLetter: { fontSize: 15, fontWeight: '900' },
   moreText: { fontSize: 12, fontWeight: '800' },

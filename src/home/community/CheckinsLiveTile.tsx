@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '../../lib/ids';
 import { CachedImage, FadeIn, MIN_TOUCH, resolveUri } from '../../ui';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import type { LiveCheckin } from '../homeFeedTypes';
 import { CHECKIN_ROWS, checkinDistance, checkinsHeader, checkinsMore, initialLetter, joinersLine } from './communityModel';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface CheckinsLiveTileProps {
   checkins: LiveCheckin[];
@@ -18,7 +19,7 @@ export interface CheckinsLiveTileProps {
   onNavigate: (key: HomeTarget) => void;
 }
 
-const CANCEL_RED = '#ff4757';
+const CANCEL_RED = HOME_FIXED.danger;
 
 function CheckinRow(p: { c: LiveCheckin; joined: boolean; viewerLat: number | null; viewerLng: number | null } & Pick<CheckinsLiveTileProps, 'onJoin' | 'onUnjoin'>) {
   const { c, joined } = p;
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   joiners: { color: C.t2, fontSize: 11 },
   button: { borderRadius: 12, paddingHorizontal: 12, minHeight: 36, justifyContent: 'center', borderWidth: 1 },
   join: { backgroundColor: C.greenSoft, borderColor: C.greenBorder },
-  cancel: { backgroundColor: 'rgba(255,71,87,0.10)', borderColor: 'rgba(255,71,87,0.30)' },
+  cancel: { backgroundColor: withAlpha(HOME_FIXED.danger, 0.10), borderColor: withAlpha(HOME_FIXED.danger, 0.30) },
   buttonText: { fontSize: 12, fontWeight: '800' },
   more: { color: C.t2, fontSize: 11, textAlign: 'center', paddingVertical: 8, borderTopWidth: 1, borderTopColor: C.b0 },
 });

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { textOr } from '../../lib/isRecord';
 import { RemoteImage, withAlpha } from '../../ui';
-import { useSkinnedC } from '../homePalette';
+import { useSkinnedC, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import type { MarketListing, ServerRecord, SwapIdInfo } from '../homeFeedTypes';
 import { FIGURE_FONT, httpImg } from '../kit/homeKit';
@@ -13,9 +13,9 @@ import { ClubFrame } from './ClubFrame';
 
 type Nav = (key: HomeTarget) => void;
 
-const PINK = '#ec4899';
-const MARKET_TINT = '#00B8FF';
-const PRICE_GREEN = '#22d39a';
+const PINK = HOME_FIXED.pink;
+const MARKET_TINT = HOME_FIXED.marketTint;
+const PRICE_GREEN = HOME_FIXED.priceGreen;
 
 export function CharityFeedTile({ item, onNavigate }: { item: ServerRecord; onNavigate: Nav }) {
   const c = useSkinnedC();
@@ -72,12 +72,12 @@ export function MarketplaceFeedTile({ item, onNavigate }: { item: MarketListing;
             <Text style={styles.bandIcon}>{v.icon}</Text>
           </View>
         )}
-        <LinearGradient colors={['transparent', 'rgba(6,8,15,0.88)']} style={styles.shade} />
-        <View style={[styles.badge, styles.topLeft, { backgroundColor: 'rgba(6,8,15,0.6)' }]}>
+        <LinearGradient colors={['transparent', withAlpha(HOME_FIXED.ink, 0.88)]} style={styles.shade} />
+        <View style={[styles.badge, styles.topLeft, { backgroundColor: withAlpha(HOME_FIXED.ink, 0.6) }]}>
           <Text style={[styles.badgeText, { color: c.white }]}>🛒 NEW LISTING</Text>
         </View>
         {v.photos !== null ? (
-          <View style={[styles.badge, styles.topRight, { backgroundColor: 'rgba(6,8,15,0.6)' }]}>
+          <View style={[styles.badge, styles.topRight, { backgroundColor: withAlpha(HOME_FIXED.ink, 0.6) }]}>
             <Text style={[styles.badgeText, { color: c.white }]}>{v.photos}</Text>
           </View>
         ) : null}

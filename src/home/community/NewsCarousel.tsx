@@ -5,7 +5,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
+import { withAlpha } from '../../ui/withAlpha';
 import type { HomeTarget } from '../homeProps';
 import type { ServerRecord } from '../homeFeedTypes';
 import { cardStyles } from '../kit/cardStyles';
@@ -60,7 +61,7 @@ export function NewsCarousel({ items, onNavigate }: NewsCarouselProps) {
               <Text style={styles.placeholderIcon}>📰</Text>
             </View>
           )}
-          <LinearGradient colors={['transparent', 'rgba(6,8,15,0.9)']} style={styles.shade} />
+          <LinearGradient colors={['transparent', withAlpha(HOME_FIXED.ink, 0.9)]} style={styles.shade} />
         </View>
         <View style={styles.body}>
           <Animated.View style={[styles.texts, texts]}>
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   description: { color: C.t1, fontSize: 12 },
   time: { color: C.t2, fontSize: 11 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5, paddingBottom: 12 },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)' },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: withAlpha(HOME_FIXED.white, 0.25) },
   dotLit: { width: 14, backgroundColor: C.green },
 });

@@ -3,9 +3,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hourLabel, type DayPlan } from '../dayPlan';
+import { HOME_FIXED } from '../homePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
-const WET = '#5FA8FF';
-const DRY = '#34E89E';
+const WET = HOME_FIXED.wet;
+const DRY = HOME_FIXED.dry;
 const FIRST = 6;
 
 export function DayTimeline({ plan, color }: { plan: DayPlan; color: string }) {
@@ -61,12 +63,12 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', height: 32, alignItems: 'flex-end' },
   col: { flex: 1, alignItems: 'center', overflow: 'visible' },
   bar: { width: '70%', borderRadius: 2 },
-  nowBar: { borderWidth: 1, borderColor: '#FFFFFF' },
+  nowBar: { borderWidth: 1, borderColor: HOME_FIXED.white },
   labels: { flexDirection: 'row', height: 14 },
-  label: { fontSize: 8, color: 'rgba(255,255,255,0.55)', fontWeight: '600', width: 30, textAlign: 'center' },
+  label: { fontSize: 8, color: withAlpha(HOME_FIXED.white, 0.55), fontWeight: '600', width: 30, textAlign: 'center' },
   now: { fontWeight: '900' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  legendText: { fontSize: 10, color: 'rgba(255,255,255,0.55)', marginRight: 6 },
+  legendText: { fontSize: 10, color: withAlpha(HOME_FIXED.white, 0.55), marginRight: 6 },
   legendEnd: { marginLeft: 'auto', marginRight: 0 },
 });

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { cancelAnimation, ReduceMotion, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { HOME_FIXED } from '../homePalette';
 
 export const FLASH_MIN_WAIT_MS = 4_000;
 export const FLASH_WAIT_SPAN_MS = 6_000;
@@ -31,5 +32,5 @@ export function LightningFlash({ random = Math.random }: { random?: () => number
 }
 
 const styles = StyleSheet.create({
-  flash: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  flash: { ...StyleSheet.absoluteFill, backgroundColor: HOME_FIXED.white },
 });

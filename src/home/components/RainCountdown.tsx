@@ -1,6 +1,8 @@
 // The weather card's live countdown to the next rain or to the clearing.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { HOME_FIXED } from '../homePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export const COUNTDOWN_TICK_MS = 1_000;
 
@@ -62,6 +64,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   part: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
   value: { fontSize: 26, fontWeight: '900', fontFamily: 'monospace' },
-  unit: { fontSize: 12, color: 'rgba(255,255,255,0.45)', fontWeight: '700' },
+  unit: { fontSize: 12, color: withAlpha(HOME_FIXED.white, 0.45), fontWeight: '700' },
   arriving: { fontSize: 18, fontWeight: '900' },
 });

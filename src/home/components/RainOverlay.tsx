@@ -13,6 +13,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+import { HOME_FIXED } from '../homePalette';
 
 export interface RainDropProps {
   delay: number;
@@ -72,5 +73,5 @@ export function RainOverlay({ count = 30, height = 280, random }: RainOverlayPro
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  drop: { position: 'absolute', top: -20, width: 1.5, height: 18, borderRadius: 1, backgroundColor: 'rgba(180,210,255,0.5)' },
+  drop: { position: 'absolute', top: -20, width: 1.5, height: 18, borderRadius: 1, backgroundColor: HOME_FIXED.raindrop },
 });

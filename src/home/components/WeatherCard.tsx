@@ -10,12 +10,13 @@ import { buildDayPlan, type DayPlan } from '../dayPlan';
 import type { HomeWeather } from '../homeWeatherTypes';
 import { getVerdict } from '../rideVerdict';
 import { DayTimeline } from './DayTimeline';
+import { HOME_FIXED } from '../homePalette';
 
 export const PLAN_MINUTE_MS = 60_000;
 const NEXT_RAIN_LIMIT = 12;
-const WINDOW_GREEN = '#34E89E';
-const NEXT_RAIN_COLOR = '#FFC53D';
-const CLEARING_COLOR = '#A8D8A8';
+const WINDOW_GREEN = HOME_FIXED.dry;
+const NEXT_RAIN_COLOR = HOME_FIXED.nextRain;
+const CLEARING_COLOR = HOME_FIXED.clearing;
 
 export interface WeatherCardProps {
   weather: HomeWeather | null;
@@ -100,7 +101,7 @@ export function WeatherCard(p: WeatherCardProps) {
         {plan ? (
           <View style={styles.box}>
             <Text style={styles.headline}>{plan.headline}</Text>
-            <Text style={[styles.detail, { color: plan.window ? WINDOW_GREEN : 'rgba(255,255,255,0.72)' }]}>
+            <Text style={[styles.detail, { color: plan.window ? WINDOW_GREEN : withAlpha(HOME_FIXED.white, 0.72) }]}>
               {plan.window ? `🏍️ ${plan.detail}` : plan.detail}
             </Text>
             <DayTimeline plan={plan} color={c} />
@@ -158,27 +159,27 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   pillDot: { width: 6, height: 6, borderRadius: 3 },
   pillText: { fontSize: 11, fontWeight: '900', letterSpacing: 0.8 },
-  place: { flexShrink: 1, color: 'rgba(255,255,255,0.75)', fontSize: 12, fontWeight: '600' },
+  place: { flexShrink: 1, color: withAlpha(HOME_FIXED.white, 0.75), fontSize: 12, fontWeight: '600' },
   main: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  temp: { color: '#FFFFFF', fontSize: 48, fontWeight: '900' },
-  desc: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
-  hint: { color: 'rgba(255,255,255,0.72)', fontSize: 12, marginTop: 2 },
+  temp: { color: HOME_FIXED.white, fontSize: 48, fontWeight: '900' },
+  desc: { color: HOME_FIXED.white, fontSize: 15, fontWeight: '800' },
+  hint: { color: withAlpha(HOME_FIXED.white, 0.72), fontSize: 12, marginTop: 2 },
   emoji: { fontSize: 40 },
-  box: { borderRadius: 14, padding: 12, backgroundColor: 'rgba(0,0,0,0.22)', gap: 4 },
-  headline: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
+  box: { borderRadius: 14, padding: 12, backgroundColor: withAlpha(HOME_FIXED.black, 0.22), gap: 4 },
+  headline: { color: HOME_FIXED.white, fontSize: 13, fontWeight: '800' },
   detail: { fontSize: 12, fontWeight: '700' },
-  boxLabel: { color: 'rgba(255,255,255,0.6)', fontSize: 10, fontWeight: '900', letterSpacing: 1 },
-  nextLine: { color: 'rgba(255,255,255,0.7)', fontSize: 12 },
+  boxLabel: { color: withAlpha(HOME_FIXED.white, 0.6), fontSize: 10, fontWeight: '900', letterSpacing: 1 },
+  nextLine: { color: withAlpha(HOME_FIXED.white, 0.7), fontSize: 12 },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
   metric: { flex: 1, alignItems: 'center', gap: 2 },
-  metricValue: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
-  caption: { color: 'rgba(255,255,255,0.5)', fontSize: 9, fontWeight: '800', letterSpacing: 0.8 },
-  track: { width: '70%', height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.12)', marginTop: 3, overflow: 'hidden' },
+  metricValue: { color: HOME_FIXED.white, fontSize: 16, fontWeight: '900' },
+  caption: { color: withAlpha(HOME_FIXED.white, 0.5), fontSize: 9, fontWeight: '800', letterSpacing: 0.8 },
+  track: { width: '70%', height: 3, borderRadius: 2, backgroundColor: withAlpha(HOME_FIXED.white, 0.12), marginTop: 3, overflow: 'hidden' },
   fill: { height: 3, borderRadius: 2 },
-  divider: { width: 1, backgroundColor: 'rgba(255,255,255,0.12)' },
+  divider: { width: 1, backgroundColor: withAlpha(HOME_FIXED.white, 0.12) },
   empty: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 18, borderWidth: 1, padding: 14, marginTop: 14, overflow: 'hidden' },
   emptyIcon: { fontSize: 28 },
-  emptyTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
-  emptyText: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
+  emptyTitle: { color: HOME_FIXED.white, fontSize: 15, fontWeight: '800' },
+  emptyText: { color: withAlpha(HOME_FIXED.white, 0.6), fontSize: 12 },
   chevron: { fontSize: 22, fontWeight: '900' },
 });

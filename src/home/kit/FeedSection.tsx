@@ -5,6 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTheme, withAlpha } from '../../ui';
+import { HOME_FIXED } from '../homePalette';
 
 export interface FeedSectionProps {
   icon: string;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 4 },
   iconWell: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 15 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 17, fontWeight: '900' },
+  title: { flex: 1, color: HOME_FIXED.white, fontSize: 17, fontWeight: '900' },
   hint: { fontSize: 11, fontWeight: '700' },
   row: { paddingHorizontal: 8, alignItems: 'flex-start' },
   // The −8 margins make the step one slot less 16; the padding keeps a gap between cards.

@@ -4,9 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { links } from '../../platform/links';
 import { FadeIn, MIN_TOUCH } from '../../ui';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
+import { withAlpha } from '../../ui/withAlpha';
 
-const RED = '#ff4757';
+const RED = HOME_FIXED.danger;
 const BULLETS = [
   '• Crash detection while riding',
   '• Auto-attendance at the meetup point',
@@ -19,7 +20,7 @@ export function AlwaysLocationWarning() {
   return (
     <FadeIn from="left" delay={40} duration={420} scale={false}>
       <View style={styles.card}>
-        <LinearGradient colors={['rgba(255,71,87,0.18)', 'rgba(255,71,87,0.06)', C.s1]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[withAlpha(HOME_FIXED.danger, 0.18), withAlpha(HOME_FIXED.danger, 0.06), C.s1]} style={StyleSheet.absoluteFill} />
         <View style={styles.strip} />
         <View style={styles.head}>
           <Text style={styles.pin}>📍</Text>
@@ -48,7 +49,7 @@ export function AlwaysLocationWarning() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, borderWidth: 1, borderColor: 'rgba(255,71,87,0.45)', padding: 16, paddingTop: 18, marginBottom: 14, overflow: 'hidden' },
+  card: { borderRadius: 20, borderWidth: 1, borderColor: withAlpha(HOME_FIXED.danger, 0.45), padding: 16, paddingTop: 18, marginBottom: 14, overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: RED },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
   pin: { fontSize: 34 },
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   bullets: { gap: 3, marginBottom: 12 },
   bullet: { color: C.t2, fontSize: 12.5 },
   button: { alignSelf: 'stretch', minHeight: MIN_TOUCH, backgroundColor: RED, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '800' },
+  buttonText: { color: HOME_FIXED.white, fontSize: 14, fontWeight: '800' },
   hint: { color: C.t2, fontSize: 11.5, marginTop: 8, textAlign: 'center' },
   bold: { fontWeight: '800', color: C.t1 },
 });

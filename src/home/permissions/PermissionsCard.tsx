@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { FadeIn, MIN_TOUCH } from '../../ui';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import { permissionIcon, type PermissionNeed } from './homePermissions';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface PermissionsCardProps {
   perms: readonly PermissionNeed[];
@@ -18,7 +19,7 @@ export function PermissionsCard({ perms, onAllow }: PermissionsCardProps) {
   return (
     <FadeIn from="left" delay={80} duration={420} scale={false}>
       <View style={styles.card}>
-        <LinearGradient colors={['rgba(232,93,43,0.13)', 'rgba(232,93,43,0.04)', C.s1]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[withAlpha(HOME_FIXED.permission, 0.13), withAlpha(HOME_FIXED.permission, 0.04), C.s1]} style={StyleSheet.absoluteFill} />
         <View style={styles.head}>
           <View style={styles.lockWell}>
             <Text style={styles.lock}>🔐</Text>
@@ -58,7 +59,7 @@ export function PermissionsCard({ perms, onAllow }: PermissionsCardProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 20, borderWidth: 1, borderColor: C.accentBorder, padding: 14, marginBottom: 14, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  lockWell: { width: 40, height: 40, borderRadius: 12, backgroundColor: 'rgba(232,93,43,0.15)', alignItems: 'center', justifyContent: 'center' },
+  lockWell: { width: 40, height: 40, borderRadius: 12, backgroundColor: withAlpha(HOME_FIXED.permission, 0.15), alignItems: 'center', justifyContent: 'center' },
   lock: { fontSize: 20 },
   titles: { flex: 1, gap: 2 },
   title: { color: C.white, fontSize: 15, fontWeight: '900' },
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   label: { color: C.white, fontSize: 13.5, fontWeight: '800' },
   service: { color: C.t2, fontSize: 11.5 },
   button: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 12, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  allow: { backgroundColor: 'rgba(232,93,43,0.18)', borderColor: C.accentBorder },
+  allow: { backgroundColor: withAlpha(HOME_FIXED.permission, 0.18), borderColor: C.accentBorder },
   settings: { backgroundColor: C.s3, borderColor: C.b2 },
   buttonText: { fontSize: 12, fontWeight: '800' },
 });

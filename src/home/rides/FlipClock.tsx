@@ -2,10 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FlipDigitR, FlipSepR, type FlipCell } from '../../rides/components/FlipBlock';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import { flipText } from './rideTilesModel';
+import { withAlpha } from '../../ui/withAlpha';
 
-const HOME_CELL: FlipCell = { width: 28, height: 44, fontSize: 26, face: '#f2f2f5' };
+const HOME_CELL: FlipCell = { width: 28, height: 44, fontSize: 26, face: HOME_FIXED.flipFace };
 
 export function FlipDigit({ value }: { value: string }) {
   return <FlipDigitR value={value} cell={HOME_CELL} />;
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   unit: { alignItems: 'center' },
   cells: { flexDirection: 'row', gap: 3 },
   label: { marginTop: 5, fontSize: 9, fontWeight: '900', letterSpacing: 1.2, color: C.t2 },
-  colon: { fontSize: 22, color: 'rgba(255,255,255,0.7)', marginBottom: 16 },
+  colon: { fontSize: 22, color: withAlpha(HOME_FIXED.white, 0.7), marginBottom: 16 },
 });

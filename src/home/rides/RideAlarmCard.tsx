@@ -7,11 +7,12 @@ import { numberOr, textOr } from '../../lib/isRecord';
 import { parseServerTime } from '../../lib/serverTime';
 import { ALARM_LEAD_MS, alarmTimeText } from '../../rides/countdown';
 import type { Ride } from '../../rides/rideTypes';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import { PressableTile } from '../kit/PressableTile';
 import { AlarmCountdown } from './AlarmCountdown';
 import { useAttention } from './useAttention';
+import { withAlpha } from '../../ui/withAlpha';
 
 const RING = [[1.25, 120], [0.9, 100], [1.1, 80], [1, 300]] as const;
 const WIGGLE = [[-1.8, 120], [1.8, 120], [-1.2, 100], [1.2, 100], [0, 100]] as const;
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   bellWell: { width: 36, height: 36, borderRadius: 18, backgroundColor: C.goldSoft, alignItems: 'center', justifyContent: 'center' },
   bell: { fontSize: 18 },
-  badge: { backgroundColor: 'rgba(0,230,138,0.14)', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { color: '#00e68a', fontSize: 10, fontWeight: '900', letterSpacing: 0.8 },
+  badge: { backgroundColor: withAlpha(HOME_FIXED.success, 0.14), borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { color: HOME_FIXED.success, fontSize: 10, fontWeight: '900', letterSpacing: 0.8 },
   type: { color: C.t1, fontSize: 11, fontWeight: '700', marginLeft: 'auto' },
   route: { color: C.white, fontSize: 15, fontWeight: '900' },
   meta: { color: C.t2, fontSize: 12, marginTop: 2 },

@@ -8,7 +8,7 @@ import { serverFlag } from '../../lib/reply';
 import type { Ride } from '../../rides/rideTypes';
 import type { RideMapRide } from '../../tracking/rideMapTypes';
 import { MIN_TOUCH, withAlpha } from '../../ui';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import { LivePulse } from '../kit/LivePulse';
 import { PressableTile } from '../kit/PressableTile';
@@ -26,8 +26,8 @@ export interface RideLiveTileProps {
   onPauseResume: () => void;
 }
 
-const ORANGE = '#ffa500';
-const AMBER = '#f59e0b';
+const ORANGE = HOME_FIXED.orange;
+const AMBER = HOME_FIXED.amber;
 
 export function RideLiveTile({ ride, liveData, onNavigate, joined, isAdmin, reachedSet, returnStarted, onPauseResume }: RideLiveTileProps) {
   const status = liveStatus(ride, liveData, reachedSet, returnStarted);
@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
   riderName: { color: C.white, fontSize: 13, fontWeight: '700' },
   phase: { fontSize: 11, fontWeight: '700' },
   speed: { color: AMBER, fontSize: 13, fontWeight: '900', fontFamily: 'monospace' },
-  resume: { alignSelf: 'stretch', minHeight: MIN_TOUCH, backgroundColor: '#7c5cfc', borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  resumeText: { color: '#ffffff', fontSize: 13.5, fontWeight: '900' },
-  returning: { color: '#7c5cfc', fontSize: 13, fontWeight: '800', textAlign: 'center' },
+  resume: { alignSelf: 'stretch', minHeight: MIN_TOUCH, backgroundColor: HOME_FIXED.violet, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  resumeText: { color: HOME_FIXED.white, fontSize: 13.5, fontWeight: '900' },
+  returning: { color: HOME_FIXED.violet, fontSize: 13, fontWeight: '800', textAlign: 'center' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { color: C.t1, fontSize: 11, fontWeight: '700', backgroundColor: C.s3, borderRadius: 999, paddingHorizontal: 9, paddingVertical: 4, overflow: 'hidden' },
   link: { alignSelf: 'stretch', minHeight: MIN_TOUCH, borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -2,13 +2,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RideMapRider } from '../../tracking/rideMapTypes';
-import { useSkinnedC } from '../homePalette';
+import { useSkinnedC, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import { LivePulse } from '../kit/LivePulse';
 import { PressableTile } from '../kit/PressableTile';
 import { acrossText, kmh, speedBoard } from './rideTilesModel';
 
-const GOLD = '#FFD700';
+const GOLD = HOME_FIXED.speedGold;
 
 export function SpeedLeaderTile({ riders, onNavigate }: { riders: readonly RideMapRider[]; onNavigate: (key: HomeTarget) => void }) {
   const C = useSkinnedC();

@@ -6,7 +6,7 @@ import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { useBreath } from '../../ui/useSwing';
 import { withAlpha } from '../../ui';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import type { ReturnStatus } from '../homeFeedTypes';
 import { PressableTile } from '../kit/PressableTile';
@@ -18,8 +18,8 @@ export interface ReturnStatusTileProps {
   onDismiss?: () => void;
 }
 
-const SAFE = '#00C878';
-const UNSAFE = '#E54D4D';
+const SAFE = HOME_FIXED.safe;
+const UNSAFE = HOME_FIXED.unsafe;
 
 function WarnIcon() {
   const pulse = useBreath(1, 1.08, 700);
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
   count: { fontSize: 16, fontWeight: '900' },
   home: { color: C.t2, fontSize: 9, fontWeight: '800', letterSpacing: 1 },
-  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
+  track: { height: 6, borderRadius: 3, backgroundColor: withAlpha(HOME_FIXED.white, 0.08), overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-  box: { borderRadius: 14, padding: 10, gap: 8, backgroundColor: 'rgba(229,77,77,0.08)' },
+  box: { borderRadius: 14, padding: 10, gap: 8, backgroundColor: withAlpha(HOME_FIXED.unsafe, 0.08) },
   boxHead: { color: UNSAFE, fontSize: 10, fontWeight: '900', letterSpacing: 1.2 },
   rider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 34, height: 34, borderRadius: 17 },
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   name: { color: C.white, fontSize: 13, fontWeight: '700' },
   place: { color: C.t1, fontSize: 11, marginTop: 2 },
   call: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10, backgroundColor: UNSAFE },
-  callText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  callText: { color: HOME_FIXED.white, fontSize: 12, fontWeight: '800' },
   safe: { color: SAFE, fontSize: 13, fontWeight: '700' },
-  dismiss: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.06)' },
+  dismiss: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10, backgroundColor: withAlpha(HOME_FIXED.white, 0.06) },
   dismissText: { color: C.t1, fontSize: 11, fontWeight: '700' },
 });

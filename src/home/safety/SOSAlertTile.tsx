@@ -4,10 +4,11 @@ import Animated, { Easing, FadeInLeft, ReduceMotion, useAnimatedStyle } from 're
 
 import { links } from '../../platform/links';
 import { useBreath } from '../../ui/useSwing';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { ServerRecord } from '../homeFeedTypes';
 import { LivePulse } from '../kit/LivePulse';
 import { sosAlertView } from './safetyModel';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface SOSAlertTileProps {
   sos: ServerRecord;
@@ -16,8 +17,8 @@ export interface SOSAlertTileProps {
 }
 
 const ENTER = FadeInLeft.duration(420).easing(Easing.out(Easing.cubic)).reduceMotion(ReduceMotion.Never);
-const RED_EDGE = 'rgba(239,68,68,0.45)';
-const RED_WASH = 'rgba(239,68,68,0.08)';
+const RED_EDGE = withAlpha(HOME_FIXED.sosRed, 0.45);
+const RED_WASH = withAlpha(HOME_FIXED.sosRed, 0.08);
 
 function Row({ icon, label, value, red }: { icon: string; label: string; value: string; red?: boolean }) {
   return (

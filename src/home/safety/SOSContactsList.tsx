@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../../platform/links';
 import { telUrl } from '../../lib/safeLinks';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import { PUBLIC_NUMBERS, type TeamRow } from './sosTeamModel';
+import { withAlpha } from '../../ui/withAlpha';
 
 function open(url: string | null): void {
   if (url !== null) void links.openUrl(url);
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   badgeIcon: { fontSize: 20 },
   call: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: C.redSoft },
   callText: { fontSize: 16 },
-  chat: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 12, backgroundColor: 'rgba(37,211,102,0.15)' },
-  chatText: { color: '#25D366', fontSize: 12, fontWeight: '800' },
+  chat: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 12, backgroundColor: withAlpha(HOME_FIXED.whatsapp, 0.15) },
+  chatText: { color: HOME_FIXED.whatsapp, fontSize: 12, fontWeight: '800' },
 });

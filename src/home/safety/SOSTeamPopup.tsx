@@ -3,10 +3,11 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { SosTeamMember } from '../homeFeedTypes';
 import { SOSContactsList } from './SOSContactsList';
 import { ownContactUrl, teamRows } from './sosTeamModel';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface SOSTeamPopupProps {
   visible: boolean;
@@ -83,8 +84,8 @@ export function SOSTeamPopup({ visible, team, myContact, onClose, onOpenSOS }: S
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', justifyContent: 'center', padding: 20 },
-  card: { borderRadius: 22, backgroundColor: '#0E1730', borderWidth: 1, borderColor: C.redBorder, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: withAlpha(HOME_FIXED.black, 0.75), justifyContent: 'center', padding: 20 },
+  card: { borderRadius: 22, backgroundColor: HOME_FIXED.popupCard, borderWidth: 1, borderColor: C.redBorder, overflow: 'hidden' },
   content: { padding: 18, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headIcon: { fontSize: 30 },
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
   close: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 12, backgroundColor: C.s2 },
   closeText: { color: C.t1, fontSize: 14, fontWeight: '700' },
   open: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 12, backgroundColor: C.red },
-  openText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  openText: { color: HOME_FIXED.white, fontSize: 14, fontWeight: '800' },
 });

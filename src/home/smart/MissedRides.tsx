@@ -5,10 +5,11 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 
 import type { Ride } from '../../rides/rideTypes';
 import { PressScale, useTheme } from '../../ui';
-import { HOME_PALETTE as C } from '../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import { Slide } from './components/Slide';
 import { missedRides } from './missedRidesModel';
 import { useKept } from './useKept';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface MissedRidesProps {
   past: readonly Ride[];
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.35 },
   arrowText: { color: C.white, fontSize: 24, fontWeight: '800', lineHeight: 26 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: withAlpha(HOME_FIXED.white, 0.25) },
 });

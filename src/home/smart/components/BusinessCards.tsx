@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { MemberBusiness } from '../../../perks/business/myBusinessApi';
 import { PressScale, RemoteImage, withAlpha } from '../../../ui';
-import { HOME_PALETTE as C } from '../../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../../homePalette';
 
 export interface BusinessCardsProps {
   list: readonly MemberBusiness[];
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bigIcon: { fontSize: 34 },
   badge: { position: 'absolute', left: 6, top: 6, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: '#0a1030', fontSize: 10, fontWeight: '800' },
+  badgeText: { color: HOME_FIXED.navy, fontSize: 10, fontWeight: '800' },
   body: { padding: 8, gap: 2 },
   name: { color: C.white, fontSize: 13, fontWeight: '800' },
   category: { fontSize: 11, fontWeight: '700' },

@@ -5,8 +5,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { trackBusiness as track, type MemberBusiness } from '../../../perks/business/myBusinessApi';
 import { links } from '../../../platform/links';
 import { Button, RemoteImage, useTheme } from '../../../ui';
-import { HOME_PALETTE as C } from '../../homePalette';
+import { HOME_PALETTE as C, HOME_FIXED } from '../../homePalette';
 import { businessLinks } from '../smartModel';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface BusinessPopupProps {
   biz: MemberBusiness | null;
@@ -15,7 +16,7 @@ export interface BusinessPopupProps {
   onSeeAll: () => void;
 }
 
-const WHATSAPP_GREEN = '#25D366';
+const WHATSAPP_GREEN = HOME_FIXED.whatsapp;
 
 const open = (url: string) => {
   links.openUrl(url).catch(() => undefined);
@@ -94,8 +95,8 @@ export function BusinessPopup({ biz, image, onClose, onSeeAll }: BusinessPopupPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.72)', justifyContent: 'center', padding: 20 },
-  sheet: { borderRadius: 22, backgroundColor: '#0E1730', borderWidth: 1, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: withAlpha(HOME_FIXED.black, 0.72), justifyContent: 'center', padding: 20 },
+  sheet: { borderRadius: 22, backgroundColor: HOME_FIXED.popupCard, borderWidth: 1, overflow: 'hidden' },
   content: { padding: 18, gap: 8 },
   picture: { height: 160, borderRadius: 14, marginBottom: 4 },
   category: { fontSize: 12, fontWeight: '800' },

@@ -5,8 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { textOr } from '../../../lib/isRecord';
 import type { Ride } from '../../../rides/rideTypes';
-import { PressScale, RemoteImage, useTheme } from '../../../ui';
-import { HOME_PALETTE as C } from '../../homePalette';
+import { PressScale, RemoteImage, useTheme, withAlpha } from '../../../ui';
+import { HOME_PALETTE as C, HOME_FIXED } from '../../homePalette';
 import { fromLine, metaLine } from '../missedRidesModel';
 import { useSlidePhoto } from '../useSlidePhoto';
 
@@ -31,11 +31,11 @@ export function Slide({ ride, width, near, index, total, onPlan }: SlideProps) {
         {photo ? (
           <RemoteImage uri={photo} style={StyleSheet.absoluteFill} />
         ) : (
-          <LinearGradient colors={[theme.accent, theme.accent2, '#0a1030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.placeholder}>
+          <LinearGradient colors={[theme.accent, theme.accent2, HOME_FIXED.navy]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.placeholder}>
             <Text style={styles.bigEmoji}>{emoji || '🏍️'}</Text>
           </LinearGradient>
         )}
-        <LinearGradient colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.75)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient colors={[withAlpha(HOME_FIXED.black, 0.15), withAlpha(HOME_FIXED.black, 0.75)]} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <View style={styles.chips}>
           <Text style={styles.chip}>{typeName ? `${emoji} ${typeName}` : emoji}</Text>
           <Text style={styles.chip}>{`${index + 1}/${total}`}</Text>
@@ -64,26 +64,26 @@ export function Slide({ ride, width, near, index, total, onPlan }: SlideProps) {
 
 const styles = StyleSheet.create({
   slide: { gap: 8 },
-  picture: { height: 168, borderRadius: 16, overflow: 'hidden', backgroundColor: '#0a1030' },
+  picture: { height: 168, borderRadius: 16, overflow: 'hidden', backgroundColor: HOME_FIXED.navy },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bigEmoji: { fontSize: 54 },
   chips: { position: 'absolute', top: 10, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between' },
   chip: {
-    color: '#FFFFFF',
+    color: HOME_FIXED.white,
     fontSize: 11,
     fontWeight: '800',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: withAlpha(HOME_FIXED.black, 0.45),
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
     overflow: 'hidden',
   },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 10 },
-  to: { color: '#FFFFFF', fontSize: 22, fontWeight: '900' },
-  from: { color: 'rgba(255,255,255,0.85)', fontSize: 12, marginTop: 2 },
+  to: { color: HOME_FIXED.white, fontSize: 22, fontWeight: '900' },
+  from: { color: withAlpha(HOME_FIXED.white, 0.85), fontSize: 12, marginTop: 2 },
   meta: { color: C.t1, fontSize: 12 },
   planPress: { alignSelf: 'stretch' },
   plan: { borderRadius: 14, paddingVertical: 10, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  planText: { color: '#0a1030', fontSize: 15, fontWeight: '900' },
-  planSub: { color: 'rgba(10,16,48,0.75)', fontSize: 11, fontWeight: '700', marginTop: 1 },
+  planText: { color: HOME_FIXED.navy, fontSize: 15, fontWeight: '900' },
+  planSub: { color: withAlpha(HOME_FIXED.navy, 0.75), fontSize: 11, fontWeight: '700', marginTop: 1 },
 });
