@@ -16,6 +16,15 @@ export function initialOf(name: unknown, fallback = '?'): string {
   return first === undefined ? fallback : first.toUpperCase();
 }
 
+/** The capital first characters of a name's first two words; the fallback when it has none. */
+export function initialsOf(name: unknown, fallback = '?'): string {
+  const words = textOf(name)
+    .split(/\s+/)
+    .filter((w) => w !== '')
+    .slice(0, 2);
+  return words.length === 0 ? fallback : words.map((w) => Array.from(w)[0].toUpperCase()).join('');
+}
+
 /** The first word of a name, "Rider" when the name has none. */
 export function firstName(name: unknown): string {
   return textOf(name).split(/\s+/)[0] || 'Rider';

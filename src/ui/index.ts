@@ -61,6 +61,8 @@ export type { LoadingStateProps } from './LoadingState';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { PageStates, pageStateOf } from './PageStates';
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
 export { Chips, Tabs } from './Tabs';
 export type { ChipsProps, TabItem, TabsLook, TabsProps } from './Tabs';
 export type { PageState, PageStatesProps } from './PageStates';

@@ -1,12 +1,9 @@
 // A member's round photo, or their initials when there is none or it fails.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { CachedPicture } from '../../ui/CachedPicture';
-import { resolveUri } from '../../ui/resolveUri';
-import { initialsOf } from '../circlePost';
-import { CIRCLE_COLORS } from '../circlePalette';
 import { withAlpha } from '../../ui/withAlpha';
+import { Avatar as KitAvatar } from '../../ui/Avatar';
+import { CIRCLE_COLORS } from '../circlePalette';
 
 export interface AvatarProps {
   uri: string | null;
@@ -15,20 +12,23 @@ export interface AvatarProps {
   onPress?: () => void;
 }
 
+// Fixed colours: the fallback looks the same in every theme.
+const FILL = withAlpha(CIRCLE_COLORS.cyan, 0.18);
+
 export function Avatar({ uri, name, size = 38, onPress }: AvatarProps) {
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  const photo = resolveUri(uri);
-  const frame = { width: size, height: size, borderRadius: size / 2 };
-  const body =
-    photo && photo !== failedUri ? (
-      <View style={[styles.frame, frame]}>
-        <CachedPicture uri={photo} size={size} radius={size / 2} label={name || undefined} onError={() => setFailedUri(photo)} />
-      </View>
-    ) : (
-      <View style={[styles.frame, styles.fallback, frame]}>
-        <Text style={[styles.initials, { fontSize: size * 0.38 }]}>{initialsOf(name)}</Text>
-      </View>
-    );
+  const body = (
+    <KitAvatar
+      photo={uri}
+      name={name}
+      size={size}
+      letters={2}
+      fallback=""
+      fill={FILL}
+      textColor={CIRCLE_COLORS.cyan}
+      glyphScale={0.38}
+      glyphStyle={styles.initials}
+    />
+  );
   if (!onPress) return body;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name ? `${name}'s profile` : 'Profile'} onPress={onPress} hitSlop={6}>
@@ -38,8 +38,5 @@ export function Avatar({ uri, name, size = 38, onPress }: AvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  // Fixed colours: the fallback looks the same in every theme.
-  fallback: { backgroundColor: withAlpha(CIRCLE_COLORS.cyan, 0.18) },
-  initials: { color: CIRCLE_COLORS.cyan, fontWeight: '700' },
+  initials: { fontWeight: '700' },
 });

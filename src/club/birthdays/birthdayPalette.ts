@@ -11,4 +11,5 @@ export const BDAY = {
   body: 'rgba(232,240,255,0.72)',
   dim: 'rgba(232,240,255,0.4)',
   line: 'rgba(255,255,255,0.08)',
+  avatar: 'rgba(255,255,255,0.06)',
 } as const;

@@ -1,19 +1,9 @@
 // A member's round photo, or the motorcycle when there is none.
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Avatar as KitAvatar } from '../../../ui/Avatar';
+import { BDAY } from '../birthdayPalette';
 
 export function Avatar({ image, size, style }: { image: string; size: number; style?: StyleProp<ViewStyle> }) {
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <View style={[styles.wrap, round, style]}>
-      {image !== '' ? (
-        <Image source={{ uri: image }} style={round} resizeMode="cover" />
-      ) : (
-        <Text style={{ fontSize: size * 0.45 }}>🏍️</Text>
-      )}
-    </View>
-  );
+  return <KitAvatar photo={image} size={size} letters={0} fallback="🏍️" fill={BDAY.avatar} glyphScale={0.45} style={style} />;
 }
-
-const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.06)', overflow: 'hidden' },
-});

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CLUB_SITE_URL } from '../config';
+import { Avatar, type AvatarProps } from './Avatar';
+
+const SITE = CLUB_SITE_URL.replace(/\/$/, '');
+
+test.each<[string, AvatarProps, string]>([
+  ['one letter', { name: 'meera pillai' }, 'M'],
+  ['two letters', { name: 'Arjun  Kumar Menon', letters: 2 }, 'AK'],
+  ['no name: the fallback emoji', { name: '', fallback: '🏍️', letters: 2 }, '🏍️'],
+  ['no name, no fallback', { name: null }, '?'],
+  ['the fallback in place of initials', { name: 'Meera', letters: 0, fallback: '🏍️' }, '🏍️'],
+])('without a photo, %s', (_n, props, glyph) => {
+  render(<Avatar size={50} {...props} />);
+  expect(screen.getByText(glyph)).toHaveStyle({ fontSize: 20 });
+  expect(screen.queryByRole('image')).toBeNull();
+});
+
+test.each([
+  ['a club-site path', 'uploads/members/7.jpg', `${SITE}/uploads/members/7.jpg`],
+  ['an address', 'https://cdn.example.test/7.jpg', 'https://cdn.example.test/7.jpg'],
+])('%s shows the photo from its address', (_n, photo, uri) => {
+  render(<Avatar photo={photo} name="Meera Pillai" size={40} />);
+  expect(screen.getByRole('image', { name: 'Meera Pillai' }).props.source).toEqual([{ uri }]);
+  expect(screen.queryByText('M')).toBeNull();
+});
+
+test('a photo that fails shows the initials; a new photo is tried', () => {
+  const { rerender } = render(<Avatar photo="uploads/404.jpg" name="Meera Pillai" letters={2} />);
+  fireEvent(screen.getByRole('image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(screen.getByText('MP')).toBeTruthy();
+  rerender(<Avatar photo="uploads/8.jpg" name="Meera Pillai" letters={2} />);
+  expect(screen.getByRole('image', { name: 'Meera Pillai' })).toBeTruthy();
+});

@@ -1,0 +1,58 @@
+// A member's round photo from the club server, or, when there is none or it
+// cannot be loaded, the name's initials on a colour of their own (the page's
+// fallback emoji when there is no name).
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { initialOf, initialsOf } from '../lib/text';
+import { CachedPicture } from './CachedPicture';
+import { colorForName, NO_NAME_COLOR } from './colorForName';
+import { resolveUri } from './resolveUri';
+
+export interface AvatarProps {
+  /** The photo's path as the club server gives it; relative paths are under the club site. */
+  photo?: unknown;
+  name?: string | null;
+  size?: number;
+  /** Initials of the first word only, or of the first two; 0 draws the fallback in their place. */
+  letters?: 0 | 1 | 2;
+  /** Drawn in place of initials when there is no name. */
+  fallback?: string;
+  /** The initials' fill; the name's own colour unless told. */
+  fill?: string;
+  textColor?: string;
+  /** The initials' size as a share of the circle. */
+  glyphScale?: number;
+  /** The initials' weight and such, where a page draws them its own way. */
+  glyphStyle?: StyleProp<TextStyle>;
+  /** Defaults to a circle. */
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Avatar({ photo, name, size = 40, letters = 1, fallback = '?', fill, textColor = '#ffffff', glyphScale = 0.4, glyphStyle, borderRadius, style }: AvatarProps) {
+  // A photo that failed keeps the initials for that address only.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const uri = resolveUri(photo);
+  const radius = borderRadius ?? size / 2;
+  const frame = { width: size, height: size, borderRadius: radius };
+
+  if (uri && uri !== failedUri) {
+    return (
+      <View style={[styles.frame, frame, style]}>
+        <CachedPicture uri={uri} size={size} radius={radius} label={name || undefined} onError={() => setFailedUri(uri)} />
+      </View>
+    );
+  }
+  const glyph = letters === 0 ? fallback : letters === 2 ? initialsOf(name, fallback) : initialOf(name, fallback);
+  return (
+    <View style={[styles.frame, frame, { backgroundColor: fill ?? (name ? colorForName(name) : NO_NAME_COLOR) }, style]}>
+      <Text style={[styles.glyph, { color: textColor, fontSize: size * glyphScale }, glyphStyle]}>{glyph}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontWeight: '900' },
+});
