@@ -64,6 +64,8 @@ export { PageStates, pageStateOf } from './PageStates';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { Chips, Tabs } from './Tabs';
+export { DateTimeField } from './DateTimeField';
+export type { DateTimeFieldProps } from './DateTimeField';
 export type { ChipsProps, TabItem, TabsLook, TabsProps } from './Tabs';
 export type { PageState, PageStatesProps } from './PageStates';
 export { PulsingDot } from './PulsingDot';
