@@ -16,7 +16,7 @@ standInTest("the demo member's card, totals, six transactions and 32 partners; a
     member_name: 'Meera Pillai',
     member_id: '007',
     unique_number: 'x',
-    card_type: 'elite',
+    card_type: 'classic',
     status: 'active',
     expiry_date: '2027-12-31',
   });

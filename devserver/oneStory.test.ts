@@ -118,3 +118,12 @@ standInTest('a gift is open to whoever meets its criterion in the records, the a
   assert.equal(meera.rides_5, joined >= 5);
   assert.equal(Object.values(await eligibility('001')).every(Boolean), false, 'the administrator does not meet every criterion');
 });
+
+standInTest('a card\'s tier is its holder\'s account: elite for the administrator and power users, classic for the rest', async ({ server }) => {
+  for (const code of [DEMO_MEMBER.code, '001', '002', '004']) {
+    const token = server.issueToken(code);
+    const profile = (await post(server, 'profile_api.php', { action: 'get_profile', token })).profile as { is_admin: boolean; is_power_user: boolean };
+    const card = (await post(server, 'mycard_api.php', { action: 'get_card', token })).card as { card_type: string } | null;
+    if (card) assert.equal(card.card_type, profile.is_admin || profile.is_power_user ? 'elite' : 'classic', `#${code}`);
+  }
+});

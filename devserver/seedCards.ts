@@ -39,15 +39,15 @@ export function seedMemberCards(db: Db, now: Date, demoCode: string): void {
   PARTNERS.forEach((p, i) => insertPartner.run(i + 1, p.name, p.location ?? null, p.pct ?? null, p.offer ?? null));
 
   const insertCard = db.prepare('INSERT INTO member_cards (member_id, unique_number, card_type, status, expiry_date) VALUES (?, ?, ?, ?, ?)');
-  const codes = (db.prepare('SELECT id, member_code FROM members ORDER BY id').all() as { id: number; member_code: string }[]).filter(
-    (m) => m.member_code !== NO_CARD_MEMBER,
-  );
+  const codes = (
+    db.prepare('SELECT id, member_code, is_admin, is_power_user FROM members ORDER BY id').all() as { id: number; member_code: string; is_admin: number; is_power_user: number }[]
+  ).filter((m) => m.member_code !== NO_CARD_MEMBER);
   for (const m of codes) {
-    const demo = m.member_code === demoCode;
     insertCard.run(
       m.id,
       `4521 ${m.member_code.padStart(4, '0')} 8834 2026`,
-      demo || m.member_code === '001' ? 'elite' : 'classic',
+      // The card's tier is the account's: the administrator and power users hold the elite card.
+      m.is_admin === 1 || m.is_power_user === 1 ? 'elite' : 'classic',
       m.member_code === SUSPENDED_CARD_MEMBER ? 'suspended' : 'active',
       '2027-12-31',
     );
