@@ -18,8 +18,12 @@ async function onDashboard({ page, server, baseUrl, context }: BrowserTestContex
   await homeInView(page);
 }
 
-/** The dock's own box, open or as a ball. */
-const dockVisible = (page: Page) => page.getByRole('button', { name: 'Open dock' }).waitFor();
+/** Unfolds the dock into its wide pill of five buttons, the most of the screen it covers. */
+async function openDock(page: Page): Promise<void> {
+  const ball = page.getByRole('button', { name: 'Open dock' });
+  if ((await ball.count()) > 0) await ball.click();
+  await ball.waitFor({ state: 'detached' });
+}
 
 /**
  * Scrolls the control just into view, as little as needed, so that it ends at the foot
@@ -39,7 +43,7 @@ async function takesTap(control: Locator): Promise<{ ok: boolean; over: string }
 }
 
 async function assertClear(page: Page, control: Locator, name: string): Promise<void> {
-  await dockVisible(page);
+  await openDock(page);
   const { ok, over } = await takesTap(control);
   assert.ok(ok, `${name} is covered by ${over}`);
 }
