@@ -22,6 +22,8 @@ describe('getCountdown', () => {
     ['24 h ahead', ahead(24 * HOUR), 'Starts tomorrow'],
     ['47 h 59 min ahead', ahead(47 * HOUR + 59 * MIN), 'Starts tomorrow'],
     ['48 h ahead', ahead(48 * HOUR), 'Starts in 2 days'],
+    ['90 min ahead, written in UTC', new Date(NOW + 90 * MIN).toISOString(), 'Starts in 1h 30m'],
+    ['5 min ahead, with its India offset', `${ahead(5 * MIN).replace(' ', 'T')}+05:30`, 'Starts in 5m'],
   ])('%s: %p', (_n, at, label) => {
     expect(getCountdown(at, NOW)).toBe(label);
   });

@@ -1,11 +1,12 @@
-// A scheduled room's two labels. Server times are India time, on every phone.
-import { formatIndiaTime, parseServerTime, parseZonedTime } from '../lib/serverTime';
+// A scheduled room's two labels. Server times are India time, on every phone;
+// the administrator types the text, so one that states its zone is read in it.
+import { formatIndiaTime, parseZonedTime } from '../lib/serverTime';
 
 const MINUTE_MS = 60_000;
 
 /** "Starts in 5m", "Starts in 2h 10m", "Starts tomorrow", "Starts in 3 days"; "Starting soon" when none, past or unreadable. */
 export function getCountdown(scheduledAt: unknown, now: number = Date.now()): string {
-  const start = parseServerTime(scheduledAt);
+  const start = parseZonedTime(scheduledAt);
   if (start === null) return 'Starting soon';
   const d = start - now;
   if (d <= 0) return 'Starting soon';
@@ -18,10 +19,7 @@ export function getCountdown(scheduledAt: unknown, now: number = Date.now()): st
   return n === 1 ? 'Starts tomorrow' : `Starts in ${n} days`;
 }
 
-/**
- * "Sat, 1 Mar · 06:30 pm" in India time; "" when none or unreadable. The text
- * is typed by the administrator, so one that states its zone is read in it.
- */
+/** "Sat, 1 Mar · 06:30 pm" in India time; "" when none or unreadable. */
 export function formatSchedule(scheduledAt: unknown): string {
   const ms = parseZonedTime(scheduledAt);
   if (ms === null) return '';
