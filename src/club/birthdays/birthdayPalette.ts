@@ -12,4 +12,6 @@ export const BDAY = {
   dim: 'rgba(232,240,255,0.4)',
   line: 'rgba(255,255,255,0.08)',
   avatar: 'rgba(255,255,255,0.06)',
+  /** The pale blue of the page's translucent text and edges. */
+  mist: '#e8f0ff',
 } as const;

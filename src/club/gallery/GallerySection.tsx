@@ -11,6 +11,7 @@ import { AlbumDetail } from './components/AlbumDetail';
 import { GALLERY } from './galleryModel';
 import type { AlbumFilter, GalleryAlbum } from './galleryTypes';
 import { useAlbums } from './useAlbums';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface GallerySectionProps {
   token: string;
@@ -95,8 +96,8 @@ function GalleryPage({ token, onHamburger }: GallerySectionProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GALLERY.page },
   filters: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 10, gap: 8 },
-  filter: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.05)', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  filterOn: { backgroundColor: 'rgba(0,212,255,0.12)', borderBottomColor: GALLERY.accent },
+  filter: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: withAlpha(GALLERY.text, 0.05), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  filterOn: { backgroundColor: withAlpha(GALLERY.accent, 0.12), borderBottomColor: GALLERY.accent },
   filterText: { color: GALLERY.dim, fontSize: 13, fontWeight: '800' },
   filterTextOn: { color: GALLERY.text },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },

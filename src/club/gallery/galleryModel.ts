@@ -30,4 +30,9 @@ export const GALLERY = {
   body: 'rgba(232,240,255,0.72)',
   dim: 'rgba(232,240,255,0.45)',
   line: 'rgba(255,255,255,0.08)',
+  black: '#000000',
+  albumBed: '#111122',
+  albumHeader: '#0a0a16',
+  lightboxBackdrop: 'rgba(0,0,0,0.96)',
+  lightboxBackdropTurned: 'rgba(0,0,0,1)',
 } as const;

@@ -52,6 +52,6 @@ export function NewsSection({ initialData, onHamburger, socketOn, socketStatus }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NEWS.page },
   placeholders: { padding: 16 },
-  refresh: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
+  refresh: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: NEWS.line },
   refreshText: { color: NEWS.text, fontSize: 18, fontWeight: '800' },
 });

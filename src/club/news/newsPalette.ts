@@ -10,4 +10,5 @@ export const NEWS = {
   dim: 'rgba(232,240,255,0.45)',
   line: 'rgba(255,255,255,0.08)',
   placeholder: 'rgba(255,255,255,0.08)',
+  black: '#000000',
 } as const;

@@ -14,4 +14,6 @@ export const RES_COLORS = {
   purple: '#a855f7',
   grey: '#686880',
   toastText: '#000000',
+  onOrange: '#000',
+  pillLabel: '#d0d0dc',
 } as const;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { stripCells, type DayCell } from '../birthdayModel';
 import { BDAY } from '../birthdayPalette';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface BirthdayDayStripProps {
   month: number;
@@ -46,11 +47,11 @@ export const BirthdayDayStrip = memo(function BirthdayDayStrip({ month, year, da
 const styles = StyleSheet.create({
   strip: { marginTop: 12 },
   row: { gap: 6, paddingVertical: 2 },
-  cell: { width: 38, height: 50, borderRadius: 12, borderWidth: 1, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.03)' },
-  phoneToday: { borderColor: BDAY.cyan, backgroundColor: 'rgba(0,212,255,0.12)' },
-  statusToday: { borderColor: BDAY.pink, backgroundColor: 'rgba(255,107,157,0.18)' },
-  statusUpcoming: { borderColor: 'rgba(0,212,255,0.35)', backgroundColor: 'rgba(0,212,255,0.06)' },
-  statusPast: { borderColor: 'rgba(232,240,255,0.18)', backgroundColor: 'transparent' },
+  cell: { width: 38, height: 50, borderRadius: 12, borderWidth: 1, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(BDAY.text, 0.03) },
+  phoneToday: { borderColor: BDAY.cyan, backgroundColor: withAlpha(BDAY.cyan, 0.12) },
+  statusToday: { borderColor: BDAY.pink, backgroundColor: withAlpha(BDAY.pink, 0.18) },
+  statusUpcoming: { borderColor: withAlpha(BDAY.cyan, 0.35), backgroundColor: withAlpha(BDAY.cyan, 0.06) },
+  statusPast: { borderColor: withAlpha(BDAY.mist, 0.18), backgroundColor: 'transparent' },
   number: { color: BDAY.dim, fontSize: 14, fontWeight: '600' },
   numberToday: { color: BDAY.cyan, fontWeight: '900' },
   numberStatus: { color: BDAY.text, fontWeight: '900' },

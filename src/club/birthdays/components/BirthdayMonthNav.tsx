@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BirthdayMonth } from '../../clubReplies';
 import { BDAY } from '../birthdayPalette';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface BirthdayMonthNavProps {
   data: BirthdayMonth;
@@ -46,7 +47,7 @@ export const BirthdayMonthNav = memo(function BirthdayMonthNav({ data, onPrev, o
 const styles = StyleSheet.create({
   panel: { backgroundColor: BDAY.card, borderRadius: 20, borderWidth: 1, borderColor: BDAY.line, padding: 14, gap: 14 },
   counts: { flexDirection: 'row', gap: 10 },
-  box: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.04)' },
+  box: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 14, backgroundColor: withAlpha(BDAY.text, 0.04) },
   number: { fontSize: 22, fontWeight: '900' },
   countLabel: { fontSize: 10, fontWeight: '800', letterSpacing: 1.2 },
   nav: { flexDirection: 'row', alignItems: 'center' },

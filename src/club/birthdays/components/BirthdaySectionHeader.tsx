@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '../../../ui';
+import { BDAY } from '../birthdayPalette';
 
 export interface BirthdaySectionHeaderProps {
   icon: string;
@@ -12,7 +13,7 @@ export interface BirthdaySectionHeaderProps {
 }
 
 export const BirthdaySectionHeader = memo(function BirthdaySectionHeader({ icon, label, count, color }: BirthdaySectionHeaderProps) {
-  const tint = color.startsWith('#') ? withAlpha(color, 0.15) : 'rgba(232,240,255,0.08)';
+  const tint = color.startsWith('#') ? withAlpha(color, 0.15) : withAlpha(BDAY.mist, 0.08);
   return (
     <View style={styles.row} accessibilityRole="header" accessibilityLabel={`${label} ${count}`}>
       <Text style={styles.icon}>{icon}</Text>

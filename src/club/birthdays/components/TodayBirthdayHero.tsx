@@ -7,6 +7,7 @@ import { useBreath } from '../../../ui/useSwing';
 import type { BirthdayPerson } from '../../clubReplies';
 import { BDAY } from '../birthdayPalette';
 import { Avatar } from './Avatar';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export const TodayBirthdayHero = memo(function TodayBirthdayHero({ members }: { members: BirthdayPerson[] }) {
   const pulse = useBreath(1, 1.06, 1400);
@@ -40,14 +41,14 @@ export const TodayBirthdayHero = memo(function TodayBirthdayHero({ members }: { 
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
-  card: { alignItems: 'center', gap: 10, padding: 18, borderRadius: 22, backgroundColor: 'rgba(255,107,157,0.08)', borderWidth: 1, borderColor: 'rgba(255,107,157,0.35)' },
+  card: { alignItems: 'center', gap: 10, padding: 18, borderRadius: 22, backgroundColor: withAlpha(BDAY.pink, 0.08), borderWidth: 1, borderColor: withAlpha(BDAY.pink, 0.35) },
   badge: { color: BDAY.pink, fontSize: 12, fontWeight: '900', letterSpacing: 1.2 },
   ring: { padding: 4, borderRadius: 56, borderWidth: 3, borderColor: BDAY.pink },
   name: { color: BDAY.text, fontSize: 21, fontWeight: '900', textAlign: 'center' },
   codeRow: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  code: { color: BDAY.body, fontSize: 12.5, fontWeight: '800', backgroundColor: 'rgba(255,255,255,0.06)', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, overflow: 'hidden' },
+  code: { color: BDAY.body, fontSize: 12.5, fontWeight: '800', backgroundColor: withAlpha(BDAY.text, 0.06), paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, overflow: 'hidden' },
   place: { color: BDAY.body, fontSize: 12.5 },
-  age: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: 'rgba(255,184,0,0.12)' },
+  age: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: withAlpha(BDAY.gold, 0.12) },
   ageValue: { color: BDAY.gold, fontSize: 34, fontWeight: '900' },
   ageWord: { color: BDAY.gold, fontSize: 10.5, fontWeight: '900', letterSpacing: 1.2 },
   wish: { color: BDAY.body, fontSize: 13, fontWeight: '700', textAlign: 'center' },

@@ -8,6 +8,7 @@ import { formatCountdownStatic } from '../birthdayModel';
 import { BDAY } from '../birthdayPalette';
 import { Avatar } from './Avatar';
 import { BirthdayCountdown } from './BirthdayCountdown';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export const UpcomingBirthdayRow = memo(function UpcomingBirthdayRow({ member, isFirst }: { member: BirthdayPerson; isFirst: boolean }) {
   const secs = member.countdown_secs ?? 0;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   name: { color: BDAY.text, fontSize: 15, fontWeight: '800' },
   meta: { color: BDAY.body, fontSize: 12 },
   still: { color: BDAY.cyan, fontSize: 12, fontWeight: '700', marginTop: 2 },
-  pill: { minWidth: 48, alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8, borderRadius: 14, backgroundColor: 'rgba(0,212,255,0.12)' },
+  pill: { minWidth: 48, alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8, borderRadius: 14, backgroundColor: withAlpha(BDAY.cyan, 0.12) },
   pillValue: { color: BDAY.cyan, fontSize: 18, fontWeight: '900' },
   pillLabel: { color: BDAY.cyan, fontSize: 9, fontWeight: '800', letterSpacing: 1 },
 });

@@ -8,6 +8,7 @@ import { FadeIn, haptic, RemoteImage } from '../../../ui';
 import { cardDelay, formatDate, GALLERY } from '../galleryModel';
 import type { GalleryAlbum } from '../galleryTypes';
 import { TypeLabel } from './TypeLabel';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface AlbumCardProps {
   album: GalleryAlbum;
@@ -34,7 +35,7 @@ export const AlbumCard = memo(function AlbumCard({ album, index, onPress }: Albu
         <Animated.View style={[styles.card, press]}>
           <View style={styles.picture}>
             {album.cover_image !== '' ? <RemoteImage uri={album.cover_image} style={StyleSheet.absoluteFill} /> : <Text style={styles.placeholder}>📸</Text>}
-            <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+            <LinearGradient colors={['transparent', withAlpha(GALLERY.black, 0.8)]} style={StyleSheet.absoluteFill} pointerEvents="none" />
             <View style={styles.typeSpot}>
               <TypeLabel albumType={album.album_type} />
             </View>
@@ -59,7 +60,7 @@ export const AlbumCard = memo(function AlbumCard({ album, index, onPress }: Albu
 
 const styles = StyleSheet.create({
   card: { backgroundColor: GALLERY.card, borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: GALLERY.line, marginBottom: 14 },
-  picture: { height: 210, alignItems: 'center', justifyContent: 'center', backgroundColor: '#111122' },
+  picture: { height: 210, alignItems: 'center', justifyContent: 'center', backgroundColor: GALLERY.albumBed },
   placeholder: { fontSize: 48 },
   typeSpot: { position: 'absolute', top: 12, left: 12 },
   count: { position: 'absolute', right: 12, bottom: 10, color: GALLERY.text, fontSize: 12.5, fontWeight: '800' },

@@ -11,6 +11,8 @@ import { hardwareBack } from '../../../platform/hardwareBack';
 import { FadeIn, haptic, RemoteImage } from '../../../ui';
 import type { GalleryPhoto } from '../galleryTypes';
 import { initialLightbox, lightboxReducer, swipeStep } from '../lightboxModel';
+import { GALLERY } from '../galleryModel';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface LightboxProps {
   images: GalleryPhoto[];
@@ -69,7 +71,7 @@ export function Lightbox({ images, startIndex, visible, onClose }: LightboxProps
 
   const box = s.landscape ? { width: WINDOW.height, height: WINDOW.width } : { width: WINDOW.width, height: WINDOW.height };
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rot.value}deg` }] }));
-  const backdrop = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(rot.value, [0, 90], ['rgba(0,0,0,0.96)', 'rgba(0,0,0,1)']) }));
+  const backdrop = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(rot.value, [0, 90], [GALLERY.lightboxBackdrop, GALLERY.lightboxBackdropTurned]) }));
   const photo = images[s.index];
   const caption = photo?.caption ?? '';
   const topPad = s.landscape ? 16 : (insets?.top ?? 0) + 10;
@@ -129,16 +131,16 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   box: { overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
-  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.1)', borderWidth: 1, borderColor: 'transparent' },
-  lit: { backgroundColor: 'rgba(0,212,255,0.18)', borderColor: '#00d4ff' },
-  roundText: { color: '#ffffff', fontSize: 17, fontWeight: '800' },
-  counter: { color: '#ffffff', fontSize: 14, fontWeight: '800' },
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(GALLERY.text, 0.1), borderWidth: 1, borderColor: 'transparent' },
+  lit: { backgroundColor: withAlpha(GALLERY.accent, 0.18), borderColor: GALLERY.accent },
+  roundText: { color: GALLERY.text, fontSize: 17, fontWeight: '800' },
+  counter: { color: GALLERY.text, fontSize: 14, fontWeight: '800' },
   area: { flex: 1, overflow: 'hidden' },
-  caption: { position: 'absolute', left: 20, right: 20, backgroundColor: 'rgba(0,0,0,0.65)', borderRadius: 12, padding: 10 },
-  captionText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
-  arrow: { position: 'absolute', top: '50%', marginTop: -22, width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.12)' },
+  caption: { position: 'absolute', left: 20, right: 20, backgroundColor: withAlpha(GALLERY.black, 0.65), borderRadius: 12, padding: 10 },
+  captionText: { color: GALLERY.text, fontSize: 14, textAlign: 'center' },
+  arrow: { position: 'absolute', top: '50%', marginTop: -22, width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(GALLERY.text, 0.12) },
   left: { left: 10 },
   right: { right: 10 },
-  arrowText: { color: '#ffffff', fontSize: 26, fontWeight: '700', marginTop: -3 },
-  hint: { position: 'absolute', bottom: 12, alignSelf: 'center', color: 'rgba(255,255,255,0.35)', fontSize: 11 },
+  arrowText: { color: GALLERY.text, fontSize: 26, fontWeight: '700', marginTop: -3 },
+  hint: { position: 'absolute', bottom: 12, alignSelf: 'center', color: withAlpha(GALLERY.text, 0.35), fontSize: 11 },
 });

@@ -5,8 +5,9 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { CachedImage, FadeIn } from '../../../ui';
-import { tileDelay, tileSide } from '../galleryModel';
+import { tileDelay, tileSide , GALLERY } from '../galleryModel';
 import type { GalleryPhoto } from '../galleryTypes';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export const TILE = tileSide(Dimensions.get('window').width);
 
@@ -34,7 +35,7 @@ export const PhotoThumb = memo(function PhotoThumb({ item, index, onPress }: Pho
       >
         <Animated.View style={[styles.tile, press]}>
           <CachedImage uri={item.file_path} size={TILE} borderRadius={12} fallbackIcon="📷" />
-          <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={styles.shade} pointerEvents="none" />
+          <LinearGradient colors={['transparent', withAlpha(GALLERY.black, 0.7)]} style={styles.shade} pointerEvents="none" />
           {item.caption !== '' ? (
             <Text style={styles.caption} numberOfLines={1}>
               {item.caption}
@@ -49,5 +50,5 @@ export const PhotoThumb = memo(function PhotoThumb({ item, index, onPress }: Pho
 const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, borderRadius: 12, overflow: 'hidden' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TILE / 2 },
-  caption: { position: 'absolute', left: 6, right: 6, bottom: 5, color: '#ffffff', fontSize: 10.5, fontWeight: '700' },
+  caption: { position: 'absolute', left: 6, right: 6, bottom: 5, color: GALLERY.text, fontSize: 10.5, fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { haptic, RemoteImage } from '../../../ui';
 import { GALLERY, youtubeThumbUrl } from '../galleryModel';
 import type { GalleryVideo } from '../galleryTypes';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface VideoThumbProps {
   item: GalleryVideo;
@@ -25,7 +26,7 @@ export const VideoThumb = memo(function VideoThumb({ item, onPress }: VideoThumb
       }}
     >
       <RemoteImage uri={youtubeThumbUrl(item.video_id)} style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient colors={['transparent', withAlpha(GALLERY.black, 0.85)]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.play}>
         <Text style={styles.playMark}>▶</Text>
       </View>
@@ -42,9 +43,9 @@ export const VideoThumb = memo(function VideoThumb({ item, onPress }: VideoThumb
 const styles = StyleSheet.create({
   tile: { height: 180, borderRadius: 16, overflow: 'hidden', marginBottom: 12, justifyContent: 'center', alignItems: 'center', backgroundColor: GALLERY.card },
   pressed: { opacity: 0.88 },
-  play: { width: 56, height: 56, borderRadius: 28, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'rgba(255,255,255,0.4)' },
-  playMark: { color: '#ffffff', fontSize: 22, marginLeft: 3 },
+  play: { width: 56, height: 56, borderRadius: 28, backgroundColor: withAlpha(GALLERY.black, 0.55), alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: withAlpha(GALLERY.text, 0.4) },
+  playMark: { color: GALLERY.text, fontSize: 22, marginLeft: 3 },
   bottom: { position: 'absolute', left: 14, right: 14, bottom: 12 },
-  title: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  title: { color: GALLERY.text, fontSize: 15, fontWeight: '800' },
   by: { color: GALLERY.body, fontSize: 12 },
 });

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 
 import type { NewsItem } from '../../clubReplies';
 import { NEWS } from '../newsPalette';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface DetailModalProps {
   item: NewsItem | null;
@@ -61,17 +62,17 @@ export function DetailModal({ item, visible, onClose }: DetailModalProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: NEWS.black },
   sheet: { maxHeight: '92%', backgroundColor: NEWS.card, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 10 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.2)', marginBottom: 8 },
-  close: { position: 'absolute', top: 10, right: 14, width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)', zIndex: 2 },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: withAlpha(NEWS.text, 0.2), marginBottom: 8 },
+  close: { position: 'absolute', top: 10, right: 14, width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: NEWS.line, zIndex: 2 },
   closeText: { color: NEWS.text, fontSize: 15, fontWeight: '800' },
   content: { paddingHorizontal: 18, paddingTop: 28, gap: 12 },
   picture: { height: 220, borderRadius: 16 },
-  badge: { alignSelf: 'flex-start', color: NEWS.gold, fontSize: 12, fontWeight: '800', backgroundColor: 'rgba(255,184,0,0.14)', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, overflow: 'hidden' },
+  badge: { alignSelf: 'flex-start', color: NEWS.gold, fontSize: 12, fontWeight: '800', backgroundColor: withAlpha(NEWS.gold, 0.14), paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, overflow: 'hidden' },
   title: { color: NEWS.text, fontSize: 21, fontWeight: '900' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { color: NEWS.body, fontSize: 12, backgroundColor: 'rgba(255,255,255,0.06)', paddingHorizontal: 10, paddingVertical: 5, borderRadius: 10, overflow: 'hidden' },
+  chip: { color: NEWS.body, fontSize: 12, backgroundColor: withAlpha(NEWS.text, 0.06), paddingHorizontal: 10, paddingVertical: 5, borderRadius: 10, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: NEWS.line },
   description: { color: NEWS.body, fontSize: 15, lineHeight: 22 },
   end: { height: 40 },

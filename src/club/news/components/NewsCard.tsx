@@ -6,6 +6,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring, wi
 import { FadeIn, haptic } from '../../../ui';
 import type { NewsItem } from '../../clubReplies';
 import { NEWS } from '../newsPalette';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface NewsCardProps {
   item: NewsItem;
@@ -84,11 +85,11 @@ const styles = StyleSheet.create({
   pinnedCard: { backgroundColor: NEWS.pinnedCard },
   stripe: { height: 3, backgroundColor: NEWS.gold },
   pictureBlock: { height: 180 },
-  darken: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.25)' },
+  darken: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: withAlpha(NEWS.black, 0.25) },
   body: { padding: 14, gap: 6 },
   tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tag: { color: NEWS.gold, fontSize: 11, fontWeight: '800', backgroundColor: 'rgba(255,184,0,0.14)', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, overflow: 'hidden' },
-  tagOnPicture: { position: 'absolute', top: 10, right: 10, backgroundColor: 'rgba(0,0,0,0.6)' },
+  tag: { color: NEWS.gold, fontSize: 11, fontWeight: '800', backgroundColor: withAlpha(NEWS.gold, 0.14), paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, overflow: 'hidden' },
+  tagOnPicture: { position: 'absolute', top: 10, right: 10, backgroundColor: withAlpha(NEWS.black, 0.6) },
   relative: { color: NEWS.dim, fontSize: 11.5 },
   title: { color: NEWS.text, fontSize: 16.5, fontWeight: '800' },
   description: { color: NEWS.body, fontSize: 13.5, lineHeight: 19 },

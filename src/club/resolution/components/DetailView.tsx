@@ -8,6 +8,7 @@ import { RES_COLORS as C } from '../resolutionPalette';
 import { useComplaintDetail } from '../useComplaintDetail';
 import type { ShowToast } from '../useToast';
 import { Badge, Divider } from './Badge';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface DetailViewProps {
   resId: number | string;
@@ -106,7 +107,7 @@ export function DetailView({ resId, isAdmin, memberId, onBack, showToast }: Deta
                 {i > 0 ? <Divider /> : null}
                 <View
                   testID={own ? 'own-reply' : 'reply'}
-                  style={[styles.reply, { borderColor: tint, backgroundColor: own ? 'rgba(249,115,22,0.14)' : `${tint}12` }]}
+                  style={[styles.reply, { borderColor: tint, backgroundColor: own ? withAlpha(C.orange, 0.14) : `${tint}12` }]}
                 >
                   <View style={styles.replyHead}>
                     <Text style={[styles.replyBy, { color: tint }]}>
@@ -139,7 +140,7 @@ export function DetailView({ resId, isAdmin, memberId, onBack, showToast }: Deta
           onPress={() => void d.sendReply()}
           style={[styles.button, (blankReply || d.sending) && styles.dim]}
         >
-          {d.sending ? <ActivityIndicator size="small" color="#000" /> : <Text style={styles.buttonText}>Send Reply 📨</Text>}
+          {d.sending ? <ActivityIndicator size="small" color={C.onOrange} /> : <Text style={styles.buttonText}>Send Reply 📨</Text>}
         </Pressable>
       </View>
     </ScrollView>
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   notes: { minHeight: 70 },
   replyInput: { minHeight: 90 },
   button: { backgroundColor: C.orange, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#000', fontSize: 14, fontWeight: '900' },
+  buttonText: { color: C.onOrange, fontSize: 14, fontWeight: '900' },
   dim: { opacity: 0.45 },
   reply: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 4 },
   replyHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

@@ -7,6 +7,7 @@ import { RES_COLORS as C } from '../resolutionPalette';
 import { useComplaintForm } from '../useComplaintForm';
 import type { ShowToast } from '../useToast';
 import { Badge } from './Badge';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface FileComplaintTabProps {
   showToast: ShowToast;
@@ -107,7 +108,7 @@ export function FileComplaintTab({ showToast, onFiled }: FileComplaintTabProps) 
         onPress={() => void f.submit()}
         style={[styles.submit, !f.canSubmit && styles.dim]}
       >
-        {f.submitting ? <ActivityIndicator size="small" color="#000" /> : <Text style={styles.submitText}>File Complaint ⚖️</Text>}
+        {f.submitting ? <ActivityIndicator size="small" color={C.onOrange} /> : <Text style={styles.submitText}>File Complaint ⚖️</Text>}
       </Pressable>
     </ScrollView>
   );
@@ -116,15 +117,15 @@ export function FileComplaintTab({ showToast, onFiled }: FileComplaintTabProps) 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   content: { padding: 16, gap: 10, paddingBottom: 120 },
-  banner: { flexDirection: 'row', gap: 12, alignItems: 'center', backgroundColor: 'rgba(249,115,22,0.1)', borderColor: 'rgba(249,115,22,0.35)', borderWidth: 1, borderRadius: 16, padding: 14 },
+  banner: { flexDirection: 'row', gap: 12, alignItems: 'center', backgroundColor: withAlpha(C.orange, 0.1), borderColor: withAlpha(C.orange, 0.35), borderWidth: 1, borderRadius: 16, padding: 14 },
   bannerIcon: { fontSize: 28 },
   bannerTitle: { color: C.strong, fontSize: 16, fontWeight: '900' },
   grow: { flex: 1 },
   muted: { color: C.muted, fontSize: 12 },
   label: { color: C.muted, fontSize: 11, fontWeight: '900', letterSpacing: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: C.border, backgroundColor: C.card },
-  rowOn: { borderColor: C.orange, backgroundColor: 'rgba(249,115,22,0.12)' },
-  rowRed: { borderColor: C.red, backgroundColor: 'rgba(239,68,68,0.12)' },
+  rowOn: { borderColor: C.orange, backgroundColor: withAlpha(C.orange, 0.12) },
+  rowRed: { borderColor: C.red, backgroundColor: withAlpha(C.red, 0.12) },
   rowIcon: { fontSize: 22 },
   rowTitle: { color: C.strong, fontSize: 14, fontWeight: '800' },
   tick: { color: C.orange, fontSize: 16, fontWeight: '900' },
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
   selected: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   clear: { color: C.red, fontSize: 12, fontWeight: '800' },
   submit: { marginTop: 12, backgroundColor: C.orange, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  submitText: { color: '#000', fontSize: 15, fontWeight: '900' },
+  submitText: { color: C.onOrange, fontSize: 15, fontWeight: '900' },
   dim: { opacity: 0.45 },
 });

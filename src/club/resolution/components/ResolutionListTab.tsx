@@ -6,6 +6,7 @@ import type { ListFilter, StatusChip } from '../resolutionApi';
 import { RES_COLORS as C } from '../resolutionPalette';
 import { useResolutionList } from '../useResolutionList';
 import { ResolutionCard } from './ResolutionCard';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export interface ResolutionListTabProps {
   filter: ListFilter;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   chipRow: { flexGrow: 0 },
   chips: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, borderWidth: 1, borderColor: C.border, backgroundColor: C.input },
-  chipOn: { borderColor: C.orange, backgroundColor: 'rgba(249,115,22,0.15)' },
+  chipOn: { borderColor: C.orange, backgroundColor: withAlpha(C.orange, 0.15) },
   chipText: { color: C.muted, fontSize: 12, fontWeight: '700' },
   chipTextOn: { color: C.orange },
   spinner: { marginTop: 40 },

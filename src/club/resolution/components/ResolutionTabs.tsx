@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Tabs, type TabsLook } from '../../../ui';
 import type { ComplaintStats } from '../resolutionApi';
 import { RES_COLORS as C } from '../resolutionPalette';
+import { withAlpha } from '../../../ui/withAlpha';
 
 export type ResolutionTab = 'file' | 'mine' | 'all' | 'resolve';
 
@@ -45,16 +46,16 @@ export function StatPills({ stats }: { stats: ComplaintStats }) {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 6, marginHorizontal: 16, marginTop: 12, backgroundColor: C.card, borderRadius: 14, padding: 4 },
   tab: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
-  tabOn: { backgroundColor: 'rgba(249,115,22,0.15)' },
+  tabOn: { backgroundColor: withAlpha(C.orange, 0.15) },
   tabText: { color: C.muted, fontSize: 13, fontWeight: '800' },
   tabTextOn: { color: C.orange },
   badge: { backgroundColor: C.orange, borderRadius: 9, minWidth: 18, paddingHorizontal: 5, alignItems: 'center' },
-  badgeText: { color: '#000', fontSize: 11, fontWeight: '900' },
+  badgeText: { color: C.onOrange, fontSize: 11, fontWeight: '900' },
   pills: { gap: 8, paddingTop: 10 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.08)' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, backgroundColor: C.border },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  pillLabel: { color: '#d0d0dc', fontSize: 11, fontWeight: '700' },
-  pillValue: { color: '#ffffff', fontSize: 12, fontWeight: '900' },
+  pillLabel: { color: C.pillLabel, fontSize: 11, fontWeight: '700' },
+  pillValue: { color: C.strong, fontSize: 12, fontWeight: '900' },
 });
 
 const TABS_LOOK: TabsLook = {
