@@ -2,10 +2,10 @@
 // with its photos (full screen in the lightbox) and videos (on YouTube).
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerToggle } from '../../core/pageProps';
-import { Button, haptic, PageHeader } from '../../ui';
+import { haptic, PageHeader, PageStates } from '../../ui';
 import { AlbumCard } from './components/AlbumCard';
 import { AlbumDetail } from './components/AlbumDetail';
 import { GALLERY } from './galleryModel';
@@ -63,32 +63,25 @@ function GalleryPage({ token, onHamburger }: GallerySectionProps) {
     <View style={styles.page}>
       <PageHeader icon="📸" title="Gallery" subtitle="Photo & video moments" onMenu={onHamburger} />
       <FilterBar selected={list.filter} onSelect={list.setFilter} />
-      {list.loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={GALLERY.accent} />
-          <Text style={styles.dim}>Loading galleries…</Text>
-        </View>
-      ) : list.error !== '' ? (
-        <View style={styles.center}>
-          <Text style={styles.icon}>⚠️</Text>
-          <Text style={styles.dim}>{list.error}</Text>
-          <Button label="Retry" onPress={() => void list.fetchAlbums()} variant="secondary" compact />
-        </View>
-      ) : list.albums.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.icon}>📷</Text>
-          <Text style={styles.title}>No Galleries Yet</Text>
-          <Text style={styles.dim}>Check back soon for ride & event photos!</Text>
-        </View>
-      ) : (
-        <FlashList
-          data={list.albums}
-          keyExtractor={(a) => String(a.id)}
-          renderItem={({ item, index }) => <AlbumCard album={item} index={index} onPress={onOpen} />}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={GALLERY.accent} colors={[GALLERY.accent]} />}
-        />
-      )}
+      <PageStates
+        load={{ status: list.loading ? 'loading' : list.error !== '' ? 'error' : 'ready', data: list.error !== '' ? null : list.albums }}
+        loadingText="Loading galleries…"
+        color={GALLERY.accent}
+        error={{ message: list.error }}
+        onRetry={() => void list.fetchAlbums()}
+        isEmpty={(albums) => albums.length === 0}
+        empty={{ icon: '📷', title: 'No Galleries Yet', text: 'Check back soon for ride & event photos!', style: styles.center }}
+      >
+        {(albums) => (
+          <FlashList
+            data={albums}
+            keyExtractor={(a) => String(a.id)}
+            renderItem={({ item, index }) => <AlbumCard album={item} index={index} onPress={onOpen} />}
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={GALLERY.accent} colors={[GALLERY.accent]} />}
+          />
+        )}
+      </PageStates>
     </View>
   );
 }
@@ -100,9 +93,6 @@ const styles = StyleSheet.create({
   filterOn: { backgroundColor: withAlpha(GALLERY.accent, 0.12), borderBottomColor: GALLERY.accent },
   filterText: { color: GALLERY.dim, fontSize: 13, fontWeight: '800' },
   filterTextOn: { color: GALLERY.text },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
-  icon: { fontSize: 40 },
-  title: { color: GALLERY.text, fontSize: 18, fontWeight: '900' },
-  dim: { color: GALLERY.dim, fontSize: 14, textAlign: 'center' },
+  center: { flex: 1 },
   list: { padding: 16 },
 });

@@ -1,10 +1,10 @@
 // The album page: its header, the photo grid, the videos, and the lightbox.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Button, FadeIn, haptic, RemoteImage } from '../../../ui';
+import { FadeIn, haptic, PageStates, RemoteImage } from '../../../ui';
 import { formatDate, GALLERY } from '../galleryModel';
 import type { GalleryAlbumDetail } from '../galleryTypes';
 import { openYouTube } from '../openYouTube';
@@ -85,47 +85,44 @@ export function AlbumDetail({ albumId, token, onBack }: AlbumDetailProps) {
           <Text style={styles.backText}>← Back</Text>
         </Pressable>
       </View>
-      {loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={GALLERY.accent} />
-          <Text style={styles.dim}>Loading album…</Text>
-        </View>
-      ) : error !== '' ? (
-        <View style={styles.center}>
-          <Text style={styles.icon}>⚠️</Text>
-          <Text style={styles.dim}>{error}</Text>
-          <Button label="Retry" onPress={() => void fetchAlbum()} variant="secondary" compact />
-        </View>
-      ) : album ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <AlbumHeader album={album} />
-          {album.images.length > 0 ? (
-            <View style={styles.section}>
-              <SectionTitle title="📷 Photos" count={album.images.length} />
-              <View style={styles.grid}>
-                {album.images.map((p, i) => (
-                  <PhotoThumb key={String(p.id)} item={p} index={i} onPress={openLightbox} />
+      <PageStates
+        load={{ status: loading ? 'loading' : error !== '' ? 'error' : 'ready', data: error !== '' ? null : album }}
+        loadingText="Loading album…"
+        color={GALLERY.accent}
+        error={{ message: error }}
+        onRetry={() => void fetchAlbum()}
+      >
+        {(shown) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <AlbumHeader album={shown} />
+            {shown.images.length > 0 ? (
+              <View style={styles.section}>
+                <SectionTitle title="📷 Photos" count={shown.images.length} />
+                <View style={styles.grid}>
+                  {shown.images.map((p, i) => (
+                    <PhotoThumb key={String(p.id)} item={p} index={i} onPress={openLightbox} />
+                  ))}
+                </View>
+              </View>
+            ) : null}
+            {shown.videos.length > 0 ? (
+              <View style={styles.section}>
+                <SectionTitle title="🎬 Videos" count={shown.videos.length} />
+                {shown.videos.map((v) => (
+                  <VideoThumb key={String(v.id)} item={v} onPress={openVideo} />
                 ))}
               </View>
-            </View>
-          ) : null}
-          {album.videos.length > 0 ? (
-            <View style={styles.section}>
-              <SectionTitle title="🎬 Videos" count={album.videos.length} />
-              {album.videos.map((v) => (
-                <VideoThumb key={String(v.id)} item={v} onPress={openVideo} />
-              ))}
-            </View>
-          ) : null}
-          {album.images.length === 0 && album.videos.length === 0 ? (
-            <View style={styles.none}>
-              <Text style={styles.icon}>📷</Text>
-              <Text style={styles.dim}>No media in this album yet</Text>
-            </View>
-          ) : null}
-          <View style={styles.end} />
-        </ScrollView>
-      ) : null}
+            ) : null}
+            {shown.images.length === 0 && shown.videos.length === 0 ? (
+              <View style={styles.none}>
+                <Text style={styles.icon}>📷</Text>
+                <Text style={styles.dim}>No media in this album yet</Text>
+              </View>
+            ) : null}
+            <View style={styles.end} />
+          </ScrollView>
+        )}
+      </PageStates>
       <Lightbox images={album?.images ?? []} startIndex={lightbox.start} visible={lightbox.open} onClose={closeLightbox} />
     </View>
   );
@@ -136,7 +133,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingBottom: 8 },
   back: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   backText: { color: GALLERY.accent, fontSize: 15, fontWeight: '800' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   icon: { fontSize: 40 },
   dim: { color: GALLERY.dim, fontSize: 14, textAlign: 'center' },
   content: { paddingBottom: 0 },
