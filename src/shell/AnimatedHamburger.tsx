@@ -9,6 +9,7 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+import { SHELL_COLORS } from './shellPalette';
 
 export interface AnimatedHamburgerProps {
   open: boolean;
@@ -69,6 +70,6 @@ export function AnimatedHamburger({ open, onPress }: AnimatedHamburgerProps) {
 const styles = StyleSheet.create({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   bars: { width: 22, height: 2.5 * 3 + 4 * 2, justifyContent: 'space-between' },
-  bar: { width: 22, height: 2.5, borderRadius: 1.25, backgroundColor: '#ffffff' },
+  bar: { width: 22, height: 2.5, borderRadius: 1.25, backgroundColor: SHELL_COLORS.white },
   middle: { width: 18 },
 });

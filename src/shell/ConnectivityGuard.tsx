@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TOKENS, withAlpha } from '../ui';
 import { type ConnectivityWatch, OUTAGE_KINDS, startConnectivityWatch, visibleKind, type WatchState } from './connectivityWatch';
+import { SHELL_COLORS } from './shellPalette';
 
 export interface ConnectivityGuardProps {
   base: string;
@@ -56,7 +57,7 @@ export function ConnectivityGuard({ base, socketStatus }: ConnectivityGuardProps
 export default ConnectivityGuard;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(2,4,10,0.86)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: withAlpha(SHELL_COLORS.veil, 0.86) },
   card: {
     width: '100%',
     maxWidth: 380,
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1.5,
     padding: 24,
-    backgroundColor: '#0c1226',
+    backgroundColor: SHELL_COLORS.card,
   },
   badge: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   icon: { fontSize: 32 },
   title: { fontSize: 18, fontWeight: '900', textAlign: 'center' },
-  message: { color: '#c8d4e8', fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 10 },
+  message: { color: SHELL_COLORS.body, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 10 },
   ok: { alignSelf: 'stretch', alignItems: 'center', borderRadius: 12, paddingVertical: 12, marginTop: 20 },
   okText: { color: TOKENS.text, fontSize: 15, fontWeight: '800' },
 });

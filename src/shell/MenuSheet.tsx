@@ -3,6 +3,8 @@ import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MenuRow, TOKENS } from '../ui';
+import { SHELL_COLORS } from './shellPalette';
+import { withAlpha } from '../ui/withAlpha';
 
 export interface MenuSheetRow {
   key: string;
@@ -59,15 +61,15 @@ export function MenuSheet({ visible, onClose, backdropLabel, closeLabel, title, 
 
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: 240, borderRadius: 20, paddingVertical: 6, backgroundColor: '#0c1226', borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' },
+  backdrop: { flex: 1, backgroundColor: withAlpha(SHELL_COLORS.black, 0.55), alignItems: 'center', justifyContent: 'center' },
+  panel: { width: 240, borderRadius: 20, paddingVertical: 6, backgroundColor: SHELL_COLORS.card, borderWidth: 1, borderColor: withAlpha(SHELL_COLORS.white, 0.1) },
   title: { color: TOKENS.text, fontSize: 16, fontWeight: '800', paddingHorizontal: 18, paddingTop: 12 },
-  text: { color: 'rgba(255,255,255,0.6)', fontSize: 12, lineHeight: 17, paddingHorizontal: 18, paddingTop: 4, paddingBottom: 10 },
+  text: { color: withAlpha(SHELL_COLORS.white, 0.6), fontSize: 12, lineHeight: 17, paddingHorizontal: 18, paddingTop: 4, paddingBottom: 10 },
   row: { paddingVertical: 13, paddingHorizontal: 18 },
-  rowPressed: { backgroundColor: 'rgba(255,255,255,0.06)' },
+  rowPressed: { backgroundColor: withAlpha(SHELL_COLORS.white, 0.06) },
   icon: { fontSize: 18, width: 30 },
   label: { color: TOKENS.text, fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.1)', marginHorizontal: 14 },
-  close: { margin: 10, paddingVertical: 10, borderRadius: 12, alignItems: 'center', backgroundColor: 'rgba(255,71,87,0.1)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: withAlpha(SHELL_COLORS.white, 0.1), marginHorizontal: 14 },
+  close: { margin: 10, paddingVertical: 10, borderRadius: 12, alignItems: 'center', backgroundColor: withAlpha(SHELL_COLORS.danger, 0.1) },
   closeText: { color: TOKENS.danger, fontSize: 14, fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import { type InboxNotification, markAllRead } from './inbox';
 import { timeAgo } from '../lib/timeAgo';
 import { cfgFor, inboxSubtitle } from './inboxTypes';
 import type { DrawerToggle } from '../core/pageProps';
+import { SHELL_COLORS } from './shellPalette';
 
 export { INBOX_TYPES, cfgFor } from './inboxTypes';
 export { timeAgo } from '../lib/timeAgo';
@@ -92,7 +93,7 @@ export const NotificationRow = memo(function NotificationRow({ item, onRemove }:
     <Animated.View
       style={[
         styles.row,
-        unread && { borderColor: withAlpha(cfg.accent, 0.45), backgroundColor: 'rgba(255,255,255,0.07)' },
+        unread && { borderColor: withAlpha(cfg.accent, 0.45), backgroundColor: withAlpha(SHELL_COLORS.white, 0.07) },
         fade,
       ]}
     >
@@ -126,12 +127,12 @@ export const NotificationRow = memo(function NotificationRow({ item, onRemove }:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  clear: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.1)' },
+  clear: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: withAlpha(SHELL_COLORS.white, 0.1) },
   clearText: { color: TOKENS.text, fontSize: 12.5, fontWeight: '800' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 110 },
   emptyIcon: { fontSize: 56 },
   emptyTitle: { marginTop: 14, color: TOKENS.text, fontSize: 17, fontWeight: '800' },
-  emptyLine: { marginTop: 6, color: 'rgba(220,232,255,0.6)', fontSize: 13, textAlign: 'center' },
+  emptyLine: { marginTop: 6, color: withAlpha(SHELL_COLORS.mist, 0.6), fontSize: 13, textAlign: 'center' },
   list: { padding: 14, paddingBottom: 110 },
   gap: { height: 8 },
   row: {
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderColor: withAlpha(SHELL_COLORS.white, 0.08),
+    backgroundColor: withAlpha(SHELL_COLORS.white, 0.04),
   },
   badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   badgeIcon: { fontSize: 19 },
@@ -150,12 +151,12 @@ const styles = StyleSheet.create({
   metaLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   typePill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999 },
   typeLabel: { fontSize: 10.5, fontWeight: '800', letterSpacing: 0.4 },
-  time: { color: 'rgba(220,232,255,0.5)', fontSize: 11 },
+  time: { color: withAlpha(SHELL_COLORS.mist, 0.5), fontSize: 11 },
   title: { marginTop: 6, color: TOKENS.text, fontSize: 14.5, fontWeight: '700' },
-  body: { marginTop: 2, color: 'rgba(220,232,255,0.72)', fontSize: 13 },
+  body: { marginTop: 2, color: withAlpha(SHELL_COLORS.mist, 0.72), fontSize: 13 },
   image: { marginTop: 8, width: '100%', height: 100, borderRadius: 10 },
   remove: { paddingHorizontal: 4, paddingVertical: 2 },
-  removeText: { color: 'rgba(220,232,255,0.6)', fontSize: 15, fontWeight: '700' },
+  removeText: { color: withAlpha(SHELL_COLORS.mist, 0.6), fontSize: 15, fontWeight: '700' },
 });
 
 export default NotificationsSection;

@@ -20,6 +20,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { springFromOrigami, useTheme, withAlpha } from '../../ui';
 import type { PageKey } from '../sections';
 import { DOCK_BUTTONS, type DockButton } from './dockVisibility';
+import { SHELL_COLORS } from '../shellPalette';
 
 /** The collapsed dock's width. */
 export const DOCK_BALL_WIDTH = 60;
@@ -170,10 +171,10 @@ const styles = StyleSheet.create({
   dock: {
     height: DOCK_HEIGHT,
     borderRadius: 29,
-    backgroundColor: 'rgba(4, 40, 120, 0.94)',
+    backgroundColor: SHELL_COLORS.dockBlue,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.16)',
-    shadowColor: '#000000',
+    borderColor: withAlpha(SHELL_COLORS.white, 0.16),
+    shadowColor: SHELL_COLORS.black,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.45,
     shadowRadius: 18,
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     bottom: -20,
     left: 0,
     width: 36,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: withAlpha(SHELL_COLORS.white, 0.12),
   },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,8 @@
 // The dim layer between the page and the open drawer; a tap on it closes the drawer.
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { SHELL_COLORS } from '../shellPalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface DrawerBackdropProps {
   /** Follows the drawer's slide: 0 hidden, 1 fully shown. */
@@ -18,5 +20,5 @@ export function DrawerBackdrop({ opacity, onClose }: DrawerBackdropProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  backdrop: { backgroundColor: withAlpha(SHELL_COLORS.black, 0.55) },
 });

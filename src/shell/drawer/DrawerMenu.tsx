@@ -11,6 +11,7 @@ import { countUse, recentEntries, recentLabel, type UseCounts } from './drawerRe
 import { noMatchText, normalizeQuery, searchEntries } from './drawerSearch';
 import { loadStoredDrawer, saveOpenGroups, saveUseCounts } from './drawerStore';
 import { SectionHeader } from './SectionHeader';
+import { SHELL_COLORS } from '../shellPalette';
 
 export interface DrawerMenuProps {
   pinned: DrawerEntry[];
@@ -81,7 +82,7 @@ export function DrawerMenu({ pinned, sections, activeKey, renderItem, drawn = tr
           value={text}
           onChangeText={setText}
           placeholder="Search pages"
-          placeholderTextColor="rgba(220,232,255,0.4)"
+          placeholderTextColor={withAlpha(SHELL_COLORS.mist, 0.4)}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
@@ -90,7 +91,7 @@ export function DrawerMenu({ pinned, sections, activeKey, renderItem, drawn = tr
         {query !== '' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => setText('')} style={styles.clearTouch}>
             <View style={styles.clear}>
-              <CrossIcon size={11} color="rgba(220,232,255,0.6)" />
+              <CrossIcon size={11} color={withAlpha(SHELL_COLORS.mist, 0.6)} />
             </View>
           </Pressable>
         ) : null}
@@ -173,17 +174,17 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    borderColor: withAlpha(SHELL_COLORS.white, 0.1),
+    backgroundColor: withAlpha(SHELL_COLORS.white, 0.05),
   },
   searchIcon: { fontSize: 13, marginRight: 8 },
   searchInput: { flex: 1, color: TOKENS.text, fontSize: 14, paddingVertical: 0 },
   // The cross draws 19 × 11 with its padding.
   clearTouch: { ...touchArea(19, 11), borderRadius: MIN_TOUCH / 2 },
   clear: { paddingHorizontal: 4 },
-  noMatch: { color: 'rgba(220,232,255,0.5)', fontSize: 13, textAlign: 'center', paddingVertical: 20 },
+  noMatch: { color: withAlpha(SHELL_COLORS.mist, 0.5), fontSize: 13, textAlign: 'center', paddingVertical: 20 },
   recent: { marginBottom: 8 },
-  heading: { color: 'rgba(220,232,255,0.45)', fontSize: 10.5, fontWeight: '800', letterSpacing: 1.8, marginBottom: 6, marginLeft: 4 },
+  heading: { color: withAlpha(SHELL_COLORS.mist, 0.45), fontSize: 10.5, fontWeight: '800', letterSpacing: 1.8, marginBottom: 6, marginLeft: 4 },
   recentRow: { flexDirection: 'row', gap: 6 },
   recentButton: {
     flex: 1,
@@ -193,10 +194,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderColor: withAlpha(SHELL_COLORS.white, 0.08),
+    backgroundColor: withAlpha(SHELL_COLORS.white, 0.04),
   },
   recentIcon: { fontSize: 18 },
-  recentLabel: { marginTop: 4, color: 'rgba(220,232,255,0.75)', fontSize: 10.5, fontWeight: '700' },
+  recentLabel: { marginTop: 4, color: withAlpha(SHELL_COLORS.mist, 0.75), fontSize: 10.5, fontWeight: '700' },
   dot: { position: 'absolute', top: 5, right: 5, width: 6, height: 6, borderRadius: 3 },
 });

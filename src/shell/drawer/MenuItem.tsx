@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
 import { MenuRow, springFromOrigami, TOKENS, useTheme, withAlpha } from '../../ui';
+import { SHELL_COLORS } from '../shellPalette';
 
 export interface MenuItemProps {
   icon: string;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   iconColumn: { width: 32, alignItems: 'center', justifyContent: 'center' },
   disc: { position: 'absolute', width: 30, height: 30, borderRadius: 15 },
   icon: { fontSize: 17 },
-  label: { flex: 1, marginLeft: 8, color: 'rgba(220,232,255,0.72)', fontSize: 12.5, fontWeight: '700', letterSpacing: 1.2 },
+  label: { flex: 1, marginLeft: 8, color: withAlpha(SHELL_COLORS.mist, 0.72), fontSize: 12.5, fontWeight: '700', letterSpacing: 1.2 },
   labelActive: { color: TOKENS.text },
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999, borderWidth: 1, marginLeft: 6 },
   badgeText: { fontSize: 11, fontWeight: '800' },

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '../../ui';
+import { SHELL_COLORS } from '../shellPalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface SectionHeaderProps {
   icon: string;
@@ -67,9 +69,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   icon: { fontSize: 14, width: 24 },
-  label: { flex: 1, color: 'rgba(220,232,255,0.5)', fontSize: 11, fontWeight: '800', letterSpacing: 1.6 },
-  count: { color: 'rgba(220,232,255,0.4)', fontSize: 11, fontWeight: '700', marginRight: 8 },
+  label: { flex: 1, color: withAlpha(SHELL_COLORS.mist, 0.5), fontSize: 11, fontWeight: '800', letterSpacing: 1.6 },
+  count: { color: withAlpha(SHELL_COLORS.mist, 0.4), fontSize: 11, fontWeight: '700', marginRight: 8 },
   pill: { minWidth: 20, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 999, alignItems: 'center', marginRight: 8 },
-  pillText: { color: '#050a18', fontSize: 11, fontWeight: '900' },
-  chevron: { color: 'rgba(220,232,255,0.5)', fontSize: 18, width: 14, textAlign: 'center' },
+  pillText: { color: SHELL_COLORS.surface, fontSize: 11, fontWeight: '900' },
+  chevron: { color: withAlpha(SHELL_COLORS.mist, 0.5), fontSize: 18, width: 14, textAlign: 'center' },
 });

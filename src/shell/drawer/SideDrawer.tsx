@@ -13,6 +13,7 @@ import type { DrawerEntry, DrawerGroup } from './drawerEntries';
 import { CrossIcon } from './CrossIcon';
 import { DrawerMenu } from './DrawerMenu';
 import { MenuItem } from './MenuItem';
+import { SHELL_COLORS } from '../shellPalette';
 
 export interface SideDrawerProps {
   width: number;
@@ -46,17 +47,17 @@ export function SideDrawer({ width, offset, open, onClose, pinned, sections, act
       pointerEvents={open ? 'auto' : 'none'}
       style={[styles.panel, { width, borderRightColor: theme.accentGlow }, open && styles.shadow, slide]}
     >
-      <LinearGradient colors={['#070b17', '#04060d', '#020308']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[SHELL_COLORS.drawerTop, SHELL_COLORS.drawerMid, SHELL_COLORS.drawerBottom]} style={StyleSheet.absoluteFill} />
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(60,110,255,0.10)', 'rgba(0,0,0,0)']}
+        colors={[withAlpha(SHELL_COLORS.drawerGlowBlue, 0.10), withAlpha(SHELL_COLORS.black, 0)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0.6 }}
         style={StyleSheet.absoluteFill}
       />
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(0,0,0,0)', 'rgba(0,180,255,0.06)']}
+        colors={[withAlpha(SHELL_COLORS.black, 0), withAlpha(SHELL_COLORS.drawerGlowCyan, 0.06)]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
     left: 0,
     borderRightWidth: 1,
     overflow: 'hidden',
-    backgroundColor: '#03050b',
+    backgroundColor: SHELL_COLORS.drawerPanel,
   },
   // A box shadow, not an elevation: on Android an elevation would lift the
   // panel above the full-screen layers drawn after it.
-  shadow: { boxShadow: '8px 0px 24px rgba(0,0,0,0.6)' },
+  shadow: { boxShadow: `8px 0px 24px ${SHELL_COLORS.drawerShadow}` },
   topLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
   hero: {
     flexDirection: 'row',
@@ -111,12 +112,12 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 16,
     borderWidth: 1,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: withAlpha(SHELL_COLORS.white, 0.04),
   },
   appIcon: { width: 44, height: 44, borderRadius: 12 },
   heroText: { flex: 1, marginLeft: 12 },
   club: { color: TOKENS.text, fontSize: 16, fontWeight: '900', letterSpacing: 0.5 },
-  place: { color: 'rgba(220,232,255,0.6)', fontSize: 12, marginTop: 2 },
+  place: { color: withAlpha(SHELL_COLORS.mist, 0.6), fontSize: 12, marginTop: 2 },
   closeTouch: { ...touchArea(30), borderRadius: MIN_TOUCH / 2 },
   close: {
     width: 30,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,59,48,0.9)',
+    backgroundColor: withAlpha(SHELL_COLORS.logoutBadge, 0.9),
   },
   scroll: { paddingHorizontal: 14, paddingBottom: 48 },
 });

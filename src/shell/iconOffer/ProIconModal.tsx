@@ -13,9 +13,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { springFromOrigami, TOKENS } from '../../ui';
+import { SHELL_COLORS } from '../shellPalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 const PRO_ICON_IMAGE = require('../../../assets/images/icon-pro.png') as number;
-const GOLD = '#f5c542';
+const GOLD = SHELL_COLORS.proGold;
 const CARD_SPRING = springFromOrigami({ tension: 80, friction: 6 });
 const GLOW_MS = 1100;
 
@@ -79,7 +81,7 @@ export function ProIconModal({ visible, onSwitch, onClose }: ProIconModalProps) 
 export default ProIconModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(2,4,10,0.88)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: withAlpha(SHELL_COLORS.veil, 0.88), alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 360,
@@ -88,18 +90,18 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
     borderColor: GOLD,
-    backgroundColor: '#0c0f1a',
+    backgroundColor: SHELL_COLORS.proCard,
   },
   iconWrap: { width: 92, height: 92, alignItems: 'center', justifyContent: 'center' },
-  glow: { position: 'absolute', width: 130, height: 130, borderRadius: 65, backgroundColor: 'rgba(245,197,66,0.45)' },
+  glow: { position: 'absolute', width: 130, height: 130, borderRadius: 65, backgroundColor: withAlpha(SHELL_COLORS.proGold, 0.45) },
   icon: { width: 92, height: 92, borderRadius: 22 },
   caption: { marginTop: 10, color: GOLD, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
   title: { marginTop: 12, color: TOKENS.text, fontSize: 19, fontWeight: '900', textAlign: 'center' },
-  text: { marginTop: 8, color: 'rgba(230,235,255,0.72)', fontSize: 13.5, lineHeight: 19, textAlign: 'center' },
+  text: { marginTop: 8, color: withAlpha(SHELL_COLORS.proText, 0.72), fontSize: 13.5, lineHeight: 19, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 10, alignSelf: 'stretch' },
   button: { paddingVertical: 12, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  later: { flex: 1, borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
+  later: { flex: 1, borderWidth: 1, borderColor: withAlpha(SHELL_COLORS.white, 0.3) },
   laterText: { color: TOKENS.text, fontWeight: '700' },
   switch: { flex: 1.35, backgroundColor: GOLD },
-  switchText: { color: '#1a1200', fontWeight: '900' },
+  switchText: { color: SHELL_COLORS.onGold, fontWeight: '900' },
 });

@@ -17,6 +17,7 @@ import Animated, {
 import { CachedImage, RemoteImage, springFromOrigami, TOKENS, withAlpha } from '../../ui';
 import { type InAppNotice, NOTICE_AUTO_DISMISS_MS, noticeLook } from './noticeLook';
 import { NOTICE_CLOSE_MS } from './useNoticeCard';
+import { SHELL_COLORS } from '../shellPalette';
 
 export interface NoticeCardProps {
   notice: InAppNotice;
@@ -171,20 +172,20 @@ function Chip({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   layer: { zIndex: 50, elevation: 50, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.65)' },
+  backdrop: { backgroundColor: withAlpha(SHELL_COLORS.black, 0.65) },
   card: {
     alignItems: 'center',
     overflow: 'hidden',
     borderRadius: 24,
     borderWidth: 1,
-    backgroundColor: '#0c1226',
+    backgroundColor: SHELL_COLORS.card,
     paddingBottom: 4,
     shadowOpacity: 0.6,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 0 },
     elevation: 12,
   },
-  sheen: { position: 'absolute', top: -40, bottom: -40, width: 60, backgroundColor: 'rgba(255,255,255,0.05)' },
+  sheen: { position: 'absolute', top: -40, bottom: -40, width: 60, backgroundColor: withAlpha(SHELL_COLORS.white, 0.05) },
   topBar: { alignSelf: 'stretch', height: 3 },
   iconWrap: { alignItems: 'center', marginTop: 22 },
   glow: { position: 'absolute', top: -14, width: 100, height: 100, borderRadius: 50 },
@@ -196,16 +197,16 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 20, marginTop: 14 },
   riderName: { color: TOKENS.text, fontSize: 18, fontWeight: '800' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8, gap: 6 },
-  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.08)' },
-  chipText: { color: 'rgba(255,255,255,0.85)', fontSize: 11, fontWeight: '600' },
+  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: withAlpha(SHELL_COLORS.white, 0.08) },
+  chipText: { color: withAlpha(SHELL_COLORS.white, 0.85), fontSize: 11, fontWeight: '600' },
   title: { color: TOKENS.text, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  body: { color: 'rgba(220,232,255,0.8)', fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
+  body: { color: withAlpha(SHELL_COLORS.mist, 0.8), fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
   image: { height: 160, borderRadius: 14, marginTop: 14 },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.12)', marginTop: 18 },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: withAlpha(SHELL_COLORS.white, 0.12), marginTop: 18 },
   plainButton: { paddingVertical: 14, paddingHorizontal: 24 },
   buttonText: { fontSize: 15, fontWeight: '800' },
   pill: { marginVertical: 12, paddingVertical: 10, paddingHorizontal: 36, borderRadius: 999 },
-  pillText: { color: '#050a18', fontSize: 15, fontWeight: '800' },
-  timeTrack: { alignSelf: 'stretch', height: 3, backgroundColor: 'rgba(255,255,255,0.06)' },
+  pillText: { color: SHELL_COLORS.surface, fontSize: 15, fontWeight: '800' },
+  timeTrack: { alignSelf: 'stretch', height: 3, backgroundColor: withAlpha(SHELL_COLORS.white, 0.06) },
   timeBar: { height: 3 },
 });

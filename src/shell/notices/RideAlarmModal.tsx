@@ -6,6 +6,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { TOKENS } from '../../ui';
 import { ALARM_CLOSE_DELAY_SECONDS, ALARM_POPUP_SECONDS, type AlarmPopupRide } from './rideAlarm';
+import { SHELL_COLORS } from '../shellPalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface RideAlarmModalProps {
   ride: AlarmPopupRide;
@@ -70,14 +72,14 @@ export function RideAlarmModal({ ride, onDismiss }: RideAlarmModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.88)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, borderRadius: 24, borderWidth: 1.5, borderColor: GREEN, backgroundColor: '#07130e', overflow: 'hidden' },
-  head: { alignItems: 'center', backgroundColor: '#0b2a1c', paddingVertical: 22, paddingHorizontal: 18 },
+  backdrop: { flex: 1, backgroundColor: withAlpha(SHELL_COLORS.black, 0.88), alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 360, borderRadius: 24, borderWidth: 1.5, borderColor: GREEN, backgroundColor: SHELL_COLORS.alarmCard, overflow: 'hidden' },
+  head: { alignItems: 'center', backgroundColor: SHELL_COLORS.alarmHead, paddingVertical: 22, paddingHorizontal: 18 },
   bike: { fontSize: 42 },
   title: { color: GREEN, fontSize: 20, fontWeight: '800', textAlign: 'center', marginTop: 8 },
-  body: { color: 'rgba(220,255,235,0.8)', fontSize: 14, textAlign: 'center', marginTop: 6 },
+  body: { color: withAlpha(SHELL_COLORS.alarmText, 0.8), fontSize: 14, textAlign: 'center', marginTop: 6 },
   countBox: { alignItems: 'center', padding: 20 },
-  caption: { color: 'rgba(220,255,235,0.6)', fontSize: 11, letterSpacing: 2.5, fontWeight: '700' },
+  caption: { color: withAlpha(SHELL_COLORS.alarmText, 0.6), fontSize: 11, letterSpacing: 2.5, fontWeight: '700' },
   count: {
     color: TOKENS.text,
     fontSize: 56,
@@ -85,11 +87,11 @@ const styles = StyleSheet.create({
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
     marginTop: 4,
   },
-  unit: { color: 'rgba(220,255,235,0.6)', fontSize: 13 },
-  track: { alignSelf: 'stretch', height: 4, borderRadius: 2, backgroundColor: 'rgba(0,230,138,0.15)', marginTop: 16, overflow: 'hidden' },
+  unit: { color: withAlpha(SHELL_COLORS.alarmText, 0.6), fontSize: 13 },
+  track: { alignSelf: 'stretch', height: 4, borderRadius: 2, backgroundColor: withAlpha(SHELL_COLORS.success, 0.15), marginTop: 16, overflow: 'hidden' },
   bar: { height: 4, backgroundColor: GREEN },
-  wait: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.06)', alignItems: 'center' },
-  waitText: { color: 'rgba(255,255,255,0.45)', fontSize: 14, fontWeight: '600' },
+  wait: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: withAlpha(SHELL_COLORS.white, 0.06), alignItems: 'center' },
+  waitText: { color: withAlpha(SHELL_COLORS.white, 0.45), fontSize: 14, fontWeight: '600' },
   close: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 14, borderRadius: 12, backgroundColor: GREEN, alignItems: 'center' },
-  closeText: { color: '#03140c', fontSize: 15, fontWeight: '800' },
+  closeText: { color: SHELL_COLORS.onAlarmGreen, fontSize: 15, fontWeight: '800' },
 });

@@ -9,6 +9,7 @@ import { ADMIN_NAME, ADMIN_PHONE } from '../../config';
 import { ADMIN_CODE } from '../../lib/memberProfile';
 import { whatsappSendUrl, whatsappUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
+import { SHELL_COLORS } from '../shellPalette';
 
 export interface LockedProfilePopupProps {
   visible: boolean;
@@ -35,7 +36,7 @@ export async function openEditAccessChat(
   if (send) await links.openUrl(send);
 }
 
-const WHATSAPP_GREEN = '#25D366';
+const WHATSAPP_GREEN = SHELL_COLORS.whatsapp;
 
 export function LockedProfilePopup({ visible, onClose, memberName, memberId }: LockedProfilePopupProps) {
   const dim = useSharedValue(0);
@@ -83,13 +84,13 @@ export function LockedProfilePopup({ visible, onClose, memberName, memberId }: L
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.75)' },
+  dim: { backgroundColor: withAlpha(SHELL_COLORS.black, 0.75) },
   lock: { fontSize: 30 },
   title: { color: TOKENS.text, fontSize: 21, fontWeight: '800', marginTop: 14 },
-  text: { color: 'rgba(220,232,255,0.75)', fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 8 },
-  adminBox: { alignSelf: 'stretch', marginTop: 16, padding: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.05)', alignItems: 'center' },
+  text: { color: withAlpha(SHELL_COLORS.mist, 0.75), fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 8 },
+  adminBox: { alignSelf: 'stretch', marginTop: 16, padding: 12, borderRadius: 14, backgroundColor: withAlpha(SHELL_COLORS.white, 0.05), alignItems: 'center' },
   adminName: { color: TOKENS.text, fontSize: 15, fontWeight: '700' },
-  adminRole: { color: 'rgba(220,232,255,0.55)', fontSize: 12, marginTop: 2 },
+  adminRole: { color: withAlpha(SHELL_COLORS.mist, 0.55), fontSize: 12, marginTop: 2 },
   whatsapp: { alignSelf: 'stretch', marginTop: 18 },
   close: { marginTop: 10 },
 });

@@ -15,6 +15,7 @@ import Animated, {
 
 import { PopupButton, PopupButtonRow, PopupCard, PopupIcon, springFromOrigami, TOKENS, withAlpha } from '../../ui';
 import { haptics } from '../../platform/haptics';
+import { SHELL_COLORS } from '../shellPalette';
 
 export interface LogoutConfirmPopupProps {
   visible: boolean;
@@ -71,7 +72,7 @@ export function LogoutConfirmPopup({ visible, onCancel, onConfirm, memberName }:
         <PopupCard edge={withAlpha(TOKENS.danger, 0.3)} motion={cardStyle}>
           <View style={styles.ringWrap}>
             <Animated.View style={[styles.glow, glowStyle]} />
-            <PopupIcon size={76} color={TOKENS.danger} fill="#1a0f1c" icon={<Animated.Text style={[styles.door, doorStyle]}>🚪</Animated.Text>} />
+            <PopupIcon size={76} color={TOKENS.danger} fill={SHELL_COLORS.logoutFill} icon={<Animated.Text style={[styles.door, doorStyle]}>🚪</Animated.Text>} />
           </View>
           <Text style={styles.title}>Logout?</Text>
           <Text style={styles.subtitle}>{logoutSubtitle(memberName)}</Text>
@@ -97,7 +98,7 @@ export function LogoutConfirmPopup({ visible, onCancel, onConfirm, memberName }:
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  dim: { backgroundColor: withAlpha(SHELL_COLORS.black, 0.6) },
   ringWrap: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center' },
   glow: { position: 'absolute', width: 96, height: 96, borderRadius: 48, backgroundColor: withAlpha(TOKENS.danger, 0.35) },
   door: { fontSize: 34 },

@@ -1,9 +1,10 @@
 // The settings menu that the home page's gear button opens.
 import { MenuSheet } from '../MenuSheet';
 import type { PageKey } from '../sections';
+import { SHELL_COLORS } from '../shellPalette';
 
 /** The Logout row's label colour. */
-const LOGOUT_RED = '#ff4757';
+const LOGOUT_RED = SHELL_COLORS.danger;
 
 /** A row's action: one of the four pages the menu opens, or a popup or the logout. */
 export type SettingsAction = Extract<PageKey, 'settings' | 'privacy' | 'appdata' | 'about'> | 'changePin' | 'consent' | 'logout';

@@ -10,6 +10,8 @@ import { links } from '../../platform/links';
 import { handleUpdate as runUpdate } from './updateFlow';
 import { acceptedPackageUrl, cleanReleaseNotes, downloadingLabel, packageFileName, type UpdateState } from './updateRules';
 import { useUpdateMotion } from './useUpdateMotion';
+import { SHELL_COLORS } from '../shellPalette';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface ForceUpdateScreenProps {
   currentVersion: string;
@@ -21,8 +23,8 @@ export interface ForceUpdateScreenProps {
   onLater?: () => void;
 }
 
-const BLUE = '#00d4ff';
-const ORANGE = '#ff6b2b';
+const BLUE = SHELL_COLORS.accent;
+const ORANGE = SHELL_COLORS.updateOrange;
 
 const INSTALL_HINT =
   'Downloaded ✓ — if asked, allow “Install unknown apps”, then tap Install now.\n\n' +
@@ -77,7 +79,7 @@ export function ForceUpdateScreen(props: ForceUpdateScreenProps) {
   if (downloading) {
     buttonContent = (
       <>
-        <ActivityIndicator color="#ffffff" size="small" />
+        <ActivityIndicator color={SHELL_COLORS.white} size="small" />
         <Text style={styles.buttonText}>{downloadingLabel(fraction, megabytes)}</Text>
       </>
     );
@@ -194,51 +196,51 @@ export function ForceUpdateScreen(props: ForceUpdateScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { zIndex: 10000, elevation: 10000, backgroundColor: '#050a18', overflow: 'hidden' },
+  root: { zIndex: 10000, elevation: 10000, backgroundColor: SHELL_COLORS.surface, overflow: 'hidden' },
   disc: { position: 'absolute', opacity: 0.22 },
   blueDisc: { top: -120, left: -160, backgroundColor: BLUE },
   orangeDisc: { bottom: -140, right: -160, backgroundColor: ORANGE },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 56, paddingBottom: 40 },
   content: { alignItems: 'center' },
   iconWrap: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center' },
-  iconGlow: { position: 'absolute', width: 96, height: 96, borderRadius: 48, backgroundColor: 'rgba(0,212,255,0.35)' },
+  iconGlow: { position: 'absolute', width: 96, height: 96, borderRadius: 48, backgroundColor: withAlpha(SHELL_COLORS.accent, 0.35) },
   iconCircle: {
     width: 72,
     height: 72,
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0c1226',
+    backgroundColor: SHELL_COLORS.card,
     borderWidth: 1.5,
     borderColor: BLUE,
   },
   iconText: { color: BLUE, fontSize: 32, fontWeight: '900' },
-  kicker: { marginTop: 22, color: 'rgba(220,232,255,0.6)', fontSize: 11, fontWeight: '800', letterSpacing: 3 },
-  title: { color: '#ffffff', fontSize: 36, fontWeight: '900', letterSpacing: 2, lineHeight: 40 },
+  kicker: { marginTop: 22, color: withAlpha(SHELL_COLORS.mist, 0.6), fontSize: 11, fontWeight: '800', letterSpacing: 3 },
+  title: { color: SHELL_COLORS.white, fontSize: 36, fontWeight: '900', letterSpacing: 2, lineHeight: 40 },
   titleAccent: { color: BLUE },
   divider: { marginVertical: 14, width: 44, height: 3, borderRadius: 1.5, backgroundColor: ORANGE },
-  subtitle: { color: 'rgba(220,232,255,0.75)', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  subtitle: { color: withAlpha(SHELL_COLORS.mist, 0.75), fontSize: 14, lineHeight: 20, textAlign: 'center' },
   card: {
     marginTop: 22,
     alignSelf: 'stretch',
     padding: 16,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(0,212,255,0.25)',
-    backgroundColor: 'rgba(12,18,38,0.85)',
+    borderColor: withAlpha(SHELL_COLORS.accent, 0.25),
+    backgroundColor: withAlpha(SHELL_COLORS.card, 0.85),
   },
   versions: { flexDirection: 'row', alignItems: 'center' },
   versionCol: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  versionLabel: { color: 'rgba(220,232,255,0.5)', fontSize: 10.5, fontWeight: '800', letterSpacing: 1.5 },
-  versionName: { marginTop: 4, color: '#ffffff', fontSize: 20, fontWeight: '900' },
-  struck: { textDecorationLine: 'line-through', color: 'rgba(255,255,255,0.55)' },
+  versionLabel: { color: withAlpha(SHELL_COLORS.mist, 0.5), fontSize: 10.5, fontWeight: '800', letterSpacing: 1.5 },
+  versionName: { marginTop: 4, color: SHELL_COLORS.white, fontSize: 20, fontWeight: '900' },
+  struck: { textDecorationLine: 'line-through', color: withAlpha(SHELL_COLORS.white, 0.55) },
   latest: { color: BLUE },
-  versionSub: { marginTop: 2, color: 'rgba(220,232,255,0.5)', fontSize: 11 },
+  versionSub: { marginTop: 2, color: withAlpha(SHELL_COLORS.mist, 0.5), fontSize: 11 },
   arrow: { marginHorizontal: 12, color: ORANGE, fontSize: 22, fontWeight: '900' },
-  cardDivider: { marginVertical: 14, height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
+  cardDivider: { marginVertical: 14, height: 1, backgroundColor: withAlpha(SHELL_COLORS.white, 0.1) },
   notesHeading: { color: ORANGE, fontSize: 11, fontWeight: '900', letterSpacing: 2, marginBottom: 6 },
-  note: { color: 'rgba(230,236,255,0.85)', fontSize: 13.5, lineHeight: 20 },
+  note: { color: withAlpha(SHELL_COLORS.updateNote, 0.85), fontSize: 13.5, lineHeight: 20 },
   button: {
     marginTop: 24,
     alignSelf: 'stretch',
@@ -251,16 +253,16 @@ const styles = StyleSheet.create({
     backgroundColor: BLUE,
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonIcon: { color: '#ffffff', fontSize: 17, fontWeight: '900' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '900', letterSpacing: 1.5 },
-  bar: { marginTop: 12, alignSelf: 'stretch', height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.12)', overflow: 'hidden' },
+  buttonIcon: { color: SHELL_COLORS.white, fontSize: 17, fontWeight: '900' },
+  buttonText: { color: SHELL_COLORS.white, fontSize: 15, fontWeight: '900', letterSpacing: 1.5 },
+  bar: { marginTop: 12, alignSelf: 'stretch', height: 6, borderRadius: 3, backgroundColor: withAlpha(SHELL_COLORS.white, 0.12), overflow: 'hidden' },
   barFill: { height: 6, borderRadius: 3, backgroundColor: BLUE },
-  hint: { marginTop: 14, color: 'rgba(220,232,255,0.75)', fontSize: 12.5, lineHeight: 18, textAlign: 'center' },
-  later: { marginTop: 14, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 999, borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
-  laterText: { color: '#ffffff', fontWeight: '800' },
+  hint: { marginTop: 14, color: withAlpha(SHELL_COLORS.mist, 0.75), fontSize: 12.5, lineHeight: 18, textAlign: 'center' },
+  later: { marginTop: 14, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 999, borderWidth: 1, borderColor: withAlpha(SHELL_COLORS.white, 0.3) },
+  laterText: { color: SHELL_COLORS.white, fontWeight: '800' },
   browser: { marginTop: 14, padding: 6 },
   browserText: { color: BLUE, fontSize: 13, fontWeight: '700' },
-  footer: { marginTop: 22, color: 'rgba(220,232,255,0.5)', fontSize: 11.5, lineHeight: 17, textAlign: 'center' },
+  footer: { marginTop: 22, color: withAlpha(SHELL_COLORS.mist, 0.5), fontSize: 11.5, lineHeight: 17, textAlign: 'center' },
 });
 
 export default ForceUpdateScreen;

@@ -1,0 +1,40 @@
+// The shell's fixed colours: the drawer, dock, notices, settings popups and
+// the update screen keep the dark look whatever the theme.
+import { SEMANTIC, TOKENS } from '../ui/themes';
+
+export const SHELL_COLORS = {
+  white: TOKENS.text,
+  textDim: TOKENS.textDim,
+  /** The pale blue of dim text on the dark cards. */
+  mist: '#dce8ff',
+  body: SEMANTIC.body,
+  card: SEMANTIC.card,
+  surface: SEMANTIC.surface,
+  accent: SEMANTIC.accent,
+  danger: SEMANTIC.danger,
+  success: SEMANTIC.success,
+  black: '#000000',
+  veil: '#02040a',
+  dockBlue: 'rgba(4, 40, 120, 0.94)',
+  drawerTop: '#070b17',
+  drawerMid: '#04060d',
+  drawerBottom: '#020308',
+  drawerPanel: '#03050b',
+  drawerGlowBlue: '#3c6eff',
+  drawerGlowCyan: '#00b4ff',
+  drawerShadow: 'rgba(0,0,0,0.6)',
+  logoutBadge: '#ff3b30',
+  proGold: '#f5c542',
+  proCard: '#0c0f1a',
+  proText: '#e6ebff',
+  onGold: '#1a1200',
+  alarmCard: '#07130e',
+  alarmHead: '#0b2a1c',
+  alarmText: '#dcffeb',
+  onAlarmGreen: '#03140c',
+  logoutFill: '#1a0f1c',
+  pinMessage: '#ffd166',
+  whatsapp: '#25D366',
+  updateOrange: '#ff6b2b',
+  updateNote: '#e6ecff',
+} as const;
