@@ -10,10 +10,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MapView, type MapRegion, type MapViewHandle } from '../ui';
 import type { HomeLocation } from './rideTypes';
 import { useMapPicker } from './useMapPicker';
+import { RIDES_COLORS } from './ridesColors';
+import { withAlpha } from '../ui/withAlpha';
 
-export const PICKER_BG = '#050a18';
-export const PICKER_ACCENT = '#00d4ff';
-const MUTED = '#6b7a99';
+export const PICKER_BG = RIDES_COLORS.bg;
+export const PICKER_ACCENT = RIDES_COLORS.accent;
+const MUTED = RIDES_COLORS.pickerMuted;
 
 export const INDIA_REGION: MapRegion = { latitude: 20.5937, longitude: 78.9629, latitudeDelta: 20, longitudeDelta: 20 };
 
@@ -49,7 +51,7 @@ export function HomeLocationSetup({ onConfirm, onClose, initialLoc, title = 'Set
 
   return (
     <View style={styles.root}>
-      <LinearGradient colors={['rgba(0,212,255,0.12)', PICKER_BG]} style={[styles.header, { paddingTop: (insets?.top ?? 0) + 12 }]}>
+      <LinearGradient colors={[withAlpha(RIDES_COLORS.accent, 0.12), PICKER_BG]} style={[styles.header, { paddingTop: (insets?.top ?? 0) + 12 }]}>
         <View style={styles.headRow}>
           {onClose ? (
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.slot}>
@@ -125,12 +127,12 @@ export function HomeLocationSetup({ onConfirm, onClose, initialLoc, title = 'Set
           style={[styles.confirm, p.point === null && styles.dim]}
         >
           <LinearGradient
-            colors={p.point ? [PICKER_ACCENT, '#0099cc'] : ['#1a2a4a', '#111a33']}
+            colors={p.point ? [PICKER_ACCENT, RIDES_COLORS.pickerCyan] : [RIDES_COLORS.pickerLine, RIDES_COLORS.inputBg]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.confirmFill}
           >
-            {p.saving ? <ActivityIndicator color="#ffffff" /> : <Text style={[styles.confirmText, p.point === null && { color: MUTED }]}>{confirmLabel}</Text>}
+            {p.saving ? <ActivityIndicator color={RIDES_COLORS.snow} /> : <Text style={[styles.confirmText, p.point === null && { color: MUTED }]}>{confirmLabel}</Text>}
           </LinearGradient>
         </Pressable>
       </View>
@@ -144,25 +146,25 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center' },
   slot: { width: 60 },
   cancel: { color: PICKER_ACCENT, fontSize: 15, fontWeight: '700' },
-  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 17, fontWeight: '800' },
+  title: { flex: 1, textAlign: 'center', color: RIDES_COLORS.snow, fontSize: 17, fontWeight: '800' },
   subtitle: { color: MUTED, fontSize: 12, textAlign: 'center', marginTop: 6 },
   searchRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 10, zIndex: 2 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#0d1630', borderRadius: 14, paddingHorizontal: 12, height: 46 },
-  input: { flex: 1, color: '#ffffff', fontSize: 14 },
-  locate: { width: 46, height: 46, borderRadius: 14, backgroundColor: '#0d1630', alignItems: 'center', justifyContent: 'center' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: RIDES_COLORS.sheet, borderRadius: 14, paddingHorizontal: 12, height: 46 },
+  input: { flex: 1, color: RIDES_COLORS.snow, fontSize: 14 },
+  locate: { width: 46, height: 46, borderRadius: 14, backgroundColor: RIDES_COLORS.sheet, alignItems: 'center', justifyContent: 'center' },
   locateText: { fontSize: 20 },
   mapBox: { flex: 1 },
-  predictions: { position: 'absolute', top: 0, left: 16, right: 16, backgroundColor: '#0d1630', borderRadius: 14, overflow: 'hidden', zIndex: 3 },
-  prediction: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#1a2a4a' },
-  predMain: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  predictions: { position: 'absolute', top: 0, left: 16, right: 16, backgroundColor: RIDES_COLORS.sheet, borderRadius: 14, overflow: 'hidden', zIndex: 3 },
+  prediction: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RIDES_COLORS.pickerLine },
+  predMain: { color: RIDES_COLORS.snow, fontSize: 14, fontWeight: '700' },
   predSub: { color: MUTED, fontSize: 12, marginTop: 2 },
   panel: { paddingHorizontal: 16, paddingTop: 14, gap: 12, backgroundColor: PICKER_BG },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addressIcon: { fontSize: 18 },
-  address: { flex: 1, color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  address: { flex: 1, color: RIDES_COLORS.snow, fontSize: 14, fontWeight: '600' },
   hint: { color: MUTED, fontSize: 13, textAlign: 'center' },
   confirm: { height: 52, borderRadius: 16, overflow: 'hidden' },
   dim: { opacity: 0.45 },
   confirmFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#ffffff', fontSize: 16, fontWeight: '800' },
+  confirmText: { color: RIDES_COLORS.snow, fontSize: 16, fontWeight: '800' },
 });

@@ -1,5 +1,5 @@
 // The fixed dark palette of every rides screen, whatever the app's theme.
-import { SEMANTIC } from '../ui/themes';
+import { SEMANTIC, TOKENS } from '../ui/themes';
 import { withAlpha } from '../ui/withAlpha';
 
 export const RIDES_COLORS = {
@@ -22,6 +22,20 @@ export const RIDES_COLORS = {
   warning: SEMANTIC.warning,
   warnDim: withAlpha(SEMANTIC.warning, 0.12),
   inputBg: '#111a33',
+  snow: TOKENS.text,
+  black: '#000000',
+  info: SEMANTIC.info,
+  sheet: '#0d1630',
+  pickerLine: '#1a2a4a',
+  pickerCyan: '#0099cc',
+  pickerMuted: '#6b7a99',
+  flipFace: '#f0f0f4',
+  flipInk: '#111',
+  placeTag: '#c4b5fd',
+  violet: '#8b5cf6',
+  orange: '#ff8c42',
+  dangerCard: '#1a0a0e',
+  stars: '#fbbf24',
 } as const;
 
 export const WHATSAPP_GREEN = '#25D366';

@@ -23,6 +23,7 @@ import {
   type WeatherLine,
 } from './briefingModel';
 import { fetchStartWeather } from './startWeather';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface PreRideCardProps {
   ride: Ride;
@@ -154,14 +155,14 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10, fontWeight: '900' },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   pill: { flex: 1, paddingHorizontal: 10, paddingVertical: 7, borderRadius: 12, backgroundColor: C.accentDim },
-  wetPill: { backgroundColor: 'rgba(59,130,246,0.18)' },
+  wetPill: { backgroundColor: withAlpha(C.info, 0.18) },
   pillText: { color: C.text, fontSize: 12, fontWeight: '700' },
   meetup: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 12, borderWidth: 1, borderColor: C.accentBorder },
   meetupText: { color: C.accent, fontSize: 12, fontWeight: '800' },
   progressHead: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { color: C.text, fontSize: 13 },
   percent: { fontSize: 13, fontWeight: '900' },
-  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.06)', overflow: 'hidden' },
+  track: { height: 6, borderRadius: 3, backgroundColor: withAlpha(C.snow, 0.06), overflow: 'hidden' },
   bar: { height: 6, borderRadius: 3 },
   label: { color: C.mutedLight, fontSize: 11, fontWeight: '900', letterSpacing: 1, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

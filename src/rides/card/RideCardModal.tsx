@@ -13,6 +13,7 @@ import { RouteSvg } from './RouteSvg';
 import { RANK_ROWS, capSpeed, rankLabel, rideCardDateLine, rideCardMessage, rideCardView, type RideCardRide } from './rideCardValues';
 import { shareRideCard } from './shareRideCard';
 import { useRideTrack } from './useRideTrack';
+import { withAlpha } from '../../ui/withAlpha';
 
 export type { RideCardRide } from './rideCardValues';
 
@@ -91,7 +92,7 @@ function CardSheet({ ride, onClose }: { ride: RideCardRide; onClose: () => void 
         ) : null}
         <Text style={styles.label}>SHAREABLE CARD</Text>
         <View ref={card} collapsable={false}>
-          <LinearGradient colors={['#0B1830', C.bg]} style={styles.card}>
+          <LinearGradient colors={[C.cardTop, C.bg]} style={styles.card}>
             <View style={styles.cardHead}>
               <RemoteImage uri={CLUB_LOGO_URL} style={styles.logo} fit="contain" />
               <View>
@@ -113,7 +114,7 @@ function CardSheet({ ride, onClose }: { ride: RideCardRide; onClose: () => void 
           </LinearGradient>
         </View>
         <Pressable accessibilityRole="button" accessibilityState={{ disabled: sharing }} disabled={sharing} onPress={() => void share()} style={[styles.share, sharing && styles.sharing]}>
-          {sharing ? <ActivityIndicator color="#000" /> : <Text style={styles.shareText}>📤  Share Ride Card to WhatsApp</Text>}
+          {sharing ? <ActivityIndicator color={C.black} /> : <Text style={styles.shareText}>📤  Share Ride Card to WhatsApp</Text>}
         </Pressable>
       </ScrollView>
     </View>
@@ -226,40 +227,40 @@ function CardStat({ value, caption, color }: { value: string; caption: string; c
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.72)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: withAlpha(C.black, 0.72) },
   sheet: { maxHeight: '92%', backgroundColor: C.bg, borderTopLeftRadius: 26, borderTopRightRadius: 26, paddingTop: 8 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.2)', marginBottom: 8 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: withAlpha(C.white, 0.2), marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 10 },
   flex: { flex: 1 },
   route: { color: C.text, fontSize: 16, fontWeight: '900' },
   arrow: { color: C.accent },
   dateLine: { color: C.muted, fontSize: 12, marginTop: 2 },
-  close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
+  close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(C.white, 0.08) },
   closeText: { color: C.text, fontSize: 16, fontWeight: '800' },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 14 },
-  mapBox: { height: 230, borderRadius: 16, overflow: 'hidden', backgroundColor: '#0b1a2e' },
-  plannedBadge: { position: 'absolute', top: 10, left: 10, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.6)' },
+  mapBox: { height: 230, borderRadius: 16, overflow: 'hidden', backgroundColor: C.mapBed },
+  plannedBadge: { position: 'absolute', top: 10, left: 10, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: withAlpha(C.black, 0.6) },
   plannedText: { color: C.text, fontSize: 11, fontWeight: '800' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
-  noData: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b1a2e' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(C.black, 0.45) },
+  noData: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: C.mapBed },
   noDataText: { color: C.muted, fontSize: 13 },
-  tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, borderWidth: 1.5, borderColor: '#fff' },
-  tagText: { color: '#fff', fontWeight: '900', fontSize: 11 },
+  tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, borderWidth: 1.5, borderColor: C.white },
+  tagText: { color: C.white, fontWeight: '900', fontSize: 11 },
   stats: { flexDirection: 'row', gap: 8 },
-  stat: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.04)' },
+  stat: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 12, backgroundColor: withAlpha(C.white, 0.04) },
   statLabel: { color: C.muted, fontSize: 10, fontWeight: '800', letterSpacing: 0.8 },
   statValue: { fontSize: 22, fontWeight: '900', marginVertical: 2 },
   statUnit: { color: C.muted, fontSize: 10 },
   ranking: { gap: 6 },
   sectionTitle: { color: C.text, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
   rankRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 10, borderRadius: 10 },
-  rankRowMe: { backgroundColor: 'rgba(0,212,255,0.08)' },
+  rankRowMe: { backgroundColor: withAlpha(C.accent, 0.08) },
   rank: { width: 36, fontSize: 15, fontWeight: '900' },
   rankName: { flex: 1, color: C.text, fontSize: 14 },
   rankNameMe: { color: C.accent, fontWeight: '900' },
   rankSpeed: { color: C.text, fontSize: 13, fontWeight: '800' },
   label: { color: C.muted, fontSize: 11, fontWeight: '900', letterSpacing: 1.2 },
-  card: { borderRadius: 18, borderWidth: 1, borderColor: 'rgba(0,212,255,0.3)', padding: 16, gap: 10 },
+  card: { borderRadius: 18, borderWidth: 1, borderColor: withAlpha(C.accent, 0.3), padding: 16, gap: 10 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { width: 40, height: 40, borderRadius: 8 },
   cardTitle: { color: C.text, fontSize: 14, fontWeight: '900', letterSpacing: 1 },
@@ -269,5 +270,5 @@ const styles = StyleSheet.create({
   link: { color: C.gold, fontSize: 12, fontWeight: '800', textAlign: 'center' },
   share: { height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: C.green },
   sharing: { opacity: 0.7 },
-  shareText: { color: '#000', fontSize: 15, fontWeight: '900' },
+  shareText: { color: C.black, fontSize: 15, fontWeight: '900' },
 });

@@ -5,6 +5,7 @@ import Svg, { Circle, Polyline } from 'react-native-svg';
 
 import { routeSvgPoints, SKETCH, type CardPoint } from './rideCardValues';
 import { CARD_COLORS } from './cardColors';
+import { withAlpha } from '../../ui/withAlpha';
 
 export function RouteSvg({ points, dashed }: { points: CardPoint[]; dashed: boolean }) {
   const path = routeSvgPoints(points);
@@ -34,5 +35,5 @@ export function RouteSvg({ points, dashed }: { points: CardPoint[]; dashed: bool
 
 const styles = StyleSheet.create({
   empty: { height: SKETCH.height, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: 'rgba(255,255,255,0.35)', fontSize: 12 },
+  emptyText: { color: withAlpha(CARD_COLORS.white, 0.35), fontSize: 12 },
 });

@@ -9,4 +9,8 @@ export const CARD_COLORS = {
   bronze: '#CD7F32',
   text: '#E6EDF7',
   muted: '#8A96A8',
+  white: '#fff',
+  black: '#000',
+  cardTop: '#0B1830',
+  mapBed: '#0b1a2e',
 } as const;

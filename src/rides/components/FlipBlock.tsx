@@ -16,6 +16,7 @@ import Animated, {
 
 import { pad } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
+import { withAlpha } from '../../ui/withAlpha';
 
 export const FB_H = 38;
 export const FLIP_MS = 140;
@@ -29,7 +30,7 @@ export interface FlipCell {
   face: string;
 }
 
-export const RIDES_CELL: FlipCell = { width: 26, height: FB_H, fontSize: 20, face: '#f0f0f4' };
+export const RIDES_CELL: FlipCell = { width: 26, height: FB_H, fontSize: 20, face: RIDES_COLORS.flipFace };
 
 export function FlipDigitR({ value, cell = RIDES_CELL }: { value: string; cell?: FlipCell }) {
   const travel = 0.65 * cell.height;
@@ -112,13 +113,13 @@ export function FlipSepR({ low = 0.15, style }: { low?: number; style?: StylePro
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 5, overflow: 'hidden' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.05)' },
-  crease: { position: 'absolute', left: 0, right: 0, height: 1.5, backgroundColor: 'rgba(0,0,0,0.15)' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: withAlpha(RIDES_COLORS.black, 0.05) },
+  crease: { position: 'absolute', left: 0, right: 0, height: 1.5, backgroundColor: withAlpha(RIDES_COLORS.black, 0.15) },
   layer: { alignItems: 'center', justifyContent: 'center' },
-  char: { color: '#111', fontWeight: '900', fontFamily: 'monospace' },
-  outChar: { color: 'rgba(0,0,0,0.5)' },
+  char: { color: RIDES_COLORS.flipInk, fontWeight: '900', fontFamily: 'monospace' },
+  outChar: { color: withAlpha(RIDES_COLORS.black, 0.5) },
   block: { alignItems: 'center' },
   tiles: { flexDirection: 'row', gap: 3 },
   label: { marginTop: 5, fontSize: 8, fontWeight: '900', letterSpacing: 1.2, color: RIDES_COLORS.muted },
-  colon: { fontSize: 16, fontWeight: '900', color: 'rgba(255,255,255,0.55)', marginHorizontal: 2, marginBottom: 12, alignSelf: 'flex-end' },
+  colon: { fontSize: 16, fontWeight: '900', color: withAlpha(RIDES_COLORS.snow, 0.55), marginHorizontal: 2, marginBottom: 12, alignSelf: 'flex-end' },
 });

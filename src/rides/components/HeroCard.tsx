@@ -17,6 +17,7 @@ import { RideTypeBadge } from './RideTypeBadge';
 import { RsvpRow } from './RsvpRow';
 import { SourceBadge } from './SourceBadge';
 import { WhatsAppShareButton } from './WhatsAppShareButton';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface HeroCardProps {
   ride: Ride;
@@ -104,12 +105,12 @@ export function HeroCard({ ride, onRsvp, busy, onPress }: HeroCardProps) {
       <PressScale scaleTo={0.98} haptic="select" onPress={onPress} style={styles.card} accessibilityLabel={`${ride.from} → ${ride.to}`}>
         {photo ? (
           <ImageBackground source={{ uri: photo }} style={styles.fill} resizeMode="cover">
-            <LinearGradient colors={['rgba(5,10,24,0.42)', 'rgba(5,10,24,0.94)']} style={styles.fill}>
+            <LinearGradient colors={[withAlpha(RIDES_COLORS.bg, 0.42), withAlpha(RIDES_COLORS.bg, 0.94)]} style={styles.fill}>
               {body}
             </LinearGradient>
           </ImageBackground>
         ) : (
-          <LinearGradient colors={live ? ['rgba(245,158,11,0.14)', RIDES_COLORS.card] : ['rgba(0,212,255,0.12)', RIDES_COLORS.card]} style={styles.fill}>
+          <LinearGradient colors={live ? [withAlpha(RIDES_COLORS.warning, 0.14), RIDES_COLORS.card] : [withAlpha(RIDES_COLORS.accent, 0.12), RIDES_COLORS.card]} style={styles.fill}>
             {body}
           </LinearGradient>
         )}
@@ -124,13 +125,13 @@ const styles = StyleSheet.create({
   body: { padding: 18 },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   stripText: { fontSize: 11, fontWeight: '900', letterSpacing: 1.2 },
-  placeTag: { color: '#c4b5fd', fontSize: 11, fontWeight: '800' },
+  placeTag: { color: RIDES_COLORS.placeTag, fontSize: 11, fontWeight: '800' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RIDES_COLORS.warning },
   route: { color: RIDES_COLORS.white, fontSize: 24, fontWeight: '900', marginTop: 10 },
   countLabel: { color: RIDES_COLORS.mutedLight, fontSize: 10, fontWeight: '900', letterSpacing: 1.5, marginTop: 16, marginBottom: 8 },
   clock: { flexDirection: 'row', alignItems: 'flex-end' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 16 },
-  chip: { backgroundColor: 'rgba(255,255,255,0.06)', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  chip: { backgroundColor: withAlpha(RIDES_COLORS.snow, 0.06), borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   chipText: { color: RIDES_COLORS.text, fontSize: 11, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: RIDES_COLORS.border, marginVertical: 14 },
 });

@@ -36,7 +36,7 @@ export function MemberAvatar({ joiner, size = 48, index = 0 }: MemberAvatarProps
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  circle: { borderWidth: 2, borderColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { borderWidth: 2, borderColor: withAlpha(RIDES_COLORS.snow, 0.15), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initials: { fontWeight: '900' },
   code: { marginTop: 4, fontSize: 10, color: RIDES_COLORS.mutedLight },
   name: { fontSize: 10, color: RIDES_COLORS.text },

@@ -6,6 +6,7 @@ import { haptic } from '../../ui';
 import { RIDES_COLORS } from '../ridesColors';
 import { shareRideToWhatsApp } from '../rideShare';
 import type { Ride } from '../rideTypes';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface RideActionsSheetProps {
   visible: boolean;
@@ -74,7 +75,7 @@ export function RideActionsSheet({ visible, ride, canEdit, canDelete, onClose, o
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withAlpha(RIDES_COLORS.black, 0.55) },
   sheet: {
     position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: RIDES_COLORS.card, borderTopLeftRadius: 24, borderTopRightRadius: 24,
     borderWidth: 1, borderColor: RIDES_COLORS.borderLight, paddingHorizontal: 16, paddingTop: 10,

@@ -17,6 +17,7 @@ import { RideActionsSheet } from './RideActionsSheet';
 import { RideTypeBadge } from './RideTypeBadge';
 import { RsvpRow } from './RsvpRow';
 import { SourceBadge } from './SourceBadge';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface RideCardProps {
   ride: Ride;
@@ -49,7 +50,7 @@ export function RideCard({ ride, onRsvp, busy, onPress, onEdit, onDelete, index 
         {photo ? (
           <ImageBackground source={{ uri: photo }} style={styles.photo} resizeMode="cover">
             <LinearGradient
-              colors={['rgba(5,10,24,0.58)', 'rgba(5,10,24,0.05)', 'rgba(5,10,24,0.93)']}
+              colors={[withAlpha(RIDES_COLORS.bg, 0.58), withAlpha(RIDES_COLORS.bg, 0.05), withAlpha(RIDES_COLORS.bg, 0.93)]}
               locations={[0, 0.42, 1]}
               style={styles.photoShade}
             >
@@ -162,15 +163,15 @@ const styles = StyleSheet.create({
   photo: { height: 184 },
   photoShade: { flex: 1, padding: 12, justifyContent: 'space-between' },
   photoTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 10, paddingHorizontal: 9, paddingVertical: 4 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: withAlpha(RIDES_COLORS.black, 0.55), borderRadius: 10, paddingHorizontal: 9, paddingVertical: 4 },
   pillText: { color: RIDES_COLORS.white, fontSize: 11, fontWeight: '900', fontFamily: 'monospace' },
   amberDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: RIDES_COLORS.warning },
-  destTag: { alignSelf: 'flex-start', color: '#ffffff', backgroundColor: 'rgba(139,92,246,0.75)', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, fontSize: 10, fontWeight: '800' },
+  destTag: { alignSelf: 'flex-start', color: RIDES_COLORS.snow, backgroundColor: withAlpha(RIDES_COLORS.violet, 0.75), borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, fontSize: 10, fontWeight: '800' },
   photoRoute: { color: RIDES_COLORS.white, fontSize: 18, fontWeight: '900' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, paddingBottom: 4 },
   headText: { flex: 1 },
-  emojiCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
+  emojiCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: withAlpha(RIDES_COLORS.snow, 0.08), alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 18 },
   route: { color: RIDES_COLORS.white, fontSize: 15, fontWeight: '800' },
   when: { color: RIDES_COLORS.mutedLight, fontSize: 12, marginTop: 2 },

@@ -15,6 +15,7 @@ import { driveTimeText, ratingStars } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { GeoPoint, PlaceInfo } from '../rideTypes';
 import { detailPills, listedStops, reviewFit, reviewRegion, reviewSchedule, stopPins } from '../reviewSheetModel';
+import { withAlpha } from '../../ui/withAlpha';
 
 export const REVIEW_FIT_DELAY_MS = 350;
 
@@ -223,7 +224,7 @@ export function RideConfirmSheet(props: RideConfirmSheetProps) {
           ) : null}
           {trafficAlert ? (
             <FadeIn from="bottom" distance={10}>
-              <Card title="🚦 Traffic Alert" style={{ borderColor: RIDES_COLORS.danger, backgroundColor: '#1a0a0e' }}>
+              <Card title="🚦 Traffic Alert" style={{ borderColor: RIDES_COLORS.danger, backgroundColor: RIDES_COLORS.dangerCard }}>
                 <View style={styles.pillRow}>
                   <Text style={styles.pill}>{`Normal ${trafficAlert.normalMin} min`}</Text>
                   <Text style={[styles.arrow, { color: RIDES_COLORS.danger }]}>→</Text>
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RIDES_COLORS.bg },
   mapBox: { height: 260 },
   mapFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90 },
-  back: { position: 'absolute', left: 16, backgroundColor: 'rgba(5,10,24,0.7)', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  back: { position: 'absolute', left: 16, backgroundColor: withAlpha(RIDES_COLORS.bg, 0.7), borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
   backText: { color: RIDES_COLORS.white, fontWeight: '800' },
   mapTitle: { position: 'absolute', left: 16, bottom: 14 },
   title: { color: RIDES_COLORS.white, fontSize: 24, fontWeight: '900' },
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sameDay: { gap: 8 },
   pillRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  pill: { color: RIDES_COLORS.white, fontSize: 12, fontWeight: '800', backgroundColor: 'rgba(255,255,255,0.06)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 5, overflow: 'hidden' },
+  pill: { color: RIDES_COLORS.white, fontSize: 12, fontWeight: '800', backgroundColor: withAlpha(RIDES_COLORS.snow, 0.06), borderRadius: 10, paddingHorizontal: 10, paddingVertical: 5, overflow: 'hidden' },
   arrow: { color: RIDES_COLORS.muted, fontSize: 16 },
   hr: { height: StyleSheet.hairlineWidth, backgroundColor: RIDES_COLORS.border, marginVertical: 4 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
   warnBox: { color: RIDES_COLORS.text, fontSize: 12, borderRadius: 10, padding: 10, overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 24 },
   button: { flex: 1, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  goBack: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  goBack: { backgroundColor: withAlpha(RIDES_COLORS.snow, 0.08) },
   goBackText: { color: RIDES_COLORS.text, fontWeight: '800' },
   confirm: { backgroundColor: RIDES_COLORS.accent },
   confirmText: { color: RIDES_COLORS.bg, fontWeight: '900' },

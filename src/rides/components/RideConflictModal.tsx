@@ -5,6 +5,7 @@ import { DialogButtons, FadeIn, haptic } from '../../ui';
 import { fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { ConflictingRide } from '../rideTypes';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface RideConflictModalProps {
   targetRide: ConflictingRide;
@@ -67,7 +68,7 @@ export function RideConflictModal({ targetRide, conflicting, onCancel, onSwitch 
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.75)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withAlpha(RIDES_COLORS.black, 0.75) },
   card: { width: '100%', maxWidth: 400, backgroundColor: RIDES_COLORS.card, borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: RIDES_COLORS.borderLight },
   header: { alignItems: 'center', padding: 18, backgroundColor: RIDES_COLORS.dangerDim },
   sign: { fontSize: 30 },

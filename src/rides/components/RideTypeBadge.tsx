@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { rideTypeColor } from '../rideTypeTable';
 import type { Ride } from '../rideTypes';
+import { RIDES_COLORS } from '../ridesColors';
 
 export function RideTypeBadge({ ride }: { ride: Ride }) {
   if (!ride.type_name) return null;
@@ -18,5 +19,5 @@ export function RideTypeBadge({ ride }: { ride: Ride }) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 4 },
-  text: { color: '#ffffff', fontSize: 9, fontWeight: '900', letterSpacing: 0.5 },
+  text: { color: RIDES_COLORS.snow, fontSize: 9, fontWeight: '900', letterSpacing: 0.5 },
 });

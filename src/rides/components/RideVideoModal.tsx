@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { VideoWithControls } from '../../platform/video';
 import { RIDES_COLORS } from '../ridesColors';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface RideVideoModalProps {
   url: string | null | undefined;
@@ -30,9 +31,9 @@ export function RideVideoModal({ url, ctaLabel, onClose }: RideVideoModalProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.94)', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 46, right: 18, width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.14)', alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#ffffff', fontSize: 18, fontWeight: '900' },
+  backdrop: { flex: 1, backgroundColor: withAlpha(RIDES_COLORS.black, 0.94), alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 46, right: 18, width: 44, height: 44, borderRadius: 22, backgroundColor: withAlpha(RIDES_COLORS.snow, 0.14), alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: RIDES_COLORS.snow, fontSize: 18, fontWeight: '900' },
   cta: { position: 'absolute', bottom: 42, alignSelf: 'center', backgroundColor: RIDES_COLORS.accent, borderRadius: 24, paddingHorizontal: 26, paddingVertical: 13 },
   ctaText: { color: RIDES_COLORS.bg, fontSize: 15, fontWeight: '900' },
 });

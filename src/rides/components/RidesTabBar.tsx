@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { haptic } from '../../ui';
 import { RIDES_COLORS } from '../ridesColors';
 import type { Tab, TabKey } from '../ridesPageModel';
+import { withAlpha } from '../../ui/withAlpha';
 
 export function RidesTabBar({ tabs, active, onSelect }: { tabs: Tab[]; active: TabKey; onSelect: (key: TabKey) => void }) {
   const { width } = useWindowDimensions();
@@ -37,7 +38,7 @@ export function RidesTabBar({ tabs, active, onSelect }: { tabs: Tab[]; active: T
             </Text>
             {t.count > 0 ? (
               <View style={[styles.badge, on && { backgroundColor: RIDES_COLORS.accent }]}>
-                <Text style={[styles.badgeText, on && { color: '#000' }]}>{t.count}</Text>
+                <Text style={[styles.badgeText, on && { color: RIDES_COLORS.black }]}>{t.count}</Text>
               </View>
             ) : null}
           </Pressable>
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   // Sized so "TARV Rides" with a two-digit count fits a quarter of a 412-wide phone.
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, paddingVertical: 8 },
   label: { color: RIDES_COLORS.mutedLight, fontSize: 12, fontWeight: '800', flexShrink: 1 },
-  badge: { minWidth: 16, paddingHorizontal: 4, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center' },
+  badge: { minWidth: 16, paddingHorizontal: 4, borderRadius: 8, backgroundColor: withAlpha(RIDES_COLORS.snow, 0.08), alignItems: 'center' },
   badgeText: { color: RIDES_COLORS.text, fontSize: 9, fontWeight: '900' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, borderRadius: 2, backgroundColor: RIDES_COLORS.accent },
 });

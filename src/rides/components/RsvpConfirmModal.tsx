@@ -13,6 +13,7 @@ import type { RsvpAnswer } from '../ridesApi';
 import type { HomeLocation, Ride } from '../rideTypes';
 import { useRsvpConfirm, type RsvpPoint } from '../useRsvpConfirm';
 import { MemberAvatar } from './MemberAvatar';
+import { withAlpha } from '../../ui/withAlpha';
 
 export const CONFIRM_LOCK_MS = 300;
 
@@ -28,11 +29,11 @@ export interface RsvpConfirmModalProps {
 
 const TEXTS = {
   joining: {
-    sign: '🏍️', title: 'Join This Ride?', subtitle: 'Confirm your spot and get ride updates', tint: ['rgba(0,230,138,0.22)', 'rgba(0,212,255,0.12)'] as const,
+    sign: '🏍️', title: 'Join This Ride?', subtitle: 'Confirm your spot and get ride updates', tint: [withAlpha(RIDES_COLORS.success, 0.22), withAlpha(RIDES_COLORS.accent, 0.12)] as const,
     riders: '🏍️ RIDERS JOINING', empty: 'Be the first to join!', cancel: 'Not Now', confirm: "Yes, I'm In! 🏍️", dot: RIDES_COLORS.success,
   },
   not_joining: {
-    sign: '😔', title: "Can't Make It?", subtitle: 'No worries — you can change your mind later!', tint: ['rgba(255,71,87,0.22)', 'rgba(255,140,66,0.12)'] as const,
+    sign: '😔', title: "Can't Make It?", subtitle: 'No worries — you can change your mind later!', tint: [withAlpha(RIDES_COLORS.danger, 0.22), withAlpha(RIDES_COLORS.orange, 0.12)] as const,
     riders: '👥 CURRENTLY JOINED', empty: 'No one joined yet', cancel: 'Go Back', confirm: "Yes, Can't Go", dot: RIDES_COLORS.danger,
   },
 };
@@ -214,7 +215,7 @@ function PointRow({ icon, label, text, pill, onPick }: { icon: string; label: st
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withAlpha(RIDES_COLORS.black, 0.7) },
   card: { width: '100%', maxWidth: 400, maxHeight: '90%', backgroundColor: RIDES_COLORS.card, borderRadius: 24, overflow: 'hidden', borderWidth: 1, borderColor: RIDES_COLORS.borderLight },
   header: { alignItems: 'center', padding: 18 },
   sign: { fontSize: 32 },

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RIDES_COLORS } from '../ridesColors';
+import { withAlpha } from '../../ui/withAlpha';
 
 export function SourceBadge({ source }: { source?: string | null }) {
   const app = source === 'mobile';
@@ -14,7 +15,7 @@ export function SourceBadge({ source }: { source?: string | null }) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 7, paddingVertical: 3, borderRadius: 4, borderWidth: 1 },
-  app: { backgroundColor: 'rgba(0,212,255,0.12)', borderColor: 'rgba(0,212,255,0.32)' },
-  web: { backgroundColor: 'rgba(255,255,255,0.05)', borderColor: 'rgba(255,255,255,0.18)' },
+  app: { backgroundColor: withAlpha(RIDES_COLORS.accent, 0.12), borderColor: withAlpha(RIDES_COLORS.accent, 0.32) },
+  web: { backgroundColor: withAlpha(RIDES_COLORS.snow, 0.05), borderColor: withAlpha(RIDES_COLORS.snow, 0.18) },
   text: { fontSize: 9, fontWeight: '900', letterSpacing: 0.6 },
 });

@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { SPEED_AMBER, SPEED_GREEN, SPEED_RED } from '../ridesColors';
+import { SPEED_AMBER, SPEED_GREEN, SPEED_RED , RIDES_COLORS } from '../ridesColors';
 import { SPEED_MAX, SPEED_MIN, snapSpeed, speedAt, speedFraction, touchFraction } from '../speedScale';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface SpeedSliderProps {
   value: number;
@@ -73,10 +74,10 @@ export function SpeedSlider({ value, onChange, onLiveChange }: SpeedSliderProps)
 
 const styles = StyleSheet.create({
   strip: { height: 44, justifyContent: 'center' },
-  track: { marginHorizontal: INSET, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' },
+  track: { marginHorizontal: INSET, height: 5, borderRadius: 3, backgroundColor: withAlpha(RIDES_COLORS.snow, 0.1), overflow: 'hidden' },
   fill: { height: 5, borderRadius: 3 },
   thumb: {
     position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, marginLeft: -THUMB / 2, top: (44 - THUMB) / 2,
-    backgroundColor: '#ffffff', borderWidth: 3, shadowOpacity: 0.8, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6,
+    backgroundColor: RIDES_COLORS.snow, borderWidth: 3, shadowOpacity: 0.8, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6,
   },
 });

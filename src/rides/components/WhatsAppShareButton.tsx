@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { haptic } from '../../ui';
-import { WHATSAPP_GREEN } from '../ridesColors';
+import { WHATSAPP_GREEN , RIDES_COLORS } from '../ridesColors';
 import { shareRideToWhatsApp } from '../rideShare';
 import type { Ride } from '../rideTypes';
 
@@ -21,7 +21,7 @@ export function WhatsAppShareButton({ ride }: { ride: Ride }) {
       style={styles.button}
     >
       <Svg width={19} height={19} viewBox="0 0 24 24">
-        <Path d={LOGO} fill="#ffffff" />
+        <Path d={LOGO} fill={RIDES_COLORS.snow} />
       </Svg>
       <Text style={styles.label}>Share on WhatsApp</Text>
     </Pressable>
@@ -30,5 +30,5 @@ export function WhatsAppShareButton({ ride }: { ride: Ride }) {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: WHATSAPP_GREEN, borderRadius: 14, paddingVertical: 12, marginTop: 12 },
-  label: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
+  label: { color: RIDES_COLORS.snow, fontSize: 14, fontWeight: '900' },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   memberCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, backgroundColor: C.card, marginBottom: 14 },
   memberPhoto: { width: 56, height: 56, borderRadius: 12 },
   initialBox: { backgroundColor: C.accent, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#ffffff', fontSize: 24, fontWeight: '800' },
+  initial: { color: C.white, fontSize: 24, fontWeight: '800' },
   memberName: { color: C.text, fontSize: 15, fontWeight: '800' },
   memberLine: { color: C.dim, fontSize: 12, marginTop: 2 },
   dateChip: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10, backgroundColor: withAlpha(C.accent, 0.16) },

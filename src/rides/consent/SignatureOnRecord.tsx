@@ -25,5 +25,5 @@ export function SignatureOnRecord({ svg }: { svg: string | null }) {
 
 const styles = StyleSheet.create({
   recordBox: { height: 150, borderRadius: 12, backgroundColor: C.paper, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  noSignature: { color: '#8a8a90', fontSize: 13 },
+  noSignature: { color: C.noSignature, fontSize: 13 },
 });

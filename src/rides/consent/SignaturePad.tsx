@@ -7,10 +7,11 @@ import Svg, { Path } from 'react-native-svg';
 import { withAlpha } from '../../ui';
 import { applyTouch, hasInk, NO_STROKES, type PadStrokes, type PadTouch } from './padStrokes';
 import { PAD_HEIGHT, padSvg, parseSignatureSvg, STROKE_COLOR, STROKE_WIDTH } from './signatureSvg';
+import { CONSENT_COLORS } from './consentPalette';
 
-export const PAD_ACCENT = '#E85D2B';
-const PAPER = '#f4f4f2';
-const ON_FILE_GREEN = '#2e7d32';
+export const PAD_ACCENT = CONSENT_COLORS.accent;
+const PAPER = CONSENT_COLORS.paper;
+const ON_FILE_GREEN = CONSENT_COLORS.signedGreen;
 
 export interface SignaturePadProps {
   /** The signature on record, or null. */
@@ -151,10 +152,10 @@ const styles = StyleSheet.create({
     right: 24,
     bottom: 38,
     height: 1,
-    backgroundColor: 'rgba(0,0,0,0.18)',
+    backgroundColor: withAlpha(CONSENT_COLORS.black, 0.18),
   },
   placeholderBox: { alignItems: 'center', justifyContent: 'center' },
-  placeholder: { color: '#9a9aa2', fontSize: 14 },
+  placeholder: { color: CONSENT_COLORS.padPlaceholder, fontSize: 14 },
   onFileTag: {
     position: 'absolute',
     top: 8,
@@ -166,6 +167,6 @@ const styles = StyleSheet.create({
   },
   onFileTagText: { color: ON_FILE_GREEN, fontSize: 10, fontWeight: '800', letterSpacing: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  hint: { color: 'rgba(255,255,255,0.6)', fontSize: 12, flexShrink: 1 },
+  hint: { color: withAlpha(CONSENT_COLORS.white, 0.6), fontSize: 12, flexShrink: 1 },
   action: { color: PAD_ACCENT, fontSize: 13, fontWeight: '700' },
 });

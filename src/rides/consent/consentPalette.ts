@@ -1,4 +1,6 @@
 // The consent screen's own colours, shared by its parts.
+import { TOKENS } from '../../ui/themes';
+
 export const CONSENT_COLORS = {
   bg: '#0c0c0e',
   card: '#16161a',
@@ -7,4 +9,9 @@ export const CONSENT_COLORS = {
   accent: '#E85D2B',
   paper: '#f4f4f2',
   red: '#ff5a52',
+  white: TOKENS.text,
+  black: '#000000',
+  signedGreen: '#2e7d32',
+  noSignature: '#8a8a90',
+  padPlaceholder: '#9a9aa2',
 } as const;

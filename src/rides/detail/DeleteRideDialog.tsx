@@ -5,6 +5,7 @@ import { DialogButtons } from '../../ui';
 import { fmtDate } from '../rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { Ride } from '../rideTypes';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface DeleteRideDialogProps {
   ride: Ride | null;
@@ -38,7 +39,7 @@ export function DeleteRideDialog({ ride, deleting, onCancel, onDelete }: DeleteR
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.7)' },
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: withAlpha(C.black, 0.7) },
   card: { width: '100%', maxWidth: 380, alignItems: 'center', gap: 8, padding: 22, borderRadius: 22, backgroundColor: C.card, borderWidth: 1, borderColor: C.border },
   icon: { fontSize: 36 },
   title: { color: C.white, fontSize: 18, fontWeight: '900' },

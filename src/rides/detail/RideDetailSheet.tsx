@@ -16,6 +16,7 @@ import type { PlaceInfo, Ride } from '../rideTypes';
 import { budgetTileText, distanceTileText, hasRouteCoords, sortedStops } from './detailModel';
 import { DetailMembers } from './DetailMembers';
 import { RideRouteMap } from './RideRouteMap';
+import { withAlpha } from '../../ui/withAlpha';
 
 export interface RideDetailSheetProps {
   visible: boolean;
@@ -257,10 +258,10 @@ function SheetButton({ text, onPress, danger = false }: { text: string; onPress:
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withAlpha(C.black, 0.6) },
   sheet: { backgroundColor: C.bg, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.2)' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: withAlpha(C.snow, 0.2) },
   content: { paddingHorizontal: 18, paddingBottom: 40, gap: 14 },
   badges: { flexDirection: 'row', gap: 8 },
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: C.accentDim },
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
   arrow: { color: C.accent },
   spot: { gap: 6, padding: 12, borderRadius: 16, backgroundColor: C.card, borderWidth: 1, borderColor: C.border },
   spotPhoto: { height: 130, borderRadius: 12 },
-  stars: { color: '#fbbf24', fontSize: 14 },
+  stars: { color: C.stars, fontSize: 14 },
   cheer: { padding: 10, borderRadius: 12, backgroundColor: C.accentDim },
   card: { gap: 8, padding: 12, borderRadius: 16, backgroundColor: C.card, borderWidth: 1, borderColor: C.border },
   stop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
   muted: { color: C.mutedLight, fontSize: 12 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   image: { width: '100%', height: 200, borderRadius: 16 },
-  caption: { position: 'absolute', left: 10, bottom: 10, color: '#fff', fontWeight: '800', backgroundColor: 'rgba(0,0,0,0.5)', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
+  caption: { position: 'absolute', left: 10, bottom: 10, color: C.snow, fontWeight: '800', backgroundColor: withAlpha(C.black, 0.5), paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
   video: { height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accentDim, borderWidth: 1, borderColor: C.accentBorder },
   videoText: { color: C.accent, fontWeight: '900' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
   tileLabel: { color: C.mutedLight, fontSize: 11, fontWeight: '800', marginTop: 4 },
   tileValue: { color: C.white, fontSize: 15, fontWeight: '900', marginTop: 2 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  button: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
+  button: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(C.snow, 0.08) },
   buttonText: { color: C.text, fontWeight: '800' },
   dangerButton: { backgroundColor: C.dangerDim },
   dangerText: { color: C.danger },

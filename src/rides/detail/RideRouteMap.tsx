@@ -10,7 +10,7 @@ import type { RideWaypoint } from '../rideTypes';
 import { mapStops, routeAnswer } from './detailModel';
 
 export const ROUTE_FIT_DELAY_MS = 300;
-const STOP_AMBER = '#f59e0b';
+const STOP_AMBER = RIDES_COLORS.warning;
 
 export interface RideRouteMapProps {
   fromLat: number;
@@ -61,7 +61,7 @@ export function RideRouteMap({ fromLat, fromLon, toLat, toLon, waypoints, onDist
   const end = { latitude: toLat, longitude: toLon };
   const road = path && path.key === routeKey && path.points.length > 0 ? path.points : null;
   const line = road
-    ? { key: 'road', coordinates: road, color: '#00d4ff', width: 5 }
+    ? { key: 'road', coordinates: road, color: RIDES_COLORS.accent, width: 5 }
     : {
         key: 'straight',
         coordinates: [start, ...stops.map((s) => ({ latitude: s.lat, longitude: s.lng })), end],
@@ -99,6 +99,6 @@ export function RideRouteMap({ fromLat, fromLon, toLat, toLon, waypoints, onDist
 
 const styles = StyleSheet.create({
   box: { height: 240, borderRadius: 16, overflow: 'hidden', backgroundColor: RIDES_COLORS.card },
-  hint: { position: 'absolute', bottom: 8, alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.55)' },
+  hint: { position: 'absolute', bottom: 8, alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: withAlpha(RIDES_COLORS.black, 0.55) },
   hintText: { color: RIDES_COLORS.text, fontSize: 11, fontWeight: '700' },
 });
