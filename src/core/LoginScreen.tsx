@@ -27,7 +27,7 @@ import { useSignIn } from './login/useSignIn';
 import type { SignInState } from './signIn';
 import type { SignInController } from './signInController';
 
-const BACKGROUND = '#05070d';
+const BACKGROUND = LOOK.background;
 const INTRO_VIDEO = require('../../assets/video/intro.mp4') as number;
 const LOGO = require('../../assets/images/login-logo.png') as number;
 
@@ -168,7 +168,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
   fill: { flex: 1 },
-  shade: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  shade: { backgroundColor: LOOK.shade },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 22 },
   cardWrap: { alignSelf: 'stretch', maxWidth: 440, width: '100%', marginHorizontal: 'auto' },
   topIcons: { flexDirection: 'row', alignSelf: 'flex-end' },

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { PressScale } from '../../ui/PressScale';
-import { BLUE_GRADIENT, RED_GRADIENT } from './loginLook';
+import { BLUE_GRADIENT, RED_GRADIENT , LOOK } from './loginLook';
 
 export interface BtnProps {
   label: string;
@@ -28,7 +28,7 @@ export function Btn({ label, onPress, loading = false, tone = 'blue' }: BtnProps
         end={{ x: 1, y: 1 }}
         style={styles.btn}
       >
-        {loading ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.btnLabel}>{label}</Text>}
+        {loading ? <ActivityIndicator size="small" color={LOOK.text} /> : <Text style={styles.btnLabel}>{label}</Text>}
       </LinearGradient>
     </PressScale>
   );
@@ -37,5 +37,5 @@ export function Btn({ label, onPress, loading = false, tone = 'blue' }: BtnProps
 const styles = StyleSheet.create({
   btnOuter: { alignSelf: 'stretch' },
   btn: { height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  btnLabel: { color: '#ffffff', fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
+  btnLabel: { color: LOOK.text, fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
 import { LOOK } from './loginLook';
 import { Blink } from './loginMotion';
+import { withAlpha } from '../../ui/withAlpha';
 
 export function MuteIcon({ muted, onPress }: { muted: boolean; onPress: () => void }) {
   return (
@@ -21,7 +22,7 @@ export function MuteIcon({ muted, onPress }: { muted: boolean; onPress: () => vo
 }
 
 export function LockIcon({ active, onPress }: { active: boolean; onPress: () => void }) {
-  const color = active ? '#ffffff' : 'rgba(255,255,255,0.3)';
+  const color = active ? LOOK.text : withAlpha(LOOK.text, 0.3);
   return (
     <Pressable
       onPress={onPress}
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faint: { backgroundColor: 'rgba(255,255,255,0.05)', borderColor: 'rgba(255,255,255,0.1)' },
+  faint: { backgroundColor: withAlpha(LOOK.text, 0.05), borderColor: withAlpha(LOOK.text, 0.1) },
   glyph: { fontSize: 15 },
   lock: { alignItems: 'center' },
   shackle: { width: 10, height: 8, borderWidth: 2, borderBottomWidth: 0, borderTopLeftRadius: 5, borderTopRightRadius: 5 },

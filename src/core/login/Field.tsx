@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: LOOK.fieldBorder,
     backgroundColor: LOOK.field,
-    color: '#ffffff',
+    color: LOOK.text,
     fontSize: 18,
     fontWeight: '700',
     textAlign: 'center',

@@ -6,6 +6,7 @@ import CachedImage from '../../ui/CachedImage';
 import { FadeIn } from '../../ui/FadeIn';
 import type { MemberLookup } from '../signIn';
 import { LOOK } from './loginLook';
+import { withAlpha } from '../../ui/withAlpha';
 
 export function MemberPreviewCard({ member }: { member: MemberLookup | null }) {
   if (!member) return null;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: LOOK.greenTint,
     borderWidth: 1,
-    borderColor: 'rgba(34,197,94,0.35)',
+    borderColor: withAlpha(LOOK.green, 0.35),
   },
   check: {
     width: 24,
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  checkMark: { color: '#ffffff', fontSize: 13, fontWeight: '900' },
-  previewName: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: '700' },
-  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, backgroundColor: 'rgba(34,197,94,0.25)' },
-  badgeText: { color: '#bbf7d0', fontSize: 12, fontWeight: '800' },
+  checkMark: { color: LOOK.text, fontSize: 13, fontWeight: '900' },
+  previewName: { flex: 1, color: LOOK.text, fontSize: 15, fontWeight: '700' },
+  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, backgroundColor: withAlpha(LOOK.green, 0.25) },
+  badgeText: { color: LOOK.previewBadgeText, fontSize: 12, fontWeight: '800' },
   welcome: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // The initial sits on the screen's blue when there is no photo.
   avatar: { backgroundColor: LOOK.blue, alignSelf: 'auto' },
   welcomeText: { flex: 1, marginLeft: 12 },
-  welcomeName: { color: '#ffffff', fontSize: 17, fontWeight: '800' },
+  welcomeName: { color: LOOK.text, fontSize: 17, fontWeight: '800' },
   welcomeHint: { color: LOOK.textDim, fontSize: 13, marginTop: 2 },
 });

@@ -115,9 +115,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFilled: { borderColor: LOOK.blue, backgroundColor: LOOK.blueTint },
-  cellActive: { shadowColor: '#ffffff', shadowOpacity: 0.7, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 },
+  cellActive: { shadowColor: LOOK.text, shadowOpacity: 0.7, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: LOOK.blue },
-  digit: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
+  digit: { color: LOOK.text, fontSize: 22, fontWeight: '800' },
   cursor: { width: 2, height: 22, borderRadius: 1, backgroundColor: LOOK.blue },
   // Kept on screen (not display: none) so it can take focus and the keyboard's input.
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },

@@ -8,6 +8,7 @@ import { Btn } from './Btn';
 import { LOOK } from './loginLook';
 import { DialogPop } from './loginMotion';
 import { QUICK_METHOD_INFO } from './quickMethodInfo';
+import { withAlpha } from '../../ui/withAlpha';
 
 const stayOpen = () => {};
 
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   },
   iconCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   icon: { fontSize: 26, fontWeight: '800' },
-  title: { color: '#ffffff', fontSize: 19, fontWeight: '800', marginBottom: 6 },
+  title: { color: LOOK.text, fontSize: 19, fontWeight: '800', marginBottom: 6 },
   text: { color: LOOK.textDim, fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 18 },
   pickerLine: { marginBottom: 12 },
   row: {
@@ -122,15 +123,15 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     marginBottom: 8,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: withAlpha(LOOK.text, 0.04),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: withAlpha(LOOK.text, 0.08),
   },
   rowSelected: { backgroundColor: LOOK.blueTint, borderColor: LOOK.blueBorder },
-  rowIcon: { width: 40, height: 40, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
-  rowGlyph: { fontSize: 20, color: '#ffffff' },
+  rowIcon: { width: 40, height: 40, borderRadius: 10, backgroundColor: withAlpha(LOOK.text, 0.08), alignItems: 'center', justifyContent: 'center' },
+  rowGlyph: { fontSize: 20, color: LOOK.text },
   rowText: { flex: 1, marginLeft: 12 },
-  rowLabel: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  rowLabel: { color: LOOK.text, fontSize: 15, fontWeight: '700' },
   rowDescription: { color: LOOK.textDim, fontSize: 12, marginTop: 2 },
   rowCheck: { color: LOOK.blue, fontSize: 18, fontWeight: '900', marginLeft: 8 },
   cancel: { paddingVertical: 10, paddingHorizontal: 20, marginTop: 4 },

@@ -19,7 +19,7 @@ export function RoundBtn({ onPress, loading = false }: RoundBtnProps) {
       <GlowPulse color={LOOK.blue} intensity={0.45} size={ROUND + 18}>
         <PressScale onPress={onPress} disabled={loading} scaleTo={0.9} haptic="medium" accessibilityLabel="Continue">
           <LinearGradient colors={BLUE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.round}>
-            {loading ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.arrow}>➜</Text>}
+            {loading ? <ActivityIndicator size="small" color={LOOK.text} /> : <Text style={styles.arrow}>➜</Text>}
           </LinearGradient>
         </PressScale>
       </GlowPulse>
@@ -30,5 +30,5 @@ export function RoundBtn({ onPress, loading = false }: RoundBtnProps) {
 const styles = StyleSheet.create({
   roundWrap: { alignItems: 'center', marginTop: 18 },
   round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center', justifyContent: 'center' },
-  arrow: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
+  arrow: { color: LOOK.text, fontSize: 22, fontWeight: '800' },
 });

@@ -41,6 +41,6 @@ export function StepOtpCode({ email, msg, loading, otpValue, setOtpValue, doSubm
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#ffffff', fontSize: 20, fontWeight: '800' },
+  heading: { color: LOOK.text, fontSize: 20, fontWeight: '800' },
   sub: { color: LOOK.textDim, fontSize: 13, marginTop: 4, textAlign: 'center' },
 });

@@ -22,6 +22,9 @@ export const LOOK = {
   fieldBorder: 'rgba(255, 255, 255, 0.14)',
   dim: 'rgba(0, 0, 0, 0.65)',
   box: '#101624',
+  background: '#05070d',
+  shade: 'rgba(0,0,0,0.55)',
+  previewBadgeText: '#bbf7d0',
 } as const;
 
 export const BLUE_GRADIENT = [LOOK.blue, LOOK.blueDeep] as const;
