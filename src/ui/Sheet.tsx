@@ -24,11 +24,19 @@ import { ToastLayer } from './ToastHost';
 /** The backdrop most sheets dim the page with. */
 export const SHEET_BACKDROP = 'rgba(0,0,0,0.6)';
 
+/** A spring by its physics, where a sheet's own was given so. */
+export interface SpringPhysics {
+  damping: number;
+  stiffness: number;
+}
+
+const physics = (s: OrigamiSpring | SpringPhysics) => ('tension' in s ? springFromOrigami(s) : s);
+
 /** Its parts are kept constant (module-level), so a redraw does not restart the motion. */
 export interface SheetMotion {
   /** Points below its place where the sheet starts; the window's height when left out. */
   from?: number;
-  enter: OrigamiSpring;
+  enter: OrigamiSpring | SpringPhysics;
   /** The backdrop's fade in; at once when left out. */
   fadeInMs?: number;
   /** A spring back down while the backdrop fades for `ms`; without it the sheet goes at once. */
@@ -85,7 +93,7 @@ function SprungSheet(props: SheetProps & { motion: SheetMotion }) {
 
   useEffect(() => {
     if (visible) {
-      y.set(withSpring(0, springFromOrigami(enter)));
+      y.set(withSpring(0, physics(enter)));
       fade.set(fadeInMs === undefined ? 1 : withTiming(1, { duration: fadeInMs }));
       return undefined;
     }
@@ -149,7 +157,8 @@ function Frame({
 }
 
 export interface SheetHandleProps {
-  color: string;
+  /** The bar's colour, unless `style` gives one. */
+  color?: string;
   /** The bar's own size and spacing. */
   style?: StyleProp<ViewStyle>;
   /** With these the handle is dragged: the sheet follows `onDrag`'s points down, `onRelease` decides. */
@@ -160,7 +169,7 @@ export interface SheetHandleProps {
 /** The bar at the sheet's top edge; where the sheet can be dragged, the area that takes the drag. */
 export function SheetHandle({ color, style, onDrag, onRelease }: SheetHandleProps) {
   const startY = useRef(0);
-  const bar = <View style={[styles.handle, style, { backgroundColor: color }]} />;
+  const bar = <View style={[styles.handle, color !== undefined && { backgroundColor: color }, style]} />;
   if (!onDrag || !onRelease) return bar;
   return (
     <View

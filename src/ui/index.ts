@@ -52,7 +52,7 @@ export { DialogButtons } from './DialogButtons';
 export { Dialog, DIALOG_BACKDROP } from './Dialog';
 export type { DialogProps } from './Dialog';
 export { Sheet, SheetHandle, SHEET_BACKDROP } from './Sheet';
-export type { SheetHandleProps, SheetMotion, SheetProps } from './Sheet';
+export type { SheetHandleProps, SheetMotion, SheetProps, SpringPhysics } from './Sheet';
 export type { DialogButtonItem, DialogButtonsProps } from './DialogButtons';
 export { ErrorState } from './ErrorState';
 export type { ErrorStateProps } from './ErrorState';

@@ -2,11 +2,11 @@
 // its stops and map, the destination spotlight, pickup and return, image and
 // video, the tiles, the planner, the member's answer, the members and the
 // planner's buttons.
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { groupIndian } from '../../lib/money';
-import { FadeIn, RemoteImage } from '../../ui';
+import { FadeIn, RemoteImage, Sheet, SheetHandle } from '../../ui';
 import { RsvpRow } from '../components/RsvpRow';
 import { mkPlacePhotoUrl } from '../placesApi';
 import { fmtDate, fmtTime, ratingStars } from '../rideFormat';
@@ -41,20 +41,15 @@ const HIGH = 0.85;
 const LOW = 0.55;
 
 export function RideDetailSheet(props: RideDetailSheetProps) {
-  const { visible, ride, onClose } = props;
+  const { visible, ride } = props;
   if (!visible || !ride) return null;
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <SheetFrame {...props} ride={ride} />
-    </Modal>
-  );
+  return <SheetFrame {...props} ride={ride} />;
 }
 
 function SheetFrame(props: RideDetailSheetProps & { ride: Ride }) {
   const { height } = useWindowDimensions();
   const [high, setHigh] = useState(true);
   const [drag, setDrag] = useState(0);
-  const startY = useRef(0);
   const release = (dy: number) => {
     setDrag(0);
     if (dy > 160) props.onDragClosed();
@@ -62,27 +57,18 @@ function SheetFrame(props: RideDetailSheetProps & { ride: Ride }) {
     else if (dy < -50) setHigh(true);
   };
   return (
-    <View style={styles.root}>
-      <Pressable accessibilityLabel="Close ride details" style={styles.backdrop} onPress={props.onClose} />
-      <View style={[styles.sheet, { height: height * (high ? HIGH : LOW), transform: [{ translateY: drag }] }]}>
-        <View
-          accessibilityLabel="Drag to resize or close"
-          style={styles.handleArea}
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={(e) => {
-            startY.current = e.nativeEvent.pageY;
-          }}
-          onResponderMove={(e) => setDrag(Math.max(0, e.nativeEvent.pageY - startY.current))}
-          onResponderRelease={(e) => release(e.nativeEvent.pageY - startY.current)}
-          onResponderTerminate={() => setDrag(0)}
-        >
-          <View style={styles.handle} />
-        </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          <SheetContent {...props} />
-        </ScrollView>
-      </View>
-    </View>
+    <Sheet
+      visible
+      onClose={props.onClose}
+      backdropLabel="Close ride details"
+      backdropColor={withAlpha(C.black, 0.6)}
+      style={[styles.sheet, { height: height * (high ? HIGH : LOW), transform: [{ translateY: drag }] }]}
+    >
+      <SheetHandle style={styles.handle} onDrag={setDrag} onRelease={release} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SheetContent {...props} />
+      </ScrollView>
+    </Sheet>
   );
 }
 
@@ -257,10 +243,7 @@ function SheetButton({ text, onPress, danger = false }: { text: string; onPress:
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withAlpha(C.black, 0.6) },
   sheet: { backgroundColor: C.bg, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: withAlpha(C.snow, 0.2) },
   content: { paddingHorizontal: 18, paddingBottom: 40, gap: 14 },
   badges: { flexDirection: 'row', gap: 8 },

@@ -1,11 +1,11 @@
 // The business detail sheet: offers, hours, location and the contact block.
 // A call or WhatsApp tap starts its counter and opens the link in the same
 // tap; the counter is never awaited, so a slow server never delays the link.
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../../../platform/links';
 import { safeExternalUrl, telUrl, whatsappNumber, whatsappUrl } from '../../../lib/safeLinks';
-import { haptic, RemoteImage, withAlpha } from '../../../ui';
+import { haptic, RemoteImage, Sheet, withAlpha } from '../../../ui';
 import { BIZ_COLORS as C } from '../bizColors';
 import { badgeColorOf, contactName, discountOf, hasOffers, photoOf } from '../businessModel';
 import { type MemberBusiness, trackBusiness } from '../myBusinessApi';
@@ -46,114 +46,109 @@ export function BizDetailModal({ biz, visible, onClose }: BizDetailModalProps) {
   const openMap = () => open(mapLink);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={s.backdrop}>
-        <View style={s.sheet}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={s.close}>
-            <Text style={s.closeText}>✕</Text>
-          </Pressable>
-          <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={s.content}>
-            <View>
-              <RemoteImage uri={photoOf(biz)} style={s.photo} />
-              {biz.badge_text !== '' ? <Text style={[s.photoBadge, { backgroundColor: badgeColorOf(biz) }]}>{biz.badge_text}</Text> : null}
-            </View>
-            <Text style={s.name}>
-              {biz.business_name}
-              {biz.is_verified ? <Text style={s.tick}> ✓</Text> : null}
+    <Sheet visible={visible} onClose={onClose} backdropCloses={false} backdropColor={C.backdrop} statusBarTranslucent style={s.sheet}>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={s.close}>
+        <Text style={s.closeText}>✕</Text>
+      </Pressable>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={s.content}>
+        <View>
+          <RemoteImage uri={photoOf(biz)} style={s.photo} />
+          {biz.badge_text !== '' ? <Text style={[s.photoBadge, { backgroundColor: badgeColorOf(biz) }]}>{biz.badge_text}</Text> : null}
+        </View>
+        <Text style={s.name}>
+          {biz.business_name}
+          {biz.is_verified ? <Text style={s.tick}> ✓</Text> : null}
+        </Text>
+        {biz.category_name !== '' ? (
+          <View style={[s.catPill, biz.category_color !== '' && { borderColor: biz.category_color }]}>
+            <Text style={[s.catText, biz.category_color !== '' && { color: biz.category_color }]}>
+              {biz.category_icon !== '' ? biz.category_icon : '📦'} {biz.category_name}
             </Text>
-            {biz.category_name !== '' ? (
-              <View style={[s.catPill, biz.category_color !== '' && { borderColor: biz.category_color }]}>
-                <Text style={[s.catText, biz.category_color !== '' && { color: biz.category_color }]}>
-                  {biz.category_icon !== '' ? biz.category_icon : '📦'} {biz.category_name}
-                </Text>
+          </View>
+        ) : null}
+        {biz.short_description !== '' ? <Text style={s.desc}>{biz.short_description}</Text> : null}
+        {hasOffers(biz) ? (
+          <View style={s.box}>
+            <Text style={s.boxTitle}>🎯 Offers & Benefits</Text>
+            {biz.badge_text !== '' ? (
+              <View style={s.row}>
+                <Text style={[s.offerBadge, { backgroundColor: badgeColorOf(biz) }]}>{biz.badge_text}</Text>
+                {discount !== null ? <Text style={s.off}>{discount}% OFF</Text> : null}
               </View>
             ) : null}
-            {biz.short_description !== '' ? <Text style={s.desc}>{biz.short_description}</Text> : null}
-            {hasOffers(biz) ? (
-              <View style={s.box}>
-                <Text style={s.boxTitle}>🎯 Offers & Benefits</Text>
-                {biz.badge_text !== '' ? (
-                  <View style={s.row}>
-                    <Text style={[s.offerBadge, { backgroundColor: badgeColorOf(biz) }]}>{biz.badge_text}</Text>
-                    {discount !== null ? <Text style={s.off}>{discount}% OFF</Text> : null}
-                  </View>
-                ) : null}
-                {biz.offer_details !== '' ? <Text style={s.body}>{biz.offer_details}</Text> : null}
-                {biz.exclusive_benefit !== '' ? (
-                  <View style={s.benefit}>
-                    <Text style={s.benefitTitle}>🎁 Exclusive TARV Benefit</Text>
-                    <Text style={s.body}>{biz.exclusive_benefit}</Text>
-                  </View>
-                ) : null}
+            {biz.offer_details !== '' ? <Text style={s.body}>{biz.offer_details}</Text> : null}
+            {biz.exclusive_benefit !== '' ? (
+              <View style={s.benefit}>
+                <Text style={s.benefitTitle}>🎁 Exclusive TARV Benefit</Text>
+                <Text style={s.body}>{biz.exclusive_benefit}</Text>
               </View>
             ) : null}
-            {biz.location !== '' ? (
-              <Pressable onPress={mapLink !== null ? openMap : undefined} disabled={mapLink === null} accessibilityRole={mapLink !== null ? 'link' : undefined} style={s.info}>
-                <Text style={s.infoIcon}>📍</Text>
-                <View style={s.flex}>
-                  <Text style={s.infoLabel}>Location</Text>
-                  <Text style={[s.body, mapLink !== null && s.link]}>
-                    {biz.location}
-                    {mapLink !== null ? ' ↗' : ''}
-                  </Text>
-                </View>
+          </View>
+        ) : null}
+        {biz.location !== '' ? (
+          <Pressable onPress={mapLink !== null ? openMap : undefined} disabled={mapLink === null} accessibilityRole={mapLink !== null ? 'link' : undefined} style={s.info}>
+            <Text style={s.infoIcon}>📍</Text>
+            <View style={s.flex}>
+              <Text style={s.infoLabel}>Location</Text>
+              <Text style={[s.body, mapLink !== null && s.link]}>
+                {biz.location}
+                {mapLink !== null ? ' ↗' : ''}
+              </Text>
+            </View>
+          </Pressable>
+        ) : null}
+        {biz.working_hours !== '' ? (
+          <View style={s.info}>
+            <Text style={s.infoIcon}>🕐</Text>
+            <View style={s.flex}>
+              <Text style={s.infoLabel}>Working Hours</Text>
+              <Text style={s.body}>{biz.working_hours}</Text>
+            </View>
+          </View>
+        ) : null}
+        <View style={s.box}>
+          <Text style={s.boxTitle}>📞 Contact — {contact}</Text>
+          <Text style={s.body}>{contact}</Text>
+          {hasCall || hasWa ? (
+            <View style={s.row}>
+              {hasCall ? <BizContactButton icon="📞" label="Call" number={biz.call_number} color={C.blue} onPress={handleCall} /> : null}
+              {hasWa ? <BizContactButton icon="💬" label="WhatsApp" number={biz.wa_number} color={C.whatsapp} onPress={handleWhatsApp} /> : null}
+            </View>
+          ) : (
+            <Text style={s.muted}>No contact details available</Text>
+          )}
+        </View>
+        <View style={s.box}>
+          <Text style={s.infoLabel}>Listed by TARV Member</Text>
+          <View style={s.row}>
+            <BizAvatar name={biz.owner_name} size={36} />
+            <View style={s.flex}>
+              <Text style={s.ownerName}>{biz.owner_name !== '' ? biz.owner_name : 'TARV Member'}</Text>
+              <Text style={s.muted}>#{biz.owner_code !== '' ? biz.owner_code : '—'}</Text>
+            </View>
+          </View>
+        </View>
+        {hasWa || mapLink !== null ? (
+          <View style={s.row}>
+            {hasWa ? (
+              <Pressable onPress={handleWhatsApp} accessibilityRole="button" style={[s.action, { backgroundColor: C.whatsapp }]}>
+                <Text style={s.actionText}>💬 WhatsApp</Text>
               </Pressable>
             ) : null}
-            {biz.working_hours !== '' ? (
-              <View style={s.info}>
-                <Text style={s.infoIcon}>🕐</Text>
-                <View style={s.flex}>
-                  <Text style={s.infoLabel}>Working Hours</Text>
-                  <Text style={s.body}>{biz.working_hours}</Text>
-                </View>
-              </View>
+            {mapLink !== null ? (
+              <Pressable onPress={openMap} accessibilityRole="button" style={[s.action, { backgroundColor: C.blue }]}>
+                <Text style={s.actionText}>📍 Directions</Text>
+              </Pressable>
             ) : null}
-            <View style={s.box}>
-              <Text style={s.boxTitle}>📞 Contact — {contact}</Text>
-              <Text style={s.body}>{contact}</Text>
-              {hasCall || hasWa ? (
-                <View style={s.row}>
-                  {hasCall ? <BizContactButton icon="📞" label="Call" number={biz.call_number} color={C.blue} onPress={handleCall} /> : null}
-                  {hasWa ? <BizContactButton icon="💬" label="WhatsApp" number={biz.wa_number} color={C.whatsapp} onPress={handleWhatsApp} /> : null}
-                </View>
-              ) : (
-                <Text style={s.muted}>No contact details available</Text>
-              )}
-            </View>
-            <View style={s.box}>
-              <Text style={s.infoLabel}>Listed by TARV Member</Text>
-              <View style={s.row}>
-                <BizAvatar name={biz.owner_name} size={36} />
-                <View style={s.flex}>
-                  <Text style={s.ownerName}>{biz.owner_name !== '' ? biz.owner_name : 'TARV Member'}</Text>
-                  <Text style={s.muted}>#{biz.owner_code !== '' ? biz.owner_code : '—'}</Text>
-                </View>
-              </View>
-            </View>
-            {hasWa || mapLink !== null ? (
-              <View style={s.row}>
-                {hasWa ? (
-                  <Pressable onPress={handleWhatsApp} accessibilityRole="button" style={[s.action, { backgroundColor: C.whatsapp }]}>
-                    <Text style={s.actionText}>💬 WhatsApp</Text>
-                  </Pressable>
-                ) : null}
-                {mapLink !== null ? (
-                  <Pressable onPress={openMap} accessibilityRole="button" style={[s.action, { backgroundColor: C.blue }]}>
-                    <Text style={s.actionText}>📍 Directions</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            ) : null}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+          </View>
+        ) : null}
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const s = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: C.backdrop, justifyContent: 'flex-end' },
-  sheet: { maxHeight: '92%', backgroundColor: C.bg, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  sheet: { maxHeight: '92%', backgroundColor: C.bg, overflow: 'hidden' },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 2, width: 34, height: 34, borderRadius: 17, backgroundColor: C.photoShade, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: C.white, fontSize: 16, fontWeight: '800' },
   content: { paddingBottom: 36, gap: 14 },

@@ -1,8 +1,8 @@
 // The detail sheet of one drive: its progress, its top contributors and,
 // for the administrator, its controls.
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, RemoteImage, ToastLayer, withAlpha } from '../../../ui';
+import { Button, RemoteImage, Sheet, withAlpha } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { fmtMoney, pct, tierColor } from '../charityModel';
 import type { CharityDrive } from '../charityApi';
@@ -99,19 +99,14 @@ function Body({ item, isAdmin, onClose, onEdit, onToggle, onToggleEnded, onDelet
 
 export function CharityDetailModal({ item, visible, onClose, ...rest }: CharityDetailModalProps) {
   return (
-    <Modal visible={visible && item !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Close details" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={styles.sheet}>{item ? <Body item={item} onClose={onClose} {...rest} /> : null}</View>
-      </View>
-      <ToastLayer />
-    </Modal>
+    <Sheet visible={visible && item !== null} onClose={onClose} backdropLabel="Close details" backdropColor={C.backdrop} style={styles.sheet}>
+      {item ? <Body item={item} onClose={onClose} {...rest} /> : null}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: C.backdrop },
-  sheet: { maxHeight: '92%', backgroundColor: C.background, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', paddingBottom: 24 },
+  sheet: { maxHeight: '92%', backgroundColor: C.background, overflow: 'hidden', paddingBottom: 24 },
   picture: { height: 170, backgroundColor: withAlpha(C.accent, 0.12), alignItems: 'center', justifyContent: 'center' },
   bigIcon: { fontSize: 72 },
   close: { position: 'absolute', top: 10, right: 10, width: 44, height: 44, borderRadius: 22, backgroundColor: C.closeShade, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,8 @@
 // The administrator's form to add or edit a drive and record who paid.
-import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLUB_SITE_URL } from '../../../config';
-import { DialogButtons, RemoteImage, ToastLayer, type ToastTone, withAlpha } from '../../../ui';
+import { DialogButtons, RemoteImage, Sheet, SheetHandle, type ToastTone, withAlpha } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { autoTotal, fmtMoney } from '../charityModel';
 import type { CharityDrive } from '../charityApi';
@@ -46,60 +46,54 @@ export function CharityFormModal({ visible, editing, onClose, onSaved, showToast
     </View>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text style={styles.title}>{editing ? '✏️ Edit Charity' : '❤️ Add Charity'}</Text>
-            {FIELDS.map(field)}
-            <View style={styles.auto}>
-              <View>
-                <Text style={styles.autoTitle}>Collected (auto)</Text>
-                <Text style={styles.autoHint}>Sum of member amounts below</Text>
-              </View>
-              <Text style={styles.autoValue}>{fmtMoney(autoTotal(form.paid))}</Text>
-            </View>
-            <View style={styles.field}>
-              <Text style={styles.label}>Expected / Goal (₹)</Text>
-              <TextInput
-                accessibilityLabel="Expected / Goal (₹)"
-                value={fields.goal}
-                onChangeText={(t) => form.setField('goal', t)}
-                placeholder="0"
-                placeholderTextColor={C.faint}
-                keyboardType="numeric"
-                style={styles.input}
-              />
-            </View>
-            <MemberPicker
-              members={form.members}
-              paid={form.paid}
-              search={form.search}
-              loading={form.membersLoading}
-              onSearch={form.setSearch}
-              onToggle={form.togglePaid}
-              onAmount={form.setAmount}
-            />
-            <DialogButtons
-              style={styles.buttons}
-              buttons={[
-                { label: 'Cancel', onPress: onClose, variant: 'secondary', color: C.grey },
-                { label: editing ? 'Save Changes' : 'Add Charity', onPress: () => void form.submit(), busy: form.saving, disabled: form.saving, color: C.accent },
-              ]}
-            />
-          </ScrollView>
+    <Sheet visible={visible} onClose={onClose} backdropCloses={false} backdropColor={C.backdrop} keyboard style={styles.sheet}>
+      <SheetHandle color={C.border} style={styles.handle} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{editing ? '✏️ Edit Charity' : '❤️ Add Charity'}</Text>
+        {FIELDS.map(field)}
+        <View style={styles.auto}>
+          <View>
+            <Text style={styles.autoTitle}>Collected (auto)</Text>
+            <Text style={styles.autoHint}>Sum of member amounts below</Text>
+          </View>
+          <Text style={styles.autoValue}>{fmtMoney(autoTotal(form.paid))}</Text>
         </View>
-      </View>
-      <ToastLayer />
-    </Modal>
+        <View style={styles.field}>
+          <Text style={styles.label}>Expected / Goal (₹)</Text>
+          <TextInput
+            accessibilityLabel="Expected / Goal (₹)"
+            value={fields.goal}
+            onChangeText={(t) => form.setField('goal', t)}
+            placeholder="0"
+            placeholderTextColor={C.faint}
+            keyboardType="numeric"
+            style={styles.input}
+          />
+        </View>
+        <MemberPicker
+          members={form.members}
+          paid={form.paid}
+          search={form.search}
+          loading={form.membersLoading}
+          onSearch={form.setSearch}
+          onToggle={form.togglePaid}
+          onAmount={form.setAmount}
+        />
+        <DialogButtons
+          style={styles.buttons}
+          buttons={[
+            { label: 'Cancel', onPress: onClose, variant: 'secondary', color: C.grey },
+            { label: editing ? 'Save Changes' : 'Add Charity', onPress: () => void form.submit(), busy: form.saving, disabled: form.saving, color: C.accent },
+          ]}
+        />
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: C.backdrop },
-  sheet: { maxHeight: '92%', backgroundColor: C.background, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: C.border, marginTop: 10 },
+  sheet: { maxHeight: '92%', backgroundColor: C.background },
+  handle: { width: 44, height: 5, borderRadius: 3, marginTop: 10 },
   content: { padding: 18, paddingBottom: 32 },
   title: { color: C.text, fontSize: 18, fontWeight: '900', marginBottom: 4 },
   field: { marginTop: 12 },

@@ -1,10 +1,11 @@
 // The bottom sheet in which a member asks to borrow one item: quantity,
 // purpose and the acceptance of responsibility.
-import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useContext, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { dialogs } from '../../../platform/dialogs';
+import { Sheet, SheetHandle, type SheetMotion } from '../../../ui';
 import { haptic } from '../../../ui/haptic';
 import { GEAR_COLORS as C } from '../gearColors';
 import { fmtCurrency, ha, PURPOSE_MAX, purposeError } from '../gearModel';
@@ -59,7 +60,7 @@ function SheetBody({ item, onClose, onSubmit }: { item: GearItem; onClose: () =>
 
   return (
     <View style={[styles.sheet, { paddingBottom: bottom }]}>
-      <View style={styles.handle} />
+      <SheetHandle color={C.grey} style={styles.handle} />
       <View style={styles.itemRow}>
         <GearPhoto uri={item.image_url} style={styles.photo} failLabel="sheet img fail:" iconSize={26} />
         <View style={styles.itemTexts}>
@@ -133,37 +134,21 @@ function SheetBody({ item, onClose, onSubmit }: { item: GearItem; onClose: () =>
   );
 }
 
+const RISE: SheetMotion = { from: 600, enter: { damping: 18, stiffness: 200 }, fadeInMs: 250 };
+
 export function RequestSheet({ item, visible, onClose, onSubmit }: RequestSheetProps) {
-  const [fade] = useState(() => new Animated.Value(0));
-  const [rise] = useState(() => new Animated.Value(600));
-  useEffect(() => {
-    if (visible) {
-      Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: true }).start();
-      Animated.spring(rise, { toValue: 0, damping: 18, stiffness: 200, useNativeDriver: true }).start();
-    } else {
-      Animated.timing(rise, { toValue: 600, duration: 220, useNativeDriver: true }).start();
-      Animated.timing(fade, { toValue: 0, duration: 200, useNativeDriver: true }).start();
-    }
-  }, [visible, fade, rise]);
   if (item === null) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Animated.View style={[styles.backdrop, { opacity: fade }]}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={onClose} />
-      </Animated.View>
-      <Animated.View style={[styles.bottom, { transform: [{ translateY: rise }] }]}>
-        {/* Keyed by item and opening, so each showing starts empty. */}
-        {visible ? <SheetBody key={String(item.id)} item={item} onClose={onClose} onSubmit={onSubmit} /> : null}
-      </Animated.View>
-    </Modal>
+    <Sheet visible={visible} onClose={onClose} motion={RISE} backdropColor={C.backdrop} statusBarTranslucent>
+      {/* Keyed by item and opening, so each showing starts empty. */}
+      {visible ? <SheetBody key={String(item.id)} item={item} onClose={onClose} onSubmit={onSubmit} /> : null}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: C.backdrop },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: { backgroundColor: C.card, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingTop: 10, borderWidth: 1, borderColor: C.border },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: C.grey, marginBottom: 14 },
+  handle: { marginBottom: 14 },
   itemRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   photo: { width: 60, height: 60, borderRadius: 12 },
   itemTexts: { flex: 1, gap: 2 },
