@@ -33,7 +33,7 @@ export function GuidePopup({ item, onClose }: GuidePopupProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(5,5,10,0.86)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: GUIDE_PALETTE.veil },
   card: {
     width: '100%',
     maxWidth: 380,
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 14, fontSize: 19, fontWeight: '900', textAlign: 'center' },
   long: { marginTop: 10, color: GUIDE_PALETTE.secondary, fontSize: 14, lineHeight: 21, textAlign: 'center' },
   button: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, borderRadius: 14 },
-  buttonText: { color: '#0a0a0f', fontSize: 15, fontWeight: '900' },
+  buttonText: { color: GUIDE_PALETTE.bg, fontSize: 15, fontWeight: '900' },
 });

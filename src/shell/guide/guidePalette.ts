@@ -6,4 +6,5 @@ export const GUIDE_PALETTE = {
   text: '#e8e8f0',
   secondary: '#9898b0',
   dim: '#686880',
+  veil: 'rgba(5,5,10,0.86)',
 } as const;

@@ -1,7 +1,7 @@
 // One post in the list: gold when pinned, cyan otherwise; the whole card opens the post.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { FadeIn, haptic } from '../../../ui';
 import type { NewsItem } from '../../clubReplies';
@@ -20,11 +20,12 @@ export const NewsCard = memo(function NewsCard({ item, index, onPress }: NewsCar
   const pinned = item.is_pinned;
   const accent = pinned ? NEWS.gold : NEWS.cyan;
   const [rest, lit] = pinned ? [0.12, 0.32] : [0.07, 0.25];
+  const edges = [withAlpha(accent, rest), withAlpha(accent, lit)];
   const scale = useSharedValue(1);
   const glow = useSharedValue(0);
   const look = useAnimatedStyle(() => ({
     transform: [{ scale: scale.value }],
-    borderColor: `rgba(${pinned ? '255,184,0' : '0,212,255'},${interpolate(glow.value, [0, 1], [rest, lit])})`,
+    borderColor: interpolateColor(glow.value, [0, 1], edges),
   }));
   return (
     <FadeIn from="bottom" index={index} delay={60 * index} damping={15}>
