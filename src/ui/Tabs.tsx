@@ -12,6 +12,8 @@ import { withAlpha } from './withAlpha';
 export interface TabItem<K extends string> {
   key: K;
   label: string;
+  /** Drawn before the label in its own text (above it in a column tab). */
+  icon?: string;
   /** A count beside the label; nothing for null, undefined or 0. */
   badge?: number | string | null;
   /** What a screen reader says, when not the label. */
@@ -20,6 +22,7 @@ export interface TabItem<K extends string> {
 
 export interface TabsLook {
   bar?: StyleProp<ViewStyle>;
+  icon?: StyleProp<TextStyle>;
   tab?: StyleProp<ViewStyle>;
   tabOn?: StyleProp<ViewStyle>;
   text?: StyleProp<TextStyle>;
@@ -61,6 +64,7 @@ function TabButtons<K extends string>({ tabs, current, onChange, tick = true, lo
         }}
         style={[styles.tab, look.tab, on && (look.tabOn ?? { backgroundColor: withAlpha(tokens.accent, 0.16) })]}
       >
+        {t.icon !== undefined ? <Text style={look.icon}>{t.icon}</Text> : null}
         <Text style={[styles.text, { color: tokens.dim }, look.text, on && (look.textOn ?? { color: tokens.accent })]}>{t.label}</Text>
         {badge !== null ? (
           <View style={[styles.badge, { backgroundColor: tokens.accent }, look.badge]}>

@@ -1,9 +1,9 @@
 // The four tabs; the active one is lit and a highlight slides under it.
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { haptic, withAlpha } from '../../ui';
+import { Tabs, type TabsLook, withAlpha } from '../../ui';
 import { P } from '../profilePalette';
 
 export type ProfileTab = 'badges' | 'overview' | 'bikes' | 'stats';
@@ -24,40 +24,28 @@ export function TabBar({ active, onChange, badgeCount }: { active: ProfileTab; o
     x.set(withSpring(index * tabWidth, { damping: 18, stiffness: 180 }));
   }, [index, tabWidth, x]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const tabs = TABS.map((t) => ({ ...t, accessibilityLabel: t.label, badge: t.key === 'badges' && badgeCount > 0 ? badgeCount : null }));
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      <Animated.View style={[styles.highlight, { width: tabWidth }, slide]} />
-      {TABS.map((t) => (
-        <Pressable
-          key={t.key}
-          accessibilityRole="tab"
-          accessibilityLabel={t.label}
-          accessibilityState={{ selected: t.key === active }}
-          onPress={() => {
-            haptic('selection');
-            onChange(t.key);
-          }}
-          style={[styles.tab, { width: tabWidth }]}
-        >
-          <Text style={styles.icon}>{t.icon}</Text>
-          <Text style={[styles.label, t.key === active && { color: P.accent }]}>{t.label}</Text>
-          {t.key === 'badges' && badgeCount > 0 ? (
-            <View style={styles.pip}>
-              <Text style={styles.pipText}>{String(badgeCount)}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-      ))}
-    </View>
+    <Tabs
+      tabs={tabs}
+      current={active}
+      onChange={onChange}
+      look={{ ...LOOK, tab: [styles.tab, { width: tabWidth }] }}
+      underlay={<Animated.View style={[styles.highlight, { width: tabWidth }, slide]} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 14, backgroundColor: P.card, borderRadius: 16, borderWidth: 1, borderColor: P.border },
   highlight: { position: 'absolute', top: 4, bottom: 4, left: 0, borderRadius: 12, backgroundColor: withAlpha(P.accent, 0.12) },
-  tab: { alignItems: 'center', paddingVertical: 10 },
+  tab: { flexDirection: 'column', justifyContent: 'flex-start', gap: 0, alignItems: 'center', paddingVertical: 10 },
+  tabOn: {},
+  labelOn: { color: P.accent },
   icon: { fontSize: 16 },
   label: { color: P.muted, fontSize: 11, fontWeight: '800', marginTop: 2 },
   pip: { position: 'absolute', top: 4, right: 10, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: P.accent3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   pipText: { color: P.white, fontSize: 9, fontWeight: '900' },
 });
+
+const LOOK: TabsLook = { bar: styles.bar, tabOn: styles.tabOn, icon: styles.icon, text: styles.label, textOn: styles.labelOn, badge: styles.pip, badgeText: styles.pipText };
