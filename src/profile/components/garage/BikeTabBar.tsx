@@ -1,9 +1,9 @@
 // The two tabs of the bikes page, with a highlight that slides to the active one.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { haptic, withAlpha } from '../../../ui';
+import { Tabs, type TabsLook, withAlpha } from '../../../ui';
 import { BIKE_TABS, GARAGE_PALETTE as G, type BikeTabKey } from '../../garage/garageModel';
 
 export function BikeTabBar({ active, onChange }: { active: BikeTabKey; onChange: (key: BikeTabKey) => void }) {
@@ -15,27 +15,15 @@ export function BikeTabBar({ active, onChange }: { active: BikeTabKey; onChange:
     x.value = withSpring(at * tabWidth, { damping: 16, stiffness: 180 });
   }, [at, tabWidth, x]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const tabs = BIKE_TABS.map((t) => ({ key: t.key, label: `${t.icon} ${t.label}`, accessibilityLabel: t.label }));
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      <Animated.View style={[styles.highlight, { width: tabWidth }, slide]} />
-      {BIKE_TABS.map((t) => (
-        <Pressable
-          key={t.key}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: t.key === active }}
-          accessibilityLabel={t.label}
-          style={[styles.tab, { width: tabWidth }]}
-          onPress={() => {
-            haptic('selection');
-            onChange(t.key);
-          }}
-        >
-          <Text style={[styles.text, t.key === active && styles.activeText]}>
-            {t.icon} {t.label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
+    <Tabs
+      tabs={tabs}
+      current={active}
+      onChange={onChange}
+      look={{ ...LOOK, tab: [styles.tab, { width: tabWidth }] }}
+      underlay={<Animated.View style={[styles.highlight, { width: tabWidth }, slide]} />}
+    />
   );
 }
 
@@ -43,6 +31,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, borderRadius: 14, backgroundColor: G.card, borderWidth: 1, borderColor: withAlpha(G.accent, 0.15), overflow: 'hidden' },
   highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 14, backgroundColor: withAlpha(G.accent, 0.16) },
   tab: { paddingVertical: 12, alignItems: 'center' },
+  tabOn: {},
   text: { color: G.muted, fontSize: 13, fontWeight: '700' },
   activeText: { color: G.accent, fontWeight: '900' },
 });
+
+const LOOK: TabsLook = { bar: styles.bar, tabOn: styles.tabOn, text: styles.text, textOn: styles.activeText };
