@@ -37,3 +37,9 @@ test('a page without the tick gets none', () => {
   expect(selected()).toEqual(['📋 Mine']);
   expect(hapticsFake.calls()).toEqual([]);
 });
+
+test('a filter row is selected buttons, with no tab list', () => {
+  render(<Tabs role="button" tabs={TABS} current="mine" onChange={() => {}} />);
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  expect(screen.getByRole('button', { name: '📋 Mine' }).props.accessibilityState).toEqual({ selected: true });
+});

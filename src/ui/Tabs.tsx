@@ -1,6 +1,7 @@
 // A row of tabs, one of them current: each is a "tab" for screen readers with
 // its selected state, may carry a count badge, and gives a selection tick when
-// pressed. `Chips` is the same row scrolling sideways, for lists of filters.
+// pressed. `Chips` is the same row scrolling sideways, for lists of filters;
+// a filter row over one list may be selected buttons in place of tabs.
 // Pages keep their own look through the style slots.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
@@ -40,6 +41,8 @@ export interface TabsProps<K extends string> {
   look?: TabsLook;
   /** Drawn first inside the bar, under the tabs (a sliding highlight). */
   underlay?: ReactNode;
+  /** "button" for a row of filters over one list: selected buttons, no tab list. */
+  role?: 'tab' | 'button';
 }
 
 function shownBadge(badge: TabItem<string>['badge']): string | null {
@@ -47,7 +50,7 @@ function shownBadge(badge: TabItem<string>['badge']): string | null {
   return String(badge);
 }
 
-function TabButtons<K extends string>({ tabs, current, onChange, tick = true, look = {} }: TabsProps<K>) {
+function TabButtons<K extends string>({ tabs, current, onChange, tick = true, look = {}, role = 'tab' }: TabsProps<K>) {
   const { tokens } = useTheme();
   return tabs.map((t) => {
     const on = t.key === current;
@@ -55,7 +58,7 @@ function TabButtons<K extends string>({ tabs, current, onChange, tick = true, lo
     return (
       <Pressable
         key={t.key}
-        accessibilityRole="tab"
+        accessibilityRole={role}
         accessibilityState={{ selected: on }}
         accessibilityLabel={t.accessibilityLabel}
         onPress={() => {
@@ -78,7 +81,7 @@ function TabButtons<K extends string>({ tabs, current, onChange, tick = true, lo
 
 export function Tabs<K extends string>(props: TabsProps<K>) {
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, props.look?.bar]}>
+    <View accessibilityRole={props.role === 'button' ? undefined : 'tablist'} style={[styles.bar, props.look?.bar]}>
       {props.underlay}
       <TabButtons {...props} />
     </View>
@@ -93,7 +96,12 @@ export interface ChipsProps<K extends string> extends TabsProps<K> {
 export function Chips<K extends string>({ row, ...props }: ChipsProps<K>) {
   return (
     <View style={props.look?.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={[styles.row, row]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole={props.role === 'button' ? undefined : 'tablist'}
+        contentContainerStyle={[styles.row, row]}
+      >
         {props.underlay}
         <TabButtons {...props} />
       </ScrollView>

@@ -1,8 +1,9 @@
 // Small parts shared by the market's modal and sheets.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { Tabs } from '../../../ui/Tabs';
 import { useBreath } from '../../../ui/useSwing';
 
 import { MC, MONO, tint } from '../marketColors';
@@ -84,24 +85,15 @@ const capital = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 /** A row of status chips, the chosen one in `color`; labels are the statuses with a capital. */
 export function Chips<T extends string>({ items, value, color, onChange }: { items: readonly T[]; value: T; color: string; onChange: (v: T) => void }) {
-  return (
-    <View style={styles.chips}>
-      {items.map((s) => {
-        const on = s === value;
-        return (
-          <Pressable
-            key={s}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            onPress={() => onChange(s)}
-            style={[styles.chip, on ? { backgroundColor: tint(color), borderColor: color } : null]}
-          >
-            <Text style={[styles.chipText, { color: on ? color : MC.t3 }]}>{capital(s)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const tabs = items.map((key) => ({ key, label: capital(key) }));
+  const look = {
+    bar: styles.chips,
+    tab: styles.chip,
+    tabOn: { backgroundColor: tint(color), borderColor: color },
+    text: [styles.chipText, { color: MC.t3 }],
+    textOn: { color },
+  };
+  return <Tabs role="button" tabs={tabs} current={value} onChange={onChange} tick={false} look={look} />;
 }
 
 export function Loader() {
@@ -137,7 +129,7 @@ const styles = StyleSheet.create({
   liveText: { color: MC.red, fontSize: 10, fontWeight: '900', letterSpacing: 0.8 },
   chips: { flexDirection: 'row', gap: 8, marginBottom: 12 },
   chip: { flex: 1, paddingVertical: 8, borderRadius: 12, backgroundColor: MC.s3, borderWidth: 1, borderColor: MC.s3, alignItems: 'center' },
-  chipText: { fontWeight: '700' },
+  chipText: { fontSize: 14, fontWeight: '700' },
   loader: { minHeight: 140, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyIcon: { fontSize: 44, opacity: 0.4, marginBottom: 8 },
