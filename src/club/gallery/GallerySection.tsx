@@ -2,10 +2,10 @@
 // with its photos (full screen in the lightbox) and videos (on YouTube).
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { DrawerToggle } from '../../core/pageProps';
-import { haptic, PageHeader, PageStates } from '../../ui';
+import { PageHeader, PageStates, type TabItem, Tabs, type TabsLook } from '../../ui';
 import { AlbumCard } from './components/AlbumCard';
 import { AlbumDetail } from './components/AlbumDetail';
 import { GALLERY } from './galleryModel';
@@ -18,34 +18,14 @@ export interface GallerySectionProps {
   onHamburger: DrawerToggle;
 }
 
-const FILTERS: [AlbumFilter, string][] = [
-  ['all', '🏍️ All'],
-  ['ride', '🛣️ Rides'],
-  ['event', '🎉 Events'],
+const FILTERS: TabItem<AlbumFilter>[] = [
+  { key: 'all', label: '🏍️ All' },
+  { key: 'ride', label: '🛣️ Rides' },
+  { key: 'event', label: '🎉 Events' },
 ];
 
 function FilterBar({ selected, onSelect }: { selected: AlbumFilter; onSelect: (f: AlbumFilter) => void }) {
-  return (
-    <View style={styles.filters}>
-      {FILTERS.map(([key, label]) => {
-        const on = key === selected;
-        return (
-          <Pressable
-            key={key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            style={[styles.filter, on && styles.filterOn]}
-            onPress={() => {
-              haptic('selection');
-              onSelect(key);
-            }}
-          >
-            <Text style={[styles.filterText, on && styles.filterTextOn]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <Tabs role="button" tabs={FILTERS} current={selected} onChange={onSelect} look={FILTER_LOOK} />;
 }
 
 // The token is fixed for a page's life; a new one starts the page afresh.
@@ -96,3 +76,11 @@ const styles = StyleSheet.create({
   center: { flex: 1 },
   list: { padding: 16 },
 });
+
+const FILTER_LOOK: TabsLook = {
+  bar: styles.filters,
+  tab: styles.filter,
+  tabOn: styles.filterOn,
+  text: styles.filterText,
+  textOn: styles.filterTextOn,
+};

@@ -1,7 +1,7 @@
 // A complaint list with its status chips, spinner, empty text and pull-to-refresh.
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { haptic } from '../../../ui';
+import { Chips, haptic, type TabItem, type TabsLook } from '../../../ui';
 import type { ListFilter, StatusChip } from '../resolutionApi';
 import { RES_COLORS as C } from '../resolutionPalette';
 import { useResolutionList } from '../useResolutionList';
@@ -14,7 +14,7 @@ export interface ResolutionListTabProps {
   onDetail: (id: number | string) => void;
 }
 
-const CHIPS: { key: StatusChip; label: string }[] = [
+const CHIPS: TabItem<StatusChip>[] = [
   { key: 'all', label: 'All' },
   { key: 'open', label: '🆕 Open' },
   { key: 'in_progress', label: '🔄 In Progress' },
@@ -27,25 +27,7 @@ export function ResolutionListTab({ filter, refreshTrigger, onDetail }: Resoluti
   const refresh = <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={C.orange} colors={[C.orange]} />;
   return (
     <View style={styles.wrap}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow}>
-        {CHIPS.map((c) => {
-          const on = c.key === list.chip;
-          return (
-            <Pressable
-              key={c.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              onPress={() => {
-                haptic('selection');
-                list.setChip(c.key);
-              }}
-              style={[styles.chip, on && styles.chipOn]}
-            >
-              <Text style={[styles.chipText, on && styles.chipTextOn]}>{c.label}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <Chips role="button" tabs={CHIPS} current={list.chip} onChange={list.setChip} row={styles.chips} look={CHIP_LOOK} />
       {list.loading ? (
         <ActivityIndicator accessibilityLabel="Loading complaints" color={C.orange} size="large" style={styles.spinner} />
       ) : list.items.length === 0 ? (
@@ -94,3 +76,5 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 120 },
   gap: { height: 10 },
 });
+
+const CHIP_LOOK: TabsLook = { bar: styles.chipRow, tab: styles.chip, tabOn: styles.chipOn, text: styles.chipText, textOn: styles.chipTextOn };
