@@ -1,29 +1,28 @@
 // The sheet that tells about one badge and how it is earned.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileBadge } from '../../lib/memberProfile';
-import { CachedImage } from '../../ui';
+import { CachedImage, Sheet, SheetHandle } from '../../ui';
 import { P } from '../profilePalette';
 import { criteriaDescription, formatDate, hexAlpha, resolveUrl } from '../profileText';
 import { badgeColor } from './BadgeCard';
 
 export function BadgeDetailModal({ badge, visible, onClose }: { badge: ProfileBadge | null; visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible && badge !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close badge details" style={styles.backdrop} onPress={onClose} />
-      {badge ? <Sheet badge={badge} onClose={onClose} /> : null}
-    </Modal>
+    <Sheet visible={visible && badge !== null} onClose={onClose} backdropLabel="Close badge details" backdropColor={P.backdrop} style={styles.sheet}>
+      {badge ? <BadgeAbout badge={badge} onClose={onClose} /> : null}
+    </Sheet>
   );
 }
 
-function Sheet({ badge, onClose }: { badge: ProfileBadge; onClose: () => void }) {
+function BadgeAbout({ badge, onClose }: { badge: ProfileBadge; onClose: () => void }) {
   const earned = badge.earned !== false;
   const colour = badgeColor(badge);
   const image = resolveUrl(badge.image_path);
   const auto = badge.badge_type === 'auto';
   return (
-    <View style={styles.sheet}>
-      <View style={styles.handle} />
+    <>
+      <SheetHandle color={P.handle} style={styles.handle} />
       <View style={[styles.hero, { backgroundColor: hexAlpha(colour, 0.16) }, earned && { borderColor: colour, borderWidth: 2 }]}>
         {image !== '' ? <CachedImage uri={image} size={72} name={badge.name} /> : <Text style={styles.heroIcon}>{badge.icon}</Text>}
       </View>
@@ -48,17 +47,12 @@ function Sheet({ badge, onClose }: { badge: ProfileBadge; onClose: () => void })
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
         <Text style={styles.closeText}>Close</Text>
       </Pressable>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: P.backdrop },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: P.cardSolid,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
@@ -66,7 +60,7 @@ const styles = StyleSheet.create({
     paddingBottom: 34,
     alignItems: 'center',
   },
-  handle: { width: 42, height: 5, borderRadius: 3, backgroundColor: P.handle, marginBottom: 16 },
+  handle: { width: 42, height: 5, borderRadius: 3, marginBottom: 16 },
   hero: { width: 108, height: 108, borderRadius: 54, alignItems: 'center', justifyContent: 'center' },
   heroIcon: { fontSize: 52 },
   name: { color: P.white, fontSize: 20, fontWeight: '900', marginTop: 14, textAlign: 'center' },
