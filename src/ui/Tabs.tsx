@@ -30,6 +30,8 @@ export interface TabsLook {
   textOn?: StyleProp<TextStyle>;
   badge?: StyleProp<ViewStyle>;
   badgeText?: StyleProp<TextStyle>;
+  badgeOn?: StyleProp<ViewStyle>;
+  badgeTextOn?: StyleProp<TextStyle>;
 }
 
 export interface TabsProps<K extends string> {
@@ -43,6 +45,8 @@ export interface TabsProps<K extends string> {
   underlay?: ReactNode;
   /** "button" for a row of filters over one list: selected buttons, no tab list. */
   role?: 'tab' | 'button';
+  /** The label is cut to this many lines. */
+  lines?: number;
 }
 
 function shownBadge(badge: TabItem<string>['badge']): string | null {
@@ -50,7 +54,7 @@ function shownBadge(badge: TabItem<string>['badge']): string | null {
   return String(badge);
 }
 
-function TabButtons<K extends string>({ tabs, current, onChange, tick = true, look = {}, role = 'tab' }: TabsProps<K>) {
+function TabButtons<K extends string>({ tabs, current, onChange, tick = true, look = {}, role = 'tab', lines }: TabsProps<K>) {
   const { tokens } = useTheme();
   return tabs.map((t) => {
     const on = t.key === current;
@@ -68,10 +72,10 @@ function TabButtons<K extends string>({ tabs, current, onChange, tick = true, lo
         style={[styles.tab, look.tab, on && (look.tabOn ?? { backgroundColor: withAlpha(tokens.accent, 0.16) })]}
       >
         {t.icon !== undefined ? <Text style={look.icon}>{t.icon}</Text> : null}
-        <Text style={[styles.text, { color: tokens.dim }, look.text, on && (look.textOn ?? { color: tokens.accent })]}>{t.label}</Text>
+        <Text numberOfLines={lines} style={[styles.text, { color: tokens.dim }, look.text, on && (look.textOn ?? { color: tokens.accent })]}>{t.label}</Text>
         {badge !== null ? (
-          <View style={[styles.badge, { backgroundColor: tokens.accent }, look.badge]}>
-            <Text style={[styles.badgeText, { color: tokens.surface }, look.badgeText]}>{badge}</Text>
+          <View style={[styles.badge, { backgroundColor: tokens.accent }, look.badge, on && look.badgeOn]}>
+            <Text style={[styles.badgeText, { color: tokens.surface }, look.badgeText, on && look.badgeTextOn]}>{badge}</Text>
           </View>
         ) : null}
       </Pressable>

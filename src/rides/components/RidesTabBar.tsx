@@ -1,9 +1,9 @@
 // The tabs of the rides page with their counts and a sliding indicator.
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { haptic } from '../../ui';
+import { Tabs, type TabsLook } from '../../ui';
 import { RIDES_COLORS } from '../ridesColors';
 import type { Tab, TabKey } from '../ridesPageModel';
 import { withAlpha } from '../../ui/withAlpha';
@@ -17,35 +17,16 @@ export function RidesTabBar({ tabs, active, onSelect }: { tabs: Tab[]; active: T
     x.set(withSpring(index * tabW, { damping: 15, stiffness: 150 }));
   }, [index, tabW, x]);
   const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const items = tabs.map((t) => ({ key: t.key, label: t.label, accessibilityLabel: t.label, badge: t.count > 0 ? t.count : null }));
   return (
-    <View style={styles.bar}>
-      {tabs.map((t) => {
-        const on = t.key === active;
-        return (
-          <Pressable
-            key={t.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={t.label}
-            onPress={() => {
-              haptic('selection');
-              onSelect(t.key);
-            }}
-            style={styles.tab}
-          >
-            <Text numberOfLines={1} style={[styles.label, on && { color: RIDES_COLORS.accent }]}>
-              {t.label}
-            </Text>
-            {t.count > 0 ? (
-              <View style={[styles.badge, on && { backgroundColor: RIDES_COLORS.accent }]}>
-                <Text style={[styles.badgeText, on && { color: RIDES_COLORS.black }]}>{t.count}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
-      <Animated.View style={[styles.indicator, { width: tabW }, indicator]} />
-    </View>
+    <Tabs
+      tabs={items}
+      current={active}
+      onChange={onSelect}
+      lines={1}
+      look={LOOK}
+      underlay={<Animated.View style={[styles.indicator, { width: tabW }, indicator]} />}
+    />
   );
 }
 
@@ -56,5 +37,21 @@ const styles = StyleSheet.create({
   label: { color: RIDES_COLORS.mutedLight, fontSize: 12, fontWeight: '800', flexShrink: 1 },
   badge: { minWidth: 16, paddingHorizontal: 4, borderRadius: 8, backgroundColor: withAlpha(RIDES_COLORS.snow, 0.08), alignItems: 'center' },
   badgeText: { color: RIDES_COLORS.text, fontSize: 9, fontWeight: '900' },
+  tabOn: {},
+  labelOn: { color: RIDES_COLORS.accent },
+  badgeOn: { backgroundColor: RIDES_COLORS.accent },
+  badgeTextOn: { color: RIDES_COLORS.black },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, borderRadius: 2, backgroundColor: RIDES_COLORS.accent },
 });
+
+const LOOK: TabsLook = {
+  bar: styles.bar,
+  tab: styles.tab,
+  tabOn: styles.tabOn,
+  text: styles.label,
+  textOn: styles.labelOn,
+  badge: styles.badge,
+  badgeText: styles.badgeText,
+  badgeOn: styles.badgeOn,
+  badgeTextOn: styles.badgeTextOn,
+};
