@@ -1,10 +1,9 @@
 // One post in full, in a sheet over a dimmed screen.
-import { useEffect } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '../../clubReplies';
 import { NEWS } from '../newsPalette';
+import { Sheet, SheetHandle, type SheetMotion } from '../../../ui';
 import { withAlpha } from '../../../ui/withAlpha';
 
 export interface DetailModalProps {
@@ -13,58 +12,45 @@ export interface DetailModalProps {
   onClose: () => void;
 }
 
+const RISE: SheetMotion = { from: 80, enter: { damping: 22, stiffness: 200 }, fadeInMs: 260 };
 const SCROLL_MAX = Dimensions.get('window').height * 0.92 - 120;
 
 export function DetailModal({ item, visible, onClose }: DetailModalProps) {
-  const backdrop = useSharedValue(0);
-  const offset = useSharedValue(80);
-  useEffect(() => {
-    if (visible) {
-      backdrop.value = withTiming(0.82, { duration: 260 });
-      offset.value = withSpring(0, { damping: 22, stiffness: 200 });
-    } else {
-      backdrop.value = withTiming(0, { duration: 200 });
-      offset.value = withTiming(80, { duration: 200 });
-    }
-  }, [visible, backdrop, offset]);
-  const dim = useAnimatedStyle(() => ({ opacity: backdrop.value }));
-  const rise = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   if (!item) return null;
   return (
-    <Modal transparent statusBarTranslucent visible={visible} animationType="none" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close post">
-          <Animated.View style={[styles.backdrop, dim]} />
-        </Pressable>
-        <Animated.View style={[styles.sheet, rise]} accessibilityViewIsModal>
-          <View style={styles.handle} />
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-          <ScrollView style={{ maxHeight: SCROLL_MAX }} contentContainerStyle={styles.content}>
-            {item.image !== '' ? <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" /> : null}
-            {item.is_pinned ? <Text style={styles.badge}>📌 Pinned Post</Text> : null}
-            <Text style={styles.title}>{item.title}</Text>
-            <View style={styles.chips}>
-              <Text style={styles.chip}>{`${item.author_name} #${item.author_code}`}</Text>
-              {item.date_label !== '' ? <Text style={styles.chip}>{item.date_label}</Text> : null}
-              {item.relative !== '' ? <Text style={styles.chip}>{item.relative}</Text> : null}
-            </View>
-            <View style={styles.divider} />
-            <Text style={styles.description}>{item.description}</Text>
-            <View style={styles.end} />
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      motion={RISE}
+      backdropLabel="Close post"
+      backdropColor={withAlpha(NEWS.black, 0.82)}
+      statusBarTranslucent
+      style={styles.sheet}
+    >
+      <SheetHandle color={withAlpha(NEWS.text, 0.2)} style={styles.handle} />
+      <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <ScrollView style={{ maxHeight: SCROLL_MAX }} contentContainerStyle={styles.content}>
+        {item.image !== '' ? <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" /> : null}
+        {item.is_pinned ? <Text style={styles.badge}>📌 Pinned Post</Text> : null}
+        <Text style={styles.title}>{item.title}</Text>
+        <View style={styles.chips}>
+          <Text style={styles.chip}>{`${item.author_name} #${item.author_code}`}</Text>
+          {item.date_label !== '' ? <Text style={styles.chip}>{item.date_label}</Text> : null}
+          {item.relative !== '' ? <Text style={styles.chip}>{item.relative}</Text> : null}
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.description}>{item.description}</Text>
+        <View style={styles.end} />
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: NEWS.black },
-  sheet: { maxHeight: '92%', backgroundColor: NEWS.card, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 10 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: withAlpha(NEWS.text, 0.2), marginBottom: 8 },
+  sheet: { maxHeight: '92%', backgroundColor: NEWS.card, paddingTop: 10 },
+  handle: { width: 44, height: 5, borderRadius: 3, marginBottom: 8 },
   close: { position: 'absolute', top: 10, right: 14, width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: NEWS.line, zIndex: 2 },
   closeText: { color: NEWS.text, fontSize: 15, fontWeight: '800' },
   content: { paddingHorizontal: 18, paddingTop: 28, gap: 12 },
