@@ -4,7 +4,7 @@
 // a filter row over one list may be selected buttons in place of tabs.
 // Pages keep their own look through the style slots.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { haptic } from './haptic';
 import { useTheme } from './ThemeProvider';
@@ -47,6 +47,8 @@ export interface TabsProps<K extends string> {
   role?: 'tab' | 'button';
   /** The label is cut to this many lines. */
   lines?: number;
+  /** Hears the bar's size (to size a sliding highlight). */
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 function shownBadge(badge: TabItem<string>['badge']): string | null {
@@ -85,7 +87,7 @@ function TabButtons<K extends string>({ tabs, current, onChange, tick = true, lo
 
 export function Tabs<K extends string>(props: TabsProps<K>) {
   return (
-    <View accessibilityRole={props.role === 'button' ? undefined : 'tablist'} style={[styles.bar, props.look?.bar]}>
+    <View accessibilityRole={props.role === 'button' ? undefined : 'tablist'} style={[styles.bar, props.look?.bar]} onLayout={props.onLayout}>
       {props.underlay}
       <TabButtons {...props} />
     </View>

@@ -1,9 +1,9 @@
 // The tab bar and the shop's item card.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { FadeIn, haptic, MOTION, PressScale, springFromOrigami, withAlpha } from '../../../ui';
+import { FadeIn, MOTION, PressScale, springFromOrigami, Tabs, type TabsLook, withAlpha } from '../../../ui';
 import type { MerchTab } from '../merchController';
 import type { MerchItem } from '../merchApi';
 import { fmtCurrency } from '../merchModel';
@@ -32,27 +32,16 @@ export function TabBar({ active, onChange, orderCount, invoiceCount, cartCount }
     placed.current = true;
   }, [at, tabWidth, x]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
+  const tabs = TABS.map((t) => ({ ...t, accessibilityLabel: t.label, badge: counts[t.key] > 0 ? counts[t.key] : null }));
   return (
-    <View style={s.tabs} accessibilityRole="tablist" onLayout={(e) => setTabWidth((e.nativeEvent.layout.width - 2 * TAB_PAD) / TABS.length)}>
-      {tabWidth > 0 ? <Animated.View testID="merch-tab-highlight" pointerEvents="none" style={[s.tabOn, { width: tabWidth }, slide]} /> : null}
-      {TABS.map((t) => (
-        <Pressable
-          key={t.key}
-          style={s.tab}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: active === t.key }}
-          accessibilityLabel={t.label}
-          onPress={() => {
-            haptic('selection');
-            onChange(t.key);
-          }}
-        >
-          <Text style={s.tabIcon}>{t.icon}</Text>
-          <Text style={[s.tabLabel, active === t.key && { color: P.text }]}>{t.label}</Text>
-          {counts[t.key] > 0 ? <Text style={s.badge}>{counts[t.key]}</Text> : null}
-        </Pressable>
-      ))}
-    </View>
+    <Tabs
+      tabs={tabs}
+      current={active}
+      onChange={onChange}
+      look={TAB_LOOK}
+      onLayout={(e) => setTabWidth((e.nativeEvent.layout.width - 2 * TAB_PAD) / TABS.length)}
+      underlay={tabWidth > 0 ? <Animated.View testID="merch-tab-highlight" pointerEvents="none" style={[s.tabOn, { width: tabWidth }, slide]} /> : null}
+    />
   );
 }
 
@@ -88,11 +77,14 @@ export function ItemCard({ item, index, cartQty, onPress }: { item: MerchItem; i
 
 const s = StyleSheet.create({
   tabs: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8, backgroundColor: P.card, borderRadius: 14, padding: TAB_PAD },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
+  tab: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start', gap: 0, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
+  tabLit: {},
+  tabLabelOn: { color: P.text },
   tabOn: { position: 'absolute', top: TAB_PAD, bottom: TAB_PAD, left: TAB_PAD, borderRadius: 10, backgroundColor: withAlpha(P.accent, 0.25) },
   tabIcon: { fontSize: 16 },
   tabLabel: { color: P.dim, fontSize: 12, fontWeight: '700' },
-  badge: { position: 'absolute', top: 2, right: 10, backgroundColor: P.danger, color: P.white, fontSize: 10, fontWeight: '800', paddingHorizontal: 5, borderRadius: 8, overflow: 'hidden' },
+  badge: { position: 'absolute', top: 2, right: 10, minWidth: 0, backgroundColor: P.danger, paddingHorizontal: 5, borderRadius: 8, overflow: 'hidden' },
+  badgeText: { color: P.white, fontSize: 10, fontWeight: '800' },
   cardWrap: { flex: 1, margin: 6 },
   card: { flex: 1, backgroundColor: P.card, borderRadius: 14, padding: 10, borderWidth: 1, borderColor: P.border, gap: 6 },
   pic: { alignItems: 'center' },
@@ -104,3 +96,5 @@ const s = StyleSheet.create({
   pill: { color: P.dim, fontSize: 11, backgroundColor: P.border, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
   add: { color: P.accent, fontWeight: '800', textAlign: 'center', paddingVertical: 6 },
 });
+
+const TAB_LOOK: TabsLook = { bar: s.tabs, tab: s.tab, tabOn: s.tabLit, icon: s.tabIcon, text: s.tabLabel, textOn: s.tabLabelOn, badge: s.badge, badgeText: s.badgeText };
