@@ -1,4 +1,6 @@
 // The birthdays page's own dark look, whatever the app's theme.
+import { TOKENS } from '../../ui/themes';
+
 export const BDAY = {
   page: '#050a18',
   card: '#0c1226',
@@ -7,7 +9,7 @@ export const BDAY = {
   muted: 'rgba(232,240,255,0.45)',
   gold: '#ffb800',
   green: '#00e68a',
-  text: '#ffffff',
+  text: TOKENS.text,
   body: 'rgba(232,240,255,0.72)',
   dim: 'rgba(232,240,255,0.4)',
   line: 'rgba(255,255,255,0.08)',

@@ -1,11 +1,13 @@
 // The complaints page's own dark palette; only the title card follows the theme.
+import { TOKENS } from '../../ui/themes';
+
 export const RES_COLORS = {
   bg: '#0a0a0f',
   card: '#14141c',
   border: 'rgba(255,255,255,0.08)',
   input: 'rgba(255,255,255,0.05)',
   text: '#e4e4ec',
-  strong: '#ffffff',
+  strong: TOKENS.text,
   muted: '#8a8aa0',
   orange: '#f97316',
   red: '#ef4444',

@@ -1,5 +1,5 @@
 // The member-number market's own dark palette, whatever the app theme.
-import { TOKENS } from '../../ui/themes';
+import { SEMANTIC, TOKENS } from '../../ui/themes';
 import type { IdCellState, IdFilter } from './idGrid';
 
 export const MC = {
@@ -47,7 +47,7 @@ export const CELL_LOOK: Record<IdCellState, CellLook> = {
   mine: { bg: tint(MC.cyan), border: alpha(MC.cyan, 0.35), text: MC.cyan, glow: alpha(MC.cyan, 0.45) },
   blocked: { bg: tint(MC.red), border: alpha(MC.red, 0.2), text: MC.red, glow: null },
   premium_taken: { bg: MC.s3, border: alpha(MC.gold, 0.12), text: alpha(MC.gold, 0.4), glow: null },
-  taken: { bg: MC.s3, border: 'rgba(255,255,255,0.07)', text: MC.t4, glow: null },
+  taken: { bg: MC.s3, border: SEMANTIC.border, text: MC.t4, glow: null },
   premium_free: { bg: tint(MC.gold), border: alpha(MC.gold, 0.3), text: MC.gold, glow: alpha(MC.gold, 0.3) },
   free: { bg: tint(MC.green), border: alpha(MC.green, 0.25), text: MC.green, glow: null },
 };

@@ -1,11 +1,11 @@
 // The digital ID page's own dark palette.
-import { TOKENS } from '../../ui/themes';
+import { SEMANTIC, TOKENS } from '../../ui/themes';
 
 export const ID = {
   card: '#0d1630',
   border: 'rgba(255,255,255,0.08)',
-  text: '#f0f4ff',
-  muted: '#8a9ab0',
+  text: SEMANTIC.text,
+  muted: SEMANTIC.dim,
   sos: '#ef4444',
   casual: '#10b981',
   link: '#1E90FF',

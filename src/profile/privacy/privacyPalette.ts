@@ -1,11 +1,11 @@
 // The privacy and account pages' own dark palette.
-import { TOKENS } from '../../ui/themes';
+import { SEMANTIC, TOKENS } from '../../ui/themes';
 
 export const PRIVACY_PALETTE = {
   card: '#0f1630',
   border: 'rgba(255,255,255,0.08)',
-  text: '#f0f4ff',
-  muted: '#8a9ab0',
+  text: SEMANTIC.text,
+  muted: SEMANTIC.dim,
   accent: '#00d4ff',
   success: '#00e68a',
   warning: '#f59e0b',
