@@ -1,9 +1,9 @@
 // The add-to-cart sheet, the cart rows and footer, the cart sheet and the cart bar.
 import { useEffect } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { haptic, MOTION, springFromOrigami, withAlpha } from '../../../ui';
+import { haptic, MOTION, Sheet as KitSheet, springFromOrigami, withAlpha } from '../../../ui';
 import type { SheetChoices } from '../merchController';
 import type { MerchItem } from '../merchApi';
 import { type CartLine, cartHasPaid, cartTotal, fmtCurrency, GARMENT_SIZES, plural, totalLabel } from '../merchModel';
@@ -16,12 +16,9 @@ const CART_BAR_SLIDE = { ...springFromOrigami(MOTION.spring), reduceMotion: Redu
 
 function Sheet({ visible, onClose, children, maxHeight }: { visible: boolean; onClose: () => void; children: React.ReactNode; maxHeight?: string }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={s.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close sheet" />
-        <View style={[s.sheet, maxHeight ? { maxHeight: maxHeight as `${number}%` } : null]}>{children}</View>
-      </View>
-    </Modal>
+    <KitSheet visible={visible} onClose={onClose} backdropLabel="Close sheet" backdropColor={P.backdrop} style={[s.sheet, maxHeight ? { maxHeight: maxHeight as `${number}%` } : null]}>
+      {children}
+    </KitSheet>
   );
 }
 
@@ -163,7 +160,6 @@ function ShownCartBar({ units, total, onOpen, bottomOffset }: { units: number; t
 }
 
 const s = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: P.backdrop, justifyContent: 'flex-end' },
   sheet: { backgroundColor: P.bg, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, gap: 10, borderWidth: 1, borderColor: P.border },
   head: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   title: { color: P.text, fontSize: 18, fontWeight: '900' },
