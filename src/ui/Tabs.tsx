@@ -24,6 +24,9 @@ export interface TabItem<K extends string> {
 export interface TabsLook {
   bar?: StyleProp<ViewStyle>;
   icon?: StyleProp<TextStyle>;
+  /** A pill around the icon, lit on the current tab. */
+  iconPill?: StyleProp<ViewStyle>;
+  iconPillOn?: StyleProp<ViewStyle>;
   tab?: StyleProp<ViewStyle>;
   tabOn?: StyleProp<ViewStyle>;
   text?: StyleProp<TextStyle>;
@@ -73,7 +76,13 @@ function TabButtons<K extends string>({ tabs, current, onChange, tick = true, lo
         }}
         style={[styles.tab, look.tab, on && (look.tabOn ?? { backgroundColor: withAlpha(tokens.accent, 0.16) })]}
       >
-        {t.icon !== undefined ? <Text style={look.icon}>{t.icon}</Text> : null}
+        {t.icon === undefined ? null : look.iconPill ? (
+          <View style={[look.iconPill, on && look.iconPillOn]}>
+            <Text style={look.icon}>{t.icon}</Text>
+          </View>
+        ) : (
+          <Text style={look.icon}>{t.icon}</Text>
+        )}
         <Text numberOfLines={lines} style={[styles.text, { color: tokens.dim }, look.text, on && (look.textOn ?? { color: tokens.accent })]}>{t.label}</Text>
         {badge !== null ? (
           <View style={[styles.badge, { backgroundColor: tokens.accent }, look.badge, on && look.badgeOn]}>

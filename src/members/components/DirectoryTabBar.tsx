@@ -1,9 +1,9 @@
 // The directory's own tab bar at the bottom of the page.
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { withAlpha } from '../../ui';
+import { Tabs, type TabsLook, withAlpha } from '../../ui';
 import type { DirectoryTab } from '../directoryLists';
 import { SCORE_PALETTE as C } from '../scoreModel';
 
@@ -17,27 +17,19 @@ const ITEMS: Record<DirectoryTab, { icon: string; label: string }> = {
 export function DirectoryTabBar({ tabs, current, onChange }: { tabs: DirectoryTab[]; current: DirectoryTab; onChange: (t: DirectoryTab) => void }) {
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = insets?.bottom ? insets.bottom : 10;
-  return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
-      {tabs.map((t) => {
-        const on = t === current;
-        return (
-          <Pressable key={t} accessibilityRole="tab" accessibilityState={{ selected: on }} accessibilityLabel={ITEMS[t].label} onPress={() => onChange(t)} style={styles.item}>
-            <View style={[styles.iconPill, on && { backgroundColor: withAlpha(C.cyan, 0.15) }]}>
-              <Text style={styles.icon}>{ITEMS[t].icon}</Text>
-            </View>
-            <Text style={[styles.label, on && { color: C.cyan }]}>{ITEMS[t].label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const items = tabs.map((t) => ({ key: t, icon: ITEMS[t].icon, label: ITEMS[t].label, accessibilityLabel: ITEMS[t].label }));
+  return <Tabs tabs={items} current={current} onChange={onChange} tick={false} look={{ ...LOOK, bar: [styles.bar, { paddingBottom: bottom }] }} />;
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: C.line, backgroundColor: C.surface, paddingTop: 8 },
-  item: { flex: 1, alignItems: 'center', gap: 3, minHeight: 48 },
+  item: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center', gap: 3, minHeight: 48 },
+  itemOn: {},
   iconPill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 3 },
   icon: { fontSize: 18 },
   label: { color: C.dim, fontSize: 11, fontWeight: '800' },
+  labelOn: { color: C.cyan },
+  iconPillOn: { backgroundColor: withAlpha(C.cyan, 0.15) },
 });
+
+const LOOK: TabsLook = { tab: styles.item, tabOn: styles.itemOn, iconPill: styles.iconPill, iconPillOn: styles.iconPillOn, icon: styles.icon, text: styles.label, textOn: styles.labelOn };
