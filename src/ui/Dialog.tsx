@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DialogButtons, type DialogButtonItem } from './DialogButtons';
+import { FadeIn, type FadeInProps } from './FadeIn';
 import { SEMANTIC } from './themes';
 import { ToastLayer } from './ToastHost';
 
@@ -23,7 +24,10 @@ export interface DialogProps {
   stackedButtons?: boolean;
   /** Where a press beside the card closes it. */
   backdropCloses?: boolean;
+  backdropLabel?: string;
   backdropColor?: string;
+  /** The card's own entrance (a zoom, a drop from the top) inside the window's fade. */
+  entrance?: Omit<FadeInProps, 'children' | 'style' | 'pointerEvents'>;
   /** The space kept between the card and the screen's edges. */
   inset?: number;
   /** The card: its background, edge, width, spacing. */
@@ -42,6 +46,8 @@ export function Dialog({
   buttons,
   stackedButtons = false,
   backdropCloses = false,
+  backdropLabel = 'Close',
+  entrance,
   backdropColor = DIALOG_BACKDROP,
   inset = 24,
   style,
@@ -52,10 +58,10 @@ export function Dialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}>
-        {backdropCloses ? <Pressable accessibilityRole="button" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} /> : null}
+        {backdropCloses ? <Pressable accessibilityRole="button" accessibilityLabel={backdropLabel} style={StyleSheet.absoluteFill} onPress={onClose} /> : null}
       </View>
       <View style={[styles.centre, { padding: inset }]} pointerEvents="box-none">
-        <View style={[styles.card, style]}>
+        <Card entrance={entrance} style={[styles.card, style]}>
           {icon !== undefined ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : null}
           {title !== undefined ? (
             <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
@@ -64,10 +70,19 @@ export function Dialog({
           ) : null}
           {children}
           {buttons && buttons.length > 0 ? <DialogButtons buttons={buttons} stacked={stackedButtons} style={[styles.buttons, buttonsStyle]} /> : null}
-        </View>
+        </Card>
       </View>
       <ToastLayer />
     </Modal>
+  );
+}
+
+function Card({ entrance, style, children }: { entrance: DialogProps['entrance']; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  if (entrance === undefined) return <View style={style}>{children}</View>;
+  return (
+    <FadeIn {...entrance} style={style}>
+      {children}
+    </FadeIn>
   );
 }
 

@@ -1,7 +1,7 @@
 // The member already rides on that day: keep the current ride or switch.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogButtons, FadeIn, haptic } from '../../ui';
+import { Dialog, DialogButtons, haptic } from '../../ui';
 import { fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { ConflictingRide } from '../rideTypes';
@@ -25,51 +25,53 @@ function RideLine({ ride, color }: { ride: ConflictingRide; color: string }) {
 
 export function RideConflictModal({ targetRide, conflicting, onCancel, onSwitch }: RideConflictModalProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.center}>
-        <Pressable accessibilityLabel="Keep current ride" style={styles.backdrop} onPress={onCancel} />
-        <FadeIn from="top" style={styles.card}>
-          <View style={styles.header}>
-            <Text style={styles.sign}>⚠️</Text>
-            <Text style={styles.title}>Ride Conflict!</Text>
-            <Text style={styles.subtitle}>{"You've already joined a ride on this day"}</Text>
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.label}>CURRENT BOOKING</Text>
-            <View style={styles.box}>
-              <RideLine ride={conflicting} color={RIDES_COLORS.white} />
-            </View>
-            <Text style={styles.arrow}>↓</Text>
-            <Text style={styles.label}>NEW RIDE</Text>
-            <View style={[styles.box, styles.newBox]}>
-              <RideLine ride={targetRide} color={RIDES_COLORS.success} />
-            </View>
-            <Text style={styles.note}>Switching will cancel your spot on the current ride and join this one instead.</Text>
-            <DialogButtons
-              style={styles.buttons}
-              buttons={[
-                { label: 'Keep Current', onPress: onCancel, variant: 'secondary', color: RIDES_COLORS.text },
-                {
-                  label: 'Switch Ride 🏍️',
-                  color: RIDES_COLORS.warning,
-                  onPress: () => {
-                    haptic('warning');
-                    onSwitch();
-                  },
-                },
-              ]}
-            />
-          </View>
-        </FadeIn>
+    <Dialog
+      visible
+      onClose={onCancel}
+      backdropCloses
+      backdropLabel="Keep current ride"
+      backdropColor={withAlpha(RIDES_COLORS.black, 0.75)}
+      inset={20}
+      entrance={{ from: 'top' }}
+      style={styles.card}
+    >
+      <View style={styles.header}>
+        <Text style={styles.sign}>⚠️</Text>
+        <Text style={styles.title}>Ride Conflict!</Text>
+        <Text style={styles.subtitle}>{"You've already joined a ride on this day"}</Text>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <Text style={styles.label}>CURRENT BOOKING</Text>
+        <View style={styles.box}>
+          <RideLine ride={conflicting} color={RIDES_COLORS.white} />
+        </View>
+        <Text style={styles.arrow}>↓</Text>
+        <Text style={styles.label}>NEW RIDE</Text>
+        <View style={[styles.box, styles.newBox]}>
+          <RideLine ride={targetRide} color={RIDES_COLORS.success} />
+        </View>
+        <Text style={styles.note}>Switching will cancel your spot on the current ride and join this one instead.</Text>
+        <DialogButtons
+          style={styles.buttons}
+          buttons={[
+            { label: 'Keep Current', onPress: onCancel, variant: 'secondary', color: RIDES_COLORS.text },
+            {
+              label: 'Switch Ride 🏍️',
+              color: RIDES_COLORS.warning,
+              onPress: () => {
+                haptic('warning');
+                onSwitch();
+              },
+            },
+          ]}
+        />
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withAlpha(RIDES_COLORS.black, 0.75) },
-  card: { width: '100%', maxWidth: 400, backgroundColor: RIDES_COLORS.card, borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: RIDES_COLORS.borderLight },
+  card: { maxWidth: 400, alignItems: 'stretch', gap: 0, padding: 0, borderRadius: 20, backgroundColor: RIDES_COLORS.card, overflow: 'hidden', borderWidth: 1, borderColor: RIDES_COLORS.borderLight },
   header: { alignItems: 'center', padding: 18, backgroundColor: RIDES_COLORS.dangerDim },
   sign: { fontSize: 30 },
   title: { color: RIDES_COLORS.white, fontSize: 20, fontWeight: '900', marginTop: 4 },
