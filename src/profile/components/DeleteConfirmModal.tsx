@@ -1,8 +1,8 @@
 // The second and last step of the account deletion.
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstName } from '../../lib/text';
-import { FadeIn, MIN_TOUCH, withAlpha } from '../../ui';
+import { Dialog, MIN_TOUCH, withAlpha } from '../../ui';
 import { PRIVACY_PALETTE as C } from '../privacy/privacyPalette';
 
 export interface DeleteConfirmModalProps {
@@ -17,52 +17,47 @@ const LINES = ["You'll be logged out immediately", 'Profile & data will be remov
 
 export function DeleteConfirmModal({ visible, name, running, onCancel, onConfirm }: DeleteConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <FadeIn from="zoom" style={styles.card}>
-          <View style={styles.ring}>
-            <Text style={styles.ringIcon}>⚠️</Text>
-          </View>
-          <Text style={styles.title}>Delete Your Account?</Text>
-          <Text style={styles.text}>This action cannot be undone by you. Your account will be sent to admin for permanent removal.</Text>
-          <View style={styles.box}>
-            {LINES.map((line) => (
-              <Text key={line} style={styles.boxLine}>
-                🔴 {line}
-              </Text>
-            ))}
-          </View>
-          <Text style={styles.question}>Are you absolutely sure, {firstName(name)}?</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: running }}
-              disabled={running}
-              onPress={onCancel}
-              style={[styles.button, styles.cancel, running && styles.dim]}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="🗑️ Yes, Delete"
-              accessibilityState={{ disabled: running, busy: running }}
-              disabled={running}
-              onPress={onConfirm}
-              style={[styles.button, styles.delete]}
-            >
-              {running ? <ActivityIndicator size="small" color={C.white} /> : <Text style={styles.deleteText}>🗑️ Yes, Delete</Text>}
-            </Pressable>
-          </View>
-        </FadeIn>
+    <Dialog visible={visible} onClose={onCancel} backdropColor={C.overlay} entrance={{ from: 'zoom' }} style={styles.card}>
+      <View style={styles.ring}>
+        <Text style={styles.ringIcon}>⚠️</Text>
       </View>
-    </Modal>
+      <Text style={styles.title}>Delete Your Account?</Text>
+      <Text style={styles.text}>This action cannot be undone by you. Your account will be sent to admin for permanent removal.</Text>
+      <View style={styles.box}>
+        {LINES.map((line) => (
+          <Text key={line} style={styles.boxLine}>
+            🔴 {line}
+          </Text>
+        ))}
+      </View>
+      <Text style={styles.question}>Are you absolutely sure, {firstName(name)}?</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: running }}
+          disabled={running}
+          onPress={onCancel}
+          style={[styles.button, styles.cancel, running && styles.dim]}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="🗑️ Yes, Delete"
+          accessibilityState={{ disabled: running, busy: running }}
+          disabled={running}
+          onPress={onConfirm}
+          style={[styles.button, styles.delete]}
+        >
+          {running ? <ActivityIndicator size="small" color={C.white} /> : <Text style={styles.deleteText}>🗑️ Yes, Delete</Text>}
+        </Pressable>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: C.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: C.card, borderRadius: 20, borderWidth: 1, borderColor: withAlpha(C.danger, 0.35), padding: 22, alignItems: 'center' },
+  card: { maxWidth: 360, gap: 0, backgroundColor: C.card, borderRadius: 20, borderColor: withAlpha(C.danger, 0.35) },
   ring: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: C.danger, backgroundColor: withAlpha(C.danger, 0.12), alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   ringIcon: { fontSize: 28 },
   title: { color: C.text, fontSize: 18, fontWeight: '800', marginBottom: 8, textAlign: 'center' },
