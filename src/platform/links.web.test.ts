@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { rideIdFromLink } from '../lib/rideLink';
 import { links } from './links.web';
 
 test.each(['whatsapp://send?text=Ride', 'https://www.google.com/maps/dir/?api=1&destination=9.9,76.2', 'tel:+919846071234'])(
@@ -20,4 +21,14 @@ test.each(['javascript:alert(1)', ' data:text/html,x'])('%s is refused', async (
   await expect(links.openUrl(url)).resolves.toBe(false);
   expect(open).not.toHaveBeenCalled();
   open.mockRestore();
+});
+
+test.each([
+  ['/dashboard?link=tarvmyapp://rides?id=102', 102],
+  ['/dashboard?link=tarvmyapp%3A%2F%2Frides%3Fid%3D7', 7],
+  ['/dashboard', null],
+  ['/dashboard?link=%E0%A4', null],
+])('the page %s opens the app at ride %p', async (path, ride) => {
+  window.history.replaceState(null, '', path);
+  expect(rideIdFromLink(await links.getInitialUrl())).toBe(ride);
 });

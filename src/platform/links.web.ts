@@ -25,8 +25,17 @@ export const links: Links = {
   async canOpen(url) {
     return KNOWN.test(url);
   },
+  // A browser opens the app at a link through the page's `link` parameter
+  // (/dashboard?link=tarvmyapp://rides?id=7); without one, the page's own address.
   async getInitialUrl() {
-    return typeof window !== 'undefined' ? window.location.href : null;
+    if (typeof window === 'undefined') return null;
+    const asked = /[?&]link=([^&#]*)/.exec(window.location.search);
+    if (asked === null) return window.location.href;
+    try {
+      return decodeURIComponent(asked[1]);
+    } catch {
+      return null;
+    }
   },
   onUrl() {
     return () => {};
