@@ -82,6 +82,7 @@ export type { Refusal } from './withPermission';
 export { useSwing, useCycle, useBreath } from './useSwing';
 export { useStore } from './useStore';
 export { useLoad } from './useLoad';
+export { useSlideX } from './useSlideX';
 export type { Loaded, LoadStatus } from './useLoad';
 export { useClock } from './useClock';
 export { useCountdown } from './useCountdown';

@@ -1,9 +1,8 @@
 // The four tabs; the active one is lit and a highlight slides under it.
-import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { Tabs, type TabsLook, withAlpha } from '../../ui';
+import { Tabs, type TabsLook, useSlideX, withAlpha } from '../../ui';
 import { P } from '../profilePalette';
 
 export type ProfileTab = 'badges' | 'overview' | 'bikes' | 'stats';
@@ -19,11 +18,7 @@ export function TabBar({ active, onChange, badgeCount }: { active: ProfileTab; o
   const { width } = useWindowDimensions();
   const tabWidth = (width - 32) / TABS.length;
   const index = TABS.findIndex((t) => t.key === active);
-  const x = useSharedValue(index * tabWidth);
-  useEffect(() => {
-    x.set(withSpring(index * tabWidth, { damping: 18, stiffness: 180 }));
-  }, [index, tabWidth, x]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const slide = useSlideX(index * tabWidth, 18, 180);
   const tabs = TABS.map((t) => ({ ...t, accessibilityLabel: t.label, badge: t.key === 'badges' && badgeCount > 0 ? badgeCount : null }));
   return (
     <Tabs

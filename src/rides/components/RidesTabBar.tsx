@@ -1,9 +1,8 @@
 // The tabs of the rides page with their counts and a sliding indicator.
-import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { Tabs, type TabsLook } from '../../ui';
+import { Tabs, type TabsLook, useSlideX } from '../../ui';
 import { RIDES_COLORS } from '../ridesColors';
 import type { Tab, TabKey } from '../ridesPageModel';
 import { withAlpha } from '../../ui/withAlpha';
@@ -12,11 +11,7 @@ export function RidesTabBar({ tabs, active, onSelect }: { tabs: Tab[]; active: T
   const { width } = useWindowDimensions();
   const tabW = (width - 40) / Math.max(tabs.length, 1);
   const index = Math.max(0, tabs.findIndex((t) => t.key === active));
-  const x = useSharedValue(index * tabW);
-  useEffect(() => {
-    x.set(withSpring(index * tabW, { damping: 15, stiffness: 150 }));
-  }, [index, tabW, x]);
-  const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const indicator = useSlideX(index * tabW, 15, 150);
   const items = tabs.map((t) => ({ key: t.key, label: t.label, accessibilityLabel: t.label, badge: t.count > 0 ? t.count : null }));
   return (
     <Tabs

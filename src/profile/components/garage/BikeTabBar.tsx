@@ -1,20 +1,16 @@
 // The two tabs of the bikes page, with a highlight that slides to the active one.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { Tabs, type TabsLook, withAlpha } from '../../../ui';
+import { Tabs, type TabsLook, useSlideX, withAlpha } from '../../../ui';
 import { BIKE_TABS, GARAGE_PALETTE as G, type BikeTabKey } from '../../garage/garageModel';
 
 export function BikeTabBar({ active, onChange }: { active: BikeTabKey; onChange: (key: BikeTabKey) => void }) {
   const { width } = useWindowDimensions();
   const [tabWidth] = useState(() => (width - 32) / BIKE_TABS.length);
   const at = BIKE_TABS.findIndex((t) => t.key === active);
-  const x = useSharedValue(at * tabWidth);
-  useEffect(() => {
-    x.value = withSpring(at * tabWidth, { damping: 16, stiffness: 180 });
-  }, [at, tabWidth, x]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const slide = useSlideX(at * tabWidth, 16, 180);
   const tabs = BIKE_TABS.map((t) => ({ key: t.key, label: `${t.icon} ${t.label}`, accessibilityLabel: t.label }));
   return (
     <Tabs

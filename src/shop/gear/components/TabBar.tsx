@@ -1,9 +1,8 @@
 // The two tabs with a sliding indicator and the active-request pip.
-import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { Tabs, type TabsLook } from '../../../ui';
+import { Tabs, type TabsLook, useSlideX } from '../../../ui';
 import { FadeIn } from '../../../ui/FadeIn';
 import { GEAR_COLORS as C } from '../gearColors';
 import { ha, tabWidth } from '../gearModel';
@@ -16,11 +15,7 @@ const TABS: { key: GearTab; icon: string; label: string }[] = [
 
 export function TabBar({ tab, active, onTab }: { tab: GearTab; active: number; onTab: (t: GearTab) => void }) {
   const width = tabWidth(useWindowDimensions().width);
-  const x = useSharedValue(tab === 'items' ? 0 : width);
-  useEffect(() => {
-    x.set(withSpring(tab === 'items' ? 0 : width, { damping: 14, stiffness: 200 }));
-  }, [tab, width, x]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
+  const slide = useSlideX(tab === 'items' ? 0 : width, 14, 200);
   const tabs = TABS.map((t) => {
     const label = `${t.icon} ${t.label}`;
     return { key: t.key, label, accessibilityLabel: label, badge: t.key === 'requests' && active > 0 ? active : null };
