@@ -1,3 +1,5 @@
+import { TOKENS } from '../../ui/themes';
+
 // The events screens' own dark palette; only the page header follows the theme.
 export const EVENTS_COLORS = {
   accent: '#00d4ff',
@@ -14,6 +16,12 @@ export const EVENTS_COLORS = {
   mutedLight: '#8a9ab0',
   border: 'rgba(255,255,255,0.08)',
   input: 'rgba(255,255,255,0.05)',
+  chip: 'rgba(255,255,255,0.06)',
+  handle: 'rgba(255,255,255,0.25)',
+  backdrop: 'rgba(0,0,0,0.6)',
+  photoShade: 'rgba(0,0,0,0.5)',
+  white: TOKENS.text,
+  qrPaper: '#ffffff',
 } as const;
 
 /** A status colour's badge: its text colour on a faint fill and border of it. */

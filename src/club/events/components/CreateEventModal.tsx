@@ -8,6 +8,7 @@ import { useStore } from '../../../ui/useStore';
 import type { EventFormController } from '../eventFormController';
 import type { EventFormValues } from '../eventFormModel';
 import { styleColor, styleEmoji } from '../eventsModel';
+import { withAlpha } from '../../../ui/withAlpha';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 import { EventDateField } from './EventDateField';
 
@@ -93,7 +94,7 @@ export function CreateEventModal({ visible, form, onClose, onCreated }: CreateEv
               accessibilityRole="button"
               accessibilityState={{ selected: values.is_free }}
               onPress={form.toggleFree}
-              style={[styles.chip, values.is_free && { borderColor: C.success, backgroundColor: 'rgba(0,230,138,0.12)' }]}
+              style={[styles.chip, values.is_free && { borderColor: C.success, backgroundColor: withAlpha(C.success, 0.12) }]}
             >
               <Text style={[styles.chipText, values.is_free && { color: C.success }]}>🆓 Free</Text>
             </Pressable>
@@ -125,7 +126,7 @@ export function CreateEventModal({ visible, form, onClose, onCreated }: CreateEv
             onPress={() => void submit()}
             style={[styles.submit, working && styles.working]}
           >
-            {working ? <ActivityIndicator color="#050a18" /> : <Text style={styles.submitText}>Create Event (Save as Draft)</Text>}
+            {working ? <ActivityIndicator color={C.bg} /> : <Text style={styles.submitText}>Create Event (Save as Draft)</Text>}
           </Pressable>
         </ScrollView>
       </View>
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   cancel: { paddingHorizontal: 10, paddingVertical: 6 },
   cancelText: { color: C.danger, fontSize: 14, fontWeight: '700' },
   body: { padding: 16, gap: 8 },
-  error: { borderWidth: 1, borderColor: 'rgba(255,71,87,0.45)', backgroundColor: 'rgba(255,71,87,0.12)', borderRadius: 12, padding: 12 },
+  error: { borderWidth: 1, borderColor: withAlpha(C.danger, 0.45), backgroundColor: withAlpha(C.danger, 0.12), borderRadius: 12, padding: 12 },
   errorText: { color: C.danger, fontSize: 13, fontWeight: '700' },
   label: { color: C.mutedLight, fontSize: 10, fontWeight: '900', letterSpacing: 1.2, marginTop: 8 },
   input: { backgroundColor: C.input, borderRadius: 12, borderWidth: 1, borderColor: C.border, color: C.strong, paddingHorizontal: 14, paddingVertical: 12, fontSize: 14 },
@@ -150,12 +151,12 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 12, borderWidth: 1, borderColor: C.border, backgroundColor: C.input },
   chipText: { color: C.muted, fontSize: 13, fontWeight: '700' },
   picked: { width: '100%', height: 180, borderRadius: 14 },
-  change: { position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', paddingVertical: 6, color: '#fff', backgroundColor: 'rgba(0,0,0,0.5)', fontSize: 12, fontWeight: '700' },
+  change: { position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', paddingVertical: 6, color: C.white, backgroundColor: C.photoShade, fontSize: 12, fontWeight: '700' },
   noImage: { height: 140, borderRadius: 14, borderWidth: 1, borderStyle: 'dashed', borderColor: C.border, alignItems: 'center', justifyContent: 'center', gap: 4 },
   noImageIcon: { fontSize: 30 },
   noImageText: { color: C.text, fontSize: 13, fontWeight: '700' },
   hint: { color: C.muted, fontSize: 11 },
   submit: { marginTop: 16, backgroundColor: C.accent, borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
   working: { opacity: 0.6 },
-  submitText: { color: '#050a18', fontSize: 15, fontWeight: '900' },
+  submitText: { color: C.bg, fontSize: 15, fontWeight: '900' },
 });

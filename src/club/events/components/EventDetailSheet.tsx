@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, FadeIn, RemoteImage } from '../../../ui';
 import { useClock } from '../../../ui/useClock';
 import { type ClubEvent, hasStarted, imageUrl, showsPaymentBox, styleColor, styleEmoji } from '../eventsModel';
+import { withAlpha } from '../../../ui/withAlpha';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 import { useEventSheet } from '../useEventSheet';
 import { EventFacts } from './EventFacts';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   section: { gap: 6 },
   heading: { color: C.mutedLight, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
   body: { color: C.text, fontSize: 13, lineHeight: 19 },
-  doc: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: 'rgba(124,92,252,0.4)', backgroundColor: 'rgba(124,92,252,0.1)' },
+  doc: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: withAlpha(C.accent2, 0.4), backgroundColor: withAlpha(C.accent2, 0.1) },
   docIcon: { fontSize: 22 },
   docText: { flex: 1, gap: 2 },
   docTitle: { color: C.strong, fontSize: 13, fontWeight: '800' },

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type ClubEvent, isEffectivelyFree, rupees } from '../eventsModel';
+import { withAlpha } from '../../../ui/withAlpha';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 
 export function PricingBreakdown({ ev }: { ev: ClubEvent }) {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   name: { color: C.text, fontSize: 13 },
   amount: { color: C.strong, fontSize: 13, fontWeight: '700' },
   total: { color: C.strong, fontSize: 14, fontWeight: '800' },
-  banner: { flexDirection: 'row', gap: 10, alignItems: 'center', backgroundColor: 'rgba(0,230,138,0.1)', borderColor: 'rgba(0,230,138,0.35)', borderWidth: 1, borderRadius: 14, padding: 12 },
+  banner: { flexDirection: 'row', gap: 10, alignItems: 'center', backgroundColor: withAlpha(C.success, 0.1), borderColor: withAlpha(C.success, 0.35), borderWidth: 1, borderRadius: 14, padding: 12 },
   party: { fontSize: 24 },
   bannerText: { flex: 1, gap: 4 },
   bannerTitle: { color: C.success, fontSize: 13, fontWeight: '800' },

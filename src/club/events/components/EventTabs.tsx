@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn, haptic } from '../../../ui';
 import type { EventsTab } from '../eventsPageController';
+import { withAlpha } from '../../../ui/withAlpha';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 
 export interface EventTabsProps {
@@ -48,10 +49,10 @@ export function EventTabs({ tab, counts, onSelect }: EventTabsProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: C.card, borderRadius: 14, padding: 4, marginHorizontal: 16, marginTop: 12, gap: 4 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, borderRadius: 10 },
-  highlight: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 10, backgroundColor: 'rgba(0,212,255,0.12)' },
+  highlight: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 10, backgroundColor: withAlpha(C.accent, 0.12) },
   label: { color: C.mutedLight, fontSize: 14, fontWeight: '700' },
   on: { color: C.accent },
-  count: { minWidth: 22, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.06)', alignItems: 'center' },
-  countOn: { backgroundColor: 'rgba(0,212,255,0.16)' },
+  count: { minWidth: 22, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, backgroundColor: C.chip, alignItems: 'center' },
+  countOn: { backgroundColor: withAlpha(C.accent, 0.16) },
   countText: { color: C.mutedLight, fontSize: 11, fontWeight: '800' },
 });

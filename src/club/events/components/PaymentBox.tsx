@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../ui';
 import { canOfferUpiApps, type ClubEvent, getPayAmount, imageUrl, rupees, UPI_APPS, type UpiApp } from '../eventsModel';
+import { withAlpha } from '../../../ui/withAlpha';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 
 export interface PaymentBoxProps {
@@ -59,16 +60,16 @@ export function PaymentBox({ ev, onCopy, onApp }: PaymentBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: C.card, borderRadius: 16, borderWidth: 1, borderColor: 'rgba(0,230,138,0.3)', padding: 14, gap: 12 },
+  box: { backgroundColor: C.card, borderRadius: 16, borderWidth: 1, borderColor: withAlpha(C.success, 0.3), padding: 14, gap: 12 },
   heading: { color: C.success, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
   qr: { alignItems: 'center', gap: 6 },
-  qrImage: { width: 160, height: 160, borderRadius: 10, backgroundColor: '#ffffff' },
+  qrImage: { width: 160, height: 160, borderRadius: 10, backgroundColor: C.qrPaper },
   hint: { color: C.mutedLight, fontSize: 11 },
   upiRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   upiText: { flex: 1, gap: 2 },
   label: { color: C.muted, fontSize: 10, fontWeight: '900', letterSpacing: 1 },
   upiId: { color: C.strong, fontSize: 14, fontWeight: '700' },
-  copy: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 10, backgroundColor: 'rgba(0,212,255,0.12)' },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 10, backgroundColor: withAlpha(C.accent, 0.12) },
   copyIcon: { fontSize: 14 },
   copyText: { color: C.accent, fontSize: 12, fontWeight: '800' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
