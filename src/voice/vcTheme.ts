@@ -25,6 +25,13 @@ export const C = {
   danger: '#ff4757',
   dangerDim: 'rgba(255,71,87,0.12)',
   dangerBorder: 'rgba(255,71,87,0.25)',
+  black: '#000000',
+  light: '#ffffff',
+  pink: '#ff6b8a',
+  rose: '#ff6b81',
+  orange: '#ff8c00',
+  headerGlow: '#2a1a5e',
+  noiseToast: 'rgba(40,8,14,0.95)',
 } as const;
 
 export interface TagColor {

@@ -5,6 +5,7 @@ import { dialogs } from '../../platform/dialogs';
 import { CachedImage, FadeIn, haptic } from '../../ui';
 import type { VoiceParticipant } from '../roomRules';
 import { vcApi, type VcField } from '../vcApi';
+import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 
 export interface AdminSheetProps {
@@ -87,14 +88,14 @@ export function AdminSheet({ target, roomId, visible, bottomInset, onClose, onAc
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: withAlpha(C.black, 0.6), justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22, padding: 16, gap: 8, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   letter: { width: 48, height: 48, borderRadius: 24, backgroundColor: C.accent2, alignItems: 'center', justifyContent: 'center' },
   letterText: { color: C.white, fontSize: 20, fontWeight: '900' },
   name: { color: C.white, fontSize: 16, fontWeight: '900' },
   code: { color: C.mutedLight, fontSize: 12 },
-  row: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.05)' },
+  row: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 14, backgroundColor: withAlpha(C.light, 0.05) },
   dangerRow: { backgroundColor: C.dangerDim },
   rowText: { color: C.white, fontSize: 15, fontWeight: '800' },
   cancel: { alignItems: 'center', paddingVertical: 12 },

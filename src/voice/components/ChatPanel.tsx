@@ -7,6 +7,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { useStore } from '../../ui/useStore';
 import type { ChatController } from '../chatController';
 import { CHAT_MODE_FACE, chatTimeLabel, typingText, type RoomChatMessage } from '../chatRules';
+import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 
 export interface ChatPanelProps {
@@ -130,7 +131,7 @@ function ChatLine({ line, mine }: { line: RoomChatMessage; mine: boolean }) {
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 1, backgroundColor: withAlpha(C.black, 0.5) },
   sheet: { position: 'absolute', left: 0, right: 0, borderTopLeftRadius: 22, borderTopRightRadius: 22, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14, borderBottomWidth: 1, borderBottomColor: C.border },
   title: { color: C.white, fontSize: 16, fontWeight: '900' },
@@ -143,14 +144,14 @@ const styles = StyleSheet.create({
   empty: { color: C.muted, textAlign: 'center', marginTop: 40 },
   bubble: { maxWidth: '80%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
   mine: { alignSelf: 'flex-end', backgroundColor: C.accentDim },
-  theirs: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.06)' },
+  theirs: { alignSelf: 'flex-start', backgroundColor: withAlpha(C.light, 0.06) },
   name: { color: C.accent, fontSize: 11, fontWeight: '800', marginBottom: 2 },
   text: { color: C.white, fontSize: 14 },
   pending: { opacity: 0.6 },
   time: { color: C.muted, fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
   typing: { color: C.mutedLight, fontSize: 12, fontStyle: 'italic', paddingHorizontal: 14, paddingBottom: 4 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
-  input: { flex: 1, color: C.white, backgroundColor: 'rgba(255,255,255,0.06)', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10, fontSize: 14 },
+  input: { flex: 1, color: C.white, backgroundColor: withAlpha(C.light, 0.06), borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10, fontSize: 14 },
   send: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', backgroundColor: C.accent },
   off: { opacity: 0.4 },
   sendText: { color: C.bg, fontSize: 18, fontWeight: '900' },

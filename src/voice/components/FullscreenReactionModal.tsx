@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { withAlpha } from '../../ui/withAlpha';
 import { C, LIKE_EMOJI } from '../vcTheme';
-import { PINK } from './ParticipantPopup';
 
 export const CELEBRATION_MS = 3_000;
 const quadOut = Easing.out(Easing.quad);
@@ -80,7 +80,7 @@ export function FullscreenReactionModal({ emoji, fromName, toName, onDone }: Ful
   }, [back, big, tilt, beat, label, pill]);
 
   const like = emoji === LIKE_EMOJI;
-  const color = like ? PINK : C.gold;
+  const color = like ? C.pink : C.gold;
   return (
     <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={() => done.current()}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.back, { opacity: back }]} />
@@ -118,15 +118,15 @@ export function FullscreenReactionModal({ emoji, fromName, toName, onDone }: Ful
 }
 
 const styles = StyleSheet.create({
-  back: { backgroundColor: '#000' },
+  back: { backgroundColor: C.black },
   heart: { position: 'absolute', bottom: 60, fontSize: 28 },
   rings: { position: 'absolute', left: 0, right: 0, height: 160, alignItems: 'center' },
-  ring: { position: 'absolute', width: 160, height: 160, borderRadius: 80, borderWidth: 3, borderColor: PINK },
+  ring: { position: 'absolute', width: 160, height: 160, borderRadius: 80, borderWidth: 3, borderColor: C.pink },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   big: { fontSize: 110 },
   to: { fontSize: 36, fontWeight: '900', textShadowRadius: 16, textShadowOffset: { width: 0, height: 0 } },
   got: { fontSize: 16, fontWeight: '900', letterSpacing: 1.5, marginTop: 4 },
-  pill: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.1)' },
+  pill: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, backgroundColor: withAlpha(C.light, 0.1) },
   from: { color: C.mutedLight, fontSize: 14 },
   fromName: { color: C.white, fontWeight: '900' },
 });

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 
 export function NoiseToast({ name, visible }: { name: string; visible: boolean }) {
@@ -27,10 +28,10 @@ export function NoiseToast({ name, visible }: { name: string; visible: boolean }
 }
 
 const styles = StyleSheet.create({
-  toast: { position: 'absolute', top: 12, left: 16, right: 16, zIndex: 100, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, backgroundColor: 'rgba(40,8,14,0.95)', borderWidth: 1, borderColor: C.dangerBorder, overflow: 'hidden' },
+  toast: { position: 'absolute', top: 12, left: 16, right: 16, zIndex: 100, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, backgroundColor: C.noiseToast, borderWidth: 1, borderColor: C.dangerBorder, overflow: 'hidden' },
   icon: { fontSize: 20 },
   body: { flex: 1 },
   name: { color: C.danger, fontSize: 14, fontWeight: '900' },
-  text: { color: 'rgba(255,71,87,0.75)', fontSize: 12 },
+  text: { color: withAlpha(C.danger, 0.75), fontSize: 12 },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: C.danger },
 });

@@ -5,9 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { CachedImage, FadeIn, haptic } from '../../ui';
 import type { VoiceParticipant } from '../roomRules';
+import { withAlpha } from '../../ui/withAlpha';
 import { C, LIKE_EMOJI, tagColor, WAVE_EMOJI } from '../vcTheme';
 
-export const PINK = '#ff6b8a';
 export const REACTION_NOT_SENT = 'Could not send: the room chat is offline.';
 
 export interface ParticipantPopupProps {
@@ -38,7 +38,7 @@ export function ParticipantPopup({ participant: p, isMe, liked, onClose, onUnlik
   const square = superAdmin || isMe;
   const role = superAdmin ? { label: 'Super Admin', color: C.gold } : p.is_speaker === 1 || p.is_admin === 1 ? { label: 'Speaker', color: C.success } : { label: 'Audience', color: C.accent };
   const muted = p.is_muted_by_admin === 1 || p.is_self_muted === 1;
-  const gradient: [string, string] = superAdmin ? [C.gold, '#ff8c00'] : isMe ? [C.accent, C.accent2] : [C.accent2, C.bg];
+  const gradient: [string, string] = superAdmin ? [C.gold, C.orange] : isMe ? [C.accent, C.accent2] : [C.accent2, C.bg];
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
@@ -82,7 +82,7 @@ export function ParticipantPopup({ participant: p, isMe, liked, onClose, onUnlik
                 }}
                 style={[styles.action, liked && styles.likedAction]}
               >
-                <Text style={[styles.actionText, liked && { color: PINK }]}>{liked ? `${LIKE_EMOJI} Liked` : '🤍 Like'}</Text>
+                <Text style={[styles.actionText, liked && { color: C.pink }]}>{liked ? `${LIKE_EMOJI} Liked` : '🤍 Like'}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -105,7 +105,7 @@ export function ParticipantPopup({ participant: p, isMe, liked, onClose, onUnlik
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: withAlpha(C.black, 0.7), alignItems: 'center', justifyContent: 'center' },
   card: { width: 300, alignItems: 'center', borderRadius: 22, padding: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
   frame: { borderWidth: 2, padding: 2, marginBottom: 10 },
   letter: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
   tagsTitle: { color: C.mutedLight, fontSize: 11, fontWeight: '900', marginTop: 14, letterSpacing: 1 },
   none: { color: C.muted, fontSize: 12 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 18, alignSelf: 'stretch' },
-  action: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.06)', borderWidth: 1, borderColor: C.borderLight },
-  likedAction: { backgroundColor: 'rgba(255,107,138,0.15)', borderColor: PINK },
+  action: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 14, backgroundColor: withAlpha(C.light, 0.06), borderWidth: 1, borderColor: C.borderLight },
+  likedAction: { backgroundColor: withAlpha(C.pink, 0.15), borderColor: C.pink },
   actionText: { color: C.white, fontSize: 14, fontWeight: '800' },
   notSent: { color: C.danger, fontSize: 12, fontWeight: '700', marginTop: 12, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { CachedImage } from '../../ui';
 import { isSpeakerEntry, shortName, type VoiceParticipant } from '../roomRules';
+import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
 
 export interface ParticipantTileProps {
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   tag: { fontSize: 9, fontWeight: '700', paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, borderWidth: 1, marginTop: 3, maxWidth: 84 },
   counts: { flexDirection: 'row', gap: 4, marginTop: 4 },
   count: { fontSize: 10, fontWeight: '800', paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, overflow: 'hidden' },
-  likes: { color: '#ff6b81', backgroundColor: 'rgba(255,107,129,0.15)' },
+  likes: { color: C.rose, backgroundColor: withAlpha(C.rose, 0.15) },
   waves: { color: C.gold, backgroundColor: C.goldDim },
 });

@@ -8,6 +8,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } 
 import { FadeIn, RemoteImage, haptic } from '../../ui';
 import type { VoiceRoom } from '../vcApi';
 import { formatSchedule, getCountdown } from '../vcTime';
+import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 import { AvatarStack } from './AvatarStack';
 import { LivePulse } from './LivePulse';
@@ -36,14 +37,14 @@ function Cover({ room, live }: { room: VoiceRoom; live: boolean }) {
     return (
       <View style={styles.cover}>
         <RemoteImage uri={room.image} style={StyleSheet.absoluteFill} />
-        <LinearGradient colors={['transparent', 'rgba(5,10,24,0.9)']} style={styles.fade} />
+        <LinearGradient colors={['transparent', withAlpha(C.bg, 0.9)]} style={styles.fade} />
       </View>
     );
   }
   return (
     <LinearGradient colors={live ? [C.success, C.accent] : [C.accent2, C.accent]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.placeholder}>
       <Text style={styles.placeholderIcon}>🎙️</Text>
-      <LinearGradient colors={['transparent', 'rgba(5,10,24,0.9)']} style={styles.fade} />
+      <LinearGradient colors={['transparent', withAlpha(C.bg, 0.9)]} style={styles.fade} />
     </LinearGradient>
   );
 }
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 12, left: 12, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, borderWidth: 1 },
   badgeText: { fontSize: 11, fontWeight: '900', letterSpacing: 1 },
   adminRow: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', gap: 8 },
-  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(5,10,24,0.7)', borderWidth: 1, borderColor: C.borderLight },
+  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(C.bg, 0.7), borderWidth: 1, borderColor: C.borderLight },
   circleIcon: { fontSize: 15 },
   body: { padding: 14, gap: 8 },
   title: { color: C.white, fontSize: 17, fontWeight: '800' },

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptic } from '../../ui';
+import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 
 export interface RoomControlsProps {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: C.borderLight },
   adminRow: { flexDirection: 'row', gap: 6, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
-  control: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.05)', paddingVertical: 6 },
+  control: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', borderRadius: 14, backgroundColor: withAlpha(C.light, 0.05), paddingVertical: 6 },
   icon: { fontSize: 18 },
   label: { color: C.mutedLight, fontSize: 10, fontWeight: '700', marginTop: 2 },
   badge: { position: 'absolute', top: 2, right: 8, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: C.danger, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },

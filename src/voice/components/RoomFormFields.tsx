@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { RemoteImage } from '../../ui';
 import { LIMITS } from '../roomForm';
+import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
 
 export function FieldLabel({ text, hint }: { text: string; hint?: string }) {
@@ -93,7 +94,7 @@ export function CoverField({ cover, onPick, onRemove }: { cover: string | null; 
 const styles = StyleSheet.create({
   label: { color: C.white, fontSize: 13, fontWeight: '800', marginTop: 14, marginBottom: 6 },
   hint: { color: C.muted, fontSize: 11, fontWeight: '600' },
-  input: { color: C.white, fontSize: 14, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.05)', borderWidth: 1, borderColor: C.border },
+  input: { color: C.white, fontSize: 14, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 12, backgroundColor: withAlpha(C.light, 0.05), borderWidth: 1, borderColor: C.border },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   tagRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tagInput: { flex: 1 },
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   coverButton: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10, backgroundColor: C.accentDim, borderWidth: 1, borderColor: C.accentBorder },
   remove: { backgroundColor: C.dangerDim, borderColor: C.dangerBorder },
   coverButtonText: { color: C.accent, fontSize: 13, fontWeight: '700' },
-  tile: { height: 120, borderRadius: 14, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: C.borderLight, backgroundColor: 'rgba(255,255,255,0.03)' },
+  tile: { height: 120, borderRadius: 14, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: C.borderLight, backgroundColor: withAlpha(C.light, 0.03) },
   tileIcon: { fontSize: 30 },
   tileText: { color: C.mutedLight, fontSize: 13, fontWeight: '700', marginTop: 6 },
   tileHint: { color: C.muted, fontSize: 11, marginTop: 2 },

@@ -5,6 +5,7 @@ import { FadeIn, haptic } from '../../ui';
 import { editsSchedule, LIMITS, shownCover, type TextField } from '../roomForm';
 import { useRoomForm } from '../useRoomForm';
 import type { VoiceRoom } from '../vcApi';
+import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 import { CoverField, FieldLabel, FormInput, TagsField } from './RoomFormFields';
 
@@ -102,15 +103,15 @@ export function RoomFormModal({ visible, onClose, onSaved, editRoom }: RoomFormM
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: withAlpha(C.black, 0.7) },
   sheet: { backgroundColor: C.cardSolid, borderTopLeftRadius: 24, borderTopRightRadius: 24, borderWidth: 1, borderColor: C.borderLight, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingTop: 16, paddingBottom: 8 },
   heading: { color: C.white, fontSize: 18, fontWeight: '900' },
-  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.06)' },
+  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(C.light, 0.06) },
   closeText: { color: C.mutedLight, fontSize: 15, fontWeight: '800' },
   body: { maxHeight: 400, paddingHorizontal: 18 },
   counter: { color: C.muted, fontSize: 11, marginTop: 4 },
-  live: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14, marginBottom: 8, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: C.border, backgroundColor: 'rgba(255,255,255,0.03)' },
+  live: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14, marginBottom: 8, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: C.border, backgroundColor: withAlpha(C.light, 0.03) },
   liveOn: { backgroundColor: C.successDim, borderColor: C.successBorder },
   liveIcon: { fontSize: 20 },
   liveText: { flex: 1 },
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   liveHint: { color: C.muted, fontSize: 11, marginTop: 2 },
   footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 18, paddingTop: 12 },
   button: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: 'rgba(255,255,255,0.06)', borderWidth: 1, borderColor: C.border },
+  cancel: { backgroundColor: withAlpha(C.light, 0.06), borderWidth: 1, borderColor: C.border },
   cancelText: { color: C.mutedLight, fontSize: 15, fontWeight: '700' },
   save: { backgroundColor: C.accent2 },
   saveText: { color: C.white, fontSize: 15, fontWeight: '800' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { RemoteImage } from '../../ui';
+import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 import { LivePulse } from './LivePulse';
 
@@ -20,8 +21,8 @@ export interface RoomHeaderProps {
 export function RoomHeader({ title, image, count, topInset, hasTopics, isAdmin, onTopics, onTags }: RoomHeaderProps) {
   return (
     <View style={[styles.header, { paddingTop: topInset + 6 }]}>
-      {image !== '' ? <RemoteImage uri={image} style={StyleSheet.absoluteFill} /> : <LinearGradient colors={['#2a1a5e', '#0c1226']} style={StyleSheet.absoluteFill} />}
-      <LinearGradient colors={['rgba(5,10,24,0.2)', 'rgba(5,10,24,0.95)']} style={StyleSheet.absoluteFill} />
+      {image !== '' ? <RemoteImage uri={image} style={StyleSheet.absoluteFill} /> : <LinearGradient colors={[C.headerGlow, C.cardSolid]} style={StyleSheet.absoluteFill} />}
+      <LinearGradient colors={[withAlpha(C.bg, 0.2), withAlpha(C.bg, 0.95)]} style={StyleSheet.absoluteFill} />
       <View style={styles.live}>
         <LivePulse />
         <Text style={styles.liveText}>LIVE</Text>

@@ -2,6 +2,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '../../ui';
+import { withAlpha } from '../../ui/withAlpha';
 import { C, REACTION_EMOJIS } from '../vcTheme';
 
 export function TopicsPopup({ visible, topics, onClose }: { visible: boolean; topics: string; onClose: () => void }) {
@@ -43,7 +44,7 @@ export function EmojiPicker({ onPick, onClose }: { onPick: (emoji: string, effec
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dim: { flex: 1, backgroundColor: withAlpha(C.black, 0.7), alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxHeight: '70%', borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: C.white, fontSize: 16, fontWeight: '900' },
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0 },
   topics: { color: C.mutedLight, fontSize: 14, lineHeight: 21 },
   picker: { position: 'absolute', bottom: 130, alignSelf: 'center', maxWidth: 320, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, padding: 10, borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
-  emoji: { minWidth: 64, alignItems: 'center', paddingVertical: 6, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.04)' },
+  emoji: { minWidth: 64, alignItems: 'center', paddingVertical: 6, borderRadius: 12, backgroundColor: withAlpha(C.light, 0.04) },
   emojiIcon: { fontSize: 24 },
   emojiLabel: { color: C.mutedLight, fontSize: 10, marginTop: 2 },
 });

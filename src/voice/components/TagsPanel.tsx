@@ -5,6 +5,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, Text
 import { CachedImage, FadeIn, haptic } from '../../ui';
 import { shortName, type VoiceParticipant } from '../roomRules';
 import { vcApi } from '../vcApi';
+import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
 
 export const MAX_TAG = 20;
@@ -125,7 +126,7 @@ export function TagsPanel({ visible, onClose, participants, roomId, myMemberId, 
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  dim: { flex: 1, backgroundColor: withAlpha(C.black, 0.7), alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { width: '100%', maxHeight: '80%', borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: C.white, fontSize: 16, fontWeight: '900' },
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 11, fontWeight: '800' },
   off: { opacity: 0.4 },
   addRow: { flexDirection: 'row', gap: 6, alignItems: 'center', flexBasis: '100%' },
-  input: { flex: 1, color: C.white, backgroundColor: 'rgba(255,255,255,0.06)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, fontSize: 13 },
+  input: { flex: 1, color: C.white, backgroundColor: withAlpha(C.light, 0.06), borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, fontSize: 13 },
   add: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 10, backgroundColor: C.accent },
   addText: { color: C.bg, fontWeight: '900', fontSize: 13 },
 });
