@@ -159,11 +159,11 @@ export function SOSSection({ profile, onHamburger }: SOSSectionProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 16 },
-  card: { padding: 16, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.04)', gap: 16 },
+  card: { padding: 16, borderRadius: 20, backgroundColor: withAlpha(GUARD_PALETTE.white, 0.04), gap: 16 },
   figures: { flexDirection: 'row', justifyContent: 'space-around' },
   figure: { alignItems: 'center' },
-  figureValue: { color: '#fff', fontSize: 18, fontWeight: '900' },
-  figureLabel: { color: '#8899bb', fontSize: 11 },
+  figureValue: { color: GUARD_PALETTE.white, fontSize: 18, fontWeight: '900' },
+  figureLabel: { color: GUARD_PALETTE.label, fontSize: 11 },
   warnBox: { padding: 12, borderRadius: 12, backgroundColor: withAlpha(warning, 0.12), gap: 8 },
   warnText: { color: warning, fontSize: 12 },
   settings: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10, backgroundColor: withAlpha(warning, 0.2) },

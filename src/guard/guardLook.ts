@@ -1,5 +1,5 @@
 // The guard's colours and the live speed as the page shows it.
-import { SEMANTIC } from '../ui/themes';
+import { SEMANTIC, TOKENS } from '../ui/themes';
 
 export const GUARD_PALETTE = {
   guardGreen: '#10b981',
@@ -7,6 +7,12 @@ export const GUARD_PALETTE = {
   warning: SEMANTIC.warning,
   sosRed: '#ef4444',
   muted: SEMANTIC.muted,
+  danger: '#ff4757',
+  crashBg: '#080312',
+  white: TOKENS.text,
+  bright: '#e6e9f5',
+  body: '#c9cfe3',
+  label: '#8899bb',
 } as const;
 
 /** Whole km/h as text, never below "0"; halves upward. */

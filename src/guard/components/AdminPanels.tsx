@@ -10,7 +10,6 @@ import { addableMembers, contactDetail, contactsTitle, historyTitle, memberDetai
 import type { SosAdmin } from '../useSosAdmin';
 import { SOSHistoryItem } from './SOSHistoryItem';
 
-const DANGER = '#ff4757';
 
 function Toggle({ icon, title, open, onPress }: { icon: string; title: string; open: boolean; onPress: () => void }) {
   return (
@@ -89,7 +88,7 @@ export function ContactsPanel({ admin }: { admin: SosAdmin }) {
           ) : (
             admin.contacts.map((c) => (
               <PersonRow key={String(c.member_id)} name={c.name} detail={contactDetail(c)}>
-                <RowButton label="Remove" color={DANGER} onPress={() => void admin.removeContact(c.member_id)} />
+                <RowButton label="Remove" color={GUARD_PALETTE.danger} onPress={() => void admin.removeContact(c.member_id)} />
               </PersonRow>
             ))
           )}
@@ -111,20 +110,20 @@ export function ContactsPanel({ admin }: { admin: SosAdmin }) {
 
 const styles = StyleSheet.create({
   panel: { gap: 8 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.05)' },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: 14, backgroundColor: withAlpha(GUARD_PALETTE.white, 0.05) },
   toggleIcon: { fontSize: 18 },
-  toggleTitle: { flex: 1, color: '#fff', fontWeight: '800' },
-  chevron: { color: '#8899bb' },
-  box: { alignItems: 'center', padding: 18, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.03)' },
+  toggleTitle: { flex: 1, color: GUARD_PALETTE.white, fontWeight: '800' },
+  chevron: { color: GUARD_PALETTE.label },
+  box: { alignItems: 'center', padding: 18, borderRadius: 14, backgroundColor: withAlpha(GUARD_PALETTE.white, 0.03) },
   big: { fontSize: 28 },
   muted: { color: GUARD_PALETTE.muted },
   list: { gap: 8 },
-  card: { padding: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.03)', gap: 8 },
-  hint: { color: '#c9cfe3', fontSize: 12 },
+  card: { padding: 12, borderRadius: 14, backgroundColor: withAlpha(GUARD_PALETTE.white, 0.03), gap: 8 },
+  hint: { color: GUARD_PALETTE.body, fontSize: 12 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   personText: { flex: 1 },
-  personName: { color: '#fff', fontWeight: '700' },
-  personDetail: { color: '#8899bb', fontSize: 12 },
+  personName: { color: GUARD_PALETTE.white, fontWeight: '700' },
+  personDetail: { color: GUARD_PALETTE.label, fontSize: 12 },
   rowButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10 },
   rowButtonText: { fontWeight: '800', fontSize: 12 },
 });

@@ -76,18 +76,18 @@ export function CrashPopup({ visible, countdown, onCancel }: CrashPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#080312', justifyContent: 'center', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: GUARD_PALETTE.crashBg, justifyContent: 'center', overflow: 'hidden' },
   band: { position: 'absolute', width: 200, left: 0 },
   content: { alignItems: 'center', paddingHorizontal: 20, gap: 14 },
   siren: { fontSize: 64 },
   title: { color: RED, fontSize: 28, fontWeight: '900', letterSpacing: 2 },
-  sub: { color: '#e6e9f5', fontSize: 15 },
+  sub: { color: GUARD_PALETTE.bright, fontSize: 15 },
   ring: { width: 140, height: 140, borderRadius: 70, borderWidth: 5, borderColor: RED, overflow: 'hidden', shadowColor: RED, shadowOpacity: 0.8, shadowRadius: 20, elevation: 12 },
   disc: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   count: { color: RED, fontSize: 64, fontWeight: '900' },
   bar: { width: '80%', height: 6, borderRadius: 3, backgroundColor: withAlpha(RED, 0.2), overflow: 'hidden' },
   fill: { height: 6, backgroundColor: RED },
   cancel: { width: '90%', paddingVertical: 18, borderRadius: 16, backgroundColor: GUARD_PALETTE.guardGreen, alignItems: 'center' },
-  cancelText: { color: '#fff', fontSize: 17, fontWeight: '900' },
-  foot: { color: '#8899bb', fontSize: 12 },
+  cancelText: { color: GUARD_PALETTE.white, fontSize: 17, fontWeight: '900' },
+  foot: { color: GUARD_PALETTE.label, fontSize: 12 },
 });

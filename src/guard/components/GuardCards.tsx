@@ -69,7 +69,7 @@ export function SwitchCard({ icon, title, description, value, onChange, delay, f
           value={value}
           onValueChange={onChange}
           thumbColor={value ? GUARD_PALETTE.guardGreen : GUARD_PALETTE.muted}
-          trackColor={{ true: withAlpha(GUARD_PALETTE.guardGreen, 0.4), false: 'rgba(255,255,255,0.12)' }}
+          trackColor={{ true: withAlpha(GUARD_PALETTE.guardGreen, 0.4), false: withAlpha(GUARD_PALETTE.white, 0.12) }}
         />
       </View>
       {children}
@@ -87,15 +87,15 @@ export function Note({ color, text }: { color: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.04)', gap: 10 },
-  title: { color: '#fff', fontSize: 16, fontWeight: '800' },
+  card: { padding: 16, borderRadius: 18, backgroundColor: withAlpha(GUARD_PALETTE.white, 0.04), gap: 10 },
+  title: { color: GUARD_PALETTE.white, fontSize: 16, fontWeight: '800' },
   infoRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   infoIcon: { fontSize: 18 },
-  infoText: { flex: 1, color: '#c9cfe3', fontSize: 13 },
+  infoText: { flex: 1, color: GUARD_PALETTE.body, fontSize: 13 },
   recipients: { gap: 6, marginTop: 4 },
   recipient: { flexDirection: 'row', alignItems: 'center' },
   number: { color: GUARD_PALETTE.accent, fontWeight: '700' },
-  small: { color: '#8899bb', fontSize: 11 },
+  small: { color: GUARD_PALETTE.label, fontSize: 11 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   switchText: { flex: 1, gap: 2 },
   note: { padding: 10, borderRadius: 12, borderWidth: 1 },

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   siren: { fontSize: 26 },
   words: { flex: 1 },
   label: { color: GUARD_PALETTE.sosRed, fontSize: 17, fontWeight: '900' },
-  hint: { color: '#c9cfe3', fontSize: 12, marginTop: 2 },
+  hint: { color: GUARD_PALETTE.body, fontSize: 12, marginTop: 2 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { telUrl } from '../../lib/safeLinks';
 import { textOf } from '../../lib/text';
 import { links } from '../../platform/links';
+import { withAlpha } from '../../ui/withAlpha';
 import { GUARD_PALETTE } from '../guardLook';
 import { alertStatusColor, formatTimeAgo, triggerIcon } from '../guardPageModel';
 import type { SosAlert } from '../sosApi';
@@ -71,16 +72,16 @@ export function SOSHistoryItem({ alert, isAdmin, onAcknowledge, onResolve }: SOS
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.04)', gap: 6 },
+  row: { padding: 12, borderRadius: 14, backgroundColor: withAlpha(GUARD_PALETTE.white, 0.04), gap: 6 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { fontSize: 22 },
   who: { flex: 1 },
-  name: { color: '#fff', fontWeight: '800' },
-  age: { color: '#8899bb', fontSize: 12 },
+  name: { color: GUARD_PALETTE.white, fontWeight: '800' },
+  age: { color: GUARD_PALETTE.label, fontSize: 12 },
   badge: { fontSize: 10, fontWeight: '900', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
   figures: { flexDirection: 'row', gap: 12 },
-  figure: { color: '#c9cfe3', fontSize: 12 },
-  line: { color: '#c9cfe3', fontSize: 12 },
+  figure: { color: GUARD_PALETTE.body, fontSize: 12 },
+  line: { color: GUARD_PALETTE.body, fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 4 },
   button: { flex: 1, paddingVertical: 8, borderRadius: 10, alignItems: 'center' },
   buttonText: { fontWeight: '800', fontSize: 13 },

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   card: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 18, borderWidth: 1, alignItems: 'center', gap: 4 },
   icon: { fontSize: 36 },
   title: { fontSize: 18, fontWeight: '900' },
-  line: { color: '#e6e9f5', fontSize: 13, textAlign: 'center' },
+  line: { color: GUARD_PALETTE.bright, fontSize: 13, textAlign: 'center' },
   dismiss: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 12, borderWidth: 1 },
   dismissText: { fontWeight: '800' },
 });

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { FadeIn, withAlpha } from '../../ui';
 import { useSwing } from '../../ui/useSwing';
-import { formatSpeed } from '../guardLook';
+import { formatSpeed, GUARD_PALETTE } from '../guardLook';
 import { gaugeColor, gaugeQuarters } from '../guardPageModel';
 import { PulsingDot } from '../../ui/PulsingDot';
 
@@ -51,11 +51,11 @@ export function SpeedGauge({ speed, active }: SpeedGaugeProps) {
 const styles = StyleSheet.create({
   wrap: { width: 200, height: 200, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   glow: { position: 'absolute', width: 200, height: 200, borderRadius: 100 },
-  track: { position: 'absolute', width: 180, height: 180, borderRadius: 90, borderWidth: 5, borderColor: 'rgba(255,255,255,0.06)' },
+  track: { position: 'absolute', width: 180, height: 180, borderRadius: 90, borderWidth: 5, borderColor: withAlpha(GUARD_PALETTE.white, 0.06) },
   ring: { position: 'absolute', width: 180, height: 180, borderRadius: 90, borderWidth: 5 },
   centre: { alignItems: 'center' },
   speed: { fontSize: 52, fontWeight: '900' },
-  unit: { color: '#8899bb', fontSize: 12, fontWeight: '700', letterSpacing: 2 },
+  unit: { color: GUARD_PALETTE.label, fontSize: 12, fontWeight: '700', letterSpacing: 2 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 1 },
 });
