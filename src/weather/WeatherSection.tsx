@@ -19,6 +19,7 @@ import { alertSentBadge, prepareRainAlerts } from './rainAlert';
 import { useWeather } from './useWeather';
 import { getWeatherIcon } from './weatherCodes';
 import type { WeatherSnapshot } from './weatherModel';
+import { withAlpha } from '../ui/withAlpha';
 import { WEATHER_COLORS as C } from './weatherPalette';
 import { istHour, parseForecastTime, readClock } from './weatherTime';
 import { feelsChip, feelsTint, gustTint, pageClock, rainPillTone, sunTile, uvTile, weekRange } from './widgetsModel';
@@ -37,8 +38,8 @@ export interface WeatherSectionProps {
 }
 
 const PILL_TONES = {
-  red: { value: C.danger, border: 'rgba(255,71,87,0.35)', tint: 'rgba(255,71,87,0.10)' },
-  amber: { value: C.warning, border: 'rgba(245,158,11,0.30)', tint: C.warnDim },
+  red: { value: C.danger, border: withAlpha(C.danger, 0.35), tint: withAlpha(C.danger, 0.1) },
+  amber: { value: C.warning, border: withAlpha(C.warning, 0.3), tint: C.warnDim },
   plain: { value: C.white, border: C.border, tint: C.inputBg },
 } as const;
 
@@ -271,6 +272,6 @@ const styles = StyleSheet.create({
   live: { flexDirection: 'row', alignItems: 'center' },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.success, marginRight: 5 },
   liveText: { color: C.success, fontSize: 10, fontWeight: '900' },
-  mapArea: { height: 220, borderRadius: 14, overflow: 'hidden', backgroundColor: '#050912', marginBottom: 8 },
+  mapArea: { height: 220, borderRadius: 14, overflow: 'hidden', backgroundColor: C.mapWater, marginBottom: 8 },
   endSpace: { height: 40 },
 });

@@ -1,5 +1,5 @@
 // The weather page's fixed dark palette.
-import { SEMANTIC } from '../ui/themes';
+import { SEMANTIC, TOKENS } from '../ui/themes';
 import { withAlpha } from '../ui/withAlpha';
 
 export const WEATHER_COLORS = {
@@ -32,4 +32,13 @@ export const WEATHER_COLORS = {
   rainBlue: '#60a5fa',
   stormPurple: '#a78bfa',
   cloudGray: '#94a3b8',
+  sunAmber: '#fb923c',
+  moonDisc: '#e2e8f0',
+  light: TOKENS.text,
+  night: '#0a1224',
+  nightGlow: '#162842',
+  mapWater: '#050912',
+  mapLabel: '#6a7896',
+  mapRoad: '#1a2540',
+  mapBorder: '#2a3656',
 } as const;

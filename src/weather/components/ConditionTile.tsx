@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
 
+import { withAlpha } from '../../ui/withAlpha';
+import { WEATHER_COLORS as C } from '../weatherPalette';
+
 export interface ConditionTileProps {
   icon: string;
   label: string;
@@ -38,6 +41,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderWidth: 1, borderRadius: 14, padding: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { fontSize: 14, marginRight: 6 },
-  label: { color: 'rgba(240,244,255,0.6)', fontSize: 11, fontWeight: '600' },
+  label: { color: withAlpha(C.white, 0.6), fontSize: 11, fontWeight: '600' },
   value: { fontSize: 20, fontWeight: '900', marginTop: 6 },
 });

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { getWeatherIcon } from '../weatherCodes';
 import type { WeatherDay } from '../weatherModel';
+import { withAlpha } from '../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 import { istWeekday } from '../weatherTime';
 import { dayBarInsets, dayRainColor } from '../widgetsModel';
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   rain: { width: 50 },
   rainText: { fontSize: 11, fontWeight: '700' },
   temp: { width: 30, textAlign: 'right', color: C.white, fontSize: 13, fontWeight: '700' },
-  track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.06)', marginHorizontal: 8, overflow: 'hidden' },
+  track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: withAlpha(C.light, 0.06), marginHorizontal: 8, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, bottom: 0, borderRadius: 3 },
 });

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getWeatherIcon } from '../weatherCodes';
+import { withAlpha } from '../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 import { hourlyLabel, hourlyRain, tempBarFill, tempBarHeight } from '../widgetsModel';
 import { FadeIn } from '../../ui/FadeIn';
@@ -35,7 +36,7 @@ export function HourlyBar({ hour, at, sunrise, temp, rainChance, weatherCode, in
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 10, borderWidth: 1, borderColor: 'transparent' },
-  now: { backgroundColor: 'rgba(0,212,255,0.12)', borderColor: 'rgba(0,212,255,0.3)' },
+  now: { backgroundColor: withAlpha(C.accent, 0.12), borderColor: withAlpha(C.accent, 0.3) },
   label: { color: C.mutedLight, fontSize: 10, fontWeight: '700' },
   nowLabel: { color: C.accent },
   icon: { fontSize: 14, marginVertical: 4 },

@@ -5,8 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RAINVIEWER_TILES_BASE } from '../../config';
 import { MapView, type MapStyleRule } from '../../ui';
+import { withAlpha } from '../../ui/withAlpha';
 import { RADAR_REFRESH_MS, radarTemplate } from '../radarModel';
 import { fetchRadarIndex } from '../weatherApi';
+import { WEATHER_COLORS as C } from '../weatherPalette';
 
 export interface RainRadarMapProps {
   lat: number;
@@ -15,12 +17,12 @@ export interface RainRadarMapProps {
 }
 
 export const DARK_MAP_STYLE: MapStyleRule[] = [
-  { elementType: 'geometry', stylers: [{ color: '#0a1224' }] },
-  { elementType: 'labels.text.fill', stylers: [{ color: '#6a7896' }] },
-  { elementType: 'labels.text.stroke', stylers: [{ color: '#0a1224' }] },
-  { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#050912' }] },
-  { featureType: 'road', elementType: 'geometry', stylers: [{ color: '#1a2540' }] },
-  { featureType: 'administrative', elementType: 'geometry.stroke', stylers: [{ color: '#2a3656' }] },
+  { elementType: 'geometry', stylers: [{ color: C.night }] },
+  { elementType: 'labels.text.fill', stylers: [{ color: C.mapLabel }] },
+  { elementType: 'labels.text.stroke', stylers: [{ color: C.night }] },
+  { featureType: 'water', elementType: 'geometry', stylers: [{ color: C.mapWater }] },
+  { featureType: 'road', elementType: 'geometry', stylers: [{ color: C.mapRoad }] },
+  { featureType: 'administrative', elementType: 'geometry.stroke', stylers: [{ color: C.mapBorder }] },
   { featureType: 'poi', stylers: [{ visibility: 'off' }] },
   { featureType: 'transit', stylers: [{ visibility: 'off' }] },
 ];
@@ -82,16 +84,16 @@ export function RainRadarMap({ lat, lon }: RainRadarMapProps) {
 }
 
 const styles = StyleSheet.create({
-  fallback: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.03)' },
+  fallback: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(C.light, 0.03) },
   fallbackIcon: { fontSize: 28, marginBottom: 6 },
-  fallbackText: { color: '#8a9ab0', fontSize: 13, fontWeight: '600' },
+  fallbackText: { color: C.mutedLight, fontSize: 13, fontWeight: '600' },
   halo: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,212,255,0.25)',
+    backgroundColor: withAlpha(C.accent, 0.25),
     borderWidth: 1,
-    borderColor: 'rgba(0,212,255,0.5)',
+    borderColor: withAlpha(C.accent, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -99,10 +101,10 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#00d4ff',
+    backgroundColor: C.accent,
     borderWidth: 2,
-    borderColor: '#fff',
-    shadowColor: '#00d4ff',
+    borderColor: C.light,
+    shadowColor: C.accent,
     shadowOpacity: 0.9,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, ZoomIn, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useBreath, useCycle } from '../../ui/useSwing';
+import { withAlpha } from '../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 
 const PULSE_EASING = Easing.out(Easing.cubic);
@@ -33,7 +34,7 @@ export function WeatherLoadingPopup({ locationGranted }: { locationGranted: bool
   return (
     <View style={[styles.backdrop, { minHeight: height * 0.72 }]}>
       <View style={styles.clip}>
-        <LinearGradient colors={['#0a1224', '#162842', '#0a1224']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[C.night, C.nightGlow, C.night]} style={StyleSheet.absoluteFill} />
         <Animated.Text style={[styles.cloud, { top: height * 0.1, fontSize: 44, opacity: 0.35 }, cloudAStyle]}>☁️</Animated.Text>
         <Animated.Text style={[styles.cloud, { top: height * 0.55, fontSize: 30, opacity: 0.5 }, cloudBStyle]}>☁️</Animated.Text>
       </View>
@@ -45,7 +46,7 @@ export function WeatherLoadingPopup({ locationGranted }: { locationGranted: bool
           <Animated.View style={[styles.ring, styles.pulse, pulseStyle]} />
           <Animated.View style={[styles.spinner, sweepStyle]}>
             <LinearGradient
-              colors={['rgba(0,212,255,0.55)', 'transparent']}
+              colors={[withAlpha(C.accent, 0.55), 'transparent']}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={styles.blade}
@@ -85,7 +86,7 @@ export function WeatherLoadingPopup({ locationGranted }: { locationGranted: bool
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(5,10,24,0.96)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: withAlpha(C.bg, 0.96), alignItems: 'center', justifyContent: 'center' },
   clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   cloud: { position: 'absolute', left: 0 },
   card: {

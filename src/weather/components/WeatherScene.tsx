@@ -18,6 +18,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { sceneFlags } from '../sceneModel';
+import { withAlpha } from '../../ui/withAlpha';
+import { WEATHER_COLORS as C } from '../weatherPalette';
 
 const W = Dimensions.get('window').width;
 const inOut = Easing.inOut(Easing.ease);
@@ -67,7 +69,7 @@ function HeatShimmer() {
   return (
     <Animated.View style={[styles.shimmer, style]}>
       <LinearGradient
-        colors={['rgba(251,191,36,0.0)', 'rgba(251,191,36,0.35)', 'rgba(251,146,60,0.20)', 'transparent']}
+        colors={[withAlpha(C.sunYellow, 0), withAlpha(C.sunYellow, 0.35), withAlpha(C.sunAmber, 0.2), 'transparent']}
         style={StyleSheet.absoluteFill}
       />
     </Animated.View>
@@ -287,12 +289,12 @@ export function WeatherScene({ weatherCode, windSpeed, hour }: WeatherSceneProps
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   sun: { position: 'absolute', top: -10, right: -10, width: 100, height: 100, alignItems: 'center' },
-  ray: { position: 'absolute', top: 32, width: 3, height: 36, borderRadius: 1.5, backgroundColor: 'rgba(251,191,36,0.4)' },
+  ray: { position: 'absolute', top: 32, width: 3, height: 36, borderRadius: 1.5, backgroundColor: withAlpha(C.sunYellow, 0.4) },
   shimmer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 },
   star: {
     position: 'absolute',
-    backgroundColor: '#fff',
-    shadowColor: '#fff',
+    backgroundColor: C.light,
+    shadowColor: C.light,
     shadowOpacity: 0.9,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },
@@ -305,15 +307,15 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#818cf8',
+    shadowColor: C.moonBlue,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 0 },
   },
-  moonDisc: { width: 42, height: 42, borderRadius: 21, backgroundColor: '#e2e8f0' },
-  crater: { position: 'absolute', backgroundColor: 'rgba(148,163,184,0.55)' },
-  drop: { position: 'absolute', top: 0, width: 2.5, height: 14, borderRadius: 1.25, backgroundColor: 'rgba(96,165,250,0.6)' },
-  flash: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  moonDisc: { width: 42, height: 42, borderRadius: 21, backgroundColor: C.moonDisc },
+  crater: { position: 'absolute', backgroundColor: withAlpha(C.cloudGray, 0.55) },
+  drop: { position: 'absolute', top: 0, width: 2.5, height: 14, borderRadius: 1.25, backgroundColor: withAlpha(C.rainBlue, 0.6) },
+  flash: { backgroundColor: withAlpha(C.light, 0.3) },
   cloud: { position: 'absolute', left: 0 },
-  puff: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.15)' },
-  windLine: { position: 'absolute', left: 0, width: 40, height: 1.5, backgroundColor: 'rgba(255,255,255,0.45)' },
+  puff: { position: 'absolute', backgroundColor: withAlpha(C.light, 0.15) },
+  windLine: { position: 'absolute', left: 0, width: 40, height: 1.5, backgroundColor: withAlpha(C.light, 0.45) },
 });
