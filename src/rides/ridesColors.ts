@@ -36,9 +36,17 @@ export const RIDES_COLORS = {
   orange: '#ff8c42',
   dangerCard: '#1a0a0e',
   stars: '#fbbf24',
+  plannerTop: '#0e1e3d',
+  plannerMid: '#0a1628',
+  trafficCard: '#0b0508',
+  wetLine: '#9CC8FF',
+  wetBlue: '#5fa8ff',
+  thumbOff: '#f4f3f4',
 } as const;
 
 export const WHATSAPP_GREEN = '#25D366';
+
+export const STOP_AMBER = '#f59e0b';
 
 export const SPEED_RED = '#ef4444';
 export const SPEED_AMBER = '#f59e0b';

@@ -58,7 +58,7 @@ function BottomBar({ p, bottom }: { p: RidePlanner; bottom: number }) {
   else main = { text: '🚀 Review & Create', onPress: () => p.setReviewOpen(true), saving: true };
   const spinning = main.saving && p.busy;
   return (
-    <LinearGradient colors={['transparent', 'rgba(5,10,24,0.96)', '#050a18']} pointerEvents="box-none" style={[styles.bottom, { paddingBottom: Math.max(bottom + 12, 18) }]}>
+    <LinearGradient colors={['transparent', withAlpha(C.bg, 0.96), C.bg]} pointerEvents="box-none" style={[styles.bottom, { paddingBottom: Math.max(bottom + 12, 18) }]}>
       <View style={styles.bottomRow} pointerEvents="box-none">
         {p.step > 0 ? (
           <Pressable
@@ -80,7 +80,7 @@ function BottomBar({ p, bottom }: { p: RidePlanner; bottom: number }) {
           onPress={main.onPress}
           style={styles.main}
         >
-          {spinning ? <ActivityIndicator color="#050a18" size="small" /> : <Text style={styles.mainText}>{main.text}</Text>}
+          {spinning ? <ActivityIndicator color={C.bg} size="small" /> : <Text style={styles.mainText}>{main.text}</Text>}
         </Pressable>
       </View>
     </LinearGradient>
@@ -100,7 +100,7 @@ export function RideFormModal(props: RideFormModalProps) {
     <Modal visible animationType="slide" transparent={false} onRequestClose={hardwareBack.leavesForms ? onClose : () => undefined}>
       <StatusBar style="light" />
       <View style={styles.root}>
-        <LinearGradient colors={['#0e1e3d', '#0a1628', '#050a18']} style={[styles.header, { paddingTop: insets.top + 10 }]}>
+        <LinearGradient colors={[C.plannerTop, C.plannerMid, C.bg]} style={[styles.header, { paddingTop: insets.top + 10 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close planner" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
@@ -169,7 +169,7 @@ export function RideFormModal(props: RideFormModalProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: C.bg },
   header: { paddingHorizontal: 16, paddingBottom: 16 },
-  close: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
+  close: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(C.snow, 0.08) },
   closeText: { color: C.white, fontSize: 18, fontWeight: '800' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
   headerEmoji: { fontSize: 36 },
@@ -177,13 +177,13 @@ const styles = StyleSheet.create({
   subtitle: { color: C.mutedLight, fontSize: 13 },
   stepBar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: C.bg },
   stepItem: { flex: 1, gap: 6, minHeight: 48, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.1)' },
+  track: { height: 4, borderRadius: 2, backgroundColor: withAlpha(C.snow, 0.1) },
   trackDone: { backgroundColor: withAlpha(C.accent, 0.55) },
   trackNow: { backgroundColor: C.accent },
   stepLabel: { color: C.muted, fontSize: 12, fontWeight: '800' },
   stepDone: { color: C.mutedLight },
   stepNow: { color: C.accent },
-  errors: { marginHorizontal: 16, marginTop: 14, padding: 12, borderRadius: 14, backgroundColor: C.dangerDim, borderWidth: 1, borderColor: 'rgba(255,71,87,0.35)', gap: 4 },
+  errors: { marginHorizontal: 16, marginTop: 14, padding: 12, borderRadius: 14, backgroundColor: C.dangerDim, borderWidth: 1, borderColor: withAlpha(C.danger, 0.35), gap: 4 },
   errorText: { color: C.danger, fontWeight: '700', fontSize: 13 },
   locating: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 12 },
   locatingText: { color: C.accent, fontWeight: '700' },
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
   back: { minHeight: 52, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center', borderRadius: 16, borderWidth: 1, borderColor: C.borderLight, backgroundColor: C.card },
   backText: { color: C.white, fontWeight: '800', fontSize: 15 },
   main: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', borderRadius: 16, backgroundColor: C.accent },
-  mainText: { color: '#050a18', fontWeight: '900', fontSize: 15 },
+  mainText: { color: C.bg, fontWeight: '900', fontSize: 15 },
 });

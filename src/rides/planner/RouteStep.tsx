@@ -7,13 +7,13 @@ import { MapView, type MapPin, type MapViewHandle } from '../../ui';
 import { haptic as hapticOf } from '../../ui/haptic';
 import { LocationInput } from '../components/LocationInput';
 import { isPinned, MAX_STOPS } from './plannerModel';
+import { STOP_AMBER } from '../ridesColors';
 import { C, PlannerCard, parts } from './plannerParts';
 import { routePill } from './routeModel';
 import { START_SPAN } from './useRouteLookups';
 import type { RidePlanner } from './useRidePlanner';
 
 const INDIA = { latitude: 20.5937, longitude: 78.9629 };
-const STOP_AMBER = '#f59e0b';
 
 function RoutePill({ items }: { items: string[] }) {
   return (
@@ -43,7 +43,7 @@ function RouteMap({ p, mapRef }: { p: RidePlanner; mapRef: RefObject<MapViewHand
         style={styles.map}
         initialRegion={{ ...centre, latitudeDelta: START_SPAN, longitudeDelta: START_SPAN }}
         pins={pins}
-        lines={p.routeCoords.length > 0 ? [{ key: 'route', coordinates: p.routeCoords, color: '#00d4ff', width: 4 }] : []}
+        lines={p.routeCoords.length > 0 ? [{ key: 'route', coordinates: p.routeCoords, color: C.accent, width: 4 }] : []}
         panZoomOnly
         showsTraffic={p.routeInfo !== null}
       />
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   stopRow: { flexDirection: 'row', gap: 10, paddingVertical: 10 },
   stopLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.borderLight },
   badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: STOP_AMBER, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  badgeText: { color: '#fff', fontWeight: '900', fontSize: 12 },
+  badgeText: { color: C.snow, fontWeight: '900', fontSize: 12 },
   stopName: { marginBottom: 8 },
   pinned: { color: C.mutedLight, fontSize: 11, marginTop: 6 },
   unpinned: { color: C.warning, fontSize: 11, marginTop: 6 },
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   removeText: { color: C.mutedLight, fontSize: 16, fontWeight: '800' },
   addStop: { marginTop: 10, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 14, borderWidth: 1.5, borderStyle: 'dashed', borderColor: C.accentBorder },
   addStopText: { color: C.accent, fontWeight: '800' },
-  traffic: { backgroundColor: '#0b0508', borderColor: C.danger, gap: 12 },
+  traffic: { backgroundColor: C.trafficCard, borderColor: C.danger, gap: 12 },
   trafficHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   trafficIcon: { fontSize: 26 },
   trafficTitle: { color: C.white, fontWeight: '900', fontSize: 15 },

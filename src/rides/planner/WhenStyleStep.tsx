@@ -57,7 +57,7 @@ function WeatherLineBox({ p }: { p: RidePlanner }) {
   if (!line) return p.fromC ? null : <Text style={[parts.hint, styles.lineHint]}>Weather for your ride shows here once the route is set.</Text>;
   const far = line.text.startsWith('Weather');
   const look = line.wet ? styles.wetBox : styles.dryBox;
-  const colour = line.wet ? '#9CC8FF' : far ? C.mutedLight : C.success;
+  const colour = line.wet ? C.wetLine : far ? C.mutedLight : C.success;
   return (
     <View style={[styles.lineBox, look]}>
       <Text>{line.wet ? '🌧️' : far ? '📅' : '☀️'}</Text>
@@ -71,7 +71,7 @@ function WeatherCard({ p }: { p: RidePlanner }) {
   if (!w) return null;
   const tone = w.ideal ? C.success : C.danger;
   return (
-    <Animated.View entering={FadeIn.duration(300)} style={[parts.card, { borderColor: w.ideal ? 'rgba(0,230,138,0.3)' : 'rgba(255,71,87,0.35)' }]}>
+    <Animated.View entering={FadeIn.duration(300)} style={[parts.card, { borderColor: w.ideal ? withAlpha(C.success, 0.3) : withAlpha(C.danger, 0.35) }]}>
       <View style={styles.weatherHead}>
         <Text style={styles.weatherEmoji}>{w.emoji}</Text>
         <View style={parts.flex}>
@@ -87,7 +87,7 @@ function WeatherCard({ p }: { p: RidePlanner }) {
         </Pressable>
       </View>
       {w.warning !== '' ? (
-        <View style={[styles.warnBox, { backgroundColor: w.ideal ? 'rgba(0,230,138,0.08)' : 'rgba(255,71,87,0.08)' }]}>
+        <View style={[styles.warnBox, { backgroundColor: w.ideal ? withAlpha(C.success, 0.08) : withAlpha(C.danger, 0.08) }]}>
           <Text style={{ color: tone }}>{w.warning}</Text>
         </View>
       ) : null}
@@ -145,7 +145,7 @@ function Invitations({ p }: { p: RidePlanner }) {
   );
 }
 
-const switchLook = (onTrack: string, onThumb: string, on: boolean) => ({ trackColor: { false: 'rgba(255,255,255,0.12)', true: onTrack }, thumbColor: on ? onThumb : '#f4f3f4' });
+const switchLook = (onTrack: string, onThumb: string, on: boolean) => ({ trackColor: { false: withAlpha(C.snow, 0.12), true: onTrack }, thumbColor: on ? onThumb : C.thumbOff });
 
 export function WhenStyleStep({ p }: { p: RidePlanner }) {
   const f = p.form;
@@ -207,7 +207,7 @@ export function WhenStyleStep({ p }: { p: RidePlanner }) {
               haptic('selection');
               p.setForm((x) => ({ ...x, exclusive }));
             }}
-            {...switchLook('rgba(245,158,11,0.5)', C.warning, f.exclusive)}
+            {...switchLook(withAlpha(C.warning, 0.5), C.warning, f.exclusive)}
           />
         </View>
         {f.exclusive ? <Invitations p={p} /> : null}
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   tileLabel: { color: C.white, fontSize: 12, fontWeight: '800' },
   tileTime: { color: C.muted, fontSize: 10, fontWeight: '700' },
   check: { position: 'absolute', top: 4, right: 4, width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  checkText: { color: '#fff', fontSize: 10, fontWeight: '900' },
+  checkText: { color: C.snow, fontSize: 10, fontWeight: '900' },
   desc: { color: C.text, fontSize: 13, marginTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: C.borderLight, marginVertical: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -232,8 +232,8 @@ const styles = StyleSheet.create({
   cap: { marginTop: 12 },
   lineHint: { marginTop: 12, marginBottom: 0 },
   lineBox: { flexDirection: 'row', gap: 8, alignItems: 'center', marginTop: 12, padding: 12, borderRadius: 14, borderWidth: 1 },
-  wetBox: { backgroundColor: 'rgba(95,168,255,0.10)', borderColor: 'rgba(95,168,255,0.35)' },
-  dryBox: { backgroundColor: 'rgba(0,230,138,0.07)', borderColor: 'rgba(0,230,138,0.25)' },
+  wetBox: { backgroundColor: withAlpha(C.wetBlue, 0.1), borderColor: withAlpha(C.wetBlue, 0.35) },
+  dryBox: { backgroundColor: withAlpha(C.success, 0.07), borderColor: withAlpha(C.success, 0.25) },
   lineText: { flex: 1, fontSize: 13, fontWeight: '700' },
   weatherHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   weatherEmoji: { fontSize: 34 },
@@ -259,5 +259,5 @@ const styles = StyleSheet.create({
   inviteeCode: { color: C.muted, fontSize: 11 },
   box: { width: 22, height: 22, borderRadius: 6, borderWidth: 1.5, borderColor: C.borderLight, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: C.warning, borderColor: C.warning },
-  boxTick: { color: '#000', fontWeight: '900', fontSize: 13 },
+  boxTick: { color: C.black, fontWeight: '900', fontSize: 13 },
 });
