@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButtons, FadeIn, haptic } from '../../ui';
+import { Dialog, FadeIn, haptic } from '../../ui';
 import { HomeLocationSetup } from '../HomeLocationSetup';
 import { slotsText, speedLimitOf } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
@@ -16,6 +16,8 @@ import { MemberAvatar } from './MemberAvatar';
 import { withAlpha } from '../../ui/withAlpha';
 
 export const CONFIRM_LOCK_MS = 300;
+
+const DROP_IN = { from: 'top' } as const;
 
 export interface RsvpConfirmModalProps {
   visible: boolean;
@@ -78,96 +80,99 @@ export function RsvpConfirmModal({ visible, ride, action, myMemberCode, myPhoto,
       : null;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.center}>
-        <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
-        <FadeIn from="top" style={styles.card}>
-          <LinearGradient colors={t.tint} style={styles.header}>
-            <Text style={styles.sign}>{t.sign}</Text>
-            <Text style={styles.title}>{t.title}</Text>
-            <Text style={styles.subtitle}>{t.subtitle}</Text>
-          </LinearGradient>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-            <View style={styles.route}>
-              <Text style={styles.place} numberOfLines={1}>{ride.from}</Text>
-              <Text style={styles.dash}>▼</Text>
-              <View style={styles.toRow}>
-                <View style={[styles.dot, { backgroundColor: t.dot }]} />
-                <Text style={styles.place} numberOfLines={1}>{ride.to}</Text>
+    <>
+      <Dialog
+        visible={visible}
+        onClose={onClose}
+        backdropCloses
+        backdropColor={withAlpha(RIDES_COLORS.black, 0.7)}
+        inset={16}
+        entrance={DROP_IN}
+        style={styles.card}
+        buttonsStyle={styles.buttons}
+        buttons={[
+          { label: t.cancel, onPress: onClose, variant: 'secondary', color: RIDES_COLORS.text },
+          { label: t.confirm, onPress: confirm, busy: locked, color: joining ? RIDES_COLORS.success : RIDES_COLORS.danger },
+        ]}
+      >
+        <LinearGradient colors={t.tint} style={styles.header}>
+          <Text style={styles.sign}>{t.sign}</Text>
+          <Text style={styles.title}>{t.title}</Text>
+          <Text style={styles.subtitle}>{t.subtitle}</Text>
+        </LinearGradient>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          <View style={styles.route}>
+            <Text style={styles.place} numberOfLines={1}>{ride.from}</Text>
+            <Text style={styles.dash}>▼</Text>
+            <View style={styles.toRow}>
+              <View style={[styles.dot, { backgroundColor: t.dot }]} />
+              <Text style={styles.place} numberOfLines={1}>{ride.to}</Text>
+            </View>
+          </View>
+          <View style={styles.metaRow}>
+            <Text style={styles.meta}>📅 {fmtDate(ride.start_time)}</Text>
+            <Text style={styles.meta}>🕐 {fmtTime(ride.start_time)}</Text>
+            <Text style={styles.meta}>🧭 {`${ride.total_km ?? 0} km`}</Text>
+          </View>
+          {budget !== null ? <Text style={styles.meta}>{`💰 Estimated budget: ${budget}`}</Text> : null}
+          {joining && limit > 0 ? (
+            <FadeIn delay={100} style={styles.speed}>
+              <Text style={styles.speedSign}>🚦</Text>
+              <View style={styles.flex}>
+                <Text style={styles.speedTitle}>Ride Speed Limit</Text>
+                <Text style={styles.meta}>{`Set by ${ride.planner_name ?? ''}`}</Text>
+                <Text style={styles.speedNote}>Riders exceeding this speed will be flagged on the live RideMap.</Text>
               </View>
+              <Text style={styles.speedValue}>{`${limit} km/h`}</Text>
+            </FadeIn>
+          ) : null}
+          {joining ? (
+            <View style={styles.journey}>
+              <Text style={styles.section}>YOUR JOURNEY</Text>
+              <Text style={styles.hint}>
+                Defaults are set by the ride planner. Tap &quot;Pick on map&quot; to choose your own pickup or drop-off — your attendance will be marked
+                when you reach your chosen point.
+              </Text>
+              <PointRow
+                icon="📍"
+                label="Pick up from"
+                text={pickup.text || ride.from || 'No location yet'}
+                pill={hasPoint(pickup) ? '✓ Your custom pickup' : "📌 Default (planner's start)"}
+                onPick={() => setPicker('pickup')}
+              />
+              <PointRow
+                icon="🏠"
+                label="Return to"
+                text={ret.text || 'No location yet'}
+                pill={hasPoint(ret) ? '🏠 Saved home' : '📌 Default'}
+                onPick={() => setPicker('return')}
+              />
             </View>
-            <View style={styles.metaRow}>
-              <Text style={styles.meta}>📅 {fmtDate(ride.start_time)}</Text>
-              <Text style={styles.meta}>🕐 {fmtTime(ride.start_time)}</Text>
-              <Text style={styles.meta}>🧭 {`${ride.total_km ?? 0} km`}</Text>
-            </View>
-            {budget !== null ? <Text style={styles.meta}>{`💰 Estimated budget: ${budget}`}</Text> : null}
-            {joining && limit > 0 ? (
-              <FadeIn delay={100} style={styles.speed}>
-                <Text style={styles.speedSign}>🚦</Text>
-                <View style={styles.flex}>
-                  <Text style={styles.speedTitle}>Ride Speed Limit</Text>
-                  <Text style={styles.meta}>{`Set by ${ride.planner_name ?? ''}`}</Text>
-                  <Text style={styles.speedNote}>Riders exceeding this speed will be flagged on the live RideMap.</Text>
-                </View>
-                <Text style={styles.speedValue}>{`${limit} km/h`}</Text>
-              </FadeIn>
-            ) : null}
-            {joining ? (
-              <View style={styles.journey}>
-                <Text style={styles.section}>YOUR JOURNEY</Text>
-                <Text style={styles.hint}>
-                  Defaults are set by the ride planner. Tap &quot;Pick on map&quot; to choose your own pickup or drop-off — your attendance will be marked
-                  when you reach your chosen point.
-                </Text>
-                <PointRow
-                  icon="📍"
-                  label="Pick up from"
-                  text={pickup.text || ride.from || 'No location yet'}
-                  pill={hasPoint(pickup) ? '✓ Your custom pickup' : "📌 Default (planner's start)"}
-                  onPick={() => setPicker('pickup')}
-                />
-                <PointRow
-                  icon="🏠"
-                  label="Return to"
-                  text={ret.text || 'No location yet'}
-                  pill={hasPoint(ret) ? '🏠 Saved home' : '📌 Default'}
-                  onPick={() => setPicker('return')}
-                />
-              </View>
-            ) : null}
-            <View style={styles.ridersHead}>
-              <Text style={styles.section}>{t.riders}</Text>
-              <Text style={styles.countBadge}>{slotsText(ride.joining_count, ride.max_slots)}</Text>
-            </View>
-            {loading ? (
-              <ActivityIndicator size="small" color={RIDES_COLORS.accent} />
-            ) : joiners.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {joiners.map((j, i) => (
-                  <MemberAvatar key={`${j.member_code}-${i}`} joiner={j} size={48} index={i} />
-                ))}
-              </ScrollView>
-            ) : (
-              <FadeIn delay={100} style={styles.empty}>
-                <Text style={styles.emptySign}>🏁</Text>
-                <Text style={styles.meta}>{t.empty}</Text>
-              </FadeIn>
-            )}
-            <View style={styles.planner}>
-              <Text style={styles.meta}>🧑‍✈️ Planned by</Text>
-              <Text style={styles.plannerName}>{`${ride.planner_code ?? ''} · ${ride.planner_name ?? ''}`}</Text>
-            </View>
-          </ScrollView>
-          <DialogButtons
-            style={styles.buttons}
-            buttons={[
-              { label: t.cancel, onPress: onClose, variant: 'secondary', color: RIDES_COLORS.text },
-              { label: t.confirm, onPress: confirm, busy: locked, color: joining ? RIDES_COLORS.success : RIDES_COLORS.danger },
-            ]}
-          />
-        </FadeIn>
-      </View>
+          ) : null}
+          <View style={styles.ridersHead}>
+            <Text style={styles.section}>{t.riders}</Text>
+            <Text style={styles.countBadge}>{slotsText(ride.joining_count, ride.max_slots)}</Text>
+          </View>
+          {loading ? (
+            <ActivityIndicator size="small" color={RIDES_COLORS.accent} />
+          ) : joiners.length > 0 ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {joiners.map((j, i) => (
+                <MemberAvatar key={`${j.member_code}-${i}`} joiner={j} size={48} index={i} />
+              ))}
+            </ScrollView>
+          ) : (
+            <FadeIn delay={100} style={styles.empty}>
+              <Text style={styles.emptySign}>🏁</Text>
+              <Text style={styles.meta}>{t.empty}</Text>
+            </FadeIn>
+          )}
+          <View style={styles.planner}>
+            <Text style={styles.meta}>🧑‍✈️ Planned by</Text>
+            <Text style={styles.plannerName}>{`${ride.planner_code ?? ''} · ${ride.planner_name ?? ''}`}</Text>
+          </View>
+        </ScrollView>
+      </Dialog>
       {picker !== null ? (
         <Modal visible animationType="slide" onRequestClose={() => setPicker(null)}>
           <HomeLocationSetup
@@ -185,7 +190,7 @@ export function RsvpConfirmModal({ visible, ride, action, myMemberCode, myPhoto,
           />
         </Modal>
       ) : null}
-    </Modal>
+    </>
   );
 }
 
@@ -214,9 +219,10 @@ function PointRow({ icon, label, text, pill, onPick }: { icon: string; label: st
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withAlpha(RIDES_COLORS.black, 0.7) },
-  card: { width: '100%', maxWidth: 400, maxHeight: '90%', backgroundColor: RIDES_COLORS.card, borderRadius: 24, overflow: 'hidden', borderWidth: 1, borderColor: RIDES_COLORS.borderLight },
+  card: {
+    width: '100%', maxWidth: 400, maxHeight: '90%', alignItems: 'stretch', gap: 0, padding: 0,
+    backgroundColor: RIDES_COLORS.card, borderRadius: 24, overflow: 'hidden', borderWidth: 1, borderColor: RIDES_COLORS.borderLight,
+  },
   header: { alignItems: 'center', padding: 18 },
   sign: { fontSize: 32 },
   title: { color: RIDES_COLORS.white, fontSize: 20, fontWeight: '900', marginTop: 4 },
