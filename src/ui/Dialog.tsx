@@ -25,6 +25,8 @@ export interface DialogProps {
   /** Where a press beside the card closes it. */
   backdropCloses?: boolean;
   backdropLabel?: string;
+  /** False where the card has a "Close" button of its own, so the backdrop is only labelled. */
+  backdropButton?: boolean;
   backdropColor?: string;
   /** The card's own entrance (a zoom, a drop from the top) inside the window's fade. */
   entrance?: Omit<FadeInProps, 'children' | 'style' | 'pointerEvents'>;
@@ -47,6 +49,7 @@ export function Dialog({
   stackedButtons = false,
   backdropCloses = false,
   backdropLabel = 'Close',
+  backdropButton = true,
   entrance,
   backdropColor = DIALOG_BACKDROP,
   inset = 24,
@@ -58,7 +61,14 @@ export function Dialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}>
-        {backdropCloses ? <Pressable accessibilityRole="button" accessibilityLabel={backdropLabel} style={StyleSheet.absoluteFill} onPress={onClose} /> : null}
+        {backdropCloses ? (
+          <Pressable
+            accessibilityRole={backdropButton ? 'button' : undefined}
+            accessibilityLabel={backdropLabel}
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+          />
+        ) : null}
       </View>
       <View style={[styles.centre, { padding: inset }]} pointerEvents="box-none">
         <Card entrance={entrance} style={[styles.card, style]}>

@@ -1,8 +1,9 @@
 // The emergency popup behind the cockpit's SOS button: a chooser, then the
 // contacts list or the way to the Ride Guard page.
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Dialog } from '../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { SosTeamMember } from '../homeFeedTypes';
 import { SOSContactsList } from './SOSContactsList';
@@ -32,60 +33,62 @@ export function SOSTeamPopup({ visible, team, myContact, onClose, onOpenSOS }: S
   const contacts = view === 'contacts';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={onClose} />
-        <View style={[styles.card, { maxHeight: height * 0.88 }]}>
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            <View style={styles.header}>
-              {contacts ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => setView('chooser')} style={styles.back}>
-                  <Text style={styles.backText}>‹</Text>
-                </Pressable>
-              ) : (
-                <Text style={styles.headIcon}>🆘</Text>
-              )}
-              <View style={styles.grow}>
-                <Text style={styles.title}>{contacts ? 'Emergency contacts' : 'Emergency'}</Text>
-                <Text style={styles.line}>{contacts ? 'Tap to call or message instantly' : 'Call for help or open SOS'}</Text>
-              </View>
-            </View>
-            {contacts ? (
-              <SOSContactsList ownUrl={ownContactUrl(myContact)} myContact={myContact} rows={rows} />
-            ) : (
-              <View style={styles.choices}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Emergency contacts" onPress={() => setView('contacts')} style={styles.choice}>
-                  <Text style={styles.choiceIcon}>📞</Text>
-                  <Text style={styles.choiceTitle}>Contacts</Text>
-                  <Text style={styles.choiceText}>Your contact, SOS team, 108 / 112</Text>
-                </Pressable>
-                <Pressable accessibilityRole="button" accessibilityLabel="Open SOS" onPress={onOpenSOS} style={[styles.choice, styles.sos]}>
-                  <Text style={styles.choiceIcon}>🆘</Text>
-                  <Text style={[styles.choiceTitle, styles.red]}>SOS</Text>
-                  <Text style={styles.choiceText}>Send an alert, Ride Guard</Text>
-                </Pressable>
-              </View>
-            )}
-            <View style={styles.footer}>
-              <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-                <Text style={styles.closeText}>Close</Text>
-              </Pressable>
-              {contacts ? (
-                <Pressable accessibilityRole="button" onPress={onOpenSOS} style={styles.open}>
-                  <Text style={styles.openText}>Open SOS ›</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </ScrollView>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      backdropCloses
+      backdropButton={false}
+      backdropColor={withAlpha(HOME_FIXED.black, 0.75)}
+      inset={20}
+      style={[styles.card, { maxHeight: height * 0.88 }]}
+    >
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          {contacts ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => setView('chooser')} style={styles.back}>
+              <Text style={styles.backText}>‹</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.headIcon}>🆘</Text>
+          )}
+          <View style={styles.grow}>
+            <Text style={styles.title}>{contacts ? 'Emergency contacts' : 'Emergency'}</Text>
+            <Text style={styles.line}>{contacts ? 'Tap to call or message instantly' : 'Call for help or open SOS'}</Text>
+          </View>
         </View>
-      </View>
-    </Modal>
+        {contacts ? (
+          <SOSContactsList ownUrl={ownContactUrl(myContact)} myContact={myContact} rows={rows} />
+        ) : (
+          <View style={styles.choices}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Emergency contacts" onPress={() => setView('contacts')} style={styles.choice}>
+              <Text style={styles.choiceIcon}>📞</Text>
+              <Text style={styles.choiceTitle}>Contacts</Text>
+              <Text style={styles.choiceText}>Your contact, SOS team, 108 / 112</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Open SOS" onPress={onOpenSOS} style={[styles.choice, styles.sos]}>
+              <Text style={styles.choiceIcon}>🆘</Text>
+              <Text style={[styles.choiceTitle, styles.red]}>SOS</Text>
+              <Text style={styles.choiceText}>Send an alert, Ride Guard</Text>
+            </Pressable>
+          </View>
+        )}
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+          {contacts ? (
+            <Pressable accessibilityRole="button" onPress={onOpenSOS} style={styles.open}>
+              <Text style={styles.openText}>Open SOS ›</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withAlpha(HOME_FIXED.black, 0.75), justifyContent: 'center', padding: 20 },
-  card: { borderRadius: 22, backgroundColor: HOME_FIXED.popupCard, borderWidth: 1, borderColor: C.redBorder, overflow: 'hidden' },
+  card: { maxWidth: '100%', alignItems: 'stretch', gap: 0, padding: 0, borderRadius: 22, backgroundColor: HOME_FIXED.popupCard, borderWidth: 1, borderColor: C.redBorder, overflow: 'hidden' },
   content: { padding: 18, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headIcon: { fontSize: 30 },

@@ -1,10 +1,10 @@
 // A business's details over the page, with call, WhatsApp and map actions.
 // Each call or chat is counted by the directory before it opens.
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { trackBusiness as track, type MemberBusiness } from '../../../perks/business/myBusinessApi';
 import { links } from '../../../platform/links';
-import { Button, RemoteImage, useTheme } from '../../../ui';
+import { Button, Dialog, RemoteImage, useTheme } from '../../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../../homePalette';
 import { businessLinks } from '../smartModel';
 import { withAlpha } from '../../../ui/withAlpha';
@@ -29,74 +29,75 @@ export function BusinessPopup({ biz, image, onClose, onSeeAll }: BusinessPopupPr
   const to = businessLinks(biz);
   const owner = biz.owner_name ? `👤 ${biz.owner_name}${biz.owner_code ? ` · #${biz.owner_code}` : ''}` : '';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
-        <View style={[styles.sheet, { maxHeight: height * 0.86, borderColor: theme.accentBorder }]}>
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            {image ? <RemoteImage uri={image} style={styles.picture} /> : null}
-            {biz.category_name ? (
-              <Text style={[styles.category, { color: theme.accent }]}>{`${biz.category_icon || '🏪'} ${biz.category_name}`}</Text>
-            ) : null}
-            <Text style={styles.name}>{biz.business_name}</Text>
-            {biz.short_description ? (
-              <Text style={styles.line} numberOfLines={3}>
-                {biz.short_description}
-              </Text>
-            ) : null}
-            {biz.exclusive_benefit ? (
-              <Text style={[styles.line, styles.offer, { color: theme.accent }]} numberOfLines={2}>
-                {`🎁 ${biz.exclusive_benefit}`}
-              </Text>
-            ) : null}
-            {biz.location ? <Text style={styles.line} numberOfLines={2}>{`📍 ${biz.location}`}</Text> : null}
-            {biz.working_hours ? <Text style={styles.line} numberOfLines={1}>{`🕐 ${biz.working_hours}`}</Text> : null}
-            {owner ? <Text style={styles.line} numberOfLines={1}>{owner}</Text> : null}
-            <View style={styles.actions}>
-              {to.call ? (
-                <Button
-                  compact
-                  label="📞 Call"
-                  accessibilityLabel="Call business"
-                  color={theme.accent}
-                  onPress={() => {
-                    track('track_call', biz.id);
-                    open(to.call as string);
-                  }}
-                />
-              ) : null}
-              {to.whatsapp ? (
-                <Button
-                  compact
-                  label="WhatsApp"
-                  accessibilityLabel="WhatsApp business"
-                  color={WHATSAPP_GREEN}
-                  onPress={() => {
-                    track('track_whatsapp', biz.id);
-                    open(to.whatsapp as string);
-                  }}
-                />
-              ) : null}
-              {to.map ? <Button compact variant="secondary" label="🗺️ Map" accessibilityLabel="Open map" onPress={() => open(to.map as string)} /> : null}
-            </View>
-            <View style={styles.footer}>
-              <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-                <Text style={styles.closeText}>Close</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="See all in MyBusiness" onPress={onSeeAll} style={styles.close}>
-                <Text style={[styles.seeAll, { color: theme.accent }]}>All in MyBusiness ›</Text>
-              </Pressable>
-            </View>
-          </ScrollView>
+    <Dialog
+      visible
+      onClose={onClose}
+      backdropCloses
+      backdropColor={withAlpha(HOME_FIXED.black, 0.72)}
+      inset={20}
+      style={[styles.sheet, { maxHeight: height * 0.86, borderColor: theme.accentBorder }]}
+    >
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {image ? <RemoteImage uri={image} style={styles.picture} /> : null}
+        {biz.category_name ? (
+          <Text style={[styles.category, { color: theme.accent }]}>{`${biz.category_icon || '🏪'} ${biz.category_name}`}</Text>
+        ) : null}
+        <Text style={styles.name}>{biz.business_name}</Text>
+        {biz.short_description ? (
+          <Text style={styles.line} numberOfLines={3}>
+            {biz.short_description}
+          </Text>
+        ) : null}
+        {biz.exclusive_benefit ? (
+          <Text style={[styles.line, styles.offer, { color: theme.accent }]} numberOfLines={2}>
+            {`🎁 ${biz.exclusive_benefit}`}
+          </Text>
+        ) : null}
+        {biz.location ? <Text style={styles.line} numberOfLines={2}>{`📍 ${biz.location}`}</Text> : null}
+        {biz.working_hours ? <Text style={styles.line} numberOfLines={1}>{`🕐 ${biz.working_hours}`}</Text> : null}
+        {owner ? <Text style={styles.line} numberOfLines={1}>{owner}</Text> : null}
+        <View style={styles.actions}>
+          {to.call ? (
+            <Button
+              compact
+              label="📞 Call"
+              accessibilityLabel="Call business"
+              color={theme.accent}
+              onPress={() => {
+                track('track_call', biz.id);
+                open(to.call as string);
+              }}
+            />
+          ) : null}
+          {to.whatsapp ? (
+            <Button
+              compact
+              label="WhatsApp"
+              accessibilityLabel="WhatsApp business"
+              color={WHATSAPP_GREEN}
+              onPress={() => {
+                track('track_whatsapp', biz.id);
+                open(to.whatsapp as string);
+              }}
+            />
+          ) : null}
+          {to.map ? <Button compact variant="secondary" label="🗺️ Map" accessibilityLabel="Open map" onPress={() => open(to.map as string)} /> : null}
         </View>
-      </View>
-    </Modal>
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="See all in MyBusiness" onPress={onSeeAll} style={styles.close}>
+            <Text style={[styles.seeAll, { color: theme.accent }]}>All in MyBusiness ›</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withAlpha(HOME_FIXED.black, 0.72), justifyContent: 'center', padding: 20 },
-  sheet: { borderRadius: 22, backgroundColor: HOME_FIXED.popupCard, borderWidth: 1, overflow: 'hidden' },
+  sheet: { maxWidth: '100%', alignItems: 'stretch', gap: 0, padding: 0, borderRadius: 22, backgroundColor: HOME_FIXED.popupCard, borderWidth: 1, overflow: 'hidden' },
   content: { padding: 18, gap: 8 },
   picture: { height: 160, borderRadius: 14, marginBottom: 4 },
   category: { fontSize: 12, fontWeight: '800' },
