@@ -1,7 +1,7 @@
 // A rider in the confirmation's row: photo or initials, code and first name.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage, FadeIn, withAlpha } from '../../ui';
+import { Avatar, FadeIn, withAlpha } from '../../ui';
 import { avatarColor, avatarInitials, firstName } from '../rideCardModel';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RideJoiner } from '../rideTypes';
@@ -19,7 +19,7 @@ export function MemberAvatar({ joiner, size = 48, index = 0 }: MemberAvatarProps
     <FadeIn delay={80 + index * 60} style={[styles.column, { width: size + 16 }]}>
       <View style={[styles.circle, circle, { backgroundColor: withAlpha(color, 0x22 / 255) }]}>
         {joiner.photo ? (
-          <CachedImage uri={joiner.photo} size={size - 4} name={joiner.name} />
+          <Avatar photo={joiner.photo} size={size - 4} name={joiner.name} />
         ) : (
           <Text style={[styles.initials, { color, fontSize: 0.36 * size }]}>{avatarInitials(joiner.name)}</Text>
         )}

@@ -2,7 +2,7 @@
 // and who declined; marking and removing for those allowed.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage, FadeIn, withAlpha } from '../../ui';
+import { Avatar, FadeIn, withAlpha } from '../../ui';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { Ride, RideMember } from '../rideTypes';
 import { attendanceText, memberRights } from './detailModel';
@@ -16,10 +16,10 @@ export interface DetailMembersProps {
 
 const tintOf = (attended: unknown) => (attended === 1 ? C.success : attended === 0 ? C.danger : C.accent);
 
-function Avatar({ member, tint }: { member: RideMember; tint: string }) {
+function MemberRing({ member, tint }: { member: RideMember; tint: string }) {
   return (
     <View style={[styles.avatar, { borderColor: tint, backgroundColor: withAlpha(tint, 0.15) }]}>
-      {member.photo ? <CachedImage uri={member.photo} size={32} name={member.name} /> : <Text style={[styles.code, { color: tint }]}>{member.member_code}</Text>}
+      {member.photo ? <Avatar photo={member.photo} size={32} name={member.name} /> : <Text style={[styles.code, { color: tint }]}>{member.member_code}</Text>}
     </View>
   );
 }
@@ -46,7 +46,7 @@ export function DetailMembers({ ride, attendBusy, onMark, onRemove }: DetailMemb
         return (
           <FadeIn key={m.internal_id} delay={i * 40} from="left">
             <View style={styles.row}>
-              <Avatar member={m} tint={tintOf(m.attended)} />
+              <MemberRing member={m} tint={tintOf(m.attended)} />
               <View style={styles.flex}>
                 <Text style={styles.name} numberOfLines={1}>
                   {m.name}
@@ -68,7 +68,7 @@ export function DetailMembers({ ride, attendBusy, onMark, onRemove }: DetailMemb
       {declined.length === 0 ? <Text style={styles.none}>No one declined yet</Text> : null}
       {declined.map((m) => (
         <View key={m.internal_id} style={styles.row}>
-          <Avatar member={m} tint={C.danger} />
+          <MemberRing member={m} tint={C.danger} />
           <Text style={[styles.name, styles.flex]} numberOfLines={1}>
             {m.name}
           </Text>
