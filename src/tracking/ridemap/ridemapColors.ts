@@ -1,6 +1,6 @@
 // The ride map's one dark palette, whatever the app theme (only the shared
 // page header follows the theme).
-import { SEMANTIC } from '../../ui/themes';
+import { SEMANTIC, TOKENS } from '../../ui/themes';
 import { withAlpha } from '../../ui/withAlpha';
 
 export const RIDEMAP_COLORS = {
@@ -35,6 +35,13 @@ export const RIDEMAP_COLORS = {
   warnBorder: withAlpha(SEMANTIC.warning, 0.3),
   overlay: 'rgba(3,6,16,0.88)',
   popupBg: '#0a1025',
+  snow: TOKENS.text,
+  black: '#000000',
+  ink: '#001120',
+  mapFrame: '#070d20',
+  doneGrey: '#7f8c8d',
+  okDeep: '#00b36b',
+  bannerInk: '#1a1200',
 } as const;
 
 /** Texts and tags above the ride's speed limit. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RideMapRider } from '../../rideMapTypes';
 import type { RideMapController } from '../rideMapController.types';
+import { withAlpha } from '../../../ui/withAlpha';
 import { GOLD, RIDEMAP_COLORS as C } from '../ridemapColors';
 import { boardPopupColor, boardRank, hasSpeed, popupMin, rankText, speedChips } from '../speedRules';
 import { checkedInRow } from './MapRiderPopup';
@@ -44,7 +45,7 @@ function Cell({ label, value, color }: { label: string; value: string; color: st
 }
 
 const styles = StyleSheet.create({
-  cells: { flexDirection: 'row', alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.04)', borderRadius: 14, paddingVertical: 10 },
+  cells: { flexDirection: 'row', alignSelf: 'stretch', backgroundColor: withAlpha(C.snow, 0.04), borderRadius: 14, paddingVertical: 10 },
   cell: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: C.border },
   label: { color: C.muted, fontSize: 10, fontWeight: '800', letterSpacing: 1 },

@@ -257,7 +257,7 @@ export function LiveGoogleMap(props: LiveGoogleMapProps) {
           onPress={toggleFollow}
           style={[styles.fab, follow ? styles.fabOn : null]}
         >
-          <Text style={[styles.fabIcon, follow ? { color: '#001120' } : null]}>🎯</Text>
+          <Text style={[styles.fabIcon, follow ? { color: C.ink } : null]}>🎯</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Show everybody" onPress={fitAll} style={styles.fab}>
           <Text style={styles.fabIcon}>⊕</Text>
@@ -282,14 +282,14 @@ function TurningRiderMarker({ glides, id, settled, ...picture }: TurningRiderMar
 const KeptPicture = memo(RiderMarkerPicture);
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: '#070d20' },
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: C.mapFrame },
   waitingWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  waiting: { backgroundColor: 'rgba(5,10,24,0.85)', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
+  waiting: { backgroundColor: withAlpha(C.bg, 0.85), borderRadius: 14, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
   waitingIcon: { fontSize: 22 },
   waitingText: { color: C.mutedLight, fontSize: 12, fontWeight: '700', marginTop: 4 },
   strip: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
   buttons: { position: 'absolute', right: 12, bottom: 18, gap: 10 },
-  fab: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(12,18,38,0.92)', borderWidth: 1, borderColor: C.accentBorder, alignItems: 'center', justifyContent: 'center' },
+  fab: { width: 44, height: 44, borderRadius: 22, backgroundColor: C.card, borderWidth: 1, borderColor: C.accentBorder, alignItems: 'center', justifyContent: 'center' },
   fabOn: { backgroundColor: C.accent },
   fabIcon: { fontSize: 20, color: C.white },
 });

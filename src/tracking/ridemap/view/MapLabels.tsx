@@ -35,7 +35,7 @@ export function EndLabel({ text, color }: { text: string; color: string }) {
 export function PickupBadge({ label, caption, done }: { label: string; caption: string; done: boolean }) {
   return (
     <View style={styles.pickup}>
-      <View style={[styles.pickupDisc, done ? { backgroundColor: '#7f8c8d' } : { backgroundColor: C.accent2, shadowColor: C.warning }]}>
+      <View style={[styles.pickupDisc, done ? { backgroundColor: C.doneGrey } : { backgroundColor: C.accent2, shadowColor: C.warning }]}>
         <Text style={styles.pickupLabel}>{label}</Text>
       </View>
       <Text style={styles.pickupCaption}>{caption}</Text>
@@ -57,16 +57,16 @@ export function YouMarker() {
 const styles = StyleSheet.create({
   labelWrap: { alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 3, gap: 4 },
-  labelText: { color: '#fff', fontSize: 10, fontWeight: '900' },
-  stopNo: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  labelText: { color: C.snow, fontSize: 10, fontWeight: '900' },
+  stopNo: { width: 14, height: 14, borderRadius: 7, backgroundColor: C.snow, alignItems: 'center', justifyContent: 'center' },
   stopNoText: { color: C.warning, fontSize: 9, fontWeight: '900' },
   stem: { width: 2, height: 10 },
   pickup: { alignItems: 'center' },
-  pickupDisc: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: '#fff', alignItems: 'center', justifyContent: 'center', shadowOpacity: 0.9, shadowRadius: 6, shadowOffset: { width: 0, height: 0 } },
-  pickupLabel: { color: '#fff', fontWeight: '900', fontSize: 13 },
-  pickupCaption: { color: '#fff', fontSize: 10, fontWeight: '800', marginTop: 2, textShadowColor: '#000', textShadowRadius: 2 },
+  pickupDisc: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: C.snow, alignItems: 'center', justifyContent: 'center', shadowOpacity: 0.9, shadowRadius: 6, shadowOffset: { width: 0, height: 0 } },
+  pickupLabel: { color: C.snow, fontWeight: '900', fontSize: 13 },
+  pickupCaption: { color: C.snow, fontSize: 10, fontWeight: '800', marginTop: 2, textShadowColor: C.black, textShadowRadius: 2 },
   you: { alignItems: 'center' },
-  youPill: { backgroundColor: C.accent, borderColor: '#fff', borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, marginBottom: 3 },
-  youText: { color: '#001120', fontSize: 10, fontWeight: '900' },
-  youDot: { width: 18, height: 18, borderRadius: 9, backgroundColor: C.accent, borderWidth: 3, borderColor: '#fff', shadowColor: C.accent, shadowOpacity: 0.9, shadowRadius: 8, shadowOffset: { width: 0, height: 0 } },
+  youPill: { backgroundColor: C.accent, borderColor: C.snow, borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, marginBottom: 3 },
+  youText: { color: C.ink, fontSize: 10, fontWeight: '900' },
+  youDot: { width: 18, height: 18, borderRadius: 9, backgroundColor: C.accent, borderWidth: 3, borderColor: C.snow, shadowColor: C.accent, shadowOpacity: 0.9, shadowRadius: 8, shadowOffset: { width: 0, height: 0 } },
 });

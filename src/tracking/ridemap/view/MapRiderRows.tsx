@@ -94,7 +94,7 @@ export const UnlocatedRowItem = memo(
             </Text>
             <Text style={styles.sub}>{unlocatedLine(before)}</Text>
           </View>
-          <Text style={[styles.badge, { color: C.muted, borderColor: 'rgba(255,255,255,0.12)' }]}>{unlocatedBadge(r, before)}</Text>
+          <Text style={[styles.badge, { color: C.muted, borderColor: C.borderLight }]}>{unlocatedBadge(r, before)}</Text>
         </View>
       </FadeIn>
     );

@@ -247,7 +247,7 @@ const ListHead = memo(function ListHead({ total, checkedIn }: { total: number; c
 });
 
 function Chip({ color, border = 0.35, ground, children }: { color: string; border?: number; ground?: string; children: React.ReactNode }) {
-  return <View style={[styles.chip, { borderColor: withAlpha(color, border), backgroundColor: ground ?? 'rgba(5,10,24,0.88)' }]}>{children}</View>;
+  return <View style={[styles.chip, { borderColor: withAlpha(color, border), backgroundColor: ground ?? withAlpha(C.bg, 0.88) }]}>{children}</View>;
 }
 
 const Figure = memo(function Figure({ value, color, label }: { value: string; color: string; label: string }) {
@@ -265,13 +265,13 @@ const styles = StyleSheet.create({
   noRideIcon: { fontSize: 48 },
   noRideTitle: { color: C.white, fontSize: 20, fontWeight: '900', marginTop: 8 },
   noRideText: { color: C.mutedLight, fontSize: 13, textAlign: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%', borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: 'rgba(5,10,24,0.92)' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%', borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: withAlpha(C.bg, 0.92) },
   pillText: { fontSize: 12, fontWeight: '800', flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
   chipText: { fontSize: 12, fontWeight: '900' },
   chipUnit: { fontSize: 10, fontWeight: '700' },
-  countdown: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(5,10,24,0.6)', gap: 6 },
+  countdown: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(C.bg, 0.6), gap: 6 },
   cdTitle: { color: C.mutedLight, fontSize: 11, fontWeight: '800', letterSpacing: 3 },
   cdTime: { color: C.white, fontSize: 52, fontWeight: '200', fontVariant: ['tabular-nums'] },
   cdRule: { width: 60, height: 1, backgroundColor: C.accentBorder, marginVertical: 6 },

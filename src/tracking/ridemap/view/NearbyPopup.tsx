@@ -8,6 +8,7 @@ import { vibration } from '../../../platform/vibration';
 import { haptic } from '../../../ui/haptic';
 import type { RiderArrival } from '../../rideMapTypes';
 import { playArrivalSound } from '../arrivalSound';
+import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { FadeIn } from '../../../ui/FadeIn';
 import { RiderAvatar } from './RiderAvatar';
@@ -81,7 +82,7 @@ export function NearbyPopup({ rider, onClose }: { rider: RiderArrival; onClose: 
           <FadeIn from="bottom" distance={8} scale={false} delay={320} duration={220} style={styles.stretch}>
             <Text style={styles.note}>📡 Rider is nearby — heads up!</Text>
             <Pressable accessibilityRole="button" onPress={onClose}>
-              <LinearGradient colors={['#00e68a', '#00b36b']} style={styles.ok}>
+              <LinearGradient colors={[C.success, C.okDeep]} style={styles.ok}>
                 <Text style={styles.okText}>Awesome! 🎉</Text>
               </LinearGradient>
             </Pressable>
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: C.overlay, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   wrap: { width: '100%', maxWidth: 360 },
   card: { backgroundColor: C.popupBg, borderRadius: 24, borderWidth: 1, borderColor: C.accentBorder, padding: 20, alignItems: 'center', gap: 12 },
-  x: { position: 'absolute', top: 12, right: 12, width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  x: { position: 'absolute', top: 12, right: 12, width: 34, height: 34, borderRadius: 17, backgroundColor: withAlpha(C.snow, 0.08), alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   xText: { color: C.white },
   badge: { color: C.accent, fontWeight: '900', letterSpacing: 1.5, fontSize: 12 },
   rings: { alignItems: 'center' },
@@ -106,12 +107,12 @@ const styles = StyleSheet.create({
   initial: { color: C.accent, fontSize: 40, fontWeight: '900' },
   name: { color: C.white, fontSize: 22, fontWeight: '900', textAlign: 'center' },
   rows: { alignSelf: 'stretch', gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: 'rgba(255,255,255,0.04)', borderRadius: 12, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: withAlpha(C.snow, 0.04), borderRadius: 12, padding: 10 },
   rowIcon: { fontSize: 16 },
   rowLabel: { color: C.muted, fontSize: 10, fontWeight: '800', letterSpacing: 1, width: 70 },
   rowValue: { color: C.text, fontWeight: '700', flex: 1 },
   stretch: { alignSelf: 'stretch', gap: 10 },
   note: { color: C.accent, textAlign: 'center', fontSize: 12, fontWeight: '700' },
   ok: { borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
-  okText: { color: '#001120', fontWeight: '900', fontSize: 15 },
+  okText: { color: C.ink, fontWeight: '900', fontSize: 15 },
 });

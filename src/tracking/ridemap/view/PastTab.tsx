@@ -7,6 +7,7 @@ import { haptic } from '../../../ui/haptic';
 import type { PastRide } from '../../rideMapTypes';
 import { attendedRide, pastRowLine, pastStats } from '../pastRules';
 import type { RideMapController } from '../rideMapController.types';
+import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { rideEmoji } from '../rideMapRules';
 import { FadeIn } from '../../../ui/FadeIn';
@@ -52,7 +53,7 @@ function PastRow({ ride, onCard }: { ride: PastRide; onCard: () => void }) {
     onCard();
   };
   return (
-    <LinearGradient colors={[attended ? 'rgba(0,230,138,0.10)' : 'rgba(0,212,255,0.06)', 'rgba(255,255,255,0.01)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient colors={[attended ? withAlpha(C.success, 0.1) : withAlpha(C.accent, 0.06), withAlpha(C.snow, 0.01)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.top}>
         <View style={styles.emoji}>
           <Text style={styles.emojiText}>{rideEmoji(ride.ride_type)}</Text>
@@ -103,14 +104,14 @@ const styles = StyleSheet.create({
   reloadText: { color: C.accent, fontWeight: '900' },
   card: { borderRadius: 18, borderWidth: 1, borderColor: C.border, padding: 14, gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  emoji: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.06)', alignItems: 'center', justifyContent: 'center' },
+  emoji: { width: 40, height: 40, borderRadius: 20, backgroundColor: withAlpha(C.snow, 0.06), alignItems: 'center', justifyContent: 'center' },
   emojiText: { fontSize: 20 },
   route: { color: C.white, fontWeight: '800', fontSize: 15 },
   line: { color: C.muted, fontSize: 11, marginTop: 2 },
-  badge: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', backgroundColor: 'rgba(255,255,255,0.04)', alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: withAlpha(C.snow, 0.08), backgroundColor: withAlpha(C.snow, 0.04), alignItems: 'center', justifyContent: 'center' },
   badgeOn: { borderColor: C.successBorder, backgroundColor: C.successDim },
   badgeText: { fontWeight: '900' },
-  stats: { flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.25)', borderRadius: 12, paddingVertical: 10 },
+  stats: { flexDirection: 'row', backgroundColor: withAlpha(C.black, 0.25), borderRadius: 12, paddingVertical: 10 },
   stat: { flex: 1, alignItems: 'center' },
   statValue: { fontSize: 18, fontWeight: '900' },
   statLabel: { color: C.muted, fontSize: 10, fontWeight: '700' },

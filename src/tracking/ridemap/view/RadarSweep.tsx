@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS } from '../ridemapColors';
 import { RadarSweepTurn } from './RadarSweepTurn';
 
@@ -18,13 +19,13 @@ export function RadarSweep({ size = 54 }: { size?: number }) {
       {RINGS.map(([f, a]) => (
         <View
           key={f}
-          style={{ position: 'absolute', width: size * f, height: size * f, borderRadius: (size * f) / 2, borderWidth: 1, borderColor: `rgba(0,212,255,${a})` }}
+          style={{ position: 'absolute', width: size * f, height: size * f, borderRadius: (size * f) / 2, borderWidth: 1, borderColor: withAlpha(RIDEMAP_COLORS.accent, a) }}
         />
       ))}
       <RadarSweepTurn size={size}>
         {/* The top-left quarter, its top-right corner rounded to a quarter circle. */}
         <View style={{ width: h, height: h, borderTopRightRadius: h, overflow: 'hidden' }}>
-          <LinearGradient colors={['rgba(0,212,255,0.35)', 'rgba(0,212,255,0)']} start={{ x: 0.5, y: 0.5 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
+          <LinearGradient colors={[withAlpha(RIDEMAP_COLORS.accent, 0.35), withAlpha(RIDEMAP_COLORS.accent, 0)]} start={{ x: 0.5, y: 0.5 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
         </View>
       </RadarSweepTurn>
       <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: RIDEMAP_COLORS.accent }} />

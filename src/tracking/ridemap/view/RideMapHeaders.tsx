@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import PageHeader from '../../../ui/PageHeader';
 import type { RideMapController } from '../rideMapController.types';
+import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { FadeIn } from '../../../ui/FadeIn';
 import { MIN_TOUCH } from '../../../ui/touchArea';
@@ -31,7 +32,7 @@ export const MENU_TOP = 10;
 export const CompactHeader = memo(function CompactHeader({ c }: { c: RideMapController }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <LinearGradient colors={['rgba(0,212,255,0.10)', 'rgba(124,92,252,0.06)', C.bg]} style={[styles.compact, { paddingTop: top + MENU_TOP, minHeight: top + MENU_TOP + MIN_TOUCH + 4 }]}>
+    <LinearGradient colors={[withAlpha(C.accent, 0.1), withAlpha(C.accent2, 0.06), C.bg]} style={[styles.compact, { paddingTop: top + MENU_TOP, minHeight: top + MENU_TOP + MIN_TOUCH + 4 }]}>
       {c.liveTracking ? <RadarSweep size={26} /> : <Text style={styles.compactIcon}>🗺️</Text>}
       <Text style={styles.compactTitle}>RideMap</Text>
       {c.ride ? (

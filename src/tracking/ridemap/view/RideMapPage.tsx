@@ -9,6 +9,7 @@ import { RideCardModal } from '../../../rides/card/RideCardModal';
 import { haptic } from '../../../ui/haptic';
 import { MenuButton } from '../../../ui/MenuButton';
 import type { RideMapController, RideMapTab } from '../rideMapController.types';
+import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { useClock } from '../../../ui/useClock';
 import { BoardRiderPopup } from './BoardRiderPopup';
@@ -156,8 +157,8 @@ function ErrorView({ top, text, onRetry }: { top: number; text: string; onRetry:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.bg },
   topBar: { position: 'absolute', left: 18 },
-  banner: { position: 'absolute', top: 96, left: 16, right: 16, backgroundColor: 'rgba(245,158,11,0.96)', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
-  bannerText: { color: '#1a1200', fontWeight: '800', fontSize: 14 },
+  banner: { position: 'absolute', top: 96, left: 16, right: 16, backgroundColor: withAlpha(C.warning, 0.96), borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  bannerText: { color: C.bannerInk, fontWeight: '800', fontSize: 14 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: C.border, backgroundColor: C.bg },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { color: C.muted, fontWeight: '900', fontSize: 12, letterSpacing: 0.8 },
@@ -165,6 +166,6 @@ const styles = StyleSheet.create({
   spaced: { paddingTop: 16 },
   centre: { flex: 1, alignItems: 'center', gap: 16 },
   scanning: { color: C.mutedLight, fontWeight: '700' },
-  bar: { width: 120, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
+  bar: { width: 120, height: 3, borderRadius: 2, backgroundColor: withAlpha(C.snow, 0.08), overflow: 'hidden' },
   barFill: { width: '60%', height: 3, backgroundColor: C.accent },
 });

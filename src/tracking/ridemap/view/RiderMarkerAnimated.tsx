@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { initialOf } from '../../../lib/text';
 import { CachedPicture } from '../../../ui/CachedPicture';
 import { withAlpha } from '../../../ui/withAlpha';
+import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import type { RideMapRider } from '../../rideMapTypes';
 
 export interface RiderMarkerAnimatedProps {
@@ -70,11 +71,11 @@ const MarkerPhoto = memo(function MarkerPhoto({ r, color, onSettled }: Omit<Ride
 
 const styles = StyleSheet.create({
   picture: { width: 40, height: 60, alignItems: 'center', paddingTop: 2 },
-  ring: { width: 38, height: 38, borderRadius: 19, borderWidth: 2, backgroundColor: '#050a18', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ring: { width: 38, height: 38, borderRadius: 19, borderWidth: 2, backgroundColor: C.bg, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initialDisc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   initial: { fontWeight: '900', fontSize: 15 },
   tail: { width: 2, height: 8 },
   // Centred on the photo circle, its top 2 px above the picture's top.
   arrowBox: { position: 'absolute', top: 1, left: 0, width: 40, height: 40, alignItems: 'center' },
-  arrow: { fontSize: 11, fontWeight: '900', lineHeight: 12, marginTop: -6, textShadowColor: 'rgba(0,0,0,0.8)', textShadowRadius: 3 },
+  arrow: { fontSize: 11, fontWeight: '900', lineHeight: 12, marginTop: -6, textShadowColor: withAlpha(C.black, 0.8), textShadowRadius: 3 },
 });

@@ -84,7 +84,7 @@ export function SpeedTab({ c, refreshControl }: { c: RideMapController; refreshC
       {c.windowOpen ? (
         <FadeIn from="bottom" distance={8} scale={false} delay={60} damping={14}>
           <LinearGradient
-            colors={over ? ['rgba(239,68,68,0.16)', C.cardSolid] : [C.cardGlow, C.cardSolid]}
+            colors={over ? [withAlpha(OVER_RED, 0.16), C.cardSolid] : [C.cardGlow, C.cardSolid]}
             style={[styles.card, over ? { borderColor: withAlpha(OVER_RED, 0.5) } : null]}
           >
             <View style={styles.between}>
@@ -122,7 +122,7 @@ export function SpeedTab({ c, refreshControl }: { c: RideMapController; refreshC
 
       {overs.length > 0 ? (
         <FadeIn from="bottom" distance={8} scale={false} damping={14} delay={150}>
-          <View style={[styles.card, { borderColor: withAlpha(OVER_RED, 0.4), backgroundColor: 'rgba(239,68,68,0.08)' }]}>
+          <View style={[styles.card, { borderColor: withAlpha(OVER_RED, 0.4), backgroundColor: withAlpha(OVER_RED, 0.08) }]}>
             <View style={styles.between}>
               <Text style={[styles.cardTitle, { color: OVER_RED }]}>🚨 Over Speed Limit ({limit} km/h)</Text>
               <Text style={[styles.small, { color: OVER_RED }]}>{riderCountText(overs.length)}</Text>
@@ -270,13 +270,13 @@ const styles = StyleSheet.create({
   refreshText: { color: C.accent, fontWeight: '900' },
   meterTitle: { color: C.text, fontWeight: '900', letterSpacing: 1 },
   limitTag: { color: C.mutedLight, borderWidth: 1, borderColor: C.borderLight, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, fontSize: 11, fontWeight: '800', overflow: 'hidden' },
-  limitOver: { color: OVER_RED, borderColor: withAlpha(OVER_RED, 0.5), backgroundColor: 'rgba(239,68,68,0.15)' },
+  limitOver: { color: OVER_RED, borderColor: withAlpha(OVER_RED, 0.5), backgroundColor: withAlpha(OVER_RED, 0.15) },
   speedLine: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   speed: { color: C.white, fontSize: 64, fontWeight: '900' },
   unit: { color: C.mutedLight, fontSize: 16, fontWeight: '700' },
-  track: { height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.06)', overflow: 'hidden' },
+  track: { height: 8, borderRadius: 4, backgroundColor: withAlpha(C.snow, 0.06), overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
-  mark: { position: 'absolute', top: 0, width: 2, height: 8, backgroundColor: 'rgba(239,68,68,0.7)' },
+  mark: { position: 'absolute', top: 0, width: 2, height: 8, backgroundColor: withAlpha(OVER_RED, 0.7) },
   scale: { color: C.muted, fontSize: 10 },
   meterFoot: { color: C.mutedLight, textAlign: 'center', fontSize: 12, fontWeight: '700' },
   summary: { flexDirection: 'row', alignItems: 'center' },
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   small: { color: C.muted, fontSize: 11 },
   overRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { color: C.white, fontWeight: '800', fontSize: 14, flexShrink: 1 },
-  peak: { backgroundColor: 'rgba(239,68,68,0.15)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'center' },
+  peak: { backgroundColor: withAlpha(OVER_RED, 0.15), borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'center' },
   peakValue: { color: OVER_RED, fontWeight: '900', fontSize: 18 },
   peakUnit: { color: OVER_RED, fontSize: 9 },
   boardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 6, marginTop: 4, flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, fontSize: 11, overflow: 'hidden' },
   chipLabel: { color: C.muted, fontSize: 9, fontWeight: '800' },
-  rowTrack: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.06)', marginTop: 6, overflow: 'hidden' },
+  rowTrack: { height: 3, borderRadius: 2, backgroundColor: withAlpha(C.snow, 0.06), marginTop: 6, overflow: 'hidden' },
   rowFill: { height: 3, borderRadius: 2 },
   tick: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: C.borderLight, textAlign: 'center', lineHeight: 24, color: C.muted, fontWeight: '900', overflow: 'hidden' },
 });

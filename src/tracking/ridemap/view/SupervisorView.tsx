@@ -98,14 +98,14 @@ export function SupervisorView({ ride, riders, liveLocations, now }: SupervisorV
           {unlocated.map((r, i) => (
             <FadeIn key={`u${r.id}`} from="bottom" distance={8} scale={false} duration={180} delay={30 * (located.length + i)}>
               <View style={[styles.row, { opacity: 0.5 }]}>
-                <RiderAvatar dp={r.dp} name={r.name} size={36} color={C.muted} ringColor="rgba(255,255,255,0.12)" tint={0.08} />
+                <RiderAvatar dp={r.dp} name={r.name} size={36} color={C.muted} ringColor={C.borderLight} tint={0.08} />
                 <View style={styles.flex}>
                   <Text style={styles.name} numberOfLines={1}>
                     {r.name ?? ''}
                   </Text>
                   <Text style={styles.sub}>{unlocatedLine(before)}</Text>
                 </View>
-                <Text style={[styles.badge, { color: C.muted, borderColor: 'rgba(255,255,255,0.12)' }]}>{unlocatedBadge(r, before)}</Text>
+                <Text style={[styles.badge, { color: C.muted, borderColor: C.borderLight }]}>{unlocatedBadge(r, before)}</Text>
               </View>
             </FadeIn>
           ))}
@@ -117,7 +117,7 @@ export function SupervisorView({ ride, riders, liveLocations, now }: SupervisorV
 
 function Tile({ value, label, color, neutral }: { value: number; label: string; color: string; neutral?: boolean }) {
   return (
-    <View style={[styles.tile, { backgroundColor: neutral ? 'rgba(255,255,255,0.04)' : withAlpha(color, 0.1) }]}>
+    <View style={[styles.tile, { backgroundColor: neutral ? withAlpha(C.snow, 0.04) : withAlpha(color, 0.1) }]}>
       <Text style={[styles.tileValue, { color }]}>{value}</Text>
       <Text style={styles.tileLabel}>{label}</Text>
     </View>
