@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker.types';
+import { PLATFORM_COLORS } from './platformPalette';
 
 export type { DatePickerMode, DatePickerProps } from './datePicker.types';
 
@@ -61,9 +62,9 @@ export function DatePicker({ mode, value, minimumDate, onDone }: DatePickerProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#0c1226', borderRadius: 16, padding: 20, gap: 16 },
+  backdrop: { flex: 1, backgroundColor: PLATFORM_COLORS.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: PLATFORM_COLORS.card, borderRadius: 16, padding: 20, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  label: { color: '#00d4ff', fontWeight: '800' },
+  label: { color: PLATFORM_COLORS.accent, fontWeight: '800' },
 });

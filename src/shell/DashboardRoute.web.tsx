@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { loadedDashboard, preloadDashboard } from './dashboardScript.web';
+import { SHELL_COLORS } from './shellPalette';
 import { startupRepliesIn } from './startupReads';
 
 // In the browser the dashboard and its pages come in a script of their own,
@@ -45,5 +46,5 @@ export function DashboardRoute() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#05070d' },
+  waiting: { flex: 1, backgroundColor: SHELL_COLORS.dashboardWait },
 });

@@ -10,14 +10,15 @@ import { PopupButton, PopupCard, PopupIcon, springFromOrigami, withAlpha } from 
 import { callAdmin, messageAdminOnWhatsApp } from './blockedContact';
 import { useBreath } from '../../ui/useSwing';
 import { SEMANTIC } from '../../ui/themes';
+import { SHELL_COLORS } from '../shellPalette';
 
 export interface BlockedScreenProps {
   profile: Pick<MemberProfile, 'member_id' | 'name'> | null;
   onLogout: () => void;
 }
 
-const RED = '#ef4444';
-const WHATSAPP_GREEN = '#16a34a';
+const RED = SHELL_COLORS.blockedRed;
+const WHATSAPP_GREEN = SHELL_COLORS.blockedWhatsapp;
 
 export function BlockedScreen({ profile, onLogout }: BlockedScreenProps) {
   const code = memberCode(profile);
@@ -39,7 +40,7 @@ export function BlockedScreen({ profile, onLogout }: BlockedScreenProps) {
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.root]} pointerEvents="auto">
-      <LinearGradient colors={['#1a0508', '#3a0b12', '#14040a']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[SHELL_COLORS.blockedTop, SHELL_COLORS.blockedMid, SHELL_COLORS.blockedBottom]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <PopupCard edge={withAlpha(RED, 0.35)} style={styles.card} motion={card}>
         <PopupIcon size={92} color={RED} fill={withAlpha(RED, 0.16)} icon="🚫" iconStyle={styles.icon} style={styles.circle} motion={badge} />
         <Text style={styles.title}>ACCESS RESTRICTED</Text>
@@ -70,7 +71,7 @@ export function BlockedScreen({ profile, onLogout }: BlockedScreenProps) {
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { maxWidth: 420, borderRadius: 22, backgroundColor: 'rgba(20,6,10,0.85)' },
+  card: { maxWidth: 420, borderRadius: 22, backgroundColor: SHELL_COLORS.blockedCard },
   circle: { marginBottom: 18 },
   icon: { fontSize: 40 },
   title: { color: RED, fontSize: 20, fontWeight: '900', letterSpacing: 3 },
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   memberCode: { color: SEMANTIC.dim, fontSize: 13, marginTop: 2 },
   button: { alignSelf: 'stretch', marginTop: 12 },
   whatsapp: { marginTop: 20 },
-  call: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)' },
+  call: { borderWidth: 1, borderColor: withAlpha(SHELL_COLORS.white, 0.15) },
   signOut: { marginTop: 16, padding: 6 },
   signOutText: { color: SEMANTIC.dim, fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useBreath, useCycle } from '../../ui/useSwing';
 import { SEMANTIC } from '../../ui/themes';
+import { withAlpha } from '../../ui/withAlpha';
 
 const ICON = require('../../../assets/images/icon.png');
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: 'transparent',
     borderTopColor: SEMANTIC.accent,
-    borderRightColor: 'rgba(0,212,255,0.25)',
+    borderRightColor: withAlpha(SEMANTIC.accent, 0.25),
   },
   iconBox: { width: 100, height: 100, borderRadius: 22, overflow: 'hidden' },
   icon: { width: 100, height: 100 },

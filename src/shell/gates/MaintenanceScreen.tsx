@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { PopupCard, PopupIcon, TOKENS, withAlpha } from '../../ui';
 import { useBreath, useCycle } from '../../ui/useSwing';
 import { SEMANTIC } from '../../ui/themes';
+import { SHELL_COLORS } from '../shellPalette';
 
 const AMBER = TOKENS.warning;
 
@@ -27,7 +28,7 @@ export function MaintenanceScreen() {
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.root, whole]} pointerEvents="auto">
-      <LinearGradient colors={['#040a1c', '#0b1b3d', '#040a1c']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[SHELL_COLORS.maintenanceEdge, SHELL_COLORS.maintenanceMid, SHELL_COLORS.maintenanceEdge]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <PopupCard bare>
         <PopupIcon
           size={110}

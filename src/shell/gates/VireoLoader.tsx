@@ -17,13 +17,15 @@ import { springFromOrigami } from '../../ui';
 import { useAfterFirstFrame } from '../../ui/afterFirstFrame';
 import { useBreath, useCycle } from '../../ui/useSwing';
 import { SEMANTIC } from '../../ui/themes';
+import { withAlpha } from '../../ui/withAlpha';
+import { SHELL_COLORS } from '../shellPalette';
 
 export interface VireoLoaderProps {
   /** The loader connected flag. */
   success: boolean;
 }
 
-const GREEN = '#22c55e';
+const GREEN = SHELL_COLORS.loaderGreen;
 const ACCENT = SEMANTIC.accent;
 const DOTS = Array.from({ length: 30 }, (_, i) => ({ left: `${(i * 7) % 100}%` as const, top: `${(i * 13) % 100}%` as const }));
 const DASHES = Array.from({ length: 12 }, (_, i) => i * 30);
@@ -127,7 +129,7 @@ export function VireoLoader({ success }: VireoLoaderProps) {
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.root, whole]} pointerEvents={success ? 'none' : 'auto'} testID="vireo-loader">
-      <LinearGradient colors={['#03060f', '#0a1430', '#03060f']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[SHELL_COLORS.loaderEdge, SHELL_COLORS.loaderMid, SHELL_COLORS.loaderEdge]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       {decorated ? DOTS.map((d, i) => <View key={i} style={[styles.star, { left: d.left, top: d.top }]} />) : null}
       <View style={styles.center}>
         <View style={styles.stage}>
@@ -165,12 +167,12 @@ export function VireoLoader({ success }: VireoLoaderProps) {
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center' },
-  star: { position: 'absolute', width: 2, height: 2, borderRadius: 1, backgroundColor: 'rgba(255,255,255,0.25)' },
+  star: { position: 'absolute', width: 2, height: 2, borderRadius: 1, backgroundColor: withAlpha(SHELL_COLORS.white, 0.25) },
   center: { alignItems: 'center' },
   stage: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
   dashRing: { position: 'absolute', width: 160, height: 160 },
   dashArm: { position: 'absolute', left: 0, top: 0, width: 160, height: 160, alignItems: 'center' },
-  dash: { marginTop: 8, width: 2, height: 10, borderRadius: 1, backgroundColor: 'rgba(0,212,255,0.6)' },
+  dash: { marginTop: 8, width: 2, height: 10, borderRadius: 1, backgroundColor: withAlpha(SEMANTIC.accent, 0.6) },
   scanRing: { position: 'absolute', width: 80, height: 80, borderRadius: 40, borderWidth: 1.5, borderColor: ACCENT },
   core: {
     width: 84,
@@ -178,15 +180,15 @@ const styles = StyleSheet.create({
     borderRadius: 42,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,212,255,0.12)',
+    backgroundColor: withAlpha(SEMANTIC.accent, 0.12),
     borderWidth: 1.5,
-    borderColor: 'rgba(0,212,255,0.6)',
+    borderColor: withAlpha(SEMANTIC.accent, 0.6),
   },
   sat: { fontSize: 34 },
   check: { fontSize: 38, color: GREEN, fontWeight: '900' },
   title: { color: SEMANTIC.text, fontSize: 22, fontWeight: '900', letterSpacing: 6 },
   subtitle: { color: ACCENT, fontSize: 12, fontWeight: '700', letterSpacing: 4, marginTop: 6 },
-  track: { width: 240, height: 3, borderRadius: 2, marginTop: 26, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.08)' },
+  track: { width: 240, height: 3, borderRadius: 2, marginTop: 26, overflow: 'hidden', backgroundColor: withAlpha(SHELL_COLORS.white, 0.08) },
   bar: { width: 220, height: 3 },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   link: { color: SEMANTIC.dim, fontSize: 12, letterSpacing: 1 },
