@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const ALERT_MESSAGE = 'Show alerts through dialogs.alert (src/platform/dialogs), which also works in the browser.';
 
+const COLOUR_MESSAGE = 'Take colours from the theme (src/ui) or a named constant of the subsystem\'s palette file; withAlpha gives a translucent shade.';
+
 const FETCH_MESSAGE = 'Make requests in a subsystem\'s *Api.ts module; club-server ones through endpointClient (src/core/endpointClient.ts).';
 
 
@@ -65,6 +67,20 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: 'react-native', importNames: ['Alert'], message: ALERT_MESSAGE }] }],
+    },
+  },
+  {
+    // A component's colours come from the theme or its subsystem's palette
+    // file (a .ts), so that a look is changed in one place.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: COLOUR_MESSAGE },
+        { selector: 'Literal[value=/rgba?\\(/]', message: COLOUR_MESSAGE },
+        { selector: 'TemplateElement[value.raw=/rgba?\\(/]', message: COLOUR_MESSAGE },
+      ],
     },
   },
   {
