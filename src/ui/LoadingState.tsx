@@ -5,14 +5,16 @@ import { useTheme } from './ThemeProvider';
 
 export interface LoadingStateProps {
   text?: string;
+  /** What a screen reader says, where the page shows no text or other words. */
+  label?: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function LoadingState({ text, color, style }: LoadingStateProps) {
+export function LoadingState({ text, label, color, style }: LoadingStateProps) {
   const { tokens } = useTheme();
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel={text || 'Loading'} style={[styles.wrap, style]}>
+    <View accessibilityRole="progressbar" accessibilityLabel={label || text || 'Loading'} style={[styles.wrap, style]}>
       <ActivityIndicator size="large" color={color ?? tokens.accent} />
       {text ? <Text style={[styles.text, { color: tokens.dim }]}>{text}</Text> : null}
     </View>

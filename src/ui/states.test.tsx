@@ -32,6 +32,12 @@ test('LoadingState shows its text', () => {
   expect(screen.getByText('Loading rides...')).toBeTruthy();
 });
 
+test('LoadingState with only a spoken label shows no text', () => {
+  render(<LoadingState label="Loading complaints" />);
+  expect(screen.getByLabelText('Loading complaints')).toBeTruthy();
+  expect(screen.queryByText(/Loading/)).toBeNull();
+});
+
 describe('EmptyState', () => {
   test('title, text and its one action', () => {
     const onPress = jest.fn();

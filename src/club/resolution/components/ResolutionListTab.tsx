@@ -1,7 +1,7 @@
 // A complaint list with its status chips, spinner, empty text and pull-to-refresh.
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chips, haptic, type TabItem, type TabsLook } from '../../../ui';
+import { Chips, haptic, LoadingState, type TabItem, type TabsLook } from '../../../ui';
 import type { ListFilter, StatusChip } from '../resolutionApi';
 import { RES_COLORS as C } from '../resolutionPalette';
 import { useResolutionList } from '../useResolutionList';
@@ -29,7 +29,7 @@ export function ResolutionListTab({ filter, refreshTrigger, onDetail }: Resoluti
     <View style={styles.wrap}>
       <Chips role="button" tabs={CHIPS} current={list.chip} onChange={list.setChip} row={styles.chips} look={CHIP_LOOK} />
       {list.loading ? (
-        <ActivityIndicator accessibilityLabel="Loading complaints" color={C.orange} size="large" style={styles.spinner} />
+        <LoadingState label="Loading complaints" color={C.orange} style={styles.spinner} />
       ) : list.items.length === 0 ? (
         <ScrollView refreshControl={refresh} contentContainerStyle={styles.empty}>
           <Text style={styles.emptyIcon}>📭</Text>
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   chipOn: { borderColor: C.orange, backgroundColor: withAlpha(C.orange, 0.15) },
   chipText: { color: C.muted, fontSize: 12, fontWeight: '700' },
   chipTextOn: { color: C.orange },
-  spinner: { marginTop: 40 },
+  spinner: { flex: 0, padding: 0, marginTop: 40 },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 60, gap: 8 },
   emptyIcon: { fontSize: 48, opacity: 0.4 },
   emptyText: { color: C.muted, fontSize: 14 },
