@@ -1,14 +1,14 @@
 // The check-in composer: a place found from the phone or a place search,
 // tagged members and a note.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { location } from '../../platform/location';
 import { placeNameAt } from '../../rides/pickerAddress';
 import { permissions } from '../../platform/permissions';
 import { dialogs } from '../../platform/dialogs';
 import { makeSessionToken, placeAutocomplete, placeLocation } from '../../rides/placesApi';
-import { Button, haptic, type ThemeColors } from '../../ui';
+import { Button, Dialog, haptic, type ThemeColors } from '../../ui';
 import { createCheckin, searchHitsOf, searchMembers, succeeded, type MemberSearchHit } from '../tagApi';
 import {
   MEMBER_SEARCH_DELAY_MS,
@@ -43,7 +43,14 @@ export function CheckinModal({ visible, onClose, onPosted, theme }: CheckinModal
   const [posting, setPosting] = useState(false);
   const opening = useOpenings(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      backdropCloses
+      backdropColor={CIRCLE_COLORS.backdrop}
+      inset={18}
+      style={[styles.card, { backgroundColor: theme.cardSolid, borderColor: theme.accentBorder }]}
+    >
       {visible ? (
         <CheckinForm
           key={opening}
@@ -53,7 +60,7 @@ export function CheckinModal({ visible, onClose, onPosted, theme }: CheckinModal
           theme={theme}
         />
       ) : null}
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -166,112 +173,105 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={[styles.card, { backgroundColor: theme.cardSolid, borderColor: theme.accentBorder }]}>
-          <View style={styles.head}>
-            <Text style={styles.title}>📍 Check In</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close check-in" onPress={onClose} hitSlop={12} style={styles.x}>
-              <Text style={styles.xText}>✕</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.sub}>Share your location with TARV Circle</Text>
-          {error !== null ? <Text style={styles.error}>{error}</Text> : null}
-          <View style={styles.placeRow}>
-            <TextInput
-              value={places.text}
-              onChangeText={changePlace}
-              placeholder="Where are you?"
-              placeholderTextColor={CIRCLE_COLORS.placeholder}
-              returnKeyType="done"
-              onSubmitEditing={places.clearResults}
-              style={[styles.input, styles.fill, { borderColor: theme.accentBorder }]}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Detect my location"
-              accessibilityState={{ disabled: busy.detecting, busy: busy.detecting }}
-              disabled={busy.detecting}
-              onPress={() => void detect()}
-              style={[styles.detect, { backgroundColor: theme.accentDim, borderColor: theme.accentBorder }]}
-            >
-              {busy.detecting ? <ActivityIndicator size="small" color={theme.accent} /> : <Text style={styles.detectIcon}>📡</Text>}
-            </Pressable>
-          </View>
-          <View style={styles.bodyArea}>
-            {places.results.length > 0 ? (
-              <ScrollView style={[styles.suggestions, { borderColor: theme.accentBorder, backgroundColor: theme.cardSolid }]} keyboardShouldPersistTaps="always">
-                {places.results.map((s, i) => (
-                  <Pressable key={`${s.placeId ?? s.description}-${i}`} accessibilityRole="button" onPress={() => choose(s)} style={styles.suggestion}>
-                    <Text style={styles.main} numberOfLines={1}>{`📍 ${s.main}`}</Text>
-                    {s.secondary !== '' ? <Text style={styles.secondary} numberOfLines={1}>{s.secondary}</Text> : null}
+      <View style={styles.head}>
+        <Text style={styles.title}>📍 Check In</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close check-in" onPress={onClose} hitSlop={12} style={styles.x}>
+          <Text style={styles.xText}>✕</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.sub}>Share your location with TARV Circle</Text>
+      {error !== null ? <Text style={styles.error}>{error}</Text> : null}
+      <View style={styles.placeRow}>
+        <TextInput
+          value={places.text}
+          onChangeText={changePlace}
+          placeholder="Where are you?"
+          placeholderTextColor={CIRCLE_COLORS.placeholder}
+          returnKeyType="done"
+          onSubmitEditing={places.clearResults}
+          style={[styles.input, styles.fill, { borderColor: theme.accentBorder }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Detect my location"
+          accessibilityState={{ disabled: busy.detecting, busy: busy.detecting }}
+          disabled={busy.detecting}
+          onPress={() => void detect()}
+          style={[styles.detect, { backgroundColor: theme.accentDim, borderColor: theme.accentBorder }]}
+        >
+          {busy.detecting ? <ActivityIndicator size="small" color={theme.accent} /> : <Text style={styles.detectIcon}>📡</Text>}
+        </Pressable>
+      </View>
+      <View style={styles.bodyArea}>
+        {places.results.length > 0 ? (
+          <ScrollView style={[styles.suggestions, { borderColor: theme.accentBorder, backgroundColor: theme.cardSolid }]} keyboardShouldPersistTaps="always">
+            {places.results.map((s, i) => (
+              <Pressable key={`${s.placeId ?? s.description}-${i}`} accessibilityRole="button" onPress={() => choose(s)} style={styles.suggestion}>
+                <Text style={styles.main} numberOfLines={1}>{`📍 ${s.main}`}</Text>
+                {s.secondary !== '' ? <Text style={styles.secondary} numberOfLines={1}>{s.secondary}</Text> : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {tagged.length > 0 ? (
+            <View style={styles.chips}>
+              {tagged.map((t) => (
+                <View key={String(t.id)} style={[styles.chip, { backgroundColor: theme.accentDim, borderColor: theme.accentBorder }]}>
+                  <Text style={styles.chipText}>{t.name}</Text>
+                  <Pressable accessibilityRole="button" accessibilityLabel={`Untag ${t.name}`} hitSlop={12} onPress={() => setTagged((all) => all.filter((x) => x.id !== t.id))}>
+                    <Text style={styles.chipX}>×</Text>
                   </Pressable>
-                ))}
-              </ScrollView>
-            ) : null}
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              {tagged.length > 0 ? (
-                <View style={styles.chips}>
-                  {tagged.map((t) => (
-                    <View key={String(t.id)} style={[styles.chip, { backgroundColor: theme.accentDim, borderColor: theme.accentBorder }]}>
-                      <Text style={styles.chipText}>{t.name}</Text>
-                      <Pressable accessibilityRole="button" accessibilityLabel={`Untag ${t.name}`} hitSlop={12} onPress={() => setTagged((all) => all.filter((x) => x.id !== t.id))}>
-                        <Text style={styles.chipX}>×</Text>
-                      </Pressable>
-                    </View>
-                  ))}
                 </View>
-              ) : null}
-              {searchOpen ? (
-                <>
-                  <TextInput
-                    value={members.text}
-                    onChangeText={members.change}
-                    placeholder="Search member name…"
-                    placeholderTextColor={CIRCLE_COLORS.placeholder}
-                    autoFocus
-                    returnKeyType="search"
-                    onSubmitEditing={() => setSearchOpen(false)}
-                    style={[styles.input, { borderColor: theme.accentBorder }]}
-                  />
-                  {hits.length > 0 ? (
-                    <ScrollView style={styles.hits} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-                      {hits.map((h) => (
-                        <Pressable key={String(h.id)} accessibilityRole="button" onPress={() => addMember(h)} style={styles.hit}>
-                          <Text style={styles.main}>{`👤 ${h.name}`}</Text>
-                          {h.member_id !== '' ? <Text style={styles.secondary}>#{h.member_id}</Text> : null}
-                        </Pressable>
-                      ))}
-                    </ScrollView>
-                  ) : null}
-                </>
-              ) : (
-                <Pressable accessibilityRole="button" onPress={() => setSearchOpen(true)} style={[styles.tagButton, { borderColor: theme.accentBorder }]}>
-                  <Text style={[styles.tagText, { color: theme.accent }]}>＋ Tag members</Text>
-                </Pressable>
-              )}
+              ))}
+            </View>
+          ) : null}
+          {searchOpen ? (
+            <>
               <TextInput
-                value={note}
-                onChangeText={setNote}
-                placeholder="Optional note… (coffee time! 🤙)"
+                value={members.text}
+                onChangeText={members.change}
+                placeholder="Search member name…"
                 placeholderTextColor={CIRCLE_COLORS.placeholder}
-                multiline
-                maxLength={NOTE_MAX}
-                style={[styles.input, styles.note, { borderColor: theme.accentBorder }]}
+                autoFocus
+                returnKeyType="search"
+                onSubmitEditing={() => setSearchOpen(false)}
+                style={[styles.input, { borderColor: theme.accentBorder }]}
               />
-              <Button label="📍 Check In" accessibilityLabel="Check In" busy={busy.posting} color={theme.accent} onPress={() => void post()} />
-            </ScrollView>
-          </View>
-        </View>
+              {hits.length > 0 ? (
+                <ScrollView style={styles.hits} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+                  {hits.map((h) => (
+                    <Pressable key={String(h.id)} accessibilityRole="button" onPress={() => addMember(h)} style={styles.hit}>
+                      <Text style={styles.main}>{`👤 ${h.name}`}</Text>
+                      {h.member_id !== '' ? <Text style={styles.secondary}>#{h.member_id}</Text> : null}
+                    </Pressable>
+                  ))}
+                </ScrollView>
+              ) : null}
+            </>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => setSearchOpen(true)} style={[styles.tagButton, { borderColor: theme.accentBorder }]}>
+              <Text style={[styles.tagText, { color: theme.accent }]}>＋ Tag members</Text>
+            </Pressable>
+          )}
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            placeholder="Optional note… (coffee time! 🤙)"
+            placeholderTextColor={CIRCLE_COLORS.placeholder}
+            multiline
+            maxLength={NOTE_MAX}
+            style={[styles.input, styles.note, { borderColor: theme.accentBorder }]}
+          />
+          <Button label="📍 Check In" accessibilityLabel="Check In" busy={busy.posting} color={theme.accent} onPress={() => void post()} />
+        </ScrollView>
       </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CIRCLE_COLORS.backdrop },
-  centre: { flex: 1, justifyContent: 'center', padding: 18 },
-  card: { borderRadius: 22, borderWidth: 1, padding: 18, maxHeight: '90%' },
+  card: { maxWidth: '100%', alignItems: 'stretch', gap: 0, borderRadius: 22, borderWidth: 1, padding: 18, maxHeight: '90%' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: CIRCLE_COLORS.white, fontSize: 19, fontWeight: '800' },
   x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: CIRCLE_COLORS.closeFill },
