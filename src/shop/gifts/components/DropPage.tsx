@@ -1,7 +1,8 @@
 // One drop: banner, timing card, figures, the member's claim, gifts and, for
 // the administrator, every claim.
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadingState } from '../../../ui';
 import type { GiftDrop, GiftDropDetail } from '../freeGiftApi';
 import { GIFT_COLORS as C } from '../giftColors';
 import { fmtDate, fmtMoney } from '../giftModel';
@@ -77,7 +78,7 @@ export function DropPage({ drop, detail, loading, isAdmin, topInset, onBack, onS
     return (
       <View style={styles.page}>
         {topRow}
-        <ActivityIndicator size="large" color={C.accent} style={styles.spinner} />
+        <LoadingState color={C.accent} style={styles.spinner} />
       </View>
     );
   }
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   backText: { color: C.text, fontWeight: '700', fontSize: 14 },
   share: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: C.card, borderWidth: 1, borderColor: C.border },
   shareText: { fontSize: 18 },
-  spinner: { marginTop: 80 },
+  spinner: { flex: 0, padding: 0, marginTop: 80 },
   content: { paddingBottom: 110 },
   banner: { width: '100%', height: 190 },
   head: { padding: 16, gap: 6 },
