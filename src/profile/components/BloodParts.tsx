@@ -1,12 +1,16 @@
 // The blood group list's parts: the loading dialog, a filter chip, a member
 // row and the overlay that hides the rows from a member who is not listed.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage, FadeIn, haptic, MIN_TOUCH, withAlpha } from '../../ui';
+import { CachedImage, Dialog, FadeIn, haptic, MIN_TOUCH, withAlpha } from '../../ui';
 import { links } from '../../platform/links';
 import type { BloodDonorEntry } from '../profileApi';
 import { BLOOD } from './bloodPalette';
+
+// Back does not close it: it goes when the list has loaded.
+const stayOpen = () => undefined;
+const ZOOM_IN = { from: 'zoom', duration: 250 } as const;
 
 export function LoadingModal({ visible }: { visible: boolean }) {
   const [turn] = useState(() => new Animated.Value(0));
@@ -18,18 +22,14 @@ export function LoadingModal({ visible }: { visible: boolean }) {
   }, [turn, visible]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Modal visible={visible} transparent animationType="fade">
-      <View style={styles.veil}>
-        <FadeIn from="zoom" duration={250} style={styles.loadingBox}>
-          <View style={styles.ringWrap}>
-            <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
-            <Text style={styles.ringIcon}>🩸</Text>
-          </View>
-          <Text style={styles.loadingTitle}>Loading Donors</Text>
-          <Text style={styles.muted}>Fetching blood group list…</Text>
-        </FadeIn>
+    <Dialog visible={visible} onClose={stayOpen} backdropColor={BLOOD.veil} entrance={ZOOM_IN} style={styles.loadingBox}>
+      <View style={styles.ringWrap}>
+        <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
+        <Text style={styles.ringIcon}>🩸</Text>
       </View>
-    </Modal>
+      <Text style={styles.loadingTitle}>Loading Donors</Text>
+      <Text style={styles.muted}>Fetching blood group list…</Text>
+    </Dialog>
   );
 }
 
@@ -137,8 +137,7 @@ export function SmallSpinner() {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: BLOOD.veil, alignItems: 'center', justifyContent: 'center' },
-  loadingBox: { backgroundColor: BLOOD.card, borderRadius: 20, borderWidth: 1, borderColor: withAlpha(BLOOD.red, 0.4), padding: 26, alignItems: 'center', gap: 6 },
+  loadingBox: { width: 'auto', backgroundColor: BLOOD.card, borderRadius: 20, borderWidth: 1, borderColor: withAlpha(BLOOD.red, 0.4), padding: 26, alignItems: 'center', gap: 6 },
   ringWrap: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   ring: { position: 'absolute', width: 72, height: 72, borderRadius: 36, borderWidth: 3, borderColor: withAlpha(BLOOD.red, 0.25), borderTopColor: BLOOD.red },
   ringIcon: { fontSize: 28 },
