@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { LoadingState } from '../../../ui/LoadingState';
 import { Tabs } from '../../../ui/Tabs';
 import { useBreath } from '../../../ui/useSwing';
 
@@ -97,11 +98,7 @@ export function Chips<T extends string>({ items, value, color, onChange }: { ite
 }
 
 export function Loader() {
-  return (
-    <View style={styles.loader}>
-      <ActivityIndicator size="large" color={MC.cyan} />
-    </View>
-  );
+  return <LoadingState color={MC.cyan} style={styles.loader} />;
 }
 
 export function Empty({ icon, text }: { icon: string; text: string }) {
@@ -130,7 +127,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 8, marginBottom: 12 },
   chip: { flex: 1, paddingVertical: 8, borderRadius: 12, backgroundColor: MC.s3, borderWidth: 1, borderColor: MC.s3, alignItems: 'center' },
   chipText: { fontSize: 14, fontWeight: '700' },
-  loader: { minHeight: 140, alignItems: 'center', justifyContent: 'center' },
+  loader: { flex: 0, padding: 0, minHeight: 140 },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyIcon: { fontSize: 44, opacity: 0.4, marginBottom: 8 },
   emptyText: { color: MC.t3, fontSize: 14 },
