@@ -4,7 +4,6 @@ import {
   expiryLabel,
   formatDistance,
   formatEta,
-  initialsOf,
   joinRowText,
   minutesAgo,
   ownerLine,
@@ -89,15 +88,6 @@ test.each<[string, ReactionKind | null, Partial<Record<ReactionKind, number>>, R
   expect(post.reactions).toEqual({ ...base.reactions, ...counts });
 });
 
-test.each([
-  ['Arjun Kumar Menon', 'AK'],
-  ['meera', 'M'],
-  ['', ''],
-  ['Arjun  Menon', 'AM'],
-  ['  ravi   nair ', 'RN'],
-])('initials of %p are %p', (name, initials) => {
-  expect(initialsOf(name)).toBe(initials);
-});
 
 test.each([
   [0, 'New member'],

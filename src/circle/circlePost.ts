@@ -128,15 +128,6 @@ export function applyReaction(post: CirclePost, kind: ReactionKind): CirclePost 
   return { ...post, reactions, my_reaction: kind };
 }
 
-/** The first letters of the first two words, upper-cased; runs of blanks make no empty word. */
-export function initialsOf(name: string): string {
-  return name
-    .split(/\s+/)
-    .filter((w) => w !== '')
-    .slice(0, 2)
-    .map((w) => Array.from(w)[0].toUpperCase())
-    .join('');
-}
 
 /** How long a member has been in the club, from whole months. */
 export function tenureLabel(months: number): string {

@@ -1,4 +1,4 @@
-import { firstName, initialOf, leadingNumber, numberOrZero, textOf } from './text';
+import { firstName, initialOf, initialsOf, leadingNumber, numberOrZero, textOf } from './text';
 
 test.each([
   ['ravi kumar', 'R'],
@@ -60,4 +60,14 @@ test.each([
   [3, 3],
 ])('numberOrZero(%p) is %p', (text, n) => {
   expect(numberOrZero(text)).toBe(n);
+});
+
+test.each([
+  ['Arjun Kumar Menon', 'AK'],
+  ['meera', 'M'],
+  ['', ''],
+  ['Arjun  Menon', 'AM'],
+  ['  ravi   nair ', 'RN'],
+])('initials of %p are %p', (name, initials) => {
+  expect(initialsOf(name, '')).toBe(initials);
 });
