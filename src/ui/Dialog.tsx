@@ -2,12 +2,12 @@
 // that fades in, so Back closes the newest one only. A title, the body the
 // page gives, and the row of `DialogButtons`.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DialogButtons, type DialogButtonItem } from './DialogButtons';
 import { FadeIn, type FadeInProps } from './FadeIn';
 import { SEMANTIC } from './themes';
-import { ToastLayer } from './ToastHost';
+import { Window } from './Window';
 
 /** The backdrop most dialogs dim the page with. */
 export const DIALOG_BACKDROP = 'rgba(0,0,0,0.7)';
@@ -59,7 +59,7 @@ export function Dialog({
   buttonsStyle,
 }: DialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Window visible={visible} onClose={onClose}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}>
         {backdropCloses ? (
           <Pressable
@@ -82,8 +82,7 @@ export function Dialog({
           {buttons && buttons.length > 0 ? <DialogButtons buttons={buttons} stacked={stackedButtons} style={[styles.buttons, buttonsStyle]} /> : null}
         </Card>
       </View>
-      <ToastLayer />
-    </Modal>
+    </Window>
   );
 }
 

@@ -6,7 +6,6 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -19,7 +18,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { springFromOrigami, type OrigamiSpring } from './motion';
-import { ToastLayer } from './ToastHost';
+import { Window } from './Window';
 
 /** The backdrop most sheets dim the page with. */
 export const SHEET_BACKDROP = 'rgba(0,0,0,0.6)';
@@ -71,10 +70,9 @@ export function Sheet(props: SheetProps) {
 function SlidSheet(props: SheetProps) {
   const { visible, onClose, animation = 'slide', statusBarTranslucent } = props;
   return (
-    <Modal visible={visible} transparent animationType={animation} statusBarTranslucent={statusBarTranslucent} onRequestClose={onClose}>
+    <Window visible={visible} onClose={onClose} animation={animation} statusBarTranslucent={statusBarTranslucent}>
       <Frame {...props} />
-      <ToastLayer />
-    </Modal>
+    </Window>
   );
 }
 
@@ -113,10 +111,9 @@ function SprungSheet(props: SheetProps & { motion: SheetMotion }) {
 
   if (!shown) return null;
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent={statusBarTranslucent} onRequestClose={onClose}>
+    <Window visible onClose={onClose} animation="none" statusBarTranslucent={statusBarTranslucent}>
       <Frame {...props} panelMotion={panelMotion} backdropMotion={backdropMotion} />
-      <ToastLayer />
-    </Modal>
+    </Window>
   );
 }
 
