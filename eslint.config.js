@@ -2,7 +2,93 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const reactNativeParts = require('./scripts/lint/reactNativeParts');
+
 const ALERT_MESSAGE = 'Show alerts through dialogs.alert (src/platform/dialogs), which also works in the browser.';
+
+const FRAME_MESSAGE =
+  'Take windows and spinners from the kit (src/ui): Window, Sheet or Dialog for a window; Spinner or LoadingState for a spinner.';
+
+// Files that still draw their own window or spinner, until each moves onto the
+// kit. Take a file out once it no longer uses either; add none.
+const MODAL_ALLOWED = [
+  'src/circle/components/CheckinModal.tsx',
+  'src/circle/components/CommentsSheet.tsx',
+  'src/circle/components/CreatePostModal.tsx',
+  'src/circle/components/EditPostModal.tsx',
+  'src/circle/components/MemberMiniSheet.tsx',
+  'src/circle/components/PhotoViewer.tsx',
+  'src/circle/components/ReactionsPopup.tsx',
+  'src/club/events/components/CreateEventModal.tsx',
+  'src/club/gallery/components/Lightbox.tsx',
+  'src/club/resolution/components/DetailView.tsx',
+  'src/club/resolution/components/FileComplaintTab.tsx',
+  'src/core/login/Btn.tsx',
+  'src/core/login/Popups.tsx',
+  'src/core/login/RoundBtn.tsx',
+  'src/guard/components/CrashPopup.tsx',
+  'src/members/components/MemberDetail.tsx',
+  'src/perks/MyBenefitSection.tsx',
+  'src/perks/SwapIdSection.tsx',
+  'src/perks/card/components/BillDetails.tsx',
+  'src/perks/numbers/components/ReqModal.tsx',
+  'src/perks/numbers/components/marketParts.tsx',
+  'src/profile/PrivacySection.tsx',
+  'src/profile/components/BloodParts.tsx',
+  'src/profile/components/DeleteConfirmModal.tsx',
+  'src/profile/components/IdActionButton.tsx',
+  'src/profile/components/IdCard.tsx',
+  'src/profile/components/IdSettingsCards.tsx',
+  'src/profile/components/OverviewTab.tsx',
+  'src/profile/components/PrivacyRows.tsx',
+  'src/profile/components/ProfileDetailHeader.tsx',
+  'src/profile/components/garage/BikeForm.tsx',
+  'src/profile/components/garage/ClubGalleryTab.tsx',
+  'src/profile/components/garage/EditBikeCard.tsx',
+  'src/profile/components/garage/ImageViewerModal.tsx',
+  'src/rides/HomeLocationSetup.tsx',
+  'src/rides/briefing/PreRideDetailModal.tsx',
+  'src/rides/card/RideCardModal.tsx',
+  'src/rides/components/LocationInput.tsx',
+  'src/rides/components/RideConfirmSheet.tsx',
+  'src/rides/components/RideVideoModal.tsx',
+  'src/rides/components/RsvpConfirmModal.tsx',
+  'src/rides/components/RsvpRow.tsx',
+  'src/rides/consent/ConsentModal.tsx',
+  'src/rides/detail/DetailMembers.tsx',
+  'src/rides/detail/RideDetailSheet.tsx',
+  'src/rides/planner/DetailsStep.tsx',
+  'src/rides/planner/RideFormModal.tsx',
+  'src/shell/ConnectivityGuard.tsx',
+  'src/shell/DashboardWindows.tsx',
+  'src/shell/MenuSheet.tsx',
+  'src/shell/guide/GuidePopup.tsx',
+  'src/shell/iconOffer/ProIconModal.tsx',
+  'src/shell/notices/RideAlarmModal.tsx',
+  'src/shell/settings/LockedProfilePopup.tsx',
+  'src/shell/settings/LogoutConfirmPopup.tsx',
+  'src/shell/settings/PinChangePad.tsx',
+  'src/shell/update/ForceUpdateScreen.tsx',
+  'src/shop/CharitySection.tsx',
+  'src/shop/FreeGiftSection.tsx',
+  'src/shop/InventorySection.tsx',
+  'src/shop/MarketplaceSection.tsx',
+  'src/shop/charity/components/MemberPicker.tsx',
+  'src/shop/gear/components/RequestSheet.tsx',
+  'src/shop/gifts/components/SuccessModal.tsx',
+  'src/shop/market/components/ListingDetailSheet.tsx',
+  'src/shop/market/components/MarketplacePostModal.tsx',
+  'src/shop/merch/components/CartParts.tsx',
+  'src/tracking/ridemap/view/RideMapPage.tsx',
+  'src/voice/components/AdminSheet.tsx',
+  'src/voice/components/FullscreenReactionModal.tsx',
+  'src/voice/components/ParticipantPopup.tsx',
+  'src/voice/components/RoomCard.tsx',
+  'src/voice/components/RoomFormModal.tsx',
+  'src/voice/components/RoomOverlays.tsx',
+  'src/voice/components/TagsPanel.tsx',
+  'src/weather/components/ActionButton.tsx',
+];
 
 const COLOUR_MESSAGE = 'Take colours from the theme (src/ui) or a named constant of the subsystem\'s palette file; withAlpha gives a translucent shade.';
 
@@ -61,13 +147,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  { plugins: { tarv: { rules: { 'native-alert': reactNativeParts, 'native-frame': reactNativeParts } } } },
   {
     // React Native's Alert shows nothing in the browser build.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: 'react-native', importNames: ['Alert'], message: ALERT_MESSAGE }] }],
-    },
+    rules: { 'tarv/native-alert': ['error', { names: ['Alert'], message: ALERT_MESSAGE }] },
+  },
+  {
+    // One window (Back, Escape, toasts above it) and one spinner for every page.
+    // Tests may look for the native parts the kit draws.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**', 'src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', ...MODAL_ALLOWED],
+    rules: { 'tarv/native-frame': ['error', { names: ['Modal', 'ActivityIndicator'], message: FRAME_MESSAGE }] },
   },
   {
     // A component's colours come from the theme or its subsystem's palette
