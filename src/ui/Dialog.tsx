@@ -3,11 +3,14 @@
 // page gives, and the row of `DialogButtons`.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { DialogButtons, type DialogButtonItem } from './DialogButtons';
 import { FadeIn, type FadeInProps } from './FadeIn';
 import { SEMANTIC } from './themes';
-import { Window } from './Window';
+import { Window, type WindowProps } from './Window';
+
+type Motion = StyleProp<AnimatedStyle<ViewStyle>>;
 
 /** The backdrop most dialogs dim the page with. */
 export const DIALOG_BACKDROP = 'rgba(0,0,0,0.7)';
@@ -17,8 +20,8 @@ export interface DialogProps {
   /** Back, and the backdrop where it closes. */
   onClose: () => void;
   title?: string;
-  /** An emoji above the title. */
-  icon?: string;
+  /** An emoji above the title, or an element drawn as it is (a ring, an animated glyph). */
+  icon?: ReactNode;
   children?: ReactNode;
   buttons?: readonly DialogButtonItem[];
   stackedButtons?: boolean;
@@ -30,6 +33,15 @@ export interface DialogProps {
   backdropColor?: string;
   /** The card's own entrance (a zoom, a drop from the top) inside the window's fade. */
   entrance?: Omit<FadeInProps, 'children' | 'style' | 'pointerEvents'>;
+  /** Animated styles the card plays itself (a spring of its own), in place of `entrance`. */
+  motion?: Motion;
+  /** Animated styles of the backdrop, for a dialog that fades its own dim in. */
+  backdropMotion?: Motion;
+  /** The window's entrance; 'none' where the dialog's own motion is the whole entrance. */
+  animation?: WindowProps['animation'];
+  statusBarTranslucent?: boolean;
+  /** 'alert' for a notice a screen reader reads out as it opens (not with `entrance`). */
+  cardRole?: 'alert';
   /** The space kept between the card and the screen's edges. */
   inset?: number;
   /** The card: its background, edge, width, spacing. */
@@ -51,6 +63,11 @@ export function Dialog({
   backdropLabel = 'Close',
   backdropButton = true,
   entrance,
+  motion,
+  backdropMotion,
+  animation = 'fade',
+  statusBarTranslucent,
+  cardRole,
   backdropColor = DIALOG_BACKDROP,
   inset = 24,
   style,
@@ -59,8 +76,8 @@ export function Dialog({
   buttonsStyle,
 }: DialogProps) {
   return (
-    <Window visible={visible} onClose={onClose}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}>
+    <Window visible={visible} onClose={onClose} animation={animation} statusBarTranslucent={statusBarTranslucent}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropMotion]}>
         {backdropCloses ? (
           <Pressable
             accessibilityRole={backdropButton ? 'button' : undefined}
@@ -69,10 +86,10 @@ export function Dialog({
             onPress={onClose}
           />
         ) : null}
-      </View>
+      </Animated.View>
       <View style={[styles.centre, { padding: inset }]} pointerEvents="box-none">
-        <Card entrance={entrance} style={[styles.card, style]}>
-          {icon !== undefined ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : null}
+        <Card entrance={entrance} motion={motion} role={cardRole} style={[styles.card, style]}>
+          {typeof icon === 'string' ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : icon}
           {title !== undefined ? (
             <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
               {title}
@@ -86,8 +103,27 @@ export function Dialog({
   );
 }
 
-function Card({ entrance, style, children }: { entrance: DialogProps['entrance']; style: StyleProp<ViewStyle>; children: ReactNode }) {
-  if (entrance === undefined) return <View style={style}>{children}</View>;
+interface CardProps extends Pick<DialogProps, 'entrance' | 'motion'> {
+  role: DialogProps['cardRole'];
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function Card({ entrance, motion, role, style, children }: CardProps) {
+  if (motion !== undefined) {
+    return (
+      <Animated.View accessibilityRole={role} style={[style, motion]}>
+        {children}
+      </Animated.View>
+    );
+  }
+  if (entrance === undefined) {
+    return (
+      <View accessibilityRole={role} style={style}>
+        {children}
+      </View>
+    );
+  }
   return (
     <FadeIn {...entrance} style={style}>
       {children}

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimatedToast } from './AnimatedToast';
 import { Dialog } from './Dialog';
 import { Sheet, type SheetMotion } from './Sheet';
 import { ToastHost } from './ToastHost';
 import { useToast } from './useToast';
+import { advance, animatedAround, styleOf } from '../../test/motionTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -126,4 +128,48 @@ test.each([
   const open = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
   expect(within(open[open.length - 1]).getByRole('alert')).toHaveTextContent('Saved');
   expect(within(screen.getByTestId('sheet')).queryByRole('alert')).toBeNull();
+});
+
+/** A notice that plays its own dim and card motion in a window without the system's fade. */
+function Notice({ onClose }: { onClose: () => void }) {
+  const dim = useSharedValue(0);
+  useEffect(() => {
+    dim.set(withTiming(1, { duration: 220 }));
+  }, [dim]);
+  const dimStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
+  const cardStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
+  return (
+    <Dialog
+      visible
+      onClose={onClose}
+      animation="none"
+      backdropMotion={dimStyle}
+      motion={cardStyle}
+      backdropCloses
+      backdropButton={false}
+      backdropLabel="Stay"
+      cardRole="alert"
+      style={{ padding: 20 }}
+      icon={<View testID="ring" />}
+      title="Offline"
+    >
+      <Text>Check your connection</Text>
+    </Dialog>
+  );
+}
+
+test('a dialog with a motion of its own plays it on its dim and card, draws its own icon and closes from its only-labelled backdrop', () => {
+  const onClose = jest.fn();
+  render(<Notice onClose={onClose} />);
+  const dim = animatedAround(screen.getByLabelText('Stay'));
+  const card = animatedAround(screen.getByText('Check your connection'));
+  expect([styleOf(dim).opacity, styleOf(card).opacity]).toEqual([0, 0]);
+  advance(220);
+  expect([styleOf(dim).opacity, styleOf(card).opacity]).toEqual([1, 1]);
+  expect(within(card).getByTestId('ring')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Stay' })).toBeNull();
+  fireEvent.press(screen.getByLabelText('Stay'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  act(back);
+  expect(onClose).toHaveBeenCalledTimes(2);
 });
