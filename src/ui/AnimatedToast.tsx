@@ -2,9 +2,9 @@
 // slides in near the bottom in the theme's colours; a page gives its own look
 // (place, colours, entrance spring, fade out) with `look`. A `raised` toast is
 // drawn by the toast host, above open sheets, dialogs and the page header.
-import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import Animated, { FadeOut, SlideInUp, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, FadeOut, SlideInUp, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { springFromOrigami, type OrigamiSpring } from './motion';
 import { useTheme } from './ThemeProvider';
@@ -27,6 +27,14 @@ export interface ToastLook {
   exitMs?: number;
   /** Touches go through the toast to the page, even when raised. */
   passTouches?: boolean;
+  /**
+   * It slides down `from` points into place over `inMs` and back up over
+   * `outMs` once the text is gone (ease-out cubic both ways); a new text while
+   * it shows only changes the words.
+   */
+  slide?: { from: number; inMs: number; outMs: number };
+  /** The box's own spacing, edge and layout, over the kit's. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const DEFAULT_EXIT_MS = 200;
@@ -49,9 +57,11 @@ export interface AnimatedToastProps {
    * touches on itself, so nothing under it reacts through the message.
    */
   raised?: boolean;
+  /** A sliding toast's own content in place of the text line (an icon, two lines); `text` still shows and hides it. */
+  children?: ReactNode;
 }
 
-type ToastBodyProps = Required<Omit<AnimatedToastProps, 'look'>> & { look?: ToastLook };
+type ToastBodyProps = Required<Omit<AnimatedToastProps, 'look' | 'children'>> & { look?: ToastLook };
 
 function PageToast({ text, tone, leaving, look, raised, spring }: ToastBodyProps & { look: ToastLook; spring: OrigamiSpring }) {
   const { tokens } = useTheme();
@@ -82,7 +92,60 @@ function PageToast({ text, tone, leaving, look, raised, spring }: ToastBodyProps
   );
 }
 
-export function AnimatedToast({ text, tone = 'info', leaving = false, look, raised = false }: AnimatedToastProps) {
+const SLIDE_EASING = Easing.out(Easing.cubic);
+
+/** A toast that slides in and out on timings of its own, and keeps its last words while it leaves. */
+function SlidToast({ text, tone, look, raised, slide, children }: Omit<ToastBodyProps, 'leaving'> & { look: ToastLook; slide: NonNullable<ToastLook['slide']>; children?: ReactNode }) {
+  const { tokens } = useTheme();
+  const on = text !== '';
+  const [shown, setShown] = useState(on);
+  // The words it showed last, kept on it while it slides away.
+  const [last, setLast] = useState({ text, children });
+  const y = useSharedValue(-slide.from);
+  if (on && !shown) setShown(true);
+  if (on && last.text !== text) setLast({ text, children });
+  const words = on ? { text, children } : last;
+
+  useEffect(() => {
+    if (on) {
+      y.set(withTiming(0, { duration: slide.inMs, easing: SLIDE_EASING }));
+      return undefined;
+    }
+    y.set(withTiming(-slide.from, { duration: slide.outMs, easing: SLIDE_EASING }));
+    const gone = setTimeout(() => setShown(false), slide.outMs);
+    return () => clearTimeout(gone);
+  }, [on, slide, y]);
+
+  const motion = useAnimatedStyle(() => ({ transform: [{ translateY: y.get() }] }));
+  if (!shown) return null;
+  const own = words.children !== undefined;
+  const body = (
+    <Animated.View
+      accessible={own}
+      accessibilityRole={own ? 'alert' : undefined}
+      pointerEvents={touchesOf(look, raised)}
+      style={[styles.toast, placeOf(look), { backgroundColor: look.colors?.[tone] ?? tokens[tone] }, look.style, motion]}
+    >
+      {own ? (
+        words.children
+      ) : (
+        <Text accessibilityRole="alert" style={[styles.text, look.textColor ? { color: look.textColor } : null]}>
+          {words.text}
+        </Text>
+      )}
+    </Animated.View>
+  );
+  return raised ? <ToastPortal>{body}</ToastPortal> : body;
+}
+
+export function AnimatedToast({ text, tone = 'info', leaving = false, look, raised = false, children }: AnimatedToastProps) {
+  if (look?.slide) {
+    return (
+      <SlidToast text={text} tone={tone} look={look} raised={raised} slide={look.slide}>
+        {children}
+      </SlidToast>
+    );
+  }
   if (text === '') return null;
   const body = <ToastBody text={text} tone={tone} leaving={leaving} look={look} raised={raised} />;
   return raised ? <ToastPortal>{body}</ToastPortal> : body;

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 
 import { CLUB_SITE_URL } from '../config';
 import { Avatar, type AvatarProps } from './Avatar';
@@ -32,4 +34,12 @@ test('a photo that fails shows the initials; a new photo is tried', () => {
   expect(screen.getByText('MP')).toBeTruthy();
   rerender(<Avatar photo="uploads/8.jpg" name="Meera Pillai" letters={2} />);
   expect(screen.getByRole('image', { name: 'Meera Pillai' })).toBeTruthy();
+});
+
+test('a gradient fill holds the initials in place of the flat colour', () => {
+  render(<Avatar name="Asha Rao" size={80} gradient={['#7c5cfc', '#050a18']} />);
+  const fill = screen.UNSAFE_getByType(LinearGradient);
+  expect(fill.props.colors).toEqual(['#7c5cfc', '#050a18']);
+  expect(StyleSheet.flatten(fill.props.style)).toMatchObject({ width: 80, height: 80, borderRadius: 40 });
+  expect(within(fill).getByText('A')).toBeTruthy();
 });

@@ -2,6 +2,7 @@
 // cannot be loaded, the name's initials on a colour of their own (the page's
 // fallback emoji when there is no name).
 import { useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { initialOf, initialsOf } from '../lib/text';
@@ -20,6 +21,8 @@ export interface AvatarProps {
   fallback?: string;
   /** The initials' fill; the name's own colour unless told. */
   fill?: string;
+  /** The initials' fill as a top-to-bottom gradient, in place of `fill`. */
+  gradient?: readonly [string, string, ...string[]];
   textColor?: string;
   /** The initials' size as a share of the circle. */
   glyphScale?: number;
@@ -30,7 +33,7 @@ export interface AvatarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function Avatar({ photo, name, size = 40, letters = 1, fallback = '?', fill, textColor = '#ffffff', glyphScale = 0.4, glyphStyle, borderRadius, style }: AvatarProps) {
+export function Avatar({ photo, name, size = 40, letters = 1, fallback = '?', fill, gradient, textColor = '#ffffff', glyphScale = 0.4, glyphStyle, borderRadius, style }: AvatarProps) {
   // A photo that failed keeps the initials for that address only.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const uri = resolveUri(photo);
@@ -45,11 +48,15 @@ export function Avatar({ photo, name, size = 40, letters = 1, fallback = '?', fi
     );
   }
   const glyph = letters === 0 ? fallback : letters === 2 ? initialsOf(name, fallback) : initialOf(name, fallback);
-  return (
-    <View style={[styles.frame, frame, { backgroundColor: fill ?? (name ? colorForName(name) : NO_NAME_COLOR) }, style]}>
-      <Text style={[styles.glyph, { color: textColor, fontSize: size * glyphScale }, glyphStyle]}>{glyph}</Text>
-    </View>
-  );
+  const text = <Text style={[styles.glyph, { color: textColor, fontSize: size * glyphScale }, glyphStyle]}>{glyph}</Text>;
+  if (gradient) {
+    return (
+      <LinearGradient colors={gradient} style={[styles.frame, frame, style]}>
+        {text}
+      </LinearGradient>
+    );
+  }
+  return <View style={[styles.frame, frame, { backgroundColor: fill ?? (name ? colorForName(name) : NO_NAME_COLOR) }, style]}>{text}</View>;
 }
 
 const styles = StyleSheet.create({
