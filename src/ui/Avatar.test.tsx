@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { CLUB_SITE_URL } from '../config';
 import { Avatar, type AvatarProps } from './Avatar';
@@ -42,4 +42,21 @@ test('a gradient fill holds the initials in place of the flat colour', () => {
   expect(fill.props.colors).toEqual(['#7c5cfc', '#050a18']);
   expect(StyleSheet.flatten(fill.props.style)).toMatchObject({ width: 80, height: 80, borderRadius: 40 });
   expect(within(fill).getByText('A')).toBeTruthy();
+});
+
+test('with a loading colour, a spinner shows until the photo arrives, and goes when it fails', () => {
+  const { rerender } = render(<Avatar photo="uploads/7.jpg" name="Meera Pillai" loadingColor="#22d3ee" />);
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  fireEvent(screen.getByRole('image'), 'load', { nativeEvent: {} });
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  rerender(<Avatar photo="uploads/8.jpg" name="Meera Pillai" loadingColor="#22d3ee" />);
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  fireEvent(screen.getByRole('image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  expect(screen.getByText('M')).toBeTruthy();
+});
+
+test('without a loading colour no spinner shows', () => {
+  render(<Avatar photo="uploads/7.jpg" name="Meera Pillai" />);
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 });

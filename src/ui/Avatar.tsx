@@ -9,6 +9,7 @@ import { initialOf, initialsOf } from '../lib/text';
 import { CachedPicture } from './CachedPicture';
 import { colorForName, NO_NAME_COLOR } from './colorForName';
 import { resolveUri } from './resolveUri';
+import { Spinner } from './Spinner';
 
 export interface AvatarProps {
   /** The photo's path as the club server gives it; relative paths are under the club site. */
@@ -31,11 +32,14 @@ export interface AvatarProps {
   /** Defaults to a circle. */
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
+  /** A spinner of this colour over the circle while the photo loads. */
+  loadingColor?: string;
 }
 
-export function Avatar({ photo, name, size = 40, letters = 1, fallback = '?', fill, gradient, textColor = '#ffffff', glyphScale = 0.4, glyphStyle, borderRadius, style }: AvatarProps) {
+export function Avatar({ photo, name, size = 40, letters = 1, fallback = '?', fill, gradient, textColor = '#ffffff', glyphScale = 0.4, glyphStyle, borderRadius, style, loadingColor }: AvatarProps) {
   // A photo that failed keeps the initials for that address only.
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const uri = resolveUri(photo);
   const radius = borderRadius ?? size / 2;
   const frame = { width: size, height: size, borderRadius: radius };
@@ -43,7 +47,8 @@ export function Avatar({ photo, name, size = 40, letters = 1, fallback = '?', fi
   if (uri && uri !== failedUri) {
     return (
       <View style={[styles.frame, frame, style]}>
-        <CachedPicture uri={uri} size={size} radius={radius} label={name || undefined} onError={() => setFailedUri(uri)} />
+        <CachedPicture uri={uri} size={size} radius={radius} label={name || undefined} onError={() => setFailedUri(uri)} onLoad={() => setLoadedUri(uri)} />
+        {loadingColor && uri !== loadedUri ? <Spinner style={StyleSheet.absoluteFill} color={loadingColor} /> : null}
       </View>
     );
   }

@@ -1,5 +1,5 @@
 // Nothing to show: an icon, a title, a line of text and at most one action.
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
 import { FadeIn } from './FadeIn';
@@ -7,21 +7,28 @@ import { useTheme } from './ThemeProvider';
 
 export interface EmptyStateProps {
   icon?: string;
-  title: string;
+  /** Left out where the page shows only an icon and a line. */
+  title?: string;
   text?: string;
   action?: { label: string; onPress: () => void };
+  /** Fades in as it appears unless told not to. */
+  fade?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The icon's and the line's look, where a page draws them its own way. */
+  iconStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
-export function EmptyState({ icon, title, text, action, style }: EmptyStateProps) {
+export function EmptyState({ icon, title, text, action, fade = true, style, iconStyle, textStyle }: EmptyStateProps) {
   const { tokens } = useTheme();
+  const Frame = fade ? FadeIn : View;
   return (
-    <FadeIn style={[styles.wrap, style]}>
-      {icon ? <Text style={styles.icon}>{icon}</Text> : null}
-      <Text style={[styles.title, { color: tokens.text }]}>{title}</Text>
-      {text ? <Text style={[styles.text, { color: tokens.dim }]}>{text}</Text> : null}
+    <Frame style={[styles.wrap, style]}>
+      {icon ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : null}
+      {title ? <Text style={[styles.title, { color: tokens.text }]}>{title}</Text> : null}
+      {text ? <Text style={[styles.text, { color: tokens.dim }, textStyle]}>{text}</Text> : null}
       {action ? <Button label={action.label} onPress={action.onPress} variant="secondary" compact /> : null}
-    </FadeIn>
+    </Frame>
   );
 }
 

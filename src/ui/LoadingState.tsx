@@ -1,5 +1,5 @@
 // A page or block still loading: a spinner in the accent and a line of text.
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from './ThemeProvider';
 
@@ -9,14 +9,16 @@ export interface LoadingStateProps {
   label?: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** The line's colour and such, where a page draws it its own way. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
-export function LoadingState({ text, label, color, style }: LoadingStateProps) {
+export function LoadingState({ text, label, color, style, textStyle }: LoadingStateProps) {
   const { tokens } = useTheme();
   return (
     <View accessibilityRole="progressbar" accessibilityLabel={label || text || 'Loading'} style={[styles.wrap, style]}>
       <ActivityIndicator size="large" color={color ?? tokens.accent} />
-      {text ? <Text style={[styles.text, { color: tokens.dim }]}>{text}</Text> : null}
+      {text ? <Text style={[styles.text, { color: tokens.dim }, textStyle]}>{text}</Text> : null}
     </View>
   );
 }

@@ -32,6 +32,11 @@ test('LoadingState shows its text', () => {
   expect(screen.getByText('Loading rides...')).toBeTruthy();
 });
 
+test('LoadingState draws its line in the page\'s look', () => {
+  render(<LoadingState text="Loading IDs…" textStyle={{ color: '#445566' }} />);
+  expect(screen.getByText('Loading IDs…')).toHaveStyle({ color: '#445566', fontSize: 14 });
+});
+
 test('LoadingState with only a spoken label shows no text', () => {
   render(<LoadingState label="Loading complaints" />);
   expect(screen.getByLabelText('Loading complaints')).toBeTruthy();
@@ -51,5 +56,12 @@ describe('EmptyState', () => {
   test('without an action there is no button', () => {
     render(<EmptyState title="Nothing here" />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('untitled: only the icon and the line, the line in the page\'s look', () => {
+    render(<EmptyState icon="📭" text="No pending requests" fade={false} textStyle={{ color: '#778899' }} />);
+    expect(screen.getByText('📭')).toBeTruthy();
+    expect(screen.getByText('No pending requests')).toHaveStyle({ color: '#778899', fontSize: 14 });
+    expect(screen.toJSON()).toMatchObject({ children: [{ children: ['📭'] }, { children: ['No pending requests'] }] });
   });
 });
