@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { DARK_PALETTE } from '../ui';
+import { DARK_PALETTE, FixedLook } from '../ui';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageTransition } from './PageTransition';
 import type { SectionView } from './sections';
@@ -38,7 +38,13 @@ export function PageArea({ pageKey, view, fade, refreshing, onRefresh, onMenu, d
     <Animated.View style={[styles.flex, { marginBottom: bottomInset }, fadeStyle]}>
       <PageTransition pageKey={pageKey}>
         <PageErrorBoundary key={pageKey} pageKey={pageKey} onMenu={onMenu} drawerOpen={drawerOpen}>
-          <PageFrame view={view} refreshing={refreshing} onRefresh={onRefresh} />
+          {view.ownLook ? (
+            <FixedLook>
+              <PageFrame view={view} refreshing={refreshing} onRefresh={onRefresh} />
+            </FixedLook>
+          ) : (
+            <PageFrame view={view} refreshing={refreshing} onRefresh={onRefresh} />
+          )}
         </PageErrorBoundary>
       </PageTransition>
     </Animated.View>

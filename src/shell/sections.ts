@@ -93,6 +93,11 @@ export type SectionFrame = 'fill' | 'scroll' | 'scrollPadded';
 export interface SectionView {
   frame: SectionFrame;
   parts: SectionPart[];
+  /**
+   * The page draws on a fixed palette of its own, so the kit's parts in it
+   * keep the default theme's colours; only its header shows the chosen theme.
+   */
+  ownLook?: boolean;
 }
 
 /** The space the marketplace, shop and gear pages keep for the dock. */
@@ -208,7 +213,12 @@ export function isPageKey(key: string): key is PageKey {
   return Object.hasOwn(TABLE, key);
 }
 
+/** The pages drawn in the chosen theme; every other page keeps a palette of its own. */
+export const THEMED_PAGES: ReadonlySet<PageKey> = new Set<PageKey>(['home', 'tag', 'settings', 'notifications']);
+
 /** The page of a key; a key outside the table gets an empty padded scroll view. */
 export function sectionFor(key: string, ctx: SectionContext): SectionView {
-  return isPageKey(key) ? TABLE[key](ctx) : { frame: 'scrollPadded', parts: [] };
+  if (!isPageKey(key)) return { frame: 'scrollPadded', parts: [] };
+  const view = TABLE[key](ctx);
+  return THEMED_PAGES.has(key) ? view : { ...view, ownLook: true };
 }

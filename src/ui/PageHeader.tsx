@@ -19,7 +19,7 @@ import { MenuButton } from './MenuButton';
 import { PressScale } from './PressScale';
 import { prefersReducedMotion } from './reducedMotion';
 import { MIN_TOUCH } from './touchArea';
-import { useTheme } from './ThemeProvider';
+import { useAppTheme } from './ThemeProvider';
 import { withAlpha } from './withAlpha';
 
 export { MenuButton } from './MenuButton';
@@ -80,7 +80,7 @@ export default function PageHeader({
   safeTop = true,
   style,
 }: PageHeaderProps) {
-  const { theme } = useTheme();
+  const { theme } = useAppTheme();
   // Outside a safe-area provider (a bare test, a web preview) the card just
   // starts at the top.
   const insets = useContext(SafeAreaInsetsContext);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { storageFake } from '../../test/fakes/storage';
-import { ThemeProvider, useTheme } from './ThemeProvider';
+import { FixedLook, ThemeProvider, useAppTheme, useTheme } from './ThemeProvider';
 
 const seen: string[] = [];
 
@@ -107,4 +107,31 @@ test('outside the provider useTheme gives the default theme and a setTheme that 
   await act(async () => {});
   expect(screen.getByText('cyber Default #050a18')).toBeTruthy();
   expect(storageFake.keys()).toEqual([]);
+});
+
+describe('FixedLook', () => {
+  function AppProbe() {
+    const { themeKey } = useAppTheme();
+    return <Text>{`app ${themeKey}`}</Text>;
+  }
+
+  test('draws its children in the default look while the chosen theme still shows and switches', async () => {
+    storageFake.seed({ tarv_theme: 'uber' });
+    render(
+      <ThemeProvider>
+        <FixedLook>
+          <Probe />
+          <AppProbe />
+        </FixedLook>
+      </ThemeProvider>,
+    );
+    expect(await screen.findByText('cyber Default #050a18')).toBeTruthy();
+    expect(screen.getByText('app uber')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('use v4'));
+    await act(async () => {});
+    expect(screen.getByText('cyber Default #050a18')).toBeTruthy();
+    expect(screen.getByText('app v4')).toBeTruthy();
+    expect(storageFake.peek('tarv_theme')).toBe('v4');
+  });
 });

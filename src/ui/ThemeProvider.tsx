@@ -38,7 +38,10 @@ function contextFor(themeKey: ThemeKey, setTheme: (key: string) => void): ThemeC
 // Screens outside the dashboard (the sign-in) get fixed default colours.
 const DEFAULT_CONTEXT: ThemeContext = contextFor(DEFAULT_THEME_KEY, () => {});
 
+// `Context` is the look a view draws in; `AppContext` is the member's chosen
+// theme, which a page on a palette of its own still shows in its header.
 const Context = createContext<ThemeContext>(DEFAULT_CONTEXT);
+const AppContext = createContext<ThemeContext>(DEFAULT_CONTEXT);
 
 export function ThemeProvider({ children }: { children?: ReactNode }) {
   // Where the stored choice can be read at once (the browser), the first
@@ -82,10 +85,32 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   // Nothing is drawn before the stored choice is known, so no frame shows the
   // default colours first.
   if (!ready) return null;
+  return (
+    <AppContext.Provider value={value}>
+      <Context.Provider value={value}>{children}</Context.Provider>
+    </AppContext.Provider>
+  );
+}
+
+/**
+ * Draws its children in the default theme's look whatever theme is chosen:
+ * for pages on a fixed palette of their own, so that the kit's parts in them
+ * (spinners, buttons, tabs) keep the colours they have in the default theme.
+ * The chosen theme still reaches `useAppTheme` (the page header) and
+ * `setTheme` still switches it.
+ */
+export function FixedLook({ children }: { children?: ReactNode }) {
+  const { setTheme } = useContext(AppContext);
+  const value = useMemo(() => (setTheme === DEFAULT_CONTEXT.setTheme ? DEFAULT_CONTEXT : { ...DEFAULT_CONTEXT, setTheme }), [setTheme]);
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
 /** The nearest provider's theme; outside any provider, the default theme. */
 export function useTheme(): ThemeContext {
   return useContext(Context);
+}
+
+/** The member's chosen theme, also inside a `FixedLook`. */
+export function useAppTheme(): ThemeContext {
+  return useContext(AppContext);
 }

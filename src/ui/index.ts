@@ -2,7 +2,9 @@
 // motion kit, menu rows, popup cards and remote images.
 export { THEMES, THEME_STORE_KEY, DEFAULT_THEME_KEY, TOKENS, DARK_PALETTE } from './themes';
 export type { ThemeColors, ThemeEntry, ThemeKey } from './themes';
-export { ThemeProvider, useTheme } from './ThemeProvider';
+export { FixedLook, ThemeProvider, useAppTheme, useTheme } from './ThemeProvider';
+export { lookOf, themedStyles } from './themedStyles';
+export type { ThemeLook } from './themedStyles';
 export type { ThemeContext } from './ThemeProvider';
 export { default as PageHeader, MenuButton, withAlpha } from './PageHeader';
 export type { PageHeaderProps, MenuButtonProps } from './PageHeader';
