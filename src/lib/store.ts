@@ -1,6 +1,7 @@
 // One small observable state: pages' controllers keep their state here and
 // React reads it through `useStore` (src/ui). Listeners run after each change,
 // on a copy of the set so one may unsubscribe while being told.
+import type { Read } from './readResult';
 
 export type Patch<S> = Partial<S> | ((state: S) => Partial<S>);
 
@@ -41,6 +42,98 @@ export function createStore<S extends object>(initial: S): Store<S> {
       return () => {
         listeners.delete(listener);
       };
+    },
+  };
+}
+
+// A load slot: one store field holding a page's data from the club server.
+// Each load is numbered; only the newest one's answer lands, and none after
+// `close`, so a slow reply for an older month or filter never shows as the
+// current one. Loads never throw: a failure becomes the field's `error`.
+
+export type LoadStatus = 'loading' | 'ready' | 'error';
+
+export interface LoadState<T> {
+  /** 'loading' until the first answer; a reload keeps the last status and data until it ends. */
+  status: LoadStatus;
+  data: T | null;
+  /** The failure's message ('' when the last load succeeded). */
+  error: string;
+  /** True while a reload runs after the first answer (pull-to-refresh). */
+  reloading: boolean;
+}
+
+/**
+ * How a load begins: `fresh` starts over (loading, no data); `reload` keeps
+ * the status and data and raises `reloading`; `quiet` changes nothing until
+ * the answer (a live refresh).
+ */
+export type LoadStart = 'fresh' | 'reload' | 'quiet';
+
+/** The field before any load: ready with the data already at hand, else loading. */
+export function loadState<T>(data: T | null = null): LoadState<T> {
+  return data === null ? { status: 'loading', data: null, error: '', reloading: false } : { status: 'ready', data, error: '', reloading: false };
+}
+
+export function loadBegun<T>(s: LoadState<T>, how: LoadStart): LoadState<T> {
+  if (how === 'fresh') return loadState<T>();
+  if (how === 'quiet') return s;
+  return { ...s, reloading: s.status !== 'loading' };
+}
+
+export function loadAnswered<T>(data: T): LoadState<T> {
+  return { status: 'ready', data, error: '', reloading: false };
+}
+
+/** A failure keeps the last data. */
+export function loadFailed<T>(s: LoadState<T>, error: string): LoadState<T> {
+  return { status: 'error', data: s.data, error, reloading: false };
+}
+
+export const failureMessage = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+export interface LoadSlot<T> {
+  /** Starts a load; gives true when its answer (or failure) landed, false when a newer load or `close` dropped it. */
+  run(load: () => Promise<T>, how?: LoadStart): Promise<boolean>;
+  /** The same over a read that answers `{ ok, reply }` or `{ ok: false, error }` instead of throwing. */
+  read(load: () => Promise<Read<T>>, how?: LoadStart): Promise<boolean>;
+  /** Drops the load in flight; the field keeps what it shows. */
+  close(): void;
+}
+
+type SlotData<L> = L extends LoadState<infer T> ? T : never;
+
+export function createLoadSlot<S extends object, K extends keyof S>(store: Store<S>, key: K): LoadSlot<SlotData<S[K]>> {
+  type T = SlotData<S[K]>;
+  let turn = 0;
+  const field = () => store.get()[key] as unknown as LoadState<T>;
+  const put = (next: LoadState<T>) => store.set({ [key]: next } as unknown as Partial<S>);
+
+  async function settle(load: () => Promise<T>, how: LoadStart, asRead: boolean): Promise<boolean> {
+    const mine = ++turn;
+    put(loadBegun(field(), how));
+    let next: (s: LoadState<T>) => LoadState<T>;
+    try {
+      const answer: unknown = await load();
+      if (asRead) {
+        const r = answer as Read<T>;
+        next = r.ok ? () => loadAnswered(r.reply) : (s) => loadFailed(s, r.error);
+      } else {
+        next = () => loadAnswered(answer as T);
+      }
+    } catch (e) {
+      next = (s) => loadFailed(s, failureMessage(e));
+    }
+    if (mine !== turn) return false;
+    put(next(field()));
+    return true;
+  }
+
+  return {
+    run: (load, how = 'fresh') => settle(load, how, false),
+    read: (load, how = 'fresh') => settle(load as unknown as () => Promise<T>, how, true),
+    close() {
+      turn++;
     },
   };
 }

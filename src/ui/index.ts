@@ -87,6 +87,8 @@ export { withPermission } from './withPermission';
 export type { Refusal } from './withPermission';
 export { useSwing, useCycle, useBreath } from './useSwing';
 export { useStore } from './useStore';
+export { useController } from './useController';
+export type { Controlled, Controller } from './useController';
 export { useLoad } from './useLoad';
 export { useSlideX } from './useSlideX';
 export type { Loaded, LoadStatus } from './useLoad';
