@@ -2,7 +2,7 @@
 // that fades in, so Back closes the newest one only. A title, the body the
 // page gives, and the row of `DialogButtons`.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { DialogButtons, type DialogButtonItem } from './DialogButtons';
@@ -42,6 +42,8 @@ export interface DialogProps {
   statusBarTranslucent?: boolean;
   /** 'alert' for a notice a screen reader reads out as it opens (not with `entrance`). */
   cardRole?: 'alert';
+  /** Moves the card clear of the on-screen keyboard. */
+  keyboard?: boolean;
   /** The space kept between the card and the screen's edges. */
   inset?: number;
   /** The card: its background, edge, width, spacing. */
@@ -68,6 +70,7 @@ export function Dialog({
   animation = 'fade',
   statusBarTranslucent,
   cardRole,
+  keyboard = false,
   backdropColor = DIALOG_BACKDROP,
   inset = 24,
   style,
@@ -87,7 +90,7 @@ export function Dialog({
           />
         ) : null}
       </Animated.View>
-      <View style={[styles.centre, { padding: inset }]} pointerEvents="box-none">
+      <Centre keyboard={keyboard} style={[styles.centre, { padding: inset }]}>
         <Card entrance={entrance} motion={motion} role={cardRole} style={[styles.card, style]}>
           {typeof icon === 'string' ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : icon}
           {title !== undefined ? (
@@ -98,8 +101,23 @@ export function Dialog({
           {children}
           {buttons && buttons.length > 0 ? <DialogButtons buttons={buttons} stacked={stackedButtons} style={[styles.buttons, buttonsStyle]} /> : null}
         </Card>
-      </View>
+      </Centre>
     </Window>
+  );
+}
+
+function Centre({ keyboard, style, children }: { keyboard: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  if (!keyboard) {
+    return (
+      <View style={style} pointerEvents="box-none">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={style} pointerEvents="box-none">
+      {children}
+    </KeyboardAvoidingView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, Text, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimatedToast } from './AnimatedToast';
@@ -172,4 +172,18 @@ test('a dialog with a motion of its own plays it on its dim and card, draws its 
   expect(onClose).toHaveBeenCalledTimes(1);
   act(back);
   expect(onClose).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('a dialog with keyboard %s holds its card in %i keyboard-avoiding view(s)', (keyboard, count) => {
+  render(
+    <Dialog visible onClose={() => {}} keyboard={keyboard} title="Write">
+      <Text>Typing body</Text>
+    </Dialog>,
+  );
+  const avoiding = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
+  expect(avoiding).toHaveLength(count);
+  if (count > 0) expect(within(avoiding[0]).getByText('Typing body')).toBeTruthy();
 });

@@ -56,6 +56,8 @@ export type { DialogProps } from './Dialog';
 export { Sheet, SheetHandle, SHEET_BACKDROP } from './Sheet';
 export { Window } from './Window';
 export type { WindowProps } from './Window';
+export { Viewer } from './Viewer';
+export type { ViewerProps } from './Viewer';
 export type { SheetHandleProps, SheetMotion, SheetProps, SpringPhysics } from './Sheet';
 export type { DialogButtonItem, DialogButtonsProps } from './DialogButtons';
 export { ErrorState } from './ErrorState';
