@@ -2,13 +2,13 @@
 // and arrows that wrap around, a counter, the caption and a landscape turn.
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useReducer } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { FadeIn, haptic, RemoteImage } from '../../../ui';
+import { FadeIn, haptic, RemoteImage, Window } from '../../../ui';
 import type { GalleryPhoto } from '../galleryTypes';
 import { initialLightbox, lightboxReducer, swipeStep } from '../lightboxModel';
 import { GALLERY } from '../galleryModel';
@@ -78,7 +78,7 @@ export function Lightbox({ images, startIndex, visible, onClose }: LightboxProps
   const bottomPad = s.landscape ? 16 : (insets?.bottom ?? 0) + 16;
 
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Window visible={visible} onClose={onClose} statusBarTranslucent>
       {visible ? <StatusBar hidden animated /> : null}
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[styles.fill, styles.center, backdrop]}>
@@ -122,7 +122,7 @@ export function Lightbox({ images, startIndex, visible, onClose }: LightboxProps
           </Text>
         </Animated.View>
       </GestureHandlerRootView>
-    </Modal>
+    </Window>
   );
 }
 

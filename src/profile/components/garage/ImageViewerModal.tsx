@@ -1,43 +1,44 @@
 // A bike's picture full screen, whole; "✕" or the back button closes it.
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { RemoteImage } from '../../../ui';
+import { RemoteImage, Viewer } from '../../../ui';
 import { GARAGE_PALETTE as G } from '../../garage/garageModel';
 
 export function ImageViewerModal({ visible, uri, caption, onClose }: { visible: boolean; uri: string; caption: string; onClose: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close picture" style={styles.close} onPress={onClose}>
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-        <View style={[styles.box, { width, height: width * 0.75 }]}>
-          {uri !== '' ? (
-            <RemoteImage uri={uri} fit="contain" style={styles.image} label={caption || 'Bike picture'} />
-          ) : (
-            <View style={styles.none}>
-              <Text style={styles.icon}>🏍️</Text>
-              <Text style={styles.noneText}>No image available</Text>
-            </View>
-          )}
-        </View>
-        {caption !== '' ? (
-          <View style={styles.captionBox}>
-            <Text numberOfLines={2} style={styles.caption}>
-              {caption}
-            </Text>
+    <Viewer
+      visible={visible}
+      onClose={onClose}
+      closeLabel="Close picture"
+      backdropColor={G.viewerBackdrop}
+      closeStyle={styles.close}
+      closeTextStyle={styles.closeText}
+    >
+      <View style={[styles.box, { width, height: width * 0.75 }]}>
+        {uri !== '' ? (
+          <RemoteImage uri={uri} fit="contain" style={styles.image} label={caption || 'Bike picture'} />
+        ) : (
+          <View style={styles.none}>
+            <Text style={styles.icon}>🏍️</Text>
+            <Text style={styles.noneText}>No image available</Text>
           </View>
-        ) : null}
+        )}
       </View>
-    </Modal>
+      {caption !== '' ? (
+        <View style={styles.captionBox}>
+          <Text numberOfLines={2} style={styles.caption}>
+            {caption}
+          </Text>
+        </View>
+      ) : null}
+    </Viewer>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: G.viewerBackdrop, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 48, right: 20, width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: G.viewerClose, zIndex: 2 },
-  closeText: { color: G.text, fontSize: 20, fontWeight: '800' },
+  close: { top: 48, right: 20, backgroundColor: G.viewerClose },
+  closeText: { color: G.text, fontWeight: '800' },
   box: { alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   none: { alignItems: 'center' },
