@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { springFromOrigami } from '../../ui';
+import { springFromOrigami, themedStyles } from '../../ui';
 import { useAfterFirstFrame } from '../../ui/afterFirstFrame';
 import { useBreath, useCycle } from '../../ui/useSwing';
 import { SEMANTIC } from '../../ui/themes';
@@ -26,7 +26,6 @@ export interface VireoLoaderProps {
 }
 
 const GREEN = SHELL_COLORS.loaderGreen;
-const ACCENT = SEMANTIC.accent;
 const DOTS = Array.from({ length: 30 }, (_, i) => ({ left: `${(i * 7) % 100}%` as const, top: `${(i * 13) % 100}%` as const }));
 const DASHES = Array.from({ length: 12 }, (_, i) => i * 30);
 
@@ -36,21 +35,24 @@ function ScanRing({ delay }: { delay: number }) {
     opacity: interpolate(p.value, [0, 1], [0.6, 0]),
     transform: [{ scale: interpolate(p.value, [0, 1], [0.8, 2.2]) }],
   }));
-  return <Animated.View pointerEvents="none" style={[styles.scanRing, style]} />;
+  const themed = useThemed();
+  return <Animated.View pointerEvents="none" style={[themed.scanRing, style]} />;
 }
 
 function LinkDot({ delay }: { delay: number }) {
   const o = useBreath(0.3, 1, 400, delay);
   const style = useAnimatedStyle(() => ({ opacity: o.value }));
-  return <Animated.Text style={[styles.linkDot, style]}>•</Animated.Text>;
+  const themed = useThemed();
+  return <Animated.Text style={[themed.linkDot, style]}>•</Animated.Text>;
 }
 
 function Sweep() {
   const p = useCycle(1800);
   const style = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(p.value, [0, 1], [-220, 240]) }] }));
+  const themed = useThemed();
   return (
     <Animated.View style={[styles.bar, style]}>
-      <LinearGradient colors={['transparent', ACCENT, 'transparent']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={themed.sweep} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }
@@ -64,12 +66,13 @@ function SweepBar({ running }: { running: boolean }) {
 function DashRing({ decorated }: { decorated: boolean }) {
   const turn = useCycle(8000);
   const ring = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const themed = useThemed();
   return (
     <Animated.View style={[styles.dashRing, ring]}>
       {decorated
         ? DASHES.map((deg) => (
             <View key={deg} style={[styles.dashArm, { transform: [{ rotate: `${deg}deg` }] }]}>
-              <View style={styles.dash} />
+              <View style={themed.dash} />
             </View>
           ))
         : null}
@@ -101,8 +104,9 @@ function Core({ success }: { success: boolean }) {
     transform: [{ scale: interpolate(coreIn.value, [0, 1], [0.8, 1]) * breath.value }],
   }));
   const check = useAnimatedStyle(() => ({ opacity: tickOpacity.value, transform: [{ scale: interpolate(tick.value, [0, 1], [0.6, 1]) }] }));
+  const themed = useThemed();
   return (
-    <Animated.View style={[styles.core, core]}>
+    <Animated.View style={[themed.core, core]}>
       {success ? <Animated.Text style={[styles.check, check]}>✓</Animated.Text> : <Text style={styles.sat}>🛰️</Text>}
     </Animated.View>
   );
@@ -126,6 +130,7 @@ export function VireoLoader({ success }: VireoLoaderProps) {
   }, [success, fade]);
 
   const whole = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const themed = useThemed();
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.root, whole]} pointerEvents={success ? 'none' : 'auto'} testID="vireo-loader">
@@ -142,7 +147,7 @@ export function VireoLoader({ success }: VireoLoaderProps) {
           )}
         </View>
         <Text style={styles.title}>{success ? 'CONNECTED' : 'CONNECTING'}</Text>
-        <Text style={styles.subtitle}>{success ? 'TARV VIREO ONLINE' : 'TO TARV VIREO'}</Text>
+        <Text style={themed.subtitle}>{success ? 'TARV VIREO ONLINE' : 'TO TARV VIREO'}</Text>
         {success ? (
           <Text style={styles.ok}>✓ Authenticated · Device synced</Text>
         ) : (
@@ -172,29 +177,36 @@ const styles = StyleSheet.create({
   stage: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
   dashRing: { position: 'absolute', width: 160, height: 160 },
   dashArm: { position: 'absolute', left: 0, top: 0, width: 160, height: 160, alignItems: 'center' },
-  dash: { marginTop: 8, width: 2, height: 10, borderRadius: 1, backgroundColor: withAlpha(SEMANTIC.accent, 0.6) },
-  scanRing: { position: 'absolute', width: 80, height: 80, borderRadius: 40, borderWidth: 1.5, borderColor: ACCENT },
-  core: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(SEMANTIC.accent, 0.12),
-    borderWidth: 1.5,
-    borderColor: withAlpha(SEMANTIC.accent, 0.6),
-  },
   sat: { fontSize: 34 },
   check: { fontSize: 38, color: GREEN, fontWeight: '900' },
   title: { color: SEMANTIC.text, fontSize: 22, fontWeight: '900', letterSpacing: 6 },
-  subtitle: { color: ACCENT, fontSize: 12, fontWeight: '700', letterSpacing: 4, marginTop: 6 },
   track: { width: 240, height: 3, borderRadius: 2, marginTop: 26, overflow: 'hidden', backgroundColor: withAlpha(SHELL_COLORS.white, 0.08) },
   bar: { width: 220, height: 3 },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   link: { color: SEMANTIC.dim, fontSize: 12, letterSpacing: 1 },
-  linkDot: { color: ACCENT, fontSize: 14, marginLeft: 2 },
   ok: { color: GREEN, fontSize: 13, fontWeight: '700', marginTop: 26 },
   tag: { position: 'absolute', bottom: 40, flexDirection: 'row', alignItems: 'center' },
   tagDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: GREEN, marginRight: 6 },
   tagText: { color: SEMANTIC.muted, fontSize: 11, letterSpacing: 2 },
 });
+
+// The loader's accent follows the theme.
+const useThemed = themedStyles(({ tokens }) => ({
+  sweep: ['transparent', tokens.accent, 'transparent'] as const,
+  ...StyleSheet.create({
+    dash: { marginTop: 8, width: 2, height: 10, borderRadius: 1, backgroundColor: withAlpha(tokens.accent, 0.6) },
+    scanRing: { position: 'absolute', width: 80, height: 80, borderRadius: 40, borderWidth: 1.5, borderColor: tokens.accent },
+    core: {
+      width: 84,
+      height: 84,
+      borderRadius: 42,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: withAlpha(tokens.accent, 0.12),
+      borderWidth: 1.5,
+      borderColor: withAlpha(tokens.accent, 0.6),
+    },
+    subtitle: { color: tokens.accent, fontSize: 12, fontWeight: '700', letterSpacing: 4, marginTop: 6 },
+    linkDot: { color: tokens.accent, fontSize: 14, marginLeft: 2 },
+  }),
+}));

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { linksFake } from '../../../test/fakes/links';
+import { storageFake } from '../../../test/fakes/storage';
+import { ThemeProvider } from '../../ui';
 import { advance, animatedViews, styleOf } from '../../../test/motionTesting';
 import { BlockedScreen } from './BlockedScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
@@ -35,6 +38,20 @@ test('once connected and faded out, the loader stays in place, invisible, with n
   expect(styleOf(screen.getByTestId('vireo-loader')).opacity).toBe(0);
   expect(screen.getByText('CONNECTED')).toBeTruthy();
   expect(screen.getByText('TARV · v1.0')).toBeTruthy();
+});
+
+test.each([
+  { theme: undefined, accent: '#00d4ff' },
+  { theme: 'uber', accent: '#ffffff' },
+])('the loader draws its line in the accent of the theme ($theme)', async ({ theme, accent }) => {
+  if (theme) storageFake.seed({ tarv_theme: theme });
+  render(
+    <ThemeProvider>
+      <VireoLoader success={false} />
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+  expect(StyleSheet.flatten(screen.getByText('TO TARV VIREO').props.style).color).toBe(accent);
 });
 
 test('the maintenance screen has its texts and no controls', () => {

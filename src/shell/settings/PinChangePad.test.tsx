@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { heldAnswer, installClubFetch, type ClubRoute } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { storageFake } from '../../../test/fakes/storage';
+import { ThemeProvider } from '../../ui';
 import { PinChangePad } from './PinChangePad';
 import { usePinPad } from './usePinPad';
 
@@ -137,4 +139,20 @@ describe('PIN pad', () => {
     expect(filledDots()).toBe(2);
     expect(screen.queryByText('✓ PIN changed successfully!')).toBeNull();
   });
+});
+
+test.each([
+  { theme: undefined, accent: '#00d4ff' },
+  { theme: 'uber', accent: '#ffffff' },
+])('the typed digits fill in the accent of the theme ($theme)', async ({ theme, accent }) => {
+  if (theme) storageFake.seed({ tarv_theme: theme });
+  render(
+    <ThemeProvider>
+      <Host />
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+  open();
+  press('4');
+  expect(StyleSheet.flatten(screen.getByTestId('pin-dot-filled').props.style).backgroundColor).toBe(accent);
 });

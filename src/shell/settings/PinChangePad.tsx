@@ -2,7 +2,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PIN_LENGTH } from '../../core/signIn';
-import { TOKENS } from '../../ui';
+import { themedStyles, TOKENS } from '../../ui';
 import { currentEntry, PIN_KEYS, type PinKey, type PinPadState } from './pinPad';
 import { SHELL_COLORS } from '../shellPalette';
 import { withAlpha } from '../../ui/withAlpha';
@@ -15,11 +15,10 @@ export interface PinChangePadProps {
   onClose: () => void;
 }
 
-const ACCENT = SHELL_COLORS.accent;
-
 export function PinChangePad({ visible, state, onKey, onClose }: PinChangePadProps) {
   const entry = currentEntry(state);
   const confirming = state.mode === 'confirm';
+  const styles = useStyles();
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -65,21 +64,24 @@ export function PinChangePad({ visible, state, onKey, onClose }: PinChangePadPro
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withAlpha(SHELL_COLORS.black, 0.55), alignItems: 'center', justifyContent: 'center' },
-  card: { width: 300, borderRadius: 24, padding: 22, backgroundColor: SHELL_COLORS.card, borderWidth: 1, borderColor: withAlpha(SHELL_COLORS.accent, 0.25), alignItems: 'center' },
-  title: { color: TOKENS.text, fontSize: 20, fontWeight: '800' },
-  subtitle: { color: withAlpha(SHELL_COLORS.mist, 0.65), fontSize: 13, marginTop: 4 },
-  dots: { flexDirection: 'row', gap: 16, marginVertical: 20 },
-  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: ACCENT },
-  dotFilled: { backgroundColor: ACCENT },
-  message: { color: SHELL_COLORS.pinMessage, fontSize: 13, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
-  keypad: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: 240 },
-  key: { width: 64, height: 56, margin: 6, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(SHELL_COLORS.white, 0.06) },
-  keyBlank: { backgroundColor: 'transparent' },
-  keyPressed: { backgroundColor: withAlpha(SHELL_COLORS.accent, 0.25) },
-  keyText: { color: TOKENS.text, fontSize: 22, fontWeight: '700' },
-  saving: { color: ACCENT, fontSize: 13, marginTop: 10 },
-  cancel: { marginTop: 14, paddingVertical: 8, paddingHorizontal: 20 },
-  cancelText: { color: SHELL_COLORS.textDim, fontSize: 15, fontWeight: '700' },
-});
+// The pad's accent follows the theme.
+const useStyles = themedStyles(({ tokens }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: withAlpha(SHELL_COLORS.black, 0.55), alignItems: 'center', justifyContent: 'center' },
+    card: { width: 300, borderRadius: 24, padding: 22, backgroundColor: SHELL_COLORS.card, borderWidth: 1, borderColor: withAlpha(tokens.accent, 0.25), alignItems: 'center' },
+    title: { color: TOKENS.text, fontSize: 20, fontWeight: '800' },
+    subtitle: { color: withAlpha(SHELL_COLORS.mist, 0.65), fontSize: 13, marginTop: 4 },
+    dots: { flexDirection: 'row', gap: 16, marginVertical: 20 },
+    dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: tokens.accent },
+    dotFilled: { backgroundColor: tokens.accent },
+    message: { color: SHELL_COLORS.pinMessage, fontSize: 13, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+    keypad: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: 240 },
+    key: { width: 64, height: 56, margin: 6, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(SHELL_COLORS.white, 0.06) },
+    keyBlank: { backgroundColor: 'transparent' },
+    keyPressed: { backgroundColor: withAlpha(tokens.accent, 0.25) },
+    keyText: { color: TOKENS.text, fontSize: 22, fontWeight: '700' },
+    saving: { color: tokens.accent, fontSize: 13, marginTop: 10 },
+    cancel: { marginTop: 14, paddingVertical: 8, paddingHorizontal: 20 },
+    cancelText: { color: SHELL_COLORS.textDim, fontSize: 15, fontWeight: '700' },
+  }),
+);
