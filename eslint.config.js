@@ -77,13 +77,6 @@ const MODAL_ALLOWED = [
   'src/shop/market/components/MarketplacePostModal.tsx',
   'src/shop/merch/components/CartParts.tsx',
   'src/tracking/ridemap/view/RideMapPage.tsx',
-  'src/voice/components/AdminSheet.tsx',
-  'src/voice/components/FullscreenReactionModal.tsx',
-  'src/voice/components/ParticipantPopup.tsx',
-  'src/voice/components/RoomCard.tsx',
-  'src/voice/components/RoomFormModal.tsx',
-  'src/voice/components/RoomOverlays.tsx',
-  'src/voice/components/TagsPanel.tsx',
   'src/weather/components/ActionButton.tsx',
 ];
 

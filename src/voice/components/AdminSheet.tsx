@@ -1,8 +1,8 @@
 // An administrator's actions on another member of the room.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogs } from '../../platform/dialogs';
-import { CachedImage, FadeIn, haptic } from '../../ui';
+import { Avatar, FadeIn, haptic, Sheet } from '../../ui';
 import type { VoiceParticipant } from '../roomRules';
 import { vcApi, type VcField } from '../vcApi';
 import { withAlpha } from '../../ui/withAlpha';
@@ -56,43 +56,32 @@ export function AdminSheet({ target, roomId, visible, bottomInset, onClose, onAc
     ]);
   }
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <Pressable accessibilityLabel="Close actions" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <FadeIn from="bottom" distance={80} scale={false} duration={300} style={[styles.sheet, { paddingBottom: Math.max(bottomInset, 16) }]}>
-          <View style={styles.head}>
-            {t.photo !== '' ? (
-              <CachedImage uri={t.photo} size={48} borderRadius={24} name={t.name} />
-            ) : (
-              <View style={styles.letter}>
-                <Text style={styles.letterText}>{t.name.slice(0, 1).toUpperCase()}</Text>
-              </View>
-            )}
-            <View>
-              <Text style={styles.name}>{t.name}</Text>
-              <Text style={styles.code}>#{t.code}</Text>
-            </View>
+    <Sheet visible onClose={onClose} animation="fade" backdropLabel="Close actions">
+      <FadeIn from="bottom" distance={80} scale={false} duration={300} style={[styles.sheet, { paddingBottom: Math.max(bottomInset, 16) }]}>
+        <View style={styles.head}>
+          <Avatar photo={t.photo} name={t.name} size={48} fallback="" fill={C.accent2} textColor={C.white} glyphStyle={styles.letterText} />
+          <View>
+            <Text style={styles.name}>{t.name}</Text>
+            <Text style={styles.code}>#{t.code}</Text>
           </View>
-          {adminActionsFor(t).map((row) => (
-            <Pressable key={row.action} accessibilityRole="button" onPress={() => press(row)} style={[styles.row, row.danger && styles.dangerRow]}>
-              <Text style={[styles.rowText, row.danger && { color: C.danger }]}>{row.face}</Text>
-            </Pressable>
-          ))}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
+        </View>
+        {adminActionsFor(t).map((row) => (
+          <Pressable key={row.action} accessibilityRole="button" onPress={() => press(row)} style={[styles.row, row.danger && styles.dangerRow]}>
+            <Text style={[styles.rowText, row.danger && { color: C.danger }]}>{row.face}</Text>
           </Pressable>
-        </FadeIn>
-      </View>
-    </Modal>
+        ))}
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </FadeIn>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: withAlpha(C.black, 0.6), justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22, padding: 16, gap: 8, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  letter: { width: 48, height: 48, borderRadius: 24, backgroundColor: C.accent2, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: C.white, fontSize: 20, fontWeight: '900' },
+  letterText: { fontSize: 20 },
   name: { color: C.white, fontSize: 16, fontWeight: '900' },
   code: { color: C.mutedLight, fontSize: 12 },
   row: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 14, backgroundColor: withAlpha(C.light, 0.05) },

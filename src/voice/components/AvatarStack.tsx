@@ -1,7 +1,7 @@
 // The first participants of a room as overlapping circles, and how many more.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage } from '../../ui';
+import { Avatar } from '../../ui';
 import { C } from '../vcTheme';
 import type { VoiceRoomPreview } from '../vcApi';
 
@@ -13,13 +13,7 @@ export function AvatarStack({ previews, count }: { previews: readonly VoiceRoomP
     <View style={styles.row}>
       {previews.map((p, i) => (
         <View key={i} testID="room-avatar" style={[styles.ring, i > 0 && styles.overlap, { zIndex: previews.length - i }]}>
-          {p.photo !== '' ? (
-            <CachedImage uri={p.photo} size={SIZE} name={p.name} />
-          ) : (
-            <View style={styles.letter}>
-              <Text style={styles.letterText}>{p.name.slice(0, 1).toUpperCase()}</Text>
-            </View>
-          )}
+          <Avatar photo={p.photo} name={p.name} size={SIZE} fallback="" fill={C.accent2} textColor={C.white} glyphStyle={styles.letterText} />
         </View>
       ))}
       {more > 0 ? (
@@ -35,8 +29,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: { width: SIZE + 4, height: SIZE + 4, borderRadius: (SIZE + 4) / 2, borderWidth: 2, borderColor: C.cardSolid, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   overlap: { marginLeft: -10 },
-  letter: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: C.accent2, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: C.white, fontSize: 12, fontWeight: '800' },
+  letterText: { fontSize: 12, fontWeight: '800' },
   more: { backgroundColor: C.accent2Dim },
   moreText: { color: C.white, fontSize: 10, fontWeight: '800' },
 });

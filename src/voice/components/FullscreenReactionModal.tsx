@@ -1,8 +1,9 @@
 // The full-screen celebration of a like or a wave. A replacement while it shows
 // changes only its emoji and names; it still ends 3,000 ms after it opened.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Window } from '../../ui';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, LIKE_EMOJI } from '../vcTheme';
 
@@ -82,7 +83,7 @@ export function FullscreenReactionModal({ emoji, fromName, toName, onDone }: Ful
   const like = emoji === LIKE_EMOJI;
   const color = like ? C.pink : C.gold;
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={() => done.current()}>
+    <Window visible statusBarTranslucent animation="none" onClose={() => done.current()}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.back, { opacity: back }]} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {hearts.map((h) => (
@@ -113,7 +114,7 @@ export function FullscreenReactionModal({ emoji, fromName, toName, onDone }: Ful
           </Animated.View>
         </View>
       </View>
-    </Modal>
+    </Window>
   );
 }
 

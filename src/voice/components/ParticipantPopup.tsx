@@ -1,14 +1,15 @@
 // A participant's card: who they are and, on another member's card, a like or a wave.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage, FadeIn, haptic } from '../../ui';
+import { Avatar, Dialog, haptic, type FadeInProps } from '../../ui';
 import type { VoiceParticipant } from '../roomRules';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, LIKE_EMOJI, tagColor, WAVE_EMOJI } from '../vcTheme';
 
 export const REACTION_NOT_SENT = 'Could not send: the room chat is offline.';
+
+const ZOOM: FadeInProps = { from: 'zoom', duration: 180 };
 
 export interface ParticipantPopupProps {
   participant: VoiceParticipant | null;
@@ -40,76 +41,73 @@ export function ParticipantPopup({ participant: p, isMe, liked, onClose, onUnlik
   const muted = p.is_muted_by_admin === 1 || p.is_self_muted === 1;
   const gradient: [string, string] = superAdmin ? [C.gold, C.orange] : isMe ? [C.accent, C.accent2] : [C.accent2, C.bg];
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <Pressable accessibilityLabel="Close card" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <FadeIn from="zoom" duration={180} style={styles.card}>
-          <View style={[styles.frame, { borderRadius: square ? 16 : 44, borderColor: superAdmin ? C.gold : isMe ? C.accent : C.border }]}>
-            {p.photo !== '' ? (
-              <CachedImage uri={p.photo} size={80} borderRadius={square ? 14 : 40} name={p.name} />
-            ) : (
-              <LinearGradient colors={gradient} style={[styles.letter, { borderRadius: square ? 14 : 40 }]}>
-                <Text style={styles.letterText}>{superAdmin ? 'SA' : p.name.slice(0, 1).toUpperCase()}</Text>
-              </LinearGradient>
-            )}
-          </View>
-          <Text style={styles.name}>{superAdmin ? '👑 SuperAdmin' : p.name}</Text>
-          <Text style={styles.code}>#{p.code}</Text>
-          <View style={styles.pills}>
-            <Text style={[styles.pill, { color: role.color, borderColor: role.color }]}>{role.label}</Text>
-            {muted ? <Text style={[styles.pill, { color: C.danger, borderColor: C.danger }]}>Muted</Text> : null}
-          </View>
-          <Text style={styles.tagsTitle}>Tags</Text>
-          <View style={styles.pills}>
-            {p.tags.length === 0 ? <Text style={styles.none}>No tags yet</Text> : null}
-            {p.tags.map((t, i) => {
-              const c = tagColor(i);
-              return (
-                <Text key={`${t}-${i}`} style={[styles.pill, { color: c.text, borderColor: c.border, backgroundColor: c.bg }]}>
-                  {t}
-                </Text>
-              );
-            })}
-          </View>
-          {isMe ? null : (
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  if (!liked) return react(LIKE_EMOJI, 'success');
-                  haptic('success');
-                  onUnlike(p.member_id);
-                }}
-                style={[styles.action, liked && styles.likedAction]}
-              >
-                <Text style={[styles.actionText, liked && { color: C.pink }]}>{liked ? `${LIKE_EMOJI} Liked` : '🤍 Like'}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => react(WAVE_EMOJI, 'light')}
-                style={styles.action}
-              >
-                <Text style={styles.actionText}>👋 Wave</Text>
-              </Pressable>
-            </View>
-          )}
-          {notSent ? (
-            <Text accessibilityRole="alert" style={styles.notSent}>
-              {REACTION_NOT_SENT}
-            </Text>
-          ) : null}
-        </FadeIn>
+    <Dialog visible onClose={onClose} backdropCloses backdropLabel="Close card" entrance={ZOOM} inset={0} style={styles.card}>
+      <View style={[styles.frame, { borderRadius: square ? 16 : 44, borderColor: superAdmin ? C.gold : isMe ? C.accent : C.border }]}>
+        <Avatar
+          photo={p.photo}
+          name={p.name}
+          size={80}
+          borderRadius={square ? 14 : 40}
+          letters={superAdmin ? 0 : 1}
+          fallback={superAdmin ? 'SA' : ''}
+          gradient={gradient}
+          textColor={C.white}
+          glyphStyle={styles.letterText}
+        />
       </View>
-    </Modal>
+      <Text style={styles.name}>{superAdmin ? '👑 SuperAdmin' : p.name}</Text>
+      <Text style={styles.code}>#{p.code}</Text>
+      <View style={styles.pills}>
+        <Text style={[styles.pill, { color: role.color, borderColor: role.color }]}>{role.label}</Text>
+        {muted ? <Text style={[styles.pill, { color: C.danger, borderColor: C.danger }]}>Muted</Text> : null}
+      </View>
+      <Text style={styles.tagsTitle}>Tags</Text>
+      <View style={styles.pills}>
+        {p.tags.length === 0 ? <Text style={styles.none}>No tags yet</Text> : null}
+        {p.tags.map((t, i) => {
+          const c = tagColor(i);
+          return (
+            <Text key={`${t}-${i}`} style={[styles.pill, { color: c.text, borderColor: c.border, backgroundColor: c.bg }]}>
+              {t}
+            </Text>
+          );
+        })}
+      </View>
+      {isMe ? null : (
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              if (!liked) return react(LIKE_EMOJI, 'success');
+              haptic('success');
+              onUnlike(p.member_id);
+            }}
+            style={[styles.action, liked && styles.likedAction]}
+          >
+            <Text style={[styles.actionText, liked && { color: C.pink }]}>{liked ? `${LIKE_EMOJI} Liked` : '🤍 Like'}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => react(WAVE_EMOJI, 'light')}
+            style={styles.action}
+          >
+            <Text style={styles.actionText}>👋 Wave</Text>
+          </Pressable>
+        </View>
+      )}
+      {notSent ? (
+        <Text accessibilityRole="alert" style={styles.notSent}>
+          {REACTION_NOT_SENT}
+        </Text>
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: withAlpha(C.black, 0.7), alignItems: 'center', justifyContent: 'center' },
-  card: { width: 300, alignItems: 'center', borderRadius: 22, padding: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
+  card: { width: 300, maxWidth: 300, alignItems: 'center', gap: 0, borderRadius: 22, padding: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },
   frame: { borderWidth: 2, padding: 2, marginBottom: 10 },
-  letter: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: C.white, fontSize: 28, fontWeight: '900' },
+  letterText: { fontSize: 28 },
   name: { color: C.white, fontSize: 18, fontWeight: '900', textAlign: 'center' },
   code: { color: C.mutedLight, fontSize: 12, marginTop: 2 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 10 },

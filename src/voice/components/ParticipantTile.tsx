@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { CachedImage } from '../../ui';
+import { Avatar } from '../../ui';
 import { isSpeakerEntry, shortName, type VoiceParticipant } from '../roomRules';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
@@ -31,13 +31,17 @@ export function ParticipantTile({ p, speaking, isMe, onTilePress, likes = 0, wav
       <View style={styles.frameBox}>
         {isMe && !superAdmin ? <LinearGradient colors={[C.accent, C.accent2]} style={[styles.ring, { borderRadius: frameRadius + 2 }]} /> : null}
         <View style={[styles.frame, { borderRadius: square ? frameRadius : 38, borderColor: border }, square && { shadowColor: border, shadowOpacity: 0.6, shadowRadius: 8 }]}>
-          {p.photo !== '' ? (
-            <CachedImage uri={p.photo} size={64} borderRadius={pictureRadius} name={p.name} />
-          ) : (
-            <View style={[styles.letter, { borderRadius: pictureRadius, backgroundColor: letterBg }]}>
-              <Text style={styles.letterText}>{superAdmin ? 'SA' : p.name.slice(0, 1).toUpperCase()}</Text>
-            </View>
-          )}
+          <Avatar
+            photo={p.photo}
+            name={p.name}
+            size={64}
+            borderRadius={pictureRadius}
+            letters={superAdmin ? 0 : 1}
+            fallback={superAdmin ? 'SA' : ''}
+            fill={letterBg}
+            textColor={C.white}
+            glyphStyle={styles.letterText}
+          />
         </View>
         {superAdmin ? (
           <>
@@ -77,8 +81,7 @@ const styles = StyleSheet.create({
   frameBox: { width: 76, height: 76, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', width: 80, height: 80 },
   frame: { width: 76, height: 76, borderWidth: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: C.cardSolid },
-  letter: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: C.white, fontSize: 22, fontWeight: '900' },
+  letterText: { fontSize: 22 },
   star: { position: 'absolute', color: C.gold, fontSize: 11 },
   starTop: { top: -8 },
   starRight: { top: -2, right: -2 },

@@ -1,11 +1,11 @@
 // One room of the lobby: its cover and status, title, topics, time, host and
 // who is in; the whole card asks to join. The super administrator's buttons
 // on the cover take their own taps.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
-import { FadeIn, RemoteImage, haptic } from '../../ui';
+import { FadeIn, RemoteImage, Spinner, haptic } from '../../ui';
 import type { VoiceRoom } from '../vcApi';
 import { formatSchedule, getCountdown } from '../vcTime';
 import { withAlpha } from '../../ui/withAlpha';
@@ -129,7 +129,7 @@ export function RoomCard({ room, index, joining, isSuperAdmin, onJoin, onEdit, o
               )}
               <View style={[styles.join, { backgroundColor: live ? C.successDim : C.accent2Dim, borderColor: live ? C.successBorder : C.accent2Border }]}>
                 {joining ? (
-                  <ActivityIndicator size="small" color={tone} accessibilityLabel="Joining" />
+                  <Spinner color={tone} accessibilityLabel="Joining" />
                 ) : (
                   <Text style={[styles.joinText, { color: tone }]}>{live ? 'Join Live' : 'RSVP'}</Text>
                 )}

@@ -1,29 +1,26 @@
 // The room's popups: the discussion topics and the emoji picker.
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn } from '../../ui';
+import { Dialog, FadeIn, type FadeInProps } from '../../ui';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, REACTION_EMOJIS } from '../vcTheme';
 
+const ZOOM: FadeInProps = { from: 'zoom', duration: 220 };
+
 export function TopicsPopup({ visible, topics, onClose }: { visible: boolean; topics: string; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <Pressable accessibilityLabel="Close topics" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <FadeIn from="zoom" duration={220} style={styles.card}>
-          <View style={styles.head}>
-            <Text style={styles.title}>📋 Discussion Topics</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-              <Text style={styles.close}>✕</Text>
-            </Pressable>
-          </View>
-          <View style={styles.divider} />
-          <ScrollView style={styles.body}>
-            <Text style={styles.topics}>{topics}</Text>
-          </ScrollView>
-        </FadeIn>
+    <Dialog visible={visible} onClose={onClose} backdropCloses backdropLabel="Close topics" entrance={ZOOM} style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.title}>📋 Discussion Topics</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.divider} />
+      <ScrollView style={styles.body}>
+        <Text style={styles.topics}>{topics}</Text>
+      </ScrollView>
+    </Dialog>
   );
 }
 
@@ -44,8 +41,7 @@ export function EmojiPicker({ onPick, onClose }: { onPick: (emoji: string, effec
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: withAlpha(C.black, 0.7), alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxHeight: '70%', borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
+  card: { width: '100%', maxWidth: '100%', maxHeight: '70%', alignItems: 'stretch', gap: 0, borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: C.white, fontSize: 16, fontWeight: '900' },
   close: { color: C.mutedLight, fontSize: 16, fontWeight: '800' },

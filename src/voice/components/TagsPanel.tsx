@@ -1,14 +1,16 @@
 // The administrator's member tags for everyone else in the room.
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CachedImage, FadeIn, haptic } from '../../ui';
+import { Avatar, Dialog, haptic, Spinner, type FadeInProps } from '../../ui';
 import { shortName, type VoiceParticipant } from '../roomRules';
 import { vcApi } from '../vcApi';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
 
 export const MAX_TAG = 20;
+
+const RISE: FadeInProps = { from: 'bottom', distance: 40, scale: false, duration: 300 };
 
 export interface TagsPanelProps {
   visible: boolean;
@@ -49,85 +51,73 @@ export function TagsPanel({ visible, onClose, participants, roomId, myMemberId, 
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <Pressable accessibilityLabel="Close tags" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <FadeIn from="bottom" distance={40} scale={false} duration={300} style={styles.card}>
-          <View style={styles.head}>
-            <Text style={styles.title}>🏷️ Manage Member Tags</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-              <Text style={styles.close}>✕</Text>
-            </Pressable>
-          </View>
-          <View style={styles.divider} />
-          <ScrollView style={styles.list}>
-            {others.length === 0 ? <Text style={styles.none}>No other members in the room yet.</Text> : null}
-            {others.map((p) => {
-              const isBusy = busy[p.member_id] === true;
-              const missing = roomTags.filter((t) => !p.tags.includes(t));
-              return (
-                <View key={p.member_id} style={styles.row}>
-                  <View style={styles.who}>
-                    {p.photo !== '' ? (
-                      <CachedImage uri={p.photo} size={40} borderRadius={20} name={p.name} />
-                    ) : (
-                      <View style={styles.letter}>
-                        <Text style={styles.letterText}>{p.name.slice(0, 1).toUpperCase()}</Text>
-                      </View>
-                    )}
-                    <Text style={styles.short} numberOfLines={1}>
-                      {shortName(p.name)}
-                    </Text>
-                  </View>
-                  <View style={styles.tags}>
-                    {p.tags.map((t, i) => {
-                      const c = tagColor(roomTags.length > 0 ? memberTagIndex(t, i, roomTags) : i);
+    <Dialog visible={visible} onClose={onClose} backdropCloses backdropLabel="Close tags" entrance={RISE} inset={16} style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.title}>🏷️ Manage Member Tags</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView style={styles.list}>
+        {others.length === 0 ? <Text style={styles.none}>No other members in the room yet.</Text> : null}
+        {others.map((p) => {
+          const isBusy = busy[p.member_id] === true;
+          const missing = roomTags.filter((t) => !p.tags.includes(t));
+          return (
+            <View key={p.member_id} style={styles.row}>
+              <View style={styles.who}>
+                <Avatar photo={p.photo} name={p.name} size={40} fallback="" fill={C.accent2} textColor={C.white} glyphStyle={styles.letterText} />
+                <Text style={styles.short} numberOfLines={1}>
+                  {shortName(p.name)}
+                </Text>
+              </View>
+              <View style={styles.tags}>
+                {p.tags.map((t, i) => {
+                  const c = tagColor(roomTags.length > 0 ? memberTagIndex(t, i, roomTags) : i);
+                  return (
+                    <Pressable key={`${t}-${i}`} accessibilityRole="button" accessibilityLabel={`Remove ${t} from ${p.name}`} onPress={() => handleRemove(p, t)} style={[styles.pill, { backgroundColor: c.bg, borderColor: c.border }]}>
+                      <Text style={[styles.pillText, { color: c.text }]}>{t} ✕</Text>
+                    </Pressable>
+                  );
+                })}
+                {roomTags.length > 0
+                  ? missing.map((t) => {
+                      const c = tagColor(roomTags.indexOf(t));
                       return (
-                        <Pressable key={`${t}-${i}`} accessibilityRole="button" accessibilityLabel={`Remove ${t} from ${p.name}`} onPress={() => handleRemove(p, t)} style={[styles.pill, { backgroundColor: c.bg, borderColor: c.border }]}>
-                          <Text style={[styles.pillText, { color: c.text }]}>{t} ✕</Text>
+                        <Pressable key={`add-${t}`} accessibilityRole="button" accessibilityLabel={`Add ${t} to ${p.name}`} disabled={isBusy} onPress={() => void handleAdd(p, t, false)} style={[styles.pill, styles.dashed, { borderColor: c.border }, isBusy && styles.off]}>
+                          <Text style={[styles.pillText, { color: c.text }]}>＋ {t}</Text>
                         </Pressable>
                       );
-                    })}
-                    {roomTags.length > 0
-                      ? missing.map((t) => {
-                          const c = tagColor(roomTags.indexOf(t));
-                          return (
-                            <Pressable key={`add-${t}`} accessibilityRole="button" accessibilityLabel={`Add ${t} to ${p.name}`} disabled={isBusy} onPress={() => void handleAdd(p, t, false)} style={[styles.pill, styles.dashed, { borderColor: c.border }, isBusy && styles.off]}>
-                              <Text style={[styles.pillText, { color: c.text }]}>＋ {t}</Text>
-                            </Pressable>
-                          );
-                        })
-                      : (
-                          <View style={styles.addRow}>
-                            <TextInput
-                              style={styles.input}
-                              value={typed[p.member_id] ?? ''}
-                              onChangeText={(v) => setTyped((x) => ({ ...x, [p.member_id]: v }))}
-                              placeholder="Add tag…"
-                              placeholderTextColor={C.muted}
-                              maxLength={MAX_TAG}
-                              returnKeyType="done"
-                              onSubmitEditing={() => void handleAdd(p, typed[p.member_id] ?? '', true)}
-                            />
-                            <Pressable accessibilityRole="button" accessibilityLabel={`Add tag to ${p.name}`} disabled={isBusy} onPress={() => void handleAdd(p, typed[p.member_id] ?? '', true)} style={[styles.add, isBusy && styles.off]}>
-                              {isBusy ? <ActivityIndicator size="small" color={C.bg} /> : <Text style={styles.addText}>Add</Text>}
-                            </Pressable>
-                          </View>
-                        )}
-                  </View>
-                </View>
-              );
-            })}
-          </ScrollView>
-        </FadeIn>
-      </View>
-    </Modal>
+                    })
+                  : (
+                      <View style={styles.addRow}>
+                        <TextInput
+                          style={styles.input}
+                          value={typed[p.member_id] ?? ''}
+                          onChangeText={(v) => setTyped((x) => ({ ...x, [p.member_id]: v }))}
+                          placeholder="Add tag…"
+                          placeholderTextColor={C.muted}
+                          maxLength={MAX_TAG}
+                          returnKeyType="done"
+                          onSubmitEditing={() => void handleAdd(p, typed[p.member_id] ?? '', true)}
+                        />
+                        <Pressable accessibilityRole="button" accessibilityLabel={`Add tag to ${p.name}`} disabled={isBusy} onPress={() => void handleAdd(p, typed[p.member_id] ?? '', true)} style={[styles.add, isBusy && styles.off]}>
+                          {isBusy ? <Spinner color={C.bg} /> : <Text style={styles.addText}>Add</Text>}
+                        </Pressable>
+                      </View>
+                    )}
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: withAlpha(C.black, 0.7), alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { width: '100%', maxHeight: '80%', borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
+  card: { width: '100%', maxWidth: '100%', maxHeight: '80%', alignItems: 'stretch', gap: 0, borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: C.white, fontSize: 16, fontWeight: '900' },
   close: { color: C.mutedLight, fontSize: 16, fontWeight: '800' },
@@ -136,8 +126,7 @@ const styles = StyleSheet.create({
   none: { color: C.muted, textAlign: 'center', paddingVertical: 20 },
   row: { flexDirection: 'row', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: C.border },
   who: { width: 56, alignItems: 'center' },
-  letter: { width: 40, height: 40, borderRadius: 20, backgroundColor: C.accent2, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: C.white, fontSize: 16, fontWeight: '900' },
+  letterText: { fontSize: 16 },
   short: { color: C.mutedLight, fontSize: 11, marginTop: 4 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
