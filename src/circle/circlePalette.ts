@@ -1,5 +1,6 @@
 // Circle's fixed colours beside the theme's: text on the dark cards, the
-// sheets' backdrops and the cyan of the fallback avatar and own tags.
+// sheets' backdrops and the fixed cyan of the fallback avatar; the rest
+// (accents, own tags) comes from the theme the screen passes down.
 import { SEMANTIC, TOKENS } from '../ui/themes';
 
 export const CIRCLE_COLORS = {

@@ -146,7 +146,7 @@ function CommentRow({ comment, now, theme, onMember }: { comment: CircleComment;
             <Text style={[styles.name, { color: theme.accent }]}>{comment.member_name}</Text>
           </Pressable>
           {at === null ? null : <Text style={styles.age}>{timeAgo(at, now)}</Text>}
-          {comment.is_mine ? <Text style={styles.you}>You</Text> : null}
+          {comment.is_mine ? <Text style={[styles.you, { backgroundColor: theme.accent }]}>You</Text> : null}
         </View>
         <Text style={styles.text}>{comment.text}</Text>
       </View>
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   name: { fontSize: 13, fontWeight: '700' },
   age: { color: CIRCLE_COLORS.dim, fontSize: 11 },
-  you: { color: CIRCLE_COLORS.black, backgroundColor: CIRCLE_COLORS.cyan, fontSize: 10, fontWeight: '800', paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
+  you: { color: CIRCLE_COLORS.black, fontSize: 10, fontWeight: '800', paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
   text: { color: CIRCLE_COLORS.white, fontSize: 14, marginTop: 3 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 10 },
   input: { flex: 1, minHeight: 44, maxHeight: 110, borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 10, color: CIRCLE_COLORS.white, fontSize: 14 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { feedPost } from '../../../test/fixtures/circle';
@@ -90,6 +91,15 @@ describe('comments', () => {
     expect(screen.queryByText('First post comment')).toBeNull();
     held.release({ json: { success: false } });
     expect(await screen.findByText('No comments yet — be first!')).toBeOnTheScreen();
+  });
+
+  test.each([
+    { key: 'cyber', fill: '#00d4ff' },
+    { key: 'uber', fill: '#ffffff' },
+  ] as const)('my own comment carries the "You" badge in the theme accent ($key)', async ({ key, fill }) => {
+    route = () => ({ json: { success: true, comments: [comment(1, 'Nice ride', { is_mine: true })] } });
+    render(<CommentsSheet post={post(1)} visible onClose={() => {}} onAvatarPress={() => {}} theme={THEMES[key].colors} />);
+    expect(StyleSheet.flatten((await screen.findByText('You')).props.style).backgroundColor).toBe(fill);
   });
 
   test('sends the trimmed comment, clears the field and lists it; the header count follows the list', async () => {
