@@ -171,7 +171,7 @@ export function RoomView(props: RoomViewProps) {
           <FlyingEmojiParticle key={p.id} emoji={p.emoji} effect={p.effect} x={p.x} onDone={() => a?.removeParticle(p.id)} />
         ))}
       </View>
-      <NoiseToast name={s.noiseName ?? ''} visible={s.noiseName !== null} />
+      <NoiseToast name={s.noiseName} />
       {s.celebration && a ? <FullscreenReactionModal {...s.celebration} onDone={a.endCelebration} /> : null}
     </View>
   );

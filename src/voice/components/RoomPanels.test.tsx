@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { hapticsFake } from '../../../test/fakes/haptics';
 import { hardwareBackFake } from '../../../test/fakes/hardwareBack';
 import { liveSocketFake } from '../../../test/fakes/liveSocket';
+import { voiceFake } from '../../../test/fakes/voice';
+import { renderInHost } from '../../../test/toastTesting';
 import { setToken } from '../../core/authToken';
 import { RoomView } from '../RoomView';
 
@@ -207,5 +210,34 @@ describe('chat panel', () => {
       jest.advanceTimersByTime(300);
     });
     expect(screen.queryByText('💬 Room Chat')).toBeNull();
+  });
+});
+
+describe('noise warning', () => {
+  const loud = () =>
+    act(() => {
+      for (let i = 0; i < 15; i++) voiceFake.volumes([{ uid: 4, volume: 141 }]);
+    });
+  const newestWindow = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible !== false).at(-1);
+
+  test('shows above the admin sheet open over the room, for 4 s, then slides away in 250 ms', async () => {
+    renderInHost(<RoomView joinResult={join()} myMemberId={ME} myName="Meera Pillai" myCode="007" isAdmin onLeave={() => {}} />);
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Name5' }));
+    loud();
+    const sheet = newestWindow();
+    expect(sheet).toBeDefined();
+    expect(within(sheet!).getByRole('alert')).toHaveTextContent('🔊Name4Too much noise');
+    const tick = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    await tick(3_999);
+    await tick(1);
+    await tick(249);
+    expect(screen.getByText('Too much noise')).toBeTruthy();
+    await tick(1);
+    expect(screen.queryByText('Too much noise')).toBeNull();
   });
 });
