@@ -2,12 +2,12 @@
 // chose, nearest to the start first, with attendance, a call button and, for
 // those allowed, the attendance buttons.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { haversineKm } from '../../lib/geo';
 import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
-import { CachedImage, FadeIn, haptic, withAlpha } from '../../ui';
+import { CachedImage, FadeIn, Window, haptic, withAlpha } from '../../ui';
 import { memberRights } from '../detail/detailModel';
 import { geocodeAddress } from '../placesApi';
 import { fmtDate, fmtTime } from '../rideFormat';
@@ -26,9 +26,9 @@ export interface PreRideDetailModalProps {
 export function PreRideDetailModal({ ride, visible, onClose, onMarkAttendance, attendBusy }: PreRideDetailModalProps) {
   if (!visible || !ride) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Window visible animation="slide" transparent={false} onClose={onClose}>
       <Briefing key={ride.id} ride={ride} onClose={onClose} onMarkAttendance={onMarkAttendance} attendBusy={attendBusy} />
-    </Modal>
+    </Window>
   );
 }
 

@@ -3,11 +3,11 @@
 // ride's speed ranking, and a branded card shared as an image.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_LOGO_URL, CLUB_SITE_URL } from '../../config';
 import type { RideTrack } from '../../tracking/rideMapTypes';
-import { MapView, RemoteImage, type MapViewHandle } from '../../ui';
+import { MapView, RemoteImage, Sheet, SheetHandle, type MapViewHandle } from '../../ui';
 import { CARD_COLORS as C } from './cardColors';
 import { RouteSvg } from './RouteSvg';
 import { RANK_ROWS, capSpeed, rankLabel, rideCardDateLine, rideCardMessage, rideCardView, type RideCardRide } from './rideCardValues';
@@ -30,11 +30,9 @@ export interface RideCardModalProps {
 export function RideCardModal({ ride, visible = true, onClose }: RideCardModalProps) {
   if (!visible || ride === null) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <CardSheet ride={ride} onClose={onClose} />
-      </View>
-    </Modal>
+    <Sheet visible onClose={onClose} backdropCloses={false} backdropColor={withAlpha(C.black, 0.72)} style={styles.sheet}>
+      <CardSheet ride={ride} onClose={onClose} />
+    </Sheet>
   );
 }
 
@@ -56,8 +54,8 @@ function CardSheet({ ride, onClose }: { ride: RideCardRide; onClose: () => void 
   };
 
   return (
-    <View style={styles.sheet}>
-      <View style={styles.handle} />
+    <>
+      <SheetHandle color={withAlpha(C.white, 0.2)} style={styles.handle} />
       <View style={styles.header}>
         <View style={styles.flex}>
           <Text style={styles.route} numberOfLines={1}>
@@ -117,7 +115,7 @@ function CardSheet({ ride, onClose }: { ride: RideCardRide; onClose: () => void 
           {sharing ? <ActivityIndicator color={C.black} /> : <Text style={styles.shareText}>📤  Share Ride Card to WhatsApp</Text>}
         </Pressable>
       </ScrollView>
-    </View>
+    </>
   );
 }
 
@@ -227,9 +225,8 @@ function CardStat({ value, caption, color }: { value: string; caption: string; c
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: withAlpha(C.black, 0.72) },
   sheet: { maxHeight: '92%', backgroundColor: C.bg, borderTopLeftRadius: 26, borderTopRightRadius: 26, paddingTop: 8 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: withAlpha(C.white, 0.2), marginBottom: 8 },
+  handle: { marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 10 },
   flex: { flex: 1 },
   route: { color: C.text, fontSize: 16, fontWeight: '900' },

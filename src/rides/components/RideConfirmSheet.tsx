@@ -4,10 +4,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FadeIn, MapView, type LatLng, type MapPin, type MapViewHandle } from '../../ui';
+import { FadeIn, MapView, Window, type LatLng, type MapPin, type MapViewHandle } from '../../ui';
 import type { RidePlanForm, RouteInfo, TrafficAlert, WeatherAlert } from '../planTypes';
 import { fetchCachedPlaceInfo } from '../placeCache';
 import { mkPlacePhotoUrl } from '../placesApi';
@@ -99,7 +99,7 @@ export function RideConfirmSheet(props: RideConfirmSheetProps) {
   const top = (insets.top || 24) + 12;
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => {}}>
+    <Window visible animation="slide" transparent={false} onClose={() => {}}>
       <StatusBar style="light" />
       <View style={styles.page}>
         <View style={styles.mapBox}>
@@ -253,7 +253,7 @@ export function RideConfirmSheet(props: RideConfirmSheetProps) {
           </Pressable>
         </LinearGradient>
       </View>
-    </Modal>
+    </Window>
   );
 }
 

@@ -1,7 +1,8 @@
 // A ride's video over the whole screen, with a close button and a bottom button.
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { VideoWithControls } from '../../platform/video';
+import { Window } from '../../ui';
 import { RIDES_COLORS } from '../ridesColors';
 import { withAlpha } from '../../ui/withAlpha';
 
@@ -16,7 +17,7 @@ export function RideVideoModal({ url, ctaLabel, onClose }: RideVideoModalProps) 
   if (!url) return null;
   const frameH = Math.min(width / 0.5625, height * 0.8);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Window visible onClose={onClose}>
       <View style={styles.backdrop}>
         <VideoWithControls uri={url} style={{ width, height: frameH }} />
         <Pressable accessibilityRole="button" accessibilityLabel="Close video" hitSlop={12} onPress={onClose} style={styles.close}>
@@ -26,7 +27,7 @@ export function RideVideoModal({ url, ctaLabel, onClose }: RideVideoModalProps) 
           <Text style={styles.ctaText}>{ctaLabel ?? 'Close ✕'}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </Window>
   );
 }
 

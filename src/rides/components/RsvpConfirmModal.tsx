@@ -2,9 +2,9 @@
 // member's pickup and return points.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog, FadeIn, haptic } from '../../ui';
+import { Dialog, FadeIn, Window, haptic } from '../../ui';
 import { HomeLocationSetup } from '../HomeLocationSetup';
 import { slotsText, speedLimitOf } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
@@ -174,7 +174,7 @@ export function RsvpConfirmModal({ visible, ride, action, myMemberCode, myPhoto,
         </ScrollView>
       </Dialog>
       {picker !== null ? (
-        <Modal visible animationType="slide" onRequestClose={() => setPicker(null)}>
+        <Window visible animation="slide" transparent={false} onClose={() => setPicker(null)}>
           <HomeLocationSetup
             skipStorageSave
             title={picker === 'pickup' ? 'Pick your pickup point' : 'Pick your return point'}
@@ -188,7 +188,7 @@ export function RsvpConfirmModal({ visible, ride, action, myMemberCode, myPhoto,
               setPicker(null);
             }}
           />
-        </Modal>
+        </Window>
       ) : null}
     </>
   );

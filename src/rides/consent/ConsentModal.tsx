@@ -2,11 +2,11 @@
 // either accepts them with a tick and a signature, or views what was accepted
 // and downloads a signed PDF copy. Saving is the caller's, in `onAccepted`.
 import { useContext, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Button, DialogButtons, withAlpha } from '../../ui';
+import { Button, DialogButtons, Window, withAlpha } from '../../ui';
 import { downloadConsentPdf } from './consentApi';
 import { ConsentDocumentBlock } from './ConsentDocumentBlock';
 import { CONSENT_DOCS, type ConsentDocKey } from './consentDocuments';
@@ -54,13 +54,7 @@ export function ConsentModal(props: ConsentModalProps) {
   const content = visible ? <ConsentContent key={props.existingSignature ?? ''} {...props} closable={closable} onRequestClose={requestClose} /> : null;
 
   return (
-    <Modal
-      visible={visible}
-      transparent={center}
-      animationType={center ? 'fade' : 'slide'}
-      statusBarTranslucent={center}
-      onRequestClose={requestClose}
-    >
+    <Window visible={visible} transparent={center} animation={center ? 'fade' : 'slide'} statusBarTranslucent={center} onClose={requestClose}>
       {center ? (
         <View style={styles.centerRoot}>
           <StatusBar style="light" />
@@ -73,7 +67,7 @@ export function ConsentModal(props: ConsentModalProps) {
           {content}
         </View>
       )}
-    </Modal>
+    </Window>
   );
 }
 

@@ -3,11 +3,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withAlpha, type MapViewHandle } from '../../ui';
+import { Window, withAlpha, type MapViewHandle } from '../../ui';
 import { haptic } from '../../ui/haptic';
 import { ConsentModal } from '../consent/ConsentModal';
 import { RideConfirmSheet } from '../components/RideConfirmSheet';
@@ -97,7 +97,7 @@ export function RideFormModal(props: RideFormModalProps) {
   const header = p.isEdit ? { emoji: '✏️', title: 'Edit Ride', subtitle: 'Update your ride details' } : { emoji: '🏍️', title: 'Plan Your Ride', subtitle: 'Map your route, set the vibe' };
   return (
     // The phone's back button leaves the planner alone; the browser's Back closes it as "✕" does.
-    <Modal visible animationType="slide" transparent={false} onRequestClose={hardwareBack.leavesForms ? onClose : () => undefined}>
+    <Window visible animation="slide" transparent={false} onClose={hardwareBack.leavesForms ? onClose : () => undefined}>
       <StatusBar style="light" />
       <View style={styles.root}>
         <LinearGradient colors={[C.plannerTop, C.plannerMid, C.bg]} style={[styles.header, { paddingTop: insets.top + 10 }]}>
@@ -162,7 +162,7 @@ export function RideFormModal(props: RideFormModalProps) {
           onAccepted={p.acceptWaiver}
         />
       ) : null}
-    </Modal>
+    </Window>
   );
 }
 
