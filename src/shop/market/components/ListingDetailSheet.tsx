@@ -2,7 +2,7 @@
 // specifications, the seller, the owner's or administrator's actions and
 // similar listings.
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { documents } from '../../../platform/documents';
 import { links } from '../../../platform/links';
@@ -10,6 +10,7 @@ import { telUrl, whatsappUrl } from '../../../lib/safeLinks';
 import type { DetailSheet } from '../marketController';
 import { type MarketListingDetail, PLACEHOLDER_PHOTO } from '../marketApi';
 import { actionCard, type ListingAction, listingShareText, mobileDisplay, sellerNumber, specCells } from '../marketModel';
+import { Window } from '../../../ui';
 import { M } from './palette';
 
 export interface ListingDetailSheetProps {
@@ -164,7 +165,7 @@ export function ListingDetailSheet({ sheet, isAdmin, onClose, onOpen, onPhoto, o
   if (!sheet.open) return null;
   const d = sheet.listing;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Window visible animation="slide" transparent={false} onClose={onClose} statusBarTranslucent>
       <StatusBar style="light" />
       <View style={s.sheet}>
         <View style={s.top}>
@@ -187,7 +188,7 @@ export function ListingDetailSheet({ sheet, isAdmin, onClose, onOpen, onPhoto, o
           <Body d={d} isAdmin={isAdmin} index={sheet.photoIndex} onPhoto={onPhoto} onOpen={onOpen} onAction={onAction} />
         )}
       </View>
-    </Modal>
+    </Window>
   );
 }
 
