@@ -2,7 +2,7 @@
 // (header, tab bar, the selected tab's body), the floating menu button, the
 // stop banner and the popup windows over it.
 import { memo, useContext, useDeferredValue, useMemo, type ReactNode } from 'react';
-import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { RideCardModal } from '../../../rides/card/RideCardModal';
@@ -13,7 +13,7 @@ import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { useClock } from '../../../ui/useClock';
 import { BoardRiderPopup } from './BoardRiderPopup';
-import { ErrorState, FadeIn } from '../../../ui';
+import { ErrorState, FadeIn, Window } from '../../../ui';
 import { MapRiderPopup } from './MapRiderPopup';
 import { MapTab } from './MapTab';
 import { NearbyPopup, useNearbyAnnouncer } from './NearbyPopup';
@@ -74,15 +74,15 @@ const PageBody = memo(function PageBody({ c, now, onMenuPress, drawerOpen = fals
           </Text>
         </FadeIn>
       ) : null}
-      <Modal visible={head !== undefined} transparent statusBarTranslucent animationType="none" onRequestClose={c.dismissNearby}>
+      <Window visible={head !== undefined} statusBarTranslucent animation="none" onClose={c.dismissNearby}>
         {head ? <NearbyPopup key={head.member_id} rider={head} onClose={c.dismissNearby} /> : null}
-      </Modal>
-      <Modal visible={c.selectedBoardRider !== null} transparent animationType="fade" onRequestClose={() => c.selectBoardRider(null)}>
+      </Window>
+      <Window visible={c.selectedBoardRider !== null} onClose={() => c.selectBoardRider(null)}>
         <PopupVeil>{c.selectedBoardRider ? <BoardRiderPopup rider={c.selectedBoardRider} c={c} onClose={() => c.selectBoardRider(null)} /> : null}</PopupVeil>
-      </Modal>
-      <Modal visible={c.selectedMapRider !== null} transparent animationType="fade" onRequestClose={() => c.selectMapRider(null)}>
+      </Window>
+      <Window visible={c.selectedMapRider !== null} onClose={() => c.selectMapRider(null)}>
         <PopupVeil>{c.selectedMapRider ? <MapRiderPopup rider={c.selectedMapRider} myFix={c.myFix} onClose={() => c.selectMapRider(null)} /> : null}</PopupVeil>
-      </Modal>
+      </Window>
       <RideCardModal ride={cardRide} onClose={() => c.openRideCard(null)} />
     </View>
   );
