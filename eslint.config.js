@@ -48,10 +48,8 @@ const MODAL_ALLOWED = [
   'src/rides/card/RideCardModal.tsx',
   'src/rides/components/LocationInput.tsx',
   'src/rides/components/RideConfirmSheet.tsx',
-  'src/rides/components/RideVideoModal.tsx',
   'src/rides/components/RsvpConfirmModal.tsx',
   'src/rides/components/RsvpRow.tsx',
-  'src/rides/consent/ConsentModal.tsx',
   'src/rides/detail/DetailMembers.tsx',
   'src/rides/detail/RideDetailSheet.tsx',
   'src/rides/planner/DetailsStep.tsx',
@@ -76,7 +74,6 @@ const MODAL_ALLOWED = [
   'src/shop/market/components/ListingDetailSheet.tsx',
   'src/shop/market/components/MarketplacePostModal.tsx',
   'src/shop/merch/components/CartParts.tsx',
-  'src/tracking/ridemap/view/RideMapPage.tsx',
   'src/weather/components/ActionButton.tsx',
 ];
 
