@@ -32,3 +32,8 @@ test('a hidden viewer draws nothing', () => {
   expect(screen.queryByText('The picture')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Close picture' })).toBeNull();
 });
+
+test("a viewer's close can take presses from around its circle", () => {
+  render(<Viewer visible onClose={() => {}} closeLabel="Close video" closeHitSlop={12} />);
+  expect(screen.getByRole('button', { name: 'Close video' }).props.hitSlop).toBe(12);
+});

@@ -19,14 +19,16 @@ export interface ViewerProps {
   /** The "✕"'s place and fill. */
   closeStyle?: StyleProp<ViewStyle>;
   closeTextStyle?: StyleProp<TextStyle>;
+  /** Points around the "✕" that still press it. */
+  closeHitSlop?: number;
 }
 
-export function Viewer({ visible, onClose, closeLabel, children, backdropColor = '#000000', closeStyle, closeTextStyle }: ViewerProps) {
+export function Viewer({ visible, onClose, closeLabel, children, backdropColor = '#000000', closeStyle, closeTextStyle, closeHitSlop }: ViewerProps) {
   return (
     <Window visible={visible} onClose={onClose}>
       <View style={[styles.fill, { backgroundColor: backdropColor }]}>
         {children}
-        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={[styles.close, closeStyle]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} hitSlop={closeHitSlop} onPress={onClose} style={[styles.close, closeStyle]}>
           <Text style={[styles.x, closeTextStyle]}>✕</Text>
         </Pressable>
       </View>
