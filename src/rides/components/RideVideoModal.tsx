@@ -1,8 +1,8 @@
 // A ride's video over the whole screen, with a close button and a bottom button.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { VideoWithControls } from '../../platform/video';
-import { Window } from '../../ui';
+import { Viewer } from '../../ui';
 import { RIDES_COLORS } from '../ridesColors';
 import { withAlpha } from '../../ui/withAlpha';
 
@@ -17,23 +17,25 @@ export function RideVideoModal({ url, ctaLabel, onClose }: RideVideoModalProps) 
   if (!url) return null;
   const frameH = Math.min(width / 0.5625, height * 0.8);
   return (
-    <Window visible onClose={onClose}>
-      <View style={styles.backdrop}>
-        <VideoWithControls uri={url} style={{ width, height: frameH }} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Close video" hitSlop={12} onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cta}>
-          <Text style={styles.ctaText}>{ctaLabel ?? 'Close ✕'}</Text>
-        </Pressable>
-      </View>
-    </Window>
+    <Viewer
+      visible
+      onClose={onClose}
+      closeLabel="Close video"
+      closeHitSlop={12}
+      backdropColor={withAlpha(RIDES_COLORS.black, 0.94)}
+      closeStyle={styles.close}
+      closeTextStyle={styles.closeText}
+    >
+      <VideoWithControls uri={url} style={{ width, height: frameH }} />
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.cta}>
+        <Text style={styles.ctaText}>{ctaLabel ?? 'Close ✕'}</Text>
+      </Pressable>
+    </Viewer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withAlpha(RIDES_COLORS.black, 0.94), alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 46, right: 18, width: 44, height: 44, borderRadius: 22, backgroundColor: withAlpha(RIDES_COLORS.snow, 0.14), alignItems: 'center', justifyContent: 'center' },
+  close: { top: 46, right: 18, backgroundColor: withAlpha(RIDES_COLORS.snow, 0.14) },
   closeText: { color: RIDES_COLORS.snow, fontSize: 18, fontWeight: '900' },
   cta: { position: 'absolute', bottom: 42, alignSelf: 'center', backgroundColor: RIDES_COLORS.accent, borderRadius: 24, paddingHorizontal: 26, paddingVertical: 13 },
   ctaText: { color: RIDES_COLORS.bg, fontSize: 15, fontWeight: '900' },
