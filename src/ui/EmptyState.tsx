@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
-import { FadeIn } from './FadeIn';
+import { FadeIn, type FadeInProps } from './FadeIn';
 import { useTheme } from './ThemeProvider';
 
 export interface EmptyStateProps {
@@ -13,22 +13,30 @@ export interface EmptyStateProps {
   action?: { label: string; onPress: () => void };
   /** Fades in as it appears unless told not to. */
   fade?: boolean;
+  /** The fade's own motion (a rise, a delay), where the page gives one. */
+  entrance?: Omit<FadeInProps, 'children' | 'style' | 'pointerEvents'>;
   style?: StyleProp<ViewStyle>;
-  /** The icon's and the line's look, where a page draws them its own way. */
+  /** The icon's, the title's and the line's look, where a page draws them its own way. */
   iconStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function EmptyState({ icon, title, text, action, fade = true, style, iconStyle, textStyle }: EmptyStateProps) {
+export function EmptyState({ icon, title, text, action, fade = true, entrance, style, iconStyle, titleStyle, textStyle }: EmptyStateProps) {
   const { tokens } = useTheme();
-  const Frame = fade ? FadeIn : View;
-  return (
-    <Frame style={[styles.wrap, style]}>
+  const body = (
+    <>
       {icon ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : null}
-      {title ? <Text style={[styles.title, { color: tokens.text }]}>{title}</Text> : null}
+      {title ? <Text style={[styles.title, { color: tokens.text }, titleStyle]}>{title}</Text> : null}
       {text ? <Text style={[styles.text, { color: tokens.dim }, textStyle]}>{text}</Text> : null}
       {action ? <Button label={action.label} onPress={action.onPress} variant="secondary" compact /> : null}
-    </Frame>
+    </>
+  );
+  if (!fade) return <View style={[styles.wrap, style]}>{body}</View>;
+  return (
+    <FadeIn {...entrance} style={[styles.wrap, style]}>
+      {body}
+    </FadeIn>
   );
 }
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
+import { advance, animatedAround, styleOf, transformOf, withMotionTimers } from '../../test/motionTesting';
 
 describe('ErrorState', () => {
   test('shows the message and one "Retry" that calls back', () => {
@@ -63,5 +64,21 @@ describe('EmptyState', () => {
     expect(screen.getByText('📭')).toBeTruthy();
     expect(screen.getByText('No pending requests')).toHaveStyle({ color: '#778899', fontSize: 14 });
     expect(screen.toJSON()).toMatchObject({ children: [{ children: ['📭'] }, { children: ['No pending requests'] }] });
+  });
+
+  describe('with its own entrance', () => {
+    withMotionTimers();
+
+    test('it waits for its delay, then rises into place; the title in the page\'s look', () => {
+      render(<EmptyState icon="🎙️" title="No Active Rooms" entrance={{ from: 'bottom', delay: 100, duration: 300 }} style={{ marginHorizontal: 16 }} titleStyle={{ color: '#f0f4ff', marginTop: 10 }} />);
+      const view = animatedAround(screen.getByText('No Active Rooms'));
+      expect(screen.getByText('No Active Rooms')).toHaveStyle({ color: '#f0f4ff', marginTop: 10, fontSize: 17 });
+      advance(90);
+      expect(styleOf(view).opacity).toBe(0);
+      expect(transformOf(view, 'translateY')).toBeGreaterThan(0);
+      advance(330);
+      expect(styleOf(view).opacity).toBe(1);
+      expect(transformOf(view, 'translateY')).toBeCloseTo(0, 3);
+    });
   });
 });
