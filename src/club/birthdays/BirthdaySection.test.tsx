@@ -130,14 +130,14 @@ test('a late reply for a month no longer selected is dropped', async () => {
   const held = heldAnswer();
   route = (req) => (req.body.month === 1 ? held.answer : { json: monthReply(2, 2027) });
   const c = createBirthdayController(birthdayMonthOf(monthReply(1, 2027)));
-  const refresh = c.load(true);
+  const refresh = c.reload();
   c.step('next');
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(c.store.get().data?.month_name).toBe('February');
+  expect(c.store.get().birthdays.data?.month_name).toBe('February');
   held.release({ json: monthReply(1, 2027, { month_name: 'Late' }) });
   await refresh;
-  expect(c.store.get()).toMatchObject({ month: 2, refreshing: false, loading: false });
-  expect(c.store.get().data?.month_name).toBe('February');
+  expect(c.store.get()).toMatchObject({ month: 2, birthdays: { status: 'ready', reloading: false } });
+  expect(c.store.get().birthdays.data?.month_name).toBe('February');
 });
 
 describe('the live countdown', () => {

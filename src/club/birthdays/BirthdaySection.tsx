@@ -18,25 +18,25 @@ export interface BirthdaySectionProps {
 
 export function BirthdaySection({ initialData, onHamburger }: BirthdaySectionProps) {
   const b = useBirthdays(initialData);
-  const { controller } = b;
+  const { birthdays, step, reload } = b;
   const onPrev = useCallback(() => {
     haptic('light');
-    controller.step('prev');
-  }, [controller]);
+    step('prev');
+  }, [step]);
   const onNext = useCallback(() => {
     haptic('light');
-    controller.step('next');
-  }, [controller]);
-  const onRefresh = useCallback(() => void controller.load(true), [controller]);
+    step('next');
+  }, [step]);
+  const onRefresh = useCallback(() => void reload(), [reload]);
   return (
     <View style={styles.page}>
       <PageHeader icon="🎂" title="Birthdays" subtitle="Celebrate TARV members" onMenu={onHamburger} />
-      {b.loading ? (
+      {birthdays.status === 'loading' ? (
         <Skeleton />
-      ) : b.error !== null ? (
-        <ErrorState title="Couldn't load birthdays" message={b.error} onRetry={() => void controller.load()} retryLabel="Try Again" />
-      ) : b.data ? (
-        <BirthdayList data={b.data} month={b.month} year={b.year} refreshing={b.refreshing} onRefresh={onRefresh} onPrev={onPrev} onNext={onNext} />
+      ) : birthdays.status === 'error' ? (
+        <ErrorState title="Couldn't load birthdays" message={birthdays.error} onRetry={() => void b.retry()} retryLabel="Try Again" />
+      ) : birthdays.data ? (
+        <BirthdayList data={birthdays.data} month={b.month} year={b.year} refreshing={birthdays.reloading} onRefresh={onRefresh} onPrev={onPrev} onNext={onNext} />
       ) : null}
     </View>
   );

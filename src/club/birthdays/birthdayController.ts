@@ -1,55 +1,48 @@
-// The birthdays page's state: the selected month, the month shown, the load
-// flags and the error text. A reply for a month no longer selected is dropped.
-import { createStore } from '../../lib/store';
+// The birthdays page's state: the selected month and, in a load slot, the
+// month shown. Only the newest load lands, so a reply for a month no longer
+// selected is dropped.
+import { createLoadSlot, createStore, loadState, type LoadStart, type LoadState } from '../../lib/store';
 import { readBirthdays } from '../../members/membersApi';
 import type { BirthdayMonth } from '../clubReplies';
 
 export interface BirthdayState {
   month: number;
   year: number;
-  data: BirthdayMonth | null;
-  loading: boolean;
-  refreshing: boolean;
-  error: string | null;
+  birthdays: LoadState<BirthdayMonth>;
 }
 
+/** `initialData`: the dashboard's copy of the current month, shown at once without a request. */
 export function createBirthdayController(initialData: BirthdayMonth | null | undefined, now: Date = new Date()) {
   const store = createStore<BirthdayState>({
     month: now.getMonth() + 1,
     year: now.getFullYear(),
-    data: initialData ?? null,
-    loading: !initialData,
-    refreshing: false,
-    error: null,
+    birthdays: loadState(initialData ?? null),
   });
-  let live = true;
+  const birthdays = createLoadSlot(store, 'birthdays');
 
-  async function load(refresh = false): Promise<void> {
+  const load = async (how: LoadStart) => {
     const { month, year } = store.get();
-    store.set({ ...(refresh ? { refreshing: true } : { loading: true }), error: null });
-    const read = await readBirthdays(month, year);
-    if (!live) return;
-    const s = store.get();
-    if (s.month !== month || s.year !== year) {
-      // The newer load of the month now selected ends the loading.
-      if (refresh) store.set({ refreshing: false });
-      return;
-    }
-    store.set({ ...(read.ok ? { data: read.reply } : { error: read.error }), loading: false, refreshing: false });
-  }
+    await birthdays.read(() => readBirthdays(month, year), how);
+  };
 
   return {
     store,
-    load,
+    open() {
+      if (store.get().birthdays.status === 'loading') void load('fresh');
+    },
+    /** The placeholder, then the month (Try Again). */
+    retry: () => load('fresh'),
+    /** The pull-to-refresh spinner over the month shown. */
+    reload: () => load('reload'),
     /** To the month before or after, as the server names it; nothing without a month held or a step. */
     step(way: 'prev' | 'next'): void {
-      const target = store.get().data?.[way];
+      const target = store.get().birthdays.data?.[way];
       if (!target) return;
       store.set({ month: target.month, year: target.year });
-      void load(false);
+      void load('fresh');
     },
-    dispose() {
-      live = false;
+    close() {
+      birthdays.close();
     },
   };
 }

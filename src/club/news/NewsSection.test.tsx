@@ -153,7 +153,7 @@ describe('the list', () => {
 describe('timers and the live socket', () => {
   test('closing clears the post 300 ms later, unless another post opened meanwhile', () => {
     const c = createNewsController(newsReplyOf(reply(FIVE, 2)));
-    const [a, b] = c.store.get().posts;
+    const [a, b] = c.store.get().feed.data!.news;
     c.openModal(a);
     c.closeModal();
     expect(c.store.get()).toMatchObject({ sheetShown: false, selected: a });
@@ -167,7 +167,7 @@ describe('timers and the live socket', () => {
     c.openModal(b);
     jest.advanceTimersByTime(500);
     expect(c.store.get()).toMatchObject({ sheetShown: true, selected: b });
-    c.dispose();
+    c.close();
   });
 
   test('news:refresh reloads quietly, only while connected', async () => {

@@ -22,27 +22,28 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 
 export function NewsSection({ initialData, onHamburger, socketOn, socketStatus }: NewsSectionProps) {
   const news = useNews(initialData, socketOn, socketStatus);
-  const { controller } = news;
+  const { feed } = news;
   const refresh = (
-    <Pressable style={styles.refresh} hitSlop={10} onPress={() => void controller.load({ refresh: true })} accessibilityRole="button" accessibilityLabel="Refresh news">
+    <Pressable style={styles.refresh} hitSlop={10} onPress={() => void news.reload()} accessibilityRole="button" accessibilityLabel="Refresh news">
       <Text style={styles.refreshText}>↺</Text>
     </Pressable>
   );
   return (
     <View style={styles.page}>
       <PageHeader icon="📰" title="Club News" subtitle="Latest updates from TARV" onMenu={onHamburger} right={refresh} />
-      {news.loading ? (
+      {feed.status === 'loading' ? (
         <View style={styles.placeholders}>
           {PLACEHOLDERS.map((i) => (
             <SkeletonCard key={i} index={i} />
           ))}
         </View>
-      ) : news.error !== null ? (
-        <ErrorState title="Couldn't load news" message={news.error} onRetry={() => void controller.load()} retryLabel="Try Again" />
+      ) : feed.status === 'error' && !feed.reloading ? (
+        // A pull after a failure shows the list it had, with the spinner, until the answer.
+        <ErrorState title="Couldn't load news" message={feed.error} onRetry={() => void news.retry()} retryLabel="Try Again" />
       ) : (
         <>
-          <NewsList posts={news.posts} pinned={news.pinned} refreshing={news.refreshing} onRefresh={() => void controller.load({ refresh: true })} onOpen={controller.openModal} />
-          <DetailModal item={news.selected} visible={news.sheetShown} onClose={controller.closeModal} />
+          <NewsList posts={feed.data?.news ?? []} pinned={feed.data?.pinned ?? 0} refreshing={feed.reloading} onRefresh={() => void news.reload()} onOpen={news.openModal} />
+          <DetailModal item={news.selected} visible={news.sheetShown} onClose={news.closeModal} />
         </>
       )}
     </View>

@@ -1,58 +1,42 @@
-// The news page's state: the posts and pinned count, the load flags, the
-// error text and the post open in the sheet.
+// The news page's state: the posts and pinned count in a load slot, and the
+// post open in the sheet.
 import { readNews } from '../clubApi';
 import type { NewsItem, NewsReply } from '../clubReplies';
-import { createStore } from '../../lib/store';
+import { createLoadSlot, createStore, loadState, type LoadStart, type LoadState } from '../../lib/store';
 
 export interface NewsState {
-  posts: NewsItem[];
-  pinned: number;
-  loading: boolean;
-  refreshing: boolean;
-  error: string | null;
+  feed: LoadState<NewsReply>;
   selected: NewsItem | null;
   sheetShown: boolean;
-}
-
-export interface LoadSwitches {
-  /** The pull-to-refresh spinner instead of the placeholders. */
-  refresh?: boolean;
-  /** Neither: a live reload. */
-  quiet?: boolean;
 }
 
 /** After the sheet closes, its post stays drawn this long while it slides away. */
 export const CLEAR_AFTER_CLOSE_MS = 300;
 
+/** `initialData`: the dashboard's copy, shown at once without a request. */
 export function createNewsController(initialData: NewsReply | null | undefined) {
-  const store = createStore<NewsState>({
-    posts: initialData?.news ?? [],
-    pinned: initialData?.pinned ?? 0,
-    loading: !initialData,
-    refreshing: false,
-    error: null,
-    selected: null,
-    sheetShown: false,
-  });
-  let live = true;
+  const store = createStore<NewsState>({ feed: loadState(initialData ?? null), selected: null, sheetShown: false });
+  const feed = createLoadSlot(store, 'feed');
   let clearTimer: ReturnType<typeof setTimeout> | null = null;
   const stopClear = () => {
     if (clearTimer !== null) clearTimeout(clearTimer);
     clearTimer = null;
   };
-
-  async function load({ refresh = false, quiet = false }: LoadSwitches = {}): Promise<void> {
-    if (!quiet) store.set(refresh ? { refreshing: true } : { loading: true });
-    store.set({ error: null });
-    const read = await readNews();
-    if (!live) return;
-    if (read.ok) store.set({ posts: read.reply.news, pinned: read.reply.pinned, loading: false, refreshing: false });
-    else store.set({ error: read.error, loading: false, refreshing: false });
-  }
+  const load = async (how: LoadStart) => {
+    await feed.read(() => readNews(), how);
+  };
 
   return {
     store,
-    load,
+    open() {
+      if (store.get().feed.status === 'loading') void load('fresh');
+    },
+    /** The placeholders, then the posts (Try Again). */
+    retry: () => load('fresh'),
+    /** The pull-to-refresh spinner over the posts. */
+    reload: () => load('reload'),
+    /** A live reload: nothing shows until the answer. */
+    reloadQuietly: () => load('quiet'),
     openModal(post: NewsItem) {
       stopClear();
       store.set({ selected: post, sheetShown: true });
@@ -65,8 +49,8 @@ export function createNewsController(initialData: NewsReply | null | undefined) 
         store.set({ selected: null });
       }, CLEAR_AFTER_CLOSE_MS);
     },
-    dispose() {
-      live = false;
+    close() {
+      feed.close();
       stopClear();
     },
   };
