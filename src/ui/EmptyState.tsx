@@ -10,7 +10,8 @@ export interface EmptyStateProps {
   /** Left out where the page shows only an icon and a line. */
   title?: string;
   text?: string;
-  action?: { label: string; onPress: () => void };
+  /** `color`: the button's, where the page's own palette gives one; else the accent. */
+  action?: { label: string; onPress: () => void; color?: string };
   /** Fades in as it appears unless told not to. */
   fade?: boolean;
   /** The fade's own motion (a rise, a delay), where the page gives one. */
@@ -29,7 +30,7 @@ export function EmptyState({ icon, title, text, action, fade = true, entrance, s
       {icon ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : null}
       {title ? <Text style={[styles.title, { color: tokens.text }, titleStyle]}>{title}</Text> : null}
       {text ? <Text style={[styles.text, { color: tokens.dim }, textStyle]}>{text}</Text> : null}
-      {action ? <Button label={action.label} onPress={action.onPress} variant="secondary" compact /> : null}
+      {action ? <Button label={action.label} onPress={action.onPress} color={action.color} variant="secondary" compact /> : null}
     </>
   );
   if (!fade) return <View style={[styles.wrap, style]}>{body}</View>;

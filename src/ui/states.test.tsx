@@ -54,6 +54,14 @@ describe('EmptyState', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    { color: undefined, drawn: '#00d4ff' },
+    { color: '#f59e0b', drawn: '#f59e0b' },
+  ])('the action is drawn in the page\'s colour ($color) or the accent', ({ color, drawn }) => {
+    render(<EmptyState title="No requests yet" action={{ label: 'Browse', onPress: () => {}, color }} />);
+    expect(screen.getByText('Browse')).toHaveStyle({ color: drawn });
+  });
+
   test('without an action there is no button', () => {
     render(<EmptyState title="Nothing here" />);
     expect(screen.queryByRole('button')).toBeNull();
