@@ -177,6 +177,8 @@ describe('my requests', () => {
     expect(screen.queryByText(/active$/)).toBeNull();
     await tab('📋 My Requests');
     expect(screen.getByText('No requests yet')).toBeTruthy();
+    // The page's amber, as its other buttons.
+    expect(screen.getByText('Browse Inventory')).toHaveStyle({ color: '#f59e0b' });
     await press('Browse Inventory');
     expect(screen.getByText('2 OF 3 ITEMS AVAILABLE')).toBeTruthy();
   });

@@ -77,7 +77,7 @@ export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger
             icon="📦"
             title={emptyItemsTitle(page.filter)}
             text="Check back soon — club gear will be listed here."
-            {...(page.filter !== ALL ? { action: { label: 'Show All Items', onPress: () => controller.setFilter(ALL) } } : {})}
+            {...(page.filter !== ALL ? { action: { label: 'Show All Items', onPress: () => controller.setFilter(ALL), color: C.accent } } : {})}
           />
         ) : (
           <>
@@ -90,7 +90,7 @@ export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger
       </>
     );
   } else if (page.requests.length === 0) {
-    content = <EmptyState icon="📋" title="No requests yet" text="Browse the inventory and request items for your rides!" action={{ label: 'Browse Inventory', onPress: () => controller.setTab('items') }} />;
+    content = <EmptyState icon="📋" title="No requests yet" text="Browse the inventory and request items for your rides!" action={{ label: 'Browse Inventory', onPress: () => controller.setTab('items'), color: C.accent }} />;
   } else {
     content = (
       <>
