@@ -2,12 +2,11 @@
 // They are drawn over every screen of the dashboard, the loading and error
 // screens included, and keep one place in the tree whichever screen shows,
 // so an alarm's count or the connectivity watch never restarts.
-import { Modal } from 'react-native';
-
 import { CLUB_SERVER_BASE } from '../config';
 import type { MemberProfile } from '../lib/memberProfile';
 import type { SocketStatus } from '../core/pageProps';
 import { HomeLocationSetup } from '../rides/HomeLocationSetup';
+import { Window } from '../ui';
 import { ConsentGate } from './consent/ConsentGate';
 import type { ConsentGateState } from './consent/useConsentGate';
 import { ConnectivityGuard } from './ConnectivityGuard';
@@ -38,9 +37,9 @@ export function DashboardWindows({ profile, settings, consent, proIcon, homeLoca
       <ConsentGate profile={profile} consent={consent} />
       <ProIconModal visible={proIcon.visible} mode="offer" onSwitch={proIcon.onSwitch} onClose={proIcon.onClose} />
       {/* The back button does nothing while the picker shows. */}
-      <Modal visible={homeLocation.open} animationType="slide" statusBarTranslucent onRequestClose={stayOpen}>
+      <Window visible={homeLocation.open} animation="slide" transparent={false} statusBarTranslucent onClose={stayOpen}>
         <HomeLocationSetup onConfirm={homeLocation.close} onClose={homeLocation.close} />
-      </Modal>
+      </Window>
       <ConnectivityGuard base={CLUB_SERVER_BASE} socketStatus={socketStatus} />
       {alarm.ride ? <RideAlarmModal ride={alarm.ride} onDismiss={alarm.close} /> : null}
     </>

@@ -20,6 +20,18 @@ export interface PopupCardProps {
   motion?: Motion;
 }
 
+/** The card's box alone, for a `Dialog` that draws a popup in this look. */
+export const popupCardLook: ViewStyle = {
+  width: '100%',
+  maxWidth: 340,
+  borderRadius: 24,
+  padding: 24,
+  alignItems: 'center',
+  backgroundColor: DARK_PALETTE.card,
+  borderWidth: 1,
+  borderColor: 'rgba(255,255,255,0.1)',
+};
+
 export function PopupCard({ children, edge, bare = false, style, motion }: PopupCardProps) {
   const look = [bare ? styles.column : styles.card, edge !== undefined && { borderColor: edge }, style];
   if (motion === undefined) return <View style={look}>{children}</View>;
@@ -59,12 +71,14 @@ export interface PopupButtonProps {
   icon?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says, where the label's text alone would not do. */
+  accessibilityLabel?: string;
 }
 
-export function PopupButton({ label, onPress, tone = 'fill', color, icon, style, textStyle }: PopupButtonProps) {
+export function PopupButton({ label, onPress, tone = 'fill', color, icon, style, textStyle, accessibilityLabel }: PopupButtonProps) {
   const box = tone === 'plain' ? styles.plain : [styles.button, tone === 'soft' ? styles.soft : { backgroundColor: color }];
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[box, icon !== undefined && styles.withIcon, style]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={[box, icon !== undefined && styles.withIcon, style]}>
       {icon !== undefined ? <Text style={styles.icon}>{icon}</Text> : null}
       <Text style={[tone === 'plain' ? styles.plainText : styles.text, textStyle]}>{label}</Text>
     </Pressable>
@@ -77,16 +91,7 @@ export function PopupButtonRow({ children, style }: { children?: ReactNode; styl
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    borderRadius: 24,
-    padding: 24,
-    alignItems: 'center',
-    backgroundColor: DARK_PALETTE.card,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
-  },
+  card: popupCardLook,
   column: { width: '100%', alignItems: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   button: { paddingVertical: 13, borderRadius: 14, alignItems: 'center' },

@@ -23,7 +23,7 @@ export { Skeleton, SkeletonCard } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
 export { MenuRow } from './MenuRow';
 export type { MenuRowProps } from './MenuRow';
-export { PopupButton, PopupButtonRow, PopupCard, PopupIcon } from './PopupCard';
+export { PopupButton, PopupButtonRow, PopupCard, PopupIcon, popupCardLook } from './PopupCard';
 export type { PopupButtonProps, PopupButtonTone, PopupCardProps, PopupIconProps } from './PopupCard';
 export { RemoteImage } from './RemoteImage';
 export { resolveUri } from './resolveUri';

@@ -1,8 +1,8 @@
 // A feature's explanation, over a dimmed screen. Only "Got it" or the back
 // button closes it.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { withAlpha } from '../../ui';
+import { Dialog, PopupButton, PopupIcon, withAlpha } from '../../ui';
 import type { GuideItem } from '../../lib/guideItems';
 import { GUIDE_PALETTE } from './guidePalette';
 
@@ -13,40 +13,38 @@ export interface GuidePopupProps {
 
 export function GuidePopup({ item, onClose }: GuidePopupProps) {
   return (
-    <Modal visible={item !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        {item ? (
-          <View style={[styles.card, { borderColor: item.color }]}>
-            <View style={[styles.iconBox, { backgroundColor: withAlpha(item.color, 0.14), borderColor: withAlpha(item.color, 0.4) }]}>
-              <Text style={styles.icon}>{item.icon}</Text>
-            </View>
-            <Text style={[styles.title, { color: item.color }]}>{item.title}</Text>
-            <Text style={styles.long}>{item.long}</Text>
-            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, { backgroundColor: item.color }]}>
-              <Text style={styles.buttonText}>Got it</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+    <Dialog
+      visible={item !== null}
+      onClose={onClose}
+      statusBarTranslucent
+      backdropColor={GUIDE_PALETTE.veil}
+      // While the window fades out after "Got it" only the dim is left.
+      style={[styles.card, item ? { borderColor: item.color } : styles.gone]}
+      icon={
+        item ? (
+          <PopupIcon size={76} color={withAlpha(item.color, 0.4)} fill={withAlpha(item.color, 0.14)} icon={item.icon} iconStyle={styles.icon} style={styles.iconBox} />
+        ) : undefined
+      }
+      title={item?.title}
+      titleStyle={[styles.title, item !== null && { color: item.color }]}
+    >
+      {item ? (
+        <>
+          <Text style={styles.long}>{item.long}</Text>
+          <PopupButton label="Got it" color={item.color} onPress={onClose} style={styles.button} textStyle={styles.buttonText} />
+        </>
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: GUIDE_PALETTE.veil },
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    alignItems: 'center',
-    padding: 24,
-    borderRadius: 24,
-    borderWidth: 1,
-    backgroundColor: GUIDE_PALETTE.tile,
-  },
-  iconBox: { width: 76, height: 76, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { gap: 0, padding: 24, borderRadius: 24, backgroundColor: GUIDE_PALETTE.tile },
+  gone: { display: 'none' },
+  iconBox: { borderRadius: 22, borderWidth: 1 },
   icon: { fontSize: 36 },
-  title: { marginTop: 14, fontSize: 19, fontWeight: '900', textAlign: 'center' },
+  title: { marginTop: 14, fontSize: 19 },
   long: { marginTop: 10, color: GUIDE_PALETTE.secondary, fontSize: 14, lineHeight: 21, textAlign: 'center' },
-  button: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, borderRadius: 14 },
-  buttonText: { color: GUIDE_PALETTE.bg, fontSize: 15, fontWeight: '900' },
+  button: { marginTop: 20, alignSelf: 'stretch', paddingVertical: 12 },
+  buttonText: { color: GUIDE_PALETTE.bg, fontWeight: '900' },
 });

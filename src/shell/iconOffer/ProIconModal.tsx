@@ -1,6 +1,6 @@
 // The offer of the "Pro" launcher icon: a small gold card over a dark backdrop.
 import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { springFromOrigami, TOKENS } from '../../ui';
+import { Dialog, springFromOrigami, TOKENS } from '../../ui';
 import { SHELL_COLORS } from '../shellPalette';
 import { withAlpha } from '../../ui/withAlpha';
 
@@ -54,44 +54,30 @@ export function ProIconModal({ visible, onSwitch, onClose }: ProIconModalProps) 
   const glowStyle = useAnimatedStyle(() => ({ opacity: glow.value }));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Animated.View style={[styles.card, cardStyle]}>
-          <View style={styles.iconWrap}>
-            <Animated.View pointerEvents="none" style={[styles.glow, glowStyle]} />
-            <Image source={PRO_ICON_IMAGE} style={styles.icon} accessibilityIgnoresInvertColors />
-          </View>
-          <Text style={styles.caption}>MEMBERS ONLY</Text>
-          <Text style={styles.title}>Exclusive PRO App Icon</Text>
-          <Text style={styles.text}>Show off your membership — switch your home-screen icon to the premium PRO badge.</Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.later]}>
-              <Text style={styles.laterText}>Maybe later</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onSwitch} style={[styles.button, styles.switch]}>
-              <Text style={styles.switchText}>Switch Icon ⭐</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+    <Dialog visible={visible} onClose={onClose} statusBarTranslucent backdropColor={withAlpha(SHELL_COLORS.veil, 0.88)} motion={cardStyle} style={styles.card}>
+      <View style={styles.iconWrap}>
+        <Animated.View pointerEvents="none" style={[styles.glow, glowStyle]} />
+        <Image source={PRO_ICON_IMAGE} style={styles.icon} accessibilityIgnoresInvertColors />
       </View>
-    </Modal>
+      <Text style={styles.caption}>MEMBERS ONLY</Text>
+      <Text style={styles.title}>Exclusive PRO App Icon</Text>
+      <Text style={styles.text}>Show off your membership — switch your home-screen icon to the premium PRO badge.</Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.later]}>
+          <Text style={styles.laterText}>Maybe later</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onSwitch} style={[styles.button, styles.switch]}>
+          <Text style={styles.switchText}>Switch Icon ⭐</Text>
+        </Pressable>
+      </View>
+    </Dialog>
   );
 }
 
 export default ProIconModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withAlpha(SHELL_COLORS.veil, 0.88), alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    alignItems: 'center',
-    padding: 22,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: GOLD,
-    backgroundColor: SHELL_COLORS.proCard,
-  },
+  card: { maxWidth: 360, gap: 0, borderRadius: 24, borderColor: GOLD, backgroundColor: SHELL_COLORS.proCard },
   iconWrap: { width: 92, height: 92, alignItems: 'center', justifyContent: 'center' },
   glow: { position: 'absolute', width: 130, height: 130, borderRadius: 65, backgroundColor: withAlpha(SHELL_COLORS.proGold, 0.45) },
   icon: { width: 92, height: 92, borderRadius: 22 },

@@ -1,10 +1,10 @@
 // The ride-alarm popup: counts down from 30 s and closes itself; its close
 // button shows from the tenth second, the back button works at once.
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TOKENS } from '../../ui';
+import { Dialog, PopupButton, TOKENS } from '../../ui';
 import { ALARM_CLOSE_DELAY_SECONDS, ALARM_POPUP_SECONDS, type AlarmPopupRide } from './rideAlarm';
 import { SHELL_COLORS } from '../shellPalette';
 import { withAlpha } from '../../ui/withAlpha';
@@ -40,40 +40,33 @@ export function RideAlarmModal({ ride, onDismiss }: RideAlarmModalProps) {
   const canClose = passed >= ALARM_CLOSE_DELAY_SECONDS;
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.head}>
-            <Text style={styles.bike}>🏍️</Text>
-            <Text style={styles.title}>{ride.title}</Text>
-            {ride.body ? <Text style={styles.body}>{ride.body}</Text> : null}
-          </View>
-          <View style={styles.countBox}>
-            <Text style={styles.caption}>{'Alarm stops in'.toUpperCase()}</Text>
-            <Text style={styles.count}>{secondsLeftText(passed)}</Text>
-            <Text style={styles.unit}>seconds</Text>
-            <View style={styles.track}>
-              <Animated.View style={[styles.bar, barStyle]} />
-            </View>
-            {canClose ? (
-              <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.close}>
-                <Text style={styles.closeText}>✕  Close Alarm</Text>
-              </Pressable>
-            ) : (
-              <View style={styles.wait}>
-                <Text style={styles.waitText}>{`Close available in ${ALARM_CLOSE_DELAY_SECONDS - passed}s`}</Text>
-              </View>
-            )}
-          </View>
-        </View>
+    <Dialog visible onClose={onDismiss} statusBarTranslucent backdropColor={withAlpha(SHELL_COLORS.black, 0.88)} style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.bike}>🏍️</Text>
+        <Text style={styles.title}>{ride.title}</Text>
+        {ride.body ? <Text style={styles.body}>{ride.body}</Text> : null}
       </View>
-    </Modal>
+      <View style={styles.countBox}>
+        <Text style={styles.caption}>{'Alarm stops in'.toUpperCase()}</Text>
+        <Text style={styles.count}>{secondsLeftText(passed)}</Text>
+        <Text style={styles.unit}>seconds</Text>
+        <View style={styles.track}>
+          <Animated.View style={[styles.bar, barStyle]} />
+        </View>
+        {canClose ? (
+          <PopupButton label="✕  Close Alarm" color={GREEN} onPress={onDismiss} style={styles.close} textStyle={styles.closeText} />
+        ) : (
+          <View style={styles.wait}>
+            <Text style={styles.waitText}>{`Close available in ${ALARM_CLOSE_DELAY_SECONDS - passed}s`}</Text>
+          </View>
+        )}
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withAlpha(SHELL_COLORS.black, 0.88), alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, borderRadius: 24, borderWidth: 1.5, borderColor: GREEN, backgroundColor: SHELL_COLORS.alarmCard, overflow: 'hidden' },
+  card: { maxWidth: 360, alignItems: 'stretch', gap: 0, padding: 0, borderRadius: 24, borderWidth: 1.5, borderColor: GREEN, backgroundColor: SHELL_COLORS.alarmCard, overflow: 'hidden' },
   head: { alignItems: 'center', backgroundColor: SHELL_COLORS.alarmHead, paddingVertical: 22, paddingHorizontal: 18 },
   bike: { fontSize: 42 },
   title: { color: GREEN, fontSize: 20, fontWeight: '800', textAlign: 'center', marginTop: 8 },
@@ -92,6 +85,6 @@ const styles = StyleSheet.create({
   bar: { height: 4, backgroundColor: GREEN },
   wait: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: withAlpha(SHELL_COLORS.white, 0.06), alignItems: 'center' },
   waitText: { color: withAlpha(SHELL_COLORS.white, 0.45), fontSize: 14, fontWeight: '600' },
-  close: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 14, borderRadius: 12, backgroundColor: GREEN, alignItems: 'center' },
-  closeText: { color: SHELL_COLORS.onAlarmGreen, fontSize: 15, fontWeight: '800' },
+  close: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 14, borderRadius: 12 },
+  closeText: { color: SHELL_COLORS.onAlarmGreen },
 });

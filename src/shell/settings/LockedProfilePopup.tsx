@@ -1,15 +1,14 @@
 // Tells a member whose profile edits the administrator locked how to ask for
 // access, with a prefilled WhatsApp message to the administrator.
-import { useEffect } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PopupButton, PopupCard, PopupIcon, springFromOrigami, TOKENS, withAlpha } from '../../ui';
+import { PopupButton, PopupIcon, TOKENS, withAlpha } from '../../ui';
 import { ADMIN_NAME, ADMIN_PHONE } from '../../config';
 import { ADMIN_CODE } from '../../lib/memberProfile';
 import { whatsappSendUrl, whatsappUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { SHELL_COLORS } from '../shellPalette';
+import { AccountPopup } from './AccountPopup';
 
 export interface LockedProfilePopupProps {
   visible: boolean;
@@ -37,54 +36,39 @@ export async function openEditAccessChat(
 }
 
 const WHATSAPP_GREEN = SHELL_COLORS.whatsapp;
+const CARD_SPRING = { tension: 70, friction: 10 };
 
 export function LockedProfilePopup({ visible, onClose, memberName, memberId }: LockedProfilePopupProps) {
-  const dim = useSharedValue(0);
-  const card = useSharedValue(0.85);
-
-  useEffect(() => {
-    if (!visible) {
-      dim.set(0);
-      card.set(0.85);
-      return;
-    }
-    dim.set(withTiming(1, { duration: 220 }));
-    card.set(withSpring(1, springFromOrigami({ tension: 70, friction: 10 })));
-  }, [visible, dim, card]);
-
-  const dimStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
-  const cardStyle = useAnimatedStyle(() => ({ opacity: dim.value, transform: [{ scale: card.value }] }));
-
   const openWhatsApp = () => {
     void openEditAccessChat(memberName, memberId).catch(() => {});
     onClose();
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim, dimStyle]} />
-        <PopupCard motion={cardStyle}>
-          <PopupIcon size={72} color={withAlpha(TOKENS.danger, 0.6)} fill={withAlpha(TOKENS.danger, 0.12)} icon="🔒" iconStyle={styles.lock} />
-          <Text style={styles.title}>Profile Locked</Text>
-          <Text style={styles.text}>
-            Your profile editing is currently locked by admin. Contact the admin to request edit access.
-          </Text>
-          <View style={styles.adminBox}>
-            <Text style={styles.adminName}>{`👤 ${ADMIN_NAME} (#${ADMIN_CODE})`}</Text>
-            <Text style={styles.adminRole}>TARV Admin</Text>
-          </View>
-          <PopupButton label="Message on WhatsApp" icon="💬" color={WHATSAPP_GREEN} onPress={openWhatsApp} style={styles.whatsapp} />
-          <PopupButton label="Close" tone="plain" onPress={onClose} style={styles.close} />
-        </PopupCard>
+    <AccountPopup
+      visible={visible}
+      onClose={onClose}
+      dim={0.75}
+      from={0.85}
+      spring={CARD_SPRING}
+      icon={<PopupIcon size={72} color={withAlpha(TOKENS.danger, 0.6)} fill={withAlpha(TOKENS.danger, 0.12)} icon="🔒" iconStyle={styles.lock} />}
+      title="Profile Locked"
+      titleStyle={styles.title}
+    >
+      <Text style={styles.text}>
+        Your profile editing is currently locked by admin. Contact the admin to request edit access.
+      </Text>
+      <View style={styles.adminBox}>
+        <Text style={styles.adminName}>{`👤 ${ADMIN_NAME} (#${ADMIN_CODE})`}</Text>
+        <Text style={styles.adminRole}>TARV Admin</Text>
       </View>
-    </Modal>
+      <PopupButton label="Message on WhatsApp" icon="💬" color={WHATSAPP_GREEN} onPress={openWhatsApp} style={styles.whatsapp} />
+      <PopupButton label="Close" tone="plain" onPress={onClose} style={styles.close} />
+    </AccountPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
-  dim: { backgroundColor: withAlpha(SHELL_COLORS.black, 0.75) },
   lock: { fontSize: 30 },
   title: { color: TOKENS.text, fontSize: 21, fontWeight: '800', marginTop: 14 },
   text: { color: withAlpha(SHELL_COLORS.mist, 0.75), fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 8 },
