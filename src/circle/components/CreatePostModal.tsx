@@ -1,10 +1,9 @@
 // The post composer: a caption with at most one photo or video.
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VideoWithControls } from '../../platform/video';
-import { RemoteImage, haptic, type ThemeColors } from '../../ui';
+import { Dialog, RemoteImage, Spinner, haptic, type ThemeColors } from '../../ui';
 import { createTextPost, succeeded, uploadPost } from '../tagApi';
 import { openCamera, pickMedia, postError, thrownText, type ChosenMedia } from './composerMedia';
 import { useDialogPop } from './useDialogPop';
@@ -47,11 +46,7 @@ export function CreatePostModal({ visible, onClose, onPosted, theme }: CreatePos
     [onPosted],
   );
 
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      {visible ? <PostForm key={opening} busy={busy} send={send} onClose={onClose} theme={theme} /> : null}
-    </Modal>
-  );
+  return visible ? <PostForm key={opening} busy={busy} send={send} onClose={onClose} theme={theme} /> : null;
 }
 
 interface PostFormProps {
@@ -88,86 +83,92 @@ function PostForm({ busy, send, onClose, theme }: PostFormProps) {
     else setError(failure);
   };
 
+  // Back, the backdrop and the "✕" all play the card's leave before it goes.
   return (
-    <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={[styles.card, { backgroundColor: theme.cardSolid, borderColor: theme.accentBorder }, look]}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={styles.head}>
-              <Text style={styles.title}>✨ New Post</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close composer" onPress={close} hitSlop={12} style={styles.x}>
-                <Text style={styles.xText}>✕</Text>
-              </Pressable>
-            </View>
-            <Text style={styles.sub}>Visible to all TARV members · Auto-deletes in 3 days</Text>
-            {error !== null ? (
-              <View style={styles.error}>
-                <Text style={styles.errorLabel}>⚠️ Error</Text>
-                <ScrollView style={styles.errorScroll}>
-                  <Text selectable style={styles.errorText}>
-                    {error}
-                  </Text>
-                </ScrollView>
-                <Pressable accessibilityRole="button" onPress={() => setError(null)}>
-                  <Text style={styles.dismiss}>Dismiss</Text>
-                </Pressable>
-              </View>
-            ) : null}
-            {chosen ? (
-              <View style={styles.preview}>
-                {chosen.kind === 'image' ? (
-                  <RemoteImage uri={chosen.uri} fit="cover" label="Chosen photo" style={styles.fill} />
-                ) : (
-                  <VideoWithControls uri={chosen.uri} autoPlay={false} loop style={styles.fill} />
-                )}
-                <Pressable accessibilityRole="button" accessibilityLabel="Remove media" onPress={() => setChosen(null)} style={styles.remove}>
-                  <Text style={styles.xText}>✕</Text>
-                </Pressable>
-              </View>
-            ) : (
-              <View style={styles.mediaBox}>
-                <View style={styles.row}>
-                  <MediaButton icon="📸" label="Camera" theme={theme} onPress={() => take(openCamera, 'image')} />
-                  <MediaButton icon="🎥" label="Record" theme={theme} onPress={() => take(openCamera, 'video')} />
-                </View>
-                <View style={styles.divider}>
-                  <View style={styles.rule} />
-                  <Text style={styles.dividerText}>gallery</Text>
-                  <View style={styles.rule} />
-                </View>
-                <View style={styles.row}>
-                  <MediaButton icon="🖼️" label="Photo" theme={theme} onPress={() => take(pickMedia, 'image')} />
-                  <MediaButton icon="🎞️" label="Video" theme={theme} onPress={() => take(pickMedia, 'video')} />
-                </View>
-              </View>
-            )}
-            <TextInput
-              value={caption}
-              onChangeText={setCaption}
-              placeholder="Write a caption…"
-              placeholderTextColor={CIRCLE_COLORS.placeholder}
-              multiline
-              maxLength={POST_CAPTION_MAX}
-              style={[styles.input, { borderColor: theme.accentBorder }]}
-            />
-            <Text style={styles.counter}>
-              {caption.length}/{POST_CAPTION_MAX}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share Circle"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              onPress={() => void post()}
-              style={[styles.post, { backgroundColor: busy ? theme.accentDim : theme.accent }]}
-            >
-              {busy ? <ActivityIndicator size="small" color={theme.accent} /> : <Text style={styles.postText}>⭕ Share Circle</Text>}
+    <Dialog
+      visible
+      onClose={close}
+      animation="none"
+      motion={look}
+      keyboard
+      backdropCloses
+      backdropColor={CIRCLE_COLORS.backdrop}
+      inset={18}
+      style={[styles.card, { backgroundColor: theme.cardSolid, borderColor: theme.accentBorder }]}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.head}>
+          <Text style={styles.title}>✨ New Post</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close composer" onPress={close} hitSlop={12} style={styles.x}>
+            <Text style={styles.xText}>✕</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.sub}>Visible to all TARV members · Auto-deletes in 3 days</Text>
+        {error !== null ? (
+          <View style={styles.error}>
+            <Text style={styles.errorLabel}>⚠️ Error</Text>
+            <ScrollView style={styles.errorScroll}>
+              <Text selectable style={styles.errorText}>
+                {error}
+              </Text>
+            </ScrollView>
+            <Pressable accessibilityRole="button" onPress={() => setError(null)}>
+              <Text style={styles.dismiss}>Dismiss</Text>
             </Pressable>
-          </ScrollView>
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </>
+          </View>
+        ) : null}
+        {chosen ? (
+          <View style={styles.preview}>
+            {chosen.kind === 'image' ? (
+              <RemoteImage uri={chosen.uri} fit="cover" label="Chosen photo" style={styles.fill} />
+            ) : (
+              <VideoWithControls uri={chosen.uri} autoPlay={false} loop style={styles.fill} />
+            )}
+            <Pressable accessibilityRole="button" accessibilityLabel="Remove media" onPress={() => setChosen(null)} style={styles.remove}>
+              <Text style={styles.xText}>✕</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.mediaBox}>
+            <View style={styles.row}>
+              <MediaButton icon="📸" label="Camera" theme={theme} onPress={() => take(openCamera, 'image')} />
+              <MediaButton icon="🎥" label="Record" theme={theme} onPress={() => take(openCamera, 'video')} />
+            </View>
+            <View style={styles.divider}>
+              <View style={styles.rule} />
+              <Text style={styles.dividerText}>gallery</Text>
+              <View style={styles.rule} />
+            </View>
+            <View style={styles.row}>
+              <MediaButton icon="🖼️" label="Photo" theme={theme} onPress={() => take(pickMedia, 'image')} />
+              <MediaButton icon="🎞️" label="Video" theme={theme} onPress={() => take(pickMedia, 'video')} />
+            </View>
+          </View>
+        )}
+        <TextInput
+          value={caption}
+          onChangeText={setCaption}
+          placeholder="Write a caption…"
+          placeholderTextColor={CIRCLE_COLORS.placeholder}
+          multiline
+          maxLength={POST_CAPTION_MAX}
+          style={[styles.input, { borderColor: theme.accentBorder }]}
+        />
+        <Text style={styles.counter}>
+          {caption.length}/{POST_CAPTION_MAX}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share Circle"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => void post()}
+          style={[styles.post, { backgroundColor: busy ? theme.accentDim : theme.accent }]}
+        >
+          {busy ? <Spinner color={theme.accent} /> : <Text style={styles.postText}>⭕ Share Circle</Text>}
+        </Pressable>
+      </ScrollView>
+    </Dialog>
   );
 }
 
@@ -186,9 +187,7 @@ function MediaButton({ icon, label, theme, onPress }: { icon: string; label: str
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CIRCLE_COLORS.backdrop },
-  centre: { flex: 1, justifyContent: 'center', padding: 18 },
-  card: { borderRadius: 22, borderWidth: 1, padding: 18, maxHeight: '92%' },
+  card: { maxWidth: '100%', alignItems: 'stretch', gap: 0, borderRadius: 22, borderWidth: 1, padding: 18, maxHeight: '92%' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: CIRCLE_COLORS.white, fontSize: 19, fontWeight: '800' },
   x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: CIRCLE_COLORS.closeFill },

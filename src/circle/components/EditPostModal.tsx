@@ -1,9 +1,8 @@
 // The author's caption editor.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, haptic, type ThemeColors } from '../../ui';
+import { Button, Dialog, haptic, type ThemeColors } from '../../ui';
 import type { CirclePost } from '../circlePost';
 import { editPost, succeeded } from '../tagApi';
 import { useDialogPop } from './useDialogPop';
@@ -24,11 +23,7 @@ const CLOSE_MS = 150;
 export function EditPostModal({ post, visible, onClose, onSaved, theme }: EditPostModalProps) {
   if (!post) return null;
   // Each opening is a fresh dialog: its field, error and saving flag start over.
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      {visible ? <EditDialog key={post.id} post={post} onClose={onClose} onSaved={onSaved} theme={theme} /> : null}
-    </Modal>
-  );
+  return visible ? <EditDialog key={post.id} post={post} onClose={onClose} onSaved={onSaved} theme={theme} /> : null;
 }
 
 function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 'post' | 'visible'> & { post: CirclePost }) {
@@ -60,47 +55,50 @@ function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 
     }
   };
 
+  // Back, the backdrop and the "✕" all play the card's leave before it goes.
   return (
-    <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={[styles.card, { backgroundColor: theme.cardSolid, borderColor: theme.accentBorder }, look]}>
-          <View style={styles.head}>
-            <Text style={styles.title}>✏️ Edit Post</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close editor" onPress={close} hitSlop={12} style={styles.x}>
-              <Text style={styles.xText}>✕</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.note}>Only you can see this option</Text>
-          {error ? (
-            <View style={styles.error}>
-              <Text style={styles.errorText}>⚠️ {error}</Text>
-            </View>
-          ) : null}
-          <TextInput
-            value={caption}
-            onChangeText={setCaption}
-            placeholder="Write a caption…"
-            placeholderTextColor={CIRCLE_COLORS.placeholder}
-            multiline
-            maxLength={CAPTION_MAX}
-            autoFocus
-            style={[styles.input, { borderColor: theme.accentBorder }]}
-          />
-          <Text style={styles.counter}>
-            {caption.length}/{CAPTION_MAX}
-          </Text>
-          <Button label="💾  Save Changes" accessibilityLabel="Save Changes" busy={saving} color={theme.accent} onPress={() => void save()} />
-        </Animated.View>
+    <Dialog
+      visible
+      onClose={close}
+      animation="none"
+      motion={look}
+      backdropCloses
+      backdropColor={CIRCLE_COLORS.backdrop}
+      inset={20}
+      style={[styles.card, { backgroundColor: theme.cardSolid, borderColor: theme.accentBorder }]}
+    >
+      <View style={styles.head}>
+        <Text style={styles.title}>✏️ Edit Post</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close editor" onPress={close} hitSlop={12} style={styles.x}>
+          <Text style={styles.xText}>✕</Text>
+        </Pressable>
       </View>
-    </>
+      <Text style={styles.note}>Only you can see this option</Text>
+      {error ? (
+        <View style={styles.error}>
+          <Text style={styles.errorText}>⚠️ {error}</Text>
+        </View>
+      ) : null}
+      <TextInput
+        value={caption}
+        onChangeText={setCaption}
+        placeholder="Write a caption…"
+        placeholderTextColor={CIRCLE_COLORS.placeholder}
+        multiline
+        maxLength={CAPTION_MAX}
+        autoFocus
+        style={[styles.input, { borderColor: theme.accentBorder }]}
+      />
+      <Text style={styles.counter}>
+        {caption.length}/{CAPTION_MAX}
+      </Text>
+      <Button label="💾  Save Changes" accessibilityLabel="Save Changes" busy={saving} color={theme.accent} onPress={() => void save()} />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CIRCLE_COLORS.backdrop },
-  centre: { flex: 1, justifyContent: 'center', padding: 20 },
-  card: { borderRadius: 22, borderWidth: 1, padding: 18 },
+  card: { maxWidth: '100%', alignItems: 'stretch', gap: 0, borderRadius: 22, borderWidth: 1, padding: 18 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: CIRCLE_COLORS.white, fontSize: 18, fontWeight: '800' },
   x: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: CIRCLE_COLORS.closeFill },

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Modal } from 'react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
@@ -7,11 +9,15 @@ import { hapticsFake } from '../../../test/fakes/haptics';
 import { locationFake } from '../../../test/fakes/location';
 import { mediaFake } from '../../../test/fakes/media';
 import { permissionsFake } from '../../../test/fakes/permissions';
+import { feedPost } from '../../../test/fixtures/circle';
 import { nominatimReverse } from '../../../test/fixtures/places';
 import { THEMES } from '../../ui';
+import type { CirclePost } from '../circlePost';
+import { postOf } from '../tagApi';
 import { CheckinModal } from './CheckinModal';
 import { MEMBER_SEARCH_DELAY_MS, PLACE_SEARCH_DELAY_MS, UNNAMED_PLACE_TEXT, detectedPlaceText, suggestionText, suggestionsOf } from './checkinForm';
 import { CreatePostModal } from './CreatePostModal';
+import { EditPostModal } from './EditPostModal';
 
 const theme = THEMES.cyber.colors;
 let route: (req: ClubRequest) => ClubAnswer | undefined;
@@ -29,6 +35,26 @@ afterEach(() => {
 
 const flush = () => act(async () => {});
 const bodies = (action: string) => net.requests.filter((r) => r.action === action).map((r) => r.body);
+
+describe.each<[string, (onClose: () => void) => ReactElement, string, number]>([
+  ['post composer', (onClose) => <CreatePostModal visible onClose={onClose} onPosted={() => {}} theme={theme} />, 'Close composer', 160],
+  ['caption editor', (onClose) => <EditPostModal post={postOf(feedPost(1)) as CirclePost} visible onClose={onClose} onSaved={() => {}} theme={theme} />, 'Close editor', 150],
+])('the %s', (_name, dialog, closeLabel, leaveMs) => {
+  const back = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  test.each([
+    ['Back', back],
+    ['the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['its "✕"', () => fireEvent.press(screen.getByRole('button', { name: closeLabel }))],
+  ])('closed by %s, plays its leave before it goes', (_how, close) => {
+    const onClose = jest.fn();
+    render(dialog(onClose));
+    act(close);
+    act(() => jest.advanceTimersByTime(leaveMs - 1));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('the post composer', () => {
   function compose() {
