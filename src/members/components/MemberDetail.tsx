@@ -3,14 +3,14 @@
 // The directory mounts it afresh for each opening, so a reply for an earlier
 // opening never reaches it.
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { safeExternalUrl } from '../../lib/safeLinks';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
-import { haptic, prefersReducedMotion, springFromOrigami, withAlpha } from '../../ui';
+import { haptic, prefersReducedMotion, Spinner, springFromOrigami, withAlpha, Window } from '../../ui';
 import { useLoad } from '../../ui/useLoad';
 import { fmtDate, timeAgo } from '../directoryLists';
 import { getMemberDetail, type MemberListEntry } from '../membersApi';
@@ -104,7 +104,7 @@ function OpenSheet({ member, onClose, isAdmin }: { member: MemberListEntry; onCl
   const instagram = safeExternalUrl(member.instagram);
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Window visible onClose={onClose} animation="none">
       <Animated.View style={[styles.backdrop, motion.backdrop]}>
         <Pressable accessibilityLabel="Close member profile" style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
@@ -170,10 +170,10 @@ function OpenSheet({ member, onClose, isAdmin }: { member: MemberListEntry; onCl
           </View>
 
           {detail.data ? <DetailExtras detail={detail.data} isAdmin={isAdmin} /> : null}
-          {detail.status === 'loading' ? <ActivityIndicator color={C.cyan} style={styles.spinner} /> : null}
+          {detail.status === 'loading' ? <Spinner color={C.cyan} style={styles.spinner} /> : null}
         </ScrollView>
       </Animated.View>
-    </Modal>
+    </Window>
   );
 }
 

@@ -1,6 +1,6 @@
 // The Overview tab: the member's details, or the edit form, and the home location.
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
 import { telUrl } from '../../lib/safeLinks';
@@ -9,6 +9,7 @@ import { storage } from '../../platform/storage';
 import { HomeLocationSetup } from '../../rides/HomeLocationSetup';
 import { HOME_LOC_KEY, type HomeLocation } from '../../rides/rideTypes';
 import { Button } from '../../ui/Button';
+import { Window } from '../../ui/Window';
 import { formText, pickerStart, readHomeRecord } from '../profileForm';
 import {
   accountType,
@@ -116,7 +117,7 @@ export function OverviewTab({ profile, editing, setEditing, onLockedEdit, onSave
         <InfoRow icon="📅" label="Member Since" value={formatDate(profile.member_since)} />
       </Section>
       {picking ? (
-        <Modal visible animationType="slide" onRequestClose={() => setPicking(false)}>
+        <Window visible onClose={() => setPicking(false)} animation="slide" transparent={false}>
           <HomeLocationSetup
             title="Edit Home Location"
             confirmLabel="Save Home"
@@ -127,7 +128,7 @@ export function OverviewTab({ profile, editing, setEditing, onLockedEdit, onSave
               setPicking(false);
             }}
           />
-        </Modal>
+        </Window>
       ) : null}
     </View>
   );

@@ -1,9 +1,9 @@
 // The administrator's form for a new event, saved as a draft.
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RemoteImage } from '../../../ui';
+import { RemoteImage, Spinner, Window } from '../../../ui';
 import { useStore } from '../../../ui/useStore';
 import type { EventFormController } from '../eventFormController';
 import type { EventFormValues } from '../eventFormModel';
@@ -46,7 +46,7 @@ export function CreateEventModal({ visible, form, onClose, onCreated }: CreateEv
     }
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Window visible={visible} onClose={onClose} animation="slide" transparent={false}>
       <View style={[styles.page, { paddingTop: top }]}>
         <View style={styles.header}>
           <Text style={styles.heading}>🎯 Create Event</Text>
@@ -126,11 +126,11 @@ export function CreateEventModal({ visible, form, onClose, onCreated }: CreateEv
             onPress={() => void submit()}
             style={[styles.submit, working && styles.working]}
           >
-            {working ? <ActivityIndicator color={C.bg} /> : <Text style={styles.submitText}>Create Event (Save as Draft)</Text>}
+            {working ? <Spinner color={C.bg} /> : <Text style={styles.submitText}>Create Event (Save as Draft)</Text>}
           </Pressable>
         </ScrollView>
       </View>
-    </Modal>
+    </Window>
   );
 }
 

@@ -1,9 +1,9 @@
 // The request modal: a claim of a free number or a swap with its holder.
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { haptic, ToastLayer } from '../../../ui';
+import { haptic, Spinner, Window } from '../../../ui';
 import { MC, MONO, tint } from '../marketColors';
 import { fmtINR } from '../swapIdApi';
 import { useHolder } from '../useHolder';
@@ -58,7 +58,7 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
     close();
   };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={close}>
+    <Window visible onClose={close} animation="none">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, motion.styles.backdrop]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
       </Animated.View>
@@ -72,7 +72,7 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
           <Text style={styles.sub}>{info.loading ? '' : `#${myId}  ${arrow}  #${number}`}</Text>
           {info.loading ? (
             <View style={styles.loading}>
-              <ActivityIndicator size="large" color={MC.cyan} />
+              <Spinner size="large" color={MC.cyan} />
               <Text style={styles.loadingText}>Fetching member info…</Text>
             </View>
           ) : (
@@ -124,8 +124,7 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
           )}
         </Animated.View>
       </View>
-      <ToastLayer />
-    </Modal>
+    </Window>
   );
 }
 
