@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MapView, type MapRegion, type MapViewHandle } from '../ui';
+import { MapView, Window, type MapRegion, type MapViewHandle } from '../ui';
 import type { HomeLocation } from './rideTypes';
 import { useMapPicker } from './useMapPicker';
 import { RIDES_COLORS } from './ridesColors';
@@ -26,6 +26,22 @@ export interface HomeLocationSetupProps {
   title?: string;
   confirmLabel?: string;
   skipStorageSave?: boolean;
+}
+
+export interface HomeLocationWindowProps extends HomeLocationSetupProps {
+  visible?: boolean;
+  /** The phone's Back and the browser's Escape; a picker that must be answered passes one that does nothing. */
+  onBack: () => void;
+  statusBarTranslucent?: boolean;
+}
+
+/** The picker as a page of its own that slides up over the one below. */
+export function HomeLocationWindow({ visible = true, onBack, statusBarTranslucent, ...picker }: HomeLocationWindowProps) {
+  return (
+    <Window visible={visible} animation="slide" transparent={false} statusBarTranslucent={statusBarTranslucent} onClose={onBack}>
+      <HomeLocationSetup {...picker} />
+    </Window>
+  );
 }
 
 export function HomeLocationSetup({ onConfirm, onClose, initialLoc, title = 'Set Your Home Location', confirmLabel = 'Confirm Home', skipStorageSave }: HomeLocationSetupProps) {

@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog, FadeIn, Window, haptic } from '../../ui';
-import { HomeLocationSetup } from '../HomeLocationSetup';
+import { Dialog, FadeIn, haptic } from '../../ui';
+import { HomeLocationWindow } from '../HomeLocationSetup';
 import { slotsText, speedLimitOf } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
@@ -174,21 +174,20 @@ export function RsvpConfirmModal({ visible, ride, action, myMemberCode, myPhoto,
         </ScrollView>
       </Dialog>
       {picker !== null ? (
-        <Window visible animation="slide" transparent={false} onClose={() => setPicker(null)}>
-          <HomeLocationSetup
-            skipStorageSave
-            title={picker === 'pickup' ? 'Pick your pickup point' : 'Pick your return point'}
-            confirmLabel={picker === 'pickup' ? 'Use this pickup' : 'Use this return'}
-            initialLoc={picker === 'pickup' ? pickupStart : hasPoint(ret) ? asLoc(ret) : null}
-            onClose={() => setPicker(null)}
-            onConfirm={(loc) => {
-              const point = { text: loc.address, lat: loc.lat, lon: loc.lon };
-              if (picker === 'pickup') setPickup(point);
-              else setRet(point);
-              setPicker(null);
-            }}
-          />
-        </Window>
+        <HomeLocationWindow
+          onBack={() => setPicker(null)}
+          skipStorageSave
+          title={picker === 'pickup' ? 'Pick your pickup point' : 'Pick your return point'}
+          confirmLabel={picker === 'pickup' ? 'Use this pickup' : 'Use this return'}
+          initialLoc={picker === 'pickup' ? pickupStart : hasPoint(ret) ? asLoc(ret) : null}
+          onClose={() => setPicker(null)}
+          onConfirm={(loc) => {
+            const point = { text: loc.address, lat: loc.lat, lon: loc.lon };
+            if (picker === 'pickup') setPickup(point);
+            else setRet(point);
+            setPicker(null);
+          }}
+        />
       ) : null}
     </>
   );
