@@ -106,6 +106,19 @@ describe('a load slot', () => {
     }
   });
 
+  test('a load of several steps shows a first answer, then a better one; a newer load drops its later steps', () => {
+    const { slot, shows } = setup();
+    const first = slot.begin();
+    expect(first.ready('early')).toBe(true);
+    expect(shows()).toBe('ready:early::false');
+    expect(first.ready('final')).toBe(true);
+    const second = slot.begin('reload');
+    expect([first.current(), first.ready('late'), first.fail('late')]).toEqual([false, false, false]);
+    expect(shows()).toBe('ready:final::true');
+    second.fail('Refused');
+    expect(shows()).toBe('error:final:Refused:false');
+  });
+
   test('a read answers with its reply or its own failure text', async () => {
     const { slot, shows } = setup();
     await slot.read(async () => ({ ok: true, reply: 'R' }));

@@ -92,7 +92,18 @@ export function loadFailed<T>(s: LoadState<T>, error: string): LoadState<T> {
 
 export const failureMessage = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+export interface LoadTurn<T> {
+  /** Still the newest load of an open slot. */
+  current(): boolean;
+  /** Shows the data, and the load may go on (a first answer, then a better one); false when dropped. */
+  ready(data: T): boolean;
+  /** Ends in failure, keeping the last data; false when dropped. */
+  fail(error: string): boolean;
+}
+
 export interface LoadSlot<T> {
+  /** Starts a load of several steps and gives its turn; starting one drops the one before. */
+  begin(how?: LoadStart): LoadTurn<T>;
   /** Starts a load; gives true when its answer (or failure) landed, false when a newer load or `close` dropped it. */
   run(load: () => Promise<T>, how?: LoadStart): Promise<boolean>;
   /** The same over a read that answers `{ ok, reply }` or `{ ok: false, error }` instead of throwing. */
@@ -109,27 +120,36 @@ export function createLoadSlot<S extends object, K extends keyof S>(store: Store
   const field = () => store.get()[key] as unknown as LoadState<T>;
   const put = (next: LoadState<T>) => store.set({ [key]: next } as unknown as Partial<S>);
 
-  async function settle(load: () => Promise<T>, how: LoadStart, asRead: boolean): Promise<boolean> {
+  function begin(how: LoadStart = 'fresh'): LoadTurn<T> {
     const mine = ++turn;
     put(loadBegun(field(), how));
-    let next: (s: LoadState<T>) => LoadState<T>;
+    const current = () => mine === turn;
+    const end = (next: LoadState<T>) => {
+      if (!current()) return false;
+      put(next);
+      return true;
+    };
+    return {
+      current,
+      ready: (data) => end(loadAnswered(data)),
+      fail: (error) => end(loadFailed(field(), error)),
+    };
+  }
+
+  async function settle(load: () => Promise<T>, how: LoadStart, asRead: boolean): Promise<boolean> {
+    const t = begin(how);
     try {
       const answer: unknown = await load();
-      if (asRead) {
-        const r = answer as Read<T>;
-        next = r.ok ? () => loadAnswered(r.reply) : (s) => loadFailed(s, r.error);
-      } else {
-        next = () => loadAnswered(answer as T);
-      }
+      if (!asRead) return t.ready(answer as T);
+      const r = answer as Read<T>;
+      return r.ok ? t.ready(r.reply) : t.fail(r.error);
     } catch (e) {
-      next = (s) => loadFailed(s, failureMessage(e));
+      return t.fail(failureMessage(e));
     }
-    if (mine !== turn) return false;
-    put(next(field()));
-    return true;
   }
 
   return {
+    begin,
     run: (load, how = 'fresh') => settle(load, how, false),
     read: (load, how = 'fresh') => settle(load as unknown as () => Promise<T>, how, true),
     close() {

@@ -205,10 +205,12 @@ function LoadedPage({ w, onHamburger, reload, loading, alertSent, toast }: {
 
 export function WeatherSection({ profile, onHamburger }: WeatherSectionProps) {
   const weather = useWeather(profile.place ?? '');
+  const { forecast } = weather;
+  const reload = () => void weather.reload();
   useEffect(() => {
     prepareRainAlerts();
   }, []);
-  if (weather.loading) {
+  if (forecast.status === 'loading') {
     return (
       <View style={styles.page}>
         <PageHeader icon="🌦️" title="Weather" onMenu={onHamburger} />
@@ -216,20 +218,20 @@ export function WeatherSection({ profile, onHamburger }: WeatherSectionProps) {
       </View>
     );
   }
-  if (weather.error !== '' || weather.snapshot === null) {
+  if (forecast.status === 'error' || forecast.data === null) {
     return (
       <View style={styles.page}>
         <PageHeader icon="🌦️" title="Weather" onMenu={onHamburger} />
-        <ErrorView text={weather.error} onRetry={weather.reload} />
+        <ErrorView text={forecast.error} onRetry={reload} />
       </View>
     );
   }
   return (
     <LoadedPage
-      w={weather.snapshot}
+      w={forecast.data}
       onHamburger={onHamburger}
-      reload={weather.reload}
-      loading={weather.loading}
+      reload={reload}
+      loading={forecast.reloading}
       alertSent={weather.alertSent}
       toast={weather.toast}
     />

@@ -1,16 +1,15 @@
 // The weather page's data: one controller per page, loaded when it opens and when the place changes.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useStore } from '../ui/useStore';
-import { createWeatherController, type WeatherState } from './weatherController';
+import { useController } from '../ui/useController';
+import { createWeatherController } from './weatherController';
 
-export function useWeather(place: string): WeatherState & { reload: () => void } {
-  const [controller] = useState(createWeatherController);
-  const state = useStore(controller.store);
-  useEffect(() => () => controller.dispose(), [controller]);
+export function useWeather(place: string) {
+  // One controller for the page's whole visit: the rain alert's memory and the toast outlive a change of place.
+  const weather = useController(() => createWeatherController(place), []);
+  const { setPlace } = weather;
   useEffect(() => {
-    void controller.load(false, place);
-  }, [controller, place]);
-  const reload = useCallback(() => void controller.load(true, place), [controller, place]);
-  return { ...state, reload };
+    void setPlace(place);
+  }, [setPlace, place]);
+  return weather;
 }

@@ -44,8 +44,8 @@ const calls = () => net.requests.map((r) => r.action ?? r.file);
 const rainy = () => ({ json: forecastReply({ prob: { 16: 30, 18: 70 } }) });
 
 async function loaded(force = false, place = 'Ernakulam') {
-  const controller = createWeatherController();
-  await controller.load(force, place);
+  const controller = createWeatherController(place);
+  await (force ? controller.reload() : controller.open());
   return controller;
 }
 
@@ -58,8 +58,8 @@ describe('the cache', () => {
   test('a fresh entry is shown with no permission asked and nothing sent', async () => {
     await seedCache(899_999);
     const l = await loaded();
-    expect(l.store.get()).toMatchObject({ loading: false, error: '', locationGranted: false });
-    expect(l.store.get().snapshot?.locationName).toBe('Cached');
+    expect(l.store.get()).toMatchObject({ forecast: { status: 'ready', error: '' }, locationGranted: false });
+    expect(l.store.get().forecast.data?.locationName).toBe('Cached');
     expect(permissionsFake.dialogs()).toEqual([]);
     expect(net.requests).toEqual([]);
   });
@@ -67,15 +67,15 @@ describe('the cache', () => {
   test('a stale entry is fetched anew and rewritten', async () => {
     await seedCache(900_000);
     const l = await loaded();
-    expect(l.store.get().snapshot?.locationName).toBe('Kochi, Kerala');
+    expect(l.store.get().forecast.data?.locationName).toBe('Kochi, Kerala');
     const entry = JSON.parse((await storage.get(WEATHER_CACHE_KEY)) ?? '{}');
-    expect(entry).toEqual({ data: l.store.get().snapshot, ts: Date.now() });
+    expect(entry).toEqual({ data: l.store.get().forecast.data, ts: Date.now() });
   });
 
   test('Refresh fetches past a fresh entry', async () => {
     await seedCache(1_000);
     const l = await loaded(true);
-    expect(l.store.get().snapshot?.locationName).toBe('Kochi, Kerala');
+    expect(l.store.get().forecast.data?.locationName).toBe('Kochi, Kerala');
     expect(calls()).toContain('forecast');
   });
 
@@ -85,17 +85,17 @@ describe('the cache', () => {
     ['a snapshot without its lists', JSON.stringify({ data: { temp: 20, locationName: 'Old' }, ts: Date.now() })],
   ])('an entry %s is fetched past', async (_n, text) => {
     await storage.set(WEATHER_CACHE_KEY, text);
-    expect((await loaded()).store.get().snapshot?.locationName).toBe('Kochi, Kerala');
+    expect((await loaded()).store.get().forecast.data?.locationName).toBe('Kochi, Kerala');
   });
 
   test('showing the cache after a failed Refresh clears the error', async () => {
     await seedCache(1_000);
     forecast = new TypeError('Network request failed');
-    const l = createWeatherController();
-    await l.load(true, '');
-    expect(l.store.get().error).toBe(FETCH_FAILED_TEXT);
-    await l.load(false, 'Kakkanad');
-    expect(l.store.get()).toMatchObject({ error: '', loading: false });
+    const l = createWeatherController('');
+    await l.reload();
+    expect(l.store.get().forecast.error).toBe(FETCH_FAILED_TEXT);
+    await l.setPlace('Kakkanad');
+    expect(l.store.get().forecast).toMatchObject({ status: 'ready', error: '' });
   });
 });
 
@@ -107,7 +107,7 @@ describe('a fresh load', () => {
     expect(net.requests[0].body).toEqual({ action: 'register_coords', token: 'tok-1', latitude: 9.9312, longitude: 76.2673, location_name: 'Kochi, Kerala' });
     expect([...new URL(net.requests[1].url).searchParams.keys()]).toEqual(['latitude', 'longitude', 'current', 'hourly', 'daily', 'timezone', 'forecast_days', 'models']);
     expect(locationFake.accuracies()).toEqual(['balanced']);
-    expect(l.store.get()).toMatchObject({ loading: false, error: '', locationGranted: true });
+    expect(l.store.get()).toMatchObject({ forecast: { status: 'ready', error: '' }, locationGranted: true });
   });
 
   test.each([
@@ -117,18 +117,18 @@ describe('a fresh load', () => {
     ['no result and no place', [], '', 'Your Location'],
   ])('place name from %s', async (_n, places, profilePlace, want) => {
     locationFake.setPlaces(places);
-    expect((await loaded(false, profilePlace)).store.get().snapshot?.locationName).toBe(want);
+    expect((await loaded(false, profilePlace)).store.get().forecast.data?.locationName).toBe(want);
   });
 
   test('a failing geocoder keeps the profile\'s place', async () => {
     locationFake.failGeocode();
-    expect((await loaded(false, 'Aluva')).store.get().snapshot?.locationName).toBe('Aluva');
+    expect((await loaded(false, 'Aluva')).store.get().forecast.data?.locationName).toBe('Aluva');
   });
 
   test('refused permission: its message, nothing stored or sent', async () => {
     permissionsFake.answer('locationForeground', 'denied');
     const l = await loaded();
-    expect(l.store.get()).toMatchObject({ error: PERMISSION_TEXT, loading: false, locationGranted: false, snapshot: null });
+    expect(l.store.get()).toMatchObject({ forecast: { status: 'error', error: PERMISSION_TEXT, data: null }, locationGranted: false });
     expect(net.requests).toEqual([]);
     expect(await storage.get(WEATHER_COORDS_KEY)).toBeNull();
   });
@@ -145,13 +145,13 @@ describe('a fresh load', () => {
     const before = await storage.get(WEATHER_CACHE_KEY);
     arrange();
     const l = await loaded();
-    expect(l.store.get()).toMatchObject({ error: FETCH_FAILED_TEXT, loading: false });
+    expect(l.store.get()).toMatchObject({ forecast: { status: 'error', error: FETCH_FAILED_TEXT } });
     expect(await storage.get(WEATHER_CACHE_KEY)).toBe(before);
   });
 
   test('a failed cache write still shows the snapshot', async () => {
     storageFake.failKey(WEATHER_CACHE_KEY, 'set');
-    expect((await loaded()).store.get()).toMatchObject({ error: '', loading: false, snapshot: expect.objectContaining({ temp: 27 }) });
+    expect((await loaded()).store.get()).toMatchObject({ forecast: { status: 'ready', error: '', data: expect.objectContaining({ temp: 27 }) } });
   });
 });
 
@@ -187,12 +187,12 @@ describe('the page alert', () => {
 
   test('once per date and start hour within one page; a new start hour alerts again', async () => {
     forecast = rainy();
-    const l = createWeatherController();
-    await l.load(true, '');
-    await l.load(true, '');
+    const l = createWeatherController('');
+    await l.reload();
+    await l.reload();
     expect(calls().filter((c) => c === 'rain_alert')).toHaveLength(1);
     forecast = { json: forecastReply({ prob: { 15: 50 } }) };
-    await l.load(true, '');
+    await l.reload();
     expect(calls().filter((c) => c === 'rain_alert')).toHaveLength(2);
   });
 
@@ -209,7 +209,7 @@ describe('the page alert', () => {
   test('a failed push shows nothing and keeps the page', async () => {
     forecast = rainy();
     rainAlert = new TypeError('Network request failed');
-    expect((await loaded()).store.get()).toMatchObject({ toast: '', alertSent: false, error: '', loading: false });
+    expect((await loaded()).store.get()).toMatchObject({ toast: '', alertSent: false, forecast: { status: 'ready', error: '' } });
   });
 
   test('push notifications off: no notice or vibration, the server still hears', async () => {

@@ -1,9 +1,10 @@
 // The weather page's state and its one load: cache, permission, position,
-// place name, forecast, cache write and the rain alert.
+// place name, forecast, cache write and the rain alert. The forecast shown
+// sits in a load slot: only the newest load's steps land, none after close.
 import { getToken } from '../core/authToken';
 import { log } from '../lib/logger';
 import { formatPlaceName } from '../lib/placeName';
-import { createStore, type Store } from '../lib/store';
+import { createLoadSlot, createStore, loadState, type LoadState, type Store } from '../lib/store';
 import { location } from '../platform/location';
 import type { PlaceName } from '../platform/location.types';
 import { permissions } from '../platform/permissions';
@@ -19,9 +20,7 @@ export const FETCH_FAILED_TEXT = 'Unable to fetch weather data. Please try again
 export const TOAST_MS = 2_500;
 
 export interface WeatherState {
-  snapshot: WeatherSnapshot | null;
-  loading: boolean;
-  error: string;
+  forecast: LoadState<WeatherSnapshot>;
   locationGranted: boolean;
   toast: string;
   alertSent: boolean;
@@ -58,58 +57,68 @@ async function locationAllowed(): Promise<boolean> {
 
 export interface WeatherController {
   store: Store<WeatherState>;
-  load(force: boolean, place: string): Promise<void>;
-  dispose(): void;
+  /** The first load: the cached forecast while it is fresh, else a new one. */
+  open(): Promise<void>;
+  /** Refresh: a new forecast whatever the cache holds. */
+  reload(): Promise<void>;
+  /** The profile's place changed: loaded again as at opening. */
+  setPlace(place: string): Promise<void>;
+  close(): void;
 }
 
-export function createWeatherController(now: () => number = Date.now): WeatherController {
-  const store = createStore<WeatherState>({ snapshot: null, loading: true, error: '', locationGranted: false, toast: '', alertSent: false });
+/** `place`: the profile's place, the name used when the position has none. */
+export function createWeatherController(place: string, now: () => number = Date.now): WeatherController {
+  const store = createStore<WeatherState>({ forecast: loadState(), locationGranted: false, toast: '', alertSent: false });
+  const forecast = createLoadSlot(store, 'forecast');
   const memory: AlertMemory = { lastKey: '' };
+  let profilePlace = place;
   let toastTimer: ReturnType<typeof setTimeout> | null = null;
-  let alive = true;
-
-  // A disposed page's late answers change nothing.
-  const set = (patch: Partial<WeatherState>) => {
-    if (alive) store.set(patch);
-  };
+  // The last known place's forecast is fetched only while the page has shown none.
+  let everShown = false;
 
   const showToast = (text: string) => {
-    if (!alive || text === '') return;
+    if (text === '') return;
     if (toastTimer) clearTimeout(toastTimer);
-    set({ toast: text });
+    store.set({ toast: text });
     toastTimer = setTimeout(() => {
       toastTimer = null;
-      set({ toast: '' });
+      store.set({ toast: '' });
     }, TOAST_MS);
   };
 
-  async function load(force: boolean, profilePlace: string): Promise<void> {
+  async function load(force: boolean): Promise<void> {
     if (!force) {
+      const cacheTurn = forecast.begin('quiet');
       const entry = await readWeatherCache();
       if (entry && isCacheFresh(entry, now())) {
-        set({ snapshot: entry.data, loading: false, error: '' });
+        if (cacheTurn.ready(entry.data)) everShown = true;
         return;
       }
+      if (!cacheTurn.current()) return;
     }
-    set({ loading: true, error: '' });
+    const turn = forecast.begin('fresh');
+    const show = (snapshot: WeatherSnapshot) => {
+      if (turn.ready(snapshot)) everShown = true;
+    };
+    const place = profilePlace;
     try {
       if (!(await locationAllowed())) {
-        set({ error: PERMISSION_TEXT, loading: false });
+        turn.fail(PERMISSION_TEXT);
         return;
       }
     } catch {
-      set({ error: PERMISSION_TEXT, loading: false });
+      turn.fail(PERMISSION_TEXT);
       return;
     }
-    set({ locationGranted: true });
+    if (turn.current()) store.set({ locationGranted: true });
     // A fix can take half a minute (a browser's): the last known place's forecast shows
     // meanwhile, and the fix then loads the page afresh.
-    const early = store.get().snapshot === null ? await lastKnownPlace(profilePlace) : null;
+    const early = everShown ? null : await lastKnownPlace(place);
     let shown = false;
     if (early) {
       try {
         const reply = await fetchForecast(early.lat, early.lon);
-        set({ snapshot: buildWeatherSnapshot(reply, { locationName: early.name, latitude: early.lat, longitude: early.lon }, now()), loading: false });
+        show(buildWeatherSnapshot(reply, { locationName: early.name, latitude: early.lat, longitude: early.lon }, now()));
         shown = true;
       } catch (err) {
         log('Weather', 'Weather fetch error:', err instanceof Error ? err.message : String(err));
@@ -125,7 +134,7 @@ export function createWeatherController(now: () => number = Date.now): WeatherCo
         log('Weather', 'No position; the last known place stands:', err instanceof Error ? err.message : String(err));
         return;
       }
-      const start = filled(profilePlace) ? profilePlace : 'Your Location';
+      const start = filled(place) ? place : 'Your Location';
       let name = start;
       try {
         name = placeNameOf(await location.reverseGeocode(pos), start);
@@ -133,31 +142,39 @@ export function createWeatherController(now: () => number = Date.now): WeatherCo
         // The profile's place stands.
       }
       await storeWeatherCoords({ lat: pos.lat, lon: pos.lon, locationName: name });
-      const place: WeatherPlace = { latitude: pos.lat, longitude: pos.lon, location_name: name };
+      const spot: WeatherPlace = { latitude: pos.lat, longitude: pos.lon, location_name: name };
       const token = await getToken();
-      registerCoords(place, token).catch(() => {});
+      registerCoords(spot, token).catch(() => {});
       const reply = await fetchForecast(pos.lat, pos.lon);
       const snapshot = buildWeatherSnapshot(reply, { locationName: name, latitude: pos.lat, longitude: pos.lon }, now());
       await writeWeatherCache(snapshot, now());
-      set({ snapshot });
-      const notified = await runPageRainAlert(snapshot, place, token, memory, now());
-      if (notified > 0) {
-        set({ alertSent: true });
+      // Over the last known place's forecast the new one shows at once; else the page opens after the rain alert.
+      if (shown) show(snapshot);
+      const notified = await runPageRainAlert(snapshot, spot, token, memory, now());
+      if (notified > 0 && turn.current()) {
+        store.set({ alertSent: true });
         showToast(rainToastText(notified));
       }
-      set({ loading: false });
+      if (!shown) show(snapshot);
     } catch (err) {
       log('Weather', 'Weather fetch error:', err instanceof Error ? err.message : String(err));
-      set(shown ? { loading: false } : { error: FETCH_FAILED_TEXT, loading: false });
+      if (!shown) turn.fail(FETCH_FAILED_TEXT);
     }
   }
 
   return {
     store,
-    load,
-    dispose() {
-      alive = false;
+    open: () => load(false),
+    reload: () => load(true),
+    setPlace(next: string) {
+      if (next === profilePlace) return Promise.resolve();
+      profilePlace = next;
+      return load(false);
+    },
+    close() {
+      forecast.close();
       if (toastTimer) clearTimeout(toastTimer);
+      toastTimer = null;
     },
   };
 }
