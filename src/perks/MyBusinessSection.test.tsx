@@ -51,13 +51,16 @@ const opened = async () => {
 };
 
 describe('the directory', () => {
-  test('the pulsing placeholder without a header, then the groups, tiles and marks', async () => {
+  test('the pulsing placeholder under the header and its menu, then the groups, tiles and marks', async () => {
     const held = heldAnswer();
     list = () => held.answer;
-    open();
+    const menu = jest.fn();
+    render(<MyBusinessSection onMenuPress={menu} drawerOpen={false} />);
     expect(screen.getByLabelText('Loading businesses')).toBeTruthy();
-    expect(screen.queryByText('MyBusiness')).toBeNull();
-    const blocks = animatedViews();
+    expect(screen.getByText('Member Business Directory')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(menu).toHaveBeenCalledTimes(1);
+    const blocks = animatedViews(screen.getByTestId('biz-placeholder'));
     expect(blocks).toHaveLength(3);
     expect(styleOf(blocks[0]).opacity).toBeCloseTo(0.25);
     act(() => void jest.advanceTimersByTime(700));

@@ -1,5 +1,5 @@
 // The business directory: members' businesses by category and sort, with the
-// detail sheet. Loading shows no header; a failure keeps it, so its menu
+// detail sheet. Loading and a failure keep the page header, so its menu
 // button is always there to leave by.
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
@@ -44,11 +44,19 @@ export function MyBusinessSection({ onMenuPress, drawerOpen }: MyBusinessSection
     [page.list, page.categoryId, page.sort, page.chooseCategory, page.chooseSort, onMenuPress, drawerOpen],
   );
 
-  if (page.status === 'loading') return <BizPlaceholder />;
+  const pageHeader = <PageHeader icon="🏪" title="MyBusiness" subtitle="Member Business Directory" onMenu={onMenuPress} drawerOpen={drawerOpen} />;
+  if (page.status === 'loading') {
+    return (
+      <View style={s.page}>
+        {pageHeader}
+        <BizPlaceholder />
+      </View>
+    );
+  }
   if (page.status === 'error') {
     return (
       <View style={s.page}>
-        <PageHeader icon="🏪" title="MyBusiness" subtitle="Member Business Directory" onMenu={onMenuPress} drawerOpen={drawerOpen} />
+        {pageHeader}
         <ErrorState icon="⚠️" title="Couldn't load businesses" message={page.error} retryLabel="Try Again" onRetry={page.tryAgain} color={C.accent} />
       </View>
     );

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
@@ -122,8 +121,8 @@ describe('the request modal', () => {
     await open();
     await press('#010');
     const before = screen.queryAllByText('👤').length;
-    const photo = screen.UNSAFE_getAllByType(Image).find((i) => i.props.source?.uri === 'https://club.example/p/010.jpg')!;
-    await act(async () => photo.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    const photo = screen.getAllByRole('image').find((i) => JSON.stringify(i.props.source ?? null).includes('https://club.example/p/010.jpg'))!;
+    await act(async () => fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } }));
     expect(screen.queryAllByText('👤')).toHaveLength(before + 1);
   });
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fmtDate, fmtINR, fmtINR0 } from '../../card/myCardApi';
 import { BENEFIT_PALETTE as P, cardStatus, MINUS, redemptionCardLabel, SEP } from '../benefitModel';
 import type { BenefitSummary } from '../myBenefitApi';
-import { BenefitRow, EmptyState, Rows, SectionCard } from './parts';
+import { BenefitRow, Empty, Rows, SectionCard } from './parts';
 import { validity } from './tabParts';
 
 export function CardTab({ data }: { data: BenefitSummary }) {
@@ -47,7 +47,7 @@ export function CardTab({ data }: { data: BenefitSummary }) {
         rightColor={P.blue}
       >
         {data.card_redemptions.length === 0 ? (
-          <EmptyState icon="🏪" text="No redemptions yet — use your card at partner shops" />
+          <Empty icon="🏪" text="No redemptions yet — use your card at partner shops" />
         ) : (
           <Rows
             items={data.card_redemptions}

@@ -22,7 +22,7 @@ import {
 } from '../benefitModel';
 import type { BenefitSummary } from '../myBenefitApi';
 import { AwardLine } from './AwardLine';
-import { Badge, BenefitRow, cardStyles as f, EmptyState, Rows, SectionCard } from './parts';
+import { Badge, BenefitRow, cardStyles as f, Empty, Rows, SectionCard } from './parts';
 
 export function PerksTab({ data }: { data: BenefitSummary }) {
   const stats = data.perk_stats;
@@ -50,7 +50,7 @@ export function PerksTab({ data }: { data: BenefitSummary }) {
       ) : null}
       <SectionCard icon="🏆" iconBg={P.accentDim} title="Perks Won" subtitle="All approved perk claims" rightLabel={`₹${fmtINR(data.perks_total)}`}>
         {data.perk_claims.length === 0 ? (
-          <EmptyState icon="🏆" text="No perks won yet — ride more to earn!" />
+          <Empty icon="🏆" text="No perks won yet — ride more to earn!" />
         ) : (
           <Rows
             items={data.perk_claims}
@@ -89,7 +89,7 @@ export function GiftsTab({ data }: { data: BenefitSummary }) {
       rightColor={P.purple}
     >
       {data.gift_claims.length === 0 ? (
-        <EmptyState icon="🎁" text="No gift claims yet — watch for TARV gift drops!" />
+        <Empty icon="🎁" text="No gift claims yet — watch for TARV gift drops!" />
       ) : (
         <Rows
           items={data.gift_claims}
@@ -153,7 +153,7 @@ export function EventsTab({ data }: { data: BenefitSummary }) {
         rightColor={P.green}
       >
         {data.event_participations.length === 0 ? (
-          <EmptyState icon="🎪" text="No events attended yet — join upcoming TARV events!" />
+          <Empty icon="🎪" text="No events attended yet — join upcoming TARV events!" />
         ) : (
           <Rows
             items={data.event_participations}
@@ -175,7 +175,7 @@ export function AwardsTab({ data }: { data: BenefitSummary }) {
   return (
     <SectionCard icon="🏅" iconBg={P.goldDim} title="Best Rider Awards" subtitle="Your monthly recognition trophies" rightLabel={awardsLabel(awards.length)} rightColor={P.gold}>
       {awards.length === 0 ? (
-        <EmptyState icon="🏅" text="No awards yet — keep riding to get recognised!" />
+        <Empty icon="🏅" text="No awards yet — keep riding to get recognised!" />
       ) : (
         <Rows items={awards} render={(a) => <AwardLine award={a} large />} />
       )}

@@ -1,8 +1,9 @@
 // The page's small building blocks: section cards, rows, badges, the empty
 // block and the divider.
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { EmptyState } from '../../../ui/EmptyState';
 import { withAlpha } from '../../../ui/withAlpha';
 import { BENEFIT_PALETTE as P } from '../benefitModel';
 
@@ -77,21 +78,8 @@ export function Badge({ label, color }: { label: string; color: string }) {
   return <Text style={[s.badge, { color, backgroundColor: withAlpha(color, 0.12) }]}>{label}</Text>;
 }
 
-export function EmptyState({ icon, text, onRetry }: { icon: string; text: string; onRetry?: () => void }) {
-  const body = (
-    <>
-      <Text style={s.emptyIcon}>{icon}</Text>
-      <Text style={s.emptyText}>{text}</Text>
-      {onRetry ? <Text style={s.retry}>Tap to retry</Text> : null}
-    </>
-  );
-  return onRetry ? (
-    <Pressable onPress={onRetry} accessibilityRole="button" style={s.empty}>
-      {body}
-    </Pressable>
-  ) : (
-    <View style={s.empty}>{body}</View>
-  );
+export function Empty({ icon, text }: { icon: string; text: string }) {
+  return <EmptyState icon={icon} text={text} fade={false} style={s.empty} iconStyle={s.emptyIcon} textStyle={s.emptyText} />;
 }
 
 export function Divider() {
@@ -134,9 +122,8 @@ const s = StyleSheet.create({
   sub: { color: P.sub, fontSize: 11, marginTop: 2 },
   amount: { fontSize: 14, fontWeight: '900' },
   badge: { alignSelf: 'flex-start', fontSize: 9, fontWeight: '800', paddingHorizontal: 7, paddingVertical: 2, borderRadius: 8, overflow: 'hidden', marginTop: 4, letterSpacing: 0.5 },
-  empty: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: 16, gap: 8 },
-  emptyIcon: { fontSize: 42, opacity: 0.4 },
-  emptyText: { color: P.sub, fontSize: 13, textAlign: 'center' },
-  retry: { color: P.accent, fontSize: 13, fontWeight: '700' },
+  empty: { paddingVertical: 28, paddingHorizontal: 16 },
+  emptyIcon: { fontSize: 42, opacity: 0.4, marginBottom: 0 },
+  emptyText: { color: P.sub, fontSize: 13 },
   divider: { height: 1, backgroundColor: P.border },
 });

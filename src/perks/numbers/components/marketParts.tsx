@@ -1,43 +1,34 @@
 // Small parts shared by the market's modal and sheets.
-import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { Avatar } from '../../../ui/Avatar';
+import { EmptyState } from '../../../ui/EmptyState';
 import { LoadingState } from '../../../ui/LoadingState';
 import { Tabs } from '../../../ui/Tabs';
 import { useBreath } from '../../../ui/useSwing';
 
 import { MC, MONO, tint } from '../marketColors';
 
-function Avatar({ photo, size, glyphShare, border }: { photo: string; size: number; glyphShare: number; border: boolean }) {
-  const [loading, setLoading] = useState(photo !== '');
-  // Remembered by address, so a new photo gets its own try.
-  const [failedPhoto, setFailedPhoto] = useState('');
-  const round = { width: size, height: size, borderRadius: size / 2 };
+// The member's photo (a cyan spinner until it arrives), or a grey 👤 circle.
+function MarketAvatar({ photo, size, glyphShare, border }: { photo: string; size: number; glyphShare: number; border: boolean }) {
   return (
-    <View style={[styles.avatar, round, border ? styles.border : null]}>
-      {photo === '' || photo === failedPhoto ? (
-        <Text style={{ fontSize: size * glyphShare }}>👤</Text>
-      ) : (
-        <>
-          <Image
-            source={{ uri: photo }}
-            style={[round, loading ? styles.hidden : null]}
-            onLoadEnd={() => setLoading(false)}
-            onError={() => {
-              setLoading(false);
-              setFailedPhoto(photo);
-            }}
-          />
-          {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={MC.cyan} /> : null}
-        </>
-      )}
-    </View>
+    <Avatar
+      photo={photo}
+      size={size}
+      letters={0}
+      fallback="👤"
+      fill={MC.s3}
+      glyphScale={glyphShare}
+      glyphStyle={styles.emoji}
+      loadingColor={MC.cyan}
+      style={[styles.avatar, border ? styles.border : null]}
+    />
   );
 }
 
-export const BigAvatar = ({ photo, size }: { photo: string; size: number }) => <Avatar photo={photo} size={size} glyphShare={0.38} border={false} />;
-export const SmAvatar = ({ photo, size = 38 }: { photo: string; size?: number }) => <Avatar photo={photo} size={size} glyphShare={0.36} border />;
+export const BigAvatar = ({ photo, size }: { photo: string; size: number }) => <MarketAvatar photo={photo} size={size} glyphShare={0.38} border={false} />;
+export const SmAvatar = ({ photo, size = 38 }: { photo: string; size?: number }) => <MarketAvatar photo={photo} size={size} glyphShare={0.36} border />;
 
 export function IdBadge({ id, color }: { id: string; color: string }) {
   return (
@@ -102,18 +93,13 @@ export function Loader() {
 }
 
 export function Empty({ icon, text }: { icon: string; text: string }) {
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyIcon}>{icon}</Text>
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
+  return <EmptyState icon={icon} text={text} fade={false} style={styles.empty} iconStyle={styles.emptyIcon} textStyle={styles.emptyText} />;
 }
 
 const styles = StyleSheet.create({
-  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: MC.s3, overflow: 'hidden' },
+  avatar: { backgroundColor: MC.s3 },
   border: { borderWidth: 1, borderColor: MC.hairline },
-  hidden: { opacity: 0 },
+  emoji: { fontWeight: '400' },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontFamily: MONO, fontWeight: '800', fontSize: 14 },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
@@ -128,7 +114,7 @@ const styles = StyleSheet.create({
   chip: { flex: 1, paddingVertical: 8, borderRadius: 12, backgroundColor: MC.s3, borderWidth: 1, borderColor: MC.s3, alignItems: 'center' },
   chipText: { fontSize: 14, fontWeight: '700' },
   loader: { flex: 0, padding: 0, minHeight: 140 },
-  empty: { alignItems: 'center', paddingVertical: 40 },
-  emptyIcon: { fontSize: 44, opacity: 0.4, marginBottom: 8 },
-  emptyText: { color: MC.t3, fontSize: 14 },
+  empty: { paddingHorizontal: 0 },
+  emptyIcon: { opacity: 0.4, marginBottom: 0 },
+  emptyText: { color: MC.t3 },
 });
