@@ -3,12 +3,12 @@
 // its menu button is always there to leave by.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
-import { ErrorState, PageHeader } from '../ui';
+import { ErrorState, LoadingState, PageHeader } from '../ui';
 import { BENEFIT_PALETTE as P, type BenefitTab } from './benefits/benefitModel';
 import { BenefitTabBar } from './benefits/components/BenefitTabBar';
 import { CardTab } from './benefits/components/CardTab';
@@ -55,10 +55,7 @@ export function MyBenefitSection({ onHamburger }: MyBenefitSectionProps) {
   let view;
   if (page.loading) {
     view = (
-      <View style={s.center}>
-        <ActivityIndicator size="large" color={P.accent} />
-        <Text style={s.loadingText}>Loading your benefits…</Text>
-      </View>
+      <LoadingState text="Loading your benefits…" color={P.accent} style={s.center} textStyle={s.loadingText} />
     );
   } else if (page.message !== '' || summary === null) {
     view = (

@@ -1,13 +1,13 @@
 // The member-number market: every number up to the highest in use, coloured by
 // state; a tap claims a free number or asks its holder for a swap.
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerToggle } from '../core/pageProps';
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
 import { serverFlag } from '../lib/reply';
-import { PageHeader } from '../ui';
+import { LoadingState, PageHeader } from '../ui';
 import { prefetchImage } from '../ui/prefetchImage';
 import { type AdminTab } from './numbers/adminController';
 import { AdminContent } from './numbers/components/AdminContent';
@@ -99,10 +99,7 @@ export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
         <FilterBar active={filter} onChange={setFilter} />
         <Legend />
         {status === 'loading' ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={MC.cyan} />
-            <Text style={styles.loadingText}>Loading IDs…</Text>
-          </View>
+          <LoadingState text="Loading IDs…" color={MC.cyan} style={styles.loading} textStyle={styles.loadingText} />
         ) : null}
       </View>
     </View>
@@ -157,7 +154,7 @@ const styles = StyleSheet.create({
   headButtons: { flexDirection: 'row', gap: 8, marginTop: 10 },
   square: { width: 40, height: 40, borderRadius: 12, backgroundColor: MC.tile, alignItems: 'center', justifyContent: 'center' },
   squareText: { fontSize: 18 },
-  loading: { alignItems: 'center', paddingVertical: 30, gap: 10 },
+  loading: { flex: 0, padding: 0, paddingVertical: 30, gap: 10 },
   loadingText: { color: MC.t3 },
   row: { gap: GAP, paddingHorizontal: 16, marginBottom: GAP },
 });

@@ -1,10 +1,10 @@
 // The privacy page: the six switches of this phone in five sections, the
 // ride-alarm card and a footer note.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
-import { AnimatedToast, FadeIn, PageHeader } from '../ui';
+import { AnimatedToast, FadeIn, LoadingState, PageHeader } from '../ui';
 import { InfoCard, PrivacyCard, ToggleRow } from './components/PrivacyRows';
 import { PRIVACY_PALETTE as C } from './privacy/privacyPalette';
 import { RideAlarmCard } from './privacy/RideAlarmCard';
@@ -25,10 +25,7 @@ export function PrivacySection({ profile, onHamburger }: PrivacySectionProps) {
     return (
       <View>
         {header}
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={C.accent} />
-          <Text style={styles.loadingText}>Loading privacy settings…</Text>
-        </View>
+        <LoadingState text="Loading privacy settings…" color={C.accent} style={styles.loading} textStyle={styles.loadingText} />
       </View>
     );
   }
@@ -145,7 +142,7 @@ export function PrivacySection({ profile, onHamburger }: PrivacySectionProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 80, gap: 14 },
+  loading: { flex: 0, padding: 0, paddingVertical: 80 },
   loadingText: { color: C.muted, fontSize: 14 },
   footer: { alignItems: 'center', marginTop: 24, marginBottom: 8, gap: 4 },
   footerText: { color: C.muted, fontSize: 11, textAlign: 'center' },

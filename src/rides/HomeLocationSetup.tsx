@@ -3,11 +3,11 @@
 // chooses the point.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MapView, Window, type MapRegion, type MapViewHandle } from '../ui';
+import { MapView, Spinner, Window, type MapRegion, type MapViewHandle } from '../ui';
 import type { HomeLocation } from './rideTypes';
 import { useMapPicker } from './useMapPicker';
 import { RIDES_COLORS } from './ridesColors';
@@ -93,10 +93,10 @@ export function HomeLocationSetup({ onConfirm, onClose, initialLoc, title = 'Set
             style={styles.input}
             accessibilityLabel="Search location"
           />
-          {p.searching ? <ActivityIndicator size="small" color={PICKER_ACCENT} accessibilityLabel="Searching" /> : null}
+          {p.searching ? <Spinner size="small" color={PICKER_ACCENT} accessibilityLabel="Searching" /> : null}
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Locate me" disabled={p.locating} onPress={() => void p.locateMe()} style={styles.locate}>
-          {p.locating ? <ActivityIndicator size="small" color={PICKER_ACCENT} /> : <Text style={styles.locateText}>📍</Text>}
+          {p.locating ? <Spinner size="small" color={PICKER_ACCENT} /> : <Text style={styles.locateText}>📍</Text>}
         </Pressable>
       </View>
       <View style={styles.mapBox}>
@@ -148,7 +148,7 @@ export function HomeLocationSetup({ onConfirm, onClose, initialLoc, title = 'Set
             end={{ x: 1, y: 0 }}
             style={styles.confirmFill}
           >
-            {p.saving ? <ActivityIndicator color={RIDES_COLORS.snow} /> : <Text style={[styles.confirmText, p.point === null && { color: MUTED }]}>{confirmLabel}</Text>}
+            {p.saving ? <Spinner color={RIDES_COLORS.snow} /> : <Text style={[styles.confirmText, p.point === null && { color: MUTED }]}>{confirmLabel}</Text>}
           </LinearGradient>
         </Pressable>
       </View>

@@ -1,12 +1,12 @@
 // Charity drives: running and ended, each drive's progress and top
 // contributors, and the administrator's form and controls.
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { DrawerToggle } from '../core/pageProps';
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
-import { AnimatedToast, Button, PageHeader } from '../ui';
+import { AnimatedToast, Button, LoadingState, PageHeader } from '../ui';
 import { CHARITY_COLORS as C } from './charity/charityColors';
 import { splitTabs } from './charity/charityModel';
 import { CharityDetailModal } from './charity/components/CharityDetailModal';
@@ -59,7 +59,7 @@ export function CharitySection({ profile, onHamburger }: CharitySectionProps) {
               <CharityTabs drives={page.drives} tab={page.tab} onTab={page.setTab} />
             </>
           }
-          ListEmptyComponent={page.firstLoad ? <ActivityIndicator size="large" color={C.accent} style={styles.spinner} /> : <EmptyTab ended={page.tab === 'ended'} isAdmin={isAdmin} />}
+          ListEmptyComponent={page.firstLoad ? <LoadingState color={C.accent} style={styles.spinner} /> : <EmptyTab ended={page.tab === 'ended'} isAdmin={isAdmin} />}
           renderItem={({ item }) => <CharityTile item={item} isAdmin={isAdmin} onPress={() => page.openDetail(item)} />}
         />
       </Animated.View>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.background },
   content: { paddingBottom: 110 },
   add: { marginHorizontal: 16, marginTop: 14 },
-  spinner: { marginTop: 60 },
+  spinner: { flex: 0, padding: 0, marginTop: 60 },
   empty: { alignItems: 'center', marginTop: 50, gap: 6 },
   emptyIcon: { fontSize: 40, opacity: 0.3 },
   emptyText: { color: C.dim, fontSize: 15, fontWeight: '700' },

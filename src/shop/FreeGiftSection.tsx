@@ -1,13 +1,13 @@
 // Free-gift drops: the drop list with the member's claims, and one drop's
 // page with its gifts, the claim and, for the administrator, every claim.
 import { useContext } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerToggle } from '../core/pageProps';
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
 import { serverFlag } from '../lib/reply';
-import { PageHeader } from '../ui';
+import { LoadingState, PageHeader, Spinner } from '../ui';
 import { ClaimRow } from './gifts/components/ClaimRow';
 import { DropCard } from './gifts/components/DropCard';
 import { DropPage } from './gifts/components/DropPage';
@@ -49,7 +49,7 @@ export function FreeGiftSection({ profile, onHamburger }: FreeGiftSectionProps) 
         >
           <PageHeader icon="🎁" title="Free Gifts" subtitle="Claim gifts from TARV drops" onMenu={onHamburger} />
           {page.firstLoad ? (
-            <ActivityIndicator size="large" color={C.accent} style={styles.spinner} accessibilityLabel="Loading gift drops" />
+            <LoadingState label="Loading gift drops" color={C.accent} style={styles.spinner} />
           ) : (
             <>
               <Text style={styles.section}>📅 Gift Drop Events</Text>
@@ -76,7 +76,7 @@ export function FreeGiftSection({ profile, onHamburger }: FreeGiftSectionProps) 
       )}
       {page.claiming ? (
         <View style={styles.overlay}>
-          <ActivityIndicator size="large" color={C.text} />
+          <Spinner size="large" color={C.text} />
           <Text style={styles.overlayText}>Claiming…</Text>
         </View>
       ) : null}
@@ -88,7 +88,7 @@ export function FreeGiftSection({ profile, onHamburger }: FreeGiftSectionProps) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.background },
   content: { paddingBottom: 110 },
-  spinner: { marginTop: 80 },
+  spinner: { flex: 0, padding: 0, marginTop: 80 },
   section: { color: C.text, fontSize: 17, fontWeight: '800', marginHorizontal: 16, marginTop: 18, marginBottom: 12 },
   empty: { alignItems: 'center', gap: 6, marginHorizontal: 16, padding: 28, borderRadius: 16, backgroundColor: C.card, borderWidth: 1, borderColor: C.border },
   emptyIcon: { fontSize: 40 },

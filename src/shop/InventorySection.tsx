@@ -2,11 +2,11 @@
 // approval, handover and return, and the request sheet.
 import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerToggle } from '../core/pageProps';
-import { Button, EmptyState, FadeIn, PageHeader } from '../ui';
+import { Button, EmptyState, FadeIn, LoadingState, PageHeader } from '../ui';
 import { CategoryFilter } from './gear/components/CategoryFilter';
 import { ItemCard } from './gear/components/ItemCard';
 import { RequestCard } from './gear/components/RequestCard';
@@ -55,10 +55,7 @@ export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger
   let content;
   if (page.loading) {
     content = (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={C.accent} />
-        <Text style={styles.centerText}>Loading inventory…</Text>
-      </View>
+      <LoadingState text="Loading inventory…" color={C.accent} style={styles.loading} textStyle={styles.centerText} />
     );
   } else if (page.error !== null) {
     content = (
@@ -139,6 +136,7 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: C.accent },
   badgeText: { color: C.onAccent, fontWeight: '800', fontSize: 11 },
   center: { alignItems: 'center', gap: 12, marginTop: 60, paddingHorizontal: 30 },
+  loading: { flex: 0, padding: 0, justifyContent: 'flex-start', gap: 12, marginTop: 60, paddingHorizontal: 30 },
   centerText: { color: C.body, fontSize: 14, textAlign: 'center' },
   warn: { fontSize: 40 },
   countLine: { color: C.dim, fontSize: 11, fontWeight: '800', letterSpacing: 0.8, marginHorizontal: 20, marginBottom: 10 },

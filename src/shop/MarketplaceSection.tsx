@@ -1,11 +1,11 @@
 // The members' marketplace: search, categories, the paged listings in a grid
 // or a list, the detail sheet and the listing sheet.
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DrawerToggle } from '../core/pageProps';
 import { links } from '../platform/links';
-import { Button, EmptyState, ErrorState, haptic, LoadingState, PageHeader, withAlpha } from '../ui';
+import { Button, EmptyState, ErrorState, haptic, LoadingState, PageHeader, Spinner, withAlpha } from '../ui';
 import { ActiveFilters, CategoryBar } from './market/components/CategoryBar';
 import { ListingDetailSheet } from './market/components/ListingDetailSheet';
 import { GridCard, ListCard } from './market/components/ListingCards';
@@ -77,7 +77,7 @@ export function MarketplaceSection({ authToken, bottomNavHeight = 80, onMenuPres
         onEndReached={c.onLoadMore}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={c.refresh} tintColor={M.accent} colors={[M.accent]} />}
-        ListFooterComponent={m.loadingMore ? <ActivityIndicator color={M.accent} style={{ margin: 16 }} /> : null}
+        ListFooterComponent={m.loadingMore ? <Spinner color={M.accent} style={{ margin: 16 }} /> : null}
         ListEmptyComponent={
           <EmptyState
             icon="🛒"

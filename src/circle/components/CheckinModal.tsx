@@ -1,14 +1,14 @@
 // The check-in composer: a place found from the phone or a place search,
 // tagged members and a note.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { location } from '../../platform/location';
 import { placeNameAt } from '../../rides/pickerAddress';
 import { permissions } from '../../platform/permissions';
 import { dialogs } from '../../platform/dialogs';
 import { makeSessionToken, placeAutocomplete, placeLocation } from '../../rides/placesApi';
-import { Button, Dialog, haptic, type ThemeColors } from '../../ui';
+import { Button, Dialog, haptic, Spinner, type ThemeColors } from '../../ui';
 import { createCheckin, searchHitsOf, searchMembers, succeeded, type MemberSearchHit } from '../tagApi';
 import {
   MEMBER_SEARCH_DELAY_MS,
@@ -199,7 +199,7 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
           onPress={() => void detect()}
           style={[styles.detect, { backgroundColor: theme.accentDim, borderColor: theme.accentBorder }]}
         >
-          {busy.detecting ? <ActivityIndicator size="small" color={theme.accent} /> : <Text style={styles.detectIcon}>📡</Text>}
+          {busy.detecting ? <Spinner size="small" color={theme.accent} /> : <Text style={styles.detectIcon}>📡</Text>}
         </Pressable>
       </View>
       <View style={styles.bodyArea}>

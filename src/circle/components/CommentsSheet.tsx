@@ -1,10 +1,10 @@
 // A post's comments and the field to add one.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { parseServerTime } from '../../lib/serverTime';
-import { haptic, useClock, type ThemeColors } from '../../ui';
+import { haptic, Spinner, useClock, type ThemeColors } from '../../ui';
 import { timeAgo, type CirclePost } from '../circlePost';
 import { addComment, commentsOf, getComments, succeeded, type CircleComment } from '../tagApi';
 import { Avatar } from './Avatar';
@@ -89,7 +89,7 @@ export function CommentsSheet({ post, visible, onClose, onAvatarPress, theme }: 
           onClose={onClose}
         />
         {loading ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={theme.accent} style={styles.spinner} />
+          <Spinner accessibilityLabel="Loading" color={theme.accent} style={styles.spinner} />
         ) : comments.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyIcon}>💬</Text>
@@ -116,7 +116,7 @@ export function CommentsSheet({ post, visible, onClose, onAvatarPress, theme }: 
             onPress={() => void send()}
             style={[styles.send, { backgroundColor: theme.accent }, (sending || trimmed === '') && styles.off]}
           >
-            {sending ? <ActivityIndicator size="small" color={CIRCLE_COLORS.black} /> : <Text style={styles.arrow}>↑</Text>}
+            {sending ? <Spinner size="small" color={CIRCLE_COLORS.black} /> : <Text style={styles.arrow}>↑</Text>}
           </Pressable>
         </View>
       </KeyboardAvoidingView>

@@ -1,5 +1,5 @@
 // A member's short profile, from a photo or name on a post or a comment.
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '../../ui';
 import { tenureLabel } from '../circlePost';
@@ -8,6 +8,7 @@ import { Avatar } from './Avatar';
 import { SlideSheet } from './SlideSheet';
 import { useSheetLoad } from './useSheetLoad';
 import { CIRCLE_COLORS } from '../circlePalette';
+import { LoadingState } from '../../ui';
 
 export interface MemberMiniSheetProps {
   memberId: string | number | null;
@@ -28,10 +29,7 @@ export function MemberMiniSheet({ memberId, visible, onClose, theme }: MemberMin
   return (
     <SlideSheet visible={visible} onClose={onClose} from={700} spring={SPRING} maxHeight="80%" theme={theme}>
       {member === null ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={theme.accent} />
-          <Text style={[styles.loadingText, { color: theme.accent }]}>Loading profile…</Text>
-        </View>
+        <LoadingState text="Loading profile…" color={theme.accent} style={styles.loading} textStyle={[styles.loadingText, { color: theme.accent }]} />
       ) : (
         <MemberBody member={member} theme={theme} />
       )}
@@ -98,7 +96,7 @@ function Figure({ value, label, color = CIRCLE_COLORS.white }: { value: string; 
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', paddingVertical: 50, gap: 12 },
+  loading: { flex: 0, padding: 0, paddingVertical: 50, gap: 12 },
   loadingText: { fontSize: 14, fontWeight: '600' },
   top: { flexDirection: 'row', gap: 16 },
   left: { alignItems: 'center', gap: 8 },

@@ -1,6 +1,6 @@
 // Who reacted to a post, all together or by kind.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '../../ui';
 import { REACTION_EMOJI, REACTION_KINDS, type ReactionKind } from '../circlePost';
@@ -10,6 +10,7 @@ import { SheetHeader } from './SheetHeader';
 import { SlideSheet } from './SlideSheet';
 import { useSheetLoad } from './useSheetLoad';
 import { CIRCLE_COLORS } from '../circlePalette';
+import { Spinner } from '../../ui';
 
 export interface ReactionsPopupProps {
   postId: number | null;
@@ -51,7 +52,7 @@ export function ReactionsPopup({ postId, visible, onClose, theme }: ReactionsPop
     <SlideSheet visible={visible} onClose={onClose} from={600} spring={SPRING} maxHeight="75%" theme={theme}>
       <SheetHeader title="Reactions" onClose={onClose} />
       {loading ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={theme.accent} style={styles.spinner} />
+        <Spinner accessibilityLabel="Loading" color={theme.accent} style={styles.spinner} />
       ) : reactors.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyIcon}>👍</Text>

@@ -1,9 +1,10 @@
 // The sign-in card's full-width gradient button.
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PressScale } from '../../ui/PressScale';
 import { BLUE_GRADIENT, RED_GRADIENT , LOOK } from './loginLook';
+import { Spinner } from '../../ui';
 
 export interface BtnProps {
   label: string;
@@ -28,7 +29,7 @@ export function Btn({ label, onPress, loading = false, tone = 'blue' }: BtnProps
         end={{ x: 1, y: 1 }}
         style={styles.btn}
       >
-        {loading ? <ActivityIndicator size="small" color={LOOK.text} /> : <Text style={styles.btnLabel}>{label}</Text>}
+        {loading ? <Spinner size="small" color={LOOK.text} /> : <Text style={styles.btnLabel}>{label}</Text>}
       </LinearGradient>
     </PressScale>
   );

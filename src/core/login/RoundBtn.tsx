@@ -1,10 +1,11 @@
 // The sign-in card's round Continue button with its glow.
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GlowPulse } from '../../ui/GlowPulse';
 import { PressScale } from '../../ui/PressScale';
 import { BLUE_GRADIENT, LOOK } from './loginLook';
+import { Spinner } from '../../ui';
 
 export interface RoundBtnProps {
   onPress: () => void;
@@ -19,7 +20,7 @@ export function RoundBtn({ onPress, loading = false }: RoundBtnProps) {
       <GlowPulse color={LOOK.blue} intensity={0.45} size={ROUND + 18}>
         <PressScale onPress={onPress} disabled={loading} scaleTo={0.9} haptic="medium" accessibilityLabel="Continue">
           <LinearGradient colors={BLUE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.round}>
-            {loading ? <ActivityIndicator size="small" color={LOOK.text} /> : <Text style={styles.arrow}>➜</Text>}
+            {loading ? <Spinner size="small" color={LOOK.text} /> : <Text style={styles.arrow}>➜</Text>}
           </LinearGradient>
         </PressScale>
       </GlowPulse>

@@ -1,9 +1,9 @@
 // The blood group list's parts: the loading dialog, a filter chip, a member
 // row and the overlay that hides the rows from a member who is not listed.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage, Dialog, FadeIn, haptic, MIN_TOUCH, withAlpha } from '../../ui';
+import { CachedImage, Dialog, FadeIn, haptic, MIN_TOUCH, Spinner, withAlpha } from '../../ui';
 import { links } from '../../platform/links';
 import type { BloodDonorEntry } from '../profileApi';
 import { BLOOD } from './bloodPalette';
@@ -133,7 +133,7 @@ export function LockedOverlay() {
 }
 
 export function SmallSpinner() {
-  return <ActivityIndicator size="small" color={BLOOD.red} accessibilityLabel="Updating donor listing" />;
+  return <Spinner size="small" color={BLOOD.red} accessibilityLabel="Updating donor listing" />;
 }
 
 const styles = StyleSheet.create({

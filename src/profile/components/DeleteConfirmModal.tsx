@@ -1,8 +1,8 @@
 // The second and last step of the account deletion.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstName } from '../../lib/text';
-import { Dialog, MIN_TOUCH, withAlpha } from '../../ui';
+import { Dialog, MIN_TOUCH, Spinner, withAlpha } from '../../ui';
 import { PRIVACY_PALETTE as C } from '../privacy/privacyPalette';
 
 export interface DeleteConfirmModalProps {
@@ -49,7 +49,7 @@ export function DeleteConfirmModal({ visible, name, running, onCancel, onConfirm
           onPress={onConfirm}
           style={[styles.button, styles.delete]}
         >
-          {running ? <ActivityIndicator size="small" color={C.white} /> : <Text style={styles.deleteText}>🗑️ Yes, Delete</Text>}
+          {running ? <Spinner size="small" color={C.white} /> : <Text style={styles.deleteText}>🗑️ Yes, Delete</Text>}
         </Pressable>
       </View>
     </Dialog>

@@ -1,8 +1,8 @@
 // A digital ID button: a medium tick and a short bounce, then its action.
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { haptic, MIN_TOUCH, withAlpha } from '../../ui';
+import { haptic, MIN_TOUCH, Spinner, withAlpha } from '../../ui';
 import { ID } from './idPalette';
 
 export interface IdActionButtonProps {
@@ -37,7 +37,7 @@ export function IdActionButton({ icon, label, color, onPress, busy = false, disa
         onPress={press}
         style={[styles.button, { borderColor: withAlpha(color, 0.5), backgroundColor: filled ? color : withAlpha(color, 0.14) }]}
       >
-        {busy ? <ActivityIndicator size="small" color={filled ? ID.white : color} /> : <Text style={styles.icon}>{icon}</Text>}
+        {busy ? <Spinner size="small" color={filled ? ID.white : color} /> : <Text style={styles.icon}>{icon}</Text>}
         <Text style={[styles.label, { color: filled ? ID.white : color }]}>{label}</Text>
       </Pressable>
     </Animated.View>

@@ -1,11 +1,11 @@
 // The identity card: photo and code, name, lock badge, the emergency details,
 // the QR code of the public page, Share / Copy Link and the footer.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
 import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
-import { CachedImage, haptic, QrCode, withAlpha } from '../../ui';
+import { CachedImage, haptic, QrCode, Spinner, withAlpha } from '../../ui';
 import { addressLine, bloodLine, getPhotoUri } from '../profileText';
 import { IdActionButton } from './IdActionButton';
 import { ID } from './idPalette';
@@ -72,7 +72,7 @@ export function IdCard({ profile, locked, mode, publicUrl, footer, onShare, onCo
       <View style={styles.qrBlock}>
         {publicUrl === '' ? (
           <View style={styles.qrLoading}>
-            <ActivityIndicator size="small" color={ID.casual} />
+            <Spinner size="small" color={ID.casual} />
             <Text style={styles.muted}>Loading QR code...</Text>
           </View>
         ) : (

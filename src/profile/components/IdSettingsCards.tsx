@@ -1,8 +1,8 @@
 // The cards under the digital ID: display mode, visibility, auto ride settings.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { MIN_TOUCH, withAlpha } from '../../ui';
+import { MIN_TOUCH, Spinner, withAlpha } from '../../ui';
 import { IdActionButton } from './IdActionButton';
 import { ID } from './idPalette';
 
@@ -43,7 +43,7 @@ export function ModeCard({ mode, busy, onChoose }: { mode: string; busy: boolean
     <Card title="ID Display Mode">
       <View style={styles.choices}>
         <ModeChoice icon="🆘" label="SOS" color={ID.sos} chosen={sos} onPress={() => onChoose('sos')} />
-        {busy ? <ActivityIndicator size="small" color={ID.text} /> : <Text style={styles.swap}>⇄</Text>}
+        {busy ? <Spinner size="small" color={ID.text} /> : <Text style={styles.swap}>⇄</Text>}
         <ModeChoice icon="🎉" label="Casual" color={ID.casual} chosen={!sos} onPress={() => onChoose('casual')} />
       </View>
       <Text style={styles.note}>
@@ -97,7 +97,7 @@ export function AutoRideCard({ powerUser, autoUnlock, autoSos, busy, onChange }:
     <Card title="⚡ Auto Ride Settings">
       {row('🔓 Auto-unlock when ride starts', autoUnlock, ID.casual, (v) => onChange(v, autoSos))}
       {row('🆘 Auto-switch to SOS on ride', autoSos, ID.sos, (v) => onChange(autoUnlock, v))}
-      {busy ? <ActivityIndicator size="small" color={ID.text} accessibilityLabel="Saving settings" /> : null}
+      {busy ? <Spinner size="small" color={ID.text} accessibilityLabel="Saving settings" /> : null}
     </Card>
   );
 }

@@ -1,8 +1,8 @@
 // The privacy page's parts: a section header, a switch row and an info card.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { FadeIn, touchArea, withAlpha } from '../../ui';
+import { FadeIn, Spinner, touchArea, withAlpha } from '../../ui';
 import { PRIVACY_PALETTE } from '../privacy/privacyPalette';
 
 const C = PRIVACY_PALETTE;
@@ -39,7 +39,7 @@ export function ToggleRow({ icon, title, description, value, onChange, busy = fa
         <Text style={styles.muted}>{description}</Text>
       </View>
       {busy ? (
-        <ActivityIndicator size="small" color={color} accessibilityLabel={`${title}: updating`} />
+        <Spinner size="small" color={color} accessibilityLabel={`${title}: updating`} />
       ) : (
         // The switch draws 40 × 20: a tap around it, within 48 × 48, flips it too.
         <View style={SWITCH_AREA}>

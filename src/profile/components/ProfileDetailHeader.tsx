@@ -1,11 +1,11 @@
 // The header card: photo with the camera button, name, pills, place, the
 // earned-badge strip and, on the Overview tab, the edit button.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerToggle } from '../../core/pageProps';
 import type { MemberProfile } from '../../lib/memberProfile';
-import { CachedImage, GlowPulse, PageHeader, PressScale, haptic } from '../../ui';
+import { CachedImage, GlowPulse, PageHeader, PressScale, haptic, Spinner } from '../../ui';
 import { changeProfilePhoto } from '../profilePhoto';
 import { P } from '../profilePalette';
 import { badgeStrip, hexAlpha, getPhotoUri } from '../profileText';
@@ -49,7 +49,7 @@ export function ProfileDetailHeader({ profile, editing, onEditPress, activeTab, 
             onPress={() => changeProfilePhoto({ setUploading, onUploaded: onPhotoChanged })}
             style={styles.camera}
           >
-            {uploading ? <ActivityIndicator size="small" color={P.white} accessibilityLabel="Uploading" /> : <Text style={styles.cameraIcon}>📷</Text>}
+            {uploading ? <Spinner size="small" color={P.white} accessibilityLabel="Uploading" /> : <Text style={styles.cameraIcon}>📷</Text>}
           </Pressable>
         </View>
         <Text style={styles.name}>{profile.name}</Text>

@@ -2,12 +2,12 @@
 // chose, nearest to the start first, with attendance, a call button and, for
 // those allowed, the attendance buttons.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { haversineKm } from '../../lib/geo';
 import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
-import { CachedImage, FadeIn, Window, haptic, withAlpha } from '../../ui';
+import { CachedImage, FadeIn, Spinner, Window, haptic, withAlpha } from '../../ui';
 import { memberRights } from '../detail/detailModel';
 import { geocodeAddress } from '../placesApi';
 import { fmtDate, fmtTime } from '../rideFormat';
@@ -181,7 +181,7 @@ function RiderRow({ member: m, ride, canMark, busy, onMark }: { member: RideMemb
             onPress={() => onMark(ride.id, m.internal_id, 1)}
             style={[styles.mark, { borderColor: withAlpha(C.success, 0.4) }]}
           >
-            {busy ? <ActivityIndicator size="small" color={C.success} /> : <Text style={[styles.markText, { color: C.success }]}>{m.attended === 1 ? '✅ Attended' : 'Mark Attended'}</Text>}
+            {busy ? <Spinner size="small" color={C.success} /> : <Text style={[styles.markText, { color: C.success }]}>{m.attended === 1 ? '✅ Attended' : 'Mark Attended'}</Text>}
           </Pressable>
           <Pressable
             accessibilityRole="button"

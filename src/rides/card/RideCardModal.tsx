@@ -3,11 +3,11 @@
 // ride's speed ranking, and a branded card shared as an image.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_LOGO_URL, CLUB_SITE_URL } from '../../config';
 import type { RideTrack } from '../../tracking/rideMapTypes';
-import { MapView, RemoteImage, Sheet, SheetHandle, type MapViewHandle } from '../../ui';
+import { MapView, RemoteImage, Sheet, SheetHandle, type MapViewHandle, Spinner } from '../../ui';
 import { CARD_COLORS as C } from './cardColors';
 import { RouteSvg } from './RouteSvg';
 import { RANK_ROWS, capSpeed, rankLabel, rideCardDateLine, rideCardMessage, rideCardView, type RideCardRide } from './rideCardValues';
@@ -112,7 +112,7 @@ function CardSheet({ ride, onClose }: { ride: RideCardRide; onClose: () => void 
           </LinearGradient>
         </View>
         <Pressable accessibilityRole="button" accessibilityState={{ disabled: sharing }} disabled={sharing} onPress={() => void share()} style={[styles.share, sharing && styles.sharing]}>
-          {sharing ? <ActivityIndicator color={C.black} /> : <Text style={styles.shareText}>📤  Share Ride Card to WhatsApp</Text>}
+          {sharing ? <Spinner color={C.black} /> : <Text style={styles.shareText}>📤  Share Ride Card to WhatsApp</Text>}
         </Pressable>
       </ScrollView>
     </>
@@ -186,7 +186,7 @@ function CardMap({ view, track, loading }: { view: ReturnType<typeof rideCardVie
       ) : null}
       {loading ? (
         <View style={styles.dim} accessibilityLabel="Loading ride track">
-          <ActivityIndicator color={C.accent} />
+          <Spinner color={C.accent} />
         </View>
       ) : view.drawn.length < 2 ? (
         <View style={styles.noData}>

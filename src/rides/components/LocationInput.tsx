@@ -1,8 +1,8 @@
 // A text field that suggests places as the member types and resolves the chosen one.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { haptic } from '../../ui';
+import { haptic, Spinner } from '../../ui';
 import { fetchPlaceCoords, makeSessionToken, placeAutocomplete } from '../placesApi';
 import {
   SUGGEST_BLUR_MS,
@@ -107,7 +107,7 @@ export function LocationInput({ label, value, onChangeText, onSelect, placeholde
             }}
             style={styles.input}
           />
-          {busy ? <ActivityIndicator testID="place-search-busy" size="small" color={RIDES_COLORS.accent} style={styles.spinner} /> : null}
+          {busy ? <Spinner testID="place-search-busy" size="small" color={RIDES_COLORS.accent} style={styles.spinner} /> : null}
         </View>
         {onGPS ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Use my location" onPress={onGPS} style={styles.gps}>

@@ -4,10 +4,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FadeIn, MapView, Window, type LatLng, type MapPin, type MapViewHandle } from '../../ui';
+import { FadeIn, MapView, Spinner, Window, type LatLng, type MapPin, type MapViewHandle } from '../../ui';
 import type { RidePlanForm, RouteInfo, TrafficAlert, WeatherAlert } from '../planTypes';
 import { fetchCachedPlaceInfo } from '../placeCache';
 import { mkPlacePhotoUrl } from '../placesApi';
@@ -164,7 +164,7 @@ export function RideConfirmSheet(props: RideConfirmSheetProps) {
                   </>
                 ) : (
                   <View style={styles.loadingRow}>
-                    <ActivityIndicator size="small" color={RIDES_COLORS.accent} />
+                    <Spinner size="small" color={RIDES_COLORS.accent} />
                     <Text style={styles.text}>Checking out your destination...</Text>
                   </View>
                 )}
@@ -249,7 +249,7 @@ export function RideConfirmSheet(props: RideConfirmSheetProps) {
             onPress={onConfirm}
             style={[styles.button, styles.confirm]}
           >
-            {confirming ? <ActivityIndicator size="small" color={RIDES_COLORS.bg} /> : <Text style={styles.confirmText}>🚀 Confirm & Create</Text>}
+            {confirming ? <Spinner size="small" color={RIDES_COLORS.bg} /> : <Text style={styles.confirmText}>🚀 Confirm & Create</Text>}
           </Pressable>
         </LinearGradient>
       </View>

@@ -2,9 +2,9 @@
 // member's pickup and return points.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog, FadeIn, haptic } from '../../ui';
+import { Dialog, FadeIn, haptic, Spinner } from '../../ui';
 import { HomeLocationWindow } from '../HomeLocationSetup';
 import { slotsText, speedLimitOf } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
@@ -154,7 +154,7 @@ export function RsvpConfirmModal({ visible, ride, action, myMemberCode, myPhoto,
             <Text style={styles.countBadge}>{slotsText(ride.joining_count, ride.max_slots)}</Text>
           </View>
           {loading ? (
-            <ActivityIndicator size="small" color={RIDES_COLORS.accent} />
+            <Spinner size="small" color={RIDES_COLORS.accent} />
           ) : joiners.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {joiners.map((j, i) => (

@@ -1,7 +1,7 @@
 // The counts and the join and can't-go buttons of a ride.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { haptic } from '../../ui';
+import { haptic, Spinner } from '../../ui';
 import { rsvpRowState } from '../rideCardModel';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../ridesApi';
@@ -50,7 +50,7 @@ export function RsvpRow({ ride, onRsvp, busy }: RsvpRowProps) {
             style={[styles.button, { borderColor: RIDES_COLORS.danger }, state.declined && { backgroundColor: RIDES_COLORS.dangerDim }, busy && styles.off]}
           >
             {busy && state.joined ? (
-              <ActivityIndicator size="small" color={RIDES_COLORS.danger} />
+              <Spinner size="small" color={RIDES_COLORS.danger} />
             ) : (
               <Text style={[styles.label, { color: state.declined ? RIDES_COLORS.danger : RIDES_COLORS.text }]}>
                 {state.declined ? "❌ Can't" : "Can't go"}

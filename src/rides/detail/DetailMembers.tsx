@@ -1,8 +1,8 @@
 // The members block of the detail sheet: who joined, with their attendance,
 // and who declined; marking and removing for those allowed.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, FadeIn, withAlpha } from '../../ui';
+import { Avatar, FadeIn, Spinner, withAlpha } from '../../ui';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { Ride, RideMember } from '../rideTypes';
 import { attendanceText, memberRights } from './detailModel';
@@ -90,7 +90,7 @@ function MarkButton({ label, on, busy, tone, onPress, name }: { label: string; o
       onPress={onPress}
       style={[styles.mark, { borderColor: withAlpha(tone, 0.4) }, on && { backgroundColor: withAlpha(tone, 0.15) }]}
     >
-      {busy ? <ActivityIndicator size="small" color={tone} /> : <Text style={[styles.markText, { color: tone }]}>{label}</Text>}
+      {busy ? <Spinner size="small" color={tone} /> : <Text style={[styles.markText, { color: tone }]}>{label}</Text>}
     </Pressable>
   );
 }

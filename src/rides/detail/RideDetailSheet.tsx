@@ -3,10 +3,10 @@
 // video, the tiles, the planner, the member's answer, the members and the
 // planner's buttons.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { groupIndian } from '../../lib/money';
-import { FadeIn, RemoteImage, Sheet, SheetHandle } from '../../ui';
+import { FadeIn, RemoteImage, Sheet, SheetHandle, Spinner } from '../../ui';
 import { RsvpRow } from '../components/RsvpRow';
 import { mkPlacePhotoUrl } from '../placesApi';
 import { fmtDate, fmtTime, ratingStars } from '../rideFormat';
@@ -110,7 +110,7 @@ function SheetContent(props: RideDetailSheetProps & { ride: Ride }) {
         <View style={styles.spot}>
           <Text style={styles.label}>✨ Destination Spotlight</Text>
           <View style={styles.inline}>
-            <ActivityIndicator size="small" color={C.accent} />
+            <Spinner size="small" color={C.accent} />
             <Text style={styles.muted}>Loading destination info...</Text>
           </View>
         </View>
@@ -178,7 +178,7 @@ function SheetContent(props: RideDetailSheetProps & { ride: Ride }) {
       {ride.can_view_members === true ? (
         props.membersLoading ? (
           <View style={styles.inline}>
-            <ActivityIndicator size="small" color={C.accent} />
+            <Spinner size="small" color={C.accent} />
             <Text style={styles.muted}>Loading members...</Text>
           </View>
         ) : (

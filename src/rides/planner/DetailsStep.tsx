@@ -1,9 +1,9 @@
 // The planner's "Details" step: distance, budget, speed limit, ride image and
 // video, and the delete button of an edit.
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { RemoteImage } from '../../ui';
+import { RemoteImage, Spinner } from '../../ui';
 import { SpeedLimitCard } from '../components/SpeedLimitCard';
 import { C, FieldLabel, PlannerCard, parts } from './plannerParts';
 import type { RidePlanner } from './useRidePlanner';
@@ -68,7 +68,7 @@ function VideoBlock({ p }: { p: RidePlanner }) {
   if (p.videoUploading) {
     body = (
       <View style={parts.dashed}>
-        <ActivityIndicator color={C.accent} />
+        <Spinner color={C.accent} />
         <Text style={parts.dashedTitle}>Uploading video…</Text>
       </View>
     );

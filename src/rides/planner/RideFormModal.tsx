@@ -3,11 +3,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Window, withAlpha, type MapViewHandle } from '../../ui';
+import { Spinner, Window, withAlpha, type MapViewHandle } from '../../ui';
 import { haptic } from '../../ui/haptic';
 import { ConsentModal } from '../consent/ConsentModal';
 import { RideConfirmSheet } from '../components/RideConfirmSheet';
@@ -80,7 +80,7 @@ function BottomBar({ p, bottom }: { p: RidePlanner; bottom: number }) {
           onPress={main.onPress}
           style={styles.main}
         >
-          {spinning ? <ActivityIndicator color={C.bg} size="small" /> : <Text style={styles.mainText}>{main.text}</Text>}
+          {spinning ? <Spinner color={C.bg} size="small" /> : <Text style={styles.mainText}>{main.text}</Text>}
         </Pressable>
       </View>
     </LinearGradient>
@@ -125,7 +125,7 @@ export function RideFormModal(props: RideFormModalProps) {
           ) : null}
           {p.gpsBusy ? (
             <View style={styles.locating}>
-              <ActivityIndicator size="small" color={C.accent} />
+              <Spinner size="small" color={C.accent} />
               <Text style={styles.locatingText}>Getting your location...</Text>
             </View>
           ) : null}

@@ -1,7 +1,7 @@
 // The update screen: drawn above everything while the club server offers a
 // newer app version; downloads the package, checks it and installs it.
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import Animated from 'react-native-reanimated';
 
@@ -12,6 +12,7 @@ import { acceptedPackageUrl, cleanReleaseNotes, downloadingLabel, packageFileNam
 import { useUpdateMotion } from './useUpdateMotion';
 import { SHELL_COLORS } from '../shellPalette';
 import { withAlpha } from '../../ui/withAlpha';
+import { Spinner } from '../../ui';
 
 export interface ForceUpdateScreenProps {
   currentVersion: string;
@@ -79,7 +80,7 @@ export function ForceUpdateScreen(props: ForceUpdateScreenProps) {
   if (downloading) {
     buttonContent = (
       <>
-        <ActivityIndicator color={SHELL_COLORS.white} size="small" />
+        <Spinner color={SHELL_COLORS.white} size="small" />
         <Text style={styles.buttonText}>{downloadingLabel(fraction, megabytes)}</Text>
       </>
     );

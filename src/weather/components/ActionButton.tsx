@@ -1,8 +1,9 @@
 // A button taking an equal share of its row, with a bounce on each tap.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
 import { haptic } from '../../ui/haptic';
+import { Spinner } from '../../ui';
 
 export interface ActionButtonProps {
   icon: string;
@@ -31,7 +32,7 @@ export function ActionButton({ icon, label, color, onPress, loading = false }: A
         onPress={press}
         style={({ pressed }) => [styles.button, { backgroundColor: `${color}20`, borderColor: `${color}40` }, pressed && { opacity: 0.7 }]}
       >
-        <View style={styles.icon}>{loading ? <ActivityIndicator size="small" color={color} /> : <Text>{icon}</Text>}</View>
+        <View style={styles.icon}>{loading ? <Spinner size="small" color={color} /> : <Text>{icon}</Text>}</View>
         <Text style={[styles.label, { color }]}>{label}</Text>
       </Pressable>
     </Animated.View>

@@ -1,6 +1,6 @@
 // One complaint with its replies, the reply box, and for the administrator or
 // the complaint's resolver the status buttons and resolution notes.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Complaint } from '../resolutionApi';
 import { fmtDate, fmtTime, isOwnReply, replyColor, replyLabel, STATUS_ORDER, statusColor, statusIcon, statusLabel, statusOf } from '../resolutionModel';
@@ -9,6 +9,7 @@ import { useComplaintDetail } from '../useComplaintDetail';
 import type { ShowToast } from '../useToast';
 import { Badge, Divider } from './Badge';
 import { withAlpha } from '../../../ui/withAlpha';
+import { LoadingState, Spinner } from '../../../ui';
 
 export interface DetailViewProps {
   resId: number | string;
@@ -52,7 +53,7 @@ export function DetailView({ resId, isAdmin, memberId, onBack, showToast }: Deta
       <Text style={styles.backText}>← Back</Text>
     </Pressable>
   );
-  if (d.loading) return <ActivityIndicator accessibilityLabel="Loading complaint" size="large" color={C.orange} style={styles.fill} />;
+  if (d.loading) return <LoadingState label="Loading complaint" color={C.orange} style={styles.loading} />;
   if (!d.complaint) return <View style={styles.fill}>{back}</View>;
   const c = d.complaint;
   const current = statusOf(c.status);
@@ -140,7 +141,7 @@ export function DetailView({ resId, isAdmin, memberId, onBack, showToast }: Deta
           onPress={() => void d.sendReply()}
           style={[styles.button, (blankReply || d.sending) && styles.dim]}
         >
-          {d.sending ? <ActivityIndicator size="small" color={C.onOrange} /> : <Text style={styles.buttonText}>Send Reply 📨</Text>}
+          {d.sending ? <Spinner size="small" color={C.onOrange} /> : <Text style={styles.buttonText}>Send Reply 📨</Text>}
         </Pressable>
       </View>
     </ScrollView>
@@ -149,6 +150,7 @@ export function DetailView({ resId, isAdmin, memberId, onBack, showToast }: Deta
 
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingTop: 60 },
+  loading: { padding: 0, paddingTop: 60 },
   content: { padding: 16, paddingTop: 56, gap: 14, paddingBottom: 60 },
   back: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 4 },
   backText: { color: C.orange, fontSize: 15, fontWeight: '800' },

@@ -1,6 +1,6 @@
 // The File tab: a category, the member complained against when the category
 // asks for one, a subject and a description.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { subjectCounter } from '../resolutionModel';
 import { RES_COLORS as C } from '../resolutionPalette';
@@ -8,6 +8,7 @@ import { useComplaintForm } from '../useComplaintForm';
 import type { ShowToast } from '../useToast';
 import { Badge } from './Badge';
 import { withAlpha } from '../../../ui/withAlpha';
+import { LoadingState, Spinner } from '../../../ui';
 
 export interface FileComplaintTabProps {
   showToast: ShowToast;
@@ -16,7 +17,7 @@ export interface FileComplaintTabProps {
 
 export function FileComplaintTab({ showToast, onFiled }: FileComplaintTabProps) {
   const f = useComplaintForm(showToast, onFiled);
-  if (f.loading) return <ActivityIndicator accessibilityLabel="Loading categories" color={C.orange} size="large" style={styles.spinner} />;
+  if (f.loading) return <LoadingState label="Loading categories" color={C.orange} style={styles.spinner} />;
   const counter = subjectCounter(f.subject);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -108,14 +109,14 @@ export function FileComplaintTab({ showToast, onFiled }: FileComplaintTabProps) 
         onPress={() => void f.submit()}
         style={[styles.submit, !f.canSubmit && styles.dim]}
       >
-        {f.submitting ? <ActivityIndicator size="small" color={C.onOrange} /> : <Text style={styles.submitText}>File Complaint ⚖️</Text>}
+        {f.submitting ? <Spinner size="small" color={C.onOrange} /> : <Text style={styles.submitText}>File Complaint ⚖️</Text>}
       </Pressable>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
+  spinner: { flex: 0, padding: 0, marginTop: 40 },
   content: { padding: 16, gap: 10, paddingBottom: 120 },
   banner: { flexDirection: 'row', gap: 12, alignItems: 'center', backgroundColor: withAlpha(C.orange, 0.1), borderColor: withAlpha(C.orange, 0.35), borderWidth: 1, borderRadius: 16, padding: 14 },
   bannerIcon: { fontSize: 28 },

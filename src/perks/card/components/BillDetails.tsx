@@ -1,10 +1,11 @@
 // Self-billing's second step: the bill's number, total and discount, what is left to pay, and the submit.
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CARD_PAGE_COLORS as C } from '../cardColors';
 import { amountToPay, billProblem, typedAmount } from '../cardModel';
 import { fmtINR } from '../myCardApi';
 import type { BillFormHandle } from '../useBillForm';
+import { Spinner } from '../../../ui';
 
 function Sum({ label, value, color, large }: { label: string; value: number; color: string; large?: boolean }) {
   return (
@@ -73,7 +74,7 @@ export function BillDetails({ form }: { form: BillFormHandle }) {
         onPress={() => void form.submit()}
         style={[styles.submit, disabled ? styles.dimmed : null]}
       >
-        {submitting ? <ActivityIndicator size="small" color={C.onGreen} /> : <Text style={styles.submitText}>Submit Bill 💳</Text>}
+        {submitting ? <Spinner size="small" color={C.onGreen} /> : <Text style={styles.submitText}>Submit Bill 💳</Text>}
       </Pressable>
     </View>
   );

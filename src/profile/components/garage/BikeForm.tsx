@@ -1,8 +1,8 @@
 // The fields shared by the edit card and the add form: picture area, name,
 // registration number, type and engine chips.
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RemoteImage, haptic, withAlpha } from '../../../ui';
+import { RemoteImage, haptic, Spinner, withAlpha } from '../../../ui';
 import { BIKE_TYPES, ENGINE_TYPES, GARAGE_PALETTE as G } from '../../garage/garageModel';
 import type { BikeTexts } from '../../profileApi';
 import { ChipPicker, FieldLabel } from './GarageBits';
@@ -24,7 +24,7 @@ export function PictureArea({ picture, uploading = false, onPress }: { picture: 
     >
       {uploading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={G.accent} />
+          <Spinner color={G.accent} />
           <Text style={styles.pictureText}>Uploading...</Text>
         </View>
       ) : picture ? (

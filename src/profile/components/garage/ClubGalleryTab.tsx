@@ -1,9 +1,9 @@
 // The "Club Bikes" tab: every member's bike, searched and filtered on the
 // club server, grouped here by model.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, useStore, withAlpha } from '../../../ui';
+import { Button, LoadingState, useStore, withAlpha } from '../../../ui';
 import type { ClubBikesQuery } from '../../bikesApi';
 import { EMPTY_QUERY, endLine, galleryStats, groupBikes } from '../../clubBikes';
 import { createClubGalleryController } from '../../garage/clubGalleryController';
@@ -79,10 +79,7 @@ export function ClubGalleryTab() {
         />
       ) : null}
       {load.loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={G.accent} />
-          <Text style={styles.dim}>Loading club bikes...</Text>
-        </View>
+        <LoadingState text="Loading club bikes..." color={G.accent} style={styles.loading} textStyle={styles.dim} />
       ) : load.bikes.length === 0 ? (
         <View style={styles.centre}>
           <Text style={styles.bigIcon}>🏍️</Text>
@@ -142,6 +139,7 @@ const styles = StyleSheet.create({
   square: { width: 44, height: 44, borderRadius: 12, borderWidth: 1, borderColor: withAlpha(G.muted, 0.4), alignItems: 'center', justifyContent: 'center', marginLeft: 8, backgroundColor: G.card },
   squareText: { fontSize: 18 },
   centre: { alignItems: 'center', paddingVertical: 48 },
+  loading: { flex: 0, padding: 0, paddingVertical: 48, gap: 0 },
   bigIcon: { fontSize: 48 },
   dim: { color: G.muted, fontSize: 14, marginTop: 10 },
   end: { color: G.muted, fontSize: 12, fontWeight: '800', letterSpacing: 1, textAlign: 'center', marginTop: 18 },

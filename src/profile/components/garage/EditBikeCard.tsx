@@ -1,11 +1,11 @@
 // The edit card of one bike: its picture (uploaded at once), its four texts,
 // "Save Bike" and the remove button.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MemberBike } from '../../../lib/memberProfile';
 import { dialogs } from '../../../platform/dialogs';
-import { Button, FadeIn, withAlpha } from '../../../ui';
+import { Button, FadeIn, Spinner, withAlpha } from '../../../ui';
 import { pickBikeImage, uploadCardImage } from '../../garage/garageActions';
 import { GARAGE_PALETTE as G, cardColor } from '../../garage/garageModel';
 import type { BikeTexts } from '../../profileApi';
@@ -70,7 +70,7 @@ export function EditBikeCard({ bike, index, onSave, onDelete }: EditBikeCardProp
         <View style={formStyles.titleRow}>
           <Text style={formStyles.title}>🏍️ Bike #{index + 1}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${bike.name}`} disabled={removing} onPress={confirmRemove} style={formStyles.iconButton}>
-            {removing ? <ActivityIndicator size="small" color={G.danger} /> : <Text style={formStyles.iconText}>🗑️</Text>}
+            {removing ? <Spinner size="small" color={G.danger} /> : <Text style={formStyles.iconText}>🗑️</Text>}
           </Pressable>
         </View>
         <FieldLabel text="Bike Image" />

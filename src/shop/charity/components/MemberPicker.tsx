@@ -1,10 +1,11 @@
 // The form's members: who paid, with each payer's amount.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CHARITY_COLORS as C } from '../charityColors';
 import { matchMembers, type PaidMap } from '../charityModel';
 import type { CharityMember } from '../charityApi';
 import { toNumericId } from '../../../lib/ids';
+import { Spinner } from '../../../ui';
 
 export interface MemberPickerProps {
   members: readonly CharityMember[];
@@ -26,7 +27,7 @@ export function MemberPicker({ members, paid, search, loading, onSearch, onToggl
       <Text style={styles.hint}>Tick who paid and enter their amount. Top payers show first. Everyone else is counted as unpaid.</Text>
       <TextInput value={search} onChangeText={onSearch} placeholder="Search member name or ID…" placeholderTextColor={C.faint} style={styles.input} />
       <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-        {loading ? <ActivityIndicator color={C.accent} style={styles.pad} /> : null}
+        {loading ? <Spinner color={C.accent} style={styles.pad} /> : null}
         {!loading && shown.length === 0 ? <Text style={styles.none}>No members found</Text> : null}
         {shown.map((m) => {
           const key = String(toNumericId(m.id) ?? m.id);

@@ -1,11 +1,11 @@
 // The bottom sheet in which a member asks to borrow one item: quantity,
 // purpose and the acceptance of responsibility.
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { dialogs } from '../../../platform/dialogs';
-import { Sheet, SheetHandle, type SheetMotion } from '../../../ui';
+import { Sheet, SheetHandle, type SheetMotion, Spinner } from '../../../ui';
 import { haptic } from '../../../ui/haptic';
 import { GEAR_COLORS as C } from '../gearColors';
 import { fmtCurrency, ha, PURPOSE_MAX, purposeError } from '../gearModel';
@@ -125,7 +125,7 @@ function SheetBody({ item, onClose, onSubmit }: { item: GearItem; onClose: () =>
         style={[styles.submit, disabled && styles.submitOff]}
         onPress={() => void submit()}
       >
-        {submitting ? <ActivityIndicator size="small" color={C.onAccent} /> : <Text style={styles.submitText}>📋 Submit Borrow Request</Text>}
+        {submitting ? <Spinner size="small" color={C.onAccent} /> : <Text style={styles.submitText}>📋 Submit Borrow Request</Text>}
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
         <Text style={styles.cancelText}>Cancel</Text>

@@ -2,7 +2,7 @@
 // specifications, the seller, the owner's or administrator's actions and
 // similar listings.
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { documents } from '../../../platform/documents';
 import { links } from '../../../platform/links';
@@ -10,7 +10,7 @@ import { telUrl, whatsappUrl } from '../../../lib/safeLinks';
 import type { DetailSheet } from '../marketController';
 import { type MarketListingDetail, PLACEHOLDER_PHOTO } from '../marketApi';
 import { actionCard, type ListingAction, listingShareText, mobileDisplay, sellerNumber, specCells } from '../marketModel';
-import { Window } from '../../../ui';
+import { Spinner, Window } from '../../../ui';
 import { M } from './palette';
 
 export interface ListingDetailSheetProps {
@@ -181,7 +181,7 @@ export function ListingDetailSheet({ sheet, isAdmin, onClose, onOpen, onPhoto, o
         </View>
         {sheet.loading || !d ? (
           <View style={s.center}>
-            <ActivityIndicator size="large" color={M.accent} />
+            <Spinner size="large" color={M.accent} />
             <Text style={s.small}>Loading listing...</Text>
           </View>
         ) : (

@@ -1,10 +1,10 @@
 // The listing sheet: post a new listing or edit one of the member's own.
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { PHOTO_LIMIT } from '../marketModel';
 import { type ListingFormProps, useListingForm } from '../useListingForm';
-import { Sheet } from '../../../ui';
+import { Sheet, Spinner } from '../../../ui';
 import { withAlpha } from '../../../ui/withAlpha';
 import { M } from './palette';
 
@@ -97,7 +97,7 @@ function Form(props: ListingFormProps) {
         {f.error ? <Text style={s.error}>{f.error}</Text> : null}
         <Pressable style={[s.submit, f.busy && { opacity: 0.6 }]} disabled={f.busy} onPress={() => void f.submit()}
           accessibilityRole="button" accessibilityLabel={creating ? 'POST LISTING' : 'SAVE CHANGES'} accessibilityState={{ busy: f.busy, disabled: f.busy }}>
-          {f.busy ? <ActivityIndicator color={M.white} /> : <Text style={s.submitText}>{creating ? 'POST LISTING' : 'SAVE CHANGES'}</Text>}
+          {f.busy ? <Spinner color={M.white} /> : <Text style={s.submitText}>{creating ? 'POST LISTING' : 'SAVE CHANGES'}</Text>}
         </Pressable>
       </ScrollView>
     </>

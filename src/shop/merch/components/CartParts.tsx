@@ -1,9 +1,9 @@
 // The add-to-cart sheet, the cart rows and footer, the cart sheet and the cart bar.
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { haptic, MOTION, Sheet as KitSheet, springFromOrigami, withAlpha } from '../../../ui';
+import { haptic, MOTION, Sheet as KitSheet, Spinner, springFromOrigami, withAlpha } from '../../../ui';
 import type { SheetChoices } from '../merchController';
 import type { MerchItem } from '../merchApi';
 import { type CartLine, cartHasPaid, cartTotal, fmtCurrency, GARMENT_SIZES, plural, totalLabel } from '../merchModel';
@@ -114,7 +114,7 @@ export function CartFooter({ cart, count, placing, onCheckout }: { cart: CartLin
       </View>
       {cartHasPaid(cart) ? <Text style={s.dim}>💳 Payment details shown after checkout. Admin verifies before processing.</Text> : null}
       <Pressable style={s.primary} onPress={placing ? undefined : onCheckout} accessibilityRole="button" accessibilityState={{ busy: placing }}>
-        {placing ? <ActivityIndicator color={P.white} /> : <Text style={s.primaryText}>✅ Place Order ({plural(count, 'item')})</Text>}
+        {placing ? <Spinner color={P.white} /> : <Text style={s.primaryText}>✅ Place Order ({plural(count, 'item')})</Text>}
       </Pressable>
     </View>
   );
