@@ -1,5 +1,5 @@
 // @zone-sensitive
-import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
+import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
 import { forecastReply, istAt } from '../../test/fixtures/openMeteo';
 import { hapticsFake } from '../../test/fakes/haptics';
 import { locationFake } from '../../test/fakes/location';
@@ -153,6 +153,28 @@ describe('a fresh load', () => {
     storageFake.failKey(WEATHER_CACHE_KEY, 'set');
     expect((await loaded()).store.get()).toMatchObject({ forecast: { status: 'ready', error: '', data: expect.objectContaining({ temp: 27 }) } });
   });
+});
+
+test('a load overtaken by a newer one, or ended by closing the page, changes nothing when its forecast comes', async () => {
+  for (const overtaken of [true, false]) {
+    const held = heldAnswer();
+    forecast = held.answer;
+    locationFake.setPlaces([{ city: 'Kochi', region: 'Kerala' }]);
+    const l = createWeatherController('');
+    const first = l.reload();
+    while (!calls().includes('forecast')) await new Promise((r) => setImmediate(r));
+    net.requests.length = 0;
+    if (overtaken) {
+      forecast = { json: forecastReply() };
+      locationFake.setPlaces([{ city: 'Aluva', region: 'Kerala' }]);
+      await l.reload();
+    } else {
+      l.close();
+    }
+    held.release({ json: forecastReply() });
+    await first;
+    expect(l.store.get().forecast).toMatchObject(overtaken ? { status: 'ready', data: { locationName: 'Aluva, Kerala' } } : { status: 'loading', data: null });
+  }
 });
 
 test.each([

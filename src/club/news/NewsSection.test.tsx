@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
+import { heldAnswer, installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import type { SocketStatus } from '../../core/pageProps';
 import { fetchNews, newsReplyOf } from '../clubApi';
@@ -182,5 +182,22 @@ describe('timers and the live socket', () => {
     await settle();
     expect(club.requests).toHaveLength(1);
     expect(screen.getByText('Post 5')).toBeTruthy();
+  });
+
+  test('a pull answered after a newer live reload does not bring its older posts back', async () => {
+    const s = socket();
+    open(reply([post(1)], 0), 'connected', s.on);
+    const held = heldAnswer();
+    answer = () => held.answer;
+    fireEvent.press(screen.getByLabelText('Refresh news'));
+    await settle();
+    answer = { json: reply(FIVE, 2) };
+    s.emit('news:refresh');
+    await settle();
+    expect(screen.getByText('Post 5')).toBeTruthy();
+    held.release({ json: reply([post(9, { title: 'Stale' })], 0) });
+    await settle();
+    expect(screen.queryByText('Stale')).toBeNull();
+    expect(counters()).toEqual(['Posts 5', 'Pinned 2', 'Updates 3']);
   });
 });
