@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { CLUB_SITE_URL } from '../config';
 import { Avatar, type AvatarProps } from './Avatar';
@@ -59,4 +60,15 @@ test('with a loading colour, a spinner shows until the photo arrives, and goes w
 test('without a loading colour no spinner shows', () => {
   render(<Avatar photo="uploads/7.jpg" name="Meera Pillai" />);
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+});
+
+test('a ring holds the photo within it; with emptyOnError a photo that fails leaves the circle empty', () => {
+  render(<Avatar photo="uploads/7.jpg" name="Meera Pillai" size={34} ring={1.5} ringColor="#334455" emptyOnError />);
+  const photo = screen.getByRole('image', { name: 'Meera Pillai' });
+  expect(photo).toHaveStyle({ width: 31, height: 31 });
+  const frame = screen.toJSON() as ReactTestRendererJSON;
+  expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 34, borderWidth: 1.5, borderColor: '#334455' });
+  fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(screen.queryByText('M')).toBeNull();
+  expect(screen.queryByRole('image')).toBeNull();
 });

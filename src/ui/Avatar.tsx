@@ -34,24 +34,30 @@ export interface AvatarProps {
   style?: StyleProp<ViewStyle>;
   /** A spinner of this colour over the circle while the photo loads. */
   loadingColor?: string;
+  /** A ring of this width inside the circle's edge; the photo sits within it. */
+  ring?: number;
+  ringColor?: string;
+  /** A photo that fails leaves the circle empty rather than showing initials. */
+  emptyOnError?: boolean;
 }
 
-export function Avatar({ photo, name, size = 40, letters = 1, fallback = '?', fill, gradient, textColor = '#ffffff', glyphScale = 0.4, glyphStyle, borderRadius, style, loadingColor }: AvatarProps) {
+export function Avatar({ photo, name, size = 40, letters = 1, fallback = '?', fill, gradient, textColor = '#ffffff', glyphScale = 0.4, glyphStyle, borderRadius, style, loadingColor, ring = 0, ringColor, emptyOnError = false }: AvatarProps) {
   // A photo that failed keeps the initials for that address only.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const uri = resolveUri(photo);
   const radius = borderRadius ?? size / 2;
-  const frame = { width: size, height: size, borderRadius: radius };
+  const frame = { width: size, height: size, borderRadius: radius, ...(ring > 0 ? { borderWidth: ring, borderColor: ringColor } : null) };
 
   if (uri && uri !== failedUri) {
     return (
       <View style={[styles.frame, frame, style]}>
-        <CachedPicture uri={uri} size={size} radius={radius} label={name || undefined} onError={() => setFailedUri(uri)} onLoad={() => setLoadedUri(uri)} />
+        <CachedPicture uri={uri} size={size - 2 * ring} radius={radius} label={name || undefined} onError={() => setFailedUri(uri)} onLoad={() => setLoadedUri(uri)} />
         {loadingColor && uri !== loadedUri ? <Spinner style={StyleSheet.absoluteFill} color={loadingColor} /> : null}
       </View>
     );
   }
+  if (uri && emptyOnError) return <View style={[styles.frame, frame, style]} />;
   const glyph = letters === 0 ? fallback : letters === 2 ? initialsOf(name, fallback) : initialOf(name, fallback);
   const text = <Text style={[styles.glyph, { color: textColor, fontSize: size * glyphScale }, glyphStyle]}>{glyph}</Text>;
   if (gradient) {
