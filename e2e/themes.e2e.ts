@@ -15,6 +15,8 @@ const fill = (l: Locator) => l.evaluate((e) => getComputedStyle(e).backgroundCol
 const ink = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
 
 interface Drawn {
+  /** Home's Circle tile, one of the tiles that take the theme's skin. */
+  homeCircle: string;
   pinDot: string;
   newPost: string;
   /** The merchandise page, on a palette of its own: its empty cart's button. */
@@ -30,6 +32,9 @@ async function drawnIn(page: Page, theme: ThemeKey, baseUrl: string): Promise<Dr
   }, theme);
   await page.goto(`${baseUrl}/dashboard`);
   await homeInView(page);
+  const circleTile = page.getByText('CIRCLE', { exact: true }).first();
+  await circleTile.scrollIntoViewIfNeeded();
+  const homeCircle = await ink(circleTile);
 
   // The shell: the PIN pad from the settings menu.
   await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
@@ -58,13 +63,14 @@ async function drawnIn(page: Page, theme: ThemeKey, baseUrl: string): Promise<Dr
       }
       return '';
     });
-  return { pinDot, newPost, browseShop, merchHeader };
+  return { homeCircle, pinDot, newPost, browseShop, merchHeader };
 }
 
-test('under "Uber Black" the shell and Circle draw in its accent, while the merchandise page keeps its own colours under the theme\'s header', async ({ page, server, baseUrl }) => {
+test('under "Uber Black" home, the shell and Circle draw in its accent, while the merchandise page keeps its own colours under the theme\'s header', async ({ page, server, baseUrl }) => {
   await storedSignIn(page, server, DEMO_MEMBER.code);
   const cyber = await drawnIn(page, 'cyber', baseUrl);
   assert.deepEqual(cyber, {
+    homeCircle: rgb(THEMES.cyber.colors.accent),
     pinDot: rgb(THEMES.cyber.colors.accent),
     newPost: rgb(THEMES.cyber.colors.accent),
     browseShop: rgb(THEMES.cyber.colors.accent),
@@ -74,6 +80,7 @@ test('under "Uber Black" the shell and Circle draw in its accent, while the merc
   // The later start script wins: the same member, reloaded in "uber".
   const uber = await drawnIn(page, 'uber', baseUrl);
   assert.deepEqual(uber, {
+    homeCircle: rgb(THEMES.uber.colors.accent),
     pinDot: rgb(THEMES.uber.colors.accent),
     newPost: rgb(THEMES.uber.colors.accent),
     browseShop: cyber.browseShop,
