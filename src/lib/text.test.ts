@@ -71,3 +71,14 @@ test.each([
 ])('initials of %p are %p', (name, initials) => {
   expect(initialsOf(name, '')).toBe(initials);
 });
+
+test.each([
+  ['Neha Varghese', 'NV'],
+  ['Neha', 'N'],
+  ['  neha   maria varghese ', 'NM'],
+  ['', '?'],
+  ['   ', '?'],
+  [undefined, '?'],
+])('initials of %p without a fallback of their own are %p', (name, initials) => {
+  expect(initialsOf(name)).toBe(initials);
+});

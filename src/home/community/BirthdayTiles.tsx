@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { textOr } from '../../lib/isRecord';
+import { initialOf } from '../../lib/text';
 import { CachedImage, useBreath, useCycle, withAlpha } from '../../ui';
 import { useSkinnedC, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
@@ -12,7 +13,7 @@ import { BouncingIcon } from '../kit/BouncingIcon';
 import { cardStyles } from '../kit/cardStyles';
 import { FIGURE_FONT } from '../kit/homeKit';
 import { PressableTile } from '../kit/PressableTile';
-import { birthdayAvatars, birthdayTodayLine, initialLetter, upcomingBadge, upcomingLine } from './communityModel';
+import { birthdayAvatars, birthdayTodayLine, upcomingBadge, upcomingLine } from './communityModel';
 
 export interface BirthdayTodayTileProps {
   bdays: ServerRecord[];
@@ -40,7 +41,7 @@ function Portrait({ person, accent }: { person: ServerRecord; accent: string }) 
         {image !== '' ? (
           <CachedImage uri={image} size={PORTRAIT} name={textOr(person.name)} />
         ) : (
-          <Text style={[styles.portraitLetter, { color: accent }]}>{initialLetter(person.name)}</Text>
+          <Text style={[styles.portraitLetter, { color: accent }]}>{initialOf(person.name)}</Text>
         )}
       </Animated.View>
       <View style={[styles.ageBadge, { backgroundColor: accent }]}>
@@ -80,7 +81,7 @@ export function BirthdayTodayTile({ bdays, onNavigate }: BirthdayTodayTileProps)
                 {textOr(p.image) !== '' ? (
                   <CachedImage uri={textOr(p.image)} size={34} name={textOr(p.name)} />
                 ) : (
-                  <Text style={[styles.avatarLetter, { color: c.accent }]}>{initialLetter(p.name)}</Text>
+                  <Text style={[styles.avatarLetter, { color: c.accent }]}>{initialOf(p.name)}</Text>
                 )}
               </View>
             ))}

@@ -2,11 +2,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '../../lib/ids';
+import { initialOf } from '../../lib/text';
 import { CachedImage, FadeIn, MIN_TOUCH, resolveUri } from '../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import type { LiveCheckin } from '../homeFeedTypes';
-import { CHECKIN_ROWS, checkinDistance, checkinsHeader, checkinsMore, initialLetter, joinersLine } from './communityModel';
+import { CHECKIN_ROWS, checkinDistance, checkinsHeader, checkinsMore, joinersLine } from './communityModel';
 import { withAlpha } from '../../ui/withAlpha';
 
 export interface CheckinsLiveTileProps {
@@ -32,7 +33,7 @@ function CheckinRow(p: { c: LiveCheckin; joined: boolean; viewerLat: number | nu
         {avatar ? (
           <CachedImage uri={avatar} size={32} name={c.member_name} />
         ) : (
-          <Text style={styles.avatarLetter}>{initialLetter(c.member_name)}</Text>
+          <Text style={styles.avatarLetter}>{initialOf(c.member_name)}</Text>
         )}
       </View>
       <View style={styles.text}>

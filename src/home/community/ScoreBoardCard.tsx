@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { firstName } from '../../lib/text';
+import { firstName, initialOf } from '../../lib/text';
 import type { MemberListEntry } from '../../members/membersApi';
 import { CachedImage, withAlpha } from '../../ui';
 import { HOME_PALETTE as C, useSkinnedC } from '../homePalette';
@@ -11,7 +11,7 @@ import type { HomeTarget } from '../homeProps';
 import { cardStyles } from '../kit/cardStyles';
 import { FIGURE_FONT } from '../kit/homeKit';
 import { PressableTile } from '../kit/PressableTile';
-import { cellScore, initialLetter, scoreBoardCells, scoreLevelColor } from './communityModel';
+import { cellScore, scoreBoardCells, scoreLevelColor } from './communityModel';
 
 const BAR = { duration: 900, easing: Easing.out(Easing.ease), reduceMotion: ReduceMotion.Never };
 
@@ -38,7 +38,7 @@ export function ScoreMemberCell({ member, label, labelColor, emoji }: ScoreMembe
         {member.photo ? (
           <CachedImage uri={member.photo} size={56} name={member.name} />
         ) : (
-          <Text style={[styles.letter, { color: level }]}>{initialLetter(member.name, 'R')}</Text>
+          <Text style={[styles.letter, { color: level }]}>{initialOf(member.name, 'R')}</Text>
         )}
       </View>
       <Text style={[styles.name, { color: c.white }]} numberOfLines={1}>

@@ -7,7 +7,8 @@ import type { HomeTarget } from '../homeProps';
 import type { SpotlightSummary } from '../homeFeedTypes';
 import { cardStyles } from '../kit/cardStyles';
 import { PressableTile } from '../kit/PressableTile';
-import { initials, isElite, spotlightPills } from './communityModel';
+import { initialsOf } from '../../lib/text';
+import { isElite, spotlightPills } from './communityModel';
 
 export interface SpotlightTileProps {
   sp: SpotlightSummary;
@@ -33,7 +34,7 @@ export function SpotlightTile({ sp, onNavigate }: SpotlightTileProps) {
             {sp.photo !== '' ? (
               <CachedImage uri={sp.photo} size={60} name={sp.name} />
             ) : (
-              <Text style={[styles.initials, { color: tone.main }]}>{initials(sp.name)}</Text>
+              <Text style={[styles.initials, { color: tone.main }]}>{initialsOf(sp.name)}</Text>
             )}
           </View>
           <View style={styles.who}>

@@ -11,8 +11,6 @@ import {
   circleLine,
   eventCanJoin,
   giftLine,
-  initialLetter,
-  initials,
   isElite,
   newsDots,
   nextTipIndex,
@@ -68,18 +66,7 @@ describe('news dots', () => {
   });
 });
 
-describe('member of the day and names', () => {
-  test.each([
-    ['Neha Varghese', 'NV', 'N'],
-    ['Neha', 'N', 'N'],
-    ['  neha   maria varghese ', 'NM', 'N'],
-    ['', '?', '?'],
-    ['   ', '?', '?'],
-  ])('%j gives initials %j and letter %j', (name, two, one) => {
-    expect(initials(name)).toBe(two);
-    expect(initialLetter(name)).toBe(one);
-  });
-
+describe('member of the day', () => {
   test.each([
     ['Elite', true],
     ['super ELITE', true],

@@ -13,21 +13,6 @@ import type { CircleSummary, GiftSummary, LiveCheckin, RoomSummary, ServerRecord
 
 const plural = (n: number, word: string) => `${n} ${word}${n > 1 ? 's' : ''}`;
 
-/** The words of a name, empty ones skipped. */
-const words = (name: unknown): string[] => textOr(name).trim().split(/\s+/).filter((w) => w !== '');
-
-/** The capital first character of the name's first word; the fall-back when there is none. */
-export function initialLetter(name: unknown, fallback = '?'): string {
-  const first = words(name)[0];
-  return first === undefined ? fallback : Array.from(first)[0].toUpperCase();
-}
-
-/** The first characters of the first two words, capitals; "?" for an empty name. */
-export function initials(name: unknown): string {
-  const two = words(name).slice(0, 2).map((w) => Array.from(w)[0].toUpperCase());
-  return two.length === 0 ? '?' : two.join('');
-}
-
 // --- Dates -------------------------------------------------------------------
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
