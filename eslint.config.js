@@ -12,9 +12,6 @@ const FRAME_MESSAGE =
 // Files that still draw their own window or spinner, until each moves onto the
 // kit. Take a file out once it no longer uses either; add none.
 const MODAL_ALLOWED = [
-  'src/core/login/Popups.tsx',
-  'src/guard/components/CrashPopup.tsx',
-  'src/shop/gifts/components/SuccessModal.tsx',
 ];
 
 const COLOUR_MESSAGE = 'Take colours from the theme (src/ui) or a named constant of the subsystem\'s palette file; withAlpha gives a translucent shade.';

@@ -1,8 +1,10 @@
 // The message dialog and the quick-login picker. Neither closes on the back
 // button: the dialog only through "OK", the picker through "Cancel" or a choice.
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Dialog } from '../../ui/Dialog';
 import { MenuRow } from '../../ui/MenuRow';
+import { Window } from '../../ui/Window';
 import { QUICK_METHODS, type LoginMessage, type QuickMethod } from '../signIn';
 import { Btn } from './Btn';
 import { LOOK } from './loginLook';
@@ -26,7 +28,8 @@ export function DialogPopup({ msg, onClose, onDigits }: DialogPopupProps) {
   if (!msg) return null;
   const isError = msg.kind === 'error';
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={stayOpen}>
+    // The card's pop is the whole entrance, so the window itself does not fade.
+    <Window visible animation="none" statusBarTranslucent onClose={stayOpen}>
       <View style={styles.dim}>
         <DialogPop trigger={msg} style={styles.box}>
           <View style={[styles.iconCircle, { backgroundColor: isError ? LOOK.redTint : LOOK.blueTint }]}>
@@ -52,7 +55,7 @@ export function DialogPopup({ msg, onClose, onDigits }: DialogPopupProps) {
           ) : null}
         </DialogPop>
       </View>
-    </Modal>
+    </Window>
   );
 }
 
@@ -66,38 +69,41 @@ export interface MethodPickerModalProps {
 export function MethodPickerModal({ visible, current, onSelect, onClose }: MethodPickerModalProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={stayOpen}>
-      <View style={styles.dim}>
-        <View style={styles.box}>
-          <Text style={styles.title}>Quick Login</Text>
-          <Text style={[styles.text, styles.pickerLine]}>Choose your default login method</Text>
-          {QUICK_METHODS.map((key) => {
-            const { icon, label, description } = QUICK_METHOD_INFO[key];
-            const selected = key === current;
-            return (
-              <MenuRow
-                key={key}
-                onPress={() => onSelect(key)}
-                label={label}
-                selected={selected}
-                style={[styles.row, selected && styles.rowSelected]}
-                icon={icon}
-                iconBoxStyle={styles.rowIcon}
-                iconStyle={styles.rowGlyph}
-                description={description}
-                textBoxStyle={styles.rowText}
-                labelStyle={[styles.rowLabel, selected && { color: LOOK.blue }]}
-                descriptionStyle={styles.rowDescription}
-                trailing={selected ? <Text style={styles.rowCheck}>✓</Text> : null}
-              />
-            );
-          })}
-          <Pressable onPress={onClose} accessibilityRole="button" style={styles.cancel}>
-            <Text style={styles.cancelLabel}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible
+      onClose={stayOpen}
+      statusBarTranslucent
+      backdropColor={LOOK.dim}
+      style={[styles.box, styles.picker]}
+      title="Quick Login"
+      titleStyle={styles.title}
+    >
+      <Text style={[styles.text, styles.pickerLine]}>Choose your default login method</Text>
+      {QUICK_METHODS.map((key) => {
+        const { icon, label, description } = QUICK_METHOD_INFO[key];
+        const selected = key === current;
+        return (
+          <MenuRow
+            key={key}
+            onPress={() => onSelect(key)}
+            label={label}
+            selected={selected}
+            style={[styles.row, selected && styles.rowSelected]}
+            icon={icon}
+            iconBoxStyle={styles.rowIcon}
+            iconStyle={styles.rowGlyph}
+            description={description}
+            textBoxStyle={styles.rowText}
+            labelStyle={[styles.rowLabel, selected && { color: LOOK.blue }]}
+            descriptionStyle={styles.rowDescription}
+            trailing={selected ? <Text style={styles.rowCheck}>✓</Text> : null}
+          />
+        );
+      })}
+      <Pressable onPress={onClose} accessibilityRole="button" style={styles.cancel}>
+        <Text style={styles.cancelLabel}>Cancel</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
@@ -118,6 +124,7 @@ const styles = StyleSheet.create({
   title: { color: LOOK.text, fontSize: 19, fontWeight: '800', marginBottom: 6 },
   text: { color: LOOK.textDim, fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 18 },
   pickerLine: { marginBottom: 12 },
+  picker: { gap: 0 },
   row: {
     alignSelf: 'stretch',
     padding: 12,

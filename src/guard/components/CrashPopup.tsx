@@ -1,9 +1,9 @@
 // The full-screen countdown after a crash, with the one way to cancel the SOS.
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { FadeIn, withAlpha } from '../../ui';
+import { FadeIn, Window, withAlpha } from '../../ui';
 import { useSwing } from '../../ui/useSwing';
 import { CANCEL_SOS_LABEL, SOS_COUNTDOWN_SECONDS } from '../crashResponse';
 import { GUARD_PALETTE } from '../guardLook';
@@ -15,6 +15,7 @@ export interface CrashPopupProps {
 }
 
 const RED = GUARD_PALETTE.sosRed;
+const stayOpen = () => {};
 
 function Flash() {
   const swing = useSwing(800);
@@ -52,7 +53,8 @@ export function CrashPopup({ visible, countdown, onCancel }: CrashPopupProps) {
   if (!visible) return null;
   const done = Math.min(Math.max((SOS_COUNTDOWN_SECONDS - countdown) / SOS_COUNTDOWN_SECONDS, 0), 1);
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    // Back does nothing: the button below is the one way to stop the SOS.
+    <Window visible animation="fade" transparent={false} statusBarTranslucent onClose={stayOpen}>
       <View style={styles.screen}>
         <Flash />
         <Sweep />
@@ -71,7 +73,7 @@ export function CrashPopup({ visible, countdown, onCancel }: CrashPopupProps) {
           <Text style={styles.foot}>SMS + Call → Admin & Emergency Contact</Text>
         </FadeIn>
       </View>
-    </Modal>
+    </Window>
   );
 }
 
