@@ -2,8 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '../../lib/ids';
-import { initialOf } from '../../lib/text';
-import { CachedImage, FadeIn, MIN_TOUCH, resolveUri } from '../../ui';
+import { Avatar, FadeIn, MIN_TOUCH } from '../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import type { LiveCheckin } from '../homeFeedTypes';
@@ -26,16 +25,9 @@ function CheckinRow(p: { c: LiveCheckin; joined: boolean; viewerLat: number | nu
   const { c, joined } = p;
   const distance = checkinDistance(c, p.viewerLat, p.viewerLng, joined);
   const joiners = joinersLine(c);
-  const avatar = resolveUri(c.avatar);
   return (
     <View style={styles.row}>
-      <View style={styles.avatar}>
-        {avatar ? (
-          <CachedImage uri={avatar} size={32} name={c.member_name} />
-        ) : (
-          <Text style={styles.avatarLetter}>{initialOf(c.member_name)}</Text>
-        )}
-      </View>
+      <Avatar photo={c.avatar} size={32} name={c.member_name} fill={C.greenSoft} textColor={C.green} glyphStyle={styles.avatarLetter} />
       <View style={styles.text}>
         <Text style={styles.first} numberOfLines={1}>
           {`${c.member_name} · `}
@@ -104,8 +96,7 @@ const styles = StyleSheet.create({
   count: { color: C.white, fontSize: 14, fontWeight: '700' },
   arrow: { color: C.green, fontSize: 22, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 9, borderTopWidth: 1, borderTopColor: C.b0 },
-  avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: C.greenSoft },
-  avatarLetter: { color: C.green, fontSize: 14, fontWeight: '900' },
+  avatarLetter: { fontSize: 14 },
   first: { color: C.white, fontSize: 13, fontWeight: '700' },
   place: { color: C.green },
   distance: { color: C.t1, fontSize: 11 },
