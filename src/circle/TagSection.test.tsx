@@ -40,7 +40,8 @@ function open(status: SocketStatus = 'connected') {
 describe('loading the feed', () => {
   test('shows the spinner, then the posts', async () => {
     open();
-    expect(screen.getByText('Loading feed…')).toBeOnTheScreen();
+    // In the theme's accent (the default theme outside a provider).
+    expect(screen.getByText('Loading feed…')).toHaveStyle({ color: '#00d4ff', fontWeight: '600' });
     expect(await screen.findByText('Post 1')).toBeOnTheScreen();
     expect(screen.getByText('Post 2')).toBeOnTheScreen();
     expect(screen.queryByText('Loading feed…')).toBeNull();

@@ -84,7 +84,7 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
 
   let body;
   if (feed.loading) {
-    body = <LoadingState text="Loading feed…" color={theme.accent} />;
+    body = <LoadingState text="Loading feed…" color={theme.accent} textStyle={[styles.loadingText, { color: theme.accent }]} />;
   } else if (feed.posts.length === 0) {
     body = (
       <ScrollView contentContainerStyle={styles.centre} refreshControl={refresher}>
@@ -133,4 +133,5 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flexGrow: 1, justifyContent: 'center' },
+  loadingText: { fontWeight: '600' },
 });
