@@ -2,10 +2,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Dialog, haptic, type FadeInProps } from '../../ui';
+import { Dialog, haptic, type FadeInProps } from '../../ui';
 import type { VoiceParticipant } from '../roomRules';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, LIKE_EMOJI, tagColor, WAVE_EMOJI } from '../vcTheme';
+import { MemberAvatar } from './MemberAvatar';
 
 export const REACTION_NOT_SENT = 'Could not send: the room chat is offline.';
 
@@ -43,17 +44,7 @@ export function ParticipantPopup({ participant: p, isMe, liked, onClose, onUnlik
   return (
     <Dialog visible onClose={onClose} backdropCloses backdropLabel="Close card" entrance={ZOOM} inset={0} style={styles.card}>
       <View style={[styles.frame, { borderRadius: square ? 16 : 44, borderColor: superAdmin ? C.gold : isMe ? C.accent : C.border }]}>
-        <Avatar
-          photo={p.photo}
-          name={p.name}
-          size={80}
-          borderRadius={square ? 14 : 40}
-          letters={superAdmin ? 0 : 1}
-          fallback={superAdmin ? 'SA' : ''}
-          gradient={gradient}
-          textColor={C.white}
-          glyphStyle={styles.letterText}
-        />
+        <MemberAvatar p={p} size={80} borderRadius={square ? 14 : 40} gradient={gradient} glyphStyle={styles.letterText} />
       </View>
       <Text style={styles.name}>{superAdmin ? '👑 SuperAdmin' : p.name}</Text>
       <Text style={styles.code}>#{p.code}</Text>

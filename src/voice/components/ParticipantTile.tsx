@@ -2,10 +2,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Avatar } from '../../ui';
 import { isSpeakerEntry, shortName, type VoiceParticipant } from '../roomRules';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
+import { MemberAvatar } from './MemberAvatar';
 
 export interface ParticipantTileProps {
   p: VoiceParticipant;
@@ -31,17 +31,7 @@ export function ParticipantTile({ p, speaking, isMe, onTilePress, likes = 0, wav
       <View style={styles.frameBox}>
         {isMe && !superAdmin ? <LinearGradient colors={[C.accent, C.accent2]} style={[styles.ring, { borderRadius: frameRadius + 2 }]} /> : null}
         <View style={[styles.frame, { borderRadius: square ? frameRadius : 38, borderColor: border }, square && { shadowColor: border, shadowOpacity: 0.6, shadowRadius: 8 }]}>
-          <Avatar
-            photo={p.photo}
-            name={p.name}
-            size={64}
-            borderRadius={pictureRadius}
-            letters={superAdmin ? 0 : 1}
-            fallback={superAdmin ? 'SA' : ''}
-            fill={letterBg}
-            textColor={C.white}
-            glyphStyle={styles.letterText}
-          />
+          <MemberAvatar p={p} size={64} borderRadius={pictureRadius} fill={letterBg} glyphStyle={styles.letterText} />
         </View>
         {superAdmin ? (
           <>

@@ -1,26 +1,20 @@
 // The room's popups: the discussion topics and the emoji picker.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog, FadeIn, type FadeInProps } from '../../ui';
+import { FadeIn, type FadeInProps } from '../../ui';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, REACTION_EMOJIS } from '../vcTheme';
+import { RoomDialog } from './RoomDialog';
 
 const ZOOM: FadeInProps = { from: 'zoom', duration: 220 };
 
 export function TopicsPopup({ visible, topics, onClose }: { visible: boolean; topics: string; onClose: () => void }) {
   return (
-    <Dialog visible={visible} onClose={onClose} backdropCloses backdropLabel="Close topics" entrance={ZOOM} style={styles.card}>
-      <View style={styles.head}>
-        <Text style={styles.title}>📋 Discussion Topics</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+    <RoomDialog visible={visible} onClose={onClose} title="📋 Discussion Topics" backdropLabel="Close topics" entrance={ZOOM} inset={24} maxHeight="70%">
       <ScrollView style={styles.body}>
         <Text style={styles.topics}>{topics}</Text>
       </ScrollView>
-    </Dialog>
+    </RoomDialog>
   );
 }
 
@@ -41,11 +35,6 @@ export function EmojiPicker({ onPick, onClose }: { onPick: (emoji: string, effec
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: '100%', maxHeight: '70%', alignItems: 'stretch', gap: 0, borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: C.white, fontSize: 16, fontWeight: '900' },
-  close: { color: C.mutedLight, fontSize: 16, fontWeight: '800' },
-  divider: { height: 1, backgroundColor: C.border, marginVertical: 12 },
   body: { flexGrow: 0 },
   topics: { color: C.mutedLight, fontSize: 14, lineHeight: 21 },
   picker: { position: 'absolute', bottom: 130, alignSelf: 'center', maxWidth: 320, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, padding: 10, borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight },

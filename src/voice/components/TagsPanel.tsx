@@ -2,11 +2,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Avatar, Dialog, haptic, Spinner, type FadeInProps } from '../../ui';
+import { Avatar, haptic, Spinner, type FadeInProps } from '../../ui';
 import { shortName, type VoiceParticipant } from '../roomRules';
 import { vcApi } from '../vcApi';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
+import { RoomDialog } from './RoomDialog';
 
 export const MAX_TAG = 20;
 
@@ -51,14 +52,7 @@ export function TagsPanel({ visible, onClose, participants, roomId, myMemberId, 
   }
 
   return (
-    <Dialog visible={visible} onClose={onClose} backdropCloses backdropLabel="Close tags" entrance={RISE} inset={16} style={styles.card}>
-      <View style={styles.head}>
-        <Text style={styles.title}>🏷️ Manage Member Tags</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+    <RoomDialog visible={visible} onClose={onClose} title="🏷️ Manage Member Tags" backdropLabel="Close tags" entrance={RISE} inset={16} maxHeight="80%">
       <ScrollView style={styles.list}>
         {others.length === 0 ? <Text style={styles.none}>No other members in the room yet.</Text> : null}
         {others.map((p) => {
@@ -112,16 +106,11 @@ export function TagsPanel({ visible, onClose, participants, roomId, myMemberId, 
           );
         })}
       </ScrollView>
-    </Dialog>
+    </RoomDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: '100%', maxHeight: '80%', alignItems: 'stretch', gap: 0, borderRadius: 20, backgroundColor: C.cardSolid, borderWidth: 1, borderColor: C.borderLight, padding: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: C.white, fontSize: 16, fontWeight: '900' },
-  close: { color: C.mutedLight, fontSize: 16, fontWeight: '800' },
-  divider: { height: 1, backgroundColor: C.border, marginVertical: 12 },
   list: { maxHeight: 480 },
   none: { color: C.muted, textAlign: 'center', paddingVertical: 20 },
   row: { flexDirection: 'row', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: C.border },
