@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { hapticsFake } from '../../test/fakes/haptics';
 import { Chips, Tabs, type TabItem } from './Tabs';
@@ -42,4 +43,24 @@ test('a filter row is selected buttons, with no tab list', () => {
   render(<Tabs role="button" tabs={TABS} current="mine" onChange={() => {}} />);
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
   expect(screen.getByRole('button', { name: '📋 Mine' }).props.accessibilityState).toEqual({ selected: true });
+});
+
+test('a tab can be disabled and carry a mark and a label look of its own', () => {
+  const onChange = jest.fn();
+  const steps: TabItem<'0' | '1' | '2'>[] = [
+    { key: '0', label: '✓ Route', textStyle: { color: '#8899aa' } },
+    { key: '1', label: '2. When' },
+    { key: '2', label: '3. Details', disabled: true },
+  ];
+  render(<Tabs tabs={steps} current="1" onChange={onChange} mark={(key, on) => <Text>{`${key}:${on}`}</Text>} />);
+  const [done, now, later] = screen.getAllByRole('tab');
+  expect(within(done).getByText('0:false')).toBeTruthy();
+  expect(within(now).getByText('1:true')).toBeTruthy();
+  expect(within(done).getByText('✓ Route')).toHaveStyle({ color: '#8899aa' });
+  expect(now.props.accessibilityState).toEqual({ selected: true });
+  expect(later.props.accessibilityState).toEqual({ selected: false, disabled: true });
+  fireEvent.press(later);
+  expect(onChange).not.toHaveBeenCalled();
+  fireEvent.press(done);
+  expect(onChange).toHaveBeenCalledWith('0');
 });

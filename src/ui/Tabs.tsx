@@ -19,6 +19,10 @@ export interface TabItem<K extends string> {
   badge?: number | string | null;
   /** What a screen reader says, when not the label. */
   accessibilityLabel?: string;
+  /** Not pressable for now (said so to screen readers). */
+  disabled?: boolean;
+  /** The label's look for this tab alone (a step already done). */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 export interface TabsLook {
@@ -52,6 +56,8 @@ export interface TabsProps<K extends string> {
   lines?: number;
   /** Hears the bar's size (to size a sliding highlight). */
   onLayout?: (e: LayoutChangeEvent) => void;
+  /** Drawn first inside each tab: a highlight, line or track of the tab's own. */
+  mark?: (key: K, on: boolean) => ReactNode;
 }
 
 function shownBadge(badge: TabItem<string>['badge']): string | null {
@@ -59,7 +65,7 @@ function shownBadge(badge: TabItem<string>['badge']): string | null {
   return String(badge);
 }
 
-function TabButtons<K extends string>({ tabs, current, onChange, tick = true, look = {}, role = 'tab', lines }: TabsProps<K>) {
+function TabButtons<K extends string>({ tabs, current, onChange, tick = true, look = {}, role = 'tab', lines, mark }: TabsProps<K>) {
   const { tokens } = useTheme();
   return tabs.map((t) => {
     const on = t.key === current;
@@ -68,14 +74,16 @@ function TabButtons<K extends string>({ tabs, current, onChange, tick = true, lo
       <Pressable
         key={t.key}
         accessibilityRole={role}
-        accessibilityState={{ selected: on }}
+        accessibilityState={t.disabled === undefined ? { selected: on } : { selected: on, disabled: t.disabled }}
         accessibilityLabel={t.accessibilityLabel}
+        disabled={t.disabled}
         onPress={() => {
           if (tick) haptic('selection');
           onChange(t.key);
         }}
         style={[styles.tab, look.tab, on && (look.tabOn ?? { backgroundColor: withAlpha(tokens.accent, 0.16) })]}
       >
+        {mark ? mark(t.key, on) : null}
         {t.icon === undefined ? null : look.iconPill ? (
           <View style={[look.iconPill, on && look.iconPillOn]}>
             <Text style={look.icon}>{t.icon}</Text>
@@ -83,7 +91,7 @@ function TabButtons<K extends string>({ tabs, current, onChange, tick = true, lo
         ) : (
           <Text style={look.icon}>{t.icon}</Text>
         )}
-        <Text numberOfLines={lines} style={[styles.text, { color: tokens.dim }, look.text, on && (look.textOn ?? { color: tokens.accent })]}>{t.label}</Text>
+        <Text numberOfLines={lines} style={[styles.text, { color: tokens.dim }, look.text, t.textStyle, on && (look.textOn ?? { color: tokens.accent })]}>{t.label}</Text>
         {badge !== null ? (
           <View style={[styles.badge, { backgroundColor: tokens.accent }, look.badge, on && look.badgeOn]}>
             <Text style={[styles.badgeText, { color: tokens.surface }, look.badgeText, on && look.badgeTextOn]}>{badge}</Text>
