@@ -5,8 +5,7 @@
 import { CLUB_SERVER_BASE } from '../config';
 import type { MemberProfile } from '../lib/memberProfile';
 import type { SocketStatus } from '../core/pageProps';
-import { HomeLocationSetup } from '../rides/HomeLocationSetup';
-import { Window } from '../ui';
+import { HomeLocationWindow } from '../rides/HomeLocationSetup';
 import { ConsentGate } from './consent/ConsentGate';
 import type { ConsentGateState } from './consent/useConsentGate';
 import { ConnectivityGuard } from './ConnectivityGuard';
@@ -37,9 +36,7 @@ export function DashboardWindows({ profile, settings, consent, proIcon, homeLoca
       <ConsentGate profile={profile} consent={consent} />
       <ProIconModal visible={proIcon.visible} mode="offer" onSwitch={proIcon.onSwitch} onClose={proIcon.onClose} />
       {/* The back button does nothing while the picker shows. */}
-      <Window visible={homeLocation.open} animation="slide" transparent={false} statusBarTranslucent onClose={stayOpen}>
-        <HomeLocationSetup onConfirm={homeLocation.close} onClose={homeLocation.close} />
-      </Window>
+      <HomeLocationWindow visible={homeLocation.open} statusBarTranslucent onBack={stayOpen} onConfirm={homeLocation.close} onClose={homeLocation.close} />
       <ConnectivityGuard base={CLUB_SERVER_BASE} socketStatus={socketStatus} />
       {alarm.ride ? <RideAlarmModal ride={alarm.ride} onDismiss={alarm.close} /> : null}
     </>

@@ -6,10 +6,9 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
-import { HomeLocationSetup } from '../../rides/HomeLocationSetup';
+import { HomeLocationWindow } from '../../rides/HomeLocationSetup';
 import { HOME_LOC_KEY, type HomeLocation } from '../../rides/rideTypes';
 import { Button } from '../../ui/Button';
-import { Window } from '../../ui/Window';
 import { formText, pickerStart, readHomeRecord } from '../profileForm';
 import {
   accountType,
@@ -117,18 +116,17 @@ export function OverviewTab({ profile, editing, setEditing, onLockedEdit, onSave
         <InfoRow icon="📅" label="Member Since" value={formatDate(profile.member_since)} />
       </Section>
       {picking ? (
-        <Window visible onClose={() => setPicking(false)} animation="slide" transparent={false}>
-          <HomeLocationSetup
-            title="Edit Home Location"
-            confirmLabel="Save Home"
-            initialLoc={pickerStart(home)}
-            onClose={() => setPicking(false)}
-            onConfirm={(loc) => {
-              setHome(loc);
-              setPicking(false);
-            }}
-          />
-        </Window>
+        <HomeLocationWindow
+          onBack={() => setPicking(false)}
+          title="Edit Home Location"
+          confirmLabel="Save Home"
+          initialLoc={pickerStart(home)}
+          onClose={() => setPicking(false)}
+          onConfirm={(loc) => {
+            setHome(loc);
+            setPicking(false);
+          }}
+        />
       ) : null}
     </View>
   );
