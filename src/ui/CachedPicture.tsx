@@ -2,6 +2,7 @@
 import { Image } from 'expo-image';
 
 import type { CachedPictureProps } from './CachedPicture.types';
+import { pictureA11y } from './RemoteImage';
 
 export type { CachedPictureProps } from './CachedPicture.types';
 
@@ -13,9 +14,7 @@ export function CachedPicture({ uri, size, radius, label, onError, onLoad }: Cac
       contentFit="cover"
       transition={200}
       cachePolicy="disk"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      {...pictureA11y(label)}
       onError={onError}
       onLoad={onLoad ? () => onLoad() : undefined}
     />

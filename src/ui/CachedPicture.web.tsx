@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Image, type ImageStyle } from 'react-native';
 
 import type { CachedPictureProps } from './CachedPicture.types';
+import { pictureA11y } from './RemoteImage';
 import { cssStyle } from './cssMotion';
 
 export type { CachedPictureProps } from './CachedPicture.types';
@@ -23,9 +24,7 @@ export function CachedPicture({ uri, size, radius, label, onError, onLoad }: Cac
       source={{ uri }}
       style={[{ width: size, height: size, borderRadius: radius }, fading(), { opacity: loaded ? 1 : 0 }]}
       resizeMode="cover"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      {...pictureA11y(label)}
       onLoad={() => {
         setLoaded(true);
         onLoad?.();

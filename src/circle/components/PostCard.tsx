@@ -171,7 +171,7 @@ function Media({ post, onOpen }: { post: CirclePost; onOpen: (uri: string) => vo
   if (post.media_type === 'image') {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="Open photo" onPress={() => onOpen(uri)} style={styles.media}>
-        <RemoteImage uri={uri} fit="cover" style={styles.fill} />
+        <RemoteImage uri={uri} fit="cover" style={styles.fill} label={null} />
       </Pressable>
     );
   }

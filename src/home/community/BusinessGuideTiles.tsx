@@ -23,7 +23,7 @@ export function MyBusinessFeedTile({ biz, onNavigate }: { biz: MemberBusiness; o
     <ClubFrame accent={accent} delay={380} target="mybusiness" onNavigate={onNavigate}>
       <View style={styles.row}>
         {image ? (
-          <RemoteImage uri={image} style={styles.picture} />
+          <RemoteImage uri={image} style={styles.picture} label={textOr(biz.business_name) || null} />
         ) : (
           <View style={[styles.picture, styles.center, { backgroundColor: withAlpha(accent, 0.16) }]}>
             <Text style={styles.icon}>{textOr(biz.category_icon) || '🏪'}</Text>

@@ -31,7 +31,7 @@ export function CharityFeedTile({ item, onNavigate }: { item: ServerRecord; onNa
     >
       <View style={styles.row}>
         {image ? (
-          <RemoteImage uri={image} style={styles.charityImage} />
+          <RemoteImage uri={image} style={styles.charityImage} label={null} />
         ) : (
           <View style={[styles.charityImage, styles.center, { backgroundColor: withAlpha(PINK, 0.18) }]}>
             <Text style={styles.charityIcon}>{textOr(item.icon) || '❤️'}</Text>
@@ -66,7 +66,7 @@ export function MarketplaceFeedTile({ item, onNavigate }: { item: MarketListing;
     <ClubFrame accent={c.green} delay={340} target="market" onNavigate={onNavigate} style={styles.flat}>
       <View style={styles.band}>
         {image ? (
-          <RemoteImage uri={image} style={StyleSheet.absoluteFill} />
+          <RemoteImage uri={image} style={StyleSheet.absoluteFill} label={textOr(item.title) || null} />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: withAlpha(MARKET_TINT, 0.12) }]}>
             <Text style={styles.bandIcon}>{v.icon}</Text>

@@ -12,7 +12,7 @@ export function RiderPhoto({ uri, name, size, color }: { uri: unknown; name: unk
   return (
     <View style={[styles.ring, circle, { borderColor: color, backgroundColor: withAlpha(color, 0.15) }]}>
       {photo ? (
-        <RemoteImage uri={photo} style={circle} onError={() => setFailed(true)} />
+        <RemoteImage uri={photo} style={circle} label={typeof name === 'string' && name !== '' ? name : null} onError={() => setFailed(true)} />
       ) : (
         <Text style={[styles.letter, { color, fontSize: 0.42 * size }]}>{initialOf(name)}</Text>
       )}

@@ -92,7 +92,7 @@ function CardSheet({ ride, onClose }: { ride: RideCardRide; onClose: () => void 
         <View ref={card} collapsable={false}>
           <LinearGradient colors={[C.cardTop, C.bg]} style={styles.card}>
             <View style={styles.cardHead}>
-              <RemoteImage uri={CLUB_LOGO_URL} style={styles.logo} fit="contain" />
+              <RemoteImage uri={CLUB_LOGO_URL} style={styles.logo} fit="contain" label={null} />
               <View>
                 <Text style={styles.cardTitle}>TARV RIDE CARD</Text>
                 <Text style={styles.cardClub}>Club Velkari Zorvia</Text>

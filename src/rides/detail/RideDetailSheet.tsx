@@ -147,7 +147,7 @@ function SheetContent(props: RideDetailSheetProps & { ride: Ride }) {
       {ride.return_destination ? <Place label="RETURN DESTINATION" icon="🏠" text={ride.return_destination} /> : null}
       {ride.ride_image ? (
         <View>
-          <RemoteImage uri={ride.ride_image} style={styles.image} />
+          <RemoteImage uri={ride.ride_image} style={styles.image} label={ride.ride_image_caption || null} />
           {ride.ride_image_caption ? <Text style={styles.caption}>{ride.ride_image_caption}</Text> : null}
         </View>
       ) : null}
@@ -198,7 +198,7 @@ function Spotlight({ info, withPhoto }: { info: PlaceInfo; withPhoto: boolean })
   return (
     <View style={styles.spot}>
       <Text style={styles.label}>✨ Destination Spotlight</Text>
-      {withPhoto && info.photoRef ? <RemoteImage uri={mkPlacePhotoUrl(info.photoRef)} style={styles.spotPhoto} /> : null}
+      {withPhoto && info.photoRef ? <RemoteImage uri={mkPlacePhotoUrl(info.photoRef)} style={styles.spotPhoto} label={info.name || null} /> : null}
       <Text style={styles.text}>{`📍 ${info.name}`}</Text>
       {info.rating !== null ? (
         <Text style={styles.stars} accessibilityLabel={`Rated ${info.rating}`}>

@@ -101,7 +101,7 @@ function InviteeRow({ option, invited, onToggle }: { option: InviteeOption; invi
   return (
     <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: invited }} accessibilityLabel={`${name} #${option.code}`} onPress={onToggle} style={[styles.invitee, invited && styles.inviteeOn]}>
       {option.photo ? (
-        <RemoteImage uri={option.photo} style={styles.avatar} />
+        <RemoteImage uri={option.photo} style={styles.avatar} label={null} />
       ) : (
         <View style={[styles.avatar, styles.disc]}>
           <Text style={styles.initial}>{name.charAt(0).toUpperCase() || '?'}</Text>

@@ -136,7 +136,7 @@ export function NoticeCard({ notice, closing, onDismiss }: NoticeCardProps) {
         )}
 
         {notice.image ? (
-          <RemoteImage uri={notice.image} style={[styles.image, { width: CARD_WIDTH - 32 }]} />
+          <RemoteImage uri={notice.image} style={[styles.image, { width: CARD_WIDTH - 32 }]} label={null} />
         ) : null}
 
         <View style={styles.divider} />

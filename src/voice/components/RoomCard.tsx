@@ -36,7 +36,7 @@ function Cover({ room, live }: { room: VoiceRoom; live: boolean }) {
   if (room.image !== '') {
     return (
       <View style={styles.cover}>
-        <RemoteImage uri={room.image} style={StyleSheet.absoluteFill} />
+        <RemoteImage uri={room.image} style={StyleSheet.absoluteFill} label={null} />
         <LinearGradient colors={['transparent', withAlpha(C.bg, 0.9)]} style={styles.fade} />
       </View>
     );

@@ -21,7 +21,7 @@ export interface RoomHeaderProps {
 export function RoomHeader({ title, image, count, topInset, hasTopics, isAdmin, onTopics, onTags }: RoomHeaderProps) {
   return (
     <View style={[styles.header, { paddingTop: topInset + 6 }]}>
-      {image !== '' ? <RemoteImage uri={image} style={StyleSheet.absoluteFill} /> : <LinearGradient colors={[C.headerGlow, C.cardSolid]} style={StyleSheet.absoluteFill} />}
+      {image !== '' ? <RemoteImage uri={image} style={StyleSheet.absoluteFill} label={null} /> : <LinearGradient colors={[C.headerGlow, C.cardSolid]} style={StyleSheet.absoluteFill} />}
       <LinearGradient colors={[withAlpha(C.bg, 0.2), withAlpha(C.bg, 0.95)]} style={StyleSheet.absoluteFill} />
       <View style={styles.live}>
         <LivePulse />

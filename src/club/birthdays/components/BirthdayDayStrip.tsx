@@ -30,7 +30,8 @@ function cellLook(c: DayCell) {
 export const BirthdayDayStrip = memo(function BirthdayDayStrip({ month, year, daysWithBday }: BirthdayDayStripProps) {
   const cells = useMemo(() => stripCells(month, year, daysWithBday, new Date()), [month, year, daysWithBday]);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.strip}>
+    // A tab stop of its own, so a keyboard reaches the row and scrolls it with the arrow keys.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.strip} tabIndex={0}>
       {cells.map((c) => {
         const look = cellLook(c);
         return (

@@ -108,7 +108,7 @@ export function CreateEventModal({ visible, form, onClose, onCreated }: CreateEv
           <Pressable accessibilityRole="button" accessibilityLabel="EVENT IMAGE" onPress={() => void form.pickImage()}>
             {values.image ? (
               <View>
-                <RemoteImage uri={values.image.uri} style={styles.picked} />
+                <RemoteImage uri={values.image.uri} style={styles.picked} label={null} />
                 <Text style={styles.change}>Tap to change</Text>
               </View>
             ) : (

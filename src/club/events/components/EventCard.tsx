@@ -41,7 +41,7 @@ export function EventCard({ ev, onPress, isAdmin, index }: EventCardProps) {
   return (
     <FadeIn from="bottom" delay={Math.min(index * 60, 360)} damping={15}>
       <PressScale onPress={onPress} scaleTo={0.975} haptic="light" accessibilityLabel={ev.event_name} style={styles.card}>
-        {cover ? <RemoteImage uri={cover} style={styles.cover} /> : null}
+        {cover ? <RemoteImage uri={cover} style={styles.cover} label={null} /> : null}
         {isAdmin && !ev.is_published ? (
           <View style={styles.draft}>
             <StatusBadge text="DRAFT" color={C.warning} />

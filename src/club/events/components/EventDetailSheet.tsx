@@ -31,7 +31,7 @@ export function EventDetailSheet({ ev, isAdmin, onClose, onRefresh }: EventDetai
     <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
       {cover ? (
         <FadeIn from="none">
-          <RemoteImage uri={cover} style={styles.cover} />
+          <RemoteImage uri={cover} style={styles.cover} label={ev.event_name || null} />
         </FadeIn>
       ) : null}
       <FadeIn from="bottom" distance={8} delay={60}>

@@ -34,7 +34,7 @@ export const AlbumCard = memo(function AlbumCard({ album, index, onPress }: Albu
       >
         <Animated.View style={[styles.card, press]}>
           <View style={styles.picture}>
-            {album.cover_image !== '' ? <RemoteImage uri={album.cover_image} style={StyleSheet.absoluteFill} /> : <Text style={styles.placeholder}>📸</Text>}
+            {album.cover_image !== '' ? <RemoteImage uri={album.cover_image} style={StyleSheet.absoluteFill} label={null} /> : <Text style={styles.placeholder}>📸</Text>}
             <LinearGradient colors={['transparent', withAlpha(GALLERY.black, 0.8)]} style={StyleSheet.absoluteFill} pointerEvents="none" />
             <View style={styles.typeSpot}>
               <TypeLabel albumType={album.album_type} />

@@ -31,7 +31,7 @@ function AlbumHeader({ album }: { album: GalleryAlbumDetail }) {
       <View style={styles.header}>
         {album.cover_image !== '' ? (
           <View style={styles.cover}>
-            <RemoteImage uri={album.cover_image} style={StyleSheet.absoluteFill} />
+            <RemoteImage uri={album.cover_image} style={StyleSheet.absoluteFill} label={null} />
             <LinearGradient colors={['transparent', GALLERY.page]} locations={[0.3, 1]} style={StyleSheet.absoluteFill} />
           </View>
         ) : null}

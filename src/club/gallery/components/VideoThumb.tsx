@@ -25,7 +25,7 @@ export const VideoThumb = memo(function VideoThumb({ item, onPress }: VideoThumb
         onPress(item.video_id);
       }}
     >
-      <RemoteImage uri={youtubeThumbUrl(item.video_id)} style={StyleSheet.absoluteFill} />
+      <RemoteImage uri={youtubeThumbUrl(item.video_id)} style={StyleSheet.absoluteFill} label={null} />
       <LinearGradient colors={['transparent', withAlpha(GALLERY.black, 0.85)]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.play}>
         <Text style={styles.playMark}>▶</Text>

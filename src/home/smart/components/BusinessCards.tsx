@@ -36,7 +36,7 @@ export function BusinessCards({ list, color, onPick, onSeeAll, resolveImage }: B
           >
             <View style={styles.picture}>
               {image ? (
-                <RemoteImage uri={image} style={StyleSheet.absoluteFill} />
+                <RemoteImage uri={image} style={StyleSheet.absoluteFill} label={null} />
               ) : (
                 <LinearGradient colors={[withAlpha(color, 0.45), withAlpha(color, 0.1)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.placeholder}>
                   <Text style={styles.bigIcon}>{icon}</Text>

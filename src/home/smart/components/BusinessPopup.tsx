@@ -38,7 +38,7 @@ export function BusinessPopup({ biz, image, onClose, onSeeAll }: BusinessPopupPr
       style={[styles.sheet, { maxHeight: height * 0.86, borderColor: theme.accentBorder }]}
     >
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {image ? <RemoteImage uri={image} style={styles.picture} /> : null}
+        {image ? <RemoteImage uri={image} style={styles.picture} label={biz.business_name || null} /> : null}
         {biz.category_name ? (
           <Text style={[styles.category, { color: theme.accent }]}>{`${biz.category_icon || '🏪'} ${biz.category_name}`}</Text>
         ) : null}

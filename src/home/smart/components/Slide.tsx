@@ -29,7 +29,7 @@ export function Slide({ ride, width, near, index, total, onPlan }: SlideProps) {
     <View style={[styles.slide, { width }]}>
       <View style={styles.picture}>
         {photo ? (
-          <RemoteImage uri={photo} style={StyleSheet.absoluteFill} />
+          <RemoteImage uri={photo} style={StyleSheet.absoluteFill} label={null} />
         ) : (
           <LinearGradient colors={[theme.accent, theme.accent2, HOME_FIXED.navy]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.placeholder}>
             <Text style={styles.bigEmoji}>{emoji || '🏍️'}</Text>

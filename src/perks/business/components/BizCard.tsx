@@ -24,7 +24,7 @@ export function BizCard({ biz, onPress, isExclusive, isPopular }: BizCardProps) 
       style={({ pressed }) => [s.card, { borderColor: border }, pressed && s.pressed]}
     >
       <View>
-        <RemoteImage uri={photoOf(biz)} style={s.photo} />
+        <RemoteImage uri={photoOf(biz)} style={s.photo} label={null} />
         {isExclusive ? <Text style={[s.mark, s.ribbon]}>✨</Text> : null}
         {isPopular ? <Text style={[s.mark, s.hot]}>🔥</Text> : null}
         {biz.badge_text !== '' ? (

@@ -52,7 +52,7 @@ export function BizDetailModal({ biz, visible, onClose }: BizDetailModalProps) {
       </Pressable>
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={s.content}>
         <View>
-          <RemoteImage uri={photoOf(biz)} style={s.photo} />
+          <RemoteImage uri={photoOf(biz)} style={s.photo} label={biz.business_name || null} />
           {biz.badge_text !== '' ? <Text style={[s.photoBadge, { backgroundColor: badgeColorOf(biz) }]}>{biz.badge_text}</Text> : null}
         </View>
         <Text style={s.name}>

@@ -38,7 +38,7 @@ export function BikeGroupCard({ group, index, onPress }: { group: BikeModelGroup
         style={[styles.card, { borderColor: withAlpha(colour, 0.35), backgroundColor: G.card }]}
       >
         <View style={[styles.thumb, { backgroundColor: withAlpha(colour, 0.1) }]}>
-          {picture !== '' ? <RemoteImage uri={picture} style={styles.image} /> : <Text style={styles.icon}>🏍️</Text>}
+          {picture !== '' ? <RemoteImage uri={picture} style={styles.image} label={null} /> : <Text style={styles.icon}>🏍️</Text>}
         </View>
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.name}>

@@ -28,7 +28,7 @@ export function GroupBikeCard({ bike, index, onPicture }: { bike: ClubBike; inde
         >
           {picture !== '' ? (
             <>
-              <RemoteImage uri={picture} style={styles.image} />
+              <RemoteImage uri={picture} style={styles.image} label={null} />
               <Text style={styles.expand}>🔍 Tap to expand</Text>
             </>
           ) : (

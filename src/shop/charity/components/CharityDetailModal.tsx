@@ -43,7 +43,7 @@ function Body({ item, isAdmin, onClose, onEdit, onToggle, onToggleEnded, onDelet
   return (
     <ScrollView>
       <View style={styles.picture}>
-        {item.image !== '' ? <RemoteImage uri={item.image} style={StyleSheet.absoluteFill} /> : <Text style={styles.bigIcon}>{item.icon || '❤️'}</Text>}
+        {item.image !== '' ? <RemoteImage uri={item.image} style={StyleSheet.absoluteFill} label={item.name || null} /> : <Text style={styles.bigIcon}>{item.icon || '❤️'}</Text>}
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
           <Text style={styles.closeText}>✕</Text>
         </Pressable>

@@ -42,7 +42,7 @@ export function CharityFormModal({ visible, editing, onClose, onSaved, showToast
         keyboardType={key === 'image' ? 'url' : 'default'}
         style={[styles.input, key === 'details' ? styles.multi : null]}
       />
-      {key === 'image' && fields.image.trim() !== '' ? <RemoteImage uri={fields.image.trim()} style={styles.preview} /> : null}
+      {key === 'image' && fields.image.trim() !== '' ? <RemoteImage uri={fields.image.trim()} style={styles.preview} label={null} /> : null}
     </View>
   );
   return (

@@ -19,7 +19,7 @@ export function CharityTile({ item, isAdmin, onPress }: CharityTileProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={onPress} style={[styles.tile, item.enabled ? null : styles.hidden]}>
       <View style={styles.picture}>
-        {item.image !== '' ? <RemoteImage uri={item.image} style={StyleSheet.absoluteFill} /> : <Text style={styles.icon}>{item.icon || '❤️'}</Text>}
+        {item.image !== '' ? <RemoteImage uri={item.image} style={StyleSheet.absoluteFill} label={null} /> : <Text style={styles.icon}>{item.icon || '❤️'}</Text>}
         {isAdmin && !item.enabled ? <Text style={[styles.badge, styles.hiddenBadge]}>HIDDEN</Text> : null}
         {item.ended ? <Text style={[styles.badge, styles.endedBadge]}>🏁 ENDED</Text> : null}
       </View>

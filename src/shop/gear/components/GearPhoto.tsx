@@ -29,6 +29,7 @@ export function GearPhoto({ uri, style, failLabel, iconSize = 30 }: GearPhotoPro
     <RemoteImage
       uri={uri}
       style={style}
+      label={null}
       onError={() => {
         log('Inventory', failLabel, uri);
         setFailedUri(uri);

@@ -6,7 +6,7 @@ import { RemoteImage } from '../../../ui/RemoteImage';
 import { GIFT_COLORS as C } from '../giftColors';
 
 export function GiftPicture({ uri, style, iconSize = 32 }: { uri: string; style: StyleProp<ImageStyle>; iconSize?: number }) {
-  if (uri !== '') return <RemoteImage uri={uri} style={style} />;
+  if (uri !== '') return <RemoteImage uri={uri} style={style} label={null} />;
   return (
     <View style={[styles.placeholder, style]}>
       <Text style={{ fontSize: iconSize }}>🎁</Text>

@@ -114,7 +114,8 @@ describe('rider markers', () => {
     const view = render(<LiveGoogleMap {...props} />);
     const anuMarker = () => mapsMock.markerProps().find((m) => m.zIndex === 5 && (m.coordinate as { latitude: number }).latitude === 9.95);
     expect(anuMarker()?.tracksViewChanges).toBe(true);
-    fireEvent(screen.getAllByRole('image')[0], 'load', { nativeEvent: { source: { width: 34, height: 34 } } });
+    // The photo is hidden from screen readers: the marker around it bears the rider's name.
+    fireEvent(screen.UNSAFE_getAllByProps({ importantForAccessibility: 'no-hide-descendants' })[0], 'load', { nativeEvent: { source: { width: 34, height: 34 } } });
     expect(anuMarker()?.tracksViewChanges).toBe(false);
     expect(mapsMock.redraws()).toHaveLength(0);
     const moved = (lat: number, lon: number): LiveLocations => ({ '2': { lat, lon, speed: 40, ts: Date.now() } });

@@ -15,7 +15,7 @@ const RINGS: [number, number][] = [
 export function RadarSweep({ size = 54 }: { size?: number }) {
   const h = size / 2;
   return (
-    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} accessibilityLabel="Scanning">
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} accessibilityRole="image" accessibilityLabel="Scanning">
       {RINGS.map(([f, a]) => (
         <View
           key={f}

@@ -25,7 +25,7 @@ export function RiderMarkerAnimated({ heading, ...picture }: RiderMarkerAnimated
 /** The picture with the arrow given apart, so that a turn can draw the arrow alone again. */
 export function RiderMarkerPicture({ r, color, onSettled, arrow }: Omit<RiderMarkerAnimatedProps, 'heading'> & { arrow: ReactNode }) {
   return (
-    <View style={styles.picture} accessibilityLabel={`Rider ${typeof r.name === 'string' ? r.name : ''}`}>
+    <View style={styles.picture} accessibilityRole="image" accessibilityLabel={`Rider ${typeof r.name === 'string' ? r.name : ''}`}>
       <MarkerPhoto r={r} color={color} onSettled={onSettled} />
       <View style={[styles.tail, { backgroundColor: color }]} />
       {arrow}
