@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spinner, Window, withAlpha, type MapViewHandle } from '../../ui';
+import { Spinner, Tabs, type TabsLook, Window, withAlpha, type MapViewHandle } from '../../ui';
 import { haptic } from '../../ui/haptic';
 import { ConsentModal } from '../consent/ConsentModal';
 import { RideConfirmSheet } from '../components/RideConfirmSheet';
@@ -23,32 +23,13 @@ export type RideFormModalProps = RidePlannerProps;
 const STEPS = ['Route', 'When & style', 'Details'];
 
 function StepBar({ p }: { p: RidePlanner }) {
-  return (
-    <View style={styles.stepBar}>
-      {STEPS.map((name, i) => {
-        const done = i < p.step;
-        const current = i === p.step;
-        const tappable = p.isEdit || done;
-        const label = done ? `✓ ${name}` : `${i + 1}. ${name}`;
-        return (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: current, disabled: !tappable }}
-            accessibilityLabel={label}
-            disabled={!tappable}
-            onPress={() => p.goStep(i)}
-            style={styles.stepItem}
-          >
-            <View style={[styles.track, done && styles.trackDone, current && styles.trackNow]} />
-            <Text numberOfLines={1} style={[styles.stepLabel, done && styles.stepDone, current && styles.stepNow]}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const steps = STEPS.map((name, i) => {
+    const done = i < p.step;
+    const label = done ? `✓ ${name}` : `${i + 1}. ${name}`;
+    return { key: String(i), label, accessibilityLabel: label, disabled: !(p.isEdit || done), textStyle: done ? styles.stepDone : undefined };
+  });
+  const track = (key: string, current: boolean) => <View style={[styles.track, Number(key) < p.step && styles.trackDone, current && styles.trackNow]} />;
+  return <Tabs tabs={steps} current={String(p.step)} onChange={(key) => p.goStep(Number(key))} tick={false} lines={1} look={STEP_LOOK} mark={track} />;
 }
 
 function BottomBar({ p, bottom }: { p: RidePlanner; bottom: number }) {
@@ -176,7 +157,7 @@ const styles = StyleSheet.create({
   title: { color: C.white, fontSize: 22, fontWeight: '900' },
   subtitle: { color: C.mutedLight, fontSize: 13 },
   stepBar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: C.bg },
-  stepItem: { flex: 1, gap: 6, minHeight: 48, justifyContent: 'center' },
+  stepItem: { flex: 1, flexDirection: 'column', alignItems: 'stretch', gap: 6, minHeight: 48, justifyContent: 'center' },
   track: { height: 4, borderRadius: 2, backgroundColor: withAlpha(C.snow, 0.1) },
   trackDone: { backgroundColor: withAlpha(C.accent, 0.55) },
   trackNow: { backgroundColor: C.accent },
@@ -194,3 +175,5 @@ const styles = StyleSheet.create({
   main: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', borderRadius: 16, backgroundColor: C.accent },
   mainText: { color: C.bg, fontWeight: '900', fontSize: 15 },
 });
+
+const STEP_LOOK: TabsLook = { bar: styles.stepBar, tab: styles.stepItem, tabOn: {}, text: styles.stepLabel, textOn: styles.stepNow };

@@ -1,7 +1,7 @@
 // "Upcoming" and "Past" with their counts; the chosen tab zooms its highlight in.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FadeIn, haptic } from '../../../ui';
+import { FadeIn, Tabs, type TabsLook } from '../../../ui';
 import type { EventsTab } from '../eventsPageController';
 import { withAlpha } from '../../../ui/withAlpha';
 import { EVENTS_COLORS as C } from '../eventsPalette';
@@ -17,33 +17,12 @@ const TABS: { key: EventsTab; label: string }[] = [
   { key: 'past', label: 'Past' },
 ];
 
+const highlight = (_key: EventsTab, on: boolean) => (on ? <FadeIn from="zoom" duration={220} style={styles.highlight} pointerEvents="none" /> : null);
+
 export function EventTabs({ tab, counts, onSelect }: EventTabsProps) {
-  return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {TABS.map(({ key, label }) => {
-        const on = key === tab;
-        return (
-          <Pressable
-            key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={`${label} ${counts[key]}`}
-            style={styles.tab}
-            onPress={() => {
-              haptic('selection');
-              onSelect(key);
-            }}
-          >
-            {on ? <FadeIn from="zoom" duration={220} style={styles.highlight} pointerEvents="none" /> : null}
-            <Text style={[styles.label, on && styles.on]}>{label}</Text>
-            <View style={[styles.count, on && styles.countOn]}>
-              <Text style={[styles.countText, on && styles.on]}>{counts[key]}</Text>
-            </View>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  // The count shows also when it is 0.
+  const tabs = TABS.map(({ key, label }) => ({ key, label, badge: String(counts[key]), accessibilityLabel: `${label} ${counts[key]}` }));
+  return <Tabs tabs={tabs} current={tab} onChange={onSelect} look={LOOK} mark={highlight} />;
 }
 
 const styles = StyleSheet.create({
@@ -56,3 +35,15 @@ const styles = StyleSheet.create({
   countOn: { backgroundColor: withAlpha(C.accent, 0.16) },
   countText: { color: C.mutedLight, fontSize: 11, fontWeight: '800' },
 });
+
+const LOOK: TabsLook = {
+  bar: styles.bar,
+  tab: styles.tab,
+  tabOn: {},
+  text: styles.label,
+  textOn: styles.on,
+  badge: styles.count,
+  badgeOn: styles.countOn,
+  badgeText: styles.countText,
+  badgeTextOn: styles.on,
+};

@@ -2,18 +2,17 @@
 // (header, tab bar, the selected tab's body), the floating menu button, the
 // stop banner and the popup windows over it.
 import { memo, useContext, useDeferredValue, useMemo, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { RideCardModal } from '../../../rides/card/RideCardModal';
-import { haptic } from '../../../ui/haptic';
 import { MenuButton } from '../../../ui/MenuButton';
 import type { RideMapController, RideMapTab } from '../rideMapController.types';
 import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { useClock } from '../../../ui/useClock';
 import { BoardRiderPopup } from './BoardRiderPopup';
-import { ErrorState, FadeIn, Window } from '../../../ui';
+import { ErrorState, FadeIn, Tabs, type TabsLook, Window } from '../../../ui';
 import { MapRiderPopup } from './MapRiderPopup';
 import { MapTab } from './MapTab';
 import { NearbyPopup, useNearbyAnnouncer } from './NearbyPopup';
@@ -114,22 +113,11 @@ function ContentView({ c, now }: { c: RideMapController; now: number }) {
   );
 }
 
+const underline = (_key: RideMapTab, on: boolean) => (on ? <View style={styles.tabLine} /> : null);
+
 // Drawn again only when the tab changes.
 const TabBar = memo(function TabBar({ tab, selectTab }: { tab: RideMapTab; selectTab: (tab: RideMapTab) => void }) {
-  const select = (next: RideMapTab) => {
-    haptic('selection');
-    selectTab(next);
-  };
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {TABS.map((t) => (
-        <Pressable key={t.key} accessibilityRole="tab" accessibilityState={{ selected: tab === t.key }} onPress={() => select(t.key)} style={styles.tab}>
-          <Text style={[styles.tabText, tab === t.key ? { color: C.accent } : null]}>{t.label}</Text>
-          {tab === t.key ? <View style={styles.tabLine} /> : null}
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <Tabs tabs={TABS} current={tab} onChange={selectTab} look={TAB_LOOK} mark={underline} />;
 });
 
 function LoadingView({ top }: { top: number }) {
@@ -160,7 +148,7 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 96, left: 16, right: 16, backgroundColor: withAlpha(C.warning, 0.96), borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
   bannerText: { color: C.bannerInk, fontWeight: '800', fontSize: 14 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: C.border, backgroundColor: C.bg },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tab: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', gap: 0, paddingVertical: 12 },
   tabText: { color: C.muted, fontWeight: '900', fontSize: 12, letterSpacing: 0.8 },
   tabLine: { position: 'absolute', bottom: 0, left: 20, right: 20, height: 2, backgroundColor: C.accent },
   spaced: { paddingTop: 16 },
@@ -169,3 +157,11 @@ const styles = StyleSheet.create({
   bar: { width: 120, height: 3, borderRadius: 2, backgroundColor: withAlpha(C.snow, 0.08), overflow: 'hidden' },
   barFill: { width: '60%', height: 3, backgroundColor: C.accent },
 });
+
+const TAB_LOOK: TabsLook = {
+  bar: styles.tabs,
+  tab: styles.tab,
+  tabOn: {},
+  text: styles.tabText,
+  textOn: { color: C.accent },
+};
