@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { DrawerToggle } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import { sameId } from '../lib/ids';
-import { AnimatedToast, PageHeader, withAlpha } from '../ui';
+import { AnimatedToast, EmptyState, PageHeader, withAlpha } from '../ui';
 import { donorCallUrl, donorCountLine, donorHeaderLine, emptyText, rowsUnder } from './blood/bloodModel';
 import { useBloodDonors } from './blood/useBloodDonors';
 import { DonorCard, FilterChip, LoadingModal, LockedOverlay, SmallSpinner } from './components/BloodParts';
@@ -62,10 +62,7 @@ export function BloodDonorSection({ profile, onHamburger }: BloodDonorSectionPro
           </ScrollView>
           <Text style={styles.count}>{donorCountLine(shown, filter)}</Text>
           {shown.length === 0 ? (
-            <View style={styles.empty}>
-              <Text style={styles.emptyIcon}>🩸</Text>
-              <Text style={styles.muted}>{emptyText(filter)}</Text>
-            </View>
+            <EmptyState icon="🩸" text={emptyText(filter)} fade={false} style={styles.empty} iconStyle={styles.emptyIcon} textStyle={styles.muted} />
           ) : (
             shown.map((row, i) => (
               <DonorCard key={row.id} row={row} index={i} own={sameId(row.id, profile.uid)} callUrl={donorCallUrl(row, profile.uid, listed)} />
@@ -92,6 +89,6 @@ const styles = StyleSheet.create({
   status: { fontSize: 13, fontWeight: '700' },
   chips: { gap: 8, paddingVertical: 12 },
   count: { color: BLOOD.muted, fontSize: 12, fontWeight: '700', marginBottom: 8 },
-  empty: { alignItems: 'center', paddingVertical: 30, gap: 6 },
-  emptyIcon: { fontSize: 30 },
+  empty: { paddingVertical: 30, paddingHorizontal: 0, gap: 6 },
+  emptyIcon: { fontSize: 30, marginBottom: 0 },
 });

@@ -1,7 +1,7 @@
 // A complaint list with its status chips, spinner, empty text and pull-to-refresh.
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chips, haptic, LoadingState, type TabItem, type TabsLook } from '../../../ui';
+import { Chips, EmptyState, haptic, LoadingState, type TabItem, type TabsLook } from '../../../ui';
 import type { ListFilter, StatusChip } from '../resolutionApi';
 import { RES_COLORS as C } from '../resolutionPalette';
 import { useResolutionList } from '../useResolutionList';
@@ -31,9 +31,8 @@ export function ResolutionListTab({ filter, refreshTrigger, onDetail }: Resoluti
       {list.loading ? (
         <LoadingState label="Loading complaints" color={C.orange} style={styles.spinner} />
       ) : list.items.length === 0 ? (
-        <ScrollView refreshControl={refresh} contentContainerStyle={styles.empty}>
-          <Text style={styles.emptyIcon}>📭</Text>
-          <Text style={styles.emptyText}>No complaints here</Text>
+        <ScrollView refreshControl={refresh} contentContainerStyle={styles.grow}>
+          <EmptyState icon="📭" text="No complaints here" fade={false} style={styles.empty} iconStyle={styles.emptyIcon} textStyle={styles.emptyText} />
         </ScrollView>
       ) : (
         <FlatList
@@ -70,8 +69,9 @@ const styles = StyleSheet.create({
   chipText: { color: C.muted, fontSize: 12, fontWeight: '700' },
   chipTextOn: { color: C.orange },
   spinner: { flex: 0, padding: 0, marginTop: 40 },
-  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 60, gap: 8 },
-  emptyIcon: { fontSize: 48, opacity: 0.4 },
+  grow: { flexGrow: 1 },
+  empty: { paddingTop: 60, paddingBottom: 0, paddingHorizontal: 0 },
+  emptyIcon: { fontSize: 48, opacity: 0.4, marginBottom: 0 },
   emptyText: { color: C.muted, fontSize: 14 },
   list: { padding: 16, paddingBottom: 120 },
   gap: { height: 10 },
