@@ -45,10 +45,10 @@ test('a filter row is selected buttons, with no tab list', () => {
   expect(screen.getByRole('button', { name: '📋 Mine' }).props.accessibilityState).toEqual({ selected: true });
 });
 
-test('a tab can be disabled and carry a mark and a label look of its own', () => {
+test('a tab can be disabled and carry a mark and a look of its own', () => {
   const onChange = jest.fn();
   const steps: TabItem<'0' | '1' | '2'>[] = [
-    { key: '0', label: '✓ Route', textStyle: { color: '#8899aa' } },
+    { key: '0', label: '✓ Route', textStyle: { color: '#8899aa' }, style: { borderColor: '#8899aa' } },
     { key: '1', label: '2. When' },
     { key: '2', label: '3. Details', disabled: true },
   ];
@@ -57,6 +57,7 @@ test('a tab can be disabled and carry a mark and a label look of its own', () =>
   expect(within(done).getByText('0:false')).toBeTruthy();
   expect(within(now).getByText('1:true')).toBeTruthy();
   expect(within(done).getByText('✓ Route')).toHaveStyle({ color: '#8899aa' });
+  expect(done).toHaveStyle({ borderColor: '#8899aa' });
   expect(now.props.accessibilityState).toEqual({ selected: true });
   expect(later.props.accessibilityState).toEqual({ selected: false, disabled: true });
   fireEvent.press(later);

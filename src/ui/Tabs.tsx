@@ -23,6 +23,8 @@ export interface TabItem<K extends string> {
   disabled?: boolean;
   /** The label's look for this tab alone (a step already done). */
   textStyle?: StyleProp<TextStyle>;
+  /** The tab's look for this tab alone (a choice in a colour of its own). */
+  style?: StyleProp<ViewStyle>;
 }
 
 export interface TabsLook {
@@ -81,7 +83,7 @@ function TabButtons<K extends string>({ tabs, current, onChange, tick = true, lo
           if (tick) haptic('selection');
           onChange(t.key);
         }}
-        style={[styles.tab, look.tab, on && (look.tabOn ?? { backgroundColor: withAlpha(tokens.accent, 0.16) })]}
+        style={[styles.tab, look.tab, t.style, on && (look.tabOn ?? { backgroundColor: withAlpha(tokens.accent, 0.16) })]}
       >
         {mark ? mark(t.key, on) : null}
         {t.icon === undefined ? null : look.iconPill ? (
