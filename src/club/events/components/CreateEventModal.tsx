@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RemoteImage, Spinner, Window } from '../../../ui';
+import { RemoteImage, Spinner, Tabs, type TabItem, type TabsLook, Window } from '../../../ui';
 import { useStore } from '../../../ui/useStore';
 import type { EventFormController } from '../eventFormController';
 import type { EventFormValues } from '../eventFormModel';
@@ -23,6 +23,17 @@ type TextField = 'event_name' | 'event_type' | 'event_place' | 'organized_by' | 
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
+}
+
+const EVENT_STYLES = ['casual', 'formal'] as const;
+
+// Each style lights in its own colour.
+function styleChoices(current: string): TabItem<(typeof EVENT_STYLES)[number]>[] {
+  return EVENT_STYLES.map((style) => {
+    const tint = styleColor(style);
+    const on = current === style;
+    return { key: style, label: `${styleEmoji(style)} ${style}`, style: on ? { borderColor: tint, backgroundColor: `${tint}1f` } : undefined, textStyle: on ? { color: tint } : undefined };
+  });
 }
 
 export function CreateEventModal({ visible, form, onClose, onCreated }: CreateEventModalProps) {
@@ -65,23 +76,7 @@ export function CreateEventModal({ visible, form, onClose, onCreated }: CreateEv
           <Label text="EVENT TYPE *" />
           {input('event_type', 'e.g. Night Ride, Meetup, Track Day')}
           <Label text="EVENT STYLE" />
-          <View style={styles.row}>
-            {(['casual', 'formal'] as const).map((style) => {
-              const on = values.event_style === style;
-              const tint = styleColor(style);
-              return (
-                <Pressable
-                  key={style}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => form.change('event_style', style)}
-                  style={[styles.chip, on && { borderColor: tint, backgroundColor: `${tint}1f` }]}
-                >
-                  <Text style={[styles.chipText, on && { color: tint }]}>{`${styleEmoji(style)} ${style}`}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <Tabs role="button" tabs={styleChoices(values.event_style)} current={values.event_style} onChange={(style) => form.change('event_style', style)} tick={false} look={STYLE_LOOK} />
           <Label text="EVENT DATE & TIME" />
           <EventDateField value={values.event_date} onChange={(ms) => form.change('event_date', ms)} />
           <Label text="LOCATION" />
@@ -160,3 +155,5 @@ const styles = StyleSheet.create({
   working: { opacity: 0.6 },
   submitText: { color: C.bg, fontSize: 15, fontWeight: '900' },
 });
+
+const STYLE_LOOK: TabsLook = { bar: styles.row, tab: styles.chip, tabOn: {}, text: styles.chipText, textOn: {} };
