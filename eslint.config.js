@@ -9,11 +9,6 @@ const ALERT_MESSAGE = 'Show alerts through dialogs.alert (src/platform/dialogs),
 const FRAME_MESSAGE =
   'Take windows and spinners from the kit (src/ui): Window, Sheet or Dialog for a window; Spinner or LoadingState for a spinner.';
 
-// Files that still draw their own window or spinner, until each moves onto the
-// kit. Take a file out once it no longer uses either; add none.
-const MODAL_ALLOWED = [
-];
-
 const COLOUR_MESSAGE = 'Take colours from the theme (src/ui) or a named constant of the subsystem\'s palette file; withAlpha gives a translucent shade.';
 
 const FETCH_MESSAGE = 'Make requests in a subsystem\'s *Api.ts module; club-server ones through endpointClient (src/core/endpointClient.ts).';
@@ -82,7 +77,7 @@ module.exports = defineConfig([
     // One window (Back, Escape, toasts above it) and one spinner for every page.
     // Tests may look for the native parts the kit draws.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/**', 'src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', ...MODAL_ALLOWED],
+    ignores: ['src/ui/**', 'src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'tarv/native-frame': ['error', { names: ['Modal', 'ActivityIndicator'], message: FRAME_MESSAGE }] },
   },
   {
