@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { PageHeader, TOKENS, withAlpha } from '../ui';
+import { EmptyState, PageHeader, TOKENS, withAlpha } from '../ui';
 import { type InboxNotification, markAllRead } from './inbox';
 import { timeAgo } from '../lib/timeAgo';
 import { cfgFor, inboxSubtitle } from './inboxTypes';
@@ -46,11 +46,16 @@ export function NotificationsSection({ onHamburger, items, onRemove, onClear }: 
     <View style={styles.page}>
       <PageHeader icon="🔔" title="Notifications" subtitle={inboxSubtitle(items.length)} onMenu={onHamburger} right={clearButton} />
       {items.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyIcon}>🔔</Text>
-          <Text style={styles.emptyTitle}>No notifications yet</Text>
-          <Text style={styles.emptyLine}>Ride updates, pushes, and alerts will appear here.</Text>
-        </View>
+        <EmptyState
+          icon="🔔"
+          title="No notifications yet"
+          text="Ride updates, pushes, and alerts will appear here."
+          fade={false}
+          style={styles.empty}
+          iconStyle={styles.emptyIcon}
+          titleStyle={styles.emptyTitle}
+          textStyle={styles.emptyLine}
+        />
       ) : (
         <FlatList
           data={items}
@@ -129,9 +134,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   clear: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: withAlpha(SHELL_COLORS.white, 0.1) },
   clearText: { color: TOKENS.text, fontSize: 12.5, fontWeight: '800' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 110 },
-  emptyIcon: { fontSize: 56 },
-  emptyTitle: { marginTop: 14, color: TOKENS.text, fontSize: 17, fontWeight: '800' },
+  empty: { flex: 1, gap: 0, paddingTop: 0, paddingBottom: 110, paddingHorizontal: 32 },
+  emptyIcon: { fontSize: 56, marginBottom: 0 },
+  emptyTitle: { marginTop: 14, color: TOKENS.text, fontSize: 17, fontWeight: '800', textAlign: 'auto' },
   emptyLine: { marginTop: 6, color: withAlpha(SHELL_COLORS.mist, 0.6), fontSize: 13, textAlign: 'center' },
   list: { padding: 14, paddingBottom: 110 },
   gap: { height: 8 },

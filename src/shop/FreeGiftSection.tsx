@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { DrawerToggle } from '../core/pageProps';
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
 import { serverFlag } from '../lib/reply';
-import { LoadingState, PageHeader, Spinner } from '../ui';
+import { EmptyState, LoadingState, PageHeader, Spinner } from '../ui';
 import { ClaimRow } from './gifts/components/ClaimRow';
 import { DropCard } from './gifts/components/DropCard';
 import { DropPage } from './gifts/components/DropPage';
@@ -54,11 +54,16 @@ export function FreeGiftSection({ profile, onHamburger }: FreeGiftSectionProps) 
             <>
               <Text style={styles.section}>📅 Gift Drop Events</Text>
               {page.drops.length === 0 ? (
-                <View style={styles.empty}>
-                  <Text style={styles.emptyIcon}>📦</Text>
-                  <Text style={styles.emptyTitle}>No active gift drops right now</Text>
-                  <Text style={styles.emptyText}>Check back soon for new drops!</Text>
-                </View>
+                <EmptyState
+                  icon="📦"
+                  title="No active gift drops right now"
+                  text="Check back soon for new drops!"
+                  fade={false}
+                  style={styles.empty}
+                  iconStyle={styles.emptyIcon}
+                  titleStyle={styles.emptyTitle}
+                  textStyle={styles.emptyText}
+                />
               ) : (
                 page.drops.map((d, i) => <DropCard key={String(d.id)} drop={d} index={i} onPress={() => page.openDrop(d)} />)
               )}
@@ -90,10 +95,10 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
   spinner: { flex: 0, padding: 0, marginTop: 80 },
   section: { color: C.text, fontSize: 17, fontWeight: '800', marginHorizontal: 16, marginTop: 18, marginBottom: 12 },
-  empty: { alignItems: 'center', gap: 6, marginHorizontal: 16, padding: 28, borderRadius: 16, backgroundColor: C.card, borderWidth: 1, borderColor: C.border },
-  emptyIcon: { fontSize: 40 },
-  emptyTitle: { color: C.text, fontSize: 15, fontWeight: '800' },
-  emptyText: { color: C.dim, fontSize: 13 },
+  empty: { justifyContent: 'flex-start', gap: 6, marginHorizontal: 16, paddingVertical: 28, paddingHorizontal: 28, borderRadius: 16, backgroundColor: C.card, borderWidth: 1, borderColor: C.border },
+  emptyIcon: { fontSize: 40, marginBottom: 0 },
+  emptyTitle: { color: C.text, fontSize: 15, fontWeight: '800', textAlign: 'auto' },
+  emptyText: { color: C.dim, fontSize: 13, textAlign: 'auto' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: C.overlay, alignItems: 'center', justifyContent: 'center', gap: 12 },
   overlayText: { color: C.text, fontSize: 15, fontWeight: '700' },
 });
