@@ -116,11 +116,6 @@ const API_VIEW_ALLOWED = [
   'src/shop/merch/components/OrderParts.tsx',
   'src/shop/merch/components/PaymentScreen.tsx',
   'src/shop/merch/components/ShopParts.tsx',
-  'src/voice/components/AdminSheet.tsx',
-  'src/voice/components/AvatarStack.tsx',
-  'src/voice/components/RoomCard.tsx',
-  'src/voice/components/RoomFormModal.tsx',
-  'src/voice/components/TagsPanel.tsx',
   'src/weather/components/RainRadarMap.tsx',
 ];
 

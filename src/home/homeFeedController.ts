@@ -16,7 +16,7 @@ import { dismissRideCard, getRecentReturnStatus } from '../rides/ridesApi';
 import { callSosApi } from '../guard/sosApi';
 import { getDrops } from '../shop/freeGiftApi';
 import { getRidemap, startReturnJourney } from '../tracking/ridemapApi';
-import { listRooms } from '../voice/voiceApi';
+import { listRooms } from '../voice/vcApi';
 import { attachHomeListeners } from './homeFeedLive';
 import {
   activeSosOf,

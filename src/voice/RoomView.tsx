@@ -153,15 +153,14 @@ export function RoomView(props: RoomViewProps) {
       />
       {a ? (
         <>
-          <AdminSheet target={target} roomId={room.id} visible={sheetOpen} bottomInset={insets?.bottom ?? 0} onClose={() => setSheetOpen(false)} onAction={() => void a.refreshRoomState()} />
+          <AdminSheet target={target} visible={sheetOpen} bottomInset={insets?.bottom ?? 0} onClose={() => setSheetOpen(false)} onAct={(id, act) => void a.actOnMember(id, act)} />
           <TagsPanel
             visible={tagsOpen}
             onClose={() => setTagsOpen(false)}
             participants={s.participants}
-            roomId={room.id}
             myMemberId={props.myMemberId}
             roomTags={room.tags}
-            onChanged={() => void a.refreshRoomState()}
+            onChangeTag={a.changeTag}
           />
           <ChatPanel chat={controller.chat} visible={s.chatOpen} onClose={() => a.setChatOpen(false)} myCode={props.myCode} bottomInset={insets?.bottom ?? 0} />
         </>

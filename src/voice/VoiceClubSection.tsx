@@ -8,14 +8,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { DrawerToggle } from '../core/pageProps';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
 import { numberOr, textOr } from '../lib/isRecord';
-import { Button, FadeIn, LoadingState, PageHeader } from '../ui';
+import { Button, FadeIn, LoadingState, PageHeader, useController } from '../ui';
 import { EmptyRooms } from './components/EmptyRooms';
 import { RoomCard } from './components/RoomCard';
 import { RoomFormModal } from './components/RoomFormModal';
 import { VoiceClubHeader } from './components/VoiceClubHeader';
+import { createLobbyController } from './lobbyController';
 import { drawnRooms, lobbyRights } from './lobbyModel';
 import { RoomView } from './RoomView';
-import { useVoiceLobby } from './useVoiceLobby';
 import { C } from './vcTheme';
 
 export interface VoiceClubSectionProps {
@@ -24,14 +24,14 @@ export interface VoiceClubSectionProps {
 }
 
 export function VoiceClubSection({ profile, onHamburger }: VoiceClubSectionProps) {
-  const { lobby, ...s } = useVoiceLobby();
+  const lobby = useController(createLobbyController, []);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const { isAdmin, isSuperAdmin } = lobbyRights(profile);
 
-  if (s.joinResult !== null) {
+  if (lobby.joinResult !== null) {
     return (
       <RoomView
-        joinResult={s.joinResult}
+        joinResult={lobby.joinResult}
         myMemberId={numberOr(profile.uid, 0)}
         myName={textOr(profile.name)}
         myCode={memberCode(profile)}
@@ -41,7 +41,7 @@ export function VoiceClubSection({ profile, onHamburger }: VoiceClubSectionProps
     );
   }
 
-  if (s.loading) {
+  if (lobby.rooms.status === 'loading') {
     return (
       <View style={styles.page}>
         <PageHeader icon="🎙️" title="Voice Club" onMenu={onHamburger} />
@@ -50,12 +50,12 @@ export function VoiceClubSection({ profile, onHamburger }: VoiceClubSectionProps
     );
   }
 
-  const rooms = drawnRooms(s.rooms);
+  const rooms = drawnRooms(lobby.rooms.data ?? []);
   return (
     <View style={styles.page}>
       <ScrollView
         contentContainerStyle={{ paddingBottom: bottomInset + 40 }}
-        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => void lobby.refresh()} tintColor={C.accent2} colors={[C.accent2]} />}
+        refreshControl={<RefreshControl refreshing={lobby.rooms.reloading} onRefresh={() => void lobby.refresh()} tintColor={C.accent2} colors={[C.accent2]} />}
       >
         <VoiceClubHeader roomCount={rooms.length} onHamburger={onHamburger} />
         {isSuperAdmin ? (
@@ -71,7 +71,7 @@ export function VoiceClubSection({ profile, onHamburger }: VoiceClubSectionProps
               key={room.id}
               room={room}
               index={i}
-              joining={s.joiningId === room.id}
+              joining={lobby.joiningId === room.id}
               isSuperAdmin={isSuperAdmin}
               onJoin={(r) => void lobby.join(r)}
               onEdit={lobby.openForm}
@@ -81,7 +81,7 @@ export function VoiceClubSection({ profile, onHamburger }: VoiceClubSectionProps
           ))
         )}
       </ScrollView>
-      {isSuperAdmin ? <RoomFormModal visible={s.formOpen} editRoom={s.editRoom} onClose={lobby.closeForm} onSaved={lobby.saved} /> : null}
+      {isSuperAdmin ? <RoomFormModal visible={lobby.formOpen} editRoom={lobby.editRoom} onClose={lobby.closeForm} onSaved={lobby.saved} /> : null}
     </View>
   );
 }

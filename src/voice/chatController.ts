@@ -11,7 +11,7 @@ import { sounds } from '../platform/sounds';
 import { voice } from '../platform/voice';
 import type { VoiceAudioMode } from '../platform/voice.types';
 import { chatMessageOf, chatMessagesOf, confirmLine, mergeMessages, type ChatMode, type RoomChatMessage } from './chatRules';
-import { vcApi } from './vcApi';
+import { getChat, sendChat } from './vcApi';
 
 export const CHAT_POLL_MS = 2_500;
 export const TYPING_GAP_MS = 2_000;
@@ -124,7 +124,7 @@ export function createChatController(deps: ChatDeps) {
   async function poll(): Promise<void> {
     let reply;
     try {
-      reply = await vcApi('get_chat', { room_id: deps.roomId, after: lastSeen }, 'GET');
+      reply = await getChat(deps.roomId, lastSeen);
     } catch {
       return;
     }
@@ -233,7 +233,7 @@ export function createChatController(deps: ChatDeps) {
         });
         return;
       }
-      void vcApi('send_chat', { room_id: deps.roomId, message })
+      void sendChat(deps.roomId, message)
         .then((reply) => confirm(localId, numberOr(reply.id, 0)))
         .catch(() => undefined)
         .then(() => {

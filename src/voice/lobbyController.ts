@@ -1,6 +1,6 @@
 // The lobby's state: the room list polled every 8 seconds (also under an open
 // room), the join under way, the open room and the room form.
-import { createStore } from '../lib/store';
+import { createLoadSlot, createStore, failureMessage, loadState, type LoadStart, type LoadState } from '../lib/store';
 import { log } from '../lib/logger';
 import type { Envelope } from '../lib/reply';
 import { dialogs } from '../platform/dialogs';
@@ -14,16 +14,14 @@ import {
   roomListOf,
   startRoom,
   vcError,
-  type VoiceRoom,
 } from './vcApi';
+import type { VoiceRoom } from './vcTypes';
 
 export const LOBBY_POLL_MS = 8_000;
 
 export interface LobbyState {
-  rooms: VoiceRoom[];
-  /** Until the first load has ended, well or badly. */
-  loading: boolean;
-  refreshing: boolean;
+  /** Loading until the first load has ended, well or badly; a reply without a list keeps the shown one. */
+  rooms: LoadState<VoiceRoom[]>;
   joiningId: number | null;
   /** The whole `join_room` reply of the open room; null while the list shows. */
   joinResult: Envelope | null;
@@ -36,40 +34,35 @@ const SERVER_ERROR = 'Server error.';
 
 export function createLobbyController() {
   const store = createStore<LobbyState>({
-    rooms: [],
-    loading: true,
-    refreshing: false,
+    rooms: loadState<VoiceRoom[]>(),
     joiningId: null,
     joinResult: null,
     formOpen: false,
     editRoom: null,
   });
+  const slot = createLoadSlot(store, 'rooms');
   let timer: ReturnType<typeof setInterval> | null = null;
   let disposed = false;
 
-  async function load(): Promise<void> {
+  async function load(how: LoadStart = 'quiet'): Promise<void> {
+    const turn = slot.begin(how);
     try {
       const rooms = roomListOf(await getRooms());
-      if (rooms !== null && !disposed) store.set({ rooms });
+      turn.ready(rooms ?? store.get().rooms.data ?? []);
     } catch (e) {
-      log('VoiceClub', `rooms failed: ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      if (!disposed && store.get().loading) store.set({ loading: false });
+      log('VoiceClub', `rooms failed: ${failureMessage(e)}`);
+      turn.fail(failureMessage(e));
     }
   }
 
-  function start(): void {
+  function open(): void {
     if (timer !== null || disposed) return;
-    void load();
+    void load('fresh');
     timer = setInterval(() => void load(), LOBBY_POLL_MS);
     void registerPushToken();
   }
 
-  async function refresh(): Promise<void> {
-    store.set({ refreshing: true });
-    await load();
-    if (!disposed) store.set({ refreshing: false });
-  }
+  const refresh = () => load('reload');
 
   // One join at a time: a tap on any card while a join is under way sends nothing.
   async function join(room: VoiceRoom): Promise<void> {
@@ -136,8 +129,7 @@ export function createLobbyController() {
 
   return {
     store,
-    start,
-    load,
+    open,
     refresh,
     join,
     leave,
@@ -146,8 +138,9 @@ export function createLobbyController() {
     openForm: (room: VoiceRoom | null) => store.set({ formOpen: true, editRoom: room }),
     closeForm: () => store.set({ formOpen: false }),
     saved: () => void load(),
-    dispose(): void {
+    close(): void {
       disposed = true;
+      slot.close();
       if (timer !== null) clearInterval(timer);
       timer = null;
     },

@@ -1,5 +1,6 @@
 import { countLabel, drawnRooms, lobbyRights } from './lobbyModel';
-import { roomOf, type VoiceRoom } from './vcApi';
+import { roomOf } from './vcApi';
+import type { VoiceRoom } from './vcTypes';
 
 describe('lobbyRights', () => {
   test.each([

@@ -1,7 +1,7 @@
 // What the lobby shows of the member's rights and of the room list.
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
 import { serverFlag } from '../lib/reply';
-import type { VoiceRoom } from './vcApi';
+import type { VoiceRoom } from './vcTypes';
 
 export interface LobbyRights {
   /** Enters rooms with the administrator's controls. */

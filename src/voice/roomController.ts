@@ -29,7 +29,8 @@ import {
   type VoiceParticipant,
 } from './roomRules';
 import { createChatController } from './chatController';
-import { vcApi } from './vcApi';
+import * as vc from './vcApi';
+import type { MemberAction } from './vcTypes';
 
 export const ROOM_POLL_MS = 3_000;
 export const HEARTBEAT_MS = 5_000;
@@ -117,7 +118,6 @@ export function createRoomController(props: RoomProps) {
   let noiseTimer: ReturnType<typeof setTimeout> | null = null;
   const timers: ReturnType<typeof setInterval>[] = [];
   const noise = newNoiseWatch();
-  const fields = { room_id: room.id };
   const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
   const chat = createChatController({
     roomId: room.id,
@@ -185,7 +185,7 @@ export function createRoomController(props: RoomProps) {
   async function refreshRoomState(): Promise<void> {
     let reply: Envelope;
     try {
-      reply = await vcApi('room_state', fields, 'GET');
+      reply = await vc.getRoomState(room.id);
     } catch {
       return;
     }
@@ -264,15 +264,15 @@ export function createRoomController(props: RoomProps) {
     }
   }
 
-  async function bulk(action: 'admin_mute_all' | 'admin_unmute_all', flag: 'muteAllBusy' | 'unmuteAllBusy'): Promise<void> {
+  async function bulk(send: (roomId: number) => Promise<Envelope>, flag: 'muteAllBusy' | 'unmuteAllBusy'): Promise<void> {
     haptic('medium');
     store.set({ [flag]: true });
-    await vcApi(action, fields).catch(() => undefined);
+    await send(room.id).catch(() => undefined);
     await refreshRoomState();
     if (!closed) store.set({ [flag]: false });
   }
 
-  function confirmThen(title: string, message: string, button: string, feel: 'medium' | 'success', action: 'leave_room' | 'end_room'): void {
+  function confirmThen(title: string, message: string, button: string, feel: 'medium' | 'success', send: (roomId: number) => Promise<Envelope>): void {
     dialogs.alert(title, message, [
       { text: 'Cancel', style: 'cancel' },
       {
@@ -280,7 +280,7 @@ export function createRoomController(props: RoomProps) {
         style: 'destructive',
         onPress: () => {
           haptic(feel);
-          void vcApi(action, fields)
+          void send(room.id)
             .catch(() => undefined)
             .then(close);
         },
@@ -290,6 +290,16 @@ export function createRoomController(props: RoomProps) {
 
   const actions = {
     refreshRoomState,
+    /** An administrator's action on a member; once it is answered, well or not, the room's state is read again. */
+    async actOnMember(targetId: number, act: MemberAction): Promise<void> {
+      await vc.actOnMember(room.id, targetId, act).catch(() => undefined);
+      void refreshRoomState();
+    },
+    /** Adds or removes a member's tag; once it is answered, well or not, the room's state is read again. */
+    async changeTag(memberId: number, tag: string, add: boolean): Promise<void> {
+      await (add ? vc.addTag : vc.removeTag)(room.id, memberId, tag).catch(() => undefined);
+      void refreshRoomState();
+    },
     toggleMute(): void {
       const s = store.get();
       if (s.adminMute) {
@@ -300,13 +310,13 @@ export function createRoomController(props: RoomProps) {
       const ownMute = !s.ownMute;
       store.set({ ownMute });
       engine?.muteLocalAudio(ownMute);
-      quiet(vcApi('self_mute', { ...fields, muted: ownMute ? 1 : 0 }));
+      quiet(vc.setSelfMute(room.id, ownMute));
     },
     toggleHand(): void {
       haptic('medium');
       const hand = !store.get().hand;
       store.set({ hand });
-      quiet(vcApi('raise_hand', { ...fields, raised: hand ? 1 : 0 }));
+      quiet(vc.raiseHand(room.id, hand));
     },
     cycleAudioOutput(): void {
       haptic('light');
@@ -322,7 +332,7 @@ export function createRoomController(props: RoomProps) {
       modeHoldUntil = Date.now() + MODE_HOLD_MS;
       store.set({ speakersOnly: !previous });
       try {
-        const reply = await vcApi('set_speakers_only', { ...fields, enabled: previous ? 0 : 1 });
+        const reply = await vc.setSpeakersOnly(room.id, !previous);
         if (closed) return;
         if (reply.ok === true) store.set({ speakersOnly: numberOr(reply.speakers_only, 0) === 1 });
         else {
@@ -337,10 +347,10 @@ export function createRoomController(props: RoomProps) {
         dialogs.alert("Couldn't save", 'Network error — please try again.');
       }
     },
-    muteAll: () => bulk('admin_mute_all', 'muteAllBusy'),
-    unmuteAll: () => bulk('admin_unmute_all', 'unmuteAllBusy'),
-    endRoom: () => confirmThen('End Room', 'End this room for everyone?', 'End Room', 'success', 'end_room'),
-    handleLeave: () => confirmThen('Leave Room', 'Leave this voice room?', 'Leave', 'medium', 'leave_room'),
+    muteAll: () => bulk(vc.muteAll, 'muteAllBusy'),
+    unmuteAll: () => bulk(vc.unmuteAll, 'unmuteAllBusy'),
+    endRoom: () => confirmThen('End Room', 'End this room for everyone?', 'End Room', 'success', vc.endRoom),
+    handleLeave: () => confirmThen('Leave Room', 'Leave this voice room?', 'Leave', 'medium', vc.leaveRoom),
     launchEmoji(emoji: string, effect: string): void {
       haptic('light');
       burst(emoji, effect);
@@ -376,7 +386,7 @@ export function createRoomController(props: RoomProps) {
     void startEngine();
     void refreshRoomState();
     timers.push(setInterval(() => void refreshRoomState(), ROOM_POLL_MS));
-    timers.push(setInterval(() => quiet(vcApi('heartbeat', fields)), HEARTBEAT_MS));
+    timers.push(setInterval(() => quiet(vc.heartbeat(room.id)), HEARTBEAT_MS));
   }
 
   return { store, room, chat, start, actions, close, dispose: teardown };

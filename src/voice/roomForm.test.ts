@@ -1,5 +1,6 @@
 import { formReducer, initialForm, jsonSave, multipartParts, shownCover, type FormEvent, type RoomFormState } from './roomForm';
-import { roomOf, type VoiceRoom } from './vcApi';
+import { roomOf } from './vcApi';
+import type { VoiceRoom } from './vcTypes';
 import { tagColor } from './vcTheme';
 
 const run = (events: FormEvent[], from: RoomFormState = initialForm(null)) => events.reduce(formReducer, from);

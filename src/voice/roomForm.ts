@@ -1,5 +1,5 @@
 // The room form's fields, its rules and the two ways a save is sent.
-import type { VcField, VoiceRoom } from './vcApi';
+import type { VcField, VoiceRoom } from './vcTypes';
 
 export const LIMITS = { title: 200, description: 500, topics: 1000, tag: 20 } as const;
 

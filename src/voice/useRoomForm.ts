@@ -9,7 +9,8 @@ import { media } from '../platform/media';
 import { haptic } from '../ui/haptic';
 import { withPermission } from '../ui/withPermission';
 import { formReducer, initialForm, jsonSave, multipartParts, type FormEvent } from './roomForm';
-import { postRoomForm, vcApi, vcError, type VoiceRoom } from './vcApi';
+import { createRoom, editRoom as sendEdit, postRoomForm, vcError } from './vcApi';
+import type { VoiceRoom } from './vcTypes';
 
 const SAVE_FAILED = 'Server error. Try again.';
 const PHOTO_REFUSED = { title: 'Permission Needed', text: 'Allow photo access to add a room cover image.' };
@@ -72,8 +73,8 @@ export function useRoomForm({ visible, editRoom, onClose, onSaved }: RoomFormHan
       let reply;
       if (s.pickedCover !== null) reply = await postRoomForm(multipartParts(s, editRoom, token), s.pickedCover);
       else {
-        const { action, fields } = jsonSave(s, editRoom);
-        reply = await vcApi(action, fields);
+        const { fields } = jsonSave(s, editRoom);
+        reply = await (editRoom ? sendEdit(fields) : createRoom(fields));
       }
       if (at !== opening.current) return;
       const error = vcError(reply, SAVE_FAILED);

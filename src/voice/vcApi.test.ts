@@ -1,7 +1,7 @@
 import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
 import { pushFake } from '../../test/fakes/push';
 import { setToken } from '../core/authToken';
-import { coverFileOf, getRooms, postRoomForm, registerPushToken, roomListOf, roomOf, vcApi } from './vcApi';
+import { actOnMember, addTag, coverFileOf, endRoom, getChat, getRooms, getRoomState, joinRoom, postRoomForm, raiseHand, registerPushToken, roomListOf, roomOf, sendChat, setSelfMute, setSpeakersOnly, startRoom } from './vcApi';
 
 let answer: ClubAnswer;
 let net: ReturnType<typeof installClubFetch>;
@@ -27,12 +27,40 @@ describe('vcApi', () => {
 
   test('a POST sends action, token and the fields in order as JSON, with only its Content-Type', async () => {
     await setToken('t1');
-    await vcApi('join_room', { room_id: 4, note: 'x' });
+    await sendChat(4, 'x');
     const [req] = net.requests;
     expect(req.method).toBe('POST');
     expect(req.url.endsWith('/vc_mobile_api.php')).toBe(true);
-    expect(Object.entries(req.body)).toEqual([['action', 'join_room'], ['token', 't1'], ['room_id', 4], ['note', 'x']]);
+    expect(Object.entries(req.body)).toEqual([['action', 'send_chat'], ['token', 't1'], ['room_id', 4], ['message', 'x']]);
     expect(req.headers).toEqual({ 'content-type': 'application/json' });
+  });
+
+  test.each([
+    ['joinRoom', () => joinRoom(4), [['action', 'join_room'], ['room_id', 4]]],
+    ['setSelfMute', () => setSelfMute(4, true), [['action', 'self_mute'], ['room_id', 4], ['muted', 1]]],
+    ['raiseHand', () => raiseHand(4, false), [['action', 'raise_hand'], ['room_id', 4], ['raised', 0]]],
+    ['setSpeakersOnly', () => setSpeakersOnly(4, true), [['action', 'set_speakers_only'], ['room_id', 4], ['enabled', 1]]],
+    ['endRoom', () => endRoom(4), [['action', 'end_room'], ['room_id', 4]]],
+    ['addTag', () => addTag(4, 9, 'Lead'), [['action', 'add_tag'], ['room_id', 4], ['target_member_id', 9], ['tag', 'Lead']]],
+    ['actOnMember mute', () => actOnMember(4, 9, 'mute'), [['action', 'admin_mute'], ['room_id', 4], ['target_id', 9]]],
+    ['actOnMember speaker', () => actOnMember(4, 9, 'speaker'), [['action', 'grant_speaker'], ['room_id', 4], ['target_id', 9]]],
+    ['actOnMember audience', () => actOnMember(4, 9, 'audience'), [['action', 'revoke_speaker'], ['room_id', 4], ['target_id', 9]]],
+    ['actOnMember lowerHand', () => actOnMember(4, 9, 'lowerHand'), [['action', 'raise_hand'], ['room_id', 4], ['target_id', 9], ['raised', 0]]],
+    ['actOnMember kick', () => actOnMember(4, 9, 'kick'), [['action', 'admin_kick'], ['room_id', 4], ['target_id', 9]]],
+  ])('%s posts its action and fields in order', async (_n, call, entries) => {
+    await setToken('t1');
+    await call();
+    const [action, ...fields] = entries;
+    expect(Object.entries(net.requests[0].body)).toEqual([action, ['token', 't1'], ...fields]);
+  });
+
+  test.each([
+    ['getRoomState', () => getRoomState(4), 'action=room_state&token=t1&room_id=4'],
+    ['getChat', () => getChat(4, 17), 'action=get_chat&token=t1&room_id=4&after=17'],
+  ])('%s reads with a GET', async (_n, call, query) => {
+    await setToken('t1');
+    await call();
+    expect(net.requests[0].url.endsWith(`/vc_mobile_api.php?${query}`)).toBe(true);
   });
 
   test.each([
@@ -41,12 +69,12 @@ describe('vcApi', () => {
     ['a JSON array', { json: [1, 2] }],
   ])('%s fails with "Invalid server response"', async (_n, a) => {
     answer = a;
-    await expect(vcApi('rooms', {}, 'GET')).rejects.toThrow('Invalid server response');
+    await expect(getRooms()).rejects.toThrow('Invalid server response');
   });
 
   test('a JSON reply with an error status is returned like a good one', async () => {
     answer = { status: 403, json: { ok: false, error: 'No' } };
-    await expect(vcApi('start_room', { room_id: 1 })).resolves.toEqual({ ok: false, error: 'No' });
+    await expect(startRoom(1)).resolves.toEqual({ ok: false, error: 'No' });
   });
 });
 

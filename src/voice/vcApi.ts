@@ -2,11 +2,12 @@
 // file. Reads are GETs that carry the sign-in token in the query, where the
 // club server reads it, so their addresses are never logged or shown.
 import { getToken } from '../core/authToken';
-import { endpointClient } from '../core/endpointClient';
+import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
 import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, parseReply, serverFlag } from '../lib/reply';
 import { files } from '../platform/files';
 import { push } from '../platform/push';
+import type { CoverFile, MemberAction, VcField, VoiceRoom, VoiceRoomPreview } from './vcTypes';
 
 export const VC_FILE = 'vc_mobile_api.php';
 export const VC_INVALID_REPLY = 'Invalid server response';
@@ -14,45 +15,20 @@ export const VC_INVALID_REPLY = 'Invalid server response';
 const vc = endpointClient({ file: VC_FILE, area: 'VoiceClub' });
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
-export type VcField = string | number | boolean;
-export type VcMethod = 'POST' | 'GET';
+type VcMethod = 'POST' | 'GET';
 
 /**
  * Sends {action, token, ...fields} and gives the reply object, whatever the
  * HTTP status. Rejects with the request layer's failure, or with
  * "Invalid server response" for a body that is not JSON.
  */
-export async function vcApi(action: string, fields: Record<string, VcField> = {}, method: VcMethod = 'POST'): Promise<Envelope> {
+async function vcApi(action: string, fields: Record<string, VcField> = {}, method: VcMethod = 'POST'): Promise<Envelope> {
   if (method === 'GET') {
     const token = await getToken();
     const query = { action, token: token ?? 'null', ...fields };
     return vc.replyOf(await vc.get({ query, headers: JSON_TYPE, form: true }), VC_INVALID_REPLY);
   }
   return vc.replyOf(await vc.post((token) => ({ action, token, ...fields })), VC_INVALID_REPLY);
-}
-
-export interface VoiceRoomPreview {
-  name: string;
-  photo: string;
-}
-
-export type RoomStatus = 'live' | 'waiting' | 'ended' | string;
-
-export interface VoiceRoom {
-  id: number;
-  title: string;
-  description: string;
-  topics: string;
-  status: RoomStatus;
-  image: string;
-  image_path: string;
-  /** Server time text; "" when none. */
-  scheduled_at: string;
-  creator_name: string;
-  participant_count: number;
-  participant_previews: VoiceRoomPreview[];
-  room_tags: string[];
-  speakers_only: number;
 }
 
 function previewOf(v: unknown): VoiceRoomPreview | null {
@@ -104,6 +80,44 @@ export const joinRoom = (roomId: number) => vcApi('join_room', { room_id: roomId
 export const startRoom = (roomId: number) => vcApi('start_room', { room_id: roomId });
 export const deleteRoom = (roomId: number) => vcApi('delete_room', { room_id: roomId });
 
+/** The home page's read of the rooms, `list_rooms` ({ok, rooms}); null, with nothing sent, when no token is stored. */
+export function listRooms(): Promise<EndpointAnswer | null> {
+  return vc.postSigned((token) => ({ action: 'list_rooms', token }));
+}
+
+export const createRoom = (fields: Record<string, VcField>) => vcApi('create_room', fields);
+export const editRoom = (fields: Record<string, VcField>) => vcApi('edit_room', fields);
+
+// In the open room.
+export const getRoomState = (roomId: number) => vcApi('room_state', { room_id: roomId }, 'GET');
+export const heartbeat = (roomId: number) => vcApi('heartbeat', { room_id: roomId });
+export const setSelfMute = (roomId: number, muted: boolean) => vcApi('self_mute', { room_id: roomId, muted: muted ? 1 : 0 });
+export const raiseHand = (roomId: number, raised: boolean) => vcApi('raise_hand', { room_id: roomId, raised: raised ? 1 : 0 });
+export const setSpeakersOnly = (roomId: number, enabled: boolean) => vcApi('set_speakers_only', { room_id: roomId, enabled: enabled ? 1 : 0 });
+export const muteAll = (roomId: number) => vcApi('admin_mute_all', { room_id: roomId });
+export const unmuteAll = (roomId: number) => vcApi('admin_unmute_all', { room_id: roomId });
+export const leaveRoom = (roomId: number) => vcApi('leave_room', { room_id: roomId });
+export const endRoom = (roomId: number) => vcApi('end_room', { room_id: roomId });
+export const addTag = (roomId: number, memberId: number, tag: string) => vcApi('add_tag', { room_id: roomId, target_member_id: memberId, tag });
+export const removeTag = (roomId: number, memberId: number, tag: string) => vcApi('remove_tag', { room_id: roomId, target_member_id: memberId, tag });
+export const getChat = (roomId: number, after: number) => vcApi('get_chat', { room_id: roomId, after }, 'GET');
+export const sendChat = (roomId: number, message: string) => vcApi('send_chat', { room_id: roomId, message });
+
+// An administrator's action on a member: the request's action and its own fields.
+const MEMBER_ACTIONS: Record<MemberAction, [string, Record<string, VcField>]> = {
+  mute: ['admin_mute', {}],
+  unmute: ['admin_unmute', {}],
+  speaker: ['grant_speaker', {}],
+  audience: ['revoke_speaker', {}],
+  lowerHand: ['raise_hand', { raised: 0 }],
+  kick: ['admin_kick', {}],
+};
+
+export function actOnMember(roomId: number, targetId: number, act: MemberAction): Promise<Envelope> {
+  const [action, extra] = MEMBER_ACTIONS[act];
+  return vcApi(action, { room_id: roomId, target_id: targetId, ...extra });
+}
+
 /** Registers the phone's push token with the Voice Club; asks no permission, sends nothing without a token, never fails. */
 export async function registerPushToken(): Promise<void> {
   let pushToken: string | null = null;
@@ -114,11 +128,6 @@ export async function registerPushToken(): Promise<void> {
   }
   if (!pushToken) return;
   await vcApi('register_push_token', { push_token: pushToken, token_type: 'fcm' }).catch(() => undefined);
-}
-
-export interface CoverFile {
-  name: string;
-  type: string;
 }
 
 // A picture's extensions; anything else (".php", ".svg") goes as "jpg".

@@ -4,49 +4,45 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogs } from '../../platform/dialogs';
 import { Avatar, FadeIn, haptic, Sheet } from '../../ui';
 import type { VoiceParticipant } from '../roomRules';
-import { vcApi, type VcField } from '../vcApi';
+import type { MemberAction } from '../vcTypes';
 import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 
 export interface AdminSheetProps {
   target: VoiceParticipant | null;
-  roomId: number;
   visible: boolean;
   bottomInset: number;
   onClose: () => void;
-  onAction: () => void;
+  onAct: (targetId: number, act: MemberAction) => void;
 }
 
 interface SheetAction {
   face: string;
-  action: string;
-  extra?: Record<string, VcField>;
+  act: MemberAction;
   danger?: boolean;
 }
 
 /** The sheet's rows for the target, top to bottom. */
 export function adminActionsFor(t: VoiceParticipant): SheetAction[] {
   const rows: SheetAction[] = [
-    t.is_muted_by_admin === 1 ? { face: '🔊 Unmute', action: 'admin_unmute' } : { face: '🔇 Mute', action: 'admin_mute' },
-    t.is_speaker === 1 ? { face: '👥 To Audience', action: 'revoke_speaker' } : { face: '🎤 Make Speaker', action: 'grant_speaker' },
+    t.is_muted_by_admin === 1 ? { face: '🔊 Unmute', act: 'unmute' } : { face: '🔇 Mute', act: 'mute' },
+    t.is_speaker === 1 ? { face: '👥 To Audience', act: 'audience' } : { face: '🎤 Make Speaker', act: 'speaker' },
   ];
-  if (t.hand_raised === 1) rows.push({ face: '✋ Lower Hand', action: 'raise_hand', extra: { raised: 0 } });
-  rows.push({ face: '🚫 Kick from Room', action: 'admin_kick', danger: true });
+  if (t.hand_raised === 1) rows.push({ face: '✋ Lower Hand', act: 'lowerHand' });
+  rows.push({ face: '🚫 Kick from Room', act: 'kick', danger: true });
   return rows;
 }
 
-export function AdminSheet({ target, roomId, visible, bottomInset, onClose, onAction }: AdminSheetProps) {
+export function AdminSheet({ target, visible, bottomInset, onClose, onAct }: AdminSheetProps) {
   if (target === null || !visible) return null;
   const t = target;
   function doAction(row: SheetAction): void {
     haptic('medium');
     onClose();
-    void vcApi(row.action, { room_id: roomId, target_id: t.member_id, ...row.extra })
-      .catch(() => undefined)
-      .then(onAction);
+    onAct(t.member_id, row.act);
   }
   function press(row: SheetAction): void {
-    if (row.action !== 'admin_kick') {
+    if (row.act !== 'kick') {
       doAction(row);
       return;
     }
@@ -66,7 +62,7 @@ export function AdminSheet({ target, roomId, visible, bottomInset, onClose, onAc
           </View>
         </View>
         {adminActionsFor(t).map((row) => (
-          <Pressable key={row.action} accessibilityRole="button" onPress={() => press(row)} style={[styles.row, row.danger && styles.dangerRow]}>
+          <Pressable key={row.act} accessibilityRole="button" onPress={() => press(row)} style={[styles.row, row.danger && styles.dangerRow]}>
             <Text style={[styles.rowText, row.danger && { color: C.danger }]}>{row.face}</Text>
           </Pressable>
         ))}

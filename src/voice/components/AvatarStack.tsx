@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../ui';
 import { C } from '../vcTheme';
-import type { VoiceRoomPreview } from '../vcApi';
+import type { VoiceRoomPreview } from '../vcTypes';
 
 const SIZE = 28;
 

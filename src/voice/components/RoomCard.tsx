@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
 import { FadeIn, RemoteImage, Spinner, haptic } from '../../ui';
-import type { VoiceRoom } from '../vcApi';
+import type { VoiceRoom } from '../vcTypes';
 import { formatSchedule, getCountdown } from '../vcTime';
 import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';

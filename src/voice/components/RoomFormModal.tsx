@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, V
 import { FadeIn, haptic, Sheet, Spinner } from '../../ui';
 import { editsSchedule, LIMITS, shownCover, type TextField } from '../roomForm';
 import { useRoomForm } from '../useRoomForm';
-import type { VoiceRoom } from '../vcApi';
+import type { VoiceRoom } from '../vcTypes';
 import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 import { CoverField, FieldLabel, FormInput, TagsField } from './RoomFormFields';

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Avatar, haptic, Spinner, type FadeInProps } from '../../ui';
 import { shortName, type VoiceParticipant } from '../roomRules';
-import { vcApi } from '../vcApi';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
 import { RoomDialog } from './RoomDialog';
@@ -17,10 +16,10 @@ export interface TagsPanelProps {
   visible: boolean;
   onClose: () => void;
   participants: readonly VoiceParticipant[];
-  roomId: number;
   myMemberId: number;
   roomTags: readonly string[];
-  onChanged: () => void;
+  /** Adds (or removes) a member's tag; settles once the write is answered. */
+  onChangeTag: (memberId: number, tag: string, add: boolean) => Promise<void>;
 }
 
 /** A current tag's colour: by its place among the room's tags, else by its place in the member's list. */
@@ -29,26 +28,22 @@ export function memberTagIndex(tag: string, position: number, roomTags: readonly
   return i >= 0 ? i : position;
 }
 
-export function TagsPanel({ visible, onClose, participants, roomId, myMemberId, roomTags, onChanged }: TagsPanelProps) {
+export function TagsPanel({ visible, onClose, participants, myMemberId, roomTags, onChangeTag }: TagsPanelProps) {
   const [typed, setTyped] = useState<Record<number, string>>({});
   const [busy, setBusy] = useState<Record<number, boolean>>({});
   const others = participants.filter((p) => p.member_id !== myMemberId);
 
-  const fields = (p: VoiceParticipant, tag: string) => ({ room_id: roomId, target_member_id: p.member_id, tag });
   async function handleAdd(p: VoiceParticipant, tag: string, fromField: boolean): Promise<void> {
     const t = tag.trim().slice(0, MAX_TAG);
     if (t === '') return;
     setBusy((b) => ({ ...b, [p.member_id]: true }));
-    await vcApi('add_tag', fields(p, t)).catch(() => undefined);
+    await onChangeTag(p.member_id, t, true);
     if (fromField) setTyped((x) => ({ ...x, [p.member_id]: '' }));
     setBusy((b) => ({ ...b, [p.member_id]: false }));
-    onChanged();
   }
   function handleRemove(p: VoiceParticipant, tag: string): void {
     haptic('light');
-    void vcApi('remove_tag', fields(p, tag))
-      .catch(() => undefined)
-      .then(onChanged);
+    void onChangeTag(p.member_id, tag, false);
   }
 
   return (
