@@ -121,7 +121,8 @@ describe('the request modal', () => {
     await open();
     await press('#010');
     const before = screen.queryAllByText('👤').length;
-    const photo = screen.getAllByRole('image').find((i) => JSON.stringify(i.props.source ?? null).includes('https://club.example/p/010.jpg'))!;
+    // The picture is hidden from screen readers: found by its address.
+    const [photo] = screen.UNSAFE_root.findAll((n) => n.props.source?.uri === 'https://club.example/p/010.jpg');
     await act(async () => fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } }));
     expect(screen.queryAllByText('👤')).toHaveLength(before + 1);
   });
