@@ -8,7 +8,8 @@ import { PRIVACY_KEYS } from '../core/privacyKeys';
 import { haptic } from '../ui/haptic';
 import { RAIN_CHANNEL, ensureRainChannel } from './rainChannel';
 import { registerWeatherBackgroundFetch, switchOn } from './rainCheck';
-import { sendRainAlert, type WeatherPlace } from './weatherApi';
+import { sendRainAlert } from './weatherApi';
+import type { WeatherPlace } from './weatherTypes';
 import { RAIN_THRESHOLD, type WeatherSnapshot } from './weatherModel';
 import { istDateKey } from './weatherTime';
 

@@ -1,10 +1,14 @@
 // The weather's outside services (the Open-Meteo forecast, the RainViewer
 // radar index) and the club server's weather_push endpoint.
-import { OPEN_METEO_BASE, RAINVIEWER_BASE } from '../config';
+import { OPEN_METEO_BASE, RAINVIEWER_BASE, RAINVIEWER_TILES_BASE } from '../config';
 import { endpointClient } from '../core/endpointClient';
 import { isRecord } from '../lib/isRecord';
 import { parseReply } from '../lib/reply';
 import { buildQuery } from '../lib/safeLinks';
+import { radarTemplate } from './radarModel';
+import type { HourlyForecast, WeatherPlace } from './weatherTypes';
+
+export type { HourlyForecast, WeatherPlace } from './weatherTypes';
 
 export const WEATHER_PUSH_FILE = 'weather_push.php';
 
@@ -67,15 +71,6 @@ export const fetchForecast = (lat: number, lon: number) => getOutsideJson(foreca
 export const fetchRainCheckForecast = (lat: number, lon: number) => getOutsideJson(rainCheckUrl(lat, lon));
 export const fetchDayForecast = (lat: number, lon: number, date: string, endDate: string = date) => getOutsideJson(dayForecastUrl(lat, lon, date, endDate));
 
-export interface HourlyForecast {
-  /** "YYYY-MM-DDTHH:MM", India time. */
-  time: string[];
-  temperature_2m: (number | null)[];
-  precipitation_probability: (number | null)[];
-  weathercode: (number | null)[];
-  wind_speed_10m: (number | null)[];
-}
-
 const numbers = (v: unknown): (number | null)[] => (Array.isArray(v) ? v.map((x) => (typeof x === 'number' && Number.isFinite(x) ? x : null)) : []);
 
 /** The hourly series of a forecast reply; a missing or unreadable value reads as null. */
@@ -93,12 +88,15 @@ export function hourlyOf(reply: Record<string, unknown>): HourlyForecast {
 /** One India date's hours, read; rejects like the other forecast requests. */
 export const fetchHourlyForecast = async (lat: number, lon: number, date: string, endDate: string = date): Promise<HourlyForecast> =>
   hourlyOf(await fetchDayForecast(lat, lon, date, endDate));
-export const fetchRadarIndex = () => getOutsideJson(`${RAINVIEWER_BASE}/public/weather-maps.json`);
+const fetchRadarIndex = () => getOutsideJson(`${RAINVIEWER_BASE}/public/weather-maps.json`);
 
-export interface WeatherPlace {
-  latitude: number;
-  longitude: number;
-  location_name: string;
+/** The tile template of the newest radar frame; null when the index fails or names none safely. */
+export async function getRadarTemplate(): Promise<string | null> {
+  try {
+    return radarTemplate(await fetchRadarIndex(), RAINVIEWER_TILES_BASE);
+  } catch {
+    return null;
+  }
 }
 
 /** Reports the member's forecast position; the reply is not read. */

@@ -1,5 +1,5 @@
 // @zone-sensitive
-import type { HourlyForecast } from '../../weather/weatherApi';
+import type { HourlyForecast } from '../../weather/weatherTypes';
 import { parseServerTime } from '../../lib/serverTime';
 import { FAR_AHEAD_LINE, rideWeather, rideWindowLine, startHourAlert, weatherVerdict } from './rideWeather';
 

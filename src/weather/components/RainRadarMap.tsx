@@ -1,13 +1,11 @@
 // A small dark map centred on the forecast position with the newest rain
 // radar frame over it, refreshed every ten minutes.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RAINVIEWER_TILES_BASE } from '../../config';
 import { MapView, type MapStyleRule } from '../../ui';
 import { withAlpha } from '../../ui/withAlpha';
-import { RADAR_REFRESH_MS, radarTemplate } from '../radarModel';
-import { fetchRadarIndex } from '../weatherApi';
+import { useRadarFrame } from '../useRadarFrame';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 
 export interface RainRadarMapProps {
@@ -38,30 +36,8 @@ function Marker() {
 }
 
 export function RainRadarMap({ lat, lon }: RainRadarMapProps) {
-  const [template, setTemplate] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { template, failed } = useRadarFrame();
   const [region] = useState(() => ({ latitude: lat, longitude: lon, latitudeDelta: SPAN, longitudeDelta: SPAN }));
-
-  useEffect(() => {
-    let cancelled = false;
-    const loadFrame = async () => {
-      let next: string | null = null;
-      try {
-        next = radarTemplate(await fetchRadarIndex(), RAINVIEWER_TILES_BASE);
-      } catch {
-        next = null;
-      }
-      if (cancelled) return;
-      if (next === null) setFailed(true);
-      else setTemplate(next);
-    };
-    void loadFrame();
-    const timer = setInterval(() => void loadFrame(), RADAR_REFRESH_MS);
-    return () => {
-      cancelled = true;
-      clearInterval(timer);
-    };
-  }, []);
 
   if (failed) {
     return (
