@@ -67,6 +67,23 @@ export interface PastRide {
   min_speed?: number;
 }
 
+/** The ride map page's reading of `get_past_rides`. */
+export interface PastRides {
+  ok: boolean;
+  pastRides: PastRide[];
+}
+
+/** The ride map page's reading of `get_ridemap`. */
+export interface LiveRides {
+  ok: boolean;
+  /** The member's code; null when the reply gave none. */
+  myCode: string | null;
+  rides: RideMapRide[];
+  loggedIn: boolean;
+  /** The server's error text; "" when it gave none. */
+  error: string;
+}
+
 /** The reply of `get_ride_track`. */
 export interface RideTrack {
   ok?: boolean | number;

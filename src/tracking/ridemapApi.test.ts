@@ -2,7 +2,7 @@ import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { signIn } from '../../test/trackingTesting';
 import type { PermissionState } from '../platform/permissions';
-import { apiPost, getRideSosStatus, pushAllArrived, ridesOf, sendCheckin } from './ridemapApi';
+import { getPastRides, getRideSosStatus, liveRidesOf, pushAllArrived, ridesOf, sendCheckin } from './ridemapApi';
 import { requestNotificationPermission } from './ridemap/notificationPermission';
 
 let club: LoginServer;
@@ -12,11 +12,11 @@ beforeEach(() => {
 });
 afterEach(() => club.restore());
 
-describe('apiPost', () => {
+describe('the ride map page\'s requests', () => {
   test('a reply that is not JSON fails with its first 100 characters', async () => {
     const page = `<html>${'x'.repeat(200)}</html>`;
     club.on('get_past_rides', { text: page, status: 200 });
-    await expect(apiPost({ action: 'get_past_rides' })).rejects.toThrow(`Server error: ${page.slice(0, 100)}`);
+    await expect(getPastRides()).rejects.toThrow(`Server error: ${page.slice(0, 100)}`);
   });
 
   test.each([
@@ -25,9 +25,19 @@ describe('apiPost', () => {
   ])('the token is sent %s; the status is not looked at', async (_, signedIn, token) => {
     if (signedIn) signIn();
     club.on('get_past_rides', { text: '{"ok":true,"past_rides":[]}', status: 500 });
-    await expect(apiPost({ action: 'get_past_rides' })).resolves.toEqual({ ok: true, past_rides: [] });
+    await expect(getPastRides()).resolves.toEqual({ ok: true, pastRides: [] });
     expect(club.sent('get_past_rides')[0].token).toBe(token);
   });
+});
+
+test.each([
+  ['a good reply', { ok: true, my_code: 'TARV-7', logged_in: true, rides: [{ id: '4', riders: [] }] }, { ok: true, myCode: 'TARV-7', rides: [{ id: 4, riders: [] }], loggedIn: true, error: '' }],
+  ['a numeric code and a flag as 1', { ok: 1, my_code: 12, rides: 'none' }, { ok: true, myCode: '12', rides: [], loggedIn: false, error: '' }],
+  ['no code', { ok: true, my_code: null, logged_in: 1, rides: [] }, { ok: true, myCode: null, rides: [], loggedIn: true, error: '' }],
+  ['a refusal with its text', { ok: false, logged_in: true, error: 'No rides' }, { ok: false, myCode: null, rides: [], loggedIn: true, error: 'No rides' }],
+  ['an error that is not text', { ok: false, error: { code: 3 } }, { ok: false, myCode: null, rides: [], loggedIn: false, error: '' }],
+])('the ride map reads %s', (_, reply, read) => {
+  expect(liveRidesOf(reply)).toEqual(read);
 });
 
 test('the other actions send a missing token as null; the SOS poll sends nothing without one', async () => {

@@ -6,7 +6,7 @@ import { isRecord, numberOrNull, recordsOf, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 import { apiPost as ridesPost } from '../rides/ridesApi';
 import type { PeerSpeed } from '../rides/rideTypes';
-import type { RideMapPing, RideMapRide, RideMapRider, RideTrack } from './rideMapTypes';
+import type { LiveRides, PastRide, PastRides, RideMapPing, RideMapRide, RideMapRider, RideTrack } from './rideMapTypes';
 
 export const RIDEMAP_FILE = 'ridemap_api.php';
 
@@ -69,15 +69,32 @@ export function ridesOf(reply: Envelope): RideMapRide[] {
   return isRecord(reply) ? recordsOf(reply.rides, rideMapRideOf) : [];
 }
 
-/**
- * Posts {...fields, token} to the ride-map endpoint (the token "" when none)
- * and gives the parsed reply, whatever the HTTP status. A body that is not a
- * JSON object fails with "Server error: " and its first 100 characters.
- */
-export async function apiPost<T = Envelope>(fields: { action: string } & Record<string, unknown>): Promise<T> {
+// Posts {...fields, token} to the ride-map endpoint (the token "" when none)
+// and gives the parsed reply, whatever the HTTP status. A body that is not a
+// JSON object fails with "Server error: " and its first 100 characters.
+async function apiPost<T = Envelope>(fields: { action: string } & Record<string, unknown>): Promise<T> {
   const answer = await ridemap.post<T>((token) => ({ ...fields, token: token ?? '' }));
   if (answer.data === null) throw new Error(`Server error: ${answer.text.slice(0, 100)}`);
   return answer.data;
+}
+
+/** A `get_ridemap` reply as the ride map page reads it. */
+export function liveRidesOf(reply: Envelope): LiveRides {
+  return {
+    ok: serverFlag(reply.ok),
+    myCode: reply.my_code === undefined || reply.my_code === null ? null : String(reply.my_code),
+    rides: ridesOf(reply),
+    loggedIn: serverFlag(reply.logged_in),
+    error: typeof reply.error === 'string' ? reply.error : '',
+  };
+}
+
+/**
+ * Posts `get_ridemap` with the token ("" when none) for the ride map page;
+ * rejects on a network failure or a body that is not a JSON object.
+ */
+export async function getLiveRides(): Promise<LiveRides> {
+  return liveRidesOf(await apiPost({ action: 'get_ridemap' }));
 }
 
 export interface PingFields {
@@ -142,9 +159,10 @@ async function signedPost<T = Envelope>(fields: { action: string } & Record<stri
   return ridemap.replyOf(answer, INVALID_RIDEMAP_REPLY);
 }
 
-/** `get_past_rides`: `ok` and `past_rides`. */
-export function getPastRides(): Promise<Envelope> {
-  return apiPost({ action: 'get_past_rides' });
+/** `get_past_rides`: whether it was `ok`, and its list (none when it is not one). */
+export async function getPastRides(): Promise<PastRides> {
+  const reply = await apiPost({ action: 'get_past_rides' });
+  return { ok: serverFlag(reply.ok), pastRides: Array.isArray(reply.past_rides) ? (reply.past_rides as PastRide[]) : [] };
 }
 
 export function startReturnJourney(rideId: number): Promise<Envelope> {

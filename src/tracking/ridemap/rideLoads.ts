@@ -1,7 +1,7 @@
 // The ride map's two loads: the member's current rides and the past rides.
 import { sameId } from '../../lib/ids';
 import { serverFlag } from '../../lib/reply';
-import { apiPost, getPastRides, ridesOf } from '../ridemapApi';
+import { getLiveRides, getPastRides } from '../ridemapApi';
 import type { RideMapStore } from './rideMapStore';
 
 export interface RideLoadsEnv {
@@ -16,22 +16,18 @@ export function createRideLoads({ store, isClosed }: RideLoadsEnv) {
   async function loadRides(full: boolean): Promise<void> {
     store.set(full ? { loading: true, error: '' } : { error: '' });
     try {
-      const reply = await apiPost({ action: 'get_ridemap' });
+      const reply = await getLiveRides();
       if (isClosed()) return;
-      if (serverFlag(reply.ok)) {
-        const myCode = reply.my_code === undefined || reply.my_code === null ? get().myCode : String(reply.my_code);
+      if (reply.ok) {
+        const myCode = reply.myCode ?? get().myCode;
         // An administrator also keeps the rides without an own entry: those show the supervisor view.
         const admin = get().isAdmin;
-        const rides = ridesOf(reply).filter((r) => Array.isArray(r.riders) && (admin || r.riders.some((x) => serverFlag(x.is_me))));
+        const rides = reply.rides.filter((r) => Array.isArray(r.riders) && (admin || r.riders.some((x) => serverFlag(x.is_me))));
         const current = get().ride;
         const ride = rides.length === 0 ? null : (rides.find((r) => current && sameId(r.id, current.id)) ?? rides[0]);
         store.set({ myCode, rides, noRide: rides.length === 0, ride });
       } else {
-        const error = !serverFlag(reply.logged_in)
-          ? 'Session expired. Please re-login.'
-          : typeof reply.error === 'string' && reply.error !== ''
-            ? reply.error
-            : 'Failed to load rides';
+        const error = !reply.loggedIn ? 'Session expired. Please re-login.' : reply.error || 'Failed to load rides';
         store.set({ error });
       }
     } catch (e) {
@@ -46,7 +42,7 @@ export function createRideLoads({ store, isClosed }: RideLoadsEnv) {
     store.set({ historyLoading: true });
     try {
       const reply = await getPastRides();
-      if (!isClosed() && serverFlag(reply.ok)) store.set({ pastRides: Array.isArray(reply.past_rides) ? reply.past_rides : [] });
+      if (!isClosed() && reply.ok) store.set({ pastRides: reply.pastRides });
     } catch {
       // The list stays as it was.
     } finally {
