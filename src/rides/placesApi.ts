@@ -2,14 +2,15 @@
 // and OpenStreetMap's Nominatim reverse geocoder. Addresses that carry the
 // maps key are built at the moment of the request and never kept or logged.
 import { MAPS_API_BASE, MAPS_KEY, NOMINATIM_BASE } from '../config';
-import { buildQuery, encodeParam } from '../lib/safeLinks';
+import { buildQuery } from '../lib/safeLinks';
 import { parseReply, type Envelope } from '../lib/reply';
 import type { GeoPoint } from './rideTypes';
 import { numberOr } from '../lib/isRecord';
 
+export { mkPlacePhotoUrl, PLACE_PHOTO_WIDTH } from './placePhoto';
+
 export const PLACE_DETAILS_FIELDS = 'name,rating,user_ratings_total,editorial_summary,photos,types';
 export const PLACE_SEARCH_RADIUS_M = 50_000;
-export const PLACE_PHOTO_WIDTH = 700;
 export const NOMINATIM_USER_AGENT = 'TARV-App/1.0';
 
 const INVALID_OUTSIDE_REPLY = 'Invalid place service response.';
@@ -22,11 +23,6 @@ async function getJson(url: string, headers?: Record<string, string>): Promise<E
 }
 
 const placesUrl = (path: string, query: string) => `${MAPS_API_BASE}/maps/api/place/${path}?${query}`;
-
-/** The Places photo address of a photo reference. */
-export function mkPlacePhotoUrl(photoRef: string): string {
-  return `${MAPS_API_BASE}/maps/api/place/photo?maxwidth=${PLACE_PHOTO_WIDTH}&photoreference=${encodeParam(photoRef)}&key=${encodeParam(MAPS_KEY)}`;
-}
 
 /** A fresh grouping token for one place search. */
 export function makeSessionToken(): string {

@@ -2,7 +2,6 @@ import { installClubFetch, type ClubReply } from '../../test/clubFetch';
 import { filesFake } from '../../test/fakes/files';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import {
-  apiPost,
   deleteRide,
   getExclusiveMemberOptions,
   getRideDetail,
@@ -24,41 +23,41 @@ function serve(reply: ClubReply | Error) {
   return club;
 }
 
-describe('apiPost', () => {
-  test('posts JSON with the stored token after the caller fields', async () => {
+describe('the rides endpoint', () => {
+  test('posts JSON with the stored token after the fields', async () => {
     secureStoreFake.seed({ tarv_token: 'tok-1' });
-    const c = serve({ json: { ok: true, rides: [] } });
-    await expect(apiPost({ action: 'get_rides', token: 'forged' })).resolves.toEqual({ ok: true, rides: [] });
+    const c = serve({ json: { ok: true } });
+    await expect(deleteRide(1)).resolves.toEqual({ ok: true, error: '' });
     expect(c.requests[0]).toMatchObject({
       method: 'POST',
       url: expect.stringMatching(/\/mobileapp\/rides_api\.php$/),
-      body: { action: 'get_rides', token: 'tok-1' },
+      body: { action: 'delete_ride', ride_id: 1, token: 'tok-1' },
       headers: { 'content-type': 'application/json' },
     });
   });
 
   test('without a stored token the body carries an empty token and is still sent', async () => {
     const c = serve({ json: { ok: false } });
-    await apiPost({ action: 'get_ride_joiners', ride_id: 5 });
+    await getRideJoiners(5);
     expect(c.requests[0].body).toEqual({ action: 'get_ride_joiners', ride_id: 5, token: '' });
   });
 
   test('a JSON reply with an error status is returned like any other', async () => {
     serve({ status: 403, json: { ok: false, error: 'Not allowed' } });
-    await expect(apiPost({ action: 'delete_ride', ride_id: 1 })).resolves.toEqual({ ok: false, error: 'Not allowed' });
+    await expect(deleteRide(1)).resolves.toEqual({ ok: false, error: 'Not allowed' });
   });
 
   test.each([['[]'], ['null'], ['<html>502 Bad Gateway</html>'], [''], ['"ok"']])(
     'the reply %j fails with the invalid-reply message',
     async (text) => {
       serve({ text, status: 200 });
-      await expect(apiPost({ action: 'get_rides' })).rejects.toThrow(INVALID_RIDES_REPLY);
+      await expect(getRideDetail(1)).rejects.toThrow(INVALID_RIDES_REPLY);
     },
   );
 
   test('a network failure passes through unchanged', async () => {
     serve(new TypeError('Network request failed'));
-    await expect(apiPost({ action: 'rsvp' })).rejects.toThrow('Network request failed');
+    await expect(sendRsvp({ rideId: 4, status: 'not_joining' })).rejects.toThrow('Network request failed');
   });
 });
 

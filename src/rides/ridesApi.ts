@@ -7,8 +7,12 @@ import { isRecord, numberOrNull, textOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import type { Envelope } from '../lib/reply';
 import { files } from '../platform/files';
+import { rideSaveBody, type SaveInput } from './planner/saveModel';
 import { rideListsOf, rideOf } from './rideRecords';
+import type { RideChange, RsvpChoice, RsvpResult } from './rsvpTypes';
 import type { InviteeOption, Ride, RideJoiner, RideLists } from './rideTypes';
+
+export type { RideChange, RsvpAnswer, RsvpChoice, RsvpResult } from './rsvpTypes';
 
 export const RIDES_FILE = 'rides_api.php';
 
@@ -85,18 +89,6 @@ export async function dismissRideCard(rideId: unknown, type: string): Promise<vo
   await rides.postSigned((token) => ({ action: 'dismiss_ride_card', token, ride_id: rideId, type }));
 }
 
-export type RsvpAnswer = 'joining' | 'not_joining';
-
-export interface RsvpChoice {
-  rideId: number;
-  status: RsvpAnswer;
-  meetupLocation?: string;
-  returnDestination?: string;
-  meetupLat?: number | null;
-  meetupLon?: number | null;
-  force?: boolean;
-}
-
 const isCoord = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** The fields of an `rsvp` request: points only for joining, each only when there is one. */
@@ -145,12 +137,6 @@ export async function uploadRideVideo(rideId: number, uri: string): Promise<bool
 // The requests of the ride screens, named for what they do. Each rejects as
 // `apiPost` does; a refusal is an answer, not a failure.
 
-/** What a change gave: whether the server took it, and its own error text ("" when none). */
-export interface RideChange {
-  ok: boolean;
-  error: string;
-}
-
 const changeOf = (reply: Envelope): RideChange => ({ ok: reply.ok === true, error: typeof reply.error === 'string' ? reply.error : '' });
 
 /** The ride's full record; null when the server gives none. */
@@ -196,11 +182,9 @@ export async function getRideJoiners(rideId: number, myMemberCode?: string, myPh
   return joinersOf(await apiPost({ action: 'get_ride_joiners', ride_id: rideId }), myMemberCode, myPhoto);
 }
 
-/** What an RSVP gave: taken, or refused for a clash with another ride the member joined (that ride, when sent). */
-export interface RsvpResult {
-  ok: boolean;
-  conflict: boolean;
-  conflictingRide: Record<string, unknown> | null;
+/** Plans a ride, or saves an edit of one: the reply as it came (`ok`, `ride_id`, a clash, errors). */
+export function saveRide(input: SaveInput): Promise<Envelope> {
+  return apiPost(rideSaveBody(input));
 }
 
 export async function sendRsvp(choice: RsvpChoice): Promise<RsvpResult> {

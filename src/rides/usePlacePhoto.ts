@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchCachedPlaceInfo } from './placeCache';
-import { mkPlacePhotoUrl } from './placesApi';
+import { mkPlacePhotoUrl } from './placePhoto';
 
 export function usePlacePhoto(destination: string | null | undefined, skip: boolean): string | null {
   const name = typeof destination === 'string' ? destination : '';

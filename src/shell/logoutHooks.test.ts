@@ -12,7 +12,7 @@ import { RIDE_GUARD_BG_TASK } from '../guard/guardEngine';
 import { guardStore } from '../guard/guardState';
 import { DONATION_AT_KEY, DONATION_INFO_KEY } from '../profile/supportPlus';
 import { createSignInController } from '../core/signInController';
-import { downloadConsentPdf } from '../rides/consent/consentApi';
+import { downloadConsentPdf } from '../rides/consent/consentPdf';
 import { fetchCachedPlaceInfo, placeInfoCache } from '../rides/placeCache';
 import { endSignIn, tagCrashReports } from './profileApi';
 import { onLogout, runLogoutHooks } from './logoutHooks';

@@ -1,19 +1,17 @@
 // The organiser's briefing: the joined riders grouped by the meet-up point each
 // chose, nearest to the start first, with attendance, a call button and, for
 // those allowed, the attendance buttons.
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { haversineKm } from '../../lib/geo';
 import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { CachedImage, FadeIn, Spinner, Window, haptic, withAlpha } from '../../ui';
 import { memberRights } from '../detail/detailModel';
-import { geocodeAddress } from '../placesApi';
 import { fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { Ride, RideMember } from '../rideTypes';
-import { NOT_FOUND_KM, briefingFigures, distanceTag, meetupGroups, placesToLocate, serverGivesDistances, type MeetupGroup } from './briefingModel';
+import { briefingFigures, distanceTag, meetupGroups, type MeetupGroup } from './briefingModel';
+import { useMeetupDistances } from './useMeetupDistances';
 
 export interface PreRideDetailModalProps {
   ride: Ride | null;
@@ -30,33 +28,6 @@ export function PreRideDetailModal({ ride, visible, onClose, onMarkAttendance, a
       <Briefing key={ride.id} ride={ride} onClose={onClose} onMarkAttendance={onMarkAttendance} attendBusy={attendBusy} />
     </Window>
   );
-}
-
-/** The distances of the meet-up places from the start, looked up one after another while the briefing shows this ride. */
-function useMeetupDistances(ride: Ride) {
-  const [places] = useState(() => (serverGivesDistances(ride) ? [] : placesToLocate(ride)));
-  const [found, setFound] = useState<{ busy: boolean; distances: Record<string, number> }>({ busy: places.length > 0, distances: {} });
-  const [from] = useState(ride.from);
-  useEffect(() => {
-    if (places.length === 0) return undefined;
-    let current = true;
-    void (async () => {
-      const start = await geocodeAddress(from);
-      const distances: Record<string, number> = {};
-      if (start) {
-        for (const place of places) {
-          if (!current) return;
-          const p = await geocodeAddress(place);
-          distances[place] = p ? haversineKm(start.lat, start.lon, p.lat, p.lon) : NOT_FOUND_KM;
-        }
-      }
-      if (current) setFound({ busy: false, distances: start ? distances : {} });
-    })();
-    return () => {
-      current = false;
-    };
-  }, [places, from]);
-  return found;
 }
 
 function Briefing({ ride, onClose, onMarkAttendance, attendBusy }: Omit<PreRideDetailModalProps, 'visible' | 'ride'> & { ride: Ride }) {

@@ -7,7 +7,7 @@ import { FadeIn, PressScale, useBreath } from '../../ui';
 import { isLive } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
-import type { RsvpAnswer } from '../ridesApi';
+import type { RsvpAnswer } from '../rsvpTypes';
 import type { Ride } from '../rideTypes';
 import { parseServerTime } from '../../lib/serverTime';
 import { useCountdown } from '../../ui/useCountdown';

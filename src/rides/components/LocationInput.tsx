@@ -1,22 +1,10 @@
 // A text field that suggests places as the member types and resolves the chosen one.
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { haptic, Spinner } from '../../ui';
-import { fetchPlaceCoords, makeSessionToken, placeAutocomplete } from '../placesApi';
-import {
-  SUGGEST_BLUR_MS,
-  SUGGEST_DELAY_MS,
-  SUGGEST_MIN_CHARS,
-  SUGGESTIONS_SHOWN,
-  placePredictionCache,
-  predictionsOf,
-  shortNameOf,
-  suggestionKey,
-  type PlaceChoice,
-  type PlacePrediction,
-} from '../placeSuggestions';
+import { Spinner } from '../../ui';
+import { SUGGESTIONS_SHOWN, shortNameOf, type PlaceChoice } from '../placeSuggestions';
 import { RIDES_COLORS } from '../ridesColors';
+import { usePlaceSearch } from '../usePlaceSearch';
 
 export interface LocationInputProps {
   label: string;
@@ -28,62 +16,8 @@ export interface LocationInputProps {
 }
 
 export function LocationInput({ label, value, onChangeText, onSelect, placeholder, onGPS }: LocationInputProps) {
-  const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [token] = useState(makeSessionToken);
-  const session = useRef(token);
-  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const choosing = useRef(false);
-
-  const cancelWaiting = () => {
-    if (waiting.current !== null) clearTimeout(waiting.current);
-    waiting.current = null;
-  };
-
-  const onType = (text: string) => {
-    onChangeText(text);
-    cancelWaiting();
-    if (text.length < SUGGEST_MIN_CHARS) {
-      setSuggestions([]);
-      return;
-    }
-    const key = suggestionKey(text);
-    const known = placePredictionCache.get(key);
-    if (known) {
-      setSuggestions(known);
-      return;
-    }
-    // A search that has started is never cancelled: its answer still fills the memory.
-    waiting.current = setTimeout(() => {
-      waiting.current = null;
-      setBusy(true);
-      placeAutocomplete(text, session.current)
-        .then((reply) => {
-          const found = predictionsOf(reply);
-          if (found.length > 0) placePredictionCache.set(key, found);
-          setSuggestions(found);
-        })
-        .catch(() => {})
-        .finally(() => setBusy(false));
-    }, SUGGEST_DELAY_MS);
-  };
-
-  const choose = async (p: PlacePrediction) => {
-    choosing.current = true;
-    cancelWaiting();
-    const shortName = shortNameOf(p);
-    onChangeText(shortName);
-    setSuggestions([]);
-    haptic('selection');
-    let point = { lat: 0, lon: 0 };
-    try {
-      point = await fetchPlaceCoords(p.place_id, session.current);
-    } catch {
-      // The choice still goes through, without coordinates.
-    }
-    onSelect({ short_name: shortName, display_name: p.description, lat: point.lat, lon: point.lon });
-    session.current = makeSessionToken();
-  };
+  const search = usePlaceSearch(onChangeText, onSelect);
+  const { suggestions, busy } = search;
 
   return (
     <View style={styles.wrap}>
@@ -93,18 +27,11 @@ export function LocationInput({ label, value, onChangeText, onSelect, placeholde
           <TextInput
             accessibilityLabel={label || placeholder}
             value={value}
-            onChangeText={onType}
+            onChangeText={search.onType}
             placeholder={placeholder}
             placeholderTextColor={RIDES_COLORS.muted}
-            onFocus={() => {
-              choosing.current = false;
-            }}
-            onBlur={() => {
-              if (choosing.current) return;
-              setTimeout(() => {
-                if (!choosing.current) setSuggestions([]);
-              }, SUGGEST_BLUR_MS);
-            }}
+            onFocus={search.onFocus}
+            onBlur={search.onBlur}
             style={styles.input}
           />
           {busy ? <Spinner testID="place-search-busy" size="small" color={RIDES_COLORS.accent} style={styles.spinner} /> : null}
@@ -121,10 +48,8 @@ export function LocationInput({ label, value, onChangeText, onSelect, placeholde
             <Pressable
               key={p.place_id}
               accessibilityRole="button"
-              onPressIn={() => {
-                choosing.current = true;
-              }}
-              onPress={() => void choose(p)}
+              onPressIn={search.onPressIn}
+              onPress={() => void search.choose(p)}
               style={styles.item}
             >
               <Text style={styles.main}>{`📍 ${shortNameOf(p)}`}</Text>

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FadeIn, MapView, Spinner, Window, type LatLng, type MapPin, type MapViewHandle } from '../../ui';
 import type { RidePlanForm, RouteInfo, TrafficAlert, WeatherAlert } from '../planTypes';
 import { fetchCachedPlaceInfo } from '../placeCache';
-import { mkPlacePhotoUrl } from '../placesApi';
+import { mkPlacePhotoUrl } from '../placePhoto';
 import { driveTimeText, ratingStars } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { GeoPoint, PlaceInfo } from '../rideTypes';

@@ -9,7 +9,7 @@ import { HomeLocationWindow } from '../HomeLocationSetup';
 import { slotsText, speedLimitOf } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
-import type { RsvpAnswer } from '../ridesApi';
+import type { RsvpAnswer } from '../rsvpTypes';
 import type { HomeLocation, Ride } from '../rideTypes';
 import { useRsvpConfirm, type RsvpPoint } from '../useRsvpConfirm';
 import { MemberAvatar } from './MemberAvatar';

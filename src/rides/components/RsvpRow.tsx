@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { haptic, Spinner } from '../../ui';
 import { rsvpRowState } from '../rideCardModel';
 import { RIDES_COLORS } from '../ridesColors';
-import type { RsvpAnswer } from '../ridesApi';
+import type { RsvpAnswer } from '../rsvpTypes';
 import type { Ride } from '../rideTypes';
 import { AlarmBanner } from './AlarmBanner';
 

@@ -7,7 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Button, DialogButtons, Window, withAlpha } from '../../ui';
-import { downloadConsentPdf } from './consentApi';
+import { downloadConsentPdf } from './consentPdf';
 import { ConsentDocumentBlock } from './ConsentDocumentBlock';
 import { CONSENT_DOCS, type ConsentDocKey } from './consentDocuments';
 import { ConsentMemberCard } from './ConsentMemberCard';

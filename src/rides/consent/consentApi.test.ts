@@ -2,16 +2,8 @@ import { deviceFake } from '../../../test/fakes/device';
 import { documentsFake } from '../../../test/fakes/documents';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { installClubFetch, type ClubReply, type ClubRoute } from '../../../test/clubFetch';
-import {
-  consentDateLabel,
-  consentPdfTitle,
-  consentStatusFrom,
-  deviceInfo,
-  downloadConsentPdf,
-  getConsentStatus,
-  INVALID_CONSENT_REPLY,
-  saveConsent,
-} from './consentApi';
+import { consentStatusFrom, deviceInfo, getConsentStatus, INVALID_CONSENT_REPLY, saveConsent } from './consentApi';
+import { consentDateLabel, consentPdfTitle, downloadConsentPdf } from './consentPdf';
 import type { ConsentDocKey } from './consentDocuments';
 import { buildSvg } from './signatureSvg';
 

@@ -1,13 +1,7 @@
-// The consent service: the club server's consent records and the member's
-// signed PDF copy.
+// The consent service: the club server's consent records.
 import { endpointClient } from '../../core/endpointClient';
-import { SHORT_MONTHS } from '../../lib/months';
 import { textOf } from '../../lib/text';
 import { device } from '../../platform/device';
-import { documents } from '../../platform/documents';
-import { holdSharedFile, removeSharedFile } from '../sharedFiles';
-import type { ConsentDocKey } from './consentDocuments';
-import { buildConsentHtml } from './consentHtml';
 import { normalizeSignatureSvg } from './signatureSvg';
 
 export const CONSENT_FILE = 'consent_api.php';
@@ -49,7 +43,7 @@ export interface SaveConsentResult {
 const consent = endpointClient({ file: CONSENT_FILE, area: 'Consent' });
 
 /** Posts {action, token, ...fields} to the consent endpoint and gives the parsed reply. */
-export async function consentApi(action: string, fields: object = {}): Promise<Record<string, unknown>> {
+async function consentPost(action: string, fields: object = {}): Promise<Record<string, unknown>> {
   return consent.replyOf(await consent.post((token) => ({ action, token: token ?? '', ...fields })), INVALID_CONSENT_REPLY);
 }
 
@@ -67,7 +61,7 @@ export function consentStatusFrom(reply: Record<string, unknown>): ConsentStatus
 }
 
 export async function getConsentStatus(): Promise<ConsentStatus> {
-  return consentStatusFrom(await consentApi('get_consent_status'));
+  return consentStatusFrom(await consentPost('get_consent_status'));
 }
 
 /** "samsung SM-A515F · android 34": brand (else manufacturer), model, API level. */
@@ -91,57 +85,7 @@ export function consentSubmission(input: SaveConsentInput): ConsentSubmission {
 
 /** Stores an acceptance. A refusal is a result (`ok` false), not a failure. */
 export async function saveConsent(input: SaveConsentInput): Promise<SaveConsentResult> {
-  const reply = await consentApi('save_consent', consentSubmission(input));
+  const reply = await consentPost('save_consent', consentSubmission(input));
   const error = typeof reply.error === 'string' ? reply.error : undefined;
   return error === undefined ? { ok: Boolean(reply.ok) } : { ok: Boolean(reply.ok), error };
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "05 Mar 2025, 04:07 pm", in the phone's time. */
-export function consentDateLabel(at: Date): string {
-  const h = at.getHours();
-  const h12 = h % 12 === 0 ? 12 : h % 12;
-  return `${two(at.getDate())} ${SHORT_MONTHS[at.getMonth()]} ${at.getFullYear()}, ${two(h12)}:${two(at.getMinutes())} ${h < 12 ? 'am' : 'pm'}`;
-}
-
-/** The share dialog's title for the documents of the copy. */
-export function consentPdfTitle(docs: ConsentDocKey[]): string {
-  if (docs.length > 1) return 'TARV Consent Documents';
-  return `TARV ${docs[0] === 'ride' ? 'Ride' : 'Blood Donor'} Consent`;
-}
-
-export interface ConsentPdfMember {
-  name: string;
-  memberCode: string;
-  bloodGroup?: string;
-  photoUrl?: string;
-}
-
-/** Prints the signed record to a PDF file and offers it for sharing; gives the file's address. */
-export async function downloadConsentPdf(
-  docs: ConsentDocKey[],
-  member: ConsentPdfMember,
-  signature: string | null,
-): Promise<string> {
-  const html = buildConsentHtml({
-    docs,
-    memberName: member.name || 'TARV Member',
-    memberCode: member.memberCode || '',
-    bloodGroup: member.bloodGroup,
-    photoUrl: member.photoUrl,
-    signatureSvg: signature ?? undefined,
-    acceptedAtLabel: consentDateLabel(new Date()),
-    appVersion: device.appVersion ?? undefined,
-  });
-  const uri = await documents.printToPdf(html);
-  holdSharedFile(uri);
-  if (await documents.canShare()) {
-    try {
-      await documents.shareFile(uri, { mimeType: 'application/pdf', uti: 'com.adobe.pdf', dialogTitle: consentPdfTitle(docs) });
-    } finally {
-      await removeSharedFile(uri);
-    }
-  }
-  return uri;
 }

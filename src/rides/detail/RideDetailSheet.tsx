@@ -8,10 +8,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { groupIndian } from '../../lib/money';
 import { FadeIn, RemoteImage, Sheet, SheetHandle, Spinner } from '../../ui';
 import { RsvpRow } from '../components/RsvpRow';
-import { mkPlacePhotoUrl } from '../placesApi';
+import { mkPlacePhotoUrl } from '../placePhoto';
 import { fmtDate, fmtTime, ratingStars } from '../rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
-import type { RsvpAnswer } from '../ridesApi';
+import type { RsvpAnswer } from '../rsvpTypes';
 import type { PlaceInfo, Ride } from '../rideTypes';
 import { budgetTileText, distanceTileText, hasRouteCoords, sortedStops } from './detailModel';
 import { DetailMembers } from './DetailMembers';

@@ -1,15 +1,14 @@
 // A ride's route on a map: start, stops and destination, the road route from
 // the Directions service once it answers, else a dashed straight line.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MapView, withAlpha, type LatLng, type MapViewHandle } from '../../ui';
-import { fetchDirections } from '../directionsApi';
+import { MapView, withAlpha, type MapViewHandle } from '../../ui';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RideWaypoint } from '../rideTypes';
-import { mapStops, routeAnswer } from './detailModel';
+import { mapStops } from './detailModel';
+import { useRideRoute } from './useRideRoute';
 
-export const ROUTE_FIT_DELAY_MS = 300;
 const STOP_AMBER = RIDES_COLORS.warning;
 
 export interface RideRouteMapProps {
@@ -23,43 +22,11 @@ export interface RideRouteMapProps {
 
 export function RideRouteMap({ fromLat, fromLon, toLat, toLon, waypoints, onDistance }: RideRouteMapProps) {
   const stops = useMemo(() => mapStops(waypoints), [waypoints]);
-  const routeKey = [`${fromLat},${fromLon}`, `${toLat},${toLon}`, ...stops.map((s) => `${s.lat},${s.lng}`)].join('|');
-  const [path, setPath] = useState<{ key: string; points: LatLng[] } | null>(null);
   const map = useRef<MapViewHandle>(null);
-  const latest = useRef({ onDistance, stops, fromLat, fromLon, toLat, toLon });
-  useEffect(() => {
-    latest.current = { onDistance, stops, fromLat, fromLon, toLat, toLon };
-  });
-
-  useEffect(() => {
-    let current = true;
-    let fit: ReturnType<typeof setTimeout> | null = null;
-    const r = latest.current;
-    fetchDirections({
-      origin: { lat: r.fromLat, lon: r.fromLon },
-      destination: { lat: r.toLat, lon: r.toLon },
-      waypoints: r.stops.map((s) => ({ lat: s.lat, lon: s.lng })),
-    })
-      .then((reply) => {
-        if (!current) return;
-        const answer = routeAnswer(reply);
-        if (!answer) return;
-        latest.current.onDistance(answer.roundTripKm);
-        setPath({ key: routeKey, points: answer.path });
-        fit = setTimeout(() => {
-          if (current && answer.path.length > 0) map.current?.fitTo(answer.path, 50);
-        }, ROUTE_FIT_DELAY_MS);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-      if (fit) clearTimeout(fit);
-    };
-  }, [routeKey]);
+  const road = useRideRoute({ fromLat, fromLon, toLat, toLon, stops, onDistance }, map);
 
   const start = { latitude: fromLat, longitude: fromLon };
   const end = { latitude: toLat, longitude: toLon };
-  const road = path && path.key === routeKey && path.points.length > 0 ? path.points : null;
   const line = road
     ? { key: 'road', coordinates: road, color: RIDES_COLORS.accent, width: 5 }
     : {

@@ -12,11 +12,11 @@ import { saveConsent } from '../consent/consentApi';
 import { getMyLocation } from '../myLocation';
 import { useClock } from '../../ui/useClock';
 import type { PlaceChoice } from '../placeSuggestions';
-import { apiPost, deleteRide, getExclusiveMemberOptions, uploadRideVideo } from '../ridesApi';
+import { deleteRide, getExclusiveMemberOptions, saveRide, uploadRideVideo } from '../ridesApi';
 import type { GeoPoint, InviteeOption, Ride } from '../rideTypes';
 import { imageMenu, videoMenu, type MediaHandlers } from './plannerMedia';
 import { emptyStop, MAX_STOPS, openingFor, pickedPoint, rideTypeSchedule, stepError, toggleInvitee, type PlannerMedia, type RideForm, type RideType } from './plannerModel';
-import { conflictAlertText, conflictOf, rideSaveBody, saveErrors } from './saveModel';
+import { conflictAlertText, conflictOf, saveErrors } from './saveModel';
 import { useRouteLookups } from './useRouteLookups';
 
 export interface RidePlannerProps {
@@ -218,7 +218,7 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
     setErrors([]);
     haptic('medium');
     try {
-      const reply = await apiPost(rideSaveBody({ form: f, editId: edit ? edit.id : null, fromC: from, toC: to, media: m, force }));
+      const reply = await saveRide({ form: f, editId: edit ? edit.id : null, fromC: from, toC: to, media: m, force });
       if (reply.ok) {
         haptic('success');
         const rideId = edit ? edit.id : Number(reply.ride_id);
