@@ -84,16 +84,6 @@ const API_VIEW_ALLOWED = [
   'src/profile/components/garage/ClubGalleryTab.tsx',
   'src/profile/components/garage/EditBikeCard.tsx',
   'src/profile/components/garage/GroupDetailView.tsx',
-  'src/rides/briefing/PreRideDetailModal.tsx',
-  'src/rides/components/HeroCard.tsx',
-  'src/rides/components/LocationInput.tsx',
-  'src/rides/components/RideCard.tsx',
-  'src/rides/components/RideConfirmSheet.tsx',
-  'src/rides/components/RsvpConfirmModal.tsx',
-  'src/rides/components/RsvpRow.tsx',
-  'src/rides/consent/ConsentModal.tsx',
-  'src/rides/detail/RideDetailSheet.tsx',
-  'src/rides/detail/RideRouteMap.tsx',
   'src/shop/MarketplaceSection.tsx',
   'src/shop/charity/components/CharityDetailModal.tsx',
   'src/shop/charity/components/CharityFormModal.tsx',
@@ -116,7 +106,6 @@ const API_VIEW_ALLOWED = [
   'src/shop/merch/components/OrderParts.tsx',
   'src/shop/merch/components/PaymentScreen.tsx',
   'src/shop/merch/components/ShopParts.tsx',
-  'src/weather/components/RainRadarMap.tsx',
 ];
 
 const SUBSYSTEMS = ['rides', 'guard', 'tracking', 'weather', 'home', 'circle', 'voice', 'club', 'members', 'profile', 'perks', 'shop'];
