@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { haptic, Spinner, Window } from '../../../ui';
+import { haptic, LoadingState, Window } from '../../../ui';
 import { MC, MONO, tint } from '../marketColors';
 import { fmtINR } from '../swapIdApi';
 import { useHolder } from '../useHolder';
@@ -71,10 +71,7 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
           <Text style={styles.title}>{info.loading ? 'Loading…' : swap ? 'Swap Request' : 'Claim ID'}</Text>
           <Text style={styles.sub}>{info.loading ? '' : `#${myId}  ${arrow}  #${number}`}</Text>
           {info.loading ? (
-            <View style={styles.loading}>
-              <Spinner size="large" color={MC.cyan} />
-              <Text style={styles.loadingText}>Fetching member info…</Text>
-            </View>
+            <LoadingState text="Fetching member info…" color={MC.cyan} style={styles.loading} textStyle={styles.loadingText} />
           ) : (
             <>
               <View style={styles.figures}>
@@ -137,7 +134,7 @@ const styles = StyleSheet.create({
   xText: { color: MC.t2 },
   title: { color: MC.t1, fontSize: 20, fontWeight: '900', textAlign: 'center' },
   sub: { color: MC.t3, fontFamily: MONO, textAlign: 'center', marginTop: 4, minHeight: 18 },
-  loading: { alignItems: 'center', paddingVertical: 30, gap: 10 },
+  loading: { flex: 0, padding: 0, paddingVertical: 30, gap: 10 },
   loadingText: { color: MC.t3 },
   figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: 18 },
   figure: { alignItems: 'center', width: 110 },

@@ -10,7 +10,7 @@ import { telUrl, whatsappUrl } from '../../../lib/safeLinks';
 import type { DetailSheet } from '../marketController';
 import { type MarketListingDetail, PLACEHOLDER_PHOTO } from '../marketApi';
 import { actionCard, type ListingAction, listingShareText, mobileDisplay, sellerNumber, specCells } from '../marketModel';
-import { Spinner, Window } from '../../../ui';
+import { LoadingState, Window } from '../../../ui';
 import { M } from './palette';
 
 export interface ListingDetailSheetProps {
@@ -180,10 +180,7 @@ export function ListingDetailSheet({ sheet, isAdmin, onClose, onOpen, onPhoto, o
           ) : <View style={{ width: 24 }} />}
         </View>
         {sheet.loading || !d ? (
-          <View style={s.center}>
-            <Spinner size="large" color={M.accent} />
-            <Text style={s.small}>Loading listing...</Text>
-          </View>
+          <LoadingState text="Loading listing..." color={M.accent} style={s.loading} textStyle={s.small} />
         ) : (
           <Body d={d} isAdmin={isAdmin} index={sheet.photoIndex} onPhoto={onPhoto} onOpen={onOpen} onAction={onAction} />
         )}
@@ -197,7 +194,7 @@ const s = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingTop: 40, paddingBottom: 10 },
   topIcon: { color: M.text, fontSize: 22 },
   topTitle: { flex: 1, color: M.text, fontWeight: '800', fontSize: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  loading: { padding: 0, gap: 10 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: M.veil, alignItems: 'center', justifyContent: 'center' },
   stamp: { color: M.danger, fontSize: 44, fontWeight: '900', borderWidth: 4, borderColor: M.danger, paddingHorizontal: 16, transform: [{ rotate: '-15deg' }] },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
