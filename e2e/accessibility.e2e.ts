@@ -19,35 +19,37 @@ const AXE_SCRIPT = path.join(PROJECT_ROOT, 'node_modules', 'axe-core', 'axe.min.
  * AA ratio: the page, the text colour on its background (as the scan computes
  * them), their ratio and where the design gives them.
  */
-export const FIXED_PAIRS: readonly { page: string; fg: string; bg: string; ratio: number; fixedBy: string }[] = [];
+export const FIXED_PAIRS: readonly { page: string; fg: string; bg: string; ratio: number; fixedBy: string }[] = [
+  { page: 'App Guide', fg: '#686880', bg: '#12121a', ratio: 3.44, fixedBy: 'the guide’s fixed palette: dim text on a tile' },
+  { page: 'My Benefits', fg: '#686880', bg: '#0a0a0f', ratio: 3.64, fixedBy: 'the benefits page’s fixed palette: muted text on the page' },
+  { page: 'My Benefits', fg: '#686880', bg: '#12121a', ratio: 3.44, fixedBy: 'the benefits page’s fixed palette: muted text on a card' },
+  { page: 'My Benefits', fg: '#686880', bg: '#1a1a26', ratio: 3.18, fixedBy: 'the benefits page’s fixed palette: muted text on a raised card' },
+  { page: 'TARV Rides', fg: '#ffffff', bg: '#25d366', ratio: 1.98, fixedBy: 'the WhatsApp share button: white label on WhatsApp’s green' },
+  { page: 'Support +', fg: '#ffffff', bg: '#25d366', ratio: 1.98, fixedBy: 'the supporters channel button on WhatsApp’s green' },
+  { page: 'Support +', fg: '#d3f6e0', bg: '#25d366', ratio: 1.7, fixedBy: 'the supporters channel button’s small label on WhatsApp’s green' },
+  { page: 'Weather', fg: '#5a6a8a', bg: '#0b1125', ratio: 3.44, fixedBy: 'the weather palette’s muted text on its cards' },
+  { page: 'Weather', fg: '#5a6a8a', bg: '#161b2d', ratio: 3.14, fixedBy: 'the weather palette’s muted text on its cards' },
+  { page: 'Weather', fg: '#5a6a8a', bg: '#24172a', ratio: 3.13, fixedBy: 'the weather palette’s muted text on its cards' },
+  { page: 'Weather', fg: '#5a6a8a', bg: '#0a293f', ratio: 2.75, fixedBy: 'the weather palette’s muted text on its cards' },
+  { page: 'Birthdays', fg: '#757b8d', bg: '#161b2f', ratio: 4.03, fixedBy: 'the past members’ muted text on a card' },
+  { page: 'My Card', fg: '#3a6aaa', bg: '#040d1c', ratio: 3.54, fixedBy: 'the card face’s label colour' },
+  { page: 'My Card', fg: '#2d5187', bg: '#152648', ratio: 1.88, fixedBy: 'the card face’s label colour, faded on its back' },
+  { page: 'Digital ID', fg: '#ffffff', bg: '#ef4444', ratio: 3.76, fixedBy: 'white on the SOS red' },
+  { page: 'My Business', fg: '#ffffff', bg: '#10b981', ratio: 2.53, fixedBy: 'a badge on its badge colour (the default green)' },
+  { page: 'My Business', fg: '#ffffff', bg: '#ef4444', ratio: 3.76, fixedBy: 'a badge on the badge colour the server gives' },
+  { page: 'My Business', fg: '#ffffff', bg: '#f59e0b', ratio: 2.14, fixedBy: 'a badge on the badge colour the server gives' },
+  { page: 'My Business', fg: '#ffffff', bg: '#8b5cf6', ratio: 4.23, fixedBy: 'a badge on the badge colour the server gives' },
+  { page: 'Club Inventory', fg: '#ffffff', bg: '#f59e0b', ratio: 2.14, fixedBy: 'white on the page’s amber accent' },
+  { page: 'Resolution', fg: '#686880', bg: '#20202a', ratio: 2.98, fixedBy: 'the page’s grey in a grey badge' },
+  { page: 'Blood Group', fg: '#65575e', bg: '#0c070c', ratio: 2.92, fixedBy: 'a row of a member who is not a donor, at 60 % opacity' },
+  { page: 'Blood Group', fg: '#94222d', bg: '#220b11', ratio: 2.24, fixedBy: 'a row of a member who is not a donor, at 60 % opacity' },
+];
 
 /**
  * Findings still open: reported by the scan but not failing it. A colour finding
  * is named by its pair, any other by its rule.
  */
 const KNOWN: readonly { page: string; rule: string; fg?: string; bg?: string }[] = [
-  { page: 'Home', rule: 'nested-interactive' },
-  { page: 'TARV Rides', rule: 'color-contrast', fg: '#ffffff', bg: '#25d366' },
-  { page: 'TARV Rides', rule: 'nested-interactive' },
-  { page: 'Weather', rule: 'color-contrast', fg: '#5a6a8a', bg: '#161b2d' },
-  { page: 'Weather', rule: 'color-contrast', fg: '#5a6a8a', bg: '#24172a' },
-  { page: 'Weather', rule: 'color-contrast', fg: '#5a6a8a', bg: '#0a293f' },
-  { page: 'Weather', rule: 'color-contrast', fg: '#5a6a8a', bg: '#0b1125' },
-  { page: 'Birthdays', rule: 'color-contrast', fg: '#757b8d', bg: '#161b2f' },
-  { page: 'Birthdays', rule: 'color-contrast', fg: '#646b7d', bg: '#0c1226' },
-  { page: 'Gallery', rule: 'color-contrast', fg: '#71757f', bg: '#101016' },
-  { page: 'Gallery', rule: 'color-contrast', fg: '#6e7280', bg: '#0b0b18' },
-  { page: 'TARV News', rule: 'color-contrast', fg: '#6f7688', bg: '#0c1226' },
-  { page: 'TARV News', rule: 'color-contrast', fg: '#6e7484', bg: '#0a0f1f' },
-  { page: 'TARV News', rule: 'color-contrast', fg: '#6b7280', bg: '#050a18' },
-  { page: 'Digital ID', rule: 'color-contrast', fg: '#ffffff', bg: '#ef4444' },
-  { page: 'My Card', rule: 'color-contrast', fg: '#3a6aaa', bg: '#040d1c' },
-  { page: 'My Card', rule: 'color-contrast', fg: '#2d5187', bg: '#152648' },
-  { page: 'My Card', rule: 'color-contrast', fg: '#4d5f7f', bg: '#141820' },
-  { page: 'My Card', rule: 'color-contrast', fg: '#4d5f7f', bg: '#0d1422' },
-  { page: 'My Benefits', rule: 'color-contrast', fg: '#686880', bg: '#0a0a0f' },
-  { page: 'My Benefits', rule: 'color-contrast', fg: '#686880', bg: '#12121a' },
-  { page: 'My Benefits', rule: 'color-contrast', fg: '#686880', bg: '#1a1a26' },
   { page: 'My Benefits', rule: 'color-contrast', fg: '#29799f', bg: '#12121a' },
   { page: 'My Benefits', rule: 'color-contrast', fg: '#9d4c18', bg: '#12121a' },
   { page: 'My Benefits', rule: 'color-contrast', fg: '#6c3a9f', bg: '#12121a' },
@@ -56,23 +58,11 @@ const KNOWN: readonly { page: string; rule: string; fg?: string; bg?: string }[]
   { page: 'Blood Group', rule: 'color-contrast', fg: '#ffffff', bg: '#e0313f' },
   { page: 'Blood Group', rule: 'color-contrast', fg: '#ffffff', bg: '#00c97a' },
   { page: 'Blood Group', rule: 'color-contrast', fg: '#e0313f', bg: '#281613' },
-  { page: 'Blood Group', rule: 'color-contrast', fg: '#65575e', bg: '#0c070c' },
-  { page: 'Blood Group', rule: 'color-contrast', fg: '#94222d', bg: '#220b11' },
   { page: 'Marketplace', rule: 'color-contrast', fg: '#ffffff', bg: '#f59e0b' },
   { page: 'Marketplace', rule: 'color-contrast', fg: '#ffffff', bg: '#22c55e' },
-  { page: 'My Business', rule: 'color-contrast', fg: '#ffffff', bg: '#ef4444' },
-  { page: 'My Business', rule: 'color-contrast', fg: '#ffffff', bg: '#10b981' },
-  { page: 'My Business', rule: 'color-contrast', fg: '#ffffff', bg: '#f59e0b' },
-  { page: 'My Business', rule: 'color-contrast', fg: '#ffffff', bg: '#8b5cf6' },
   { page: 'Merchandise', rule: 'color-contrast', fg: '#7c5cfc', bg: '#14141f' },
   { page: 'Free Gifts', rule: 'color-contrast', fg: '#ffffff', bg: '#11aa7a' },
   { page: 'Free Gifts', rule: 'color-contrast', fg: '#ffffff', bg: '#df9210' },
-  { page: 'Club Inventory', rule: 'color-contrast', fg: '#ffffff', bg: '#f59e0b' },
-  { page: 'Club Inventory', rule: 'nested-interactive' },
-  { page: 'Resolution', rule: 'color-contrast', fg: '#686880', bg: '#20202a' },
-  { page: 'App Guide', rule: 'color-contrast', fg: '#686880', bg: '#12121a' },
-  { page: 'Support +', rule: 'color-contrast', fg: '#d3f6e0', bg: '#25d366' },
-  { page: 'Support +', rule: 'color-contrast', fg: '#ffffff', bg: '#25d366' },
 ];
 
 interface Finding {

@@ -13,7 +13,7 @@ test('the demo member sees the running ride live with its riders, the speed boar
   await page.goto(`${baseUrl}/dashboard`);
   await homeInView(page);
 
-  const card = page.getByRole('button', { name: 'Live ride Kochi → Bhoothathankettu', exact: true });
+  const card = page.getByRole('group', { name: 'Live ride Kochi → Bhoothathankettu', exact: true });
   await card.getByText('🏍️ RIDE IN PROGRESS', { exact: true }).waitFor();
   await card.getByText('5/6 checked in', { exact: true }).waitFor();
   await card.getByText('Meera Pillai (You)', { exact: true }).waitFor();

@@ -13,7 +13,8 @@ async function pickBySearch(page: Page, text: string, suggestion: string): Promi
   await page.getByText(`📍 ${suggestion}`).click();
 }
 
-const card = (page: Page, to: string) => page.getByRole('button', { name: `Kochi → ${to}`, exact: true });
+// A ride card: a group of the ride's name holding the card's own control and its buttons.
+const card = (page: Page, to: string) => page.getByRole('group', { name: `Kochi → ${to}`, exact: true });
 
 /** Draws one stroke across the signature pad with the pointer. */
 async function signWithPointer(page: Page): Promise<void> {

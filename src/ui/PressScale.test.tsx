@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hapticsFake } from '../../test/fakes/haptics';
 import { advance, animatedViews, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
+import { CardMain } from './CardMain';
 import { PressScale, type PressScaleProps } from './PressScale';
 
 beforeEach(() => jest.useFakeTimers());
@@ -77,4 +78,44 @@ test('a margin stays on the touch area while the background shrinks with the con
   expect(outer).not.toHaveProperty('backgroundColor');
   expect(styleOf(face)).toMatchObject({ backgroundColor: '#123456' });
   expect(styleOf(face)).not.toHaveProperty('margin');
+});
+
+describe('a card that holds a button of its own', () => {
+  function renderCard(onPress: () => void, onOptions: () => void) {
+    render(
+      <PressScale accessibilityLabel="Kochi → Munnar" onPress={onPress} scaleTo={0.9} haptic="select" holdsControls>
+        <CardMain>
+          <Text>Kochi → Munnar</Text>
+        </CardMain>
+        <Pressable accessibilityRole="button" accessibilityLabel="Ride options" onPress={onOptions}>
+          <Text>⋯</Text>
+        </Pressable>
+      </PressScale>,
+    );
+  }
+
+  test('offers the card and its button as two controls side by side, not one inside the other', () => {
+    renderCard(jest.fn(), jest.fn());
+    const card = screen.getByRole('button', { name: 'Kochi → Munnar' });
+    const options = screen.getByRole('button', { name: 'Ride options' });
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(within(card).queryByRole('button', { name: 'Ride options' })).toBeNull();
+    expect(within(options).queryByText('Kochi → Munnar')).toBeNull();
+  });
+
+  test('the card\'s control shrinks the whole card, ticks and opens it; the button does its own thing', () => {
+    const onPress = jest.fn();
+    const onOptions = jest.fn();
+    renderCard(onPress, onOptions);
+    const card = screen.getByRole('button', { name: 'Kochi → Munnar' });
+    fireEvent(card, 'pressIn');
+    advance(500);
+    expect(transformOf(animatedViews()[0], 'scale')).toBeCloseTo(0.9, 3);
+    expect(hapticsFake.calls()).toEqual(['selection']);
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Ride options' }));
+    expect(onOptions).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,6 +5,7 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } 
 
 import { MOTION, springFromOrigami } from './motion';
 import type { PressScaleProps } from './motionProps';
+import { CardPressProvider, cardAreaA11y } from './CardMain';
 import { fireHaptic } from './pressHaptic';
 import { splitPressStyle } from './pressStyle';
 
@@ -23,30 +24,40 @@ export function PressScale({
   disabled = false,
   hitSlop,
   accessibilityLabel,
+  holdsControls = false,
 }: PressScaleProps) {
   const { outer, inner } = useMemo(() => splitPressStyle(style), [style]);
   const scale = useSharedValue(1);
   const shrink = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const pressIn = () => {
+    scale.set(withSpring(scaleTo, PRESS_SPRING));
+    fireHaptic(haptic);
+  };
+  const pressOut = () => {
+    scale.set(withSpring(1, PRESS_SPRING));
+  };
 
   return (
     <Pressable
       style={[outer, disabled && { opacity: 0.5 }]}
-      onPressIn={() => {
-        scale.set(withSpring(scaleTo, PRESS_SPRING));
-        fireHaptic(haptic);
-      }}
-      onPressOut={() => {
-        scale.set(withSpring(1, PRESS_SPRING));
-      }}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
       hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...cardAreaA11y(holdsControls, accessibilityLabel)}
+      accessibilityState={holdsControls ? undefined : { disabled }}
     >
-      <Animated.View style={[inner, shrink]}>{children}</Animated.View>
+      <Animated.View style={[inner, shrink]}>
+        {holdsControls ? (
+          <CardPressProvider value={{ onPressIn: pressIn, onPressOut: pressOut, onPress, onLongPress, label: accessibilityLabel, disabled }}>
+            {children}
+          </CardPressProvider>
+        ) : (
+          children
+        )}
+      </Animated.View>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { cssStyle, springCurve } from './cssMotion';
 import { MOTION } from './motion';
 import type { PressScaleProps } from './motionProps';
+import { CardPressProvider, cardAreaA11y } from './CardMain';
 import { fireHaptic } from './pressHaptic';
 import { splitPressStyle } from './pressStyle';
 
@@ -31,27 +32,37 @@ export function PressScale({
   disabled = false,
   hitSlop,
   accessibilityLabel,
+  holdsControls = false,
 }: PressScaleProps) {
   const { outer, inner } = useMemo(() => splitPressStyle(style), [style]);
   const [pressed, setPressed] = useState(false);
+  const pressIn = () => {
+    setPressed(true);
+    fireHaptic(haptic);
+  };
+  const pressOut = () => setPressed(false);
 
   return (
     <Pressable
       style={[outer, disabled && { opacity: 0.5 }]}
-      onPressIn={() => {
-        setPressed(true);
-        fireHaptic(haptic);
-      }}
-      onPressOut={() => setPressed(false)}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
       hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...cardAreaA11y(holdsControls, accessibilityLabel)}
+      accessibilityState={holdsControls ? undefined : { disabled }}
     >
-      <View style={[inner, shrinking(), { transform: [{ scale: pressed ? scaleTo : 1 }] }]}>{children}</View>
+      <View style={[inner, shrinking(), { transform: [{ scale: pressed ? scaleTo : 1 }] }]}>
+        {holdsControls ? (
+          <CardPressProvider value={{ onPressIn: pressIn, onPressOut: pressOut, onPress, onLongPress, label: accessibilityLabel, disabled }}>
+            {children}
+          </CardPressProvider>
+        ) : (
+          children
+        )}
+      </View>
     </Pressable>
   );
 }

@@ -14,6 +14,7 @@ export { prefersReducedMotion } from './reducedMotion';
 export { FadeIn } from './FadeIn';
 export type { FadeInProps } from './FadeIn';
 export { PressScale } from './PressScale';
+export { CardMain } from './CardMain';
 export type { PressScaleProps, HapticKind } from './PressScale';
 export { GlowPulse } from './GlowPulse';
 export type { GlowPulseProps } from './GlowPulse';

@@ -57,4 +57,9 @@ export interface PressScaleProps {
   disabled?: boolean;
   hitSlop?: number | Insets;
   accessibilityLabel?: string;
+  /**
+   * The card holds buttons of its own: its `CardMain` part, named by
+   * `accessibilityLabel`, is the card's control for screen readers and keyboards.
+   */
+  holdsControls?: boolean;
 }

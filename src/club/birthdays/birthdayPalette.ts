@@ -11,7 +11,7 @@ export const BDAY = {
   green: '#00e68a',
   text: TOKENS.text,
   body: 'rgba(232,240,255,0.72)',
-  dim: 'rgba(232,240,255,0.4)',
+  dim: 'rgba(232,240,255,0.52)',
   line: 'rgba(255,255,255,0.08)',
   avatar: 'rgba(255,255,255,0.06)',
   /** The pale blue of the page's translucent text and edges. */

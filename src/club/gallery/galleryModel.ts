@@ -28,7 +28,7 @@ export const GALLERY = {
   event: '#ff2d95',
   text: '#ffffff',
   body: 'rgba(232,240,255,0.72)',
-  dim: 'rgba(232,240,255,0.45)',
+  dim: 'rgba(232,240,255,0.52)',
   line: 'rgba(255,255,255,0.08)',
   black: '#000000',
   albumBed: '#111122',

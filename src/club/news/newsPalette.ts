@@ -9,7 +9,7 @@ export const NEWS = {
   cyan: '#00d4ff',
   text: TOKENS.text,
   body: 'rgba(232,240,255,0.72)',
-  dim: 'rgba(232,240,255,0.45)',
+  dim: 'rgba(232,240,255,0.52)',
   line: 'rgba(255,255,255,0.08)',
   placeholder: 'rgba(255,255,255,0.08)',
   black: '#000000',

@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { MIN_TOUCH } from '../../ui';
+import { CardPressProvider, cardAreaA11y } from '../../ui/CardMain';
 
 export interface PressableTileProps {
   children?: ReactNode;
@@ -20,6 +21,8 @@ export interface PressableTileProps {
   style?: StyleProp<ViewStyle>;
   delay?: number;
   accessibilityLabel?: string;
+  /** The tile holds buttons of its own: its `CardMain` part is the tile's control for screen readers and keyboards. */
+  holdsControls?: boolean;
 }
 
 const ENTRY = { duration: 420, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.Never };
@@ -27,7 +30,7 @@ const SLIDE = 12;
 
 const styles = StyleSheet.create({ press: { alignSelf: 'stretch', minHeight: MIN_TOUCH } });
 
-export function PressableTile({ children, onPress, style, delay = 0, accessibilityLabel }: PressableTileProps) {
+export function PressableTile({ children, onPress, style, delay = 0, accessibilityLabel, holdsControls = false }: PressableTileProps) {
   const entry = useSharedValue(0);
   const scale = useSharedValue(1);
   useEffect(() => {
@@ -36,17 +39,20 @@ export function PressableTile({ children, onPress, style, delay = 0, accessibili
   }, [entry, delay]);
   const enter = useAnimatedStyle(() => ({ opacity: entry.value, transform: [{ translateY: -SLIDE * (1 - entry.value) }] }));
   const press = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const pressIn = () => scale.set(withSpring(0.975, { damping: 14 }));
+  const pressOut = () => scale.set(withSpring(1, { damping: 10 }));
   return (
     <Animated.View style={[style, enter]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        {...cardAreaA11y(holdsControls, accessibilityLabel)}
         onPress={onPress}
         style={styles.press}
-        onPressIn={() => scale.set(withSpring(0.975, { damping: 14 }))}
-        onPressOut={() => scale.set(withSpring(1, { damping: 10 }))}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
       >
-        <Animated.View style={press}>{children}</Animated.View>
+        <Animated.View style={press}>
+          {holdsControls ? <CardPressProvider value={{ onPressIn: pressIn, onPressOut: pressOut, onPress, label: accessibilityLabel }}>{children}</CardPressProvider> : children}
+        </Animated.View>
       </Pressable>
     </Animated.View>
   );

@@ -7,7 +7,7 @@ import { sameId } from '../../lib/ids';
 import { serverFlag } from '../../lib/reply';
 import type { Ride } from '../../rides/rideTypes';
 import type { RideMapRide } from '../../tracking/rideMapTypes';
-import { MIN_TOUCH, withAlpha } from '../../ui';
+import { CardMain, MIN_TOUCH, withAlpha } from '../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import { LivePulse } from '../kit/LivePulse';
@@ -41,7 +41,7 @@ export function RideLiveTile({ ride, liveData, onNavigate, joined, isAdmin, reac
   const km = textOr(ride.total_km);
   const planner = textOr(ride.planner_name);
   return (
-    <PressableTile delay={250} onPress={openMap} accessibilityLabel={`Live ride ${ride.from} → ${ride.to}`}>
+    <PressableTile delay={250} onPress={openMap} accessibilityLabel={`Live ride ${ride.from} → ${ride.to}`} holdsControls>
       <View style={[styles.card, { borderColor: withAlpha(status.color, 0.35) }]}>
         <View style={styles.top}>
           <View style={[styles.badge, { backgroundColor: withAlpha(status.color, 0.14) }]}>
@@ -54,7 +54,7 @@ export function RideLiveTile({ ride, liveData, onNavigate, joined, isAdmin, reac
             <Text style={[styles.side, { color: status.color }]}>{`${attended}/${total} checked in`}</Text>
           )}
         </View>
-        <View style={styles.route}>
+        <CardMain style={styles.route}>
           <View style={[styles.routeIcon, { backgroundColor: withAlpha(status.color, 0.15) }]}>
             <Text style={styles.routeEmoji}>{status.emoji}</Text>
           </View>
@@ -63,7 +63,7 @@ export function RideLiveTile({ ride, liveData, onNavigate, joined, isAdmin, reac
             <Text style={styles.arrow}>↓</Text>
             <Text style={styles.place} numberOfLines={1}>{textOr(ride.to)}</Text>
           </View>
-        </View>
+        </CardMain>
         {liveData ? (
           <View style={styles.attendance}>
             <View style={styles.attendanceHead}>

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { useBreath } from '../../ui/useSwing';
-import { withAlpha } from '../../ui';
+import { CardMain, withAlpha } from '../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import type { ReturnStatus } from '../homeFeedTypes';
@@ -31,8 +31,8 @@ export function ReturnStatusTile({ ride, onNavigate, onDismiss }: ReturnStatusTi
   const v = returnView(ride);
   const tone = v.allSafe ? SAFE : UNSAFE;
   return (
-    <PressableTile delay={150} onPress={() => onNavigate('rides')} style={[styles.card, { borderColor: withAlpha(tone, 0.4), backgroundColor: withAlpha(tone, 0.07) }]}>
-      <View style={styles.head}>
+    <PressableTile delay={150} onPress={() => onNavigate('rides')} style={[styles.card, { borderColor: withAlpha(tone, 0.4), backgroundColor: withAlpha(tone, 0.07) }]} holdsControls>
+      <CardMain style={styles.head}>
         {v.allSafe ? <Text style={styles.icon}>🏠</Text> : <WarnIcon />}
         <View style={styles.grow}>
           <Text style={[styles.title, { color: tone }]}>{v.allSafe ? 'All Riders Home Safe!' : 'Return Status'}</Text>
@@ -44,7 +44,7 @@ export function ReturnStatusTile({ ride, onNavigate, onDismiss }: ReturnStatusTi
           <Text style={[styles.count, { color: tone }]}>{`${v.returned}/${v.total}`}</Text>
           <Text style={styles.home}>HOME</Text>
         </View>
-      </View>
+      </CardMain>
       <View style={styles.track}>
         <View style={[styles.fill, { backgroundColor: tone, width: `${v.share * 100}%` }]} />
       </View>

@@ -8,7 +8,7 @@ export const CARD_PAGE_COLORS = {
   border: '#1c2a42',
   text: '#dbe7ff',
   dim: '#8da2c4',
-  faint: '#4d5f7f',
+  faint: '#72819a',
   green: '#22c55e',
   red: '#f87171',
   gold: '#fbbf24',

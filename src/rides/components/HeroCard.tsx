@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { FadeIn, PressScale, useBreath } from '../../ui';
+import { CardMain, FadeIn, PressScale, useBreath } from '../../ui';
 import { isLive } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
@@ -68,11 +68,13 @@ export function HeroCard({ ride, onRsvp, busy, onPress }: HeroCardProps) {
         )}
         {own === null && placePhoto ? <Text style={styles.placeTag}>{`✨ ${ride.to}`}</Text> : null}
       </View>
-      <Text style={styles.route}>
-        {ride.from}
-        <Text style={{ color: RIDES_COLORS.accent }}> → </Text>
-        {ride.to}
-      </Text>
+      <CardMain>
+        <Text style={styles.route}>
+          {ride.from}
+          <Text style={{ color: RIDES_COLORS.accent }}> → </Text>
+          {ride.to}
+        </Text>
+      </CardMain>
       <Text style={styles.countLabel}>{live ? 'ENDS IN' : 'STARTS IN'}</Text>
       <View style={styles.clock}>
         <FlipBlock value={t.days} label="DAYS" />
@@ -102,7 +104,7 @@ export function HeroCard({ ride, onRsvp, busy, onPress }: HeroCardProps) {
 
   return (
     <FadeIn from="top">
-      <PressScale scaleTo={0.98} haptic="select" onPress={onPress} style={styles.card} accessibilityLabel={`${ride.from} → ${ride.to}`}>
+      <PressScale scaleTo={0.98} haptic="select" onPress={onPress} style={styles.card} accessibilityLabel={`${ride.from} → ${ride.to}`} holdsControls>
         {photo ? (
           <ImageBackground source={{ uri: photo }} style={styles.fill} resizeMode="cover">
             <LinearGradient colors={[withAlpha(RIDES_COLORS.bg, 0.42), withAlpha(RIDES_COLORS.bg, 0.94)]} style={styles.fill}>

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn, PressScale, haptic } from '../../ui';
+import { CardMain, FadeIn, PressScale, haptic } from '../../ui';
 import { cardCountdownTexts } from '../countdown';
 import { cardEnterDelay, isActive, isLive } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
@@ -46,64 +46,66 @@ export function RideCard({ ride, onRsvp, busy, onPress, onEdit, onDelete, index 
 
   return (
     <FadeIn delay={cardEnterDelay(index)}>
-      <PressScale scaleTo={0.975} haptic="select" onPress={onPress} style={styles.card} accessibilityLabel={`${ride.from} → ${ride.to}`}>
-        {photo ? (
-          <ImageBackground source={{ uri: photo }} style={styles.photo} resizeMode="cover">
-            <LinearGradient
-              colors={[withAlpha(RIDES_COLORS.bg, 0.58), withAlpha(RIDES_COLORS.bg, 0.05), withAlpha(RIDES_COLORS.bg, 0.93)]}
-              locations={[0, 0.42, 1]}
-              style={styles.photoShade}
-            >
-              <View style={styles.photoTop}>
-                {active ? (
-                  live ? (
-                    <View style={styles.pill}>
-                      <View style={styles.amberDot} />
-                      <Text style={styles.pillText}>LIVE NOW</Text>
-                    </View>
+      <PressScale scaleTo={0.975} haptic="select" onPress={onPress} style={styles.card} accessibilityLabel={`${ride.from} → ${ride.to}`} holdsControls>
+        <CardMain>
+          {photo ? (
+            <ImageBackground source={{ uri: photo }} style={styles.photo} resizeMode="cover">
+              <LinearGradient
+                colors={[withAlpha(RIDES_COLORS.bg, 0.58), withAlpha(RIDES_COLORS.bg, 0.05), withAlpha(RIDES_COLORS.bg, 0.93)]}
+                locations={[0, 0.42, 1]}
+                style={styles.photoShade}
+              >
+                <View style={styles.photoTop}>
+                  {active ? (
+                    live ? (
+                      <View style={styles.pill}>
+                        <View style={styles.amberDot} />
+                        <Text style={styles.pillText}>LIVE NOW</Text>
+                      </View>
+                    ) : (
+                      <View style={styles.pill}>
+                        <Text style={styles.pillText}>{`STARTS IN ${texts.pill}`}</Text>
+                      </View>
+                    )
                   ) : (
-                    <View style={styles.pill}>
-                      <Text style={styles.pillText}>{`STARTS IN ${texts.pill}`}</Text>
-                    </View>
-                  )
-                ) : (
-                  <View />
-                )}
-                <View style={styles.emojiCircle}>
-                  <Text style={styles.emoji}>{ride.type_emoji ?? ''}</Text>
+                    <View />
+                  )}
+                  <View style={styles.emojiCircle}>
+                    <Text style={styles.emoji}>{ride.type_emoji ?? ''}</Text>
+                  </View>
                 </View>
-              </View>
-              {own === null ? <Text style={styles.destTag}>✨ Destination</Text> : null}
-              <Text style={styles.photoRoute} numberOfLines={1}>
-                {`${ride.from}  →  ${ride.to}`}
-              </Text>
-              <View style={styles.chips}>
-                <Meta text={`📅 ${when}`} />
-                <Meta text={`🧭 ${ride.total_km ?? 0} km`} />
-                {budget !== null ? <Meta text={`💰 ${budget}`} /> : null}
-              </View>
-            </LinearGradient>
-          </ImageBackground>
-        ) : (
-          <View style={styles.head}>
-            <View style={styles.emojiCircle}>
-              <Text style={styles.emoji}>{ride.type_emoji ?? ''}</Text>
-            </View>
-            <View style={styles.headText}>
-              <Text style={styles.route} numberOfLines={1}>
-                {`${ride.from} → ${ride.to}`}
-              </Text>
-              <Text style={styles.when}>{when}</Text>
-            </View>
-            {active ? (
-              <FadeIn delay={200} from="none">
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{texts.badge}</Text>
+                {own === null ? <Text style={styles.destTag}>✨ Destination</Text> : null}
+                <Text style={styles.photoRoute} numberOfLines={1}>
+                  {`${ride.from}  →  ${ride.to}`}
+                </Text>
+                <View style={styles.chips}>
+                  <Meta text={`📅 ${when}`} />
+                  <Meta text={`🧭 ${ride.total_km ?? 0} km`} />
+                  {budget !== null ? <Meta text={`💰 ${budget}`} /> : null}
                 </View>
-              </FadeIn>
-            ) : null}
-          </View>
-        )}
+              </LinearGradient>
+            </ImageBackground>
+          ) : (
+            <View style={styles.head}>
+              <View style={styles.emojiCircle}>
+                <Text style={styles.emoji}>{ride.type_emoji ?? ''}</Text>
+              </View>
+              <View style={styles.headText}>
+                <Text style={styles.route} numberOfLines={1}>
+                  {`${ride.from} → ${ride.to}`}
+                </Text>
+                <Text style={styles.when}>{when}</Text>
+              </View>
+              {active ? (
+                <FadeIn delay={200} from="none">
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>{texts.badge}</Text>
+                  </View>
+                </FadeIn>
+              ) : null}
+            </View>
+          )}
+        </CardMain>
         <View style={styles.body}>
           <View style={styles.metaRow}>
             {ride.my_rsvp === 'joining' ? <Meta text="✓ You're in" color={RIDES_COLORS.success} /> : null}

@@ -28,7 +28,7 @@ function RequestCard({ r, pending, onApprove, onReject }: { r: IdRequest; pendin
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <SmAvatar photo={r.requester_photo} size={40} />
+        <SmAvatar photo={r.requester_photo} name={r.requester_name || r.requester_member_id} size={40} />
         <View style={styles.grow}>
           <Text style={styles.name} numberOfLines={1}>
             {r.requester_name || r.requester_member_id}
@@ -44,7 +44,7 @@ function RequestCard({ r, pending, onApprove, onReject }: { r: IdRequest; pendin
       </View>
       {r.swap_with_member_id !== '' ? (
         <View style={[styles.row, styles.strip]}>
-          <SmAvatar photo={r.swap_with_photo} size={26} />
+          <SmAvatar photo={r.swap_with_photo} name={r.swap_with_name} size={26} />
           <Text style={styles.dim}>
             {'Swapping with '}
             <Text style={styles.bright}>{r.swap_with_name}</Text>

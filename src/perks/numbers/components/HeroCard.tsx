@@ -32,7 +32,7 @@ export function HeroCard({ myId, myPhoto }: { myId: string; myPhoto: string }) {
       <View>
         <Animated.View style={[styles.glow, glowStyle]} />
         <View style={styles.ring}>
-          <BigAvatar photo={myPhoto} size={52} />
+          <BigAvatar photo={myPhoto} name="" size={52} />
         </View>
         <View style={styles.online} />
       </View>

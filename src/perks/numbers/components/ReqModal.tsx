@@ -77,14 +77,14 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
               <View style={styles.figures}>
                 <Animated.View style={motion.styles.mine}>
                   <Figure ring={MC.cyan} bubble={`#${myId}`} caption="You">
-                    <BigAvatar photo={myPhoto} size={78} />
+                    <BigAvatar photo={myPhoto} name="You" size={78} />
                   </Figure>
                 </Animated.View>
                 <Animated.Text style={[styles.arrow, motion.styles.arrow]}>{arrow}</Animated.Text>
                 <Animated.View style={motion.styles.other}>
                 {swap ? (
                   <Figure ring={MC.purple} bubble={`#${number}`} caption={info.name}>
-                    <BigAvatar photo={info.photo} size={78} />
+                    <BigAvatar photo={info.photo} name={info.name} size={78} />
                   </Figure>
                 ) : (
                   <Figure ring={MC.green} bubble={`#${number}`} caption="Available">

@@ -10,11 +10,13 @@ import { useBreath } from '../../../ui/useSwing';
 
 import { MC, MONO, tint } from '../marketColors';
 
-// The member's photo (a cyan spinner until it arrives), or a grey 👤 circle.
-function MarketAvatar({ photo, size, glyphShare, border }: { photo: string; size: number; glyphShare: number; border: boolean }) {
+// The member's photo (a cyan spinner until it arrives), or a grey 👤 circle;
+// `name` is what a screen reader says of the photo.
+function MarketAvatar({ photo, name, size, glyphShare, border }: { photo: string; name: string; size: number; glyphShare: number; border: boolean }) {
   return (
     <Avatar
       photo={photo}
+      name={name}
       size={size}
       letters={0}
       fallback="👤"
@@ -27,8 +29,8 @@ function MarketAvatar({ photo, size, glyphShare, border }: { photo: string; size
   );
 }
 
-export const BigAvatar = ({ photo, size }: { photo: string; size: number }) => <MarketAvatar photo={photo} size={size} glyphShare={0.38} border={false} />;
-export const SmAvatar = ({ photo, size = 38 }: { photo: string; size?: number }) => <MarketAvatar photo={photo} size={size} glyphShare={0.36} border />;
+export const BigAvatar = ({ photo, name, size }: { photo: string; name: string; size: number }) => <MarketAvatar photo={photo} name={name} size={size} glyphShare={0.38} border={false} />;
+export const SmAvatar = ({ photo, name, size = 38 }: { photo: string; name: string; size?: number }) => <MarketAvatar photo={photo} name={name} size={size} glyphShare={0.36} border />;
 
 export function IdBadge({ id, color }: { id: string; color: string }) {
   return (

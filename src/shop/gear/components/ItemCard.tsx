@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '../../../ui/FadeIn';
 import { haptic } from '../../../ui/haptic';
+import { CardMain } from '../../../ui/CardMain';
 import { PressScale } from '../../../ui/PressScale';
 import { GEAR_COLORS as C } from '../gearColors';
 import { fmtCurrency, ha, stockColor } from '../gearModel';
@@ -17,13 +18,13 @@ export function ItemCard({ item, index, onOpen }: { item: GearItem; index: numbe
   };
   return (
     <FadeIn from="bottom" delay={index * 65}>
-      <PressScale haptic={null} scaleTo={0.97} onPress={open} accessibilityLabel={item.item_name} style={[styles.card, !free && styles.dim]}>
-        <View>
+      <PressScale haptic={null} scaleTo={0.97} onPress={open} accessibilityLabel={item.item_name} style={[styles.card, !free && styles.dim]} holdsControls>
+        <CardMain>
           <GearPhoto uri={item.image_url} style={styles.photo} failLabel="img fail:" iconSize={40} />
           <View style={[styles.badge, { backgroundColor: free ? C.accent : C.grey }]}>
             <Text style={styles.badgeText}>{free ? `${item.available_qty} avail` : 'Unavailable'}</Text>
           </View>
-        </View>
+        </CardMain>
         <View style={styles.body}>
           <View style={styles.meta}>
             <View style={styles.pill}>
