@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { DrawerToggle } from '../core/pageProps';
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
 import { serverFlag } from '../lib/reply';
-import { LoadingState, PageHeader } from '../ui';
+import { LoadingState, PageHeader, useController } from '../ui';
 import { prefetchImage } from '../ui/prefetchImage';
 import { type AdminTab } from './numbers/adminController';
 import { AdminContent } from './numbers/components/AdminContent';
@@ -17,14 +17,14 @@ import { CONSOLE_TITLES, ConsoleTabs } from './numbers/components/ConsoleTabs';
 import { FilterBar, Legend } from './numbers/components/FilterBar';
 import { HeroCard } from './numbers/components/HeroCard';
 import { IdCell } from './numbers/components/IdCell';
-import { type ShowToast, useMarketToast } from './numbers/components/marketToast';
+import { useMarketToast } from './numbers/components/marketToast';
 import { ReqModal } from './numbers/components/ReqModal';
 import { ReqsContent } from './numbers/components/ReqsContent';
 import { SellContent } from './numbers/components/SellContent';
 import { Sheet } from './numbers/components/Sheet';
 import { cellSide, filterIdGrid, type IdFilter, type IdGridEntry, isTappable } from './numbers/idGrid';
 import { MC } from './numbers/marketColors';
-import { callApi } from './numbers/swapIdApi';
+import { createRequestsController } from './numbers/requestsController';
 import { useIdGrid } from './numbers/useIdGrid';
 import { usePendingCount } from './numbers/usePendingCount';
 
@@ -45,17 +45,6 @@ export function photoOf(profile: MemberProfile): string {
   return typeof profile.verification_photo === 'string' ? profile.verification_photo : '';
 }
 
-/** Sends the request; the toast tells the outcome. */
-export async function submitRequest(id: string, toast: ShowToast): Promise<void> {
-  try {
-    const reply = await callApi('request_swap', { requested_id: id });
-    if (serverFlag(reply.success)) toast(typeof reply.message === 'string' ? reply.message : '', 'ok');
-    else toast(typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed', 'err');
-  } catch {
-    toast('Network error', 'err');
-  }
-}
-
 export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width } = useWindowDimensions();
@@ -69,6 +58,7 @@ export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
   const [adminTab, setAdminTab] = useState<AdminTab>('requests');
   const pending = usePendingCount(isAdmin);
   const toast = useMarketToast(insets.top);
+  const requests = useController(() => createRequestsController(toast.show), [toast.show]);
   const closeSheet = () => setSheet(null);
   const openConsole = () => {
     setAdminTab('requests');
@@ -80,7 +70,8 @@ export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
   const cells = useMemo(() => filterIdGrid(data.grid, filter), [data.grid, filter]);
   const side = cellSide(width);
   const choose = useCallback((id: string) => setChosen(id), []);
-  const submit = useCallback((id: string) => void submitRequest(id, toast.show), [toast.show]);
+  const { claim } = requests;
+  const submit = useCallback((id: string) => void claim(id), [claim]);
 
   const header = (
     <View>
@@ -132,7 +123,7 @@ export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
       {isAdmin ? <AdminFAB pending={pending} onPress={openConsole} bottom={insets.bottom} /> : null}
       <ReqModal visible={chosen !== null} id={chosen} myId={myId} myPhoto={myPhoto} onClose={() => setChosen(null)} onSubmit={submit} />
       <Sheet visible={sheet === 'requests'} onClose={closeSheet} title="My Requests" tall>
-        <ReqsContent toast={toast.show} />
+        <ReqsContent mine={requests.mine} onShow={requests.showMine} onCancel={requests.cancel} />
       </Sheet>
       <Sheet visible={sheet === 'sell'} onClose={closeSheet} title="Sell My ID" tall>
         <SellContent myId={myId} toast={toast.show} />

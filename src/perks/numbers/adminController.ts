@@ -4,26 +4,15 @@
 // asked with is still chosen; another tab's reply still fills its own list.
 import { useEffect, useState } from 'react';
 
-import { serverFlag, type Envelope } from '../../lib/reply';
 import { createStore, type Store } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
 import { useStore } from '../../ui/useStore';
 import type { ShowToast } from './components/marketToast';
 import { pickerMembers } from './marketRules';
 import { sendWrite } from './marketWrite';
-import {
-  availableOf,
-  callApi,
-  fmtINR,
-  holdersOf,
-  type IdHolder,
-  type IdListing,
-  type IdLogEntry,
-  type IdRequest,
-  listingsOf,
-  logsOf,
-  requestsOf,
-} from './swapIdApi';
+import { fmtINR } from './marketFormat';
+import { getAdminListings, getFreeNumbers, getLog, getMembers, getRequests } from './swapIdApi';
+import type { IdHolder, IdListing, IdLogEntry, IdRequest } from './swapIdTypes';
 
 export type AdminTab = 'requests' | 'sales' | 'swap' | 'assign' | 'log';
 export const REQUEST_STATUSES = ['pending', 'approved', 'rejected'] as const;
@@ -67,8 +56,6 @@ const INITIAL: AdminState = {
   newId: '',
 };
 
-const readOrNull = (action: string): Promise<Envelope | null> => callApi(action).catch(() => null);
-const took = (reply: Envelope | null): reply is Envelope => reply !== null && serverFlag(reply.success);
 type Area = 'requests' | 'sales' | 'log' | 'pickers';
 
 export function createAdminController(toast: ShowToast) {
@@ -88,19 +75,19 @@ export function createAdminController(toast: ShowToast) {
     requests: () =>
       run('requests', 'reqLoading', async () => {
         const status = store.get().reqStatus;
-        const reply = await readOrNull(`get_requests&status=${status}`);
-        if (live && took(reply) && store.get().reqStatus === status) store.set({ requests: requestsOf(reply) });
+        const requests = await getRequests(status);
+        if (live && requests && store.get().reqStatus === status) store.set({ requests });
       }),
     sales: () =>
       run('sales', 'saleLoading', async () => {
         const status = store.get().saleStatus;
-        const reply = await readOrNull(`admin_listings&status=${status}`);
-        if (live && took(reply) && store.get().saleStatus === status) store.set({ listings: listingsOf(reply) });
+        const listings = await getAdminListings(status);
+        if (live && listings && store.get().saleStatus === status) store.set({ listings });
       }),
     log: () =>
       run('log', 'logLoading', async () => {
-        const reply = await readOrNull('get_log');
-        if (live && took(reply)) store.set({ logs: logsOf(reply) });
+        const logs = await getLog();
+        if (live && logs) store.set({ logs });
       }),
     swap: () => loadPickers(),
     assign: () => loadPickers(),
@@ -108,10 +95,10 @@ export function createAdminController(toast: ShowToast) {
 
   function loadPickers(): Promise<void> {
     return run('pickers', 'pickLoading', async () => {
-      const [members, available] = await Promise.all([readOrNull('get_members'), readOrNull('get_available')]);
+      const [members, available] = await Promise.all([getMembers(), getFreeNumbers()]);
       if (!live) return;
-      if (took(members)) store.set({ members: pickerMembers(holdersOf(members)) });
-      if (took(available)) store.set({ available: availableOf(available) });
+      if (members) store.set({ members: pickerMembers(members) });
+      if (available) store.set({ available });
     });
   }
 

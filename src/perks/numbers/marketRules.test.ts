@@ -1,5 +1,6 @@
 import { bidMinimum, checkBid, checkListing, chipSide, logText, outcomeOf, pickerMembers, type MarketWrite } from './marketRules';
-import { listingsOf, type IdListing, type IdLogEntry } from './swapIdApi';
+import { listingsOf } from './swapIdApi';
+import type { IdListing, IdLogEntry } from './swapIdTypes';
 
 const listing = (asking_price: number, current_bid = 0): IdListing => ({
   id: 3,

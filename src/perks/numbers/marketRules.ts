@@ -3,7 +3,8 @@
 import { leadingNumber } from '../../lib/text';
 import { serverFlag, type Envelope } from '../../lib/reply';
 import { LOCKED_ID } from './idGrid';
-import { fmtINR, type IdHolder, type IdListing, type IdLogEntry } from './swapIdApi';
+import { fmtINR } from './marketFormat';
+import type { IdHolder, IdListing, IdLogEntry } from './swapIdTypes';
 import type { MarketToastType } from './components/marketToast';
 
 /** The lowest bid a listing takes: its asking price, or one rupee above its top bid. */

@@ -1,42 +1,37 @@
 // The "Sell My ID" sheet: the member's active listing, the resale list, and
 // the typed price and bids, which stay in their fields across a reload.
-import { useEffect, useState } from 'react';
-
-import { serverFlag } from '../../lib/reply';
-import { createStore, type Store } from '../../lib/store';
+import { createLoadSlot, createStore, loadState, type LoadState, type Store } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
-import { useStore } from '../../ui/useStore';
+import { useController } from '../../ui/useController';
 import type { ShowToast } from './components/marketToast';
 import { checkBid, checkListing, type Confirm, type Refusal } from './marketRules';
 import { sendWrite } from './marketWrite';
-import { callApi, type IdListing, listingOf, listingsOf } from './swapIdApi';
+import { getMarketplace, getMyListing } from './swapIdApi';
+import type { IdListing } from './swapIdTypes';
 
-export interface SellState {
+export interface SellMarket {
   listing: IdListing | null;
   listings: IdListing[];
-  loading: boolean;
+}
+
+export interface SellState {
+  /** A read that fails keeps what its half showed. */
+  market: LoadState<SellMarket>;
   price: string;
   /** Typed bids by listing id. */
   bids: Record<string, string>;
 }
 
-const readOrNull = (action: string) => callApi(action).catch(() => null);
-
 export function createSellController(myId: string, toast: ShowToast) {
-  const store: Store<SellState> = createStore<SellState>({ listing: null, listings: [], loading: true, price: '', bids: {} });
-  let turn = 0;
-  let live = true;
+  const store: Store<SellState> = createStore<SellState>({ market: loadState<SellMarket>(), price: '', bids: {} });
+  const market = createLoadSlot(store, 'market');
+  let live = false;
 
   async function reload(): Promise<void> {
-    const mine = ++turn;
-    store.set({ loading: true });
-    const [own, market] = await Promise.all([readOrNull('my_listing'), readOrNull('get_marketplace')]);
-    if (!live || mine !== turn) return;
-    store.set((s) => ({
-      listing: own && serverFlag(own.success) ? listingOf(own) : s.listing,
-      listings: market && serverFlag(market.success) ? listingsOf(market) : s.listings,
-      loading: false,
-    }));
+    const turn = market.begin('reload');
+    const [own, listings] = await Promise.all([getMyListing(), getMarketplace()]);
+    const shown = store.get().market.data ?? { listing: null, listings: [] };
+    turn.ready({ listing: own ? own.listing : shown.listing, listings: listings ?? shown.listings });
   }
 
   const write = async (...args: Parameters<typeof sendWrite>) => {
@@ -71,12 +66,13 @@ export function createSellController(myId: string, toast: ShowToast) {
         { text: 'Yes', style: 'destructive', onPress: () => void write('cancel_listing', { listing_id: l.id }, toast) },
       ]);
     },
-    start(): void {
+    open(): void {
       live = true;
       void reload();
     },
-    dispose(): void {
+    close(): void {
       live = false;
+      market.close();
     },
   };
 }
@@ -84,11 +80,4 @@ export function createSellController(myId: string, toast: ShowToast) {
 export type SellController = ReturnType<typeof createSellController>;
 
 /** A controller for as long as the sheet's content shows; it loads at once. */
-export function useSell(myId: string, toast: ShowToast): SellState & Omit<SellController, 'store'> {
-  const [controller] = useState(() => createSellController(myId, toast));
-  useEffect(() => {
-    controller.start();
-    return controller.dispose;
-  }, [controller]);
-  return { ...useStore(controller.store), ...controller };
-}
+export const useSell = (myId: string, toast: ShowToast) => useController(() => createSellController(myId, toast), [myId, toast]);

@@ -2,23 +2,42 @@ import { installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { CLUB_SERVER_BASE, endpoint } from '../../config';
 import { classifyRequest, copyPrefixes } from '../../core/resilientFetch';
-import { availabilityOf, callApi, fmtINR, getAvailable, listingOf, listingsOf, logsOf, premiumNumbersOf, requestsOf, SWAPID_FILE } from './swapIdApi';
+import { fmtINR } from './marketFormat';
+import {
+  availabilityOf,
+  cancelRequest,
+  getAdminListings,
+  getAvailability,
+  getAvailable,
+  getHolderInfo,
+  getMyListing,
+  getMyRequests,
+  getPendingCount,
+  getRequests,
+  listingOf,
+  listingsOf,
+  logsOf,
+  premiumNumbersOf,
+  requestNumber,
+  requestsOf,
+  SWAPID_FILE,
+} from './swapIdApi';
 
 let club: ReturnType<typeof installClubFetch> | null = null;
 afterEach(() => club?.restore());
 const serve = (answer: ClubAnswer) => (club = installClubFetch(() => answer));
 const base = endpoint(SWAPID_FILE);
 
-describe('callApi', () => {
+describe('the requests', () => {
   beforeEach(() => secureStoreFake.seed({ tarv_token: 'tok-9' }));
 
   test.each([
-    ['a read', 'get_available', undefined, `${base}?action=get_available`, 'GET', undefined],
-    ['a write', 'request_swap', { requested_id: '042' }, `${base}?action=request_swap`, 'POST', '{"requested_id":"042"}'],
-    ['a read with a status', 'get_requests&status=pending', undefined, `${base}?action=get_requests&status=pending`, 'GET', undefined],
-  ])('%s: address, method, headers and body', async (_n, action, payload, url, method, body) => {
+    ['a read', () => getAvailability(), `${base}?action=get_available`, 'GET', undefined],
+    ['a write', () => requestNumber('042'), `${base}?action=request_swap`, 'POST', '{"requested_id":"042"}'],
+    ['a read with a status', () => getPendingCount(), `${base}?action=get_requests&status=pending`, 'GET', undefined],
+  ])('%s: address, method, headers and body', async (_n, call, url, method, body) => {
     serve({ json: { success: true } });
-    await callApi(action, payload);
+    await call().catch(() => undefined);
     const [sent] = club!.requests;
     expect([sent.url, sent.method]).toEqual([url, method]);
     expect(sent.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer tok-9' });
@@ -28,16 +47,16 @@ describe('callApi', () => {
 
   test('the reply comes back unchanged whatever the status; a body that is not JSON fails', async () => {
     serve({ status: 403, json: { success: false, error: 'No' } });
-    await expect(callApi('my_requests')).resolves.toEqual({ success: false, error: 'No' });
+    await expect(cancelRequest(4)).resolves.toEqual({ success: false, error: 'No' });
     club!.restore();
     serve({ status: 200, text: '<html>oops</html>' });
-    await expect(callApi('my_requests')).rejects.toThrow('Invalid response');
+    await expect(cancelRequest(4)).rejects.toThrow('Invalid response');
   });
 
   test('admin_listings is a write for the request layer, get_requests a read', async () => {
     serve({ json: { success: true } });
-    await callApi('admin_listings&status=active');
-    await callApi('get_requests&status=approved');
+    await getAdminListings('active');
+    await getRequests('approved');
     const prefixes = copyPrefixes(CLUB_SERVER_BASE);
     const reads = club!.requests.map((r) => classifyRequest(r.url, { method: r.method }, prefixes).read);
     expect(reads).toEqual([false, true]);
@@ -96,5 +115,37 @@ describe('records', () => {
     [1.23456, '1.235'],
   ])('fmtINR(%p) is %s', (v, text) => {
     expect(fmtINR(v)).toBe(text);
+  });
+});
+
+describe('the named reads', () => {
+  beforeEach(() => secureStoreFake.seed({ tarv_token: 'tok-9' }));
+  const LISTING = { id: 5, number_id: '042', asking_price: '1500' };
+
+  test.each([
+    ['an active listing', { json: { success: true, listing: LISTING } }, { listing: expect.objectContaining({ id: 5, number_id: '042', asking_price: 1500 }) }],
+    ['no listing', { json: { success: true, listing: null } }, { listing: null }],
+    ['a refusal', { json: { success: false, error: 'No' } }, null],
+    ['a page that is not JSON', { text: '<html>oops</html>' }, null],
+  ])('getMyListing with %s', async (_n, answer, expected) => {
+    serve(answer as ClubAnswer);
+    await expect(getMyListing()).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['a holder and a premium price', { success: true, members: [{ member_id: '010', name: 'Abdul', photo: 'p.jpg' }] }, { success: true, premium: [{ id: '010', price: '900', label: 'Gold' }] }, { name: 'Abdul', photo: 'p.jpg', price: 900, label: 'Gold' }],
+    ['refused members, a premium price', { success: false }, { success: true, premium: [{ id: '010', price: 900 }] }, { name: '', photo: '', price: 900, label: '' }],
+    ['a members page that is not JSON', null, { success: true, premium: [] }, { name: '', photo: '', price: 0, label: '' }],
+  ])('getHolderInfo with %s', async (_n, members, premium, expected) => {
+    club = installClubFetch((req) => (req.action === 'get_members' ? (members === null ? { text: '<html>' } : { json: members }) : { json: premium }));
+    await expect(getHolderInfo('010')).resolves.toEqual(expected);
+  });
+
+  test('getMyRequests fails on a refusal; requestNumber gives null for no reply', async () => {
+    serve({ json: { success: false } });
+    await expect(getMyRequests()).rejects.toThrow('Refused');
+    club!.restore();
+    serve({ text: '<html>oops</html>' });
+    await expect(requestNumber('042')).resolves.toBeNull();
   });
 });

@@ -4,10 +4,11 @@
 import { getToken } from '../../core/authToken';
 import { bearer, endpointClient, type EndpointAnswer } from '../../core/endpointClient';
 import { isRecord, textOr } from '../../lib/isRecord';
-import { groupIndian, toAmount } from '../../lib/money';
+import { toAmount } from '../../lib/money';
 import { type Envelope, serverFlag } from '../../lib/reply';
-import { serverTimeLabel } from '../../lib/serverTime';
-import type { IdAvailabilityLists } from './idGrid';
+import { holderOf, type IdAvailabilityLists } from './idGrid';
+import type { MarketWrite } from './marketRules';
+import type { HolderFound, IdHolder, IdListing, IdLogEntry, IdRequest, PremiumNumber } from './swapIdTypes';
 
 export const SWAPID_FILE = 'swapid_api.php';
 
@@ -36,7 +37,7 @@ async function send(action: string, payload?: Record<string, unknown>): Promise<
 }
 
 /** The reply object of an action; fails with "Invalid response" when the body is not one. */
-export async function callApi(action: string, payload?: Record<string, unknown>): Promise<Envelope> {
+async function callApi(action: string, payload?: Record<string, unknown>): Promise<Envelope> {
   return swapId.replyOf(await send(action, payload), INVALID_RESPONSE, action);
 }
 
@@ -56,36 +57,6 @@ export function getPremium(): Promise<EndpointAnswer | null> {
 }
 
 // --- Records ---------------------------------------------------------------
-
-export interface IdHolder {
-  member_id: string;
-  name: string;
-  photo: string;
-}
-
-export interface PremiumNumber {
-  id: string;
-  price: number;
-  taken: boolean;
-  label: string;
-}
-
-export interface IdRequest {
-  id: string | number;
-  requester_member_id: string;
-  requester_name: string;
-  requester_photo: string;
-  requester_since: string;
-  requester_current_id: string;
-  requested_id: string;
-  swap_type: string;
-  swap_with_member_id: string;
-  swap_with_name: string;
-  swap_with_photo: string;
-  status: string;
-  admin_note: string;
-  created_at: string;
-}
 
 const listOf = (reply: Envelope, key: string): unknown[] => (Array.isArray(reply[key]) ? (reply[key] as unknown[]) : []);
 const textsOf = (reply: Envelope, key: string): string[] =>
@@ -153,30 +124,6 @@ export function requestsOf(reply: Envelope): IdRequest[] {
   return rows;
 }
 
-export interface IdListing {
-  id: string | number;
-  number_id: string;
-  seller_member_id: string;
-  seller_name: string;
-  asking_price: number;
-  current_bid: number;
-  total_bids: number;
-  bidder_name: string;
-}
-
-export interface IdLogEntry {
-  id: string | number;
-  swap_type: string;
-  member_name: string;
-  member_old_id: string;
-  member_new_id: string;
-  swap_with_name: string;
-  swap_with_old_id: string;
-  swap_with_new_id: string;
-  performed_by: string;
-  created_at: string;
-}
-
 function listingFrom(l: unknown): IdListing | null {
   if (!isRecord(l)) return null;
   const id = idOf(l.id);
@@ -221,10 +168,63 @@ export function logsOf(reply: Envelope): IdLogEntry[] {
 /** The length of `requests` of a reply (0 when absent). */
 export const requestCountOf = (reply: Envelope): number => (serverFlag(reply.success) ? listOf(reply, 'requests').length : 0);
 
-// --- Formats ---------------------------------------------------------------
+// --- Requests --------------------------------------------------------------
 
-/** Indian grouping with at most three decimals; callers put "₹" before it. */
-export const fmtINR = (value: unknown): string => groupIndian(value, { maxDecimals: 3 });
+const readOrNull = (action: string): Promise<Envelope | null> => callApi(action).catch(() => null);
+const took = (reply: Envelope | null): reply is Envelope => reply !== null && serverFlag(reply.success);
+/** A read's records; null when it failed or was refused, which leaves the shown list alone. */
+const recordsOfRead = async <T>(action: string, read: (reply: Envelope) => T): Promise<T | null> => {
+  const reply = await readOrNull(action);
+  return took(reply) ? read(reply) : null;
+};
 
-/** A server time as India's wall clock shows it, with the day, short month, year, hour and minute. */
-export const fmtDate = (text: string): string => serverTimeLabel(text, 'dateTime');
+/** The grid's lists; fails when the read fails or is refused. */
+export async function getAvailability(): Promise<IdAvailabilityLists> {
+  const lists = availabilityOf(await callApi('get_available'));
+  if (!lists) throw new Error('Refused');
+  return lists;
+}
+
+const NO_HOLDER: HolderFound = { name: '', photo: '', price: 0, label: '' };
+
+/** A number's holder and premium price, read together; either read failing gives nothing (claim mode). */
+export async function getHolderInfo(id: string | null): Promise<HolderFound> {
+  if (id === null) return NO_HOLDER;
+  try {
+    const [members, premium] = await Promise.all([callApi('get_members'), callApi('get_premium')]);
+    const holder = serverFlag(members.success) ? holderOf(holdersOf(members), id) : null;
+    const p = serverFlag(premium.success) ? premiumNumbersOf(premium).find((x) => x.id === id) : undefined;
+    return { name: holder?.name ?? '', photo: holder?.photo ?? '', price: p?.price ?? 0, label: p?.label ?? '' };
+  } catch {
+    return NO_HOLDER;
+  }
+}
+
+/** The member's requests; fails when the read fails or is refused. */
+export async function getMyRequests(): Promise<IdRequest[]> {
+  const reply = await callApi('my_requests');
+  if (!serverFlag(reply.success)) throw new Error('Refused');
+  return requestsOf(reply);
+}
+
+/** The administrator's pending requests, counted; fails with the read. */
+export const getPendingCount = async (): Promise<number> => requestCountOf(await callApi('get_requests&status=pending'));
+
+/** Claims a free number or asks its holder for a swap; null when no reply came. */
+export const requestNumber = (id: string): Promise<Envelope | null> => callApi('request_swap', { requested_id: id }).catch(() => null);
+
+/** Cancels a pending request; fails with the request. */
+export const cancelRequest = (requestId: string | number): Promise<Envelope> => callApi('cancel_request', { request_id: requestId });
+
+export const getRequests = (status: string) => recordsOfRead(`get_requests&status=${status}`, requestsOf);
+export const getAdminListings = (status: string) => recordsOfRead(`admin_listings&status=${status}`, listingsOf);
+export const getLog = () => recordsOfRead('get_log', logsOf);
+export const getMembers = () => recordsOfRead('get_members', holdersOf);
+/** The free numbers, in the server's order. */
+export const getFreeNumbers = () => recordsOfRead('get_available', availableOf);
+/** The member's active listing (null when there is none); null for a failed read. */
+export const getMyListing = () => recordsOfRead('my_listing', (reply) => ({ listing: listingOf(reply) }));
+export const getMarketplace = () => recordsOfRead('get_marketplace', listingsOf);
+
+/** One of the market's writes; null when no reply came or it did not parse. */
+export const sendMarketWrite = (write: MarketWrite, payload: Record<string, unknown>): Promise<Envelope | null> => callApi(write, payload).catch(() => null);

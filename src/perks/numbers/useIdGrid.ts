@@ -3,8 +3,8 @@
 import { useMemo } from 'react';
 
 import { useLoad } from '../../ui/useLoad';
-import { buildIdGrid, type IdAvailabilityLists, type IdGridEntry, idGridCounts } from './idGrid';
-import { availabilityOf, callApi } from './swapIdApi';
+import { buildIdGrid, type IdGridEntry, idGridCounts } from './idGrid';
+import { getAvailability } from './swapIdApi';
 
 export interface IdGridData {
   grid: IdGridEntry[];
@@ -18,14 +18,8 @@ export interface IdGridHandle {
   reload(): Promise<void>;
 }
 
-async function loadAvailability(): Promise<IdAvailabilityLists> {
-  const lists = availabilityOf(await callApi('get_available'));
-  if (!lists) throw new Error('Refused');
-  return lists;
-}
-
 export function useIdGrid(myCode: string, isAdmin: boolean): IdGridHandle {
-  const loaded = useLoad(loadAvailability, []);
+  const loaded = useLoad(getAvailability, []);
   const grid = useMemo(() => buildIdGrid(loaded.data, myCode, isAdmin), [loaded.data, myCode, isAdmin]);
   const data = useMemo(() => ({ grid, counts: idGridCounts(grid) }), [grid]);
   return { status: loaded.status === 'loading' ? 'loading' : 'ready', data, refreshing: loaded.reloading, reload: loaded.reload };

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AdminTab, LISTING_STATUSES, REQUEST_STATUSES, useAdminConsole } from '../adminController';
 import { MC, MONO, tint } from '../marketColors';
-import { fmtDate, fmtINR, type IdListing, type IdRequest } from '../swapIdApi';
+import { fmtDate, fmtINR } from '../marketFormat';
+import type { IdListing, IdRequest } from '../swapIdTypes';
 import { AssignTab, LogTab, SwapTab } from './AdminTools';
 import type { ShowToast } from './marketToast';
 import { Chips, Empty, IdBadge, Loader, PriceCell, SmAvatar, TypePill } from './marketParts';

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { useAdminConsole } from '../adminController';
 import { MC, MONO, tint } from '../marketColors';
 import { chipSide, logKind, logText } from '../marketRules';
-import { fmtDate, type IdHolder } from '../swapIdApi';
+import { fmtDate } from '../marketFormat';
+import type { IdHolder } from '../swapIdTypes';
 import { Empty, Loader } from './marketParts';
 import { MemPicker } from './MemPicker';
 

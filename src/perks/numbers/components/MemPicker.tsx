@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 
 import { Sheet, SheetHandle } from '../../../ui';
 import { MC, MONO, tint } from '../marketColors';
-import type { IdHolder } from '../swapIdApi';
+import type { IdHolder } from '../swapIdTypes';
 
 export interface MemPickerProps {
   members: IdHolder[];

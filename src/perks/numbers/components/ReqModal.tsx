@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { haptic, LoadingState, Window } from '../../../ui';
 import { MC, MONO, tint } from '../marketColors';
-import { fmtINR } from '../swapIdApi';
+import { fmtINR } from '../marketFormat';
 import { useHolder } from '../useHolder';
 import { BigAvatar } from './marketParts';
 import { useReqModalMotion } from './reqModalMotion';

@@ -1,17 +1,13 @@
 // "My Requests": the member's requests of one status, and cancelling a pending one.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { serverFlag } from '../../../lib/reply';
-import { dialogs } from '../../../platform/dialogs';
-import { useLoad } from '../../../ui/useLoad';
+import type { LoadStart, LoadState } from '../../../lib/store';
+import { fmtDate } from '../marketFormat';
 import { MC, tint } from '../marketColors';
-import { callApi, fmtDate, type IdRequest, requestsOf } from '../swapIdApi';
-import type { ShowToast } from './marketToast';
+import { REQUEST_CHIPS, type RequestChip } from '../requestsController';
+import type { IdRequest } from '../swapIdTypes';
 import { Chips, Empty, IdBadge, Loader, StatusPill } from './marketParts';
-
-const STATUSES = ['pending', 'approved', 'rejected'] as const;
-type Status = (typeof STATUSES)[number];
 
 function RequestCard({ r, onCancel }: { r: IdRequest; onCancel: (r: IdRequest) => void }) {
   return (
@@ -34,46 +30,27 @@ function RequestCard({ r, onCancel }: { r: IdRequest; onCancel: (r: IdRequest) =
   );
 }
 
-async function loadMine(status: Status): Promise<IdRequest[]> {
-  const reply = await callApi('my_requests');
-  if (!serverFlag(reply.success)) throw new Error('Refused');
-  return requestsOf(reply).filter((r) => r.status === status);
+export interface ReqsContentProps {
+  mine: LoadState<IdRequest[]>;
+  onShow: (status: RequestChip, how: LoadStart) => void;
+  onCancel: (r: IdRequest) => void;
 }
 
-export function ReqsContent({ toast }: { toast: ShowToast }) {
-  const [status, setStatus] = useState<Status>('pending');
-  // A reply for a chip no longer chosen is dropped by the load's turn; a failed
-  // load leaves the list that was shown.
-  const loaded = useLoad(() => loadMine(status), [status], { keepData: true });
-  const rows = loaded.data ?? [];
-  const loading = loaded.status === 'loading' || loaded.reloading;
-  const { reload } = loaded;
-
-  const cancel = (r: IdRequest) => {
-    dialogs.alert('Cancel Request', 'Cancel this request?', [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Yes',
-        style: 'destructive',
-        onPress: () => {
-          callApi('cancel_request', { request_id: r.id })
-            .then((reply) => {
-              if (serverFlag(reply.success)) {
-                toast('Cancelled', 'info');
-                void reload();
-              } else {
-                toast(typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed', 'err');
-              }
-            })
-            .catch(() => toast('Failed', 'err'));
-        },
-      },
-    ]);
-  };
+export function ReqsContent({ mine, onShow, onCancel }: ReqsContentProps) {
+  const [status, setStatus] = useState<RequestChip>('pending');
+  // Each opening starts afresh; a later chip keeps the list shown while it loads,
+  // and a failed load leaves it.
+  const opened = useRef(false);
+  useEffect(() => {
+    onShow(status, opened.current ? 'reload' : 'fresh');
+    opened.current = true;
+  }, [status, onShow]);
+  const rows = mine.data ?? [];
+  const loading = mine.status === 'loading' || mine.reloading;
 
   return (
     <View style={styles.body}>
-      <Chips items={STATUSES} value={status} color={MC.cyan} onChange={setStatus} />
+      <Chips items={REQUEST_CHIPS} value={status} color={MC.cyan} onChange={setStatus} />
       {loading ? (
         <Loader />
       ) : rows.length === 0 ? (
@@ -81,7 +58,7 @@ export function ReqsContent({ toast }: { toast: ShowToast }) {
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {rows.map((r) => (
-            <RequestCard key={String(r.id)} r={r} onCancel={cancel} />
+            <RequestCard key={String(r.id)} r={r} onCancel={onCancel} />
           ))}
         </ScrollView>
       )}

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { MC, MONO } from '../marketColors';
 import { bidMinimum } from '../marketRules';
 import { useSell } from '../sellController';
-import { fmtINR, type IdListing } from '../swapIdApi';
+import { fmtINR } from '../marketFormat';
+import type { IdListing } from '../swapIdTypes';
 import type { ShowToast } from './marketToast';
 import { IdBadge, LivePill, Loader, PriceCell } from './marketParts';
 
@@ -110,16 +111,17 @@ function ResaleCard({ l, mine, bid, onBid, onPlace }: ResaleProps) {
 
 export function SellContent({ myId, toast }: { myId: string; toast: ShowToast }) {
   const sell = useSell(myId, toast);
-  if (sell.loading) return <Loader />;
+  if (sell.market.status === 'loading' || sell.market.reloading) return <Loader />;
+  const { listing, listings } = sell.market.data ?? { listing: null, listings: [] };
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-      {sell.listing ? (
-        <OwnListing l={sell.listing} onCancel={() => sell.cancelListing(sell.listing!)} />
+      {listing ? (
+        <OwnListing l={listing} onCancel={() => sell.cancelListing(listing)} />
       ) : (
         <ListForm myId={myId} price={sell.price} onPrice={sell.setPrice} onList={sell.listIt} />
       )}
-      {sell.listings.length > 0 ? <Text style={styles.label}>MARKETPLACE</Text> : null}
-      {sell.listings.map((l) => (
+      {listings.length > 0 ? <Text style={styles.label}>MARKETPLACE</Text> : null}
+      {listings.map((l) => (
         <ResaleCard
           key={String(l.id)}
           l={l}
