@@ -104,8 +104,9 @@ const API_VIEW_ALLOWED = [
 const SUBSYSTEMS = ['rides', 'guard', 'tracking', 'weather', 'home', 'circle', 'voice', 'club', 'members', 'profile', 'perks', 'shop'];
 const sub = (dirs) => dirs.map((d) => `./src/${d}`);
 
-// Imports point down only: src/app → src/shell → subsystems → src/ui, src/core,
-// src/lib → src/platform, src/config. Subsystems may import each other.
+// Imports point down only: src/app → src/shell → subsystems → src/rideData →
+// src/ui, src/core, src/lib → src/platform, src/config. Subsystems may import
+// each other, except where a zone of OWNER_ZONES says otherwise.
 const LAYER_ZONES = [
   { target: './src/shell', from: './src/app', message: 'The shell does not import routes.' },
   {
@@ -115,7 +116,7 @@ const LAYER_ZONES = [
   },
   {
     target: sub(['ui', 'core', 'lib']),
-    from: ['./src/app', './src/shell', ...sub(SUBSYSTEMS), './src/boot.ts'],
+    from: ['./src/app', './src/shell', ...sub(SUBSYSTEMS), './src/rideData', './src/boot.ts'],
     message: 'src/ui, src/core and src/lib sit below the subsystems and the shell.',
   },
   { target: './src/lib', from: './src', except: ['./lib'], message: 'src/lib imports nothing of the app but src/lib.' },
@@ -124,6 +125,27 @@ const LAYER_ZONES = [
     from: './src',
     except: ['./platform', './config.ts', './lib'],
     message: 'src/platform imports only src/platform, src/config and types of src/lib.',
+  },
+];
+
+// The ride records sit below the subsystems that read them, and two arrows
+// that ran back up between subsystems stay gone. Tests may reach across.
+const OWNER_ZONES = [
+  {
+    target: './src/rideData',
+    from: ['./src/app', './src/shell', ...sub(SUBSYSTEMS), './src/boot.ts'],
+    message: 'src/rideData holds the ride records below the subsystems that read them, and imports none of them.',
+  },
+  {
+    target: './src/rides',
+    from: './src/tracking',
+    message: 'The rides page does not import ride tracking; ride records both read sit in src/rideData, and the joined-rides store there carries what tracking follows.',
+  },
+  {
+    target: './src/club',
+    from: './src/members/**',
+    except: ['**/src/members/**/*Api.ts', '**/src/members/**/*Types.ts'],
+    message: 'Club takes the members\' records only from their *Api.ts and *Types.ts modules.',
   },
 ];
 
@@ -195,5 +217,10 @@ module.exports = defineConfig([
     // the platform's storage, and the alarm test runs the shell's log-out hooks.
     ignores: ['src/lib/serialQueue.test.ts', 'src/tracking/alarmService.test.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...OWNER_ZONES] }] },
   },
 ]);

@@ -6,6 +6,7 @@ import './platform/animationRuntime';
 import { push } from './platform/push';
 import { defineGuardTask } from './guard/guardBackgroundTask';
 import { registerAlarmBackgroundHandler } from './tracking/alarmService';
+import { followJoinedRides } from './tracking/followJoinedRides';
 import { defineGeofenceTask } from './tracking/geofenceService';
 import { defineRideMapPingTask } from './tracking/rideMapBackgroundPing';
 import { defineRideReminderTask } from './tracking/rideReminders';
@@ -18,6 +19,10 @@ import { installNetResilience } from './core/requestLayer';
 
 function setPushBackgroundHandler(): void {
   push.setBackgroundMessageHandler(handleBackgroundPush);
+}
+
+function followTheJoinedRides(): void {
+  followJoinedRides();
 }
 
 function registerAlarmHandlerOrCarryOn(): void {
@@ -42,6 +47,8 @@ const START_UP: readonly (() => void)[] = [
   defineRideReminderTask,
   defineGuardTask,
   setNoticePresentation,
+  // The alarms and geofences follow the joined rides the rides page hands over.
+  followTheJoinedRides,
   // No request is made before this step; from here on every request passes the request layer.
   installNetResilience,
   setPushBackgroundHandler,

@@ -2,7 +2,7 @@
 // socket, a granted location and a demo ride whose times are relative to now.
 import { formatServerTime } from '../src/lib/serverTime';
 import type { SocketStatus } from '../src/core/pageProps';
-import type { RideMapRide, RideMapRider } from '../src/tracking/rideMapTypes';
+import type { RideMapRide, RideMapRider } from '../src/rideData/rideMapTypes';
 import { createRideMapController, type RideMapControllerHandle } from '../src/tracking/ridemap/rideMapController';
 import { installLoginServer, type LoginServer } from './clubFetch';
 import { locationFake } from './fakes/location';

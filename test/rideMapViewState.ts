@@ -1,6 +1,6 @@
 // A ride map page state to draw from, with actions that record their calls:
 // the page's views are tested by feeding them state directly.
-import type { RideMapRide, RideMapRider } from '../src/tracking/rideMapTypes';
+import type { RideMapRide, RideMapRider } from '../src/rideData/rideMapTypes';
 import type { RideMapController, RideMapState } from '../src/tracking/ridemap/rideMapController.types';
 import { initialRideMapState } from '../src/tracking/ridemap/rideMapStore';
 

@@ -5,7 +5,7 @@ import { permissionsFake } from '../../test/fakes/permissions';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { fakeSocketHandles, installHomeClub, OWN_ROW, type HomeClub } from '../../test/homeClub';
 import type { MemberProfile } from '../lib/memberProfile';
-import type { Ride } from '../rides/rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 import { AiFeedSection, type AiFeedSectionProps } from './AiFeedSection';
 
 const PROFILE: MemberProfile = { member_id: '007', uid: 7, name: 'Meera Pillai', member_since: '2021-03-04' };

@@ -15,7 +15,7 @@ import { postGetToday } from '../members/spotlightApi';
 import { dismissRideCard, getRecentReturnStatus } from '../rides/ridesApi';
 import { callSosApi } from '../guard/sosApi';
 import { getDrops } from '../shop/freeGiftApi';
-import { getRidemap, startReturnJourney } from '../tracking/ridemapApi';
+import { getRidemap, startReturnJourney } from '../rideData/ridemapApi';
 import { listRooms } from '../voice/vcApi';
 import { attachHomeListeners } from './homeFeedLive';
 import {

@@ -5,8 +5,8 @@ import { idKey, sameId } from '../lib/ids';
 import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, isAuthError, serverFlag } from '../lib/reply';
 import { firstName } from '../lib/text';
-import { ridesOf } from '../tracking/ridemapApi';
-import type { RideMapRide } from '../tracking/rideMapTypes';
+import { ridesOf } from '../rideData/ridemapApi';
+import type { RideMapRide } from '../rideData/rideMapTypes';
 import type {
   CheckinJoiner,
   CircleSummary,

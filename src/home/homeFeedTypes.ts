@@ -2,7 +2,7 @@
 // club server's replies. Records of other features are kept as the server
 // sent them (open records), after a check that they carry what they need.
 import type { Envelope } from '../lib/reply';
-import type { RideMapRide } from '../tracking/rideMapTypes';
+import type { RideMapRide } from '../rideData/rideMapTypes';
 import type { MemberListEntry } from '../members/membersApi';
 import type { ScoreBrief } from '../members/scoreModel';
 import type { HomeWeather } from './homeWeatherTypes';

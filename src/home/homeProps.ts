@@ -1,8 +1,9 @@
 // What the dashboard hands the home page.
-import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import type { NewsReply } from '../club/clubReplies';
+import type { BirthdayMonth } from '../members/birthdayTypes';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
-import type { RideLists } from '../rides/rideTypes';
+import type { RideLists } from '../rideData/rideTypes';
 
 /** The pages the home page switches to. */
 export type HomeTarget =

@@ -1,5 +1,5 @@
 import type { MemberProfile } from '../lib/memberProfile';
-import type { Ride, RideLists } from '../rides/rideTypes';
+import type { Ride, RideLists } from '../rideData/rideTypes';
 import { INITIAL_HOME_FEED, type HomeFeedState } from './homeFeedTypes';
 import { communitySlots, clubSlots, deriveHome, rideSlots, returnStatusTiles, sosTileShown } from './homeSlots';
 

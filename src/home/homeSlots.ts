@@ -1,12 +1,13 @@
 // Which home tiles show, in which order, with which records: pure functions
 // of the dashboard's props and the controller's state.
-import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import type { NewsReply } from '../club/clubReplies';
+import type { BirthdayMonth } from '../members/birthdayTypes';
 import { idKey, sameId } from '../lib/ids';
 import { isRecord, numberOrNull } from '../lib/isRecord';
 import { ADMIN_CODE, type MemberProfile } from '../lib/memberProfile';
 import { serverFlag } from '../lib/reply';
-import type { Ride, RideLists } from '../rides/rideTypes';
-import type { RideMapRide, RideMapRider } from '../tracking/rideMapTypes';
+import type { Ride, RideLists } from '../rideData/rideTypes';
+import type { RideMapRide, RideMapRider } from '../rideData/rideMapTypes';
 import { upcomingEventsOf } from './homeFeedModel';
 import type { HomeFeedState, ServerRecord } from './homeFeedTypes';
 

@@ -1,6 +1,6 @@
 // The members endpoint: the member list with scores and counts, one member's
 // extras, and one month of birthdays.
-import type { BirthdayMonth, BirthdayPerson, BirthdayStep } from '../club/clubReplies';
+import type { BirthdayMonth, BirthdayPerson, BirthdayStep } from './birthdayTypes';
 import { getToken } from '../core/authToken';
 import { endpointClient, noAnswer } from '../core/endpointClient';
 import { isFiniteNumber, isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';

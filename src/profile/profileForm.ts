@@ -2,7 +2,7 @@
 import type { MemberProfile } from '../lib/memberProfile';
 import { isFiniteNumber, isRecord } from '../lib/isRecord';
 import type { Envelope } from '../lib/reply';
-import type { HomeLocation } from '../rides/rideTypes';
+import type { HomeLocation } from '../rideData/rideTypes';
 import { editsLocked, PROFILE_FIELD_KEYS, succeeded, type ProfileFieldKey, type ProfileFields } from './profileApi';
 import { addressForForm } from './profileText';
 

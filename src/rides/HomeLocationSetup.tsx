@@ -8,7 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MapView, Spinner, Window, type MapRegion, type MapViewHandle } from '../ui';
-import type { HomeLocation } from './rideTypes';
+import type { HomeLocation } from '../rideData/rideTypes';
 import { useMapPicker } from './useMapPicker';
 import { RIDES_COLORS } from './ridesColors';
 import { withAlpha } from '../ui/withAlpha';

@@ -7,12 +7,13 @@ import { storageFake } from '../../test/fakes/storage';
 import { rideFixture } from '../../test/fixtures/rides';
 import type { SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
+import { followJoinedRides } from '../tracking/followJoinedRides';
 import * as geofences from '../tracking/geofenceService';
 import * as reminders from '../tracking/rideReminders';
 import { putPlanTemplate } from './planTemplate';
 import { buildSvg } from './consent/signatureSvg';
 import { RidesSection } from './RidesSection';
-import type { Ride, RideLists } from './rideTypes';
+import type { Ride, RideLists } from '../rideData/rideTypes';
 
 const PROFILE = { name: 'Meera Pillai', member_id: '007', blood_group: 'O+', photos: [] } as unknown as MemberProfile;
 const ON_RECORD = buildSvg(['M 5.0 5.0 L 50.0 50.0'], 300, 170);
@@ -36,6 +37,13 @@ const listsWith = (over: Partial<RideLists> = {}): RideLists => ({
   past: [],
   ...over,
 });
+
+// The app's start-up has the alarms and geofences follow the joined rides.
+let unfollow: () => void;
+beforeAll(() => {
+  unfollow = followJoinedRides();
+});
+afterAll(() => unfollow());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 1, 9, 0) });

@@ -26,7 +26,7 @@ import { RideVideoModal } from './components/RideVideoModal';
 import { RsvpConfirmModal } from './components/RsvpConfirmModal';
 import { RIDES_COLORS } from './ridesColors';
 import { chipTexts, myRidesView, organiseRides, pastMonthSections, ridesTabs, tarvView, type PastItem, type TabKey } from './ridesPageModel';
-import type { Ride, RideLists } from './rideTypes';
+import type { Ride, RideLists } from '../rideData/rideTypes';
 import { useRidesPage } from './useRidesPage';
 import { useRsvpFlow } from './useRsvpFlow';
 

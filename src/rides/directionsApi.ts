@@ -5,7 +5,7 @@ import { MAPS_API_BASE, MAPS_KEY } from '../config';
 import { isRecord, numberOr } from '../lib/isRecord';
 import { parseReply } from '../lib/reply';
 import { buildQuery } from '../lib/safeLinks';
-import type { GeoPoint } from './rideTypes';
+import type { GeoPoint } from '../rideData/rideTypes';
 
 export interface DirectionsQuery {
   origin: GeoPoint;

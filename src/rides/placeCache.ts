@@ -4,7 +4,7 @@ import { isRecord, numberOrNull } from '../lib/isRecord';
 import { storage } from '../platform/storage';
 import { buildPlaceEncouragement, placeTypeDescription } from './placeTexts';
 import { placeDetails, placeTextSearch } from './placesApi';
-import type { GeoPoint, PlaceInfo } from './rideTypes';
+import type { GeoPoint, PlaceInfo } from '../rideData/rideTypes';
 
 export const PLACE_CACHE_KEY = 'tarv_place_cache_v1';
 export const PLACE_CACHE_TTL_MS = 2_592_000_000;

@@ -4,7 +4,7 @@
 import { MAPS_API_BASE, MAPS_KEY, NOMINATIM_BASE } from '../config';
 import { buildQuery } from '../lib/safeLinks';
 import { parseReply, type Envelope } from '../lib/reply';
-import type { GeoPoint } from './rideTypes';
+import type { GeoPoint } from '../rideData/rideTypes';
 import { numberOr } from '../lib/isRecord';
 
 export { mkPlacePhotoUrl, PLACE_PHOTO_WIDTH } from './placePhoto';

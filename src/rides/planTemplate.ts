@@ -1,6 +1,6 @@
 // The plan-template mailbox: the home page puts a ride to be planned again,
 // the rides page takes it.
-import type { Ride } from './rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 
 type Listener = (template: Ride) => void;
 

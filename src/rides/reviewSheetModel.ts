@@ -3,7 +3,7 @@ import type { LatLng, MapRegion } from '../ui';
 import type { PlannerStop, RidePlanForm } from './planTypes';
 import { fmtTime, fmtWeekdayDate, rideDurationText } from './rideFormat';
 import { rideTypeFor } from './rideTypeTable';
-import type { GeoPoint } from './rideTypes';
+import type { GeoPoint } from '../rideData/rideTypes';
 
 const INDIA = { latitude: 20.5937, longitude: 78.9629 };
 

@@ -1,5 +1,5 @@
 // The rules the ride cards draw by.
-import type { Ride } from './rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 
 export const AVATAR_COLORS = ['#00d4ff', '#00e68a', '#f59e0b', '#a78bfa', '#f472b6', '#34d399', '#fb923c', '#60a5fa'];
 

@@ -1,6 +1,6 @@
 import { linksFake } from '../../test/fakes/links';
 import { rideShareMessage, shareRideToWhatsApp } from './rideShare';
-import type { Ride } from './rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 
 const RIDE: Ride = {
   id: 42,

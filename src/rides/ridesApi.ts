@@ -8,9 +8,9 @@ import { log } from '../lib/logger';
 import type { Envelope } from '../lib/reply';
 import { files } from '../platform/files';
 import { rideSaveBody, type SaveInput } from './planner/saveModel';
-import { rideListsOf, rideOf } from './rideRecords';
+import { rideListsOf, rideOf } from '../rideData/rideRecords';
 import type { RideChange, RsvpChoice, RsvpResult } from './rsvpTypes';
-import type { InviteeOption, Ride, RideJoiner, RideLists } from './rideTypes';
+import type { InviteeOption, PeerSpeed, Ride, RideJoiner, RideLists } from '../rideData/rideTypes';
 
 export type { RideChange, RsvpAnswer, RsvpChoice, RsvpResult } from './rsvpTypes';
 
@@ -190,4 +190,50 @@ export function saveRide(input: SaveInput): Promise<Envelope> {
 export async function sendRsvp(choice: RsvpChoice): Promise<RsvpResult> {
   const reply = await apiPost(rsvpFields(choice) as { action: string });
   return { ok: reply.ok === true, conflict: !!reply.conflict, conflictingRide: isRecord(reply.conflicting_ride) ? reply.conflicting_ride : null };
+}
+
+// The rides-endpoint actions of ride tracking.
+
+/** Posts the speed statistics of a window; min −1 when none is kept. */
+export function pushSpeed(rideId: number, stats: { min: number; avg: number; top: number }): Promise<Envelope> {
+  return apiPost({ action: 'push_speed', ride_id: rideId, min_speed: stats.min, avg_speed: stats.avg, top_speed: stats.top });
+}
+
+export interface ReturnReply {
+  ok?: unknown;
+  already_returned?: unknown;
+  all_safe?: unknown;
+  total_count?: unknown;
+  returned_count?: unknown;
+}
+
+/** Posts `mark_returned`; rejects on a network failure or a reply that is not JSON. */
+export function markReturned(rideId: number | string): Promise<ReturnReply> {
+  return apiPost<ReturnReply>({ action: 'mark_returned', ride_id: rideId });
+}
+
+/** Posts `push_not_returned`: `ok` and `already_returned`; rejects on a network failure or a reply that is not JSON. */
+export function pushNotReturned(rideId: number | string): Promise<{ ok?: unknown; already_returned?: unknown }> {
+  return apiPost({ action: 'push_not_returned', ride_id: rideId });
+}
+
+/** Posts a check-in at the meeting point or the destination; true only for `ok` exactly true. */
+export async function sendCheckin(
+  action: 'checkin_start' | 'checkin_dest',
+  rideId: number | string,
+  lat: number,
+  lon: number,
+  timestamp: number,
+): Promise<boolean> {
+  try {
+    const reply = await apiPost({ action, ride_id: rideId, lat, lon, timestamp });
+    return reply.ok === true;
+  } catch {
+    return false;
+  }
+}
+
+/** `get_peer_speeds` of the rides endpoint: `ok` and `peers`. */
+export function getPeerSpeeds(rideId: number): Promise<{ ok?: unknown; peers?: PeerSpeed[] }> {
+  return apiPost({ action: 'get_peer_speeds', ride_id: rideId });
 }

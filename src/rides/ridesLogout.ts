@@ -5,7 +5,7 @@ import { log } from '../lib/logger';
 import { storage } from '../platform/storage';
 import { PRERIDE_CHECK_PREFIX } from './briefing/briefingModel';
 import { clearPlaceCache } from './placeCache';
-import { HOME_LOC_KEY } from './rideTypes';
+import { HOME_LOC_KEY } from '../rideData/rideTypes';
 import { removeSharedFilesForLogout } from './sharedFiles';
 
 export async function clearRidesForLogout(): Promise<void> {

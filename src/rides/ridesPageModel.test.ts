@@ -12,7 +12,7 @@ import {
   startingTab,
   tarvView,
 } from './ridesPageModel';
-import type { Ride, RideLists } from './rideTypes';
+import type { Ride, RideLists } from '../rideData/rideTypes';
 
 const ride = (id: number, fields: Partial<Ride> = {}) => rideFixture({ id, ...fields });
 

@@ -3,7 +3,7 @@
 import { sameId } from '../lib/ids';
 import { rideDate } from './rideFormat';
 import type { RsvpAnswer } from './ridesApi';
-import type { Ride, RideLists } from './rideTypes';
+import type { Ride, RideLists } from '../rideData/rideTypes';
 
 export type TabKey = 'upcoming' | 'tarv' | 'past' | 'preride';
 export type ChipKey = 'all' | 'joined' | 'open';

@@ -12,7 +12,7 @@ import { isRecord } from '../lib/isRecord';
 import { isGeoPoint } from './homeLocation';
 import { lookupAddress } from './pickerAddress';
 import { placeAutocomplete, placeLocation } from './placesApi';
-import { HOME_LOC_KEY, type GeoPoint, type HomeLocation } from './rideTypes';
+import { HOME_LOC_KEY, type GeoPoint, type HomeLocation } from '../rideData/rideTypes';
 
 export const SEARCH_DELAY_MS = 600;
 export const SEARCH_MIN_CHARS = 3;

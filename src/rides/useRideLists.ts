@@ -1,26 +1,13 @@
 // The rides page's lists: the last good `get_rides` reply, the loading and
-// refreshing flags and the error text. Each good reply puts the member's
-// alarms and geofences in step with the joined rides.
+// refreshing flags and the error text. Each good reply hands the joined rides
+// to src/rideData's store, which the alarms and geofences follow.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../lib/logger';
-import { syncGeofencesForJoinedRides } from '../tracking/geofenceService';
-import { scheduleRideAlarms } from '../tracking/rideReminders';
+import { joinedRidesListed } from '../rideData/joinedRides';
 import { loadRideLists } from './ridesApi';
-import type { Ride, RideLists } from './rideTypes';
+import type { RideLists } from '../rideData/rideTypes';
 
 export const LOAD_FAILED = 'Could not load rides.';
-
-/** Alarms follow the joined rides; their failures are only logged. */
-export function scheduleAlarmsFor(rides: Ride[]): void {
-  scheduleRideAlarms(rides).catch((e: unknown) => log('Rides', 'alarms not scheduled', e));
-}
-
-/** Alarms and geofences follow the joined rides, an empty list included, so a left or deleted ride never rings. */
-export function followJoinedRides(rides: Ride[]): void {
-  scheduleAlarmsFor(rides);
-  syncGeofencesForJoinedRides(rides).catch(() => undefined);
-}
 
 export function useRideLists() {
   const [lists, setListsState] = useState<RideLists | null>(null);
@@ -54,7 +41,7 @@ export function useRideLists() {
         if (reply.ok !== true) throw new Error(typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Server error');
         setLists(reply);
         setError(null);
-        if (!offline) followJoinedRides(Array.isArray(reply.my_joined) ? reply.my_joined : []);
+        if (!offline) joinedRidesListed(Array.isArray(reply.my_joined) ? reply.my_joined : []);
       } catch (e) {
         if (!live.current) return;
         const message = e instanceof Error && e.message !== '' ? e.message : LOAD_FAILED;

@@ -10,7 +10,7 @@ import { haptic } from '../ui';
 import { getConsentStatus } from './consent/consentApi';
 import { findListedRide, startingTab, type ChipKey, type TabKey } from './ridesPageModel';
 import { getRideDetail } from './ridesApi';
-import type { Ride } from './rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 import { useRideLists } from './useRideLists';
 
 export const LIVE_WINDOW_MS = 4000;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { readHomeLocation } from './homeLocation';
 import { getRideJoiners, type RsvpAnswer } from './ridesApi';
-import type { Ride, RideJoiner } from './rideTypes';
+import type { Ride, RideJoiner } from '../rideData/rideTypes';
 
 export interface RsvpPoint {
   text: string;

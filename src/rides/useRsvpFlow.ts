@@ -7,13 +7,12 @@ import { log } from '../lib/logger';
 import { sameId } from '../lib/ids';
 import { dialogs } from '../platform/dialogs';
 import { storage } from '../platform/storage';
-import { startRideGeofencing, stopRideGeofencing } from '../tracking/geofenceService';
-import { meetupCoordsKey, returnCoordsKey } from '../tracking/rideMapTypes';
+import { joinedRidesAnswered } from '../rideData/joinedRides';
+import { meetupCoordsKey, returnCoordsKey } from '../rideData/rideMapTypes';
 import { saveConsent } from './consent/consentApi';
 import { answeredRide, findListedRide, listsAfterAnswer, type SentPoints } from './ridesPageModel';
 import { getRideDetail, type RsvpAnswer, sendRsvp as postRsvp } from './ridesApi';
-import type { ConflictingRide, Ride, RideLists } from './rideTypes';
-import { scheduleAlarmsFor } from './useRideLists';
+import type { ConflictingRide, Ride, RideLists } from '../rideData/rideTypes';
 
 export const returnKey = (id: number) => returnCoordsKey(id);
 export const VIDEO_CTA = 'Continue to Join →';
@@ -104,10 +103,10 @@ export function useRsvpFlow(deps: RsvpDeps) {
       (before.hero && sameId(before.hero.id, ride.id) ? before.hero : null);
     const next = listsAfterAnswer(before, ride.id, answer, sent);
     d.current.setLists(next);
-    scheduleAlarmsFor(next.my_joined ?? []);
-    if (answer === 'joining') {
-      void quiet(startRideGeofencing({ ...(held ?? ride), meetup_lat: j.lat, meetup_lon: j.lon }));
-    } else void quiet(stopRideGeofencing(ride.id));
+    joinedRidesAnswered(
+      next.my_joined ?? [],
+      answer === 'joining' ? { joining: true, ride: { ...(held ?? ride), meetup_lat: j.lat, meetup_lon: j.lon } } : { joining: false, rideId: ride.id },
+    );
     const open = d.current.detailRide();
     if (open && sameId(open.id, ride.id)) {
       d.current.updateDetail(ride.id, (r) => answeredRide(r, answer, sent));

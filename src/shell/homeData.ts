@@ -1,12 +1,13 @@
 // The home data the dashboard fetches for the home, news and birthdays pages:
 // one load for the start-up and every refresh, and the refresh timer.
 import { fetchNews } from '../club/clubApi';
-import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import type { NewsReply } from '../club/clubReplies';
+import type { BirthdayMonth } from '../members/birthdayTypes';
 import { getToken } from '../core/authToken';
 import { logError } from '../lib/logger';
 import { fetchBirthdays } from '../members/membersApi';
 import { fetchRides } from '../rides/ridesApi';
-import type { RideLists } from '../rides/rideTypes';
+import type { RideLists } from '../rideData/rideTypes';
 import { onReturnToForeground, runQuietly } from '../core/foreground';
 import { shellServices, type ShellServices } from './shellServices';
 

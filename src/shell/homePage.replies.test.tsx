@@ -8,7 +8,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { fakeSocketHandles, installHomeClub } from '../../test/homeClub';
 import { AiFeedSection } from '../home/AiFeedSection';
 import type { MemberProfile } from '../lib/memberProfile';
-import type { Ride } from '../rides/rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 import { PAGE_FAULT_TEXT, PageErrorBoundary } from './PageErrorBoundary';
 
 const PROFILE: MemberProfile = { member_id: '001', uid: 1, name: 'Meera Pillai', is_admin: true };

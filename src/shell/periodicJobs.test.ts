@@ -5,7 +5,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
 import { expectPeriodicRuns } from '../../test/periodicRuns';
 import { formatServerTime } from '../lib/serverTime';
-import type { RideMapRide } from '../tracking/rideMapTypes';
+import type { RideMapRide } from '../rideData/rideMapTypes';
 import {
   checkAutoRide,
   placeNameOf,

@@ -2,10 +2,11 @@
 // and whether the dashboard wraps it in its own pull-to-refresh scroll view.
 import type { ComponentType } from 'react';
 
-import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
+import type { NewsReply } from '../club/clubReplies';
+import type { BirthdayMonth } from '../members/birthdayTypes';
 import type { MemberProfile } from '../lib/memberProfile';
 import { memberCode, ADMIN_CODE } from '../lib/memberProfile';
-import type { RideLists } from '../rides/rideTypes';
+import type { RideLists } from '../rideData/rideTypes';
 import type { InboxNotification } from './inbox';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 

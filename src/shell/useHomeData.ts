@@ -4,8 +4,9 @@
 // replaces its part whole; a failed one keeps what was there.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { BirthdayMonth, NewsReply } from '../club/clubReplies';
-import type { RideLists } from '../rides/rideTypes';
+import type { NewsReply } from '../club/clubReplies';
+import type { BirthdayMonth } from '../members/birthdayTypes';
+import type { RideLists } from '../rideData/rideTypes';
 import { type HomeData as HomeReplies, type HomeDataSink, loadHomeData, refreshHomeData, startHomeDataTimer } from './homeData';
 import { shellServices } from './shellServices';
 import { useMounted } from './latest';

@@ -10,7 +10,7 @@ import { rideFixture } from '../../test/fixtures/rides';
 import { logLines } from '../../test/logBuffer';
 import { flush, signIn } from '../../test/trackingTesting';
 import { formatServerTime } from '../lib/serverTime';
-import type { Ride } from '../rides/rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 import { runLogoutHooks } from '../shell/logoutHooks';
 import {
   buildTitle,

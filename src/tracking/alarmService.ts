@@ -14,10 +14,10 @@ import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { fmtTime } from '../rides/rideFormat';
-import type { Ride } from '../rides/rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 import { ALARM_TRACKER_OPTIONS, clearStaleTrack, isStaleTrack, readTrackedRide } from './lightTracking';
-import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY, type RideMapRide } from './rideMapTypes';
-import { getRidemap, ridesOf } from './ridemapApi';
+import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY, type RideMapRide } from '../rideData/rideMapTypes';
+import { getRidemap, ridesOf } from '../rideData/ridemapApi';
 import { RIDEMAP_LOCATION_TASK, trackedRideRecord } from './rideTracker';
 
 export const ALARM_CHANNEL_ID = 'tarv-ride-alarm-v3';

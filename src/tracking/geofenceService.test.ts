@@ -8,7 +8,7 @@ import { storageFake } from '../../test/fakes/storage';
 import { tasksFake } from '../../test/fakes/tasks';
 import { flush, KOCHI, pointNorthOf, signIn } from '../../test/trackingTesting';
 import { parseServerTime } from '../lib/serverTime';
-import type { Ride } from '../rides/rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 import {
   activateDestGeofencing,
   defineGeofenceTask,

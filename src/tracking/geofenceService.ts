@@ -16,7 +16,7 @@ import { notifications } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { type TaskEvent, tasks } from '../platform/tasks';
-import { HOME_LOC_KEY, type Ride } from '../rides/rideTypes';
+import { HOME_LOC_KEY, type Ride } from '../rideData/rideTypes';
 import {
   addStopRegions,
   destId,
@@ -34,8 +34,8 @@ import {
   startId,
   wpPrefix,
 } from './geofenceRegions';
-import { meetupCoordsKey, REACHED_DEST_KEY } from './rideMapTypes';
-import { markReturned, sendCheckin } from './ridemapApi';
+import { meetupCoordsKey, REACHED_DEST_KEY } from '../rideData/rideMapTypes';
+import { markReturned, sendCheckin } from '../rides/ridesApi';
 import { isPosition } from './ridemap/rideMapRules';
 import { endTrackingAfterReturn, setReturnFlag } from './rideTracker';
 

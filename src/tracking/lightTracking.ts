@@ -6,7 +6,7 @@ import { log } from '../lib/logger';
 import type { BackgroundUpdateOptions } from '../platform/location';
 import { location } from '../platform/location';
 import { storage } from '../platform/storage';
-import { ACTIVE_RIDE_KEY, type TrackedRide } from './rideMapTypes';
+import { ACTIVE_RIDE_KEY, type TrackedRide } from '../rideData/rideMapTypes';
 import { RIDEMAP_LOCATION_TASK, TRACKER_NOTICE } from './rideTracker';
 
 export const ALARM_TRACKER_OPTIONS: BackgroundUpdateOptions = {

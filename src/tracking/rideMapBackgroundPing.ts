@@ -12,8 +12,8 @@ import { notifications } from '../platform/notifications';
 import { storage } from '../platform/storage';
 import { type BackgroundFetchResult, tasks } from '../platform/tasks';
 import { nearbyNotifiedKey } from './nearbyNotified';
-import { BG_ENABLED_KEY, BG_RIDE_END_KEY, BG_RIDE_ID_KEY, type RiderArrival } from './rideMapTypes';
-import { postPing } from './ridemapApi';
+import { BG_ENABLED_KEY, BG_RIDE_END_KEY, BG_RIDE_ID_KEY, type RiderArrival } from '../rideData/rideMapTypes';
+import { postPing } from '../rideData/ridemapApi';
 import { getPlaceName } from './ridemap/placeName';
 import { isPosition } from './ridemap/rideMapRules';
 

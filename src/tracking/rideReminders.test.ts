@@ -9,7 +9,7 @@ import { storageFake } from '../../test/fakes/storage';
 import { tasksFake } from '../../test/fakes/tasks';
 import { rideFixture } from '../../test/fixtures/rides';
 import { flush, KOCHI, pointNorthOf, signIn } from '../../test/trackingTesting';
-import type { Ride } from '../rides/rideTypes';
+import type { Ride } from '../rideData/rideTypes';
 import {
   defineRideReminderTask,
   reminderKind,

@@ -16,12 +16,12 @@ import { storage } from '../platform/storage';
 import { type BackgroundFetchStatus, tasks } from '../platform/tasks';
 import { geocodeAddress } from '../rides/placesApi';
 import { fmtTime } from '../rides/rideFormat';
-import { fetchRides } from '../rides/ridesApi';
-import { HOME_LOC_KEY, type Ride } from '../rides/rideTypes';
+import { fetchRides, markReturned, pushNotReturned } from '../rides/ridesApi';
+import { HOME_LOC_KEY, type Ride } from '../rideData/rideTypes';
 import { scheduleRideAlarmClock } from './alarmService';
 import { ALARM_TRACKER_OPTIONS, clearStaleTrack, isStaleTrack, readTrackedRide } from './lightTracking';
-import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY, meetupCoordsKey, returnCoordsKey } from './rideMapTypes';
-import { getRidemap, markReturned, pushNotReturned, ridesOf } from './ridemapApi';
+import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY, meetupCoordsKey, returnCoordsKey } from '../rideData/rideMapTypes';
+import { getRidemap, ridesOf } from '../rideData/ridemapApi';
 import { RIDEMAP_LOCATION_TASK, trackedRideRecord } from './rideTracker';
 
 export { geocodeAddress } from '../rides/placesApi';

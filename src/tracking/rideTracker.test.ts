@@ -5,7 +5,7 @@ import { permissionsFake } from '../../test/fakes/permissions';
 import { storageFake } from '../../test/fakes/storage';
 import { tasksFake } from '../../test/fakes/tasks';
 import { type Fix, fixData, flush, KOCHI, pointNorthOf, signIn } from '../../test/trackingTesting';
-import type { TrackedRide } from './rideMapTypes';
+import type { TrackedRide } from '../rideData/rideMapTypes';
 import {
   defineRideTrackerTask,
   isRideTracking,

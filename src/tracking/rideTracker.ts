@@ -15,7 +15,7 @@ import { notifications } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { type TaskEvent, tasks } from '../platform/tasks';
-import { HOME_LOC_KEY } from '../rides/rideTypes';
+import { HOME_LOC_KEY } from '../rideData/rideTypes';
 import {
   ACTIVE_RIDE_KEY,
   FLAGS_RIDE_KEY,
@@ -27,13 +27,14 @@ import {
   type RideMapRide,
   SPEED_ACC_KEY,
   type TrackedRide,
-} from './rideMapTypes';
-import { markReturned, postPing, pushSpeed } from './ridemapApi';
+} from '../rideData/rideMapTypes';
+import { postPing } from '../rideData/ridemapApi';
+import { markReturned, pushSpeed } from '../rides/ridesApi';
 import { getPlaceName } from './ridemap/placeName';
 import { HOME_RADIUS_M, isPosition } from './ridemap/rideMapRules';
 
-export { ACTIVE_RIDE_KEY } from './rideMapTypes';
-export type { TrackedRide } from './rideMapTypes';
+export { ACTIVE_RIDE_KEY } from '../rideData/rideMapTypes';
+export type { TrackedRide } from '../rideData/rideMapTypes';
 
 export const RIDEMAP_LOCATION_TASK = 'TARV_RIDEMAP_LOCATION';
 

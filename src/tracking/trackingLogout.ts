@@ -6,7 +6,7 @@ import { storage } from '../platform/storage';
 import { GF_KEY_PREFIX, stopRideGeofencing } from './geofenceService';
 import { NEARBY_NOTIFIED_PREFIX } from './nearbyNotified';
 import { unregisterBgTask } from './rideMapBackgroundPing';
-import { BG_RIDE_END_KEY, BG_RIDE_ID_KEY, MEETUP_COORDS_PREFIX, RETURN_COORDS_PREFIX, RIDEMAP_KEY_PREFIX } from './rideMapTypes';
+import { BG_RIDE_END_KEY, BG_RIDE_ID_KEY, MEETUP_COORDS_PREFIX, RETURN_COORDS_PREFIX, RIDEMAP_KEY_PREFIX } from '../rideData/rideMapTypes';
 import { stopRideTracking } from './rideTracker';
 
 export async function stopTrackingForLogout(): Promise<void> {

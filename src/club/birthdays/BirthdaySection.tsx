@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawerToggle } from '../../core/pageProps';
 import { ErrorState, haptic, PageHeader } from '../../ui';
-import type { BirthdayMonth } from '../clubReplies';
+import type { BirthdayMonth } from '../../members/birthdayTypes';
 import { BDAY } from './birthdayPalette';
 import { BirthdayList } from './components/BirthdayList';
 import { Skeleton } from './components/Skeleton';

@@ -3,7 +3,7 @@
 // selected is dropped.
 import { createLoadSlot, createStore, loadState, type LoadStart, type LoadState } from '../../lib/store';
 import { readBirthdays } from '../../members/membersApi';
-import type { BirthdayMonth } from '../clubReplies';
+import type { BirthdayMonth } from '../../members/birthdayTypes';
 
 export interface BirthdayState {
   month: number;

@@ -1,7 +1,7 @@
 // What the birthdays page draws from a month's reply: the countdown texts,
 // the day strip's cells and the sections of the list.
 import { countdownParts } from '../../lib/countdown';
-import type { BirthdayMonth, BirthdayPerson } from '../clubReplies';
+import type { BirthdayMonth, BirthdayPerson } from '../../members/birthdayTypes';
 
 /** "1d 1h", "1h 0m", "0m"; nothing for 0 or less. */
 export function formatCountdownStatic(seconds: number): string {

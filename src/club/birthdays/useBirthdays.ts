@@ -1,6 +1,6 @@
 // The birthdays page's data: the dashboard's copy at first, else the current month loaded.
 import { useController } from '../../ui/useController';
-import type { BirthdayMonth } from '../clubReplies';
+import type { BirthdayMonth } from '../../members/birthdayTypes';
 import { createBirthdayController } from './birthdayController';
 
 export function useBirthdays(initialData: BirthdayMonth | null | undefined) {

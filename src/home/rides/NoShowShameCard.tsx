@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, ReduceMotion, cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { RideMapRider } from '../../tracking/rideMapTypes';
+import type { RideMapRider } from '../../rideData/rideMapTypes';
 import { MIN_TOUCH } from '../../ui';
 import { HOME_PALETTE as C } from '../homePalette';
 import { RiderPhoto } from './RiderPhoto';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { numberOr, textOr } from '../../lib/isRecord';
 import { parseServerTime } from '../../lib/serverTime';
-import type { Ride } from '../../rides/rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { useClock } from '../../ui/useClock';
 import { useSkinnedC } from '../homePalette';
 import type { HomeTarget } from '../homeProps';

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { idKey } from '../../lib/ids';
-import type { Ride } from '../../rides/rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import type { HomeTarget } from '../homeProps';
 import { RideAlarmCard } from './RideAlarmCard';
 

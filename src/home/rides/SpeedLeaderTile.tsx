@@ -1,7 +1,7 @@
 // The live ride's speed board: fastest, slowest and the average.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RideMapRider } from '../../tracking/rideMapTypes';
+import type { RideMapRider } from '../../rideData/rideMapTypes';
 import { useSkinnedC, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import { LivePulse } from '../kit/LivePulse';

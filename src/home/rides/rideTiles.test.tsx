@@ -5,8 +5,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CLUB_SITE_URL } from '../../config';
 
-import type { Ride } from '../../rides/rideTypes';
-import type { RideMapRide, RideMapRider } from '../../tracking/rideMapTypes';
+import type { Ride } from '../../rideData/rideTypes';
+import type { RideMapRide, RideMapRider } from '../../rideData/rideMapTypes';
 import { FlipColon, FlipUnit } from './FlipClock';
 import { NoShowShameCard } from './NoShowShameCard';
 import { RideAlarmCard } from './RideAlarmCard';

@@ -1,5 +1,5 @@
-import type { Ride } from '../../rides/rideTypes';
-import type { RideMapRide, RideMapRider } from '../../tracking/rideMapTypes';
+import type { Ride } from '../../rideData/rideTypes';
+import type { RideMapRide, RideMapRider } from '../../rideData/rideMapTypes';
 import {
   alarmCountdownView,
   attendancePercent,

@@ -4,8 +4,8 @@ import { sameId } from '../../lib/ids';
 import { numberOr, numberOrNull, textOr } from '../../lib/isRecord';
 import { serverFlag } from '../../lib/reply';
 import { textOf } from '../../lib/text';
-import type { Ride } from '../../rides/rideTypes';
-import type { RideMapRide, RideMapRider } from '../../tracking/rideMapTypes';
+import type { Ride } from '../../rideData/rideTypes';
+import type { RideMapRide, RideMapRider } from '../../rideData/rideMapTypes';
 import { ALARM_LEAD_MS } from '../../rides/countdown';
 import { firstName, pick } from '../kit/homeKit';
 

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { Ride } from '../../rides/rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { PressScale, useTheme } from '../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import { Slide } from './components/Slide';

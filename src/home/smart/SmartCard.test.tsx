@@ -7,7 +7,7 @@ import * as bizApi from '../../perks/business/myBusinessApi';
 import { links } from '../../platform/links';
 import { fetchCachedPlaceInfo } from '../../rides/placeCache';
 import { takePlanTemplate } from '../../rides/planTemplate';
-import type { Ride } from '../../rides/rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { installClubFetch } from '../../../test/clubFetch';
 import { rideFixture } from '../../../test/fixtures/rides';
 import { httpImg } from '../kit/homeKit';

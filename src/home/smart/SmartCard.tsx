@@ -8,7 +8,7 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import type { ScoreBrief } from '../../members/scoreModel';
 import { businessOf, trackBusiness as track, type MemberBusiness } from '../../perks/business/myBusinessApi';
 import { putPlanTemplate } from '../../rides/planTemplate';
-import type { Ride, RideLists } from '../../rides/rideTypes';
+import type { Ride, RideLists } from '../../rideData/rideTypes';
 import { PressScale, withAlpha } from '../../ui';
 import type { MemberBusiness as BusinessRecord } from '../homeFeedTypes';
 import { HOME_PALETTE as C } from '../homePalette';

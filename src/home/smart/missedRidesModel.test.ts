@@ -1,5 +1,5 @@
 import { formatServerTime } from '../../lib/serverTime';
-import type { Ride } from '../../rides/rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { rideFixture } from '../../../test/fixtures/rides';
 import { seeded } from '../../../test/seededRandom';
 import { agoLabel, metaLine, missedRides } from './missedRidesModel';

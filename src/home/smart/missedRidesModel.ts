@@ -2,7 +2,7 @@
 // destination, at most twelve, in random order, with their age in words.
 import { numberOr, textOr } from '../../lib/isRecord';
 import { parseServerTime } from '../../lib/serverTime';
-import type { Ride } from '../../rides/rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { shuffled } from './smartModel';
 
 export const MAX_SLIDES = 12;

@@ -4,7 +4,7 @@ import { numberOr, textOr } from '../../lib/isRecord';
 import type { MemberProfile } from '../../lib/memberProfile';
 import type { ScoreBrief } from '../../members/scoreModel';
 import type { MemberBusiness } from '../../perks/business/myBusinessApi';
-import type { RideLists } from '../../rides/rideTypes';
+import type { RideLists } from '../../rideData/rideTypes';
 import { safeExternalUrl, telUrl, whatsappNumber, whatsappUrl } from '../../lib/safeLinks';
 
 /** A new list with the same items in random order (Fisher–Yates); the given list is left as it is. */

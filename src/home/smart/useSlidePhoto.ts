@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { textOr } from '../../lib/isRecord';
 import { fetchCachedPlaceInfo } from '../../rides/placeCache';
 import { mkPlacePhotoUrl } from '../../rides/placesApi';
-import type { Ride } from '../../rides/rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 
 export function useSlidePhoto(ride: Pick<Ride, 'ride_image' | 'to'>, near: boolean): string | null {
   const own = textOr(ride.ride_image).trim();

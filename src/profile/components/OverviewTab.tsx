@@ -7,7 +7,7 @@ import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { HomeLocationWindow } from '../../rides/HomeLocationSetup';
-import { HOME_LOC_KEY, type HomeLocation } from '../../rides/rideTypes';
+import { HOME_LOC_KEY, type HomeLocation } from '../../rideData/rideTypes';
 import { Button } from '../../ui/Button';
 import { formText, pickerStart, readHomeRecord } from '../profileForm';
 import {

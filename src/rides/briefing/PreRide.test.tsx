@@ -5,7 +5,7 @@ import { heldAnswer, installClubFetch, type ClubReply } from '../../../test/club
 import { linksFake } from '../../../test/fakes/links';
 import { storageFake } from '../../../test/fakes/storage';
 import { rideFixture } from '../../../test/fixtures/rides';
-import type { Ride, RideMember } from '../rideTypes';
+import type { Ride, RideMember } from '../../rideData/rideTypes';
 import { PreRideCard } from './PreRideCard';
 import { PreRideDetailModal } from './PreRideDetailModal';
 import { startWeatherCache } from './startWeather';

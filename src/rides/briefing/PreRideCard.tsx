@@ -9,7 +9,7 @@ import { storage } from '../../platform/storage';
 import { FadeIn, haptic } from '../../ui';
 import { fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import {
   PRERIDE_CHECKLIST,
   checkedInCount,

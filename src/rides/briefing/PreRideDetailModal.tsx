@@ -9,7 +9,7 @@ import { CachedImage, FadeIn, Spinner, Window, haptic, withAlpha } from '../../u
 import { memberRights } from '../detail/detailModel';
 import { fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
-import type { Ride, RideMember } from '../rideTypes';
+import type { Ride, RideMember } from '../../rideData/rideTypes';
 import { briefingFigures, distanceTag, meetupGroups, type MeetupGroup } from './briefingModel';
 import { useMeetupDistances } from './useMeetupDistances';
 

@@ -1,6 +1,6 @@
 // @zone-sensitive: the forecast's hours and key are India time whatever the phone's zone.
 import { formatServerTime } from '../../lib/serverTime';
-import type { RideMember } from '../rideTypes';
+import type { RideMember } from '../../rideData/rideTypes';
 import {
   NOT_FOUND_KM,
   briefingFigures,

@@ -4,7 +4,7 @@
 import { formatServerTime, parseServerTime } from '../../lib/serverTime';
 import { buildQuery } from '../../lib/safeLinks';
 import { hourLabel } from '../rideFormat';
-import type { Ride, RideMember } from '../rideTypes';
+import type { Ride, RideMember } from '../../rideData/rideTypes';
 import { isFiniteNumber as isNum } from '../../lib/isRecord';
 
 export const NOT_FOUND_KM = 9999;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { haversineKm } from '../../lib/geo';
 import { geocodeAddress } from '../placesApi';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { NOT_FOUND_KM, placesToLocate, serverGivesDistances } from './briefingModel';
 
 /** The distances of the meet-up places from the start, looked up one after another while the briefing shows this ride. */

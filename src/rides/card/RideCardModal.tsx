@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_LOGO_URL, CLUB_SITE_URL } from '../../config';
-import type { RideTrack } from '../../tracking/rideMapTypes';
+import type { RideTrack } from '../../rideData/rideMapTypes';
 import { MapView, RemoteImage, Sheet, SheetHandle, type MapViewHandle, Spinner } from '../../ui';
 import { CARD_COLORS as C } from './cardColors';
 import { RouteSvg } from './RouteSvg';

@@ -1,4 +1,4 @@
-import type { RideTrack } from '../../tracking/rideMapTypes';
+import type { RideTrack } from '../../rideData/rideMapTypes';
 import { rideCardMessage, rideCardView, routeSvgPoints, type RideCardRide } from './rideCardValues';
 
 const RIDE: RideCardRide = { id: 42, from_location: 'A', to_location: 'B', total_km: 129.6, start_time: '2025-03-05 06:30:00' };

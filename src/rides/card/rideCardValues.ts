@@ -4,7 +4,7 @@
 import { rideDeepLink } from '../../lib/rideLink';
 import { SHORT_MONTHS } from '../../lib/months';
 import { parseServerTime } from '../../lib/serverTime';
-import type { RideTrack } from '../../tracking/rideMapTypes';
+import type { RideTrack } from '../../rideData/rideMapTypes';
 import { isFiniteNumber as isNum } from '../../lib/isRecord';
 
 export const SPEED_CAP = 300;

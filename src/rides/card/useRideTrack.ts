@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../../lib/logger';
-import { getRideTrack } from '../../tracking/ridemapApi';
-import type { RideTrack } from '../../tracking/rideMapTypes';
+import { getRideTrack } from '../../rideData/ridemapApi';
+import type { RideTrack } from '../../rideData/rideMapTypes';
 
 export function useRideTrack(rideId: number) {
   const [answer, setAnswer] = useState<{ id: number; track: RideTrack | null } | null>(null);

@@ -8,7 +8,7 @@ import { isLive } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../rsvpTypes';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { parseServerTime } from '../../lib/serverTime';
 import { useCountdown } from '../../ui/useCountdown';
 import { usePlacePhoto } from '../usePlacePhoto';

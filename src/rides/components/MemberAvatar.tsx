@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, FadeIn, withAlpha } from '../../ui';
 import { avatarColor, avatarInitials, firstName } from '../rideCardModel';
 import { RIDES_COLORS } from '../ridesColors';
-import type { RideJoiner } from '../rideTypes';
+import type { RideJoiner } from '../../rideData/rideTypes';
 
 export interface MemberAvatarProps {
   joiner: RideJoiner;

@@ -5,7 +5,7 @@ import { haptic } from '../../ui';
 import { attendanceBadge } from '../rideCardModel';
 import { pastRideDay } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 
 export interface PastRideRowProps {
   ride: Ride;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptic, Sheet, SheetHandle } from '../../ui';
 import { RIDES_COLORS } from '../ridesColors';
 import { shareRideToWhatsApp } from '../rideShare';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { withAlpha } from '../../ui/withAlpha';
 
 export interface RideActionsSheetProps {

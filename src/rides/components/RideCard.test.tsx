@@ -7,7 +7,7 @@ import { linksFake } from '../../../test/fakes/links';
 import { ZERO_RESULTS, detailsOk, textSearchOk } from '../../../test/fixtures/places';
 import { rideFixture } from '../../../test/fixtures/rides';
 import { resetPlaceCache } from '../placeCache';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { PastRideRow } from './PastRideRow';
 import { RideCard } from './RideCard';
 

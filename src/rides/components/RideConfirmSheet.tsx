@@ -13,7 +13,7 @@ import { fetchCachedPlaceInfo } from '../placeCache';
 import { mkPlacePhotoUrl } from '../placePhoto';
 import { driveTimeText, ratingStars } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
-import type { GeoPoint, PlaceInfo } from '../rideTypes';
+import type { GeoPoint, PlaceInfo } from '../../rideData/rideTypes';
 import { detailPills, listedStops, reviewFit, reviewRegion, reviewSchedule, stopPins } from '../reviewSheetModel';
 import { withAlpha } from '../../ui/withAlpha';
 

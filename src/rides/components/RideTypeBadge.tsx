@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rideTypeColor } from '../rideTypeTable';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { RIDES_COLORS } from '../ridesColors';
 
 export function RideTypeBadge({ ride }: { ride: Ride }) {

@@ -5,7 +5,7 @@ import { hapticsFake } from '../../../test/fakes/haptics';
 import { storageFake } from '../../../test/fakes/storage';
 import { videoFake } from '../../../test/fakes/video';
 import { rideFixture } from '../../../test/fixtures/rides';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { RideConflictModal } from './RideConflictModal';
 import { RideVideoModal } from './RideVideoModal';
 import { RsvpConfirmModal, type RsvpConfirmModalProps } from './RsvpConfirmModal';

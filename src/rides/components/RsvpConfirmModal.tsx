@@ -10,7 +10,7 @@ import { slotsText, speedLimitOf } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../rsvpTypes';
-import type { HomeLocation, Ride } from '../rideTypes';
+import type { HomeLocation, Ride } from '../../rideData/rideTypes';
 import { useRsvpConfirm, type RsvpPoint } from '../useRsvpConfirm';
 import { MemberAvatar } from './MemberAvatar';
 import { withAlpha } from '../../ui/withAlpha';

@@ -5,7 +5,7 @@ import { haptic, Spinner } from '../../ui';
 import { rsvpRowState } from '../rideCardModel';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../rsvpTypes';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { AlarmBanner } from './AlarmBanner';
 
 export interface RsvpRowProps {

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { haptic } from '../../ui';
 import { WHATSAPP_GREEN , RIDES_COLORS } from '../ridesColors';
 import { shareRideToWhatsApp } from '../rideShare';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 
 const LOGO =
   'M12 2a10 10 0 0 0-8.6 15.1L2 22l5-1.3A10 10 0 1 0 12 2zm5.3 14.1c-.2.6-1.3 1.2-1.8 1.2-.5.1-1 .2-3.3-.7-2.8-1.1-4.6-4-4.7-4.2-.1-.2-1.1-1.5-1.1-2.9s.7-2 1-2.3c.2-.3.5-.3.7-.3h.5c.2 0 .4 0 .6.5l.9 2.1c.1.2.1.3 0 .5l-.3.5-.4.4c-.1.1-.3.3-.1.6.2.3.8 1.3 1.7 2.1 1.2 1 2.1 1.3 2.4 1.5.3.1.5.1.6-.1l.9-1c.2-.3.4-.2.6-.1l2 1c.3.1.5.2.5.3.1.2.1.6-.1 1.2z';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Dialog } from '../../ui';
 import { fmtDate } from '../rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { withAlpha } from '../../ui/withAlpha';
 
 export interface DeleteRideDialogProps {

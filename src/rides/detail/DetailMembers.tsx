@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, FadeIn, Spinner, withAlpha } from '../../ui';
 import { RIDES_COLORS as C } from '../ridesColors';
-import type { Ride, RideMember } from '../rideTypes';
+import type { Ride, RideMember } from '../../rideData/rideTypes';
 import { attendanceText, memberRights } from './detailModel';
 
 export interface DetailMembersProps {

@@ -10,7 +10,7 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { dialogs, type DialogButton } from '../../platform/dialogs';
 import { rememberPlace, resetPlaceCache } from '../placeCache';
 import { RidesSection } from '../RidesSection';
-import type { Ride, RideLists, RideMember } from '../rideTypes';
+import type { Ride, RideLists, RideMember } from '../../rideData/rideTypes';
 
 const PROFILE = { name: 'Meera Pillai', member_id: '007', blood_group: 'O+', photos: [] } as unknown as MemberProfile;
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };

@@ -12,7 +12,7 @@ import { mkPlacePhotoUrl } from '../placePhoto';
 import { fmtDate, fmtTime, ratingStars } from '../rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { RsvpAnswer } from '../rsvpTypes';
-import type { PlaceInfo, Ride } from '../rideTypes';
+import type { PlaceInfo, Ride } from '../../rideData/rideTypes';
 import { budgetTileText, distanceTileText, hasRouteCoords, sortedStops } from './detailModel';
 import { DetailMembers } from './DetailMembers';
 import { RideRouteMap } from './RideRouteMap';

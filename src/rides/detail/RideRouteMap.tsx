@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MapView, withAlpha, type MapViewHandle } from '../../ui';
 import { RIDES_COLORS } from '../ridesColors';
-import type { RideWaypoint } from '../rideTypes';
+import type { RideWaypoint } from '../../rideData/rideTypes';
 import { mapStops } from './detailModel';
 import { useRideRoute } from './useRideRoute';
 

@@ -4,7 +4,7 @@ import type { DirectionsResult } from '../directionsApi';
 import type { MapPoint } from '../polyline';
 import { decodeGPolyline } from '../polyline';
 import { budgetText } from '../rideFormat';
-import type { Ride, RideWaypoint } from '../rideTypes';
+import type { Ride, RideWaypoint } from '../../rideData/rideTypes';
 import { isFiniteNumber as isNum } from '../../lib/isRecord';
 
 const bySeq = (a: RideWaypoint, b: RideWaypoint) => (a.seq ?? 0) - (b.seq ?? 0);

@@ -8,7 +8,7 @@ import { haptic } from '../../ui';
 import { dialogs } from '../../platform/dialogs';
 import { fetchCachedPlaceInfo } from '../placeCache';
 import { deleteRide, getRideDetail, markAttendance as postAttendance, removeRsvp } from '../ridesApi';
-import type { PlaceInfo, Ride } from '../rideTypes';
+import type { PlaceInfo, Ride } from '../../rideData/rideTypes';
 import type { RideView } from '../useRidesPage';
 
 export const DELETE_DIALOG_DELAY_MS = 350;

@@ -14,7 +14,7 @@ import { istAt } from '../../../test/fixtures/openMeteo';
 import { formatServerTime } from '../../lib/serverTime';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { buildSvg } from '../consent/signatureSvg';
-import type { Ride } from '../rideTypes';
+import type { Ride } from '../../rideData/rideTypes';
 import { RideFormModal, type RideFormModalProps } from './RideFormModal';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };

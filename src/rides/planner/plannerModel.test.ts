@@ -1,6 +1,6 @@
 // @zone-sensitive
 import { fmtDateTime, parseServerTime } from '../../lib/serverTime';
-import type { InviteeOption, Ride } from '../rideTypes';
+import type { InviteeOption, Ride } from '../../rideData/rideTypes';
 import { filterInvitees, invitedText, newRideTimes, openingFor, pickedPoint, RIDE_TYPES, rideTypeSchedule, stepError, templateTimes, toggleInvitee, withStart } from './plannerModel';
 
 // India wall-clock in, India wall-clock out, so the cases read the same in every phone zone.

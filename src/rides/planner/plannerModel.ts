@@ -3,7 +3,7 @@
 import { parseServerTime } from '../../lib/serverTime';
 import type { PlannerStop, RidePlanForm } from '../planTypes';
 import { MAX_STOPS, RIDE_TYPES, type RideType } from '../rideTypeTable';
-import type { GeoPoint, InviteeOption, Ride, RideWaypoint } from '../rideTypes';
+import type { GeoPoint, InviteeOption, Ride, RideWaypoint } from '../../rideData/rideTypes';
 import { atIndiaTime, DAY_MS, HOUR_MS, indiaClock, indiaDateAfter } from './plannerTime';
 
 export { MAX_STOPS, RIDE_TYPES };

@@ -3,7 +3,7 @@
 import type { DirectionsQuery, DirectionsResult } from '../directionsApi';
 import { driveTimeText } from '../rideFormat';
 import type { PlannerStop, RouteInfo, TrafficAlert } from '../planTypes';
-import type { GeoPoint } from '../rideTypes';
+import type { GeoPoint } from '../../rideData/rideTypes';
 import { isPinned } from './plannerModel';
 
 export const TRAFFIC_NOTICE_MIN = 10;

@@ -2,7 +2,7 @@
 import { isRecord } from '../../lib/isRecord';
 import { fmtDateTime } from '../../lib/serverTime';
 import { fmtDate } from '../rideFormat';
-import type { ConflictingRide, GeoPoint } from '../rideTypes';
+import type { ConflictingRide, GeoPoint } from '../../rideData/rideTypes';
 import { isPinned, MAX_STOPS, type PlannerMedia, type RideForm } from './plannerModel';
 
 /** The whole number at the start of a text, or null when it starts with none. */

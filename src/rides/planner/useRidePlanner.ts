@@ -13,7 +13,7 @@ import { getMyLocation } from '../myLocation';
 import { useClock } from '../../ui/useClock';
 import type { PlaceChoice } from '../placeSuggestions';
 import { deleteRide, getExclusiveMemberOptions, saveRide, uploadRideVideo } from '../ridesApi';
-import type { GeoPoint, InviteeOption, Ride } from '../rideTypes';
+import type { GeoPoint, InviteeOption, Ride } from '../../rideData/rideTypes';
 import { imageMenu, videoMenu, type MediaHandlers } from './plannerMedia';
 import { emptyStop, MAX_STOPS, openingFor, pickedPoint, rideTypeSchedule, stepError, toggleInvitee, type PlannerMedia, type RideForm, type RideType } from './plannerModel';
 import { conflictAlertText, conflictOf, saveErrors } from './saveModel';

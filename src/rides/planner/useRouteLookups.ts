@@ -7,7 +7,7 @@ import { fetchDirections } from '../directionsApi';
 import { fetchHourlyForecast } from '../../weather/weatherApi';
 import type { RouteInfo, TrafficAlert, WeatherAlert } from '../planTypes';
 import { decodeGPolyline, type MapPoint } from '../polyline';
-import type { GeoPoint } from '../rideTypes';
+import type { GeoPoint } from '../../rideData/rideTypes';
 import { haptic } from '../../ui/haptic';
 import { isPinned, type RideForm } from './plannerModel';
 import { applyAlternate, routeInfoFrom, routeQuery } from './routeModel';

@@ -4,7 +4,7 @@ import { locationFake } from '../../../test/fakes/location';
 import { storageFake } from '../../../test/fakes/storage';
 import { flush, grantLocation, me, MIN, NOW, openPage, type Page, ride, RIDE_ID, rider, scriptClub } from '../../../test/rideMapTesting';
 import { KOCHI, pointNorthOf } from '../../../test/trackingTesting';
-import type { RideMapRide } from '../rideMapTypes';
+import type { RideMapRide } from '../../rideData/rideMapTypes';
 
 let club: LoginServer | null = null;
 let page: Page | null = null;

@@ -1,5 +1,5 @@
 import { parseServerTime } from '../../lib/serverTime';
-import type { RideMapRide, RideMapRider } from '../rideMapTypes';
+import type { RideMapRide, RideMapRider } from '../../rideData/rideMapTypes';
 import {
   awayText,
   distanceText,

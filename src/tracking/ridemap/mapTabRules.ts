@@ -3,7 +3,7 @@
 import { haversineKm } from '../../lib/geo';
 import { idKey } from '../../lib/ids';
 import { parseServerTime } from '../../lib/serverTime';
-import type { RideMapRide, RideMapRider } from '../rideMapTypes';
+import type { RideMapRide, RideMapRider } from '../../rideData/rideMapTypes';
 import { isLocated, isMe, type LiveLocations, type Point } from './mapViewRules';
 import { RIDEMAP_COLORS } from './ridemapColors';
 import { LIVE_WINDOW_MS, NEARBY_AGE_LIMIT_MS, positionAgeMs, riderStage } from './rideMapRules';

@@ -1,4 +1,4 @@
-import type { RideMapRider } from '../rideMapTypes';
+import type { RideMapRider } from '../../rideData/rideMapTypes';
 import {
   bearingDeg,
   drawnRiders,

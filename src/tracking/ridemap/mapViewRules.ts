@@ -2,7 +2,7 @@
 // rider stands and how a marker glides, and what the camera frames.
 import { haversineKm } from '../../lib/geo';
 import type { MapStyleRule } from '../../ui/mapView.types';
-import type { RideMapRider } from '../rideMapTypes';
+import type { RideMapRider } from '../../rideData/rideMapTypes';
 import type { LiveLocation } from './rideMapController.types';
 import { RIDEMAP_COLORS } from './ridemapColors';
 import { isPosition } from './rideMapRules';

@@ -1,6 +1,6 @@
 // What a row of the PAST tab shows, and the ride card it opens.
 import { parseServerTime } from '../../lib/serverTime';
-import type { PastRide } from '../rideMapTypes';
+import type { PastRide } from '../../rideData/rideMapTypes';
 
 /** The time of day of a server time, "06:30 am", in the phone's zone; "" when unreadable. */
 export function formatTime(text: unknown): string {

@@ -1,7 +1,7 @@
 // The ride map's two loads: the member's current rides and the past rides.
 import { sameId } from '../../lib/ids';
 import { serverFlag } from '../../lib/reply';
-import { getLiveRides, getPastRides } from '../ridemapApi';
+import { getLiveRides, getPastRides } from '../../rideData/ridemapApi';
 import type { RideMapStore } from './rideMapStore';
 
 export interface RideLoadsEnv {

@@ -10,7 +10,7 @@ import { appState, type AppStateStatus } from '../../platform/appState';
 import { storage } from '../../platform/storage';
 import { haptic } from '../../ui/haptic';
 import { setReturnFlag } from '../rideTracker';
-import { BG_RIDE_ID_KEY, RETURN_MODE_KEY } from '../rideMapTypes';
+import { BG_RIDE_ID_KEY, RETURN_MODE_KEY } from '../../rideData/rideMapTypes';
 import { createLiveTracking } from './liveTracking';
 import { createPeerFeed } from './peerFeed';
 import { createReturnJourney } from './returnJourney';

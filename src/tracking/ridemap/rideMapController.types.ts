@@ -1,8 +1,8 @@
 // What the ride map page reads and calls: the state of its controller hook
 // `useRideMapController` (src/tracking/ridemap/useRideMapController.ts).
 import type { SocketEmit, SocketOn, SocketStatus } from '../../core/pageProps';
-import type { PeerSpeed } from '../../rides/rideTypes';
-import type { PastRide, RideMapRide, RideMapRider, RiderArrival } from '../rideMapTypes';
+import type { PeerSpeed } from '../../rideData/rideTypes';
+import type { PastRide, RideMapRide, RideMapRider, RiderArrival } from '../../rideData/rideMapTypes';
 
 export interface GeoFix {
   lat: number;

@@ -1,7 +1,7 @@
 // The ride map's page state: one store, made by the controller, that the
 // hook hands to React and the controller's parts read and write.
 import type { Store } from '../../lib/store';
-import type { RideMapRider } from '../rideMapTypes';
+import type { RideMapRider } from '../../rideData/rideMapTypes';
 import type { OverSpeedEntry, RideMapState } from './rideMapController.types';
 
 export function initialRideMapState(isAdmin: boolean): RideMapState {

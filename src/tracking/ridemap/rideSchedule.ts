@@ -1,7 +1,7 @@
 // The ride map's ride change: the riders of the ride on show, the timers that
 // open and close live tracking with the ride's window, and the countdown to it.
 import { serverFlag } from '../../lib/reply';
-import type { RideMapRide } from '../rideMapTypes';
+import type { RideMapRide } from '../../rideData/rideMapTypes';
 import type { LiveTracking } from './liveTracking';
 import { ownRider, type PeerFeed } from './peerFeed';
 import { keepRiders, type RideMapStore } from './rideMapStore';

@@ -1,6 +1,6 @@
 // When a ride's tracking opens and closes, and who counts as the administrator.
 import { parseServerTime } from '../../lib/serverTime';
-import type { RideMapRide } from '../rideMapTypes';
+import type { RideMapRide } from '../../rideData/rideMapTypes';
 import { TRACKING_LEAD_MS } from './rideMapRules';
 
 const ADMIN_CODE = '001';

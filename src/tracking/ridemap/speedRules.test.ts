@@ -1,4 +1,4 @@
-import type { RideMapRider } from '../rideMapTypes';
+import type { RideMapRider } from '../../rideData/rideMapTypes';
 import { RIDEMAP_COLORS as C } from './ridemapColors';
 import { speedLimitOf } from './rideMapRules';
 import {

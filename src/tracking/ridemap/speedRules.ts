@@ -1,8 +1,8 @@
 // The SPEED tab's figures: the meter bar, the summary, the over-speed lines,
 // the Speed Board's order and medals, and a rider's rank in the popup.
 import { numberOr } from '../../lib/isRecord';
-import type { PeerSpeed } from '../../rides/rideTypes';
-import type { RideMapRider } from '../rideMapTypes';
+import type { PeerSpeed } from '../../rideData/rideTypes';
+import type { RideMapRider } from '../../rideData/rideMapTypes';
 import type { BoardOrder, OverSpeedEntry } from './rideMapController.types';
 import { isFlag } from './mapTabRules';
 import { isMe } from './mapViewRules';

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../ui';
-import type { BirthdayMonth } from '../../clubReplies';
+import type { BirthdayMonth } from '../../../members/birthdayTypes';
 import { birthdaySections, isEmptyMonth, type BirthdayItem, type BirthdayListSection } from '../birthdayModel';
 import { BDAY } from '../birthdayPalette';
 import { BirthdayDayStrip } from './BirthdayDayStrip';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BirthdayMonth } from '../../clubReplies';
+import type { BirthdayMonth } from '../../../members/birthdayTypes';
 import { BDAY } from '../birthdayPalette';
 import { withAlpha } from '../../../ui/withAlpha';
 

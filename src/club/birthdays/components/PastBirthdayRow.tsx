@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BirthdayPerson } from '../../clubReplies';
+import type { BirthdayPerson } from '../../../members/birthdayTypes';
 import { BDAY } from '../birthdayPalette';
 import { Avatar } from './Avatar';
 import { withAlpha } from '../../../ui/withAlpha';

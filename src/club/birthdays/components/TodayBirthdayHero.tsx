@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useBreath } from '../../../ui/useSwing';
-import type { BirthdayPerson } from '../../clubReplies';
+import type { BirthdayPerson } from '../../../members/birthdayTypes';
 import { BDAY } from '../birthdayPalette';
 import { Avatar } from './Avatar';
 import { withAlpha } from '../../../ui/withAlpha';

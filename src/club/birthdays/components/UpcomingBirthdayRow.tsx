@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptic } from '../../../ui';
-import type { BirthdayPerson } from '../../clubReplies';
+import type { BirthdayPerson } from '../../../members/birthdayTypes';
 import { formatCountdownStatic } from '../birthdayModel';
 import { BDAY } from '../birthdayPalette';
 import { Avatar } from './Avatar';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { textOr } from '../../../lib/isRecord';
-import type { Ride } from '../../../rides/rideTypes';
+import type { Ride } from '../../../rideData/rideTypes';
 import { PressScale, RemoteImage, useTheme, withAlpha } from '../../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../../homePalette';
 import { fromLine, metaLine } from '../missedRidesModel';

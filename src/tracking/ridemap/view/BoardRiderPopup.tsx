@@ -1,7 +1,7 @@
 // The popup of a rider tapped on the Speed Board: rank and speed figures.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RideMapRider } from '../../rideMapTypes';
+import type { RideMapRider } from '../../../rideData/rideMapTypes';
 import type { RideMapController } from '../rideMapController.types';
 import { withAlpha } from '../../../ui/withAlpha';
 import { GOLD, RIDEMAP_COLORS as C } from '../ridemapColors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mapsMock } from '../../../../test/mocks/reactNativeMaps';
-import type { RideMapRider } from '../../rideMapTypes';
+import type { RideMapRider } from '../../../rideData/rideMapTypes';
 import type { LiveLocations } from '../mapViewRules';
 import { LiveGoogleMap, type LiveGoogleMapProps } from './LiveGoogleMap';
 

@@ -8,7 +8,7 @@ import { MAP_DEFAULT_CENTER } from '../../../config';
 import { MapView } from '../../../ui/MapView';
 import type { LatLng, MapLine, MapMarker, MapViewHandle } from '../../../ui/mapView.types';
 import { withAlpha } from '../../../ui/withAlpha';
-import type { RideMapRider } from '../../rideMapTypes';
+import type { RideMapRider } from '../../../rideData/rideMapTypes';
 import { MarkerGlides, browserFrames, type Frames } from '../markerGlides';
 import {
   DARK_MAP_STYLE,

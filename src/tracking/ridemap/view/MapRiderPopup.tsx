@@ -1,6 +1,6 @@
 // The popup of a rider tapped on the map or in the rider list.
 import { haversineKm } from '../../../lib/geo';
-import type { RideMapRider } from '../../rideMapTypes';
+import type { RideMapRider } from '../../../rideData/rideMapTypes';
 import { distanceText, isFlag, placeOf } from '../mapTabRules';
 import { isMe } from '../mapViewRules';
 import { formatTime } from '../pastRules';

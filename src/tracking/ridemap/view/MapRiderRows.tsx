@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FadeIn } from '../../../ui/FadeIn';
 import { withAlpha } from '../../../ui/withAlpha';
-import type { RideMapRider } from '../../rideMapTypes';
+import type { RideMapRider } from '../../../rideData/rideMapTypes';
 import { placeOf, unlocatedBadge, unlocatedLine } from '../mapTabRules';
 import { isMe } from '../mapViewRules';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';

@@ -7,7 +7,7 @@ import { BlurView } from 'expo-blur';
 import { haversineKm } from '../../../lib/geo';
 import { haptic } from '../../../ui/haptic';
 import { withAlpha } from '../../../ui/withAlpha';
-import type { RideMapRider } from '../../rideMapTypes';
+import type { RideMapRider } from '../../../rideData/rideMapTypes';
 import {
   ageOf,
   awayText,

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { vibration } from '../../../platform/vibration';
 import { haptic } from '../../../ui/haptic';
-import type { RiderArrival } from '../../rideMapTypes';
+import type { RiderArrival } from '../../../rideData/rideMapTypes';
 import { playArrivalSound } from '../arrivalSound';
 import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';

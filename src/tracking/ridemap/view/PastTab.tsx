@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { haptic } from '../../../ui/haptic';
-import type { PastRide } from '../../rideMapTypes';
+import type { PastRide } from '../../../rideData/rideMapTypes';
 import { attendedRide, pastRowLine, pastStats } from '../pastRules';
 import type { RideMapController } from '../rideMapController.types';
 import { withAlpha } from '../../../ui/withAlpha';

@@ -5,7 +5,7 @@ import { hapticsFake } from '../../../../test/fakes/haptics';
 import { soundsFake } from '../../../../test/fakes/sounds';
 import { vibrationFake } from '../../../../test/fakes/vibration';
 import { rideAt, viewState } from '../../../../test/rideMapViewState';
-import type { RideMapRider, RiderArrival } from '../../rideMapTypes';
+import type { RideMapRider, RiderArrival } from '../../../rideData/rideMapTypes';
 import type { RideMapState } from '../rideMapController.types';
 import { RideMapPage } from './RideMapPage';
 

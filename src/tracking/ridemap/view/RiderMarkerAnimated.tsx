@@ -7,7 +7,7 @@ import { initialOf } from '../../../lib/text';
 import { CachedPicture } from '../../../ui/CachedPicture';
 import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
-import type { RideMapRider } from '../../rideMapTypes';
+import type { RideMapRider } from '../../../rideData/rideMapTypes';
 
 export interface RiderMarkerAnimatedProps {
   r: RideMapRider;

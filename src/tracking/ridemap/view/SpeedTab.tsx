@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { haptic } from '../../../ui/haptic';
 import { withAlpha } from '../../../ui/withAlpha';
-import type { RideMapRider } from '../../rideMapTypes';
+import type { RideMapRider } from '../../../rideData/rideMapTypes';
 import { isMe } from '../mapViewRules';
 import type { RideMapController } from '../rideMapController.types';
 import { OVER_RED, RIDEMAP_COLORS as C } from '../ridemapColors';

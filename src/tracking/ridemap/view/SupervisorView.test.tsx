@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { rideAt } from '../../../../test/rideMapViewState';
-import type { RideMapRider } from '../../rideMapTypes';
+import type { RideMapRider } from '../../../rideData/rideMapTypes';
 import { SupervisorView } from './SupervisorView';
 
 const NOW = Date.UTC(2026, 2, 1, 4, 0, 0);

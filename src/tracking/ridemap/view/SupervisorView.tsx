@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { parseServerTime } from '../../../lib/serverTime';
 import { withAlpha } from '../../../ui/withAlpha';
-import type { RideMapRide, RideMapRider } from '../../rideMapTypes';
+import type { RideMapRide, RideMapRider } from '../../../rideData/rideMapTypes';
 import { ageOf, isBeforeStart, liveNowCount, placeOf, unlocatedBadge, unlocatedLine } from '../mapTabRules';
 import { isLocated, type LiveLocations } from '../mapViewRules';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';

@@ -1,11 +1,9 @@
 // The ride-map endpoint: the live rides the member belongs to, the pings with
-// the member's position, and the few rides-endpoint actions of ride tracking.
+// the member's position, the ride card's track and the ride map page's actions.
 import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
 import { toNumericId } from '../lib/ids';
 import { isRecord, numberOrNull, recordsOf, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
-import { apiPost as ridesPost } from '../rides/ridesApi';
-import type { PeerSpeed } from '../rides/rideTypes';
 import type { LiveRides, PastRide, PastRides, RideMapPing, RideMapRide, RideMapRider, RideTrack } from './rideMapTypes';
 
 export const RIDEMAP_FILE = 'ridemap_api.php';
@@ -111,45 +109,6 @@ export function postPing(fields: PingFields): Promise<RideMapPing> {
   return apiPost<RideMapPing>({ action: 'ping', ...fields });
 }
 
-/** Posts the speed statistics of a window; min −1 when none is kept. */
-export function pushSpeed(rideId: number, stats: { min: number; avg: number; top: number }): Promise<Envelope> {
-  return ridesPost({ action: 'push_speed', ride_id: rideId, min_speed: stats.min, avg_speed: stats.avg, top_speed: stats.top });
-}
-
-export interface ReturnReply {
-  ok?: unknown;
-  already_returned?: unknown;
-  all_safe?: unknown;
-  total_count?: unknown;
-  returned_count?: unknown;
-}
-
-/** Posts `mark_returned`; rejects on a network failure or a reply that is not JSON. */
-export function markReturned(rideId: number | string): Promise<ReturnReply> {
-  return ridesPost<ReturnReply>({ action: 'mark_returned', ride_id: rideId });
-}
-
-/** Posts `push_not_returned`: `ok` and `already_returned`; rejects on a network failure or a reply that is not JSON. */
-export function pushNotReturned(rideId: number | string): Promise<{ ok?: unknown; already_returned?: unknown }> {
-  return ridesPost({ action: 'push_not_returned', ride_id: rideId });
-}
-
-/** Posts a check-in at the meeting point or the destination; true only for `ok` exactly true. */
-export async function sendCheckin(
-  action: 'checkin_start' | 'checkin_dest',
-  rideId: number | string,
-  lat: number,
-  lon: number,
-  timestamp: number,
-): Promise<boolean> {
-  try {
-    const reply = await ridesPost({ action, ride_id: rideId, lat, lon, timestamp });
-    return reply.ok === true;
-  } catch {
-    return false;
-  }
-}
-
 // The ride map page's own actions. Each posts with the stored token (null when
 // none) and gives the reply object; a body that is not one rejects.
 const INVALID_RIDEMAP_REPLY = 'Invalid server response.';
@@ -194,9 +153,4 @@ export function getRequiredVersion(version: string): Promise<Envelope> {
 
 export function getRideTrack(rideId: number): Promise<RideTrack> {
   return signedPost<RideTrack>({ action: 'get_ride_track', ride_id: rideId });
-}
-
-/** `get_peer_speeds` of the rides endpoint: `ok` and `peers`. */
-export function getPeerSpeeds(rideId: number): Promise<{ ok?: unknown; peers?: PeerSpeed[] }> {
-  return ridesPost({ action: 'get_peer_speeds', ride_id: rideId });
 }

@@ -2,8 +2,9 @@ import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { signIn } from '../../test/trackingTesting';
 import type { PermissionState } from '../platform/permissions';
-import { getPastRides, getRideSosStatus, liveRidesOf, pushAllArrived, ridesOf, sendCheckin } from './ridemapApi';
-import { requestNotificationPermission } from './ridemap/notificationPermission';
+import { getPastRides, getRideSosStatus, liveRidesOf, pushAllArrived, ridesOf } from './ridemapApi';
+import { sendCheckin } from '../rides/ridesApi';
+import { requestNotificationPermission } from '../tracking/ridemap/notificationPermission';
 
 let club: LoginServer;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { parseHomeLocation } from './homeLocation';
+import { parseHomeLocation } from '../rides/homeLocation';
 import { rideListsOf, rideOf } from './rideRecords';
 
 describe('ride records', () => {

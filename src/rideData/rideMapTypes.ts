@@ -1,5 +1,5 @@
 // The live rides of the ride-map endpoint and the ride the tracker follows.
-import type { RideWaypoint } from '../rides/rideTypes';
+import type { RideWaypoint } from './rideTypes';
 
 export interface RideMapRider {
   id?: number;
