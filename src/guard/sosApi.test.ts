@@ -5,9 +5,11 @@ import {
   acknowledgeSos,
   addSosContact,
   callSosApi,
+  getActiveSos,
   getMembersBrief,
   getSosContacts,
   getSosHistory,
+  getSosTeam,
   removeSosContact,
   resolveSos,
   SOS_FILE,
@@ -117,4 +119,35 @@ test.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown, unk
   club = serve({ json });
   await expect(send()).resolves.toEqual(result);
   expect(club.requests[0].body).toMatchObject(body);
+});
+
+describe('the home page reads: the open alert and the SOS team', () => {
+  beforeEach(() => secureStoreFake.seed({ tarv_token: 'tok-7' }));
+
+  test.each<[string, ClubAnswer, unknown]>([
+    ['an open alert', { json: { success: true, active_sos: { id: 4, member_name: 'Dev' } } }, { alert: { id: 4, member_name: 'Dev' } }],
+    ['none open', { json: { success: true, active_sos: null } }, { alert: null }],
+    ['an empty record', { json: { success: true, active_sos: {} } }, { alert: null }],
+    ['a reply without success', { json: { active_sos: { id: 4 } } }, { alert: { id: 4 } }],
+    ['a refusal', { json: { success: false, active_sos: { id: 4 } } }, null],
+    ['ok false', { json: { ok: false } }, null],
+    ['a sign-in failure', { json: { auth_error: true } }, null],
+    ['an error text', { json: { error: 'Not allowed' } }, null],
+    ['a page that is not JSON', { text: '<html>' }, null],
+    ['a network failure', new TypeError('Network request failed'), null],
+  ])('get_active_sos, %s', async (_, answer, read) => {
+    club = serve(answer);
+    await expect(getActiveSos()).resolves.toEqual(read);
+  });
+
+  test.each<[string, ClubAnswer, unknown]>([
+    ['members with an id, in order', { json: { success: true, team: [{ id: 2, name: 'A' }, { name: 'No id' }, 'x', { id: '3' }] } }, [{ id: 2, name: 'A' }, { id: '3' }]],
+    ['an empty team', { json: { success: true, team: [] } }, []],
+    ['a refusal', { json: { success: false, team: [{ id: 2 }] } }, null],
+    ['no list', { json: { success: true } }, null],
+    ['a network failure', new TypeError('Network request failed'), null],
+  ])('get_sos_team, %s', async (_, answer, team) => {
+    club = serve(answer);
+    await expect(getSosTeam()).resolves.toEqual(team);
+  });
 });

@@ -1,8 +1,9 @@
 // The SOS endpoint: every SOS matter of the app goes to this one file (the
 // guard, its ride window, the push token registration and the server probe).
 import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
-import { isRecord } from '../lib/isRecord';
-import { type Envelope, serverFlag } from '../lib/reply';
+import { isRecord, isRowId } from '../lib/isRecord';
+import { type Envelope, isAuthError, serverFlag } from '../lib/reply';
+import type { ActiveSos, SosTeamMember } from './sosTypes';
 
 export const SOS_FILE = 'sos_api.php';
 
@@ -157,3 +158,26 @@ export async function triggerSos(alert: {
 export const cancelSos = (alertId: SosAlert['id']) => done('cancel_sos', { alert_id: alertId });
 /** Whether the guard starts by itself when a joined ride begins. */
 export const updateAutoSosRide = (enabled: boolean) => done('update_auto_sos_ride', { enabled });
+
+const read = (action: string): Promise<Envelope | null> => callSosApi(action).catch(() => null);
+
+/**
+ * The club's open alert, for the members who watch it: `{ alert }` with the
+ * `active_sos` record, or null alert when none is open. A failed read, or a
+ * reply that reports a failure, gives null: the shown alert stays.
+ */
+export async function getActiveSos(): Promise<{ alert: ActiveSos | null } | null> {
+  const reply = await read('get_active_sos');
+  if (!reply) return null;
+  const failed =
+    reply.success === false || reply.ok === false || isAuthError(reply) || (typeof reply.error === 'string' && reply.error !== '');
+  if (failed) return null;
+  return { alert: isRecord(reply.active_sos) && Object.keys(reply.active_sos).length > 0 ? reply.active_sos : null };
+}
+
+/** The member's SOS team, the members with an id; null for a failed or refused read. */
+export async function getSosTeam(): Promise<SosTeamMember[] | null> {
+  const reply = await read('get_sos_team');
+  if (!reply || !serverFlag(reply.success) || !Array.isArray(reply.team)) return null;
+  return reply.team.filter((m): m is SosTeamMember => isRecord(m) && isRowId(m.id));
+}

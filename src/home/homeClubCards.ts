@@ -5,11 +5,11 @@ import { getToken } from '../core/authToken';
 import type { EndpointAnswer } from '../core/endpointClient';
 import type { Envelope } from '../lib/reply';
 import type { Store } from '../lib/store';
-import { listBusinesses } from '../perks/myBusinessApi';
+import { getNewestBusinesses } from '../perks/business/myBusinessApi';
 import { getAvailable, getPremium } from '../perks/numbers/swapIdApi';
-import { callApi as callCharityApi } from '../shop/charity/charityApi';
+import { getCharities } from '../shop/charity/charityApi';
 import { getNewestListings } from '../shop/market/marketApi';
-import { businessesOf, charityOf, KEEP, listingsOf, swapIdInfoOf } from './homeFeedModel';
+import { charityOf, KEEP, swapIdInfoOf } from './homeFeedModel';
 import type { HomeFeedState } from './homeFeedTypes';
 
 export const LISTING_STEP_MS = 6_000;
@@ -45,24 +45,22 @@ export function createClubCards({ store, random, round, isCurrent }: ClubCardsEn
     const r = round();
     try {
       if (!(await getToken()) || !isCurrent(r)) return;
-      const [charities, listings, available, premium, businesses] = await Promise.all([
-        callCharityApi('get_charities').catch(() => null),
-        dataOf(getNewestListings()),
-        dataOf(getAvailable()),
-        dataOf(getPremium()),
-        dataOf(listBusinesses()),
+      const [charities, list, available, premium, all] = await Promise.all([
+        getCharities().catch(() => null),
+        getNewestListings(),
+        getAvailable(),
+        getPremium(),
+        getNewestBusinesses(),
       ]);
       if (!isCurrent(r)) return;
       const charity = charityOf(charities);
       if (charity !== KEEP) store.set({ charity });
-      const list = listingsOf(listings);
-      if (list !== KEEP) {
+      if (list !== null) {
         store.set({ listings: list, listingIndex: 0 });
         restartRotation();
       }
       store.set({ info: swapIdInfoOf(available, premium) });
-      const all = businessesOf(businesses);
-      if (all !== KEEP) {
+      if (all !== null) {
         store.set({ businesses: all });
         if (all.length > 0) store.set({ biz: all[Math.min(all.length - 1, Math.floor(random() * all.length))] });
       }

@@ -124,11 +124,11 @@ describe('club cards', () => {
     expect(state().listingIndex).toBe(0);
   });
 
-  test('member numbers: "101" and 102 with premium 101 untaken give free [102]; two failures hide the tile', async () => {
+  test('member numbers: "101" and 102 with premium 101 untaken give free "102"; two failures hide the tile', async () => {
     club.set('swapid_api get_available', { success: true, available: ['101', 102] });
     club.set('swapid_api get_premium', { success: true, premium: [{ id: 101, taken: false, price: 5000 }, { id: 103, taken: true }] });
     const { state, set } = await opened();
-    expect(state().info).toEqual({ free: [102], premium: [{ id: 101, taken: false, price: 5000 }] });
+    expect(state().info).toEqual({ free: ['102'], premium: [{ id: '101', taken: false, price: 5000, label: '' }] });
     club.set('swapid_api get_available', new TypeError('Network request failed'));
     club.set('swapid_api get_premium', { success: false });
     set({ refreshing: true });

@@ -2,7 +2,7 @@
 // live-ride polls, the live-socket listeners, the score brief's refreshes and
 // the tile actions, all over one store. Nothing it started outlives `close`:
 // timers and listeners end there, and a reply that arrives later is dropped.
-import { apiPost as postEvents } from '../club/events/eventsApi';
+import { getEvents } from '../club/events/eventsApi';
 import { callTagApi } from '../circle/tagApi';
 import { getToken } from '../core/authToken';
 import type { SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
@@ -13,22 +13,19 @@ import { createStore, type Store } from '../lib/store';
 import { fetchMembersSlow } from '../members/membersApi';
 import { postGetToday } from '../members/spotlightApi';
 import { dismissRideCard, getRecentReturnStatus } from '../rides/ridesApi';
-import { callSosApi } from '../guard/sosApi';
-import { getDrops } from '../shop/freeGiftApi';
+import { getActiveSos, getSosTeam } from '../guard/sosApi';
+import { getDrops } from '../shop/gifts/freeGiftApi';
 import { getRidemap, startReturnJourney } from '../rideData/ridemapApi';
 import { listRooms } from '../voice/vcApi';
 import { attachHomeListeners } from './homeFeedLive';
 import {
-  activeSosOf,
   circleOf,
-  eventsReplyOf,
   giftOf,
   KEEP,
   type Kept,
   liveRidesOf,
   returnStatusesOf,
   roomsOf,
-  sosTeamOf,
   spotlightOf,
 } from './homeFeedModel';
 import { INITIAL_HOME_FEED, type HomeFeedState } from './homeFeedTypes';
@@ -101,12 +98,12 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
       if (!current(r)) return;
       const club = token
         ? Promise.all([
-            orNull(postEvents({ action: 'get_events' })),
+            getEvents().catch(() => null),
             orNull(fetchMembersSlow(token)),
             orNull(callTagApi('get_feed')),
             dataOf(listRooms()),
-            dataOf(getDrops()),
-            dataOf(postGetToday()),
+            getDrops().catch(() => null),
+            postGetToday(),
           ])
         : null;
       const [reply, replies] = await Promise.all([forecast, club]);
@@ -115,7 +112,7 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
       if (!replies) return;
       const [events, members, feed, rooms, drops, today] = replies;
       if (!current(r)) return;
-      put('eventsReply', eventsReplyOf(events));
+      if (events?.ok) store.set({ upcomingEvents: events.upcoming });
       const board = membersBoardOf(members, inputs?.memberCode ?? '', now());
       if (board !== KEEP) {
         if (board.ownRow) score.applyMyScore(board.ownRow);
@@ -133,15 +130,15 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
 
   async function pollSos(r: number): Promise<void> {
     if (!inputs?.canSeeSos || !(await getToken()) || !current(r)) return;
-    const reply = await orNull(callSosApi('get_active_sos'));
-    if (current(r)) put('sos', activeSosOf(reply));
+    const read = await getActiveSos();
+    if (current(r) && read) store.set({ sos: read.alert });
   }
 
   async function loadTeam(): Promise<void> {
     const r = round;
     if (!(await getToken()) || !current(r)) return;
-    const reply = await orNull(callSosApi('get_sos_team'));
-    if (current(r)) put('team', sosTeamOf(reply));
+    const team = await getSosTeam();
+    if (current(r) && team) store.set({ team });
   }
 
   async function pollReturns(r: number): Promise<void> {

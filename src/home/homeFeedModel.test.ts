@@ -1,6 +1,14 @@
 // @zone-sensitive
+import { spotlightMemberOf } from '../members/spotlightApi';
+import { driveOf } from '../shop/charity/charityApi';
+import { dropOf } from '../shop/gifts/freeGiftApi';
 import { circleOf, charityOf, giftOf, KEEP, liveRidesOf, roomsOf, spotlightOf, swapIdInfoOf, withRiderAtDest } from './homeFeedModel';
 import { membersBoardOf } from './membersBoard';
+
+// The records as the owners' readers give them.
+const drops = (...rows: Record<string, unknown>[]) => ({ drops: rows.map((r, i) => dropOf({ id: i + 1, ...r })!), my_claims: [] });
+const drives = (...rows: Record<string, unknown>[]) => rows.map((r, i) => driveOf({ id: i + 1, ...r })!);
+const premium = (id: string, taken = false) => ({ id, price: 0, taken, label: '' });
 
 describe('Circle feed', () => {
   test('an empty feed still gives a summary: count 0, "📸", no check-ins', () => {
@@ -31,33 +39,35 @@ describe('Circle feed', () => {
 });
 
 describe('tile records', () => {
-  test('gift drops with none live: the first, as not live', () => {
-    const reply = { success: true, drops: [{ name: 'Keychains', is_live: 0, gift_count: '20' }, { name: 'Caps', is_live: false }] };
-    expect(giftOf(reply)).toEqual({ dropName: 'Keychains', isLive: false, giftCount: 20, claimCount: 0, hasClaimed: false, startDate: '', banner: '' });
-    expect(giftOf({ success: true, drops: [{ name: 'A' }, { name: 'B', is_live: true }] })).toMatchObject({ dropName: 'B', isLive: true });
+  test('gift drops with none live: the first, as not live; no drops or a refused read keep the tile', () => {
+    expect(giftOf(drops({ name: 'Keychains', is_live: 0, gift_count: '20' }, { name: 'Caps', is_live: false }))).toEqual({
+      dropName: 'Keychains', isLive: false, giftCount: 20, claimCount: 0, hasClaimed: false, startDate: '', banner: '',
+    });
+    expect(giftOf(drops({ name: 'A' }, { name: 'B', is_live: true }))).toMatchObject({ dropName: 'B', isLive: true });
+    expect(giftOf(drops())).toBe(KEEP);
+    expect(giftOf(null)).toBe(KEEP);
   });
 
-  test('voice rooms take a rooms value even without ok; the member of the day needs ok and a member', () => {
+  test('voice rooms take a rooms value even without ok; the member of the day needs a member', () => {
     expect(roomsOf({ rooms: [{ id: 1, title: 'Chat', creator_name: 'Meera', scheduled_at: '2027-01-02 20:00:00' }] })).toEqual([
       { id: 1, title: 'Chat', status: '', participantCount: 0, creatorName: 'Meera', scheduledAt: '2027-01-02 20:00:00' },
     ]);
-    expect(spotlightOf({ ok: true, member: null })).toBe(KEEP);
-    expect(spotlightOf({ ok: true, member: { name: 'Dev', place: 'Aluva', rides_attended: '4' } })).toMatchObject({ place: 'Aluva', rides_attended: 4, photo: '' });
+    expect(spotlightOf(null)).toBe(KEEP);
+    expect(spotlightOf(spotlightMemberOf({ name: 'Dev', place: 'Aluva', rides_attended: 4 }))).toMatchObject({ place: 'Aluva', rides_attended: 4, photo: '' });
+    expect(spotlightOf(spotlightMemberOf({ place: 'Aluva', place_address: 'Aluva, Kerala' }))).toMatchObject({ place: 'Aluva, Kerala' });
   });
 
-  test('charity: the first enabled drive not ended, else none', () => {
-    const charities = [{ name: 'Old', enabled: 1, ended: 1 }, { name: 'Off', enabled: 0 }, { name: 'Flood relief', enabled: true }];
-    expect(charityOf({ success: true, charities })).toEqual({ name: 'Flood relief', enabled: true });
-    expect(charityOf({ success: true, charities: charities.slice(0, 2) })).toBeNull();
-    expect(charityOf({ success: false })).toBe(KEEP);
+  test('charity: the first enabled drive not ended, else none; a refused read keeps the card', () => {
+    const all = drives({ name: 'Old', enabled: 1, ended: 1 }, { name: 'Off', enabled: 0 }, { name: 'Flood relief', enabled: true });
+    expect(charityOf(all)).toMatchObject({ name: 'Flood relief', enabled: true });
+    expect(charityOf(all.slice(0, 2))).toBeNull();
+    expect(charityOf(null)).toBe(KEEP);
   });
 
-  test('member numbers compare as text; taken premium numbers are left out', () => {
-    expect(swapIdInfoOf({ success: true, available: ['101', 102] }, { success: true, premium: [{ id: 101, taken: false }] })).toEqual({
-      free: [102],
-      premium: [{ id: 101, taken: false }],
-    });
-    expect(swapIdInfoOf(null, { success: true, premium: [{ id: 5, taken: true }] })).toBeNull();
+  test('member numbers: premium ones are not free, taken premium numbers are left out, nothing hides the tile', () => {
+    expect(swapIdInfoOf(['101', '102'], [premium('101')])).toEqual({ free: ['102'], premium: [premium('101')] });
+    expect(swapIdInfoOf(null, [premium('5', true)])).toBeNull();
+    expect(swapIdInfoOf(['7'], null)).toEqual({ free: ['7'], premium: [] });
   });
 
   test('live rides by id, a later duplicate winning; an empty list keeps the last', () => {

@@ -1,24 +1,24 @@
-// How the home page turns the club server's replies into its tile records.
-// Each reader takes the reply object (null for a failed request) and gives
+// How the home page turns the records it is given into its tile records.
+// Each function takes a reader's result (null for a failed read) and gives
 // the new value, or `KEEP` when the state stays as it was.
 import { idKey, sameId } from '../lib/ids';
 import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
-import { type Envelope, isAuthError, serverFlag } from '../lib/reply';
+import { type Envelope, serverFlag } from '../lib/reply';
 import { firstName } from '../lib/text';
 import { ridesOf } from '../rideData/ridemapApi';
 import type { RideMapRide } from '../rideData/rideMapTypes';
+import type { SpotlightMember } from '../members/spotlightApi';
+import type { PremiumNumber } from '../perks/numbers/swapIdTypes';
+import type { CharityDrive } from '../shop/charity/charityTypes';
+import type { GiftDropList } from '../shop/gifts/freeGiftApi';
 import type {
   CheckinJoiner,
   CircleSummary,
   GiftSummary,
   LiveCheckin,
-  MarketListing,
-  MemberBusiness,
-  PremiumNumber,
   ReturnStatus,
   RoomSummary,
   ServerRecord,
-  SosTeamMember,
   SpotlightSummary,
   SwapIdInfo,
 } from './homeFeedTypes';
@@ -39,15 +39,6 @@ const nullableText = (v: unknown): string | null => {
 };
 
 // --- Mount load -----------------------------------------------------------
-
-export function eventsReplyOf(reply: Envelope | null): Kept<Envelope> {
-  return reply && serverFlag(reply.ok) ? reply : KEEP;
-}
-
-/** The `upcoming` list of the last events reply. */
-export function upcomingEventsOf(reply: Envelope | null): ServerRecord[] {
-  return reply && Array.isArray(reply.upcoming) ? reply.upcoming.filter(isRecord) : [];
-}
 
 /** The Circle summary and the live check-ins of a `get_feed` reply. */
 export function circleOf(reply: Envelope | null): Kept<{ tag: CircleSummary; checkins: LiveCheckin[] }> {
@@ -95,81 +86,51 @@ export function roomsOf(reply: Envelope | null): Kept<RoomSummary[]> {
   }));
 }
 
-export function giftOf(reply: Envelope | null): Kept<GiftSummary> {
-  if (!reply || !serverFlag(reply.success)) return KEEP;
-  const drops = Array.isArray(reply.drops) ? reply.drops.filter(isRecord) : [];
-  const drop = drops.find((d) => serverFlag(d.is_live)) ?? drops[0];
+/** The gift tile: the live drop, else the first; a refused read or no drop keeps the tile. */
+export function giftOf(list: GiftDropList | null): Kept<GiftSummary> {
+  const drop = list?.drops.find((d) => d.is_live) ?? list?.drops[0];
   if (!drop) return KEEP;
   return {
-    dropName: textOr(drop.name),
-    isLive: serverFlag(drop.is_live),
-    giftCount: numberOr(drop.gift_count, 0),
-    claimCount: numberOr(drop.claim_count, 0),
-    hasClaimed: serverFlag(drop.has_claimed),
-    startDate: textOr(drop.start_datetime),
-    banner: textOr(drop.banner),
+    dropName: drop.name,
+    isLive: drop.is_live,
+    giftCount: drop.gift_count,
+    claimCount: drop.claim_count,
+    hasClaimed: drop.has_claimed,
+    startDate: drop.start_datetime,
+    banner: drop.banner,
   };
 }
 
-export function spotlightOf(reply: Envelope | null): Kept<SpotlightSummary> {
-  if (!reply || !serverFlag(reply.ok) || !isRecord(reply.member)) return KEEP;
-  const m = reply.member;
+export function spotlightOf(member: SpotlightMember | null): Kept<SpotlightSummary> {
+  if (!member) return KEEP;
   return {
-    name: textOr(m.name),
-    member_id: textOr(m.member_id),
-    place: textOr(m.place_address) || textOr(m.place),
-    bike_name: textOr(m.bike_name),
-    rides_attended: numberOr(m.rides_attended, 0),
-    card_type: textOr(m.card_type),
-    photo: textOr(m.profile_image_url),
-    instagram_link: textOr(m.instagram_link),
+    name: member.name,
+    member_id: member.member_id,
+    place: member.place_address || member.place,
+    bike_name: member.bike_name,
+    rides_attended: member.rides_attended,
+    card_type: member.card_type,
+    photo: member.profile_image_url,
+    instagram_link: member.instagram_link,
   };
 }
 
 // --- Club cards ------------------------------------------------------------
 
-export function charityOf(reply: Envelope | null): Kept<ServerRecord | null> {
-  if (!reply || !serverFlag(reply.success) || !Array.isArray(reply.charities)) return KEEP;
-  return reply.charities.filter(isRecord).find((c) => serverFlag(c.enabled) && !serverFlag(c.ended)) ?? null;
+/** The first enabled drive not ended, or none; a refused read keeps the card. */
+export function charityOf(drives: CharityDrive[] | null): Kept<CharityDrive | null> {
+  return drives === null ? KEEP : (drives.find((c) => c.enabled && !c.ended) ?? null);
 }
-
-export function listingsOf(reply: Envelope | null): Kept<MarketListing[]> {
-  if (!reply || !serverFlag(reply.success) || !Array.isArray(reply.data)) return KEEP;
-  return rowsWithId<MarketListing>(reply.data).slice(0, 10);
-}
-
-const okList = (reply: Envelope | null, field: string): unknown[] =>
-  reply && serverFlag(reply.success) && Array.isArray(reply[field]) ? (reply[field] as unknown[]) : [];
 
 /** Free numbers are the available ones that are not premium; premium ones still to take. Null hides the tile. */
-export function swapIdInfoOf(available: Envelope | null, premiumReply: Envelope | null): SwapIdInfo | null {
-  const premiumAll = rowsWithId<PremiumNumber>(okList(premiumReply, 'premium'));
-  const free = okList(available, 'available').filter((a) => !premiumAll.some((p) => textOr(p.id) === textOr(a)));
-  const premium = premiumAll.filter((p) => !serverFlag(p.taken));
+export function swapIdInfoOf(available: string[] | null, premiumAll: PremiumNumber[] | null): SwapIdInfo | null {
+  const premiumIds = new Set((premiumAll ?? []).map((p) => p.id));
+  const free = (available ?? []).filter((a) => !premiumIds.has(a));
+  const premium = (premiumAll ?? []).filter((p) => !p.taken);
   return free.length > 0 || premium.length > 0 ? { free, premium } : null;
 }
 
-export function businessesOf(reply: Envelope | null): Kept<MemberBusiness[]> {
-  if (!reply || !serverFlag(reply.success)) return KEEP;
-  const list = Array.isArray(reply.all) ? reply.all : Array.isArray(reply.businesses) ? reply.businesses : [];
-  return rowsWithId<MemberBusiness>(list);
-}
-
 // --- Polls -----------------------------------------------------------------
-
-/** A reply that reports a failure leaves the alert as it was; otherwise its `active_sos`, or none. */
-export function activeSosOf(reply: Envelope | null): Kept<ServerRecord | null> {
-  if (!reply) return KEEP;
-  const failed =
-    reply.success === false || reply.ok === false || isAuthError(reply) || (typeof reply.error === 'string' && reply.error !== '');
-  if (failed) return KEEP;
-  return isRecord(reply.active_sos) && Object.keys(reply.active_sos).length > 0 ? reply.active_sos : null;
-}
-
-export function sosTeamOf(reply: Envelope | null): Kept<SosTeamMember[]> {
-  if (!reply || !serverFlag(reply.success) || !Array.isArray(reply.team)) return KEEP;
-  return rowsWithId<SosTeamMember>(reply.team);
-}
 
 export function returnStatusesOf(reply: Envelope | null): Kept<ReturnStatus[]> {
   if (!reply) return KEEP;

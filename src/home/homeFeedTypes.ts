@@ -1,10 +1,15 @@
 // The home page's state for one visit and the tile records it builds from the
 // club server's replies. Records of other features are kept as the server
 // sent them (open records), after a check that they carry what they need.
-import type { Envelope } from '../lib/reply';
+import type { ClubEvent } from '../club/events/eventsModel';
 import type { RideMapRide } from '../rideData/rideMapTypes';
 import type { MemberListEntry } from '../members/membersApi';
 import type { ScoreBrief } from '../members/scoreModel';
+import type { ActiveSos, SosTeamMember } from '../guard/sosTypes';
+import type { MemberBusiness } from '../perks/business/myBusinessTypes';
+import type { PremiumNumber } from '../perks/numbers/swapIdTypes';
+import type { CharityDrive } from '../shop/charity/charityTypes';
+import type { MarketListing } from '../shop/market/marketTypes';
 import type { HomeWeather } from './homeWeatherTypes';
 
 export type ServerRecord = Record<string, unknown>;
@@ -81,13 +86,9 @@ export interface SpotlightSummary {
   instagram_link: string;
 }
 
-export interface PremiumNumber extends ServerRecord {
-  id: string | number;
-}
-
 export interface SwapIdInfo {
-  /** Free member numbers, as the server gives them. */
-  free: unknown[];
+  /** Free member numbers, in the server's order. */
+  free: string[];
   /** Premium numbers not yet taken. */
   premium: PremiumNumber[];
 }
@@ -97,17 +98,6 @@ export interface ReturnStatus extends ServerRecord {
   ride_id: string | number;
 }
 
-export interface SosTeamMember extends ServerRecord {
-  id: string | number;
-}
-
-export interface MarketListing extends ServerRecord {
-  id: string | number;
-}
-
-export interface MemberBusiness extends ServerRecord {
-  id: string | number;
-}
 
 export interface HomeFeedState {
   score: ScoreBrief | null;
@@ -115,7 +105,8 @@ export interface HomeFeedState {
   lastScoreAt: number;
   scoreInFlight: boolean;
   weather: HomeWeather | null;
-  eventsReply: Envelope | null;
+  /** The club's upcoming events as the last good `get_events` gave them. */
+  upcomingEvents: readonly ClubEvent[];
   leaderboard: MemberListEntry[];
   membersSummary: MembersSummary | null;
   tag: CircleSummary | null;
@@ -133,10 +124,10 @@ export interface HomeFeedState {
   returnStartedByRide: Readonly<Record<string, true>>;
   /** Ride id keys whose no-show card was dismissed in this visit. */
   dismissedNoShow: readonly string[];
-  sos: ServerRecord | null;
+  sos: ActiveSos | null;
   team: SosTeamMember[];
   returnStatuses: ReturnStatus[];
-  charity: ServerRecord | null;
+  charity: CharityDrive | null;
   listings: MarketListing[];
   listingIndex: number;
   info: SwapIdInfo | null;
@@ -149,7 +140,7 @@ export const INITIAL_HOME_FEED: HomeFeedState = Object.freeze({
   lastScoreAt: 0,
   scoreInFlight: false,
   weather: null,
-  eventsReply: null,
+  upcomingEvents: [],
   leaderboard: [],
   membersSummary: null,
   tag: null,

@@ -84,7 +84,7 @@ describe('safety, community and club slots', () => {
 
   test('club slots follow their data, in order', () => {
     expect(clubSlots(state())).toEqual([]);
-    const s = state({ gift: {} as never, membersSummary: { total: 3, newMembers: [] }, info: { free: [], premium: [] }, listings: [{ id: 1 }] });
+    const s = state({ gift: {} as never, membersSummary: { total: 3, newMembers: [] }, info: { free: [], premium: [] }, listings: [{ id: 1 } as never] });
     expect(clubSlots(s)).toEqual(['members', 'market', 'gifts']);
   });
 });

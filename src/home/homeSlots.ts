@@ -1,6 +1,7 @@
 // Which home tiles show, in which order, with which records: pure functions
 // of the dashboard's props and the controller's state.
 import type { NewsReply } from '../club/clubReplies';
+import type { ClubEvent } from '../club/events/eventsModel';
 import type { BirthdayMonth } from '../members/birthdayTypes';
 import { idKey, sameId } from '../lib/ids';
 import { isRecord, numberOrNull } from '../lib/isRecord';
@@ -8,7 +9,6 @@ import { ADMIN_CODE, type MemberProfile } from '../lib/memberProfile';
 import { serverFlag } from '../lib/reply';
 import type { Ride, RideLists } from '../rideData/rideTypes';
 import type { RideMapRide, RideMapRider } from '../rideData/rideMapTypes';
-import { upcomingEventsOf } from './homeFeedModel';
 import type { HomeFeedState, ServerRecord } from './homeFeedTypes';
 
 export interface HomeDerived {
@@ -24,7 +24,7 @@ export interface HomeDerived {
   upcoming: Ride[];
   birthdaysToday: ServerRecord[];
   birthdaysSoon: ServerRecord[];
-  upcomingEvents: ServerRecord[];
+  upcomingEvents: readonly ClubEvent[];
   newsItems: ServerRecord[];
 }
 
@@ -41,7 +41,7 @@ export function deriveHome(
   ridesData: RideLists | null | undefined,
   birthdayData: BirthdayMonth | null | undefined,
   newsData: NewsReply | null | undefined,
-  eventsReply: HomeFeedState['eventsReply'],
+  upcomingEvents: HomeFeedState['upcomingEvents'] | null,
 ): HomeDerived {
   const isAdmin = isHomeAdmin(profile);
   const hero = isRecord(ridesData?.hero) ? (ridesData.hero as Ride) : null;
@@ -67,7 +67,7 @@ export function deriveHome(
     upcoming,
     birthdaysToday: records(birthdayData?.today),
     birthdaysSoon: soon,
-    upcomingEvents: upcomingEventsOf(eventsReply),
+    upcomingEvents: upcomingEvents ?? [],
     newsItems: records(newsData?.news),
   };
 }

@@ -15,8 +15,8 @@ export function useHomeFeed(props: AiFeedSectionProps) {
   const state = useStore(controller.store);
   const skin = useSkinnedC();
   const derived = useMemo(
-    () => deriveHome(profile, ridesData, birthdayData, newsData, state.eventsReply),
-    [profile, ridesData, birthdayData, newsData, state.eventsReply],
+    () => deriveHome(profile, ridesData, birthdayData, newsData, state.upcomingEvents),
+    [profile, ridesData, birthdayData, newsData, state.upcomingEvents],
   );
   const inputs: HomeFeedInputs = {
     memberCode: String(profile.member_id ?? ''),

@@ -1,7 +1,7 @@
 // The spotlight endpoint: the member the club features today, tomorrow's and
 // the earlier ones. The page reads it by GET with the token as a Bearer header.
 import { getToken } from '../core/authToken';
-import { bearer, endpointClient, type EndpointAnswer } from '../core/endpointClient';
+import { bearer, endpointClient } from '../core/endpointClient';
 import { isFiniteNumber, isRecord, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 import type { QueryValue } from '../lib/safeLinks';
@@ -96,7 +96,16 @@ export async function callApi(action: string, fields: Record<string, QueryValue>
 
 export const getToday = async (): Promise<SpotlightDay> => spotlightDayOf(await callApi('get_today'));
 
-/** `get_today` as the home page sends it: a JSON post ({ok, member}); null, with nothing sent, when no token is stored. */
-export function postGetToday(): Promise<EndpointAnswer | null> {
-  return spotlight.postSigned((token) => ({ action: 'get_today', token }));
+/**
+ * Today's member as the home page asks for them, by a JSON post of
+ * `get_today` ({ok, member}). Null, with nothing sent, when no token is
+ * stored, and for a failed read or one without `ok` and a member.
+ */
+export async function postGetToday(): Promise<SpotlightMember | null> {
+  try {
+    const reply = (await spotlight.postSigned((token) => ({ action: 'get_today', token })))?.data;
+    return reply && serverFlag(reply.ok) ? spotlightMemberOf(reply.member) : null;
+  } catch {
+    return null;
+  }
 }

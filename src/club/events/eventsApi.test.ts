@@ -2,7 +2,7 @@ import { type ClubAnswer, installClubFetch } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { logLines } from '../../../test/logBuffer';
 import { endpoint } from '../../config';
-import { apiPost, createEvent, EVENTS_FILE, getEvents, joinEvent, togglePublish } from './eventsApi';
+import { createEvent, EVENTS_FILE, getEvents, joinEvent, togglePublish } from './eventsApi';
 
 let club: ReturnType<typeof installClubFetch> | null = null;
 afterEach(() => club?.restore());
@@ -12,7 +12,7 @@ const serve = (answer: ClubAnswer) => (club = installClubFetch(() => answer));
 test('posts the fields and then the stored token as JSON, and logs the status and the start of the reply', async () => {
   secureStoreFake.seed({ tarv_token: 'tok-7' });
   serve({ status: 403, json: { ok: false, error: 'Nope' } });
-  await expect(apiPost({ action: 'join_event', event_id: 4 })).resolves.toEqual({ ok: false, error: 'Nope' });
+  await expect(joinEvent(4)).resolves.toEqual({ ok: false, error: 'Nope' });
   const req = club!.requests[0];
   expect(req.url).toBe(endpoint(EVENTS_FILE));
   expect(req.headers['content-type']).toBe('application/json');

@@ -1,6 +1,6 @@
 // events_api.php: the club's events, the registration queue, publishing and
-// the event form. `apiPost` is the one request function of the events screens;
-// the named requests and the record parsers sit over it.
+// the event form. `apiPost` is the module's one poster; the named requests and
+// the record parsers sit over it.
 import { endpointClient } from '../../core/endpointClient';
 import { isRecord, numberOr, numberOrNull, textOr } from '../../lib/isRecord';
 import { log } from '../../lib/logger';
@@ -15,7 +15,7 @@ const events = endpointClient({ file: EVENTS_FILE, area: 'EVENTS_API' });
 export const EVENTS_INVALID_REPLY = 'Server returned an invalid response.';
 
 /** Posts the fields with the stored token (or "") and gives the reply object, whatever the HTTP status. */
-export async function apiPost(fields: Record<string, unknown>): Promise<Record<string, unknown>> {
+async function apiPost(fields: Record<string, unknown>): Promise<Record<string, unknown>> {
   const answer = await events.post((token) => ({ ...fields, token: token ?? '' }));
   log('EVENTS_API', 'status:', answer.status, 'body:', answer.text.slice(0, 300));
   if (answer.data === null) {

@@ -5,7 +5,7 @@ import { textOr } from '../../lib/isRecord';
 import { RemoteImage, withAlpha } from '../../ui';
 import { useSkinnedC } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
-import type { MemberBusiness } from '../homeFeedTypes';
+import type { MemberBusiness } from '../../perks/business/myBusinessTypes';
 import { httpImg } from '../kit/homeKit';
 import { businessCategory, businessColors, guideIcons } from './clubModel';
 import { ClubFrame } from './ClubFrame';

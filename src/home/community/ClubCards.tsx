@@ -6,7 +6,9 @@ import { textOr } from '../../lib/isRecord';
 import { RemoteImage, withAlpha } from '../../ui';
 import { useSkinnedC, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
-import type { MarketListing, ServerRecord, SwapIdInfo } from '../homeFeedTypes';
+import type { CharityDrive } from '../../shop/charity/charityTypes';
+import type { MarketListing } from '../../shop/market/marketTypes';
+import type { SwapIdInfo } from '../homeFeedTypes';
 import { FIGURE_FONT, httpImg } from '../kit/homeKit';
 import { charityView, listingView, swapIdView } from './clubModel';
 import { ClubFrame } from './ClubFrame';
@@ -17,7 +19,7 @@ const PINK = HOME_FIXED.pink;
 const MARKET_TINT = HOME_FIXED.marketTint;
 const PRICE_GREEN = HOME_FIXED.priceGreen;
 
-export function CharityFeedTile({ item, onNavigate }: { item: ServerRecord; onNavigate: Nav }) {
+export function CharityFeedTile({ item, onNavigate }: { item: CharityDrive; onNavigate: Nav }) {
   const c = useSkinnedC();
   const v = charityView(item);
   const image = httpImg(item.image);

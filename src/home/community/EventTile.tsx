@@ -1,10 +1,9 @@
 // The club's next event, a half-width card.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { numberOr, textOr } from '../../lib/isRecord';
 import { HOME_PALETTE as C } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
-import type { ServerRecord } from '../homeFeedTypes';
+import type { ClubEvent } from '../../club/events/eventsModel';
 import { BouncingIcon } from '../kit/BouncingIcon';
 import { cardStyles } from '../kit/cardStyles';
 import { FIGURE_FONT } from '../kit/homeKit';
@@ -12,7 +11,7 @@ import { PressableTile } from '../kit/PressableTile';
 import { eventCanJoin } from './communityModel';
 
 export interface EventTileProps {
-  event: ServerRecord;
+  event: ClubEvent;
   name?: string;
   onNavigate: (key: HomeTarget) => void;
   /** The tile has no side margins of its own; kept for the row it stands in. */
@@ -28,13 +27,13 @@ export function EventTile({ event, onNavigate }: EventTileProps) {
         <View style={styles.head}>
           <BouncingIcon emoji="🎯" size={30} delay={450} />
           <View style={[cardStyles.statusBadge, { backgroundColor: tone.soft }]}>
-            <Text style={[styles.count, { color: tone.main }]}>{String(numberOr(event.participant_count, 0))}</Text>
+            <Text style={[styles.count, { color: tone.main }]}>{String(event.participant_count)}</Text>
           </View>
         </View>
         <Text style={cardStyles.medTitle} numberOfLines={2}>
-          {textOr(event.event_name)}
+          {event.event_name}
         </Text>
-        <Text style={cardStyles.medMessage}>{textOr(event.event_date_formatted)}</Text>
+        <Text style={cardStyles.medMessage}>{event.event_date_formatted}</Text>
         {canJoin ? <Text style={[styles.join, { color: tone.main }]}>Join Event →</Text> : null}
       </View>
     </PressableTile>

@@ -2,7 +2,6 @@
 import { GUIDE_ITEMS, guideTeaser, type GuideItem } from '../../lib/guideItems';
 import { numberOr, textOr } from '../../lib/isRecord';
 import { toAmount } from '../../lib/money';
-import type { ServerRecord, SwapIdInfo } from '../homeFeedTypes';
 import { inr } from '../kit/homeKit';
 
 const HEX6 = /^#[0-9a-f]{6}$/i;
@@ -11,6 +10,9 @@ const HEX6 = /^#[0-9a-f]{6}$/i;
 export function serverColor(v: unknown): string | null {
   return typeof v === 'string' && HEX6.test(v) ? v : null;
 }
+
+/** The fields a card reads of a record; any record of the club's, typed or not, will do. */
+type Fields<K extends string> = { readonly [key in K]?: unknown };
 
 /** An amount as a finite number; anything else is 0. */
 const amount = (v: unknown): number => toAmount(v) ?? 0;
@@ -23,7 +25,7 @@ export interface CharityView {
   paid: string;
 }
 
-export function charityView(drive: ServerRecord): CharityView {
+export function charityView<T extends Fields<'amount_collected' | 'expected_amount' | 'total_paid'>>(drive: T): CharityView {
   const collected = amount(drive.amount_collected);
   const expected = amount(drive.expected_amount);
   // Held inside the bar: a negative amount or target never gives a negative width.
@@ -48,7 +50,9 @@ export interface ListingView {
   condition: string | null;
 }
 
-export function listingView(l: ServerRecord): ListingView {
+type ListingFields = Fields<'image_count' | 'seller_location' | 'condition' | 'title' | 'price_formatted' | 'time_ago' | 'category_icon' | 'category_name'>;
+
+export function listingView<T extends ListingFields>(l: T): ListingView {
   const count = numberOr(l.image_count, 0);
   const place = textOr(l.seller_location);
   const condition = textOr(l.condition);
@@ -66,7 +70,7 @@ export function listingView(l: ServerRecord): ListingView {
 export const PREMIUM_CELLS = 4;
 export const FREE_CHIPS = 8;
 
-export function swapIdView(info: SwapIdInfo) {
+export function swapIdView(info: { free: readonly unknown[]; premium: readonly Fields<'id' | 'price'>[] }) {
   return {
     counts: `${info.free.length} free · ${info.premium.length} premium`,
     premium: info.premium.slice(0, PREMIUM_CELLS).map((p) => ({ key: textOr(p.id), code: textOr(p.id), price: inr(p.price) })),
@@ -74,12 +78,12 @@ export function swapIdView(info: SwapIdInfo) {
   };
 }
 
-export function businessColors(biz: ServerRecord, gold: string): { accent: string; badge: string } {
+export function businessColors<T extends Fields<'category_color' | 'badge_color'>>(biz: T, gold: string): { accent: string; badge: string } {
   const accent = serverColor(biz.category_color) ?? gold;
   return { accent, badge: serverColor(biz.badge_color) ?? accent };
 }
 
-export function businessCategory(biz: ServerRecord): string | null {
+export function businessCategory<T extends Fields<'category_name' | 'category_icon'>>(biz: T): string | null {
   const name = textOr(biz.category_name);
   return name === '' ? null : `${textOr(biz.category_icon) || '📦'} ${name}`;
 }

@@ -58,7 +58,7 @@ export function upcomingLine(p: ServerRecord): string {
 }
 
 /** The member may still join: not taking part and no request waiting. */
-export function eventCanJoin(e: ServerRecord): boolean {
+export function eventCanJoin(e: { am_i_participant?: unknown; my_queue_status?: unknown }): boolean {
   return !serverFlag(e.am_i_participant) && e.my_queue_status !== 'pending';
 }
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { fakeSocketHandles, installHomeClub, OWN_ROW, type HomeClub } from '../../../test/homeClub';
 import type { MemberListEntry } from '../../members/membersApi';
+import { driveOf } from '../../shop/charity/charityApi';
 import { AiFeedSection, type AiFeedSectionProps } from '../AiFeedSection';
 import { HOME_PALETTE } from '../homePalette';
 import { CharityFeedTile } from './ClubCards';
@@ -198,6 +199,6 @@ test.each([
   [{ image: 'uploads/flood.jpg', icon: '🌊' }, '🌊'],
   [{ image: '/uploads/flood.jpg' }, '❤️'],
 ])('a charity picture without a web address shows the drive icon: %j', (drive, icon) => {
-  render(<CharityFeedTile item={{ name: 'Flood Relief', expected_amount: 100, amount_collected: 10, ...drive }} onNavigate={jest.fn()} />);
+  render(<CharityFeedTile item={driveOf({ id: 1, name: 'Flood Relief', expected_amount: 100, amount_collected: 10, ...drive })!} onNavigate={jest.fn()} />);
   expect(screen.getByText(icon)).toBeOnTheScreen();
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { linksFake } from '../../../test/fakes/links';
-import type { SosTeamMember } from '../homeFeedTypes';
+import type { SosTeamMember } from '../../guard/sosTypes';
 import { SOSTeamPopup, type SOSTeamPopupProps } from './SOSTeamPopup';
 
 const TEAM: SosTeamMember[] = [

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { Dialog } from '../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
-import type { SosTeamMember } from '../homeFeedTypes';
+import type { SosTeamMember } from '../../guard/sosTypes';
 import { SOSContactsList } from './SOSContactsList';
 import { ownContactUrl, teamRows } from './sosTeamModel';
 import { withAlpha } from '../../ui/withAlpha';

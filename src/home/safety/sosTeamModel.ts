@@ -1,7 +1,7 @@
 // The emergency popup's numbers and team rows, read from loose server records.
 import { textOr } from '../../lib/isRecord';
 import { telUrl, whatsappNumber, whatsappUrl } from '../../lib/safeLinks';
-import type { SosTeamMember } from '../homeFeedTypes';
+import type { SosTeamMember } from '../../guard/sosTypes';
 
 export interface TeamRow {
   key: string;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { MemberProfile } from '../../lib/memberProfile';
 import type { ScoreBrief } from '../../members/scoreModel';
 import * as bizApi from '../../perks/business/myBusinessApi';
+import type { MemberBusiness } from '../../perks/business/myBusinessTypes';
 import { links } from '../../platform/links';
 import { fetchCachedPlaceInfo } from '../../rides/placeCache';
 import { takePlanTemplate } from '../../rides/planTemplate';
@@ -20,11 +21,14 @@ const lookup = fetchCachedPlaceInfo as jest.MockedFunction<typeof fetchCachedPla
 const PROFILE: MemberProfile = { member_id: '007', uid: 7, name: 'Meera Pillai', bikes: [{ id: 1, name: 'Himalayan' }] };
 const BRIEF = { ridesJoined: 3, ridesAttended: 2 } as ScoreBrief;
 
-const BUSINESSES = [
+// The home page hands the card records as the directory's reader gives them.
+const asRead = (rows: Record<string, unknown>[]): MemberBusiness[] => rows.map((b) => bizApi.businessOf(b)!);
+
+const BUSINESSES = asRead([
   { id: 1, business_name: 'Ghat Road Cafe', category_name: 'Cafe', call_number: '98470 22222', wa_number: '98470-22222', location_link: 'https://maps.example.test/?q=1', image_path: '/relative.png' },
   { id: 2, business_name: 'Tea & Rooms', category_name: 'Hotel & Restaurant', location_link: 'geo:10,77' },
   { id: 3, business_name: 'Zorvia Bike Showroom', category_name: 'Bike Showroom' },
-];
+]);
 
 // 7 January 2027 is a Thursday.
 const THURSDAY_NOON = new Date(2027, 0, 7, 12, 0);
@@ -82,7 +86,7 @@ describe('rows', () => {
 
   test('a new list is picked again, a redraw with the same list keeps the rows', () => {
     const props = { profile: PROFILE, score: BRIEF, ridesData: null, resolveImage: httpImg, onNavigate: jest.fn() };
-    const many = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, business_name: `Cafe ${i + 1}`, category_name: 'Cafe' }));
+    const many = asRead(Array.from({ length: 12 }, (_, i) => ({ id: i + 1, business_name: `Cafe ${i + 1}`, category_name: 'Cafe' })));
     const shown = () => screen.getAllByLabelText(/^Open Cafe/).map((n) => String(n.props.accessibilityLabel));
     const { rerender } = render(<SmartCard {...props} businesses={many} />);
     const first = shown();

@@ -6,11 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
 import type { ScoreBrief } from '../../members/scoreModel';
-import { businessOf, trackBusiness as track, type MemberBusiness } from '../../perks/business/myBusinessApi';
+import { trackBusiness as track } from '../../perks/business/myBusinessApi';
+import type { MemberBusiness } from '../../perks/business/myBusinessTypes';
 import { putPlanTemplate } from '../../rides/planTemplate';
 import type { Ride, RideLists } from '../../rideData/rideTypes';
 import { PressScale, withAlpha } from '../../ui';
-import type { MemberBusiness as BusinessRecord } from '../homeFeedTypes';
 import { HOME_PALETTE as C } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
 import { BusinessCards } from './components/BusinessCards';
@@ -25,14 +25,14 @@ export interface SmartCardProps {
   profile: MemberProfile;
   score: ScoreBrief | null;
   ridesData: RideLists | null;
-  businesses: readonly BusinessRecord[];
+  businesses: readonly MemberBusiness[];
   resolveImage: (path: unknown) => string | undefined;
   onNavigate: (key: HomeTarget) => void;
 }
 
 export function SmartCard({ profile, score, ridesData, businesses, resolveImage, onNavigate }: SmartCardProps) {
   // A fresh shuffle only for a new list from the controller.
-  const rows = useKept([businesses], () => selectionsOf(businesses.flatMap((b) => businessOf(b) ?? [])));
+  const rows = useKept([businesses], () => selectionsOf(businesses));
   const [open, setOpen] = useState<MemberBusiness | null>(null);
   const share = rideShareOf(score, ridesData);
   const past = Array.isArray(ridesData?.past) ? ridesData.past : [];

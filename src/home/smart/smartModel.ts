@@ -3,7 +3,7 @@
 import { numberOr, textOr } from '../../lib/isRecord';
 import type { MemberProfile } from '../../lib/memberProfile';
 import type { ScoreBrief } from '../../members/scoreModel';
-import type { MemberBusiness } from '../../perks/business/myBusinessApi';
+import type { MemberBusiness } from '../../perks/business/myBusinessTypes';
 import type { RideLists } from '../../rideData/rideTypes';
 import { safeExternalUrl, telUrl, whatsappNumber, whatsappUrl } from '../../lib/safeLinks';
 

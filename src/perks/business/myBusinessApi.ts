@@ -7,57 +7,13 @@ import { isRecord, numberOrNull, textOr } from '../../lib/isRecord';
 import { log } from '../../lib/logger';
 import { serverFlag } from '../../lib/reply';
 import type { QueryValue } from '../../lib/safeLinks';
+import type { BusinessCategory, BusinessCounter, BusinessSortKey, MemberBusiness, MemberBusinessList } from './myBusinessTypes';
+
+export type { BusinessCategory, BusinessCounter, BusinessSortKey, MemberBusiness, MemberBusinessList };
 
 export const MYBUSINESS_FILE = 'mybusiness_api.php';
 
 const mybusiness = endpointClient({ file: MYBUSINESS_FILE, area: 'MyBusiness' });
-
-/** One business of the directory; every text "" when absent. */
-export interface MemberBusiness {
-  id: number;
-  business_name: string;
-  image_path: string;
-  badge_text: string;
-  badge_color: string;
-  /** Only the number 1 marks a verified business (the text "1" does not). */
-  is_verified: boolean;
-  category_name: string;
-  category_icon: string;
-  category_color: string;
-  location: string;
-  location_link: string;
-  working_hours: string;
-  short_description: string;
-  offer_details: string;
-  exclusive_benefit: string;
-  discount_value: number | null;
-  discount_percentage: number | null;
-  call_name: string;
-  contact_name: string;
-  call_number: string;
-  wa_number: string;
-  owner_name: string;
-  owner_code: string;
-}
-
-export interface BusinessCategory {
-  id: number;
-  name: string;
-  icon: string;
-  color: string;
-}
-
-/** A `list` reply that succeeded; a missing array is empty. */
-export interface MemberBusinessList {
-  total: number;
-  exclusive: MemberBusiness[];
-  popular: MemberBusiness[];
-  businesses: MemberBusiness[];
-  all: MemberBusiness[];
-  categories: BusinessCategory[];
-}
-
-export type BusinessSortKey = 'newest' | 'popular' | 'offer_high' | 'az';
 
 export const BUSINESS_SORTS: readonly { key: BusinessSortKey; label: string; icon: string }[] = [
   { key: 'newest', label: 'Newest', icon: '🆕' },
@@ -65,8 +21,6 @@ export const BUSINESS_SORTS: readonly { key: BusinessSortKey; label: string; ico
   { key: 'offer_high', label: 'Best Offers', icon: '💰' },
   { key: 'az', label: 'A → Z', icon: '🔤' },
 ];
-
-export type BusinessCounter = 'track_view' | 'track_call' | 'track_whatsapp';
 
 const TEXT_FIELDS = [
   'business_name', 'image_path', 'badge_text', 'badge_color', 'category_name', 'category_icon', 'category_color',
@@ -154,4 +108,17 @@ export async function getBusinessList(sort: BusinessSortKey, categoryId: number,
 /** Counts a view, call or WhatsApp tap: started here, never awaited, failures swallowed. */
 export function trackBusiness(action: BusinessCounter, id: number): void {
   mybusiness.get({ query: { action, business_id: id } }).catch(() => undefined);
+}
+
+/**
+ * The newest businesses, for the home page: the reply's `all` list, or its
+ * `businesses` when `all` holds none. Null for a failed or refused read.
+ */
+export async function getNewestBusinesses(): Promise<MemberBusiness[] | null> {
+  try {
+    const list = await getBusinessList('newest', 0);
+    return list.all.length > 0 ? list.all : list.businesses;
+  } catch {
+    return null;
+  }
 }

@@ -10,6 +10,7 @@ import {
   getAvailability,
   getAvailable,
   getHolderInfo,
+  getPremium,
   getMyListing,
   getMyRequests,
   getPendingCount,
@@ -67,6 +68,34 @@ test('the home reads send nothing without a token', async () => {
   serve({ json: { success: true } });
   await expect(getAvailable()).resolves.toBeNull();
   expect(club!.requests).toHaveLength(0);
+});
+
+describe('the home reads', () => {
+  beforeEach(() => secureStoreFake.seed({ tarv_token: 'tok-7' }));
+
+  test.each<[string, ClubAnswer, unknown]>([
+    ['numbers as text, in order, blanks left out', { json: { success: true, available: ['101', 102, '', null] } }, ['101', '102']],
+    ['no list', { json: { success: true } }, []],
+    ['a refusal', { json: { success: false, available: ['101'] } }, null],
+    ['a page that is not JSON', { text: '<html>' }, null],
+    ['a network failure', new TypeError('Network request failed'), null],
+  ])('get_available, %s', async (_, answer, read) => {
+    serve(answer);
+    await expect(getAvailable()).resolves.toEqual(read);
+    expect(club!.requests[0].headers.authorization).toBe('Bearer tok-7');
+  });
+
+  test.each<[string, ClubAnswer, unknown]>([
+    ['ids as text, prices as amounts', { json: { success: true, premium: [{ id: 101, taken: 0, price: '5,000' }, { id: '', price: 1 }, { id: '7', taken: true, label: 'Lucky' }] } }, [
+      { id: '101', price: 5000, taken: false, label: '' },
+      { id: '7', price: 0, taken: true, label: 'Lucky' },
+    ]],
+    ['a refusal', { json: { success: false, premium: [{ id: 101 }] } }, null],
+    ['a network failure', new TypeError('Network request failed'), null],
+  ])('get_premium, %s', async (_, answer, read) => {
+    serve(answer);
+    await expect(getPremium()).resolves.toEqual(read);
+  });
 });
 
 describe('records', () => {

@@ -41,19 +41,27 @@ async function callApi(action: string, payload?: Record<string, unknown>): Promi
   return swapId.replyOf(await send(action, payload), INVALID_RESPONSE, action);
 }
 
-async function homeRead(action: string): Promise<EndpointAnswer | null> {
-  if ((await getToken()) === null) return null;
-  return send(action);
+/** A home page read: the reply when it has `success`; null for any other, or with nothing sent without a token. */
+async function homeRead(action: string): Promise<Envelope | null> {
+  try {
+    if ((await getToken()) === null) return null;
+    const reply = (await send(action)).data;
+    return reply && serverFlag(reply.success) ? reply : null;
+  } catch {
+    return null;
+  }
 }
 
-/** For the home page: the free member codes ({success, available}); null, with nothing sent, without a token. */
-export function getAvailable(): Promise<EndpointAnswer | null> {
-  return homeRead('get_available');
+/** For the home page: the free member numbers, in the server's order; null for a failed read. */
+export async function getAvailable(): Promise<string[] | null> {
+  const reply = await homeRead('get_available');
+  return reply ? availableOf(reply) : null;
 }
 
-/** For the home page: the premium numbers ({success, premium}); null, with nothing sent, without a token. */
-export function getPremium(): Promise<EndpointAnswer | null> {
-  return homeRead('get_premium');
+/** For the home page: the premium numbers; null for a failed read. */
+export async function getPremium(): Promise<PremiumNumber[] | null> {
+  const reply = await homeRead('get_premium');
+  return reply ? premiumNumbersOf(reply) : null;
 }
 
 // --- Records ---------------------------------------------------------------

@@ -4,61 +4,12 @@ import { endpointClient } from '../../core/endpointClient';
 import { isRowId, recordsOf, textOr } from '../../lib/isRecord';
 import { toAmount } from '../../lib/money';
 import { type Envelope, serverFlag } from '../../lib/reply';
+import type { CharityChange, CharityContributor, CharityDrive, CharityFields, CharityMember, CharityPaidEntry } from './charityTypes';
 
 export const CHARITY_FILE = 'charity_api.php';
 export const CHARITY_INVALID_REPLY = 'Invalid server response';
 
 const charity = endpointClient({ file: CHARITY_FILE, area: 'Charity' });
-
-export interface CharityContributor {
-  name: string;
-  member_id: string;
-  amount: number;
-}
-
-export interface CharityDrive {
-  /** Sent back as it came. */
-  id: string | number;
-  name: string;
-  icon: string;
-  image: string;
-  details: string;
-  expected_amount: number;
-  amount_collected: number;
-  total_paid: number;
-  total_members: number;
-  enabled: boolean;
-  ended: boolean;
-  contributors: CharityContributor[];
-}
-
-export interface CharityMember {
-  /** The numeric id that keys the paid map. */
-  id: string | number;
-  name: string;
-  member_id: string;
-}
-
-/** One member recorded as paid: the numeric id and the amount in rupees. */
-export interface CharityPaidEntry {
-  member_id: number;
-  amount: number;
-}
-
-/** The drive's fields as the form sends them. */
-export interface CharityFields {
-  name: string;
-  icon: string;
-  image: string;
-  details: string;
-  expected_amount: number;
-}
-
-/** Whether a change was done, and the server's `error` ("" when none). */
-export interface CharityChange {
-  ok: boolean;
-  error: string;
-}
 
 const amount = (v: unknown): number => toAmount(v) ?? 0;
 function contributorOf(v: Record<string, unknown>): CharityContributor {
@@ -91,7 +42,7 @@ export function memberOf(v: Record<string, unknown>): CharityMember | null {
 export const membersOf = (reply: Envelope): CharityMember[] => recordsOf(reply.members, memberOf);
 
 /** Posts {action, token, ...fields}, the token left out when none is stored; a reply that is not JSON fails. */
-export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
   const answer = await charity.post((token) => (token === null ? { action, ...fields } : { action, token, ...fields }));
   return charity.replyOf(answer, CHARITY_INVALID_REPLY, 'Charity API Non-JSON:');
 }

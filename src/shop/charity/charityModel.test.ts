@@ -1,4 +1,4 @@
-import type { CharityDrive, CharityMember } from './charityApi';
+import type { CharityDrive, CharityMember } from './charityTypes';
 import { autoTotal, fmtMoney, goalOf, headerTotals, matchMembers, moneyText, paidEntries, paidMapFrom, pct, splitTabs, TIER_COLORS, tierColor } from './charityModel';
 
 const drive = (id: number, extra: Partial<CharityDrive> = {}): CharityDrive => ({

@@ -5,7 +5,7 @@ import { isRecord } from '../../lib/isRecord';
 import { formatRupees } from '../../lib/money';
 import type { Envelope } from '../../lib/reply';
 import { numberOrZero } from '../../lib/text';
-import type { CharityDrive, CharityMember, CharityPaidEntry } from './charityApi';
+import type { CharityDrive, CharityMember, CharityPaidEntry } from './charityTypes';
 
 /** part of whole in per cent, 0 to 100; 0 for a whole of 0 or less. */
 export function pct(part: number, whole: number): number {

@@ -5,7 +5,8 @@ import { useCallback, useState } from 'react';
 import { sameId } from '../../lib/ids';
 import { haptic, useLoad, useToast, type ToastLook, type ToastTone } from '../../ui';
 import { CHARITY_COLORS as C } from './charityColors';
-import { type CharityChange, type CharityDrive, deleteCharity, getCharities, toggleCharity, toggleCharityEnded } from './charityApi';
+import { deleteCharity, getCharities, toggleCharity, toggleCharityEnded } from './charityApi';
+import type { CharityChange, CharityDrive } from './charityTypes';
 
 export const CHARITY_TOAST_LOOK: ToastLook = {
   place: 'top',

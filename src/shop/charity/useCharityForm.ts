@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { toNumericId } from '../../lib/ids';
 import { haptic, type ToastTone } from '../../ui';
-import { addCharity, type CharityDrive, type CharityMember, editCharity, getCharityMembers, membersOf, setCharityPaid } from './charityApi';
+import { addCharity, editCharity, getCharityMembers, membersOf, setCharityPaid } from './charityApi';
+import type { CharityDrive, CharityMember } from './charityTypes';
 import { goalOf, moneyText, paidEntries, paidMapFrom, type PaidMap } from './charityModel';
 
 export interface CharityFormFields {

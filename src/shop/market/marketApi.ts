@@ -2,12 +2,15 @@
 // (JSON writes with the token in the body, photos as multipart forms). The
 // records here are also read by the home page.
 import { CLUB_SERVER_BASE, CLUB_SITE_URL } from '../../config';
-import { bearer, endpointClient, type EndpointAnswer, formEncoded } from '../../core/endpointClient';
+import { bearer, endpointClient, formEncoded } from '../../core/endpointClient';
 import { getToken } from '../../core/authToken';
 import { isRecord, numberOr, textOr } from '../../lib/isRecord';
 import { log } from '../../lib/logger';
 import { parseReply, serverFlag } from '../../lib/reply';
 import { files } from '../../platform/files';
+import type { MarketCategory, MarketListing, MarketListingDetail, MarketSeller, RelatedListing } from './marketTypes';
+
+export type { MarketCategory, MarketListing, MarketListingDetail, MarketSeller, RelatedListing };
 
 export const MARKET_FILE = 'marketplace.php';
 export const MARKET_POST_FILE = 'marketplace_post.php';
@@ -17,76 +20,6 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const market = endpointClient({ file: MARKET_FILE, area: 'Market' });
 const marketPost = endpointClient({ file: MARKET_POST_FILE, area: 'Market' });
-
-export interface MarketListing {
-  id: number;
-  title: string;
-  price_formatted: string;
-  primary_image: string;
-  image_count: number;
-  condition: string;
-  is_featured: boolean;
-  is_negotiable: boolean;
-  category_icon: string;
-  category_name: string;
-  brand_name: string;
-  product_age: string;
-  views_count: number;
-  seller_name: string;
-  seller_location: string;
-  time_ago: string;
-}
-
-export interface MarketSeller {
-  name: string;
-  code: string;
-  location: string;
-  mobile: string;
-}
-
-export interface RelatedListing {
-  id: number;
-  title: string;
-  price_formatted: string;
-  primary_image: string;
-}
-
-export interface MarketListingDetail {
-  id: number;
-  title: string;
-  price_formatted: string;
-  price: number;
-  condition: string;
-  is_negotiable: boolean;
-  category_icon: string;
-  category_name: string;
-  time_ago: string;
-  views_count: number;
-  brand_name: string;
-  product_age: string;
-  status: string;
-  description: string;
-  images: { url: string }[];
-  bike_model: string;
-  bike_year: number;
-  bike_km_driven: number;
-  suitable_for_brand: string;
-  suitable_for_model: string;
-  item_size: string;
-  item_color: string;
-  created_at: string;
-  seller: MarketSeller;
-  share_url: string;
-  is_owner: boolean;
-  related: RelatedListing[];
-}
-
-export interface MarketCategory {
-  id: number;
-  slug: string;
-  name: string;
-  icon: string;
-}
 
 export type Reply = Record<string, unknown>;
 
@@ -215,11 +148,19 @@ function listingsFields({ page, limit = 20, sort = 'newest', category = '', q = 
   return { action: 'listings', page, limit, sort, category: category || undefined, q: q || undefined };
 }
 
-/** The ten newest listings ({success, data}) by a Bearer read, for the home page; null, with nothing sent, when no token is stored. */
-export async function getNewestListings(): Promise<EndpointAnswer | null> {
-  const token = await getToken();
-  if (token === null) return null;
-  return market.get({ query: { action: 'listings', page: 1, limit: 10, sort: 'newest' }, headers: bearer(token) });
+/**
+ * The ten newest listings by a Bearer read, for the home page. Null, with
+ * nothing sent, when no token is stored, and for a failed or refused read.
+ */
+export async function getNewestListings(): Promise<MarketListing[] | null> {
+  try {
+    const token = await getToken();
+    if (token === null) return null;
+    const reply = (await market.get({ query: { action: 'listings', page: 1, limit: 10, sort: 'newest' }, headers: bearer(token) })).data;
+    return reply && serverFlag(reply.success) && Array.isArray(reply.data) ? listingsOf(reply.data).slice(0, 10) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The `listings` query in its key order, form-encoded; `category` and `q` only while set. */

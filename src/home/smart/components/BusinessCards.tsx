@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { MemberBusiness } from '../../../perks/business/myBusinessApi';
+import type { MemberBusiness } from '../../../perks/business/myBusinessTypes';
 import { PressScale, RemoteImage, withAlpha } from '../../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../../homePalette';
 

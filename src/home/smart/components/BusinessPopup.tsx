@@ -2,7 +2,8 @@
 // Each call or chat is counted by the directory before it opens.
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { trackBusiness as track, type MemberBusiness } from '../../../perks/business/myBusinessApi';
+import { trackBusiness as track } from '../../../perks/business/myBusinessApi';
+import type { MemberBusiness } from '../../../perks/business/myBusinessTypes';
 import { links } from '../../../platform/links';
 import { Button, Dialog, RemoteImage, useTheme } from '../../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../../homePalette';

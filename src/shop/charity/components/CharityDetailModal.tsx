@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, RemoteImage, Sheet, withAlpha } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { fmtMoney, pct, tierColor } from '../charityModel';
-import type { CharityDrive } from '../charityApi';
+import type { CharityDrive } from '../charityTypes';
 import { Bar } from './MiniBar';
 
 export interface CharityDetailModalProps {

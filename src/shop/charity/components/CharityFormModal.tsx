@@ -5,7 +5,7 @@ import { CLUB_SITE_URL } from '../../../config';
 import { DialogButtons, RemoteImage, Sheet, SheetHandle, type ToastTone, withAlpha } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { autoTotal, fmtMoney } from '../charityModel';
-import type { CharityDrive } from '../charityApi';
+import type { CharityDrive } from '../charityTypes';
 import { type CharityFormFields, useCharityForm } from '../useCharityForm';
 import { MemberPicker } from './MemberPicker';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type TabItem, Tabs, type TabsLook, withAlpha } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { fmtMoney, headerTotals, splitTabs } from '../charityModel';
-import type { CharityDrive } from '../charityApi';
+import type { CharityDrive } from '../charityTypes';
 import type { CharityTab } from '../useCharity';
 
 export function HeaderPills({ drives }: { drives: readonly CharityDrive[] }) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage, withAlpha } from '../../../ui';
 import { CHARITY_COLORS as C } from '../charityColors';
 import { fmtMoney, pct, tierColor } from '../charityModel';
-import type { CharityDrive } from '../charityApi';
+import type { CharityDrive } from '../charityTypes';
 import { MiniBar } from './MiniBar';
 
 export interface CharityTileProps {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { CHARITY_COLORS as C } from '../charityColors';
 import { matchMembers, type PaidMap } from '../charityModel';
-import type { CharityMember } from '../charityApi';
+import type { CharityMember } from '../charityTypes';
 import { toNumericId } from '../../../lib/ids';
 import { Spinner } from '../../../ui';
 
