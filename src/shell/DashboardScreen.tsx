@@ -4,6 +4,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { handleBackgroundPush } from '../tracking/pushBackground';
@@ -12,6 +13,7 @@ import { log } from '../lib/logger';
 import { memberCode } from '../lib/memberProfile';
 import { push } from '../platform/push';
 import { ThemeProvider, ToastHost, useTheme } from '../ui';
+import { provideMotionView } from '../ui/MotionView';
 import { useConsentGate } from './consent/useConsentGate';
 import { DashboardWindows } from './DashboardWindows';
 import { useDeviceLog } from './deviceLog';
@@ -52,6 +54,9 @@ import { useUberThemeOnce } from './useUberThemeOnce';
 import { useVersionCheck } from './versionCheck';
 
 export { registerPushToken } from './registerPushToken';
+
+// The dialogs that play a motion of their own all come with the dashboard.
+provideMotionView(Animated.View);
 
 // Loading the dashboard sets the push background handler again, with the same
 // behaviour as the one set at start-up.

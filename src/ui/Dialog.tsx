@@ -3,10 +3,11 @@
 // page gives, and the row of `DialogButtons`.
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { DialogButtons, type DialogButtonItem } from './DialogButtons';
 import { FadeIn, type FadeInProps } from './FadeIn';
+import { MotionView } from './MotionView';
 import { SEMANTIC } from './themes';
 import { Window, type WindowProps } from './Window';
 
@@ -80,7 +81,7 @@ export function Dialog({
 }: DialogProps) {
   return (
     <Window visible={visible} onClose={onClose} animation={animation} statusBarTranslucent={statusBarTranslucent}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropMotion]}>
+      <MotionView style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropMotion]}>
         {backdropCloses ? (
           <Pressable
             accessibilityRole={backdropButton ? 'button' : undefined}
@@ -89,7 +90,7 @@ export function Dialog({
             onPress={onClose}
           />
         ) : null}
-      </Animated.View>
+      </MotionView>
       <Centre keyboard={keyboard} style={[styles.centre, { padding: inset }]}>
         <Card entrance={entrance} motion={motion} role={cardRole} style={[styles.card, style]}>
           {typeof icon === 'string' ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : icon}
@@ -130,9 +131,9 @@ interface CardProps extends Pick<DialogProps, 'entrance' | 'motion'> {
 function Card({ entrance, motion, role, style, children }: CardProps) {
   if (motion !== undefined) {
     return (
-      <Animated.View accessibilityRole={role} style={[style, motion]}>
+      <MotionView accessibilityRole={role} style={[style, motion]}>
         {children}
-      </Animated.View>
+      </MotionView>
     );
   }
   if (entrance === undefined) {

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PressScale } from '../../ui/PressScale';
 import { BLUE_GRADIENT, RED_GRADIENT , LOOK } from './loginLook';
-import { Spinner } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 
 export interface BtnProps {
   label: string;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlowPulse } from '../../ui/GlowPulse';
 import { PressScale } from '../../ui/PressScale';
 import { BLUE_GRADIENT, LOOK } from './loginLook';
-import { Spinner } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 
 export interface RoundBtnProps {
   onPress: () => void;
