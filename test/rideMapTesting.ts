@@ -106,6 +106,7 @@ export async function openPage(club: LoginServer, options: { status?: SocketStat
   const socket = new ScriptedSocket();
   let status: SocketStatus = options.status ?? 'connected';
   const controller = createRideMapController({ socketOn: socket.on, socketEmit: socket.emit, socketStatus: status, isAdmin: options.isAdmin });
+  controller.open();
   await flush();
   await flush();
   return {

@@ -2,12 +2,14 @@
 // the page's views are tested by feeding them state directly.
 import type { RideMapRide, RideMapRider } from '../src/rideData/rideMapTypes';
 import type { RideMapController, RideMapState } from '../src/tracking/ridemap/rideMapController.types';
+import { loadState } from '../src/lib/store';
 import { initialRideMapState } from '../src/tracking/ridemap/rideMapStore';
 
 export function viewState(over: Partial<RideMapState> = {}): RideMapController {
   const state: RideMapState = {
     ...initialRideMapState(false),
-    loading: false,
+    rides: loadState([]),
+    past: loadState([]),
     ...over,
   };
   return {

@@ -110,7 +110,7 @@ describe('riders coming near', () => {
     await open();
     await peer([[30, 199]]);
     expect(page!.state().nearbyQueue).toEqual([expect.objectContaining({ member_id: 3, distance_m: 199, name: 'Rider 3', code: '003' })]);
-    page!.controller.actions.dismissNearby();
+    page!.controller.dismissNearby();
     await peer([[30, 900], [30, 150]]);
     expect(page!.state().nearbyQueue).toEqual([]);
     expect(JSON.parse(storageFake.peek('tarv_nearby_notified_104')!)).toEqual([3]);
@@ -181,7 +181,7 @@ describe("the member's own fixes", () => {
     await open([ride(-10 * MIN, { max_speed: 100 })]);
     await own(130, 3);
     await peer([[50]]);
-    page!.controller.actions.pause();
+    page!.controller.pause();
     await flush();
     expect(page!.state()).toMatchObject({ liveTracking: false, mySpeed: 0 });
     expect(Object.keys(page!.state().liveLocations)).toEqual(['3']);

@@ -129,7 +129,7 @@ describe('when tracking opens', () => {
 
   test('two starts at once give one watch, one ping timer and one join', async () => {
     await open();
-    page!.controller.actions.resume();
+    page!.controller.resume();
     await flush();
     await jest.advanceTimersByTimeAsync(10_000);
     expect(locationFake.watchCount()).toBe(1);
@@ -157,7 +157,7 @@ describe('loads', () => {
     club = scriptClub([]);
     club.on('get_ridemap', reply);
     page = await openPage(club);
-    expect(page.state()).toMatchObject({ loading: false, error: text, rides: [], ride: null });
+    expect(page.state()).toMatchObject({ rides: { status: 'error', error: text, data: null }, ride: null });
   });
 
   test.each([
@@ -169,14 +169,28 @@ describe('loads', () => {
     expect(tracking()).toBe(false);
   });
 
+  test('an older load answered after a newer one changes nothing', async () => {
+    await open();
+    const held = club!.hold('get_ridemap');
+    page!.controller.refresh();
+    await flush();
+    club!.on('get_ridemap', { ok: true, my_code: '007', rides: [ride(-5 * MIN, { id: 105 })] });
+    page!.controller.refresh();
+    await flush();
+    held.release({ ok: true, my_code: '007', rides: [] });
+    await flush();
+    expect(page!.state()).toMatchObject({ noRide: false, ride: expect.objectContaining({ id: 105 }), rides: { status: 'ready', reloading: false } });
+    expect(page!.state().rides.data?.map((r) => r.id)).toEqual([105]);
+  });
+
   test('a failed quiet load while a ride is shown keeps the ride and its tracking', async () => {
     await open();
     club!.on('get_ridemap', { text: '<html>busy</html>', status: 503 });
-    page!.controller.actions.refresh();
-    expect(page!.state().refreshing).toBe(true);
+    page!.controller.refresh();
+    expect(page!.state().rides.reloading).toBe(true);
     await flush();
-    expect(page!.state()).toMatchObject({ refreshing: false, liveTracking: true, ride: expect.objectContaining({ id: RIDE_ID }) });
-    expect(page!.state().error).toMatch(/^Server error: /);
+    expect(page!.state()).toMatchObject({ rides: { reloading: false }, liveTracking: true, ride: expect.objectContaining({ id: RIDE_ID }) });
+    expect(page!.state().rides.error).toMatch(/^Server error: /);
   });
 });
 
@@ -232,10 +246,10 @@ describe('the destination and the way home', () => {
     await open();
     page!.socket.serve('ride:rider_at_dest', { rideId: RIDE_ID, member_id: 7 });
     await flush();
-    page!.controller.actions.pause();
+    page!.controller.pause();
     await flush();
     expect(storageFake.peek('tarv_ridemap_return_mode')).toBeNull();
-    page!.controller.actions.resume();
+    page!.controller.resume();
     await flush();
     expect(tracking()).toBe(true);
     expect(storageFake.peek('tarv_ridemap_return_mode')).toBe('1');

@@ -49,8 +49,8 @@ export function createRideMapController(initialProps: RideMapControllerProps) {
     void engine.begin(rideId);
     feed.startPeerSpeedPoll(rideId);
   }
-  const loads = createRideLoads({ store, isClosed });
-  const reload = () => void loads.loadRides(false);
+  const loads = createRideLoads(store);
+  const reload = () => void loads.loadRides('quiet');
   const schedule = createRideSchedule({ store, engine, feed, startTracking, reload });
   const journey = createReturnJourney({ store, engine, emit, startTracking, isClosed });
   const checks = createRideChecks({ store, isClosed });
@@ -181,7 +181,7 @@ export function createRideMapController(initialProps: RideMapControllerProps) {
     void checks.setUpBackgroundMode();
     storage.remove(BG_RIDE_ID_KEY).catch(() => {});
     react();
-    void loads.loadRides(true);
+    void loads.loadRides('full');
     void loads.loadPastRides();
     feed.startFlushLoop();
     // The ride window is worked out again every second.
@@ -190,11 +190,8 @@ export function createRideMapController(initialProps: RideMapControllerProps) {
   }
 
   const actions: RideMapActions = {
-    fullLoad: () => void loads.loadRides(true),
-    refresh() {
-      store.set({ refreshing: true });
-      reload();
-    },
+    fullLoad: () => void loads.loadRides('full'),
+    refresh: () => void loads.loadRides('refresh'),
     loadPastRides: () => void loads.loadPastRides(),
     pause() {
       haptic('light');
@@ -215,11 +212,10 @@ export function createRideMapController(initialProps: RideMapControllerProps) {
     openRideCard: (ride) => store.set({ rideCardRide: ride }),
   };
 
-  open();
-
   return {
     store,
-    actions,
+    ...actions,
+    open,
     /** New props of the page: the socket handles and the administrator flag. */
     setProps(next: RideMapControllerProps): void {
       props = next;
@@ -228,6 +224,7 @@ export function createRideMapController(initialProps: RideMapControllerProps) {
     },
     close(): void {
       closed = true;
+      loads.close();
       engine.close();
       feed.stopPeerSpeedPoll();
       feed.stopFlushLoop();

@@ -1,6 +1,7 @@
 // What the ride map page reads and calls: the state of its controller hook
 // `useRideMapController` (src/tracking/ridemap/useRideMapController.ts).
 import type { SocketEmit, SocketOn, SocketStatus } from '../../core/pageProps';
+import type { LoadState } from '../../lib/store';
 import type { PeerSpeed } from '../../rideData/rideTypes';
 import type { PastRide, RideMapRide, RideMapRider, RiderArrival } from '../../rideData/rideMapTypes';
 
@@ -34,14 +35,12 @@ export type RideMapTab = 'map' | 'speed' | 'past';
 export type BoardOrder = 'desc' | 'asc';
 
 export interface RideMapState {
-  /** A full load runs (set on open). */
-  loading: boolean;
-  /** A pull-to-refresh load runs. */
-  refreshing: boolean;
-  /** The last failed load's text; "" when none. */
-  error: string;
-  /** The rides that hold the member's own entry, in reply order. */
-  rides: RideMapRide[];
+  /**
+   * The rides that hold the member's own entry, in reply order: loading
+   * during a full load, `reloading` on a pull-to-refresh, and the last failed
+   * load's text in `error` ("" when none).
+   */
+  rides: LoadState<RideMapRide[]>;
   /** The last successful load found no ride. */
   noRide: boolean;
   ride: RideMapRide | null;
@@ -84,8 +83,8 @@ export interface RideMapState {
   /** The ride's active SOS from the 15 s poll; its fields are the server's. */
   activeSos: Record<string, unknown> | null;
 
-  pastRides: PastRide[];
-  historyLoading: boolean;
+  /** The past rides; a reload keeps the list held. */
+  past: LoadState<PastRide[]>;
 
   tab: RideMapTab;
   boardOrder: BoardOrder;
@@ -100,7 +99,7 @@ export interface RideMapState {
 export interface RideMapActions {
   /** Shows the loading view until the load ends ("↻  Retry", "↻  Refresh Now"). */
   fullLoad(): void;
-  /** Pull-to-refresh: sets `refreshing`, then a quiet load. */
+  /** Pull-to-refresh: a load that raises `rides.reloading`. */
   refresh(): void;
   /** Loads the past rides again ("↻  Reload"). */
   loadPastRides(): void;

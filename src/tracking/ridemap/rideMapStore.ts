@@ -1,15 +1,12 @@
 // The ride map's page state: one store, made by the controller, that the
 // hook hands to React and the controller's parts read and write.
-import type { Store } from '../../lib/store';
+import { loadState, type Store } from '../../lib/store';
 import type { RideMapRider } from '../../rideData/rideMapTypes';
 import type { OverSpeedEntry, RideMapState } from './rideMapController.types';
 
 export function initialRideMapState(isAdmin: boolean): RideMapState {
   return {
-    loading: true,
-    refreshing: false,
-    error: '',
-    rides: [],
+    rides: loadState(),
     noRide: false,
     ride: null,
     myCode: '',
@@ -35,8 +32,7 @@ export function initialRideMapState(isAdmin: boolean): RideMapState {
     nearbyQueue: [],
     stopBanner: null,
     activeSos: null,
-    pastRides: [],
-    historyLoading: false,
+    past: loadState(),
     tab: 'map',
     boardOrder: 'desc',
     selectedBoardRider: null,

@@ -15,7 +15,7 @@ test('one visit: loads, takes the page operations, and lets go of the socket whe
     const { result, unmount } = renderHook(() =>
       useRideMapController({ socketOn: socket.on, socketEmit: socket.emit, socketStatus: 'connected', isAdmin: false }),
     );
-    expect(result.current.loading).toBe(true);
+    expect(result.current.rides.status).toBe('loading');
     await waitFor(() => expect(result.current.ride?.id).toBe(RIDE_ID));
     expect(result.current.liveTracking).toBe(true);
     act(() => result.current.selectTab('speed'));

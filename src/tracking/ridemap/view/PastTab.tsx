@@ -14,7 +14,8 @@ import { FadeIn } from '../../../ui/FadeIn';
 import { RadarSweep } from './RadarSweep';
 
 export function PastTab({ c }: { c: RideMapController }) {
-  if (c.historyLoading) {
+  const pastRides = c.past.data ?? [];
+  if (c.past.status === 'loading' || c.past.reloading) {
     return (
       <View style={[styles.col, styles.centre, { paddingVertical: 48 }]}>
         <RadarSweep size={48} />
@@ -22,7 +23,7 @@ export function PastTab({ c }: { c: RideMapController }) {
       </View>
     );
   }
-  if (c.pastRides.length === 0) {
+  if (pastRides.length === 0) {
     return (
       <View style={[styles.col, styles.centre, { paddingVertical: 60 }]}>
         <Text style={styles.flag}>🏁</Text>
@@ -36,7 +37,7 @@ export function PastTab({ c }: { c: RideMapController }) {
   }
   return (
     <View style={styles.col}>
-      {c.pastRides.map((ride, i) => (
+      {pastRides.map((ride, i) => (
         <FadeIn key={String(ride.id)} from="bottom" distance={8} scale={false} duration={200} delay={50 * i}>
           <PastRow ride={ride} onCard={() => c.openRideCard(ride)} />
         </FadeIn>

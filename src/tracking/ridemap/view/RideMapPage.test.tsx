@@ -5,6 +5,7 @@ import { hapticsFake } from '../../../../test/fakes/haptics';
 import { soundsFake } from '../../../../test/fakes/sounds';
 import { vibrationFake } from '../../../../test/fakes/vibration';
 import { rideAt, viewState } from '../../../../test/rideMapViewState';
+import { loadFailed, loadState } from '../../../lib/store';
 import type { RideMapRider, RiderArrival } from '../../../rideData/rideMapTypes';
 import type { RideMapState } from '../rideMapController.types';
 import { RideMapPage } from './RideMapPage';
@@ -19,7 +20,7 @@ const ravi: RideMapRider = { id: 3, name: 'Ravi', code: '003' };
 const riders = [me, anu, ravi];
 const live = (over: Partial<RideMapState> = {}) => {
   const ride = rideAt(NOW, riders, { attended_count: 1 });
-  return viewState({ rides: [ride], ride, riders, attendedCount: 1, totalRiders: 3, windowOpen: true, ...over });
+  return viewState({ rides: loadState([ride]), ride, riders, attendedCount: 1, totalRiders: 3, windowOpen: true, ...over });
 };
 const page = (c = live(), menu = jest.fn()) => render(<RideMapPage c={c} onMenuPress={menu} />);
 const refreshable = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl as unknown;
@@ -27,7 +28,7 @@ const refreshable = () => screen.UNSAFE_getByType(ScrollView).props.refreshContr
 describe('page states', () => {
   test('loading: the scanner with the floating menu button over it', () => {
     const menu = jest.fn();
-    page(viewState({ loading: true }), menu);
+    page(viewState({ rides: loadState() }), menu);
     expect(screen.getByText('Scanning for active rides...')).toBeTruthy();
     expect(screen.queryByText('RideMap')).toBeNull();
     fireEvent.press(screen.getByLabelText('Open menu'));
@@ -35,7 +36,7 @@ describe('page states', () => {
   });
 
   test('a failed first load shows its text and "↻  Retry" starts a full load', () => {
-    const c = viewState({ error: 'Request timed out. Please check your connection.' });
+    const c = viewState({ rides: loadFailed(loadState(), 'Request timed out. Please check your connection.') });
     page(c);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Request timed out. Please check your connection.')).toBeTruthy();
@@ -44,7 +45,8 @@ describe('page states', () => {
   });
 
   test('a failed reload while rides are shown leaves the content', () => {
-    page(live({ error: 'Network error' }));
+    const c = live();
+    page({ ...c, rides: loadFailed(c.rides, 'Network error') });
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByText('Kochi → Munnar')).toBeTruthy();
   });
@@ -150,7 +152,7 @@ describe('LIVE MAP tab', () => {
   test('an administrator who is not riding sees the supervisor view', () => {
     const others = [anu, ravi];
     const ride = rideAt(NOW, others, { planner_name: 'Arjun', total_riders: 5 });
-    page(viewState({ rides: [ride], ride, riders: others, isAdmin: true, liveLocations: { '2': { lat: 9.95, lon: 76.28, speed: 40, ts: NOW - 30_000 } } }));
+    page(viewState({ rides: loadState([ride]), ride, riders: others, isAdmin: true, liveLocations: { '2': { lat: 9.95, lon: 76.28, speed: 40, ts: NOW - 30_000 } } }));
     expect(screen.getByText('Supervisor view')).toBeTruthy();
     expect(screen.getByText('Updated just now')).toBeTruthy();
     expect(screen.getByText('No GPS')).toBeTruthy();
@@ -197,7 +199,7 @@ describe('PAST tab', () => {
   ];
 
   test('a row with its figures opens its ride card', () => {
-    const c = live({ tab: 'past', pastRides: past });
+    const c = live({ tab: 'past', past: loadState(past) });
     page(c);
     expect(screen.getByText('🏔️')).toBeTruthy();
     expect(screen.getByText('300')).toBeTruthy();
@@ -209,7 +211,7 @@ describe('PAST tab', () => {
   });
 
   test('loading history', () => {
-    page(live({ tab: 'past', historyLoading: true }));
+    page(live({ tab: 'past', past: loadState() }));
     expect(screen.getByText('Loading history…')).toBeTruthy();
   });
 });

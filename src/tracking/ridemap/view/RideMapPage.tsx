@@ -49,8 +49,8 @@ const PageBody = memo(function PageBody({ c, now, onMenuPress, drawerOpen = fals
   const head = c.nearbyQueue[0];
 
   let body: ReactNode;
-  if (c.loading) body = <LoadingView top={top} />;
-  else if (c.error !== '' && c.rides.length === 0) body = <ErrorView top={top} text={c.error} onRetry={c.fullLoad} />;
+  if (c.rides.status === 'loading') body = <LoadingView top={top} />;
+  else if (c.rides.error !== '' && (c.rides.data ?? []).length === 0) body = <ErrorView top={top} text={c.rides.error} onRetry={c.fullLoad} />;
   else body = <ContentView c={c} now={now} />;
 
   const card = c.rideCardRide;
@@ -89,7 +89,8 @@ const PageBody = memo(function PageBody({ c, now, onMenuPress, drawerOpen = fals
 
 function ContentView({ c, now }: { c: RideMapController; now: number }) {
   const onMap = c.tab === 'map';
-  const { refreshing, refresh } = c;
+  const { refresh } = c;
+  const refreshing = c.rides.reloading;
   // The same element while it shows the same, so the tab's list is not drawn again for its sake.
   const refresher = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.accent} colors={[C.accent]} progressBackgroundColor={C.cardSolid} />,
