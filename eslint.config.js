@@ -149,6 +149,59 @@ const OWNER_ZONES = [
   },
 ];
 
+// Each subsystem (and src/rideData below them) shows the others only its
+// request modules and record types; the rest is its own to change.
+const OWNED = [...SUBSYSTEMS, 'rideData'];
+const PUBLIC_FACE = ['**/*Api.ts', '**/*Types.ts'];
+const SUBSYSTEM_ZONES = OWNED.map((owner) => ({
+  target: `./src/${owner}`,
+  from: OWNED.filter((other) => other !== owner).map((other) => `./src/${other}/**`),
+  except: PUBLIC_FACE,
+  message: 'Another subsystem offers only its *Api.ts requests and *Types.ts records; move what is shared into them, or down to src/lib or src/ui.',
+}));
+
+// Files that still import another subsystem's inner modules, until what they
+// take moves into the owner's *Api.ts / *Types.ts or down. Take a file out
+// once it no longer does; add none.
+const ZONE_ALLOWED = [
+  'src/circle/components/CheckinModal.tsx',
+  'src/home/cockpit/HomeCockpit.tsx',
+  'src/home/cockpit/ScoreCard.tsx',
+  'src/home/cockpit/cockpitModel.ts',
+  'src/home/community/EventTile.tsx',
+  'src/home/community/communityModel.ts',
+  'src/home/dayPlan.ts',
+  'src/home/homeFeedTypes.ts',
+  'src/home/homeProps.ts',
+  'src/home/homeScore.ts',
+  'src/home/homeSlots.ts',
+  'src/home/homeWeather.ts',
+  'src/home/homeWeatherCodes.ts',
+  'src/home/homeWeatherTypes.ts',
+  'src/home/membersBoard.ts',
+  'src/home/rides/FlipClock.tsx',
+  'src/home/rides/RideAlarmCard.tsx',
+  'src/home/rides/rideTilesModel.ts',
+  'src/home/smart/SmartCard.tsx',
+  'src/home/smart/smartModel.ts',
+  'src/home/smart/useSlidePhoto.ts',
+  'src/members/BloodDonorSection.tsx',
+  'src/profile/components/OverviewTab.tsx',
+  'src/profile/privacy/privacyController.ts',
+  'src/profile/privacy/rideAlarmCard.ts',
+  'src/profile/privacy/useRideAlarmCard.ts',
+  'src/rides/ridesApi.ts',
+  'src/rides/useRideLists.ts',
+  'src/rides/useRsvpFlow.ts',
+  'src/tracking/alarmService.ts',
+  'src/tracking/followJoinedRides.ts',
+  'src/tracking/rideReminders.ts',
+  'src/tracking/ridemap/rideChecks.ts',
+  'src/tracking/ridemap/rideMapController.ts',
+  'src/tracking/ridemap/view/RideMapPage.tsx',
+  'src/weather/weatherController.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -222,5 +275,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...OWNER_ZONES] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...ZONE_ALLOWED],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...OWNER_ZONES, ...SUBSYSTEM_ZONES] }] },
   },
 ]);
