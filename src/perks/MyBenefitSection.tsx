@@ -15,7 +15,7 @@ import { CardTab } from './benefits/components/CardTab';
 import { BENEFITS_HEADER as HEADER, HeroTotal } from './benefits/components/HeroTotal';
 import { AwardsTab, EventsTab, GiftsTab, PerksTab } from './benefits/components/ListTabs';
 import { OverviewTab } from './benefits/components/OverviewTab';
-import type { BenefitSummary } from './benefits/myBenefitApi';
+import type { BenefitSummary } from './benefits/benefitTypes';
 import { useMyBenefit } from './benefits/useMyBenefit';
 
 export interface MyBenefitSectionProps {

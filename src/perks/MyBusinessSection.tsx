@@ -79,7 +79,7 @@ export function MyBusinessSection({ onMenuPress, drawerOpen }: MyBusinessSection
         columnWrapperStyle={s.row}
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} tintColor={C.accent} colors={[C.accent]} />}
       />
-      <BizDetailModal biz={page.shown} visible={page.visible} onClose={page.close} />
+      <BizDetailModal biz={page.shown} visible={page.visible} onClose={page.close} onCount={page.count} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { type ClubReply, installClubFetch } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { fmtINR, fmtINR0 } from '../card/myCardApi';
+import { fmtINR, fmtINR0 } from '../card/cardFormat';
 import {
   AWARD_MONTHS,
   BENEFIT_PALETTE as P,
@@ -18,7 +18,8 @@ import {
   rankIcon,
 } from './benefitModel';
 import { validity } from './components/tabParts';
-import { callApi, type EventParticipation, loadBenefits } from './myBenefitApi';
+import { loadBenefits } from './myBenefitApi';
+import type { EventParticipation } from './benefitTypes';
 
 const event = (over: Partial<EventParticipation>): EventParticipation => ({
   id: 1, event_name: 'Meet', event_date: '2026-03-05', event_fee: 0, tarv_charge_type: 'percent', tarv_charge_value: 0, discount_amount: 0, is_free: false, ...over,
@@ -85,7 +86,7 @@ describe('labels, colours and cuts', () => {
   ])('grant source %p', (type, icon, badge) => expect(grantSource(type)).toEqual({ icon, badge }));
 });
 
-describe('callApi and loadBenefits', () => {
+describe('loadBenefits', () => {
   let answers: (ClubReply | Error)[];
   let club: ReturnType<typeof installClubFetch>;
   beforeEach(() => {
@@ -97,9 +98,9 @@ describe('callApi and loadBenefits', () => {
 
   test('a GET with the token in both headers, empty without one', async () => {
     withToken();
-    await callApi('get_benefits');
+    await loadBenefits();
     secureStoreFake.reset();
-    await callApi('get_benefits');
+    await loadBenefits();
     expect(club.requests.map((r) => [r.method, r.url.split('?')[1], r.headers['x-tarv-token'], r.headers.authorization, r.headers['content-type']])).toEqual([
       ['GET', 'action=get_benefits', 'tok-7', 'Bearer tok-7', 'application/json'],
       ['GET', 'action=get_benefits', '', 'Bearer ', 'application/json'],
@@ -109,18 +110,12 @@ describe('callApi and loadBenefits', () => {
   test('a 401 is sent once more with a token, not without', async () => {
     withToken();
     answers = [{ status: 401, json: { success: false } }, { json: { success: true, data: { grand_total: 5 } } }];
-    await callApi('get_benefits');
+    await loadBenefits();
     expect(club.requests).toHaveLength(2);
     secureStoreFake.reset();
     answers = [{ status: 401, json: { success: false } }];
-    await callApi('get_benefits');
+    await loadBenefits();
     expect(club.requests).toHaveLength(3);
-  });
-
-  test('with a body, a POST with the same query and headers', async () => {
-    withToken();
-    await callApi('mark_seen', { id: 3 });
-    expect([club.requests[0].method, club.requests[0].body, club.requests[0].headers['x-tarv-token']]).toEqual(['POST', { id: 3 }, 'tok-7']);
   });
 
   test.each<[string, boolean, ClubReply | Error, string]>([

@@ -2,8 +2,8 @@
 // labels and colours of every kind and state, the cuts, tabs and pills.
 import { SHORT_MONTHS } from '../../lib/months';
 import { withAlpha } from '../../ui/withAlpha';
-import { fmtDate, fmtINR0 } from '../card/myCardApi';
-import type { BenefitSummary, EventParticipation } from './myBenefitApi';
+import { fmtDate, fmtINR0 } from '../card/cardFormat';
+import type { BenefitSummary, EventParticipation } from './benefitTypes';
 
 const BASE = {
   accent: '#f97316',

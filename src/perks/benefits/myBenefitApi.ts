@@ -5,100 +5,14 @@ import { getToken } from '../../core/authToken';
 import { bearer, type EndpointAnswer, endpointClient } from '../../core/endpointClient';
 import { isRecord, numberOrNull, textOr } from '../../lib/isRecord';
 import { type Envelope, isAuthError, serverFlag } from '../../lib/reply';
-import { cardOf, type MemberCard } from '../card/myCardApi';
+import { cardOf } from '../card/myCardApi';
+import type { BenefitGrant, BenefitSummary, BenefitsLoad, BestRiderAward, CardRedemption, ClaimedGift, EventParticipation, PerkClaim, PerkStats } from './benefitTypes';
 
 export const MYBENEFIT_FILE = 'mybenefit_api.php';
 
 const mybenefit = endpointClient({ file: MYBENEFIT_FILE, area: 'MyBenefit' });
 
 type RowId = string | number;
-
-export interface CardRedemption {
-  id: RowId;
-  business_name: string;
-  redemption_date: string;
-  total_bill: number;
-  final_amount: number;
-  discount_amount: number;
-  /** "" when the redemption names none. */
-  card_type: string;
-}
-
-export interface PerkStats {
-  total_perks_won: number;
-  petrol_cards_won: number;
-  gifts_won: number;
-  cash_won: number;
-  last_perk_won_at: string;
-}
-
-export interface PerkClaim {
-  id: RowId;
-  perk_type: string;
-  title: string;
-  won_at: string;
-  claim_type: string;
-  amount_won: number;
-  status: string;
-}
-
-export interface ClaimedGift {
-  id: RowId;
-  gift_name: string;
-  gift_desc: string;
-  claimed_at: string;
-  mrp: number;
-  status: string;
-}
-
-export interface BenefitGrant {
-  id: RowId;
-  source_type: string;
-  source_title: string;
-  granted_at: string;
-  note: string;
-  amount: number;
-}
-
-export interface EventParticipation {
-  id: RowId;
-  event_name: string;
-  event_date: string;
-  event_fee: number;
-  tarv_charge_type: string;
-  tarv_charge_value: number;
-  discount_amount: number;
-  is_free: boolean;
-}
-
-export interface BestRiderAward {
-  id: RowId;
-  rank: number;
-  rank_label: string;
-  month: number;
-  year: number;
-  reason: string;
-  perks: string;
-}
-
-export interface BenefitSummary {
-  grand_total: number;
-  card_savings: number;
-  perks_total: number;
-  gift_total: number;
-  event_discounts: number;
-  grants_total: number;
-  my_card: MemberCard | null;
-  card_redemptions: CardRedemption[];
-  perk_stats: PerkStats | null;
-  perk_claims: PerkClaim[];
-  gift_claims: ClaimedGift[];
-  benefit_grants: BenefitGrant[];
-  event_participations: EventParticipation[];
-  best_rider_awards: BestRiderAward[];
-}
-
-export type BenefitsLoad = { ok: true; summary: BenefitSummary } | { ok: false; message: string };
 
 const amount = (v: unknown): number => numberOrNull(v) ?? 0;
 const text = (v: unknown): string => textOr(v).trim();
@@ -201,16 +115,16 @@ export function benefitSummaryOf(v: unknown): BenefitSummary {
 }
 
 /**
- * Sends the action with the token in `X-TARV-Token` and `Authorization` (empty
- * when none is stored): a GET, or a JSON POST when a body is given. A 401 with
- * a token stored is sent once more. A body that is not JSON fails with
- * "Invalid server response"; network failures and time-outs pass on.
+ * Reads the action by GET with the token in `X-TARV-Token` and `Authorization`
+ * (empty when none is stored). A 401 with a token stored is sent once more. A
+ * body that is not JSON fails with "Invalid server response"; network failures
+ * and time-outs pass on.
  */
-export async function callApi(action: string, body?: Record<string, unknown>): Promise<Envelope> {
+async function callApi(action: string): Promise<Envelope> {
   const token = (await getToken()) ?? '';
   const headers = { 'Content-Type': 'application/json', 'X-TARV-Token': token, ...bearer(token) };
   const query = { action };
-  const send = (): Promise<EndpointAnswer> => (body === undefined ? mybenefit.get({ query, headers }) : mybenefit.post(body, { query, headers }));
+  const send = (): Promise<EndpointAnswer> => mybenefit.get({ query, headers });
   let answer = await send();
   if (answer.status === 401 && token !== '') answer = await send();
   return mybenefit.replyOf(answer, 'Invalid server response', `${action} reply`);

@@ -2,7 +2,8 @@ import { installClubFetch, type ClubReply } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { buildQuery, whatsappNumber } from '../../lib/safeLinks';
 import { businessGrid, contactName, discountOf, photoOf, PLACEHOLDER_BUSINESS_PHOTO } from './businessModel';
-import { businessListOf, businessOf, getBusinessList, listQuery, type MemberBusiness, type BusinessSortKey } from './myBusinessApi';
+import type { BusinessSortKey, MemberBusiness } from './myBusinessTypes';
+import { businessListOf, businessOf, getBusinessList, listQuery } from './myBusinessApi';
 
 const biz = (fields: Record<string, unknown>): MemberBusiness => businessOf({ id: 1, ...fields })!;
 

@@ -1,7 +1,7 @@
 // The directory's pure rules: the grid's groups, the pills' tints and the
 // values the card and the detail derive from a business.
 import { CLUB_SITE_URL } from '../../config';
-import type { BusinessCategory, BusinessSortKey, MemberBusiness, MemberBusinessList } from './myBusinessApi';
+import type { BusinessCategory, BusinessSortKey, MemberBusiness, MemberBusinessList } from './myBusinessTypes';
 
 export type BusinessGroup = 'exclusive' | 'popular' | 'regular' | 'filtered';
 

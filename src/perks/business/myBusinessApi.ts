@@ -15,13 +15,6 @@ export const MYBUSINESS_FILE = 'mybusiness_api.php';
 
 const mybusiness = endpointClient({ file: MYBUSINESS_FILE, area: 'MyBusiness' });
 
-export const BUSINESS_SORTS: readonly { key: BusinessSortKey; label: string; icon: string }[] = [
-  { key: 'newest', label: 'Newest', icon: '🆕' },
-  { key: 'popular', label: 'Most Viewed', icon: '🔥' },
-  { key: 'offer_high', label: 'Best Offers', icon: '💰' },
-  { key: 'az', label: 'A → Z', icon: '🔤' },
-];
-
 const TEXT_FIELDS = [
   'business_name', 'image_path', 'badge_text', 'badge_color', 'category_name', 'category_icon', 'category_color',
   'location', 'location_link', 'working_hours', 'short_description', 'offer_details', 'exclusive_benefit',

@@ -47,4 +47,12 @@ export interface MemberBusinessList {
 
 export type BusinessSortKey = 'newest' | 'popular' | 'offer_high' | 'az';
 
+/** The sort chips, in order. */
+export const BUSINESS_SORTS: readonly { key: BusinessSortKey; label: string; icon: string }[] = [
+  { key: 'newest', label: 'Newest', icon: '🆕' },
+  { key: 'popular', label: 'Most Viewed', icon: '🔥' },
+  { key: 'offer_high', label: 'Best Offers', icon: '💰' },
+  { key: 'az', label: 'A → Z', icon: '🔤' },
+];
+
 export type BusinessCounter = 'track_view' | 'track_call' | 'track_whatsapp';

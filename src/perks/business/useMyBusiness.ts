@@ -5,7 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { haptic, useLoad } from '../../ui';
 import { businessGrid, isFiltered } from './businessModel';
-import { type BusinessSortKey, getBusinessList, type MemberBusiness, trackBusiness } from './myBusinessApi';
+import type { BusinessSortKey, MemberBusiness } from './myBusinessTypes';
+import { getBusinessList, trackBusiness } from './myBusinessApi';
 
 export const FORGET_DETAIL_MS = 300;
 
@@ -87,5 +88,7 @@ export function useMyBusiness() {
     visible,
     open,
     close,
+    /** Counts a call or WhatsApp tap on the shown business. */
+    count: trackBusiness,
   };
 }

@@ -2,7 +2,7 @@
 // from the total whenever the partner or the total changes; a typed discount
 // stays until then.
 import { percentDiscount } from './cardModel';
-import type { CardPartner } from './myCardApi';
+import type { CardPartner } from './cardTypes';
 
 export interface BillFormState {
   step: 'pick' | 'fill';

@@ -1,7 +1,7 @@
 import { BILL_FORM_START, billForm, type BillFormEvent } from './billForm';
 import { amountToPay, billProblem, countUpAt, matchPartners, percentDiscount, savingsRate, transactionTitle, transactionView } from './cardModel';
 import { CARD_THEMES, getTheme, paletteFor } from './cardThemes';
-import type { CardPartner, CardTransaction } from './myCardApi';
+import type { CardPartner, CardTransaction } from './cardTypes';
 
 const partner = (id: number, name: string, pct: number | null = null): CardPartner => ({
   id,

@@ -2,7 +2,7 @@
 // and self-billing's partner search and sums.
 import { leadingNumber } from '../../lib/text';
 import { CARD_PAGE_COLORS as C } from './cardColors';
-import type { CardPartner, CardTransaction, MemberCard } from './myCardApi';
+import type { CardPartner, CardTransaction, MemberCard } from './cardTypes';
 
 /** The savings rate with one decimal, and how far its bar is filled (0-100). */
 export function savingsRate(totalSaved: number, totalBilled: number): { text: string; fill: number } {

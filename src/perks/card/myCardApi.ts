@@ -1,76 +1,16 @@
 // mycard_api.php: the member's card, its totals, transactions and partners
-// (`get_card`), and self-billing (`self_bill`). The records and formatters
-// here are shared by the other perks pages.
+// (`get_card`), and self-billing (`self_bill`). The records (cardTypes) and
+// formats (cardFormat) are shared by the other perks pages.
 import { endpointClient } from '../../core/endpointClient';
 import { isRecord, isRowId, numberOrNull, recordsOf, textOr } from '../../lib/isRecord';
-import { groupIndian, toAmount } from '../../lib/money';
+import { toAmount } from '../../lib/money';
 import { type Envelope, serverFlag } from '../../lib/reply';
-import { serverTimeLabel } from '../../lib/serverTime';
 import { DEFAULT_CARD_THEME } from './cardThemes';
-
-export { useCountUp } from './useCountUp';
+import type { CardData, CardHolder, CardPartner, CardStats, CardTransaction, MemberCard, SelfBill } from './cardTypes';
 
 export const MYCARD_FILE = 'mycard_api.php';
 
 const mycard = endpointClient({ file: MYCARD_FILE, area: 'MyCard' });
-
-/** The member's club card. */
-export interface MemberCard {
-  member_name: string;
-  member_id: string;
-  unique_number: string;
-  card_type: string;
-  /** "active"; anything else is a suspended card. */
-  status: string;
-  expiry_date: string;
-}
-
-export interface CardStats {
-  total_saved: number;
-  total_billed: number;
-  total_paid: number;
-  total_transactions: number;
-  /** "" when never used. */
-  last_used: string;
-}
-
-export interface CardTransaction {
-  id: string | number;
-  business_name: string;
-  shop_name: string;
-  redemption_date: string;
-  discount_amount: number;
-  total_bill: number;
-  status: string;
-}
-
-export interface CardPartner {
-  /** Sent back as it came. */
-  id: string | number;
-  business_name: string;
-  location: string;
-  /** Null when the partner has none (absent, null or 0). */
-  discount_percentage: number | null;
-  /** The percentage as the server wrote it, for "10% off". */
-  discount_label: string;
-  custom_offer: string;
-}
-
-export interface CardHolder {
-  name: string;
-  member_id: string;
-}
-
-/** A `get_card` reply whose `success` is set. */
-export interface CardData {
-  card: MemberCard | null;
-  stats: CardStats | null;
-  transactions: CardTransaction[];
-  partners: CardPartner[];
-  holder: CardHolder | null;
-  /** The club's card theme key; "midnight_blue" when it names none. */
-  globalTheme: string;
-}
 
 /** An amount sent as a number or as decimal text; 0 for anything else. */
 const amount = (v: unknown): number => toAmount(v) ?? 0;
@@ -146,7 +86,7 @@ export function cardDataOf(reply: Envelope): CardData {
  * the reply object. A body that is not JSON fails with "HTTP <status>: " and
  * its first 200 characters; network failures and time-outs pass on.
  */
-export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
   const answer = await mycard.post((token) => ({ action, token: token ?? '', ...fields }));
   if (answer.data === null) throw new Error(`HTTP ${answer.status}: ${answer.text.slice(0, 200)}`);
   return answer.data;
@@ -165,26 +105,9 @@ export async function getCard(): Promise<CardData> {
   return cardDataOf(reply);
 }
 
-export interface SelfBill {
-  business_id: string | number;
-  business_name: string;
-  bill_number: string;
-  total_bill: number;
-  discount: number;
-}
-
 /** Records a bill and gives the reply's `msg` ("" when none); a refusal fails with its reason. */
 export async function selfBill(bill: SelfBill): Promise<{ msg: string }> {
   const reply = await callApi('self_bill', { ...bill });
   if (!serverFlag(reply.success)) throw new Error(refusalText(reply));
   return { msg: textOr(reply.msg) };
 }
-
-/** Whole rupees with Indian grouping: 1,23,457. */
-export const fmtINR0 = (n: number): string => groupIndian(n, { decimals: 0 });
-/** Two decimals with Indian grouping: 1,23,456.50. */
-export const fmtINR = (n: number): string => groupIndian(n, { decimals: 2 });
-/** 5 Mar 2026. */
-export const fmtDate = (text: string): string => serverTimeLabel(text, 'date');
-/** 05 Mar 26. */
-export const fmtExp = (text: string): string => serverTimeLabel(text, 'shortDate');

@@ -6,7 +6,8 @@ import { useReducer, useRef } from 'react';
 import { haptic } from '../../ui';
 import { BILL_FORM_START, billForm, type BillFormState } from './billForm';
 import { billProblem, typedAmount } from './cardModel';
-import { type CardPartner, selfBill } from './myCardApi';
+import type { CardPartner } from './cardTypes';
+import { selfBill } from './myCardApi';
 
 export interface BillFormHandle {
   state: BillFormState;

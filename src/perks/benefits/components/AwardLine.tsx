@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { awardPeriod, BENEFIT_PALETTE as P, rankColor, rankIcon } from '../benefitModel';
-import type { BestRiderAward } from '../myBenefitApi';
+import type { BestRiderAward } from '../benefitTypes';
 
 export function AwardLine({ award, large = false }: { award: BestRiderAward; large?: boolean }) {
   return (

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Chips, type TabsLook } from '../../../ui';
 
 import { BENEFIT_PALETTE as P, BENEFIT_TABS, type BenefitTab, tabCounts } from '../benefitModel';
-import type { BenefitSummary } from '../myBenefitApi';
+import type { BenefitSummary } from '../benefitTypes';
 
 export function BenefitTabBar({ data, tab, onTabSwitch }: { data: BenefitSummary; tab: BenefitTab; onTabSwitch: (t: BenefitTab) => void }) {
   const counts = tabCounts(data);

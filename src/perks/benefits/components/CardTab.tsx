@@ -1,9 +1,9 @@
 // The Card tab: the card panel with its status and total saved, and the redemptions.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fmtDate, fmtINR, fmtINR0 } from '../../card/myCardApi';
+import { fmtDate, fmtINR, fmtINR0 } from '../../card/cardFormat';
 import { BENEFIT_PALETTE as P, cardStatus, MINUS, redemptionCardLabel, SEP } from '../benefitModel';
-import type { BenefitSummary } from '../myBenefitApi';
+import type { BenefitSummary } from '../benefitTypes';
 import { BenefitRow, Empty, Rows, SectionCard } from './parts';
 import { validity } from './tabParts';
 

@@ -2,9 +2,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageHeader } from '../../../ui';
-import { fmtINR, useCountUp } from '../../card/myCardApi';
+import { fmtINR } from '../../card/cardFormat';
+import { useCountUp } from '../../card/useCountUp';
 import { BENEFIT_PALETTE as P, type BenefitTab, benefitPills } from '../benefitModel';
-import type { BenefitSummary } from '../myBenefitApi';
+import type { BenefitSummary } from '../benefitTypes';
 
 export const COUNT_UP_MS = 1600;
 

@@ -1,7 +1,7 @@
 // The Perks, Gifts, Events and Awards tabs: a card of rows each, in the server's order.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fmtDate, fmtINR, fmtINR0 } from '../../card/myCardApi';
+import { fmtDate, fmtINR, fmtINR0 } from '../../card/cardFormat';
 import {
   awardsLabel,
   BENEFIT_PALETTE as P,
@@ -20,7 +20,7 @@ import {
   perkStatus,
   SEP,
 } from '../benefitModel';
-import type { BenefitSummary } from '../myBenefitApi';
+import type { BenefitSummary } from '../benefitTypes';
 import { AwardLine } from './AwardLine';
 import { Badge, BenefitRow, cardStyles as f, Empty, Rows, SectionCard } from './parts';
 

@@ -1,9 +1,9 @@
 // The overview: the card chip, the breakdown tiles, perk stats and awards.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fmtINR0 } from '../../card/myCardApi';
+import { fmtINR0 } from '../../card/cardFormat';
 import { BENEFIT_PALETTE as P, type BenefitTab, overviewTiles } from '../benefitModel';
-import type { BenefitSummary } from '../myBenefitApi';
+import type { BenefitSummary } from '../benefitTypes';
 import { AwardLine } from './AwardLine';
 import { cardStyles as f, Rows, SectionCard } from './parts';
 import { awardsCount, validity } from './tabParts';

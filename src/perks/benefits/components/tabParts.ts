@@ -1,6 +1,6 @@
 // Texts shared by more than one tab.
 import { serverTimeLabel } from '../../../lib/serverTime';
-import type { BenefitSummary } from '../myBenefitApi';
+import type { BenefitSummary } from '../benefitTypes';
 
 /** The card's validity, "Mar 2026". */
 export const validity = (expiry: string): string => serverTimeLabel(expiry, 'monthYear');

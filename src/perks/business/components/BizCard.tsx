@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '../../../ui';
 import { BIZ_COLORS as C } from '../bizColors';
 import { badgeColorOf, photoOf } from '../businessModel';
-import type { MemberBusiness } from '../myBusinessApi';
+import type { MemberBusiness } from '../myBusinessTypes';
 import { BizAvatar } from './BizAvatar';
 
 export interface BizCardProps {

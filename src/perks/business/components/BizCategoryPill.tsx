@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BIZ_COLORS as C } from '../bizColors';
 import { pillTint } from '../businessModel';
-import type { BusinessCategory } from '../myBusinessApi';
+import type { BusinessCategory } from '../myBusinessTypes';
 
 export interface BizCategoryPillProps {
   cat: BusinessCategory;

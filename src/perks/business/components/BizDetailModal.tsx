@@ -8,7 +8,7 @@ import { safeExternalUrl, telUrl, whatsappNumber, whatsappUrl } from '../../../l
 import { haptic, RemoteImage, Sheet, withAlpha } from '../../../ui';
 import { BIZ_COLORS as C } from '../bizColors';
 import { badgeColorOf, contactName, discountOf, hasOffers, photoOf } from '../businessModel';
-import { type MemberBusiness, trackBusiness } from '../myBusinessApi';
+import type { BusinessCounter, MemberBusiness } from '../myBusinessTypes';
 import { BizAvatar } from './BizAvatar';
 import { BizContactButton } from './BizContactButton';
 
@@ -16,13 +16,14 @@ export interface BizDetailModalProps {
   biz: MemberBusiness | null;
   visible: boolean;
   onClose: () => void;
+  onCount: (counter: BusinessCounter, id: number) => void;
 }
 
 const open = (url: string | null) => {
   if (url !== null) links.openUrl(url).catch(() => undefined);
 };
 
-export function BizDetailModal({ biz, visible, onClose }: BizDetailModalProps) {
+export function BizDetailModal({ biz, visible, onClose, onCount }: BizDetailModalProps) {
   if (biz === null) return null;
   const mapLink = safeExternalUrl(biz.location_link);
   const discount = discountOf(biz);
@@ -33,13 +34,13 @@ export function BizDetailModal({ biz, visible, onClose }: BizDetailModalProps) {
   const handleCall = () => {
     if (!hasCall) return;
     haptic('medium');
-    trackBusiness('track_call', biz.id);
+    onCount('track_call', biz.id);
     open(telUrl(biz.call_number));
   };
   const handleWhatsApp = () => {
     if (!hasWa) return;
     haptic('medium');
-    trackBusiness('track_whatsapp', biz.id);
+    onCount('track_whatsapp', biz.id);
     const chat = whatsappNumber(biz.wa_number);
     open(chat === null ? null : whatsappUrl('', chat));
   };

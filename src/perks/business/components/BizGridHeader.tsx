@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../../ui';
 import { BIZ_COLORS as C } from '../bizColors';
 import { categoryPills } from '../businessModel';
-import { BUSINESS_SORTS, type BusinessSortKey, type MemberBusinessList } from '../myBusinessApi';
+import { BUSINESS_SORTS, type BusinessSortKey, type MemberBusinessList } from '../myBusinessTypes';
 import { BizCategoryPill, BizSortPill } from './BizCategoryPill';
 
 export interface BizGridHeaderProps {

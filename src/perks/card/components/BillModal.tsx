@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../../ui';
 import { CARD_PAGE_COLORS as C } from '../cardColors';
-import type { CardPartner } from '../myCardApi';
+import type { CardPartner } from '../cardTypes';
 import { useBillForm } from '../useBillForm';
 import { BillDetails } from './BillDetails';
 import { PartnerPicker } from './PartnerPicker';

@@ -6,7 +6,8 @@ import { alphaOf, CARD_FACE_COLORS, CARD_PAGE_COLORS as C } from '../cardColors'
 import { CARD_H, CARD_W } from '../cardGeometry';
 import { isActiveCard } from '../cardModel';
 import type { CardPalette } from '../cardThemes';
-import { fmtExp, type MemberCard } from '../myCardApi';
+import { fmtExp } from '../cardFormat';
+import type { MemberCard } from '../cardTypes';
 import { Ring, faceStyles } from './faceParts';
 
 export interface CardFaceProps {

@@ -5,7 +5,7 @@ import { withAlpha } from '../../../ui';
 import { CARD_PAGE_COLORS as C } from '../cardColors';
 import { isActiveCard } from '../cardModel';
 import { paletteFor } from '../cardThemes';
-import type { CardHolder, MemberCard } from '../myCardApi';
+import type { CardHolder, MemberCard } from '../cardTypes';
 
 export interface CardHeaderInfoProps {
   holder: CardHolder | null;

@@ -7,7 +7,7 @@ import { haptic, springFromOrigami } from '../../../ui';
 import { CARD_PAGE_COLORS as C } from '../cardColors';
 import { CARD_H, CARD_W } from '../cardGeometry';
 import { getTheme } from '../cardThemes';
-import type { MemberCard } from '../myCardApi';
+import type { MemberCard } from '../cardTypes';
 import { CardBack } from './CardBack';
 import { CardFront } from './CardFront';
 

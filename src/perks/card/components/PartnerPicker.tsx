@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { withAlpha } from '../../../ui';
 import { CARD_PAGE_COLORS as C } from '../cardColors';
 import { matchPartners } from '../cardModel';
-import type { CardPartner } from '../myCardApi';
+import type { CardPartner } from '../cardTypes';
 
 export interface PartnerPickerProps {
   partners: readonly CardPartner[];

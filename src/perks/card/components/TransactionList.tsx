@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { haptic } from '../../../ui';
 import { CARD_PAGE_COLORS as C } from '../cardColors';
 import { transactionView } from '../cardModel';
-import type { CardTransaction } from '../myCardApi';
+import type { CardTransaction } from '../cardTypes';
 import { TxRow } from './TxRow';
 
 export interface TransactionListProps {
