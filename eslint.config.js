@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const reactNativeParts = require('./scripts/lint/reactNativeParts');
+const posterAction = require('./scripts/lint/posterAction');
 
 const ALERT_MESSAGE = 'Show alerts through dialogs.alert (src/platform/dialogs), which also works in the browser.';
 
@@ -139,6 +140,21 @@ const SUBSYSTEM_ZONES = OWNED.map((owner) => ({
   message: 'Another subsystem offers only its *Api.ts requests and *Types.ts records; move what is shared into them, or down to src/lib or src/ui.',
 }));
 
+const POSTER_MESSAGE = 'Call the owner\'s named request function for that action; a generic poster is private to its *Api.ts.';
+
+// The generic posters of the request modules (each takes the action name),
+// and the request methods of an endpoint client.
+const POSTERS = [
+  'callApi', 'api', 'apiPost', 'vcApi', 'callTagApi', 'callSosApi', 'consentPost', 'profileBody',
+  'sendMarketWrite', 'sendWrite', 'homeRead', 'send', 'write', 'read', 'upload',
+];
+const CLIENT_METHODS = ['post', 'postSigned', 'get'];
+
+// Files that still call another module's poster with action text, until the
+// owner offers a named function for it. Take a file out once it no longer
+// does; add none.
+const POSTER_ALLOWED = ['src/home/homeFeedController.ts', 'src/shell/settings/pinPad.ts'];
+
 // Files that still import another subsystem's inner modules, until what they
 // take moves into the owner's *Api.ts / *Types.ts or down. Take a file out
 // once it no longer does; add none.
@@ -207,7 +223,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  { plugins: { tarv: { rules: { 'native-alert': reactNativeParts, 'native-frame': reactNativeParts } } } },
+  { plugins: { tarv: { rules: { 'native-alert': reactNativeParts, 'native-frame': reactNativeParts, 'poster-action': posterAction } } } },
   {
     // React Native's Alert shows nothing in the browser build.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -242,6 +258,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)[^/]*Api$', caseSensitive: true, message: API_VIEW_MESSAGE }] }],
     },
+  },
+  {
+    // A request is named for what it does; its action text stays in its module.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...POSTER_ALLOWED],
+    rules: { 'tarv/poster-action': ['error', { names: POSTERS, methods: CLIENT_METHODS, message: POSTER_MESSAGE }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
