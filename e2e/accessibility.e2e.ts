@@ -25,6 +25,11 @@ export const FIXED_PAIRS: readonly { page: string; fg: string; bg: string; ratio
   { page: 'My Benefits', fg: '#686880', bg: '#12121a', ratio: 3.44, fixedBy: 'the benefits page’s fixed palette: muted text on a card' },
   { page: 'My Benefits', fg: '#686880', bg: '#1a1a26', ratio: 3.18, fixedBy: 'the benefits page’s fixed palette: muted text on a raised card' },
   { page: 'TARV Rides', fg: '#ffffff', bg: '#25d366', ratio: 1.98, fixedBy: 'the WhatsApp share button: white label on WhatsApp’s green' },
+  { page: 'TARV Rides', fg: '#ffffff', bg: '#f5a623', ratio: 2.03, fixedBy: 'the ride type badge on the Early Bird type’s colour (which badges show depends on the day)' },
+  { page: 'TARV Rides', fg: '#ffffff', bg: '#2d7ff9', ratio: 3.81, fixedBy: 'the ride type badge on the Morning type’s colour (which badges show depends on the day)' },
+  { page: 'TARV Rides', fg: '#ffffff', bg: '#d2691e', ratio: 3.63, fixedBy: 'the ride type badge on the Chai type’s colour (which badges show depends on the day)' },
+  { page: 'TARV Rides', fg: '#ffffff', bg: '#6fae2b', ratio: 2.7, fixedBy: 'the ride type badge on the Short type’s colour (which badges show depends on the day)' },
+  { page: 'TARV Rides', fg: '#ffffff', bg: '#16a085', ratio: 3.28, fixedBy: 'the ride type badge on the Meetup type’s colour (which badges show depends on the day)' },
   { page: 'Support +', fg: '#ffffff', bg: '#25d366', ratio: 1.98, fixedBy: 'the supporters channel button on WhatsApp’s green' },
   { page: 'Support +', fg: '#d3f6e0', bg: '#25d366', ratio: 1.7, fixedBy: 'the supporters channel button’s small label on WhatsApp’s green' },
   { page: 'Weather', fg: '#5a6a8a', bg: '#0b1125', ratio: 3.44, fixedBy: 'the weather palette’s muted text on its cards' },
@@ -42,28 +47,14 @@ export const FIXED_PAIRS: readonly { page: string; fg: string; bg: string; ratio
   { page: 'Club Inventory', fg: '#ffffff', bg: '#f59e0b', ratio: 2.14, fixedBy: 'white on the page’s amber accent' },
   { page: 'Resolution', fg: '#686880', bg: '#20202a', ratio: 2.98, fixedBy: 'the page’s grey in a grey badge' },
   { page: 'Blood Group', fg: '#65575e', bg: '#0c070c', ratio: 2.92, fixedBy: 'a row of a member who is not a donor, at 60 % opacity' },
-  { page: 'Blood Group', fg: '#94222d', bg: '#220b11', ratio: 2.24, fixedBy: 'a row of a member who is not a donor, at 60 % opacity' },
+  { page: 'Blood Group', fg: '#993a43', bg: '#220b11', ratio: 2.7, fixedBy: 'a row of a member who is not a donor, at 60 % opacity' },
 ];
 
 /**
  * Findings still open: reported by the scan but not failing it. A colour finding
  * is named by its pair, any other by its rule.
  */
-const KNOWN: readonly { page: string; rule: string; fg?: string; bg?: string }[] = [
-  { page: 'My Benefits', rule: 'color-contrast', fg: '#29799f', bg: '#12121a' },
-  { page: 'My Benefits', rule: 'color-contrast', fg: '#9d4c18', bg: '#12121a' },
-  { page: 'My Benefits', rule: 'color-contrast', fg: '#6c3a9f', bg: '#12121a' },
-  { page: 'My Benefits', rule: 'color-contrast', fg: '#1c7d43', bg: '#12121a' },
-  { page: 'My Benefits', rule: 'color-contrast', fg: '#94730f', bg: '#12121a' },
-  { page: 'Blood Group', rule: 'color-contrast', fg: '#ffffff', bg: '#e0313f' },
-  { page: 'Blood Group', rule: 'color-contrast', fg: '#ffffff', bg: '#00c97a' },
-  { page: 'Blood Group', rule: 'color-contrast', fg: '#e0313f', bg: '#281613' },
-  { page: 'Marketplace', rule: 'color-contrast', fg: '#ffffff', bg: '#f59e0b' },
-  { page: 'Marketplace', rule: 'color-contrast', fg: '#ffffff', bg: '#22c55e' },
-  { page: 'Merchandise', rule: 'color-contrast', fg: '#7c5cfc', bg: '#14141f' },
-  { page: 'Free Gifts', rule: 'color-contrast', fg: '#ffffff', bg: '#11aa7a' },
-  { page: 'Free Gifts', rule: 'color-contrast', fg: '#ffffff', bg: '#df9210' },
-];
+const KNOWN: readonly { page: string; rule: string; fg?: string; bg?: string }[] = [];
 
 interface Finding {
   rule: string;
@@ -168,6 +159,11 @@ function report(name: string, results: { page: string; findings: Finding[] }[]):
   const open = results.reduce((n, r) => n + r.findings.filter((f) => isKnown(r.page, f)).length, 0);
   if (open > 0) console.log(`      ${open} findings still open (listed in test-results/axe-${name}.txt)`);
   const scanned = new Set(results.map((r) => r.page));
+  for (const p of FIXED_PAIRS) {
+    if (scanned.has(p.page) && !results.some((r) => r.page === p.page && r.findings.some((f) => isFixedPair(r.page, f) && f.colours?.fg === p.fg && f.colours?.bg === p.bg))) {
+      console.log(`      fixed pair no longer seen, to take off the list: ${p.page} ${p.fg} on ${p.bg}`);
+    }
+  }
   for (const k of KNOWN) {
     if (scanned.has(k.page) && !results.some((r) => r.findings.some((f) => knownMatches(k, r.page, f)))) {
       console.log(`      no longer seen, to take off the open list: ${JSON.stringify(k)}`);

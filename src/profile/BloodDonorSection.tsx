@@ -80,7 +80,7 @@ export function BloodDonorSection({ profile, onHamburger }: BloodDonorSectionPro
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 32 },
   ownLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  ownBadge: { color: BLOOD.white, backgroundColor: BLOOD.red, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, fontWeight: '800', fontSize: 12, overflow: 'hidden' },
+  ownBadge: { color: BLOOD.white, backgroundColor: BLOOD.redUnderWhite, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, fontWeight: '800', fontSize: 12, overflow: 'hidden' },
   donorCard: { backgroundColor: BLOOD.card, borderRadius: 16, borderWidth: 1, borderColor: withAlpha(BLOOD.red, 0.3), padding: 14, marginTop: 14, gap: 8 },
   donorRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },

@@ -65,6 +65,9 @@ describe.each(ENTRIES)('theme %s', (_key, entry) => {
       // 3:1, what a control's colour needs against its ground.
       expect(contrast(c.accent, on)).toBeGreaterThanOrEqual(3);
       expect(contrast(SEMANTIC.text, on)).toBeGreaterThanOrEqual(7);
+      // 4.5:1, what normal text needs; muted keeps the club's own grey, for hints.
+      expect(contrast(SEMANTIC.body, on)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(SEMANTIC.dim, on)).toBeGreaterThanOrEqual(4.5);
     }
   });
 

@@ -163,18 +163,28 @@ export interface OverviewTile {
   label: string;
   unit: string;
   color: string;
+  /** The unit's faded form of the colour: half way to the secondary text, so it still reads at the AA ratio. */
+  unitColor: string;
   tab: BenefitTab;
 }
 
+const FADED: Record<string, string> = {
+  [BASE.blue]: '#68aad4',
+  [BASE.accent]: '#c88663',
+  [BASE.purple]: '#a076d4',
+  [BASE.green]: '#5dae87',
+  [BASE.gold]: '#c1a65c',
+};
+
 export function overviewTiles(d: BenefitSummary): OverviewTile[] {
-  const tiles: (OverviewTile & { always: boolean })[] = [
+  const tiles: (Omit<OverviewTile, 'unitColor'> & { always: boolean })[] = [
     { icon: '💳', amount: d.card_savings, label: 'Card Savings', unit: 'saved', color: P.blue, tab: 'card', always: true },
     { icon: '🏆', amount: d.perks_total, label: 'Perks Won', unit: 'earned', color: P.accent, tab: 'perks', always: true },
     { icon: '🎁', amount: d.gift_total, label: 'Free Gifts (MRP)', unit: 'MRP value', color: P.purple, tab: 'gifts', always: true },
     { icon: '🎪', amount: d.event_discounts, label: 'Event Discounts', unit: 'subsidised', color: P.green, tab: 'events', always: false },
     { icon: '💰', amount: d.grants_total, label: 'TARV Grants', unit: 'credited', color: P.gold, tab: 'events', always: false },
   ];
-  return tiles.filter((t) => t.always || t.amount > 0).map(({ always: _always, ...t }) => t);
+  return tiles.filter((t) => t.always || t.amount > 0).map(({ always: _always, ...t }) => ({ ...t, unitColor: FADED[t.color] ?? t.color }));
 }
 
 export const awardsLabel = (n: number): string => `${n} ${n === 1 ? 'Award' : 'Awards'}`;

@@ -12,6 +12,9 @@ export const GIFT_COLORS = {
   green: '#10b981',
   red: '#ef4444',
   amber: '#f59e0b',
+  // The live and coming pills' green and amber, deep enough under white text for the AA ratio.
+  pillGreen: '#0b7452',
+  pillAmber: '#93600b',
   cyan: '#00d4ff',
   qrPaper: '#fff',
   priceShade: 'rgba(0,0,0,0.6)',

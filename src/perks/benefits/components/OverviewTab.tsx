@@ -42,7 +42,7 @@ export function OverviewTab({ data, onTabSwitch }: { data: BenefitSummary; onTab
             <Text style={s.tileIcon}>{t.icon}</Text>
             <Text style={[s.tileAmount, { color: t.color }]}>₹{fmtINR0(t.amount)}</Text>
             <Text style={s.tileLabel}>{t.label}</Text>
-            <Text style={[s.tileUnit, { color: `${t.color}99` }]}>{t.unit} →</Text>
+            <Text style={[s.tileUnit, { color: t.unitColor }]}>{t.unit} →</Text>
           </Pressable>
         ))}
       </View>

@@ -18,7 +18,7 @@ function Figure({ value, label }: { value: string; label: string }) {
 }
 
 export function DropCard({ drop, onPress, index = 0 }: { drop: GiftDrop; onPress: () => void; index?: number }) {
-  const pillColor = drop.is_live ? C.green : C.amber;
+  const pillColor = drop.is_live ? C.pillGreen : C.pillAmber;
   return (
     <FadeIn from="zoom" index={index}>
       <Pressable accessibilityRole="button" accessibilityLabel={drop.name} onPress={onPress} style={styles.card}>

@@ -12,7 +12,7 @@ export function GridCard({ item, onOpen }: { item: MarketListing; onOpen: (id: n
     <Pressable style={s.grid} onPress={() => onOpen(item.id)} accessibilityRole="button" accessibilityLabel={item.title}>
       <View>
         <Image source={{ uri: photoOf(item) }} style={s.gridPhoto} resizeMode="cover" />
-        <View style={[s.badge, { backgroundColor: isNew ? M.accent : M.amber }]}>
+        <View style={[s.badge, { backgroundColor: isNew ? M.badgeGreen : M.badgeAmber }]}>
           <Text style={s.badgeText}>● {isNew ? 'NEW' : 'USED'}</Text>
         </View>
         {item.image_count > 1 ? <Text style={s.count}>📷 {item.image_count}</Text> : null}
@@ -36,7 +36,7 @@ export function ListCard({ item, onOpen }: { item: MarketListing; onOpen: (id: n
       <View>
         <Image source={{ uri: photoOf(item) }} style={s.listPhoto} resizeMode="cover" />
         <View style={s.topEdge}>
-          <Text style={[s.badgeText, s.edgeBadge, { backgroundColor: isNew ? M.accent : M.usedBadge }]}>{isNew ? '✨ NEW' : '✅ USED'}</Text>
+          <Text style={[s.badgeText, s.edgeBadge, { backgroundColor: isNew ? M.badgeGreen : M.usedBadge }]}>{isNew ? '✨ NEW' : '✅ USED'}</Text>
           {item.image_count > 1 ? <Text style={s.edgeCount}>📷 {item.image_count}</Text> : null}
         </View>
         {item.is_featured ? <Text style={s.featured}>⭐ Featured</Text> : null}

@@ -15,6 +15,9 @@ export const M = {
   white: TOKENS.text,
   onAccent: '#05210f',
   usedBadge: '#111827',
+  // The condition badges' green and amber, deep enough under white text for the AA ratio.
+  badgeGreen: '#178640',
+  badgeAmber: '#a26807',
   featured: '#fde68a',
   whatsapp: '#16a34a',
   call: '#2563eb',

@@ -133,7 +133,7 @@ const s = StyleSheet.create({
   text: { color: P.text, fontSize: 13 },
   small: { color: P.dim, fontSize: 12 },
   gold: { color: P.gold, fontWeight: '900' },
-  link: { color: P.accent, fontWeight: '800' },
+  link: { color: P.accentText, fontWeight: '800' },
   prog: { gap: 6 },
   track: { height: 4, backgroundColor: P.border, borderRadius: 2, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -94,7 +94,7 @@ const s = StyleSheet.create({
   name: { color: P.text, fontWeight: '700' },
   pills: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
   pill: { color: P.dim, fontSize: 11, backgroundColor: P.border, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
-  add: { color: P.accent, fontWeight: '800', textAlign: 'center', paddingVertical: 6 },
+  add: { color: P.accentText, fontWeight: '800', textAlign: 'center', paddingVertical: 6 },
 });
 
 const TAB_LOOK: TabsLook = { bar: s.tabs, tab: s.tab, tabOn: s.tabLit, icon: s.tabIcon, text: s.tabLabel, textOn: s.tabLabelOn, badge: s.badge, badgeText: s.badgeText };

@@ -9,6 +9,8 @@ export const P = {
   dim: '#9a9ab0',
   muted: '#5c5c72',
   accent: '#7c5cfc',
+  /** The accent as text on the page and its cards: a shade lighter, to read at the AA ratio. */
+  accentText: '#8669fc',
   gold: '#f5c518',
   green: '#00e68a',
   danger: '#ff4757',
