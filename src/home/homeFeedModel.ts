@@ -7,7 +7,7 @@ import { type Envelope, serverFlag } from '../lib/reply';
 import { firstName } from '../lib/text';
 import { ridesOf } from '../rideData/ridemapApi';
 import type { RideMapRide } from '../rideData/rideMapTypes';
-import type { SpotlightMember } from '../members/spotlightApi';
+import type { SpotlightMember } from '../members/spotlightTypes';
 import type { PremiumNumber } from '../perks/numbers/swapIdTypes';
 import type { CharityDrive } from '../shop/charity/charityTypes';
 import type { GiftDropList } from '../shop/gifts/freeGiftApi';

@@ -3,7 +3,7 @@
 // sent them (open records), after a check that they carry what they need.
 import type { ClubEvent } from '../club/events/eventsModel';
 import type { RideMapRide } from '../rideData/rideMapTypes';
-import type { MemberListEntry } from '../members/membersApi';
+import type { MemberListEntry } from '../members/membersTypes';
 import type { ScoreBrief } from '../members/scoreModel';
 import type { ActiveSos, SosTeamMember } from '../guard/sosTypes';
 import type { MemberBusiness } from '../perks/business/myBusinessTypes';

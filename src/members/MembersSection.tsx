@@ -8,7 +8,6 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import type { DrawerToggle } from '../core/pageProps';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
 import { haptic, LoadingState, PageHeader } from '../ui';
-import { useLoad } from '../ui/useLoad';
 import { DirectoryTabBar } from './components/DirectoryTabBar';
 import { BannedTab, LocationTab, MembersTab, ShowcaseTab } from './components/DirectoryTabs';
 import { MemberDetail } from './components/MemberDetail';
@@ -24,18 +23,13 @@ import {
   topOf,
   visibleOf,
 } from './directoryLists';
-import { getMembers, type MemberListEntry } from './membersApi';
+import type { MemberListEntry } from './membersTypes';
 import { SCORE_PALETTE as C } from './scoreModel';
+import { useMemberList } from './useMembers';
 
 export interface MembersSectionProps {
   profile: MemberProfile;
   onHamburger: DrawerToggle;
-}
-
-async function loadMembers(): Promise<MemberListEntry[]> {
-  const rows = await getMembers();
-  if (rows === null) throw new Error('no member list');
-  return rows;
 }
 
 const titleCase = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
@@ -52,7 +46,7 @@ export function MembersSection({ profile, onHamburger }: MembersSectionProps) {
 }
 
 function Directory({ isAdmin, onHamburger }: { isAdmin: boolean; onHamburger: DrawerToggle }) {
-  const load = useLoad(loadMembers, []);
+  const load = useMemberList();
   const [tab, setTab] = useState<DirectoryTab>('showcase');
   const [switching, setSwitching] = useState(false);
   const [search, setSearch] = useState('');

@@ -15,7 +15,7 @@ import { SpotlightCard } from './components/SpotlightCard';
 import { HistoryCard, TomorrowCard } from './components/SpotlightExtras';
 import { SPOT, SPOT_TOAST } from './components/spotlightPalette';
 import { buildWAText, fmtLongDate, fmtLongDateOf } from './spotlight';
-import type { SpotlightMember } from './spotlightApi';
+import type { SpotlightMember } from './spotlightTypes';
 import { useSpotlight } from './useSpotlight';
 
 export interface SpotlightSectionProps {

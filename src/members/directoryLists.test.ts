@@ -13,7 +13,8 @@ import {
   topOf,
   visibleOf,
 } from './directoryLists';
-import { memberOf, type MemberListEntry } from './membersApi';
+import { memberOf } from './membersApi';
+import type { MemberListEntry } from './membersTypes';
 
 let nextId = 1;
 function member(o: { code?: string; total?: number; status?: string; place?: string; name?: string; mobile?: string; noScore?: boolean } = {}): MemberListEntry {

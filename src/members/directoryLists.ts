@@ -3,7 +3,7 @@
 import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
 import { SHORT_MONTHS } from '../lib/months';
 import { INDIA_OFFSET_MS, parseServerTime } from '../lib/serverTime';
-import type { MemberListEntry } from './membersApi';
+import type { MemberListEntry } from './membersTypes';
 import { effScore } from './scoreModel';
 
 export type DirectoryTab = 'showcase' | 'members' | 'banned' | 'location';

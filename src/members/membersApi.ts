@@ -6,6 +6,7 @@ import { endpointClient, noAnswer } from '../core/endpointClient';
 import { isFiniteNumber, isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { failureText, NOT_AUTHENTICATED, type Read, unparsedText } from '../lib/readResult';
 import { type Envelope, serverFlag } from '../lib/reply';
+import type { MemberDetailReply, MemberListEntry, MemberScore, MemberStats } from './membersTypes';
 
 export const MEMBERS_FILE = 'members_api.php';
 
@@ -49,63 +50,6 @@ export async function callApi(action: string, fields: Record<string, unknown> = 
   if (answer === null) throw new Error(NO_TOKEN);
   if (answer.status < 200 || answer.status > 299) throw new Error(`HTTP ${answer.status}`);
   return members.replyOf(answer, INVALID_RESPONSE);
-}
-
-/** A member's score as the server computed it; a field the reply lacks stays absent. */
-export interface MemberScore {
-  total?: number;
-  base_score?: number;
-  decay?: number;
-  months_inactive?: number;
-  login?: number;
-  recent?: number;
-  rides_joined?: number;
-  rides_attended?: number;
-  rides_planned?: number;
-  events?: number;
-  profile?: number;
-  bikes?: number;
-  badges?: number;
-  photos?: number;
-  edits?: number;
-  donor?: number;
-  whatsapp?: number;
-}
-
-export interface MemberStats {
-  total_logins?: number;
-  total_rides?: number;
-  rides_joined?: number;
-  rides_attended?: number;
-  rides_planned?: number;
-  total_events?: number;
-  total_bikes?: number;
-  total_badges?: number;
-  total_photos?: number;
-  profile_edits?: number;
-}
-
-/** One member of `get_members`. */
-export interface MemberListEntry {
-  id: number;
-  member_id: string;
-  name: string;
-  photo: string;
-  place: string;
-  mobile: string;
-  email: string;
-  dob: string;
-  blood_group: string;
-  is_blood_donor: boolean;
-  address: string;
-  parents_number: string;
-  member_since: string;
-  instagram: string;
-  last_login: string;
-  status: string;
-  is_admin: boolean;
-  score?: MemberScore;
-  stats?: MemberStats;
 }
 
 const SCORE_FIELDS = [
@@ -171,33 +115,6 @@ export function membersOf(reply: Envelope): MemberListEntry[] {
 export async function getMembers(): Promise<MemberListEntry[] | null> {
   const reply = await callApi('get_members');
   return reply.success ? membersOf(reply) : null;
-}
-
-export interface MemberDetailBadge {
-  id: string | number;
-  badge_icon: string;
-  badge_name: string;
-}
-
-export interface MemberDetailBike {
-  id: string | number;
-  bike_name: string;
-  bike_number: string;
-  bike_type: string;
-}
-
-export interface MemberLoginRecord {
-  device_type: string;
-  login_time: string;
-  browser: string;
-  location: string;
-}
-
-/** The extras of one member, `get_member_detail`. */
-export interface MemberDetailReply {
-  badges: MemberDetailBadge[];
-  bikes: MemberDetailBike[];
-  recent_logins: MemberLoginRecord[];
 }
 
 const keyOf = (v: unknown): string | number | null => (typeof v === 'string' && v !== '' ? v : isFiniteNumber(v) ? v : null);

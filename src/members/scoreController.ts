@@ -5,7 +5,8 @@ import { isRecord } from '../lib/isRecord';
 import { createStore, type Store } from '../lib/store';
 import { liveSocket as defaultSocket } from '../platform/liveSocket';
 import type { LiveConnection, LiveSocketClient, LiveSocketOptions } from '../platform/liveSocket';
-import { getMembers, type MemberListEntry } from './membersApi';
+import { getMembers } from './membersApi';
+import type { MemberListEntry } from './membersTypes';
 
 export interface ScoreState {
   /** The own row of the last load that found it (with its score). */

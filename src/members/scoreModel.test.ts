@@ -1,4 +1,4 @@
-import type { MemberScore, MemberStats } from './membersApi';
+import type { MemberScore, MemberStats } from './membersTypes';
 import {
   buildScoreBrief,
   buildScoreTips,

@@ -1,7 +1,7 @@
 // The member score as the app reads it: the effective score, both tier tables,
 // the colour bands, the improvement tips and the home feed's one-line brief.
 // The club server computes every component; nothing here recomputes one.
-import type { MemberListEntry, MemberScore, MemberStats } from './membersApi';
+import type { MemberListEntry, MemberScore, MemberStats } from './membersTypes';
 
 /** The score page's fixed colours; they do not follow the app's theme. */
 export const SCORE_PALETTE = {

@@ -1,5 +1,5 @@
 // What the score page shows of the member's own row, derived with the score model.
-import type { MemberListEntry, MemberStats } from './membersApi';
+import type { MemberListEntry, MemberStats } from './membersTypes';
 import {
   buildScoreTips,
   effScore,

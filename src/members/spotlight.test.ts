@@ -1,7 +1,8 @@
 // @zone-sensitive
 import { parseServerTime } from '../lib/serverTime';
 import { buildWAText, calcAge, figuresOf, introOf, lastLoginLabel, membershipLabel } from './spotlight';
-import { spotlightMemberOf, type SpotlightMember } from './spotlightApi';
+import { spotlightMemberOf } from './spotlightApi';
+import type { SpotlightMember } from './spotlightTypes';
 
 const NOW = parseServerTime('2027-01-01 12:00:00')!;
 const DAY = 86_400_000;

@@ -3,7 +3,7 @@
 import { SHORT_MONTHS } from '../lib/months';
 import { buildQuery } from '../lib/safeLinks';
 import { INDIA_OFFSET_MS, parseServerTime } from '../lib/serverTime';
-import type { SpotlightMember } from './spotlightApi';
+import type { SpotlightMember } from './spotlightTypes';
 
 const DAY_MS = 86_400_000;
 const YEAR_MS = 31_557_600_000;

@@ -5,48 +5,12 @@ import { bearer, endpointClient } from '../core/endpointClient';
 import { isFiniteNumber, isRecord, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 import type { QueryValue } from '../lib/safeLinks';
+import type { SpotlightDay, SpotlightMember } from './spotlightTypes';
 
 export const SPOTLIGHT_FILE = 'spotlight_api.php';
 export const SPOTLIGHT_INVALID = 'Invalid server response';
 
 const spotlight = endpointClient({ file: SPOTLIGHT_FILE, area: 'Spotlight' });
-
-/** One member as `get_today` gives them; a missing text is "", a missing count 0. */
-export interface SpotlightMember {
-  id: number | null;
-  member_id: string;
-  name: string;
-  dob: string;
-  created_at: string;
-  last_login: string;
-  place_address: string;
-  place: string;
-  blood_group: string;
-  is_blood_donor: boolean;
-  bike_name: string;
-  bike_type: string;
-  engine_type: string;
-  rides_attended: number;
-  events_attended: number;
-  card_type: string;
-  instagram_link: string;
-  profile_image_url: string;
-}
-
-export interface SpotlightHistoryEntry {
-  name: string;
-  member_code: string;
-  featured_date: string;
-}
-
-export interface SpotlightDay {
-  success: boolean;
-  msg: string;
-  member: SpotlightMember | null;
-  next_member: SpotlightMember | null;
-  history: SpotlightHistoryEntry[];
-  today: string;
-}
 
 const text = (v: unknown): string => textOr(v);
 const count = (v: unknown): number => (isFiniteNumber(v) ? v : 0);

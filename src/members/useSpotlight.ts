@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { createStore, type Store } from '../lib/store';
 import { useStore } from '../ui/useStore';
-import { getToday, type SpotlightDay } from './spotlightApi';
+import { getToday } from './spotlightApi';
+import type { SpotlightDay } from './spotlightTypes';
 
 export interface SpotlightState {
   day: SpotlightDay | null;

@@ -1,6 +1,6 @@
 // The complaints page: the File, Mine and All or Resolve tabs, the lists and
 // a complaint's detail; the administrator's counts in the title card.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,9 +13,9 @@ import { FileComplaintTab } from './components/FileComplaintTab';
 import { ResolutionListTab } from './components/ResolutionListTab';
 import { type ResolutionTab, ResolutionTabs, StatPills } from './components/ResolutionTabs';
 import { ToastView } from './components/ToastView';
-import { type ComplaintStats, getStats } from './resolutionApi';
 import { viewerId } from './resolutionModel';
 import { RES_COLORS as C } from './resolutionPalette';
+import { useResolutionStats } from './useResolutionStats';
 import { useToast } from './useToast';
 
 export interface ResolutionSectionProps {
@@ -29,26 +29,10 @@ export function ResolutionSection({ profile, onHamburger }: ResolutionSectionPro
   const isAdmin = memberCode(profile) === ADMIN_CODE;
   const [tab, setTab] = useState<ResolutionTab>('file');
   const [detailId, setDetailId] = useState<number | string | null>(null);
-  const [stats, setStats] = useState<ComplaintStats | null>(null);
   const [refresh, setRefresh] = useState(0);
   const { show, toast } = useToast();
   const { bottom } = useSafeAreaInsets();
-  const mounted = useRef(true);
-
-  const loadStats = useCallback(() => {
-    if (!isAdmin) return;
-    getStats()
-      .then((s) => s && mounted.current && setStats(s))
-      .catch(() => {});
-  }, [isAdmin]);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadStats();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadStats]);
+  const { stats, reloadStats: loadStats } = useResolutionStats(isAdmin);
 
   const again = () => {
     setRefresh((n) => n + 1);

@@ -5,12 +5,12 @@ import { getToken } from '../../core/authToken';
 import { bearer, endpointClient } from '../../core/endpointClient';
 import { isRecord, numberOr, textOr } from '../../lib/isRecord';
 import { serverFlag } from '../../lib/reply';
+import type { Complaint, ComplaintCategory, ComplaintDetail, ComplaintMemberOption, ComplaintReply, ComplaintStats, DeskOutcome, Fields, ListFilter, StatusChip } from './resolutionTypes';
 
 export const RESOLUTION_FILE = 'resolution_api.php';
 
 const desk = endpointClient({ file: RESOLUTION_FILE, area: 'Resolution' });
 
-export type Fields = Record<string, string | number>;
 
 /** Sends the action (POST with fields, GET otherwise, unless named) and gives the reply object. */
 export async function callApi(action: string, fields?: Fields, method?: 'GET' | 'POST'): Promise<Record<string, unknown>> {
@@ -22,61 +22,6 @@ export async function callApi(action: string, fields?: Fields, method?: 'GET' | 
       ? await desk.get({ query: { action, ...fields }, form: true, headers })
       : await desk.post(fields ?? {}, { query: { action }, form: true, headers });
   return desk.replyOf(answer, 'Invalid server response');
-}
-
-export type ComplaintStatus = 'open' | 'in_progress' | 'resolved' | 'closed';
-
-export interface Complaint {
-  id: number | string;
-  status: string;
-  subject: string;
-  description: string;
-  cat_icon: string;
-  cat_name: string;
-  created_at: string;
-  resolver_name: string;
-  reply_count: number;
-  complainant_name: string;
-  complainant_code: string;
-  accused_name: string;
-  accused_code: string;
-  resolver_code: string;
-  resolution_notes: string;
-}
-
-export interface ComplaintReply {
-  id: number | string;
-  reply_by: string;
-  /** As received, so that "12" and 12 stay different. */
-  member_id: unknown;
-  replier_name: string;
-  created_at: string;
-  message: string;
-}
-
-export interface ComplaintCategory {
-  id: number | string;
-  name: string;
-  icon: string;
-  description: string;
-  resolver_name: string;
-  open_count: number;
-  is_member_resolution: boolean;
-}
-
-export interface ComplaintStats {
-  total: number;
-  /** As received: only a number above 0 puts a badge on the All tab. */
-  open: unknown;
-  in_progress: number;
-  resolved: number;
-  categories: number;
-}
-
-export interface ComplaintMemberOption {
-  id: number;
-  name: string;
-  member_id: string;
 }
 
 const text = (v: unknown) => textOr(v, '');
@@ -132,12 +77,6 @@ const parseCategory = (r: Record<string, unknown>, id: number | string): Complai
   is_member_resolution: serverFlag(r.is_member_resolution),
 });
 
-/** A write's outcome: accepted, or refused with the server's `msg` (null when none). */
-export interface DeskOutcome {
-  ok: boolean;
-  msg: string | null;
-}
-
 const msgOf = (reply: Record<string, unknown>) => (typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : null);
 const outcomeOf = (reply: Record<string, unknown>): DeskOutcome => ({ ok: serverFlag(reply.success), msg: msgOf(reply) });
 const succeeded = (reply: Record<string, unknown>) => serverFlag(reply.success);
@@ -163,20 +102,9 @@ export async function getMembers(): Promise<ComplaintMemberOption[] | null> {
   });
 }
 
-export type ListFilter = 'mine' | 'to_resolve' | 'all';
-export type StatusChip = 'all' | ComplaintStatus;
-
 export async function getResolutions(filter: ListFilter, status: StatusChip): Promise<Complaint[] | null> {
   const r = await callApi('get_resolutions', { filter, status }, 'GET');
   return succeeded(r) ? rows(r.resolutions, parseComplaint) : null;
-}
-
-export interface ComplaintDetail {
-  ok: boolean;
-  msg: string | null;
-  resolution: Complaint | null;
-  replies: ComplaintReply[];
-  is_resolver: boolean;
 }
 
 export async function getDetail(id: number | string): Promise<ComplaintDetail> {

@@ -1,5 +1,5 @@
 // @zone-sensitive
-import type { ComplaintCategory, ComplaintMemberOption } from './resolutionApi';
+import type { ComplaintCategory, ComplaintMemberOption } from './resolutionTypes';
 import {
   cutSubject,
   filingError,

@@ -4,7 +4,7 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { sameId } from '../../lib/ids';
 import { numberOrNull } from '../../lib/isRecord';
 import { formatIndiaTime, parseServerTime } from '../../lib/serverTime';
-import type { ComplaintCategory, ComplaintMemberOption, ComplaintStatus, Fields } from './resolutionApi';
+import type { ComplaintCategory, ComplaintMemberOption, ComplaintStatus, Fields } from './resolutionTypes';
 
 const STATUSES: Record<ComplaintStatus, { label: string; icon: string; color: string }> = {
   open: { label: 'Open', icon: '🆕', color: '#f97316' },

@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { haptic } from '../../ui/haptic';
-import { type Complaint, type ComplaintReply, getDetail, postReply, updateResolution } from './resolutionApi';
+import { getDetail, postReply, updateResolution } from './resolutionApi';
+import type { Complaint, ComplaintReply } from './resolutionTypes';
 import type { ShowToast } from './useToast';
 
 export function useComplaintDetail(resId: number | string, showToast: ShowToast) {

@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { haptic } from '../../ui/haptic';
-import { type ComplaintCategory, type ComplaintMemberOption, getCategories, getMembers, postComplaint } from './resolutionApi';
+import { getCategories, getMembers, postComplaint } from './resolutionApi';
+import type { ComplaintCategory, ComplaintMemberOption } from './resolutionTypes';
 import { cutSubject, filingError, filingFields, memberSuggestions } from './resolutionModel';
 import type { ShowToast } from './useToast';
 

@@ -2,7 +2,8 @@
 // change; a reply for a chip no longer chosen is dropped; failures change nothing.
 import { useEffect, useRef, useState } from 'react';
 
-import { type Complaint, getResolutions, type ListFilter, type StatusChip } from './resolutionApi';
+import { getResolutions } from './resolutionApi';
+import type { Complaint, ListFilter, StatusChip } from './resolutionTypes';
 
 export function useResolutionList(filter: ListFilter, refreshTrigger: number) {
   const [items, setItems] = useState<Complaint[]>([]);

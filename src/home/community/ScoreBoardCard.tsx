@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { firstName, initialOf } from '../../lib/text';
-import type { MemberListEntry } from '../../members/membersApi';
+import type { MemberListEntry } from '../../members/membersTypes';
 import { CachedImage, withAlpha } from '../../ui';
 import { HOME_PALETTE as C, useSkinnedC } from '../homePalette';
 import type { HomeTarget } from '../homeProps';

@@ -6,7 +6,7 @@ import { serverFlag } from '../../lib/reply';
 import { INDIA_OFFSET_MS, parseServerTime } from '../../lib/serverTime';
 import { firstName } from '../../lib/text';
 import { effScore, scoreBandColor } from '../../members/scoreModel';
-import type { MemberListEntry } from '../../members/membersApi';
+import type { MemberListEntry } from '../../members/membersTypes';
 import { haversineKm } from '../../lib/geo';
 import type { HomePalette } from '../homePalette';
 import type { CircleSummary, GiftSummary, LiveCheckin, RoomSummary, ServerRecord } from '../homeFeedTypes';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { fakeSocketHandles, installHomeClub, OWN_ROW, type HomeClub } from '../../../test/homeClub';
-import type { MemberListEntry } from '../../members/membersApi';
+import type { MemberListEntry } from '../../members/membersTypes';
 import { driveOf } from '../../shop/charity/charityApi';
 import { AiFeedSection, type AiFeedSectionProps } from '../AiFeedSection';
 import { HOME_PALETTE } from '../homePalette';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '../../ui';
 import { timeAgo } from '../directoryLists';
-import type { MemberDetailReply } from '../membersApi';
+import type { MemberDetailReply } from '../membersTypes';
 import { SCORE_PALETTE as C } from '../scoreModel';
 
 export function DetailExtras({ detail, isAdmin }: { detail: MemberDetailReply; isAdmin: boolean }) {

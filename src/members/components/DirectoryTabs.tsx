@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 
 import { EmptyState } from '../../ui';
 import type { DirectoryOrder, PlaceGroup } from '../directoryLists';
-import type { MemberListEntry } from '../membersApi';
+import type { MemberListEntry } from '../membersTypes';
 import { MEMBERS_COLORS } from '../membersPalette';
 import { SCORE_PALETTE as C } from '../scoreModel';
 import { LocationCard } from './LocationCard';

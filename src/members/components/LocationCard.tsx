@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptic, withAlpha } from '../../ui';
-import type { MemberListEntry } from '../membersApi';
+import type { MemberListEntry } from '../membersTypes';
 import { effScore, SCORE_PALETTE as C } from '../scoreModel';
 import { Av } from './Av';
 import { Ring } from './Ring';

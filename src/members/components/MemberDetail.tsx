@@ -11,9 +11,9 @@ import { safeExternalUrl } from '../../lib/safeLinks';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { links } from '../../platform/links';
 import { haptic, prefersReducedMotion, Spinner, springFromOrigami, withAlpha, Window } from '../../ui';
-import { useLoad } from '../../ui/useLoad';
 import { fmtDate, timeAgo } from '../directoryLists';
-import { getMemberDetail, type MemberListEntry } from '../membersApi';
+import type { MemberListEntry } from '../membersTypes';
+import { useMemberDetail } from '../useMembers';
 import { MEMBERS_COLORS } from '../membersPalette';
 import { effScore, SCORE_PALETTE as C, tierColor, tierOf } from '../scoreModel';
 import { Av } from './Av';
@@ -83,7 +83,7 @@ function OpenSheet({ member, onClose, isAdmin }: { member: MemberListEntry; onCl
   const { width, height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const motion = useSheetMotion(height);
-  const detail = useLoad(() => getMemberDetail(member.id), [member.id]);
+  const detail = useMemberDetail(member.id);
 
   useEffect(() => {
     haptic('medium');

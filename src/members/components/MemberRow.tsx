@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { haptic, withAlpha } from '../../ui';
 import { isBannedStatus, timeAgo } from '../directoryLists';
-import type { MemberListEntry } from '../membersApi';
+import type { MemberListEntry } from '../membersTypes';
 import { effScore, SCORE_PALETTE as C } from '../scoreModel';
 import { Av } from './Av';
 import { Ring } from './Ring';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated from 'react-native-reanimated';
 
 import { haptic, withAlpha } from '../../ui';
-import type { MemberListEntry } from '../membersApi';
+import type { MemberListEntry } from '../membersTypes';
 import { effScore, SCORE_PALETTE as C, tierColor, tierOf } from '../scoreModel';
 import { Av } from './Av';
 import { Ring } from './Ring';

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage, withAlpha } from '../../ui';
-import type { MemberListEntry } from '../membersApi';
+import type { MemberListEntry } from '../membersTypes';
 import { SCORE_PALETTE as C } from '../scoreModel';
 import type { ScorePage } from '../scorePageModel';
 import { ScoreRing } from './ScoreRing';

@@ -8,7 +8,7 @@ import { safeExternalUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { prefersReducedMotion, withAlpha } from '../../ui';
 import { figuresOf, introOf } from '../spotlight';
-import type { SpotlightMember } from '../spotlightApi';
+import type { SpotlightMember } from '../spotlightTypes';
 import { SPOT } from './spotlightPalette';
 
 function usePulse() {

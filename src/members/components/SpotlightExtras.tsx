@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptic } from '../../ui';
 import { fmtShortDate } from '../spotlight';
-import type { SpotlightHistoryEntry, SpotlightMember } from '../spotlightApi';
+import type { SpotlightHistoryEntry, SpotlightMember } from '../spotlightTypes';
 import { SPOT } from './spotlightPalette';
 
 export function TomorrowCard({ member }: { member: SpotlightMember }) {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated, { Easing, ReduceMotion, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { haptic, prefersReducedMotion, withAlpha } from '../../ui';
-import type { MemberListEntry } from '../membersApi';
+import type { MemberListEntry } from '../membersTypes';
 import { effScore, SCORE_PALETTE as C, tierColor, tierOf } from '../scoreModel';
 import { Av } from './Av';
 import { codeLine } from './MemberRow';

@@ -2,7 +2,7 @@
 // the complaint's resolver the status buttons and resolution notes.
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Complaint } from '../resolutionApi';
+import type { Complaint } from '../resolutionTypes';
 import { fmtDate, fmtTime, isOwnReply, replyColor, replyLabel, STATUS_ORDER, statusColor, statusIcon, statusLabel, statusOf } from '../resolutionModel';
 import { RES_COLORS as C } from '../resolutionPalette';
 import { useComplaintDetail } from '../useComplaintDetail';

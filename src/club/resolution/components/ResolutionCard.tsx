@@ -1,7 +1,7 @@
 // One complaint in a list; the whole card is one touch target.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Complaint } from '../resolutionApi';
+import type { Complaint } from '../resolutionTypes';
 import { fmtDate, statusColor, statusLabel } from '../resolutionModel';
 import { RES_COLORS as C } from '../resolutionPalette';
 import { Badge } from './Badge';

@@ -2,7 +2,7 @@
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chips, EmptyState, haptic, LoadingState, type TabItem, type TabsLook } from '../../../ui';
-import type { ListFilter, StatusChip } from '../resolutionApi';
+import type { ListFilter, StatusChip } from '../resolutionTypes';
 import { RES_COLORS as C } from '../resolutionPalette';
 import { useResolutionList } from '../useResolutionList';
 import { ResolutionCard } from './ResolutionCard';

@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Tabs, type TabsLook } from '../../../ui';
-import type { ComplaintStats } from '../resolutionApi';
+import type { ComplaintStats } from '../resolutionTypes';
 import { RES_COLORS as C } from '../resolutionPalette';
 import { withAlpha } from '../../../ui/withAlpha';
 
