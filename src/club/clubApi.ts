@@ -1,6 +1,6 @@
 // The club's news endpoint, as the dashboard and the news page read it.
 import { bearer, endpointClient } from '../core/endpointClient';
-import { getToken } from '../core/authToken';
+import { getToken, startToken } from '../core/authToken';
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
 import { failureText, NOT_AUTHENTICATED, type Read, unparsedText } from '../lib/readResult';
 import { serverFlag } from '../lib/reply';
@@ -41,11 +41,12 @@ export function newsReplyOf(reply: Record<string, unknown>): NewsReply {
 }
 
 /**
- * The news with the given token (the stored one when left out): the reply, or
- * why not. Without a token nothing is sent.
+ * The news with the stored token: the reply, or why not. Without a token
+ * nothing is sent. The token the daily start read at once is taken without
+ * waiting, so that read goes out at once.
  */
-export async function readNews(token?: string | null): Promise<Read<NewsReply>> {
-  const t = token === undefined ? await getToken() : token;
+export async function readNews(): Promise<Read<NewsReply>> {
+  const t = startToken() ?? (await getToken());
   if (!t) return { ok: false, error: NOT_AUTHENTICATED };
   try {
     const answer = await news.get({ headers: bearer(t) });
@@ -58,7 +59,7 @@ export async function readNews(token?: string | null): Promise<Read<NewsReply>> 
 }
 
 /** The news for the dashboard; null when it fails or is refused. */
-export async function fetchNews(token: string): Promise<NewsReply | null> {
-  const read = await readNews(token);
+export async function fetchNews(): Promise<NewsReply | null> {
+  const read = await readNews();
   return read.ok ? read.reply : null;
 }

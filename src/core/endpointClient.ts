@@ -7,7 +7,7 @@ import { endpoint } from '../config';
 import { log } from '../lib/logger';
 import { type Envelope, parseReply } from '../lib/reply';
 import { buildQuery, type QueryValue } from '../lib/safeLinks';
-import { getToken } from './authToken';
+import { getToken, startToken } from './authToken';
 import { isOfflineCopy, type LayerInit } from './resilientFetch';
 
 export type Body = Record<string, unknown>;
@@ -146,10 +146,11 @@ export function endpointClient(settings: EndpointSettings): EndpointClient {
     file,
     url,
     async post(body, options = {}) {
-      return postBody(typeof body === 'function' ? body(await getToken()) : body, options);
+      // The token the daily start read at once is taken without waiting, so its first reads go out at once.
+      return postBody(typeof body === 'function' ? body(startToken() ?? (await getToken())) : body, options);
     },
     async postSigned(body, options = {}) {
-      const token = await getToken();
+      const token = startToken() ?? (await getToken());
       return token === null ? null : postBody(body(token), options);
     },
     get(options = {}) {

@@ -1,7 +1,7 @@
 // The club cards of the home page: charity, the newest listings (rotating),
 // member numbers and businesses, loaded together at opening and on each
 // refresh.
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import type { EndpointAnswer } from '../core/endpointClient';
 import type { Envelope } from '../lib/reply';
 import type { Store } from '../lib/store';
@@ -44,7 +44,7 @@ export function createClubCards({ store, random, round, isCurrent }: ClubCardsEn
   async function load(): Promise<void> {
     const r = round();
     try {
-      if (!(await getToken()) || !isCurrent(r)) return;
+      if (!(await isSignedIn()) || !isCurrent(r)) return;
       const [charities, list, available, premium, all] = await Promise.all([
         getCharities().catch(() => null),
         getNewestListings(),

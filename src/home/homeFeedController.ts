@@ -4,7 +4,7 @@
 // timers and listeners end there, and a reply that arrives later is dropped.
 import { getEvents } from '../club/events/eventsApi';
 import { callTagApi } from '../circle/tagApi';
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import type { SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import { idKey, sameId } from '../lib/ids';
 import { logError } from '../lib/logger';
@@ -94,12 +94,12 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
       if (wx.coords) store.set({ viewerLat: wx.coords.lat, viewerLng: wx.coords.lon });
       if (wx.cached) store.set({ weather: wx.cached });
       const forecast = requestHomeForecast(wx);
-      const token = await getToken();
+      const signedIn = await isSignedIn();
       if (!current(r)) return;
-      const club = token
+      const club = signedIn
         ? Promise.all([
             getEvents().catch(() => null),
-            orNull(fetchMembersSlow(token)),
+            orNull(fetchMembersSlow()),
             orNull(callTagApi('get_feed')),
             dataOf(listRooms()),
             getDrops().catch(() => null),
@@ -108,7 +108,7 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
         : null;
       const [reply, replies] = await Promise.all([forecast, club]);
       if (!current(r)) return;
-      if (forecast) store.set({ weather: finishHomeWeather(reply, wx, token, now()) });
+      if (forecast) store.set({ weather: finishHomeWeather(reply, wx, signedIn, now()) });
       if (!replies) return;
       const [events, members, feed, rooms, drops, today] = replies;
       if (!current(r)) return;
@@ -129,14 +129,14 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
   }
 
   async function pollSos(r: number): Promise<void> {
-    if (!inputs?.canSeeSos || !(await getToken()) || !current(r)) return;
+    if (!inputs?.canSeeSos || !(await isSignedIn()) || !current(r)) return;
     const read = await getActiveSos();
     if (current(r) && read) store.set({ sos: read.alert });
   }
 
   async function loadTeam(): Promise<void> {
     const r = round;
-    if (!(await getToken()) || !current(r)) return;
+    if (!(await isSignedIn()) || !current(r)) return;
     const team = await getSosTeam();
     if (current(r) && team) store.set({ team });
   }

@@ -104,7 +104,7 @@ describe('refreshes', () => {
 
   test('the members request ends by its own abort at 60 s, not before', async () => {
     club.hold('members_api get_members');
-    const outcome = fetchMembersSlow('tok-7').then(
+    const outcome = fetchMembersSlow().then(
       () => 'answered',
       (e: Error) => e.name,
     );

@@ -2,7 +2,7 @@
 // which shows at once, the applications of the member's own row, and the
 // refreshes (retries until the first application, the foreground, a
 // reconnect, the dashboard's refresh and `home:refresh`), one at a time.
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
 import { parseReply } from '../lib/reply';
 import type { Store } from '../lib/store';
@@ -92,9 +92,8 @@ export function createHomeScore({ store, now, inputs, isCurrent, round }: HomeSc
     const r = round();
     store.set({ scoreInFlight: true });
     try {
-      const token = await getToken();
-      if (!token) return;
-      const reply = await fetchMembersSlow(token);
+      if (!(await isSignedIn())) return;
+      const reply = await fetchMembersSlow();
       const board = membersBoardOf(reply, inputs()?.memberCode ?? '', now());
       if (board !== KEEP && board.ownRow && isCurrent(r)) applyMyScore(board.ownRow);
     } catch {

@@ -1,4 +1,5 @@
 // @zone-sensitive
+import { secureStoreFake } from '../../test/fakes/secureStore';
 import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
 import { forecastReply, istAt } from '../../test/fixtures/openMeteo';
 import { storageFake } from '../../test/fakes/storage';
@@ -33,9 +34,10 @@ const calls = () => net.requests.map((r) => r.action ?? r.file);
 const posted = (action: string) => net.requests.find((r) => r.action === action)?.body;
 
 async function visit(place: string | null = 'Aluva', token: string | null = 'tok-1') {
+  if (token !== null) secureStoreFake.seed({ tarv_token: token });
   const start = await startHomeWeather(place, Date.now());
   const request = requestHomeForecast(start);
-  const weather = start.cached ?? finishHomeWeather(request ? await request : null, start, token, Date.now());
+  const weather = start.cached ?? finishHomeWeather(request ? await request : null, start, token !== null, Date.now());
   await jest.advanceTimersByTimeAsync(0);
   return { start, weather };
 }

@@ -136,7 +136,7 @@ function writeHomeCache(reply: unknown, fw: ForecastWeather, coords: WeatherCoor
  * with stored coordinates the cache entry and the two weather-push posts,
  * none of them awaited and their failures ignored.
  */
-export function finishHomeWeather(reply: unknown, start: WeatherStart, token: string | null, now: number): HomeWeather | null {
+export function finishHomeWeather(reply: unknown, start: WeatherStart, signedIn: boolean, now: number): HomeWeather | null {
   const fw = forecastWeather(reply, start.place, now);
   if (!fw || !start.coords) return fw?.weather ?? null;
   const coords = start.coords;
@@ -145,11 +145,11 @@ export function finishHomeWeather(reply: unknown, start: WeatherStart, token: st
   } catch {
     // An entry that cannot be built is not written; the card still shows.
   }
-  if (token) {
+  if (signedIn) {
     const place: WeatherPlace = { latitude: coords.lat, longitude: coords.lon, location_name: start.place };
-    void registerCoords(place, token).catch(() => {});
+    void registerCoords(place).catch(() => {});
     if (fw.weather.rainChance >= RAIN_THRESHOLD && fw.rainStart !== null) {
-      void sendRainAlert(place, fw.weather.rainChance, rainHourLabel(fw.rainStart, false), token).catch(() => {});
+      void sendRainAlert(place, fw.weather.rainChance, rainHourLabel(fw.rainStart, false)).catch(() => {});
     }
   }
   return fw.weather;

@@ -31,9 +31,10 @@ export async function readBirthdays(month: number, year: number): Promise<Read<B
   }
 }
 
-/** This month's birthdays by the phone's own calendar; null when the request fails or does not parse. */
-export async function fetchBirthdays(token: string, now: Date = new Date()): Promise<BirthdayMonth | null> {
-  const reply = (await members.post(birthdaysBody(token, now.getMonth() + 1, now.getFullYear())).catch(noAnswer)).data;
+/** This month's birthdays by the phone's own calendar, with the stored token; null when none is stored, or the request fails or does not parse. */
+export async function fetchBirthdays(now: Date = new Date()): Promise<BirthdayMonth | null> {
+  const answer = await members.postSigned((token) => birthdaysBody(token, now.getMonth() + 1, now.getFullYear())).catch(noAnswer);
+  const reply = answer?.data ?? null;
   return reply === null ? null : birthdayMonthOf(reply);
 }
 
@@ -208,15 +209,17 @@ export function birthdayMonthOf(reply: Envelope): BirthdayMonth {
 export const MEMBERS_SLOW_MS = 60_000;
 
 /**
- * Posts `get_members` with its own abort after `MEMBERS_SLOW_MS` and gives the
- * reply object ({success, members}). A network failure, the abort or a reply
- * that is not JSON rejects.
+ * Posts `get_members` with the stored token and its own abort after
+ * `MEMBERS_SLOW_MS` and gives the reply object ({success, members}). No stored
+ * token (nothing is sent), a network failure, the abort or a reply that is not
+ * JSON rejects.
  */
-export async function fetchMembersSlow(token: string): Promise<Envelope> {
+export async function fetchMembersSlow(): Promise<Envelope> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), MEMBERS_SLOW_MS);
   try {
-    const answer = await members.post({ action: 'get_members', token }, { signal: controller.signal });
+    const answer = await members.postSigned((token) => ({ action: 'get_members', token }), { signal: controller.signal });
+    if (answer === null) throw new Error(NO_TOKEN);
     return members.replyOf(answer, INVALID_RESPONSE);
   } finally {
     clearTimeout(timer);

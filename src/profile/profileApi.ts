@@ -19,14 +19,12 @@ export function profileBody(action: string, fields: Body = {}): (token: string |
 const client = endpointClient({ file: PROFILE_FILE, area: 'Profile' });
 
 /**
- * Posts {action, token, ...fields} and gives the reply object, whatever the
- * HTTP status. A reply that is not JSON is logged after "Non-JSON:" and fails.
- * `token`: the one to send when the caller already holds it; otherwise the
- * stored one is read first.
+ * Posts {action, token, ...fields} with the stored token and gives the reply
+ * object, whatever the HTTP status. A reply that is not JSON is logged after
+ * "Non-JSON:" and fails.
  */
-export async function callApi(action: string, fields: Body = {}, token?: string): Promise<Envelope> {
-  const body = profileBody(action, fields);
-  return client.replyOf(await client.post(token === undefined ? body : body(token)), INVALID_REPLY, 'Non-JSON:');
+export async function callApi(action: string, fields: Body = {}): Promise<Envelope> {
+  return client.replyOf(await client.post(profileBody(action, fields)), INVALID_REPLY, 'Non-JSON:');
 }
 
 /** The action was done: `success` tested for truth. */

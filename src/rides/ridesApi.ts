@@ -2,7 +2,7 @@
 // the rides lists the dashboard reads, a member's short card, the body of an RSVP
 // and the ride video's upload.
 import { getToken } from '../core/authToken';
-import { endpointClient, type EndpointAnswer, noAnswer } from '../core/endpointClient';
+import { endpointClient, type EndpointAnswer, NO_ANSWER, noAnswer } from '../core/endpointClient';
 import { isRecord, numberOrNull, textOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import type { Envelope } from '../lib/reply';
@@ -19,10 +19,10 @@ export const RIDES_FILE = 'rides_api.php';
 const rides = endpointClient({ file: RIDES_FILE, area: 'Rides' });
 
 /** The whole `get_rides` reply; a failed request gives an answer without data. Check `offline` before acting on it. */
-export function fetchRides(token: string): Promise<EndpointAnswer<RideLists>> {
+export function fetchRides(): Promise<EndpointAnswer<RideLists>> {
   return rides
-    .post<RideLists>({ action: 'get_rides', token })
-    .then((answer) => (answer.data === null ? answer : { ...answer, data: rideListsOf(answer.data) }))
+    .postSigned<RideLists>((token) => ({ action: 'get_rides', token }))
+    .then((answer) => (answer === null ? NO_ANSWER : answer.data === null ? answer : { ...answer, data: rideListsOf(answer.data) }))
     .catch(noAnswer);
 }
 

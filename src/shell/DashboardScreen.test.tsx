@@ -13,6 +13,7 @@ import { lockAgain } from '../core/faceLock';
 import { createSignInController } from '../core/signInController';
 import { onLogout } from './logoutHooks';
 import { beginStartupReads, takeStartupReads } from './startupReads';
+import { rememberStartToken } from '../core/authToken';
 
 // The rides page shows the ride a link handed it, so a test can see what it received.
 jest.mock('../rides/RidesSection', () => {
@@ -110,7 +111,8 @@ describe('dashboard shell', () => {
     afterEach(() => void takeStartupReads());
 
     test('a profile: the page is drawn on the first render; the start-up load asks for nothing again', async () => {
-      beginStartupReads('tok-7');
+      rememberStartToken('tok-7');
+      beginStartupReads();
       await act(async () => {});
       renderDashboard();
       expect(screen.getByText('Today at TARV')).toBeTruthy();
@@ -122,7 +124,8 @@ describe('dashboard shell', () => {
 
     test('a failed profile read: the loading screen, then the error screen, as without them', async () => {
       route = () => 'network-error';
-      beginStartupReads('tok-7');
+      rememberStartToken('tok-7');
+      beginStartupReads();
       await act(async () => {});
       renderDashboard();
       expect(screen.getByText('Loading your profile...')).toBeTruthy();

@@ -130,7 +130,7 @@ export function DashboardInner() {
     showNotice: notices.showNotice,
     finishLoading: member.loaded,
     fadeInContent: pageFade.fadeIn,
-  }, answered?.token);
+  });
   useDeviceLog(gates.deviceLog);
   const update = useVersionCheck();
 
@@ -157,7 +157,6 @@ export function DashboardInner() {
 
   const page = sectionFor(pageKey, {
     profile,
-    token: startup.token,
     ridesData: home.rides,
     birthdayData: home.birthdays,
     newsData: home.news,

@@ -6,7 +6,10 @@ const mockBeginReads = jest.fn();
 let mockStored: Record<string, string> = {};
 
 jest.mock('./dashboardScript.web', () => ({ preloadDashboard: () => mockPreload() }));
-jest.mock('./startupReads', () => ({ beginStartupReads: (token: string) => mockBeginReads(token) }));
+// The reads take the token the request layer was handed.
+jest.mock('./startupReads', () => ({
+  beginStartupReads: () => mockBeginReads((jest.requireActual('../core/authToken') as typeof import('../core/authToken')).startToken()),
+}));
 jest.mock('../platform/secureStore.web', () => ({ readSecretNow: (key: string) => mockStored[key] ?? null }));
 
 afterAll(() => {

@@ -1,8 +1,9 @@
 // The browser's daily start, begun by the entry right after the start-up
 // sequence: with a stored sign-in the dashboard's script is asked for at once,
 // and when the app opens on the dashboard its start-up reads go out with the
-// token read here, while the rest of the first script still runs.
-import { TOKEN_KEY } from '../core/authToken';
+// token read here (handed to the request layer), while the rest of the first
+// script still runs.
+import { rememberStartToken, TOKEN_KEY } from '../core/authToken';
 import { readSecretNow } from '../platform/secureStore.web';
 import { preloadDashboard } from './dashboardScript.web';
 import type { beginStartupReads as BeginStartupReads } from './startupReads';
@@ -17,7 +18,8 @@ export function beginDailyStart(): void {
     // Required here, so the sign-in screen's start never runs the request modules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const begin = (require('./startupReads') as { beginStartupReads: typeof BeginStartupReads }).beginStartupReads;
-    begin(token);
+    rememberStartToken(token);
+    begin();
   }
   preloadDashboard().catch(() => {
     // The route asks again when it is drawn.

@@ -92,7 +92,7 @@ describe('refreshHomeData', () => {
   test('the start-up load keeps the replies but leaves the alarms to the refreshes', async () => {
     const out = sink();
     const s = schedule();
-    await loadHomeData('tok-7', out, false, s);
+    await loadHomeData(out, false, s);
     expect(out.setRidesData).toHaveBeenCalledWith({ ok: true, my_joined: [expect.objectContaining({ id: 3 })] });
     expect(s.scheduleRideAlarmClock).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@
 import { fetchNews } from '../club/clubApi';
 import type { NewsReply } from '../club/clubReplies';
 import type { BirthdayMonth } from '../members/birthdayTypes';
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import { logError } from '../lib/logger';
 import { fetchBirthdays } from '../members/membersApi';
 import { fetchRides } from '../rides/ridesApi';
@@ -21,9 +21,9 @@ export interface HomeData {
   ridesOffline: boolean;
 }
 
-/** The three replies, each kept only when it reports success. */
-export async function fetchHomeData(token: string): Promise<HomeData> {
-  const [news, birthdays, rides] = await Promise.all([fetchNews(token), fetchBirthdays(token), fetchRides(token)]);
+/** The three replies, with the stored token, each kept only when it reports success. */
+export async function fetchHomeData(): Promise<HomeData> {
+  const [news, birthdays, rides] = await Promise.all([fetchNews(), fetchBirthdays(), fetchRides()]);
   return {
     news: news && news.success === true ? news : null,
     birthdays: birthdays && birthdays.success === true ? birthdays : null,
@@ -50,11 +50,10 @@ export interface HomeDataSink {
  * join or a leave.
  */
 export async function loadHomeData(
-  token: string,
   sink: HomeDataSink,
   scheduleAlarms: boolean,
   services: ShellServices = shellServices,
-  fetched: Promise<HomeData> = fetchHomeData(token),
+  fetched: Promise<HomeData> = fetchHomeData(),
 ): Promise<void> {
   const data = await fetched;
   if (sink.isOpen && !sink.isOpen()) return;
@@ -71,11 +70,10 @@ export async function loadHomeData(
   }
 }
 
-/** `refreshHomeData`: the load with the stored token, rescheduling the alarms; nothing without a token. */
+/** `refreshHomeData`: the load with the stored token, rescheduling the alarms; nothing without a sign-in. */
 export async function refreshHomeData(sink: HomeDataSink, services: ShellServices = shellServices): Promise<void> {
-  const token = await getToken();
-  if (!token) return;
-  await loadHomeData(token, sink, true, services);
+  if (!(await isSignedIn())) return;
+  await loadHomeData(sink, true, services);
 }
 
 /** Starts the timer and the foreground trigger; gives the stop function. */

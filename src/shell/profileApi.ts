@@ -13,8 +13,8 @@ import { callApi as profileCall, INVALID_REPLY } from '../profile/profileApi';
 export const INVALID_PROFILE_REPLY = INVALID_REPLY;
 
 /** Posts {action, token, ...fields} to the profile endpoint and gives the parsed reply; `get_profile`, `logout`, `change_pin`. */
-export function callApi(action: string, fields: Record<string, unknown> = {}, token?: string): Promise<Envelope> {
-  return profileCall(action, fields, token);
+export function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+  return profileCall(action, fields);
 }
 
 export type ProfileOutcome =
@@ -31,13 +31,10 @@ export function profileOutcome(reply: unknown): ProfileOutcome {
   return { kind: 'unchanged' };
 }
 
-/**
- * Posts `get_profile`; a failed request or an unparsable reply changes nothing.
- * With `token` the request goes out at once, not after the stored token is read.
- */
-export async function requestProfile(token?: string): Promise<ProfileOutcome> {
+/** Posts `get_profile`; a failed request or an unparsable reply changes nothing. */
+export async function requestProfile(): Promise<ProfileOutcome> {
   try {
-    return profileOutcome(await callApi('get_profile', {}, token));
+    return profileOutcome(await callApi('get_profile', {}));
   } catch (err) {
     log('Dashboard', 'Profile load error:', err);
     return { kind: 'unchanged' };

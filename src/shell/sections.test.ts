@@ -7,7 +7,6 @@ const fn = () => jest.fn();
 function context(profile: Partial<MemberProfile> = {}): SectionContext {
   return {
     profile: { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, ...profile },
-    token: 'tok-7',
     ridesData: { ok: true, my_joined: [] },
     birthdayData: birthdayMonthOf({ success: true, today: [] }),
     newsData: { success: true, message: '', news: [], pinned: 0 },

@@ -53,8 +53,6 @@ import {
 /** What the dashboard hands to its pages. */
 export interface SectionContext {
   profile: MemberProfile;
-  /** The stored sign-in token. */
-  token: string;
   ridesData: RideLists | null;
   birthdayData: BirthdayMonth | null;
   newsData: NewsReply | null;
@@ -152,7 +150,7 @@ const TABLE = {
   news: (c): SectionView => fill(part(NewsSection, { initialData: c.newsData, ...hamburger(c), ...listenSocket(c) })),
   birthday: (c): SectionView => fill(part(BirthdaySection, { initialData: c.birthdayData, ...hamburger(c) })),
   events: (c): SectionView => fill(part(EventsSection, { ...menu(c), ...listenSocket(c) })),
-  gallery: (c): SectionView => fill(part(GallerySection, { token: c.token, ...hamburger(c) })),
+  gallery: (c): SectionView => fill(part(GallerySection, hamburger(c))),
   resolution: (c): SectionView => fill(part(ResolutionSection, withProfile(c))),
   members: (c): SectionView => fill(part(MembersSection, withProfile(c))),
   score: (c): SectionView => fill(part(ScoreSection, withProfile(c))),
@@ -178,7 +176,6 @@ const TABLE = {
   market: (c): SectionView =>
     fill(
       part(MarketplaceSection, {
-        authToken: c.token,
         bottomNavHeight: DOCK_SPACE,
         ...menu(c),
         isAdmin: memberCode(c.profile) === ADMIN_CODE,

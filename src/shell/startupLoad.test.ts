@@ -7,6 +7,7 @@ import { birthdayMonthOf } from '../members/membersApi';
 import { loadHomeData } from './homeData';
 import { stopAutoRideCheck } from './periodicJobs';
 import { profileOutcome } from './profileApi';
+import { rememberStartToken } from '../core/authToken';
 import { runStartupLoad, type StartupLoadDeps } from './startupLoad';
 import { beginStartupReads, startupRepliesIn, takeStartupReads } from './startupReads';
 
@@ -21,11 +22,9 @@ function deps(over: Partial<StartupLoadDeps> = {}): { current: StartupLoadDeps }
   return {
     current: {
       replaceWithSignIn: note('replace /'),
-      setAuthToken: note('token'),
       loadProfile: async () => void events.push('loadProfile'),
-      loadHomeData: (token, fetched) =>
+      loadHomeData: (fetched) =>
         loadHomeData(
-          token,
           { setNewsData: note('news'), setBirthdayData: note('birthdays'), setRidesData: note('rides'), isOpen: () => open },
           false,
           undefined,
@@ -78,13 +77,12 @@ test('runs its steps in order and waits for the four start-up requests', async (
   answers['rides_api get_rides'] = rides.answer;
   const done = runStartupLoad(deps(), session());
   await jest.advanceTimersByTimeAsync(0);
-  expect(events).toEqual(['token "tok-7"', 'loadProfile']);
+  expect(events).toEqual(['loadProfile']);
   expect(club.calls()).toEqual(['news_api', 'members_api get_birthdays', 'rides_api get_rides']);
   rides.release({ json: { ok: true, my_joined: [] } });
   await done;
   await jest.advanceTimersByTimeAsync(0);
   expect(events).toEqual([
-    'token "tok-7"',
     'loadProfile',
     `news ${JSON.stringify(newsReplyOf({ success: true, news: [] }))}`,
     `birthdays ${JSON.stringify(birthdayMonthOf({ success: true }))}`,
@@ -102,8 +100,9 @@ test('runs its steps in order and waits for the four start-up requests', async (
 
 test('reads begun before the dashboard mounted are taken over once: the load sends none of them again', async () => {
   answers['profile_api get_profile'] = { json: { success: true, profile: { member_id: '007' } } };
-  beginStartupReads('tok-early');
-  // Sent at once with the token given (the stored one is 'tok-7'): the first script is still running.
+  rememberStartToken('tok-early');
+    beginStartupReads();
+  // Sent at once with the token read at the start (the stored one is 'tok-7'): the first script is still running.
   expect([...club.calls()].sort()).toEqual(['members_api get_birthdays', 'news_api', 'profile_api get_profile', 'rides_api get_rides']);
   expect(club.requests.find((r) => r.action === 'get_profile')?.body.token).toBe('tok-early');
   await jest.advanceTimersByTimeAsync(0);
@@ -114,7 +113,7 @@ test('reads begun before the dashboard mounted are taken over once: the load sen
     takeStartupReads(),
   );
   expect(outcomes).toEqual([profileOutcome({ success: true, profile: { member_id: '007' } })]);
-  expect(events.slice(0, 4)).toEqual(['token "tok-early"', expect.stringMatching(/^news /), expect.stringMatching(/^birthdays /), expect.stringMatching(/^rides /)]);
+  expect(events.slice(0, 3)).toEqual([expect.stringMatching(/^news /), expect.stringMatching(/^birthdays /), expect.stringMatching(/^rides /)]);
   expect(club.calls().filter((c) => /get_profile|get_rides|news_api|get_birthdays/.test(c))).toHaveLength(4);
   expect(takeStartupReads()).toBeNull();
 });
@@ -126,12 +125,13 @@ describe('startupRepliesIn: the replies, once all are in and the profile is one'
     { label: 'an ended sign-in', reply: { success: false, auth_error: true }, drawn: false },
   ])('$label', async ({ reply, drawn }) => {
     answers['profile_api get_profile'] = { json: reply };
-    beginStartupReads('tok-early');
+    rememberStartToken('tok-early');
+    beginStartupReads();
     expect(startupRepliesIn()).toBeNull();
     await jest.advanceTimersByTimeAsync(0);
     const got = startupRepliesIn();
-    expect(got && { token: got.token, member: got.profile.member_id, news: got.home.news !== undefined }).toEqual(
-      drawn ? { token: 'tok-early', member: '007', news: true } : null,
+    expect(got && { member: got.profile.member_id, news: got.home.news !== undefined }).toEqual(
+      drawn ? { member: '007', news: true } : null,
     );
     takeStartupReads();
     // Taken by the start-up load: a later opening waits for its own.
@@ -142,12 +142,13 @@ describe('startupRepliesIn: the replies, once all are in and the profile is one'
     answers['profile_api get_profile'] = { json: { success: true, profile: { member_id: '007' } } };
     const rides = heldAnswer();
     answers['rides_api get_rides'] = rides.answer;
-    beginStartupReads('tok-early');
+    rememberStartToken('tok-early');
+    beginStartupReads();
     await jest.advanceTimersByTimeAsync(0);
     expect(startupRepliesIn()).toBeNull();
     rides.release({ json: { ok: true, my_joined: [] } });
     await jest.advanceTimersByTimeAsync(0);
-    expect(startupRepliesIn()?.token).toBe('tok-early');
+    expect(startupRepliesIn()?.profile.member_id).toBe('007');
     takeStartupReads();
   });
 });
@@ -174,7 +175,7 @@ test('failing steps do not stop the load', async () => {
     session(),
   );
   await jest.advanceTimersByTimeAsync(2_000);
-  expect(events).toEqual(['token "tok-7"', 'inbox', 'push handlers', 'loading false', 'fade in']);
+  expect(events).toEqual(['inbox', 'push handlers', 'loading false', 'fade in']);
 });
 
 test('a profile load that ends the sign-in: the load goes on but installs no push handlers', async () => {
@@ -190,7 +191,7 @@ test('a profile load that ends the sign-in: the load goes on but installs no pus
     session(),
   );
   await jest.advanceTimersByTimeAsync(0);
-  expect(events).toEqual(['token "tok-7"', 'replace /', 'loading false', 'permissions']);
+  expect(events).toEqual(['replace /', 'loading false', 'permissions']);
   expect(pushFake.foregroundListenerCount()).toBe(0);
   // The guard window check started and found no token; so did the push registration.
   const lines = logs.mock.calls.map(([l]) => String(l));

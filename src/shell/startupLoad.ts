@@ -1,11 +1,10 @@
 // The start-up load: what the dashboard needs before it shows a page. It
-// keeps the copy of the sign-in token that the gallery and the marketplace
-// receive, and opens the first-run home-location window; the push handlers it
-// installs are removed when the dashboard closes.
+// opens the first-run home-location window; the push handlers it installs are
+// removed when the dashboard closes.
 import { useRouter } from 'expo-router/build/hooks/useRouter';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import { faceLocked } from '../core/faceLock';
 import { logError } from '../lib/logger';
 import { readHomeLocation } from '../rides/homeLocation';
@@ -21,12 +20,10 @@ import { type StartupReads, takeStartupReads } from './startupReads';
 export interface StartupLoadDeps extends PushHandlerDeps {
   /** Replaces the screen with the sign-in screen "/". */
   replaceWithSignIn(): void;
-  /** Keeps the copy of the sign-in token that the gallery and marketplace receive. */
-  setAuthToken(token: string): void;
   /** `asked`: the request when already under way. */
   loadProfile(asked?: Promise<ProfileOutcome>): Promise<void>;
-  /** News, birthdays and rides with this token (`fetched` when already asked for); each successful reply is kept. */
-  loadHomeData(token: string, fetched?: Promise<HomeData>): Promise<void>;
+  /** News, birthdays and rides (`fetched` when already asked for); each successful reply is kept. */
+  loadHomeData(fetched?: Promise<HomeData>): Promise<void>;
   /** The stored inbox and its unread count. */
   loadInbox(): void;
   /** The loading screen gives way to the page, or to the profile error screen. */
@@ -54,17 +51,17 @@ export async function runStartupLoad(
   session: StartupSession,
   begun: StartupReads | null = null,
 ): Promise<void> {
-  const token = begun ? begun.token : await getToken();
+  // Reads begun at the start went out with the stored token.
+  const signedIn = begun !== null || (await isSignedIn());
   // A link straight to the dashboard does not pass the face prompt.
-  if (!token || (await faceLocked())) {
+  if (!signedIn || (await faceLocked())) {
     deps.current.replaceWithSignIn();
     return;
   }
-  deps.current.setAuthToken(token);
 
   await Promise.all([
     settle(Promise.resolve().then(() => deps.current.loadProfile(begun?.profile))),
-    settle(deps.current.loadHomeData(token, begun?.home)),
+    settle(deps.current.loadHomeData(begun?.home)),
   ]);
 
   void registerPushToken();
@@ -100,25 +97,21 @@ export async function runStartupLoad(
   if (session.isOpen()) deps.current.fadeInContent();
 }
 
-export type StartupHookDeps = Omit<StartupLoadDeps, 'replaceWithSignIn' | 'setAuthToken' | 'openHomeLocation'>;
+export type StartupHookDeps = Omit<StartupLoadDeps, 'replaceWithSignIn' | 'openHomeLocation'>;
 
 export interface StartupLoad {
-  /** The stored sign-in token, "" until read. */
-  token: string;
   homeLocationOpen: boolean;
   closeHomeLocation: () => void;
 }
 
-/** Runs the start-up load once at mount; removes its push handlers at unmount. `knownToken`: the token the start-up reads already went out with. */
-export function useStartupLoad(deps: StartupHookDeps, knownToken = ''): StartupLoad {
+/** Runs the start-up load once at mount; removes its push handlers at unmount. */
+export function useStartupLoad(deps: StartupHookDeps): StartupLoad {
   const router = useRouter();
-  const [token, setAuthToken] = useState(knownToken);
   const [homeLocationOpen, setHomeLocationOpen] = useState(false);
   const latest = useLatest<StartupLoadDeps>({
     requestAppPermissions: askAppPermissions,
     ...deps,
     replaceWithSignIn: () => router.replace('/'),
-    setAuthToken,
     openHomeLocation: () => setHomeLocationOpen(true),
   });
 
@@ -142,5 +135,5 @@ export function useStartupLoad(deps: StartupHookDeps, knownToken = ''): StartupL
   }, [latest]);
 
   const closeHomeLocation = useCallback(() => setHomeLocationOpen(false), []);
-  return { token, homeLocationOpen, closeHomeLocation };
+  return { homeLocationOpen, closeHomeLocation };
 }

@@ -1,13 +1,12 @@
 // The start-up load's four reads, begun before the dashboard mounts when the
 // app opens on the dashboard with a stored sign-in: the replies come while the
 // dashboard's script still loads, and the start-up load takes them over.
+import { forgetStartToken } from '../core/authToken';
 import type { MemberProfile } from '../lib/memberProfile';
 import { fetchHomeData, type HomeData } from './homeData';
 import { type ProfileOutcome, requestProfile } from './profileApi';
 
 export interface StartupReads {
-  /** The stored token the reads were sent with. */
-  token: string;
   profile: Promise<ProfileOutcome>;
   home: Promise<HomeData>;
 }
@@ -21,9 +20,10 @@ interface Arrived {
 let begun: StartupReads | null = null;
 let arrived: Arrived = {};
 
-export function beginStartupReads(token: string): void {
+/** Begins the reads; the request layer has been handed the token read at once (`rememberStartToken`). */
+export function beginStartupReads(): void {
   if (begun) return;
-  const reads: StartupReads = { token, profile: requestProfile(token), home: fetchHomeData(token) };
+  const reads: StartupReads = { profile: requestProfile(), home: fetchHomeData() };
   const into: Arrived = {};
   begun = reads;
   arrived = into;
@@ -37,6 +37,7 @@ export function beginStartupReads(token: string): void {
 
 /** The reads begun for this opening, once; null when none were begun. */
 export function takeStartupReads(): StartupReads | null {
+  forgetStartToken();
   const reads = begun;
   begun = null;
   arrived = {};
@@ -48,8 +49,8 @@ export function takeStartupReads(): StartupReads | null {
  * yet taken) have both been answered, the profile by a profile: the dashboard
  * then has nothing to wait for and draws the page at once. Null otherwise.
  */
-export function startupRepliesIn(): { token: string; profile: MemberProfile; home: HomeData } | null {
+export function startupRepliesIn(): { profile: MemberProfile; home: HomeData } | null {
   const { profile, home } = arrived;
   if (!begun || !home || profile?.kind !== 'profile') return null;
-  return { token: begun.token, profile: profile.profile, home };
+  return { profile: profile.profile, home };
 }

@@ -15,8 +15,8 @@ export interface HomeData {
   news: NewsReply | null;
   birthdays: BirthdayMonth | null;
   rides: RideLists | null;
-  /** The start-up load's part, with the token it read (and the replies when already asked for); it schedules no ride alarms. */
-  loadAtStart: (token: string, fetched?: Promise<HomeReplies>) => Promise<void>;
+  /** The start-up load's part (with the replies when already asked for); it schedules no ride alarms. */
+  loadAtStart: (fetched?: Promise<HomeReplies>) => Promise<void>;
   /** `refreshHomeData`: with the stored token, rescheduling the ride alarms. */
   refresh: () => Promise<void>;
 }
@@ -30,7 +30,7 @@ export function useHomeData(known: HomeReplies | null = null): HomeData {
   const sink = useMemo<HomeDataSink>(() => ({ setNewsData, setBirthdayData, setRidesData, isOpen }), [isOpen]);
 
   const loadAtStart = useCallback(
-    (token: string, fetched?: Promise<HomeReplies>) => loadHomeData(token, sink, false, shellServices, fetched),
+    (fetched?: Promise<HomeReplies>) => loadHomeData(sink, false, shellServices, fetched),
     [sink],
   );
   const refresh = useCallback(() => refreshHomeData(sink), [sink]);

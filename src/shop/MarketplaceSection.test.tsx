@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => club.restore());
 
 const listing = (id: number, over: Record<string, unknown> = {}) => ({ id, title: `Listing ${id}`, price_formatted: '₹100', seller_name: 'Meera', image_count: 1, ...over });
-const open = () => render(<MarketplaceSection authToken="t" bottomNavHeight={90} onMenuPress={() => {}} drawerOpen={false} />);
+const open = () => render(<MarketplaceSection bottomNavHeight={90} onMenuPress={() => {}} drawerOpen={false} />);
 const flush = () => act(async () => undefined);
 
 test('loading, then the unavailable view whose retry loads again', async () => {

@@ -16,15 +16,14 @@ import { type ListingAction, sellButtonBottom } from './market/marketModel';
 import { useMarketplace } from './market/useMarketplace';
 
 export interface MarketplaceSectionProps {
-  authToken: string;
   bottomNavHeight?: number;
   onMenuPress: DrawerToggle;
   drawerOpen: boolean;
   isAdmin?: boolean;
 }
 
-export function MarketplaceSection({ authToken, bottomNavHeight = 80, onMenuPress, drawerOpen, isAdmin = false }: MarketplaceSectionProps) {
-  const m = useMarketplace(authToken);
+export function MarketplaceSection({ bottomNavHeight = 80, onMenuPress, drawerOpen, isAdmin = false }: MarketplaceSectionProps) {
+  const m = useMarketplace();
   const c = m.controller;
   const [postOpen, setPostOpen] = useState(false);
   const [editing, setEditing] = useState<MarketListingDetail | null>(null);

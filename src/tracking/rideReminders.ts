@@ -3,7 +3,7 @@
 // a ride that is about to start. Its background check reminds the member a day
 // and two hours ahead, notices the return home and asks after a late one.
 // Kept whole past 300 lines: the reminders, the automatic start and the return checks are steps of one background check and share its stored stamps and notice channel.
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import { haversineKm } from '../lib/geo';
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
@@ -147,8 +147,7 @@ export async function scheduleRideAlarms(rides: readonly Ride[]): Promise<void> 
   setTimeout(() => {
     void (async () => {
       try {
-        const token = await getToken();
-        if (token) await autoStartRideTracking(token, list);
+        if (await isSignedIn()) await autoStartRideTracking(list);
       } catch {
         // Nothing waits for the automatic start.
       }
@@ -165,9 +164,9 @@ export function inAutoStartWindow(ride: { start_time?: unknown; end_time?: unkno
 }
 
 /** Starts the lighter background tracking for a joined ride that is due. Never throws. */
-export async function autoStartRideTracking(token: string, rides: readonly Ride[]): Promise<void> {
+export async function autoStartRideTracking(rides: readonly Ride[]): Promise<void> {
   try {
-    if (token === '' || (await storage.get(BG_ENABLED_KEY)) === '0') return;
+    if ((await storage.get(BG_ENABLED_KEY)) === '0') return;
     const now = Date.now();
     const stored = await readTrackedRide();
     if (stored.present) {
@@ -228,9 +227,9 @@ async function returnTarget(ride: Ride): Promise<Position | null> {
 }
 
 /** The return check of one ride that ended; true when the server recorded the return now. */
-export async function checkAndMarkReturned(ride: Ride, position: Position, token: string): Promise<boolean> {
+export async function checkAndMarkReturned(ride: Ride, position: Position): Promise<boolean> {
   try {
-    if (ride.my_returned_at || token === '') return false;
+    if (ride.my_returned_at) return false;
     const target = await returnTarget(ride);
     if (!target || haversineKm(position.lat, position.lon, target.lat, target.lon) > RETURN_RADIUS_KM) return false;
     const reply = await markReturned(ride.id);
@@ -254,13 +253,13 @@ export async function checkAndMarkReturned(ride: Ride, position: Position, token
   }
 }
 
-async function runReturnChecks(ended: Ride[], token: string): Promise<void> {
+async function runReturnChecks(ended: Ride[]): Promise<void> {
   const sent = await readStampMap(NOT_RETURNED_KEY);
   let recorded = false;
   if (!(await location.hasForegroundPermission())) return;
   const position = await location.currentPosition('balanced');
   for (const ride of ended) {
-    const returned = await checkAndMarkReturned(ride, position, token);
+    const returned = await checkAndMarkReturned(ride, position);
     const end = parseServerTime(ride.end_time);
     const key = `${text(ride.id)}_nr`;
     if (returned || end === null || Date.now() - end < NOT_RETURNED_AFTER_MS || sent[key] !== undefined) continue;
@@ -313,9 +312,8 @@ async function remindJoinedRides(joined: Ride[]): Promise<void> {
 
 /** The reminder task's check. Rejects when `get_rides` fails. */
 export async function checkUpcomingRideReminders(): Promise<void> {
-  const token = await getToken();
-  if (!token) return;
-  const answer = await fetchRides(token);
+  if (!(await isSignedIn())) return;
+  const answer = await fetchRides();
   if (answer.status === 0 && answer.data === null) throw new Error('get_rides failed');
   // An offline copy may be hours old: nothing is scheduled, posted or recorded from it.
   if (answer.offline || answer.data === null || !serverFlag(answer.data.ok)) return;
@@ -323,8 +321,8 @@ export async function checkUpcomingRideReminders(): Promise<void> {
   const joined = Array.isArray(reply.my_joined) ? reply.my_joined : [];
   if (joined.length > 0) await scheduleRideAlarms(joined).catch((e: unknown) => log(TAG, 'alarms not scheduled:', e));
   const ended = (Array.isArray(reply.recent_ended) ? reply.recent_ended : []).filter((r) => !r.my_returned_at);
-  if (ended.length > 0) await runReturnChecks(ended, token).catch((e: unknown) => log(TAG, 'return checks failed:', e));
-  await autoStartRideTracking(token, joined);
+  if (ended.length > 0) await runReturnChecks(ended).catch((e: unknown) => log(TAG, 'return checks failed:', e));
+  await autoStartRideTracking(joined);
   if (joined.length === 0) return;
   await remindJoinedRides(joined);
 }

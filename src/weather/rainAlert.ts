@@ -74,7 +74,6 @@ export const alertSentBadge = (): string => (vibration.available ? '🔔 Alert s
 export async function runPageRainAlert(
   snapshot: WeatherSnapshot,
   place: WeatherPlace,
-  token: string | null,
   memory: AlertMemory,
   now: number,
 ): Promise<number> {
@@ -84,7 +83,7 @@ export async function runPageRainAlert(
   memory.lastKey = key;
   void sendRainNotification(snapshot.rainChance, snapshot.rainStartTime, place.location_name);
   try {
-    return await sendRainAlert(place, snapshot.rainChance, snapshot.rainStartTime, token);
+    return await sendRainAlert(place, snapshot.rainChance, snapshot.rainStartTime);
   } catch {
     return 0;
   }

@@ -1,6 +1,7 @@
 // The weather's outside services (the Open-Meteo forecast, the RainViewer
 // radar index) and the club server's weather_push endpoint.
 import { OPEN_METEO_BASE, RAINVIEWER_BASE, RAINVIEWER_TILES_BASE } from '../config';
+import { getToken, startToken } from '../core/authToken';
 import { endpointClient } from '../core/endpointClient';
 import { isRecord } from '../lib/isRecord';
 import { parseReply } from '../lib/reply';
@@ -100,8 +101,15 @@ export async function getRadarTemplate(): Promise<string | null> {
 }
 
 /** Reports the member's forecast position; the reply is not read. */
-export async function registerCoords(place: WeatherPlace, token: string | null): Promise<void> {
-  await push.post({ action: 'register_coords', token, ...place });
+export async function registerCoords(place: WeatherPlace): Promise<void> {
+  await push.post((token) => ({ action: 'register_coords', token, ...place }));
+}
+
+/** Reports the member's place (unawaited, its failure ignored), then asks its forecast; `register_coords` goes first. */
+export async function registerCoordsThenForecast(place: WeatherPlace): Promise<unknown> {
+  const token = startToken() ?? (await getToken());
+  push.post({ action: 'register_coords', token, ...place }).catch(() => {});
+  return fetchForecast(place.latitude, place.longitude);
 }
 
 /** Asks the club server to push a rain alert to other riders; gives how many it reached (0 for any reply without a count). */
@@ -109,9 +117,8 @@ export async function sendRainAlert(
   place: WeatherPlace,
   rainChance: number,
   rainStartTime: string | null,
-  token: string | null,
 ): Promise<number> {
-  const answer = await push.post({ action: 'rain_alert', token, ...place, rain_chance: rainChance, rain_start_time: rainStartTime });
+  const answer = await push.post((token) => ({ action: 'rain_alert', token, ...place, rain_chance: rainChance, rain_start_time: rainStartTime }));
   const n = answer.data?.notified;
   return typeof n === 'number' && Number.isFinite(n) ? n : Number(n) || 0;
 }

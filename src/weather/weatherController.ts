@@ -1,7 +1,6 @@
 // The weather page's state and its one load: cache, permission, position,
 // place name, forecast, cache write and the rain alert. The forecast shown
 // sits in a load slot: only the newest load's steps land, none after close.
-import { getToken } from '../core/authToken';
 import { log } from '../lib/logger';
 import { formatPlaceName } from '../lib/placeName';
 import { createLoadSlot, createStore, loadState, type LoadState, type Store } from '../lib/store';
@@ -9,7 +8,7 @@ import { location } from '../platform/location';
 import type { PlaceName } from '../platform/location.types';
 import { permissions } from '../platform/permissions';
 import { runPageRainAlert, rainToastText, type AlertMemory } from './rainAlert';
-import { fetchForecast, registerCoords } from './weatherApi';
+import { fetchForecast, registerCoordsThenForecast } from './weatherApi';
 import type { WeatherPlace } from './weatherTypes';
 import { isCacheFresh, readWeatherCache, writeWeatherCache } from './weatherCache';
 import { readWeatherCoords, storeWeatherCoords } from './weatherCoords';
@@ -144,14 +143,12 @@ export function createWeatherController(place: string, now: () => number = Date.
       }
       await storeWeatherCoords({ lat: pos.lat, lon: pos.lon, locationName: name });
       const spot: WeatherPlace = { latitude: pos.lat, longitude: pos.lon, location_name: name };
-      const token = await getToken();
-      registerCoords(spot, token).catch(() => {});
-      const reply = await fetchForecast(pos.lat, pos.lon);
+      const reply = await registerCoordsThenForecast(spot);
       const snapshot = buildWeatherSnapshot(reply, { locationName: name, latitude: pos.lat, longitude: pos.lon }, now());
       await writeWeatherCache(snapshot, now());
       // Over the last known place's forecast the new one shows at once; else the page opens after the rain alert.
       if (shown) show(snapshot);
-      const notified = await runPageRainAlert(snapshot, spot, token, memory, now());
+      const notified = await runPageRainAlert(snapshot, spot, memory, now());
       if (notified > 0 && turn.current()) {
         store.set({ alertSent: true });
         showToast(rainToastText(notified));

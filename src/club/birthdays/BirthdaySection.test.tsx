@@ -52,7 +52,7 @@ describe('the page', () => {
     fireEvent.press(screen.getByText('‹  Jan 2027'));
     await settle();
     expect(sent()).toEqual([[2, 2027], [1, 2027]]);
-    await fetchBirthdays('tok-7');
+    await fetchBirthdays();
     expect(JSON.stringify(club.requests[1].body)).toBe(JSON.stringify(club.requests[2].body));
     expect(club.requests[1].url).toBe(club.requests[2].url);
   });

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { hardwareBackFake } from '../../../test/fakes/hardwareBack';
 import { Lightbox } from './components/Lightbox';
@@ -34,7 +35,10 @@ afterEach(() => {
 });
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const open = () => render(<GallerySection token="tok-g" onHamburger={() => {}} />);
+const open = () => {
+  secureStoreFake.seed({ tarv_token: 'tok-g' });
+  return render(<GallerySection onHamburger={() => {}} />);
+};
 
 describe('the album list', () => {
   test('list: a GET with the filter in the address and only the bearer header; cards by type', async () => {

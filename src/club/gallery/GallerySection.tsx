@@ -14,7 +14,6 @@ import { useAlbums } from './useAlbums';
 import { withAlpha } from '../../ui/withAlpha';
 
 export interface GallerySectionProps {
-  token: string;
   onHamburger: DrawerToggle;
 }
 
@@ -28,17 +27,12 @@ function FilterBar({ selected, onSelect }: { selected: AlbumFilter; onSelect: (f
   return <Tabs role="button" tabs={FILTERS} current={selected} onChange={onSelect} look={FILTER_LOOK} />;
 }
 
-// The token is fixed for a page's life; a new one starts the page afresh.
-export function GallerySection(props: GallerySectionProps) {
-  return <GalleryPage key={props.token} {...props} />;
-}
-
-function GalleryPage({ token, onHamburger }: GallerySectionProps) {
-  const list = useAlbums(token);
+export function GallerySection({ onHamburger }: GallerySectionProps) {
+  const list = useAlbums();
   const [open, setOpen] = useState<string | number | null>(null);
   const onOpen = useCallback((a: GalleryAlbum) => setOpen(a.id), []);
   const onBack = useCallback(() => setOpen(null), []);
-  if (open !== null) return <AlbumDetail albumId={open} token={token} onBack={onBack} />;
+  if (open !== null) return <AlbumDetail albumId={open} onBack={onBack} />;
   return (
     <View style={styles.page}>
       <PageHeader icon="📸" title="Gallery" subtitle="Photo & video moments" onMenu={onHamburger} />

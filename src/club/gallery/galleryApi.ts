@@ -1,5 +1,6 @@
 // gallery.php: the album list by filter and one album, both GETs with the
 // dashboard's token as a bearer.
+import { getToken, startToken } from '../../core/authToken';
 import { bearer, endpointClient } from '../../core/endpointClient';
 import { isFiniteNumber, isRecord, textOr } from '../../lib/isRecord';
 import type { AlbumFilter, GalleryAlbum, GalleryAlbumDetail, GalleryPhoto, GalleryVideo } from './galleryTypes';
@@ -54,9 +55,10 @@ export function albumDetailOf(d: Record<string, unknown>): GalleryAlbumDetail {
   };
 }
 
-async function read<T>(query: Record<string, string>, token: string, refused: string, network: string, take: (data: unknown) => T | null): Promise<GalleryRead<T>> {
+async function read<T>(query: Record<string, string>, refused: string, network: string, take: (data: unknown) => T | null): Promise<GalleryRead<T>> {
   try {
-    const answer = await gallery.get({ query, headers: bearer(token) });
+    const token = startToken() ?? (await getToken());
+    const answer = await gallery.get({ query, headers: bearer(token ?? '') });
     const reply = answer.data;
     if (reply === null) return { ok: false, error: network };
     if (!reply.success) return { ok: false, error: textOr(reply.message) || refused };
@@ -68,8 +70,8 @@ async function read<T>(query: Record<string, string>, token: string, refused: st
 }
 
 /** The albums of a filter; `data` that is not a list holds none. */
-export const getAlbums = (filter: AlbumFilter, token: string) => read({ action: 'list', filter }, token, LIST_REFUSED, LIST_NETWORK, albumsOf);
+export const getAlbums = (filter: AlbumFilter) => read({ action: 'list', filter }, LIST_REFUSED, LIST_NETWORK, albumsOf);
 
 /** One album; `data` that is not a record fails as a refusal. */
-export const getAlbum = (id: string | number, token: string) =>
-  read({ action: 'album', id: String(id) }, token, ALBUM_REFUSED, ALBUM_NETWORK, (d) => (isRecord(d) ? albumDetailOf(d) : null));
+export const getAlbum = (id: string | number) =>
+  read({ action: 'album', id: String(id) }, ALBUM_REFUSED, ALBUM_NETWORK, (d) => (isRecord(d) ? albumDetailOf(d) : null));

@@ -12,14 +12,14 @@ interface AlbumState {
   error: string;
 }
 
-function createAlbumController(albumId: string | number, token: string) {
+function createAlbumController(albumId: string | number) {
   const store = createStore<AlbumState>({ album: null, loading: true, error: '' });
   let live = true;
   return {
     store,
     async fetchAlbum(): Promise<void> {
       store.set({ loading: true, error: '' });
-      const read = await getAlbum(albumId, token);
+      const read = await getAlbum(albumId);
       if (!live) return;
       store.set({ ...(read.ok ? { album: read.data } : { error: read.error }), loading: false });
     },
@@ -29,8 +29,8 @@ function createAlbumController(albumId: string | number, token: string) {
   };
 }
 
-export function useAlbum(albumId: string | number, token: string) {
-  const [controller] = useState(() => createAlbumController(albumId, token));
+export function useAlbum(albumId: string | number) {
+  const [controller] = useState(() => createAlbumController(albumId));
   const state = useStore(controller.store);
   useEffect(() => {
     void controller.fetchAlbum();

@@ -15,13 +15,13 @@ export interface AlbumsState {
   error: string;
 }
 
-export function createAlbumsController(token: string) {
+export function createAlbumsController() {
   const store = createStore<AlbumsState>({ filter: 'all', albums: [], loading: true, refreshing: false, error: '' });
   let live = true;
   async function fetchAlbums(quiet = false): Promise<void> {
     const asked = store.get().filter;
     store.set({ ...(quiet ? {} : { loading: true }), error: '' });
-    const read = await getAlbums(asked, token);
+    const read = await getAlbums(asked);
     if (!live || asked !== store.get().filter) return;
     store.set({ ...(read.ok ? { albums: read.data } : { error: read.error }), loading: false, refreshing: false });
   }
@@ -43,8 +43,8 @@ export function createAlbumsController(token: string) {
   };
 }
 
-export function useAlbums(token: string) {
-  const [controller] = useState(() => createAlbumsController(token));
+export function useAlbums() {
+  const [controller] = useState(() => createAlbumsController());
   const state = useStore(controller.store);
   useEffect(() => {
     void controller.fetchAlbums();

@@ -90,7 +90,7 @@ describe('loading', () => {
   });
 
   test("the page's request is the dashboard's: address, method and headers", async () => {
-    await fetchNews('tok-7');
+    await fetchNews();
     open();
     await settle();
     const [dash, page] = club.requests;

@@ -1,9 +1,9 @@
 // One submission of the listing sheet. The sheet keeps, for one opening, the
 // listing it created and the photos the server accepted, so a new submission
 // after a failure updates that listing and sends only the photos not yet taken.
+import { isSignedIn } from '../../core/authToken';
 import {
   createListing,
-  getToken,
   type ListingFields,
   type PickedPhoto,
   type Reply,
@@ -39,8 +39,7 @@ const errorOf = (r: Reply): string => (typeof r.error === 'string' ? r.error : '
 
 /** Resolves when all is sent; rejects with the message to show. `memory` is updated as steps succeed. */
 export async function submitListing(input: SubmitInput, memory: SubmitMemory): Promise<void> {
-  const token = await getToken();
-  if (!token) throw new Error('Not logged in.');
+  if (!(await isSignedIn())) throw new Error('Not logged in.');
   const fields: ListingFields = {
     title: input.title.trim(),
     description: input.description.trim(),
@@ -67,7 +66,7 @@ export async function submitListing(input: SubmitInput, memory: SubmitMemory): P
   for (const [i, photo] of input.photos.entries()) {
     if (memory.accepted.includes(photo)) continue;
     const primary = input.mode === 'create' && i === 0 && !memory.coverAccepted;
-    const reply = await uploadImage(listingId, photo, primary, token);
+    const reply = await uploadImage(listingId, photo, primary);
     if (!succeeded(reply)) throw new Error(errorOf(reply) || `Image ${i + 1} upload failed.`);
     memory.accepted.push(photo);
     if (primary) memory.coverAccepted = true;

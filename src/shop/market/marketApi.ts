@@ -129,9 +129,10 @@ export function readReplyText(status: number, text: string): Reply {
 
 type QueryFields = Record<string, string | number | undefined>;
 
-/** A read of marketplace.php with a form-encoded query; rejects with a message. */
-export async function safeFetch(query: QueryFields, authToken: string): Promise<Reply> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(authToken ? bearer(authToken) : {}) };
+/** A read of marketplace.php with a form-encoded query, a Bearer read with the stored token; rejects with a message. */
+export async function safeFetch(query: QueryFields): Promise<Reply> {
+  const token = await getToken();
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(token ? bearer(token) : {}) };
   const answer = await market.get({ headers, query, form: true });
   return readReplyText(answer.status, answer.text);
 }
@@ -166,9 +167,9 @@ export async function getNewestListings(): Promise<MarketListing[] | null> {
 /** The `listings` query in its key order, form-encoded; `category` and `q` only while set. */
 export const listingsQuery = (filter: ListingsFilter): string => formEncoded(listingsFields(filter));
 
-export const getListings = (filter: ListingsFilter, authToken: string) => safeFetch(listingsFields(filter), authToken);
-export const getListing = (id: number, authToken: string) => safeFetch({ action: 'listing', id }, authToken);
-export const getCategories = (authToken: string) => safeFetch({ action: 'categories' }, authToken);
+export const getListings = (filter: ListingsFilter) => safeFetch(listingsFields(filter));
+export const getListing = (id: number) => safeFetch({ action: 'listing', id });
+export const getCategories = () => safeFetch({ action: 'categories' });
 
 /** The listing sheet's category read: no header, no token; null on any failure. */
 export async function getCategoriesOpen(): Promise<MarketCategory[] | null> {
@@ -209,8 +210,9 @@ export interface PickedPhoto {
   type: string;
 }
 
-/** One photo of a listing; a body that is not JSON is a refusal without a message. Rejects on the network or after 120 s. */
-export async function uploadImage(listingId: number, photo: PickedPhoto, primary: boolean, token: string | null): Promise<Reply> {
+/** One photo of a listing, with the stored token; a body that is not JSON is a refusal without a message. Rejects on the network or after 120 s. */
+export async function uploadImage(listingId: number, photo: PickedPhoto, primary: boolean): Promise<Reply> {
+  const token = await getToken();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('Request timed out. Please check your connection.')), UPLOAD_TIMEOUT_MS);

@@ -21,9 +21,8 @@ const settle = async () => {
   await new Promise((r) => setImmediate(r));
 };
 
-function start(token = 'dash-token') {
-  const c = createMarketController({ token });
-  return c;
+function start() {
+  return createMarketController();
 }
 
 describe('paging', () => {
@@ -38,7 +37,7 @@ describe('paging', () => {
     expect(listingReads().map((q) => q.get('page'))).toEqual(['1', '2']);
     expect(c.store.get().listings.map((l) => l.id)).toEqual([100, 101, 102, 200, 201, 202]);
     expect(c.store.get().hasMore).toBe(false);
-    expect(club.requests[0].headers.authorization).toBe('Bearer dash-token');
+    expect(club.requests[0].headers.authorization).toBe('Bearer tok');
   });
 
   test('with total_pages 1 the end asks nothing more', async () => {

@@ -46,17 +46,10 @@ export interface MarketState {
 
 const CLOSED: DetailSheet = { open: false, listing: null, loading: false, photoIndex: 0 };
 
-export interface MarketDeps {
-  /** The dashboard's sign-in token, sent as a Bearer token on every read. */
-  token: string;
-}
-
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : '');
 const errorOf = (r: Reply): string => (typeof r.error === 'string' ? r.error : '');
 
-export function createMarketController(deps: MarketDeps) {
-  let authToken = deps.token;
-  const token = () => authToken;
+export function createMarketController() {
   const store = createStore<MarketState>({
     listings: [],
     categories: [],
@@ -84,7 +77,7 @@ export function createMarketController(deps: MarketDeps) {
     const { category, applied } = store.get();
     const current = () => !disposed && mine === generation;
     try {
-      const reply = await getListings({ page, limit: PAGE_LIMIT, category, q: applied }, token());
+      const reply = await getListings({ page, limit: PAGE_LIMIT, category, q: applied });
       if (!current()) return;
       if (succeeded(reply)) {
         const rows = listingsOf(reply.data);
@@ -109,7 +102,7 @@ export function createMarketController(deps: MarketDeps) {
 
   async function loadCategories(): Promise<void> {
     try {
-      const reply = await getCategories(token());
+      const reply = await getCategories();
       if (!disposed && succeeded(reply)) store.set({ categories: categoriesOf(reply.data) });
     } catch (e) {
       log('Market', `Categories fetch error: ${messageOf(e)}`);
@@ -155,7 +148,7 @@ export function createMarketController(deps: MarketDeps) {
     const mine = ++opening;
     store.set((s) => ({ sheet: { ...s.sheet, open: true, loading: true, photoIndex: 0 } }));
     try {
-      const reply = await getListing(id, token());
+      const reply = await getListing(id);
       if (disposed || mine !== opening) return;
       const detail = succeeded(reply) ? detailOf(reply.data) : null;
       if (detail) store.set({ sheet: { open: true, listing: detail, loading: false, photoIndex: 0 } });
@@ -221,9 +214,6 @@ export function createMarketController(deps: MarketDeps) {
     selectCategory,
     applySearch,
     clearFilters,
-    setToken: (next: string) => {
-      authToken = next;
-    },
     setTyped: (typed: string) => store.set({ typed }),
     toggleView: () => store.set((s) => ({ view: s.view === 'grid' ? 'list' : 'grid' })),
     setPhotoIndex: (photoIndex: number) => store.set((s) => ({ sheet: { ...s.sheet, photoIndex } })),

@@ -1,18 +1,17 @@
 // The marketplace page's controller for one visit: categories and page 1 load
-// on mount and again when the sign-in token changes.
+// on mount.
 import { useEffect, useState } from 'react';
 
 import { useStore } from '../../ui/useStore';
 import { createMarketController } from './marketController';
 
-export function useMarketplace(authToken: string) {
-  const [controller] = useState(() => createMarketController({ token: authToken }));
+export function useMarketplace() {
+  const [controller] = useState(() => createMarketController());
   const state = useStore(controller.store);
   useEffect(() => {
-    controller.setToken(authToken);
     void controller.loadCategories();
     void controller.reload();
-  }, [controller, authToken]);
+  }, [controller]);
   useEffect(() => () => controller.dispose(), [controller]);
   return { ...state, controller };
 }

@@ -16,7 +16,6 @@ import { VideoThumb } from './VideoThumb';
 
 export interface AlbumDetailProps {
   albumId: string | number;
-  token: string;
   onBack: () => void;
 }
 
@@ -61,8 +60,8 @@ function SectionTitle({ title, count }: { title: string; count: number }) {
   );
 }
 
-export function AlbumDetail({ albumId, token, onBack }: AlbumDetailProps) {
-  const { album, loading, error, fetchAlbum } = useAlbum(albumId, token);
+export function AlbumDetail({ albumId, onBack }: AlbumDetailProps) {
+  const { album, loading, error, fetchAlbum } = useAlbum(albumId);
   const [lightbox, setLightbox] = useState({ open: false, start: 0 });
   const insets = useContext(SafeAreaInsetsContext);
   const openLightbox = useCallback((index: number) => {
