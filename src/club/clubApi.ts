@@ -4,7 +4,7 @@ import { getToken, startToken } from '../core/authToken';
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
 import { failureText, NOT_AUTHENTICATED, type Read, unparsedText } from '../lib/readResult';
 import { serverFlag } from '../lib/reply';
-import type { NewsItem, NewsReply } from './clubReplies';
+import type { NewsItem, NewsReply } from './news/newsTypes';
 
 export const NEWS_FILE = 'news_api.php';
 

@@ -2,8 +2,8 @@
 // Everything is read in India time, the forecast's own zone, so a phone in
 // another zone gets the same plan.
 import { INDIA_OFFSET_MS } from '../lib/serverTime';
-import { hourLabel } from '../rides/rideFormat';
-import { istMidnight } from '../weather/weatherTime';
+import { hourLabel } from '../lib/rideFormat';
+import { istMidnight } from '../lib/weatherTime';
 import type { DayHourly } from './homeWeatherTypes';
 
 export { hourLabel };

@@ -1,5 +1,5 @@
 // What the dashboard hands the home page.
-import type { NewsReply } from '../club/clubReplies';
+import type { NewsReply } from '../club/news/newsTypes';
 import type { BirthdayMonth } from '../members/birthdayTypes';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';

@@ -8,7 +8,7 @@ import { fetchForecast, registerCoords, sendRainAlert, type WeatherPlace } from 
 import { isCacheFresh, readWeatherCache, writeWeatherCache } from '../weather/weatherCache';
 import { readWeatherCoords, type WeatherCoords } from '../weather/weatherCoords';
 import { buildWeatherSnapshot, RAIN_THRESHOLD, rainHourLabel, roundHalfUp, windowOf } from '../weather/weatherModel';
-import { istHour } from '../weather/weatherTime';
+import { istHour } from '../lib/weatherTime';
 import { getWeatherDesc } from './homeWeatherCodes';
 import type { DayHourly, HomeWeather } from './homeWeatherTypes';
 

@@ -1,7 +1,7 @@
 // The home page's own texts and emoji of a weather code (the weather page
 // keeps its own, which differ).
-import { isNightHour } from '../weather/weatherCodes';
-import { istHour } from '../weather/weatherTime';
+import { isNightHour } from '../lib/weatherCodes';
+import { istHour } from '../lib/weatherTime';
 
 const DESCRIPTIONS: Record<number, string> = {
   0: 'Clear sky',

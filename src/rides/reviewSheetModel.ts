@@ -1,7 +1,7 @@
 // What the review sheet of a new ride shows, worked out from the planner's state.
 import type { LatLng, MapRegion } from '../ui';
 import type { PlannerStop, RidePlanForm } from './planTypes';
-import { fmtTime, fmtWeekdayDate, rideDurationText } from './rideFormat';
+import { fmtTime, fmtWeekdayDate, rideDurationText } from '../lib/rideFormat';
 import { rideTypeFor } from './rideTypeTable';
 import type { GeoPoint } from '../rideData/rideTypes';
 

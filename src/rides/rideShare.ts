@@ -3,7 +3,7 @@ import { CLUB_SERVER_BASE } from '../config';
 import { textOf } from '../lib/text';
 import { whatsappSendUrl, whatsappWebSendUrl } from '../lib/safeLinks';
 import { links } from '../platform/links';
-import { budgetText, fmtDate, fmtTime } from './rideFormat';
+import { budgetText, fmtDate, fmtTime } from '../lib/rideFormat';
 import type { Ride } from '../rideData/rideTypes';
 
 const PILOT = '\u{1F9D1}\u200D\u2708\uFE0F';

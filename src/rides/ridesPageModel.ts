@@ -1,7 +1,7 @@
 // The rules of the rides page: which tabs and chips show with which counts,
 // what each list holds, and how an accepted answer changes the lists.
 import { sameId } from '../lib/ids';
-import { rideDate } from './rideFormat';
+import { rideDate } from '../lib/rideFormat';
 import type { RsvpAnswer } from './ridesApi';
 import type { Ride, RideLists } from '../rideData/rideTypes';
 

@@ -1,7 +1,7 @@
 // The home data the dashboard fetches for the home, news and birthdays pages:
 // one load for the start-up and every refresh, and the refresh timer.
 import { fetchNews } from '../club/clubApi';
-import type { NewsReply } from '../club/clubReplies';
+import type { NewsReply } from '../club/news/newsTypes';
 import type { BirthdayMonth } from '../members/birthdayTypes';
 import { isSignedIn } from '../core/authToken';
 import { logError } from '../lib/logger';

@@ -11,7 +11,7 @@ export { ResolutionSection } from '../club/ResolutionSection';
 export { MembersSection } from '../members/MembersSection';
 export { ScoreSection } from '../members/ScoreSection';
 export { SpotlightSection } from '../members/SpotlightSection';
-export { BloodDonorSection } from '../members/BloodDonorSection';
+export { BloodDonorSection } from '../profile/BloodDonorSection';
 export { ProfileSection } from '../profile/ProfileSection';
 export { BikesSection } from '../profile/BikesSection';
 export { DigitalIdSection } from '../profile/DigitalIdSection';

@@ -2,7 +2,7 @@
 // and whether the dashboard wraps it in its own pull-to-refresh scroll view.
 import type { ComponentType } from 'react';
 
-import type { NewsReply } from '../club/clubReplies';
+import type { NewsReply } from '../club/news/newsTypes';
 import type { BirthdayMonth } from '../members/birthdayTypes';
 import type { MemberProfile } from '../lib/memberProfile';
 import { memberCode, ADMIN_CODE } from '../lib/memberProfile';

@@ -4,7 +4,7 @@
 // replaces its part whole; a failed one keeps what was there.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { NewsReply } from '../club/clubReplies';
+import type { NewsReply } from '../club/news/newsTypes';
 import type { BirthdayMonth } from '../members/birthdayTypes';
 import type { RideLists } from '../rideData/rideTypes';
 import { type HomeData as HomeReplies, type HomeDataSink, loadHomeData, refreshHomeData, startHomeDataTimer } from './homeData';

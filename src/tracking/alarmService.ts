@@ -13,7 +13,7 @@ import { dialogs } from '../platform/dialogs';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
-import { fmtTime } from '../rides/rideFormat';
+import { fmtTime } from '../lib/rideFormat';
 import type { Ride } from '../rideData/rideTypes';
 import { ALARM_TRACKER_OPTIONS, clearStaleTrack, isStaleTrack, readTrackedRide } from './lightTracking';
 import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY, type RideMapRide } from '../rideData/rideMapTypes';

@@ -15,7 +15,7 @@ import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { type BackgroundFetchStatus, tasks } from '../platform/tasks';
 import { geocodeAddress } from '../rides/placesApi';
-import { fmtTime } from '../rides/rideFormat';
+import { fmtTime } from '../lib/rideFormat';
 import { fetchRides, markReturned, pushNotReturned } from '../rides/ridesApi';
 import { HOME_LOC_KEY, type Ride } from '../rideData/rideTypes';
 import { scheduleRideAlarmClock } from './alarmService';

@@ -17,11 +17,11 @@ import { WeatherLoadingPopup } from './components/WeatherLoadingPopup';
 import { WeatherScene } from './components/WeatherScene';
 import { alertSentBadge, prepareRainAlerts } from './rainAlert';
 import { useWeather } from './useWeather';
-import { getWeatherIcon } from './weatherCodes';
+import { getWeatherIcon } from '../lib/weatherCodes';
 import type { WeatherSnapshot } from './weatherModel';
 import { withAlpha } from '../ui/withAlpha';
 import { WEATHER_COLORS as C } from './weatherPalette';
-import { istHour, parseForecastTime, readClock } from './weatherTime';
+import { istHour, parseForecastTime, readClock } from '../lib/weatherTime';
 import { feelsChip, feelsTint, gustTint, pageClock, rainPillTone, sunTile, uvTile, weekRange } from './widgetsModel';
 
 export { WEATHER_BG_TASK } from './rainCheck';

@@ -11,7 +11,7 @@ import { registerWeatherBackgroundFetch, switchOn } from './rainCheck';
 import { sendRainAlert } from './weatherApi';
 import type { WeatherPlace } from './weatherTypes';
 import { RAIN_THRESHOLD, type WeatherSnapshot } from './weatherModel';
-import { istDateKey } from './weatherTime';
+import { istDateKey } from '../lib/weatherTime';
 
 /** The toast after riders were reached; "" for none. */
 export function rainToastText(n: number): string {

@@ -12,7 +12,7 @@ import { RAIN_CHANNEL, ensureRainChannel } from './rainChannel';
 import { fetchRainCheckForecast } from './weatherApi';
 import { RAIN_THRESHOLD, rainHourLabel, windowOf } from './weatherModel';
 import { readWeatherCoords } from './weatherCoords';
-import { istDateKey, istHour } from './weatherTime';
+import { istDateKey, istHour } from '../lib/weatherTime';
 
 export const WEATHER_BG_TASK = 'tarv-weather-bg-fetch';
 export const RAIN_NOTIF_DATE_KEY = 'tarv_weather_bg_notif_date';

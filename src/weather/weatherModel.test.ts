@@ -1,6 +1,6 @@
 // @zone-sensitive
 import { forecastReply, istAt } from '../../test/fixtures/openMeteo';
-import { getWeatherDescription, getWeatherIcon, isNightAt } from './weatherCodes';
+import { getWeatherDescription, getWeatherIcon, isNightAt } from '../lib/weatherCodes';
 import { buildWeatherSnapshot, rainHourLabel, roundHalfUp } from './weatherModel';
 
 const place = { locationName: 'Kochi, Kerala', latitude: 9.93, longitude: 76.27 };

@@ -1,7 +1,7 @@
 // The forecast reply turned into what the weather page shows.
 import { isRecord, numberOrNull } from '../lib/isRecord';
-import { getWeatherDescription } from './weatherCodes';
-import { istHour } from './weatherTime';
+import { getWeatherDescription } from '../lib/weatherCodes';
+import { istHour } from '../lib/weatherTime';
 
 export interface WeatherDay {
   date: string;

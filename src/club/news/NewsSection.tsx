@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerToggle, SocketOn, SocketStatus } from '../../core/pageProps';
 import { ErrorState, PageHeader } from '../../ui';
-import type { NewsReply } from '../clubReplies';
+import type { NewsReply } from './newsTypes';
 import { DetailModal } from './components/DetailModal';
 import { NewsList } from './components/NewsList';
 import { SkeletonCard } from './components/SkeletonCard';

@@ -1,7 +1,7 @@
 // The news page's state: the posts and pinned count in a load slot, and the
 // post open in the sheet.
 import { readNews } from '../clubApi';
-import type { NewsItem, NewsReply } from '../clubReplies';
+import type { NewsItem, NewsReply } from './newsTypes';
 import { createLoadSlot, createStore, loadState, type LoadStart, type LoadState } from '../../lib/store';
 
 export interface NewsState {

@@ -1,5 +1,5 @@
 // What the news list draws from the posts and the pinned count.
-import type { NewsItem } from '../clubReplies';
+import type { NewsItem } from './newsTypes';
 
 export interface NewsCounts {
   posts: number;

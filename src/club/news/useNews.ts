@@ -3,7 +3,7 @@
 import type { SocketOn, SocketStatus } from '../../core/pageProps';
 import { useLiveEvent } from '../../core/useLiveEvent';
 import { useController } from '../../ui/useController';
-import type { NewsReply } from '../clubReplies';
+import type { NewsReply } from './newsTypes';
 import { createNewsController } from './newsController';
 
 export function useNews(initialData: NewsReply | null | undefined, socketOn: SocketOn | undefined, socketStatus: SocketStatus) {

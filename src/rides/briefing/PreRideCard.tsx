@@ -7,7 +7,7 @@ import { isRecord, isFiniteNumber as isNum } from '../../lib/isRecord';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { FadeIn, haptic } from '../../ui';
-import { fmtDate, fmtTime } from '../rideFormat';
+import { fmtDate, fmtTime } from '../../lib/rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { Ride } from '../../rideData/rideTypes';
 import {

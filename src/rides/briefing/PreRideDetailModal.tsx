@@ -7,7 +7,7 @@ import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { CachedImage, FadeIn, Spinner, Window, haptic, withAlpha } from '../../ui';
 import { memberRights } from '../detail/detailModel';
-import { fmtDate, fmtTime } from '../rideFormat';
+import { fmtDate, fmtTime } from '../../lib/rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { Ride, RideMember } from '../../rideData/rideTypes';
 import { briefingFigures, distanceTag, meetupGroups, type MeetupGroup } from './briefingModel';

@@ -3,7 +3,7 @@
 // order of distance from the start.
 import { formatServerTime, parseServerTime } from '../../lib/serverTime';
 import { buildQuery } from '../../lib/safeLinks';
-import { hourLabel } from '../rideFormat';
+import { hourLabel } from '../../lib/rideFormat';
 import type { Ride, RideMember } from '../../rideData/rideTypes';
 import { isFiniteNumber as isNum } from '../../lib/isRecord';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../../platform/datePicker';
 import { haptic } from '../../ui';
-import { dateFieldText } from '../rideFormat';
+import { dateFieldText } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 
 export interface DateFieldProps {

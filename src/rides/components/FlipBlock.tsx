@@ -14,7 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { pad } from '../rideFormat';
+import { pad } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import { withAlpha } from '../../ui/withAlpha';
 

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { CardMain, FadeIn, PressScale, useBreath } from '../../ui';
 import { isLive } from '../rideCardModel';
-import { budgetText, fmtDate, fmtTime } from '../rideFormat';
+import { budgetText, fmtDate, fmtTime } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../rsvpTypes';
 import type { Ride } from '../../rideData/rideTypes';

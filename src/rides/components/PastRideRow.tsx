@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptic } from '../../ui';
 import { attendanceBadge } from '../rideCardModel';
-import { pastRideDay } from '../rideFormat';
+import { pastRideDay } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { Ride } from '../../rideData/rideTypes';
 

@@ -6,7 +6,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { CardMain, FadeIn, PressScale, haptic } from '../../ui';
 import { cardCountdownTexts } from '../countdown';
 import { cardEnterDelay, isActive, isLive } from '../rideCardModel';
-import { budgetText, fmtDate, fmtTime } from '../rideFormat';
+import { budgetText, fmtDate, fmtTime } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../rsvpTypes';
 import type { Ride } from '../../rideData/rideTypes';

@@ -11,7 +11,7 @@ import { FadeIn, MapView, Spinner, Window, type LatLng, type MapPin, type MapVie
 import type { RidePlanForm, RouteInfo, TrafficAlert, WeatherAlert } from '../planTypes';
 import { fetchCachedPlaceInfo } from '../placeCache';
 import { mkPlacePhotoUrl } from '../placePhoto';
-import { driveTimeText, ratingStars } from '../rideFormat';
+import { driveTimeText, ratingStars } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { GeoPoint, PlaceInfo } from '../../rideData/rideTypes';
 import { detailPills, listedStops, reviewFit, reviewRegion, reviewSchedule, stopPins } from '../reviewSheetModel';

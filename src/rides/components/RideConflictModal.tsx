@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog, DialogButtons, haptic } from '../../ui';
-import { fmtDate, fmtTime } from '../rideFormat';
+import { fmtDate, fmtTime } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { ConflictingRide } from '../../rideData/rideTypes';
 import { withAlpha } from '../../ui/withAlpha';

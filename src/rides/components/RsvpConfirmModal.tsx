@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, FadeIn, haptic, Spinner } from '../../ui';
 import { HomeLocationWindow } from '../HomeLocationSetup';
 import { slotsText, speedLimitOf } from '../rideCardModel';
-import { budgetText, fmtDate, fmtTime } from '../rideFormat';
+import { budgetText, fmtDate, fmtTime } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
 import type { RsvpAnswer } from '../rsvpTypes';
 import type { HomeLocation, Ride } from '../../rideData/rideTypes';

@@ -2,7 +2,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui';
-import { fmtDate } from '../rideFormat';
+import { fmtDate } from '../../lib/rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { Ride } from '../../rideData/rideTypes';
 import { withAlpha } from '../../ui/withAlpha';

@@ -9,7 +9,7 @@ import { groupIndian } from '../../lib/money';
 import { FadeIn, RemoteImage, Sheet, SheetHandle, Spinner } from '../../ui';
 import { RsvpRow } from '../components/RsvpRow';
 import { mkPlacePhotoUrl } from '../placePhoto';
-import { fmtDate, fmtTime, ratingStars } from '../rideFormat';
+import { fmtDate, fmtTime, ratingStars } from '../../lib/rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
 import type { RsvpAnswer } from '../rsvpTypes';
 import type { PlaceInfo, Ride } from '../../rideData/rideTypes';

@@ -1,5 +1,5 @@
 import { directionsOf } from '../directionsApi';
-import { ratingStars } from '../rideFormat';
+import { ratingStars } from '../../lib/rideFormat';
 import { attendanceText, budgetTileText, distanceTileText, mapStops, memberRights, routeAnswer } from './detailModel';
 
 // A reply as directionsOf reads it: a missing leg distance is 0.

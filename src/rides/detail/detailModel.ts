@@ -3,7 +3,7 @@
 import type { DirectionsResult } from '../directionsApi';
 import type { MapPoint } from '../polyline';
 import { decodeGPolyline } from '../polyline';
-import { budgetText } from '../rideFormat';
+import { budgetText } from '../../lib/rideFormat';
 import type { Ride, RideWaypoint } from '../../rideData/rideTypes';
 import { isFiniteNumber as isNum } from '../../lib/isRecord';
 

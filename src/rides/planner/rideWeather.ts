@@ -1,7 +1,7 @@
 // The weather of a planned ride: one sentence over the ride's hours and a card
 // for the start hour, from the forecast of the start's India date.
 import type { HourlyForecast } from '../../weather/weatherTypes';
-import { hourLabel } from '../rideFormat';
+import { hourLabel } from '../../lib/rideFormat';
 import type { WeatherAlert } from '../planTypes';
 import { atIndiaTime, DAY_MS, indiaClock } from './plannerTime';
 

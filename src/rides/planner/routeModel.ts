@@ -1,7 +1,7 @@
 // What a directions reply gives the planner: the distance and time, the route
 // line, and a traffic notice with up to two alternates.
 import type { DirectionsQuery, DirectionsResult } from '../directionsApi';
-import { driveTimeText } from '../rideFormat';
+import { driveTimeText } from '../../lib/rideFormat';
 import type { PlannerStop, RouteInfo, TrafficAlert } from '../planTypes';
 import type { GeoPoint } from '../../rideData/rideTypes';
 import { isPinned } from './plannerModel';

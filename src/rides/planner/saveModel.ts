@@ -1,7 +1,7 @@
 // The body of a `plan_ride` or `edit_ride` request and the texts of a save.
 import { isRecord } from '../../lib/isRecord';
 import { fmtDateTime } from '../../lib/serverTime';
-import { fmtDate } from '../rideFormat';
+import { fmtDate } from '../../lib/rideFormat';
 import type { ConflictingRide, GeoPoint } from '../../rideData/rideTypes';
 import { isPinned, MAX_STOPS, type PlannerMedia, type RideForm } from './plannerModel';
 

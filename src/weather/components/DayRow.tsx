@@ -2,11 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { getWeatherIcon } from '../weatherCodes';
+import { getWeatherIcon } from '../../lib/weatherCodes';
 import type { WeatherDay } from '../weatherModel';
 import { withAlpha } from '../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
-import { istWeekday } from '../weatherTime';
+import { istWeekday } from '../../lib/weatherTime';
 import { dayBarInsets, dayRainColor } from '../widgetsModel';
 import { FadeIn } from '../../ui/FadeIn';
 

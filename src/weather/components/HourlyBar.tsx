@@ -1,7 +1,7 @@
 // One column of the hourly strip.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getWeatherIcon } from '../weatherCodes';
+import { getWeatherIcon } from '../../lib/weatherCodes';
 import { withAlpha } from '../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 import { hourlyLabel, hourlyRain, tempBarFill, tempBarHeight } from '../widgetsModel';

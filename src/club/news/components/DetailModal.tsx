@@ -1,7 +1,7 @@
 // One post in full, in a sheet over a dimmed screen.
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NewsItem } from '../../clubReplies';
+import type { NewsItem } from '../newsTypes';
 import { NEWS } from '../newsPalette';
 import { Sheet, SheetHandle, type SheetMotion } from '../../../ui';
 import { withAlpha } from '../../../ui/withAlpha';

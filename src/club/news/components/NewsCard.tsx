@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { FadeIn, haptic } from '../../../ui';
-import type { NewsItem } from '../../clubReplies';
+import type { NewsItem } from '../newsTypes';
 import { NEWS } from '../newsPalette';
 import { withAlpha } from '../../../ui/withAlpha';
 

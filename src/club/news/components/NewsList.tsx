@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState, FadeIn } from '../../../ui';
-import type { NewsItem } from '../../clubReplies';
+import type { NewsItem } from '../newsTypes';
 import { separatorAfter } from '../newsModel';
 import { NEWS } from '../newsPalette';
 import { NewsCard } from './NewsCard';

@@ -1,5 +1,5 @@
 // @zone-sensitive
-import { parseServerTime } from '../lib/serverTime';
+import { parseServerTime } from './serverTime';
 import { budgetText, dateFieldText, driveTimeText, fmtDate, fmtTime, hourLabel, pad, pastRideDay, ratingStars, rideDurationText } from './rideFormat';
 
 describe('pad', () => {

@@ -1,8 +1,8 @@
-// Date, time and amount texts of the rides screens. Server times are read as
+// Date, time and amount texts of rides. Server times are read as
 // India time and shown on the phone's clock.
-import { SHORT_MONTHS } from '../lib/months';
-import { formatRupees } from '../lib/money';
-import { parseServerTime } from '../lib/serverTime';
+import { SHORT_MONTHS } from './months';
+import { formatRupees } from './money';
+import { parseServerTime } from './serverTime';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const INVALID = 'Invalid Date';

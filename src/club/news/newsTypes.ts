@@ -1,4 +1,4 @@
-// The news reply that the dashboard fetches for the home and news pages.
+// The club news reply that the dashboard fetches for the home and news pages.
 
 /** One club news post. */
 export interface NewsItem {

@@ -1,6 +1,6 @@
 // Forecast times are India time, the zone the forecast is asked in, whatever
 // zone the phone keeps.
-import { formatIndiaTime, INDIA_OFFSET_MS as IST_OFFSET_MS } from '../lib/serverTime';
+import { formatIndiaTime, INDIA_OFFSET_MS as IST_OFFSET_MS } from './serverTime';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

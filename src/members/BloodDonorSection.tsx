@@ -1,1 +1,0 @@
-export { BloodDonorSection, type BloodDonorSectionProps } from '../profile/BloodDonorSection';
