@@ -2,11 +2,11 @@
 // log, the members and free numbers for a direct swap or an assignment, and
 // the console's writes. A reply is applied only while the status it was
 // asked with is still chosen; another tab's reply still fills its own list.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { createStore, type Store } from '../../lib/store';
+import { createLoadSlot, createStore, loadState, type LoadSlot, type LoadState, type Store } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
-import { useStore } from '../../ui/useStore';
+import { useController } from '../../ui/useController';
 import type { ShowToast } from './components/marketToast';
 import { pickerMembers } from './marketRules';
 import { sendWrite } from './marketWrite';
@@ -20,89 +20,82 @@ export const LISTING_STATUSES = ['active', 'sold', 'cancelled'] as const;
 export type RequestStatus = (typeof REQUEST_STATUSES)[number];
 export type ListingStatus = (typeof LISTING_STATUSES)[number];
 
-export interface AdminState {
-  requests: IdRequest[];
-  reqStatus: RequestStatus;
-  reqLoading: boolean;
-  listings: IdListing[];
-  saleStatus: ListingStatus;
-  saleLoading: boolean;
-  logs: IdLogEntry[];
-  logLoading: boolean;
+export interface AdminPickers {
   members: IdHolder[];
   available: string[];
-  pickLoading: boolean;
+}
+
+export interface AdminState {
+  requests: LoadState<IdRequest[]>;
+  reqStatus: RequestStatus;
+  listings: LoadState<IdListing[]>;
+  saleStatus: ListingStatus;
+  logs: LoadState<IdLogEntry[]>;
+  pickers: LoadState<AdminPickers>;
   memberA: string;
   memberB: string;
   target: string;
   newId: string;
 }
 
-const INITIAL: AdminState = {
-  requests: [],
+const initial = (): AdminState => ({
+  requests: loadState(),
   reqStatus: 'pending',
-  reqLoading: true,
-  listings: [],
+  listings: loadState(),
   saleStatus: 'active',
-  saleLoading: true,
-  logs: [],
-  logLoading: true,
-  members: [],
-  available: [],
-  pickLoading: true,
+  logs: loadState(),
+  pickers: loadState(),
   memberA: '',
   memberB: '',
   target: '',
   newId: '',
-};
+});
 
-type Area = 'requests' | 'sales' | 'log' | 'pickers';
+type SlotData<K extends keyof AdminState> = AdminState[K] extends LoadState<infer T> ? T : never;
+
+/** A load of the area is under way: its spinner shows. */
+export const busy = (s: LoadState<unknown>): boolean => s.status === 'loading' || s.reloading;
 
 export function createAdminController(toast: ShowToast) {
-  const store: Store<AdminState> = createStore<AdminState>({ ...INITIAL });
-  const turns: Record<Area, number> = { requests: 0, sales: 0, log: 0, pickers: 0 };
-  let live = true;
+  const store: Store<AdminState> = createStore<AdminState>(initial());
+  const slots = {
+    requests: createLoadSlot(store, 'requests'),
+    listings: createLoadSlot(store, 'listings'),
+    logs: createLoadSlot(store, 'logs'),
+    pickers: createLoadSlot(store, 'pickers'),
+  };
+  let live = false;
 
-  /** Runs a load of one area; its flag clears when the latest load of that area ends. */
-  async function run(area: Area, flag: keyof AdminState, read: () => Promise<void>): Promise<void> {
-    const mine = ++turns[area];
-    store.set({ [flag]: true } as Partial<AdminState>);
-    await read();
-    if (live && mine === turns[area]) store.set({ [flag]: false } as Partial<AdminState>);
+  /** Loads one area; only its newest load lands. The reads answer null when they fail or are refused. */
+  async function run<K extends keyof typeof slots>(area: K, read: () => Promise<SlotData<K> | null>, none: SlotData<K>): Promise<void> {
+    const slot = slots[area] as unknown as LoadSlot<SlotData<K>>;
+    const turn = slot.begin('reload');
+    const data = await read();
+    turn.ready(data ?? (store.get()[area].data as SlotData<K> | null) ?? none);
   }
 
   const loads: Record<AdminTab, () => Promise<void>> = {
-    requests: () =>
-      run('requests', 'reqLoading', async () => {
-        const status = store.get().reqStatus;
-        const requests = await getRequests(status);
-        if (live && requests && store.get().reqStatus === status) store.set({ requests });
-      }),
-    sales: () =>
-      run('sales', 'saleLoading', async () => {
-        const status = store.get().saleStatus;
-        const listings = await getAdminListings(status);
-        if (live && listings && store.get().saleStatus === status) store.set({ listings });
-      }),
-    log: () =>
-      run('log', 'logLoading', async () => {
-        const logs = await getLog();
-        if (live && logs) store.set({ logs });
-      }),
+    requests: () => run('requests', () => getRequests(store.get().reqStatus), []),
+    sales: () => run('listings', () => getAdminListings(store.get().saleStatus), []),
+    log: () => run('logs', getLog, []),
     swap: () => loadPickers(),
     assign: () => loadPickers(),
   };
 
+  // A member list or free-number list that fails keeps the one shown.
   function loadPickers(): Promise<void> {
-    return run('pickers', 'pickLoading', async () => {
-      const [members, available] = await Promise.all([getMembers(), getFreeNumbers()]);
-      if (!live) return;
-      if (members) store.set({ members: pickerMembers(members) });
-      if (available) store.set({ available });
-    });
+    return run(
+      'pickers',
+      async () => {
+        const [members, available] = await Promise.all([getMembers(), getFreeNumbers()]);
+        const shown = store.get().pickers.data ?? { members: [], available: [] };
+        return { members: members ? pickerMembers(members) : shown.members, available: available ?? shown.available };
+      },
+      { members: [], available: [] },
+    );
   }
 
-  const nameOf = (code: string) => store.get().members.find((m) => m.member_id === code)?.name ?? '';
+  const nameOf = (code: string) => (store.get().pickers.data?.members ?? []).find((m) => m.member_id === code)?.name ?? '';
 
   function ask(title: string, message: string, button: string, destructive: boolean, then: () => Promise<void>): void {
     dialogs.alert(title, message, [
@@ -169,11 +162,12 @@ export function createAdminController(toast: ShowToast) {
         }),
       );
     },
-    start(): void {
+    open(): void {
       live = true;
     },
-    dispose(): void {
+    close(): void {
       live = false;
+      for (const slot of Object.values(slots)) slot.close();
     },
   };
 }
@@ -181,12 +175,9 @@ export function createAdminController(toast: ShowToast) {
 export type AdminController = ReturnType<typeof createAdminController>;
 
 /** The console for as long as its sheet shows; `tab` loads whenever it changes. */
-export function useAdminConsole(toast: ShowToast, tab: AdminTab): AdminState & Omit<AdminController, 'store'> {
-  const [controller] = useState(() => createAdminController(toast));
-  useEffect(() => {
-    controller.start();
-    return controller.dispose;
-  }, [controller]);
-  useEffect(() => controller.load(tab), [controller, tab]);
-  return { ...useStore(controller.store), ...controller };
+export function useAdminConsole(toast: ShowToast, tab: AdminTab) {
+  const c = useController(() => createAdminController(toast), [toast]);
+  const { load } = c;
+  useEffect(() => load(tab), [load, tab]);
+  return c;
 }

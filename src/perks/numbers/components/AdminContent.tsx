@@ -2,7 +2,7 @@
 // the direct swap, the assignment and the log.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type AdminTab, LISTING_STATUSES, REQUEST_STATUSES, useAdminConsole } from '../adminController';
+import { type AdminTab, busy, LISTING_STATUSES, REQUEST_STATUSES, useAdminConsole } from '../adminController';
 import { MC, MONO, tint } from '../marketColors';
 import { fmtDate, fmtINR } from '../marketFormat';
 import type { IdListing, IdRequest } from '../swapIdTypes';
@@ -91,13 +91,13 @@ export function AdminContent({ toast, sub }: { toast: ShowToast; sub: AdminTab }
     return (
       <View style={styles.body}>
         <Chips items={LISTING_STATUSES} value={c.saleStatus} color={MC.gold} onChange={c.setSaleStatus} />
-        {c.saleLoading ? (
+        {busy(c.listings) ? (
           <Loader />
-        ) : c.listings.length === 0 ? (
+        ) : (c.listings.data ?? []).length === 0 ? (
           <Empty icon="💰" text={`No ${c.saleStatus} listings`} />
         ) : (
           <ScrollView contentContainerStyle={styles.list}>
-            {c.listings.map((l) => (
+            {(c.listings.data ?? []).map((l) => (
               <ListingCard key={String(l.id)} l={l} active={c.saleStatus === 'active'} onApprove={() => c.approveSale(l)} onCancel={() => c.cancelListing(l)} />
             ))}
           </ScrollView>
@@ -108,13 +108,13 @@ export function AdminContent({ toast, sub }: { toast: ShowToast; sub: AdminTab }
   return (
     <View style={styles.body}>
       <Chips items={REQUEST_STATUSES} value={c.reqStatus} color={MC.cyan} onChange={c.setReqStatus} />
-      {c.reqLoading ? (
+      {busy(c.requests) ? (
         <Loader />
-      ) : c.requests.length === 0 ? (
+      ) : (c.requests.data ?? []).length === 0 ? (
         <Empty icon="✨" text={`No ${c.reqStatus} requests`} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          {c.requests.map((r) => (
+          {(c.requests.data ?? []).map((r) => (
             <RequestCard key={String(r.id)} r={r} pending={c.reqStatus === 'pending'} onApprove={() => c.approveRequest(r)} onReject={() => c.rejectRequest(r)} />
           ))}
         </ScrollView>

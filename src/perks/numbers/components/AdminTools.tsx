@@ -1,7 +1,7 @@
 // The console's direct swap, assignment and change log.
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { useAdminConsole } from '../adminController';
+import { busy, type useAdminConsole } from '../adminController';
 import { MC, MONO, tint } from '../marketColors';
 import { chipSide, logKind, logText } from '../marketRules';
 import { fmtDate } from '../marketFormat';
@@ -41,16 +41,17 @@ function Side({ m, color }: { m: IdHolder | undefined; color: string }) {
 }
 
 export function SwapTab({ c }: { c: Console }) {
-  if (c.pickLoading) return <Loader />;
-  const a = c.members.find((m) => m.member_id === c.memberA);
-  const b = c.members.find((m) => m.member_id === c.memberB);
+  if (busy(c.pickers)) return <Loader />;
+  const members = c.pickers.data?.members ?? [];
+  const a = members.find((m) => m.member_id === c.memberA);
+  const b = members.find((m) => m.member_id === c.memberB);
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <Label text="Member A" />
-      <MemPicker members={c.members} value={c.memberA} onChange={(memberA) => c.pick({ memberA })} ph="Select Member A…" />
+      <MemPicker members={members} value={c.memberA} onChange={(memberA) => c.pick({ memberA })} ph="Select Member A…" />
       <Text style={styles.swapGlyph}>⇅</Text>
       <Label text="Member B" />
-      <MemPicker members={c.members} value={c.memberB} onChange={(memberB) => c.pick({ memberB })} ph="Select Member B…" />
+      <MemPicker members={members} value={c.memberB} onChange={(memberB) => c.pick({ memberB })} ph="Select Member B…" />
       {a && b && a.member_id !== b.member_id ? (
         <View style={styles.preview}>
           <Side m={a} color={MC.cyan} />
@@ -65,15 +66,16 @@ export function SwapTab({ c }: { c: Console }) {
 
 export function AssignTab({ c }: { c: Console }) {
   const { width } = useWindowDimensions();
-  if (c.pickLoading) return <Loader />;
+  if (busy(c.pickers)) return <Loader />;
+  const { members, available } = c.pickers.data ?? { members: [], available: [] };
   const side = chipSide(width);
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <Label text="Select Member" />
-      <MemPicker members={c.members} value={c.target} onChange={(target) => c.pick({ target })} ph="Select member…" />
+      <MemPicker members={members} value={c.target} onChange={(target) => c.pick({ target })} ph="Select member…" />
       <Label text="New ID" />
       <View style={styles.grid}>
-        {c.available.map((id) => {
+        {available.map((id) => {
           const on = id === c.newId;
           return (
             <Pressable
@@ -95,11 +97,12 @@ export function AssignTab({ c }: { c: Console }) {
 }
 
 export function LogTab({ c }: { c: Console }) {
-  if (c.logLoading) return <Loader />;
-  if (c.logs.length === 0) return <Empty icon="📜" text="No history" />;
+  if (busy(c.logs)) return <Loader />;
+  const logs = c.logs.data ?? [];
+  if (logs.length === 0) return <Empty icon="📜" text="No history" />;
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      {c.logs.map((e) => {
+      {logs.map((e) => {
         const look = LOG_LOOK[logKind(e.swap_type)];
         return (
           <View key={String(e.id)} style={styles.entry}>
