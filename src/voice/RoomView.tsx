@@ -34,7 +34,8 @@ export interface RoomViewProps {
 export function RoomView(props: RoomViewProps) {
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-  const { state: s, controller, room } = useRoomController({ ...props, width });
+  const s = useRoomController({ ...props, width });
+  const { room, chat } = s;
   const [collapsed, setCollapsed] = useState(false);
   const [topicsOpen, setTopicsOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -51,7 +52,7 @@ export function RoomView(props: RoomViewProps) {
       setSheetOpen(true);
     } else setCard(p);
   };
-  const a = controller?.actions;
+  const a = s.actions;
   const sections = roomSections(s.participants, room.tags);
 
   return (
@@ -102,7 +103,7 @@ export function RoomView(props: RoomViewProps) {
       >
         <Text style={styles.toggleText}>{collapsed ? '⚙️' : '⌃'}</Text>
       </Pressable>
-      {!collapsed && a ? (
+      {!collapsed ? (
         <RoomControls
           isAdmin={props.isAdmin}
           speaker={s.speaker}
@@ -128,7 +129,7 @@ export function RoomView(props: RoomViewProps) {
           onLeave={a.handleLeave}
         />
       ) : null}
-      {pickerOpen && a ? (
+      {pickerOpen ? (
         <EmojiPicker
           onClose={() => setPickerOpen(false)}
           onPick={(emoji, effect) => {
@@ -146,32 +147,28 @@ export function RoomView(props: RoomViewProps) {
         onClose={() => setCard(null)}
         onUnlike={(id) => setLiked((l) => new Set([...l].filter((x) => x !== id)))}
         onReaction={(emoji, id) => {
-          const sent = a?.handleReaction(emoji, id) ?? false;
+          const sent = a.handleReaction(emoji, id);
           if (sent && emoji === LIKE_EMOJI) setLiked((l) => new Set([...l, id]));
           return sent;
         }}
       />
-      {a ? (
-        <>
-          <AdminSheet target={target} visible={sheetOpen} bottomInset={insets?.bottom ?? 0} onClose={() => setSheetOpen(false)} onAct={(id, act) => void a.actOnMember(id, act)} />
-          <TagsPanel
-            visible={tagsOpen}
-            onClose={() => setTagsOpen(false)}
-            participants={s.participants}
-            myMemberId={props.myMemberId}
-            roomTags={room.tags}
-            onChangeTag={a.changeTag}
-          />
-          <ChatPanel chat={controller.chat} visible={s.chatOpen} onClose={() => a.setChatOpen(false)} myCode={props.myCode} bottomInset={insets?.bottom ?? 0} />
-        </>
-      ) : null}
+      <AdminSheet target={target} visible={sheetOpen} bottomInset={insets?.bottom ?? 0} onClose={() => setSheetOpen(false)} onAct={(id, act) => void a.actOnMember(id, act)} />
+      <TagsPanel
+        visible={tagsOpen}
+        onClose={() => setTagsOpen(false)}
+        participants={s.participants}
+        myMemberId={props.myMemberId}
+        roomTags={room.tags}
+        onChangeTag={a.changeTag}
+      />
+      <ChatPanel chat={chat} visible={s.chatOpen} onClose={() => a.setChatOpen(false)} myCode={props.myCode} bottomInset={insets?.bottom ?? 0} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {s.particles.map((p) => (
-          <FlyingEmojiParticle key={p.id} emoji={p.emoji} effect={p.effect} x={p.x} onDone={() => a?.removeParticle(p.id)} />
+          <FlyingEmojiParticle key={p.id} emoji={p.emoji} effect={p.effect} x={p.x} onDone={() => a.removeParticle(p.id)} />
         ))}
       </View>
       <NoiseToast name={s.noiseName} />
-      {s.celebration && a ? <FullscreenReactionModal {...s.celebration} onDone={a.endCelebration} /> : null}
+      {s.celebration ? <FullscreenReactionModal {...s.celebration} onDone={a.endCelebration} /> : null}
     </View>
   );
 }

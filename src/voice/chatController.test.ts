@@ -32,7 +32,7 @@ async function open(): Promise<FakeLiveConnection> {
     onNewMessage: () => news++,
     onUserReaction: (...args) => reactions.push(args),
   });
-  chat.start();
+  chat.open();
   await flush();
   return liveSocketFake.last();
 }
@@ -60,7 +60,7 @@ beforeEach(async () => {
   net = installClubFetch((req: ClubRequest) => (req.file === 'vc_mobile_api' ? answers[String(req.action)] : undefined));
 });
 afterEach(() => {
-  chat.dispose();
+  chat.close();
   net.restore();
   jest.useRealTimers();
 });
@@ -101,8 +101,8 @@ describe('the connection and the fallback', () => {
 
   test('leaving before the token was read leaves no connection', async () => {
     chat = createChatController({ roomId: 1, myName: 'M', myCode: '007', audioMode: ROOM_AUDIO_MODE, onNewMessage: () => {}, onUserReaction: () => {} });
-    chat.start();
-    chat.dispose();
+    chat.open();
+    chat.close();
     await flush();
     expect(liveSocketFake.opened()).toHaveLength(0);
   });
@@ -287,7 +287,7 @@ describe('typing, pings and reactions', () => {
     expect(c.sentOf('user_reaction')).toEqual([[{ room_id: 1, emoji: '❤️', target_member_id: 4, from_name: 'Meera' }]]);
     c.serverEmit('user_reaction', { emoji: '✋', from_name: 'Rahul', target_member_id: '7' });
     expect(reactions).toEqual([['✋', 'Rahul', 7]]);
-    chat.dispose();
+    chat.close();
     await polling();
     expect(chat.sendReaction('❤️', 4)).toBe(false);
   });

@@ -192,7 +192,7 @@ export function createChatController(deps: ChatDeps) {
 
   return {
     store,
-    start: () => void connect(),
+    open: () => void connect(),
     setScroller(fn: ((animated: boolean) => void) | null): void {
       scroller = fn;
     },
@@ -246,7 +246,7 @@ export function createChatController(deps: ChatDeps) {
       conn.emit('user_reaction', { room_id: deps.roomId, emoji, target_member_id: targetId, from_name: deps.myName });
       return true;
     },
-    dispose(): void {
+    close(): void {
       if (closed) return;
       closed = true;
       if (conn) {

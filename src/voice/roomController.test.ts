@@ -25,7 +25,7 @@ const tick = (ms: number) =>
 
 async function open(joinResult: Record<string, unknown> = JOIN, isAdmin = false) {
   room = createRoomController({ joinResult, myMemberId: ME, myName: 'Meera Pillai', myCode: '007', isAdmin, onLeave: () => left++, width: 400, random: () => 0.5 });
-  room.start();
+  room.open();
   await flush();
 }
 const engineCalls = () => voiceFake.calls().filter((c) => c !== 'requestMicrophone' && !c.startsWith('setAudioMode'));
@@ -38,7 +38,7 @@ beforeEach(async () => {
   net = installClubFetch((req: ClubRequest) => (req.file === 'vc_mobile_api' ? answers[String(req.action)] ?? { json: { ok: true } } : undefined));
 });
 afterEach(() => {
-  room?.dispose();
+  room?.close();
   net.restore();
   jest.useRealTimers();
 });
@@ -78,7 +78,7 @@ describe('start-up', () => {
   test('a microphone answer after closing creates no engine', async () => {
     voiceFake.microphone('late');
     await open();
-    room.dispose();
+    room.close();
     voiceFake.answerMicrophone(true);
     await flush();
     expect(voiceFake.engines()).toBe(0);
@@ -93,7 +93,7 @@ describe('the room-state poll', () => {
     expect(sent('room_state')).toHaveLength(2);
     await tick(HEARTBEAT_MS - ROOM_POLL_MS);
     expect(sent('heartbeat')).toHaveLength(1);
-    room.dispose();
+    room.close();
     await tick(HEARTBEAT_MS * 3);
     expect([sent('room_state').length, sent('heartbeat').length]).toEqual([2, 1]);
   });
@@ -229,7 +229,7 @@ describe('bursts, reactions and chat', () => {
     const particles = room.store.get().particles;
     expect(particles.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(particles[0]).toEqual({ id: 1, emoji: '🎉', effect: 'party', x: 185 });
-    room.dispose();
+    room.close();
     liveSocketFake.serverEmit('emoji_reaction', { emoji: '🔥', effect: 'fire' });
     expect(room.store.get().particles).toHaveLength(12);
   });
@@ -271,7 +271,7 @@ describe('ways out', () => {
     expect(socket.sentOf('voice:leave')).toEqual([[1]]);
     expect(socket.closed).toBe(true);
     expect(voiceFake.calls().slice(-2)).toEqual(['leave', 'release']);
-    room.dispose();
+    room.close();
     expect(socket.sentOf('voice:leave')).toHaveLength(1);
   });
 
@@ -286,7 +286,7 @@ describe('ways out', () => {
 
   test('replies and reports after closing are dropped', async () => {
     await open();
-    room.dispose();
+    room.close();
     answers.room_state = state([own({ hand_raised: 1 })]);
     void room.actions.refreshRoomState();
     await flush();

@@ -1,6 +1,7 @@
 // One open voice room: the voice channel, the room-state poll and heartbeat,
 // the room's own voice socket and the member's and administrator's controls.
-// Nothing of it (timer, socket, engine) outlives `close`.
+// Nothing of it (timer, socket, engine) outlives `close`, whether the page
+// goes away or the room ends itself (`leave`, which also tells the lobby).
 import { LIVE_SOCKET_URL } from '../config';
 import { getToken } from '../core/authToken';
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
@@ -153,7 +154,7 @@ export function createRoomController(props: RoomProps) {
     if (closed) return;
     if (!granted) {
       dialogs.alert('Microphone Permission', 'Microphone access is required to use Voice Club.');
-      close();
+      leave();
       return;
     }
     try {
@@ -195,7 +196,7 @@ export function createRoomController(props: RoomProps) {
     if (state.ended) {
       if (!store.get().ended) {
         store.set({ ended: true });
-        dialogs.alert('Room Ended', 'This voice room has ended.', [{ text: 'OK', onPress: close }]);
+        dialogs.alert('Room Ended', 'This voice room has ended.', [{ text: 'OK', onPress: leave }]);
       }
       return;
     }
@@ -206,7 +207,7 @@ export function createRoomController(props: RoomProps) {
     if (own === undefined) {
       if (before.joined) {
         dialogs.alert('Removed', 'You were removed from this room.');
-        close();
+        leave();
       }
       return;
     }
@@ -240,7 +241,8 @@ export function createRoomController(props: RoomProps) {
     store.set((s) => ({ particles: [...s.particles, ...added] }));
   }
 
-  function close(): void {
+  // The room closes itself and hands the member back to the lobby.
+  function leave(): void {
     if (closed) return;
     teardown();
     props.onLeave();
@@ -252,7 +254,7 @@ export function createRoomController(props: RoomProps) {
     closed = true;
     for (const t of timers) clearInterval(t);
     if (noiseTimer !== null) clearTimeout(noiseTimer);
-    chat.dispose();
+    chat.close();
     if (socket) {
       socket.emit('voice:leave', room.id);
       socket.close();
@@ -282,7 +284,7 @@ export function createRoomController(props: RoomProps) {
           haptic(feel);
           void send(room.id)
             .catch(() => undefined)
-            .then(close);
+            .then(leave);
         },
       },
     ]);
@@ -381,7 +383,7 @@ export function createRoomController(props: RoomProps) {
   };
 
   function start(): void {
-    chat.start();
+    chat.open();
     void openSocket();
     void startEngine();
     void refreshRoomState();
@@ -389,7 +391,7 @@ export function createRoomController(props: RoomProps) {
     timers.push(setInterval(() => quiet(vc.heartbeat(room.id)), HEARTBEAT_MS));
   }
 
-  return { store, room, chat, start, actions, close, dispose: teardown };
+  return { store, room, chat, actions, open: start, close: teardown };
 }
 
 export type RoomController = ReturnType<typeof createRoomController>;
