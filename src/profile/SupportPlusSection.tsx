@@ -9,7 +9,7 @@ import { PageHeader, PressScale, withAlpha } from '../ui';
 import { SUPPORT_PLUS_COLORS as C } from './profilePalette';
 import { LoadingState } from '../ui/LoadingState';
 import { fetchDonationInfo, premiumChannels, refreshDonationInfo, thankYouLine } from './supportPlus';
-import type { SupporterInfo } from './supportPlusApi';
+import type { SupporterInfo } from './supportPlusTypes';
 
 export interface SupportPlusSectionProps {
   onHamburger: DrawerToggle;

@@ -3,38 +3,12 @@
 import { endpointClient } from '../core/endpointClient';
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
 import { serverFlag } from '../lib/reply';
+import type { ClubBike, ClubBikesPage, ClubBikesQuery } from './bikesTypes';
 
 export const BIKES_FILE = 'bikes_api.php';
 export const PER_PAGE = 20;
 
 const client = endpointClient({ file: BIKES_FILE, area: 'ClubGallery' });
-
-export interface ClubBike {
-  id: number | string;
-  bike_name: string;
-  bike_image: string;
-  profile_image: string;
-  bike_type: string;
-  engine_type: string;
-  bike_number: string;
-  owner_name: string;
-  owner_member_id: string;
-  place: string;
-}
-
-export interface ClubBikesQuery {
-  type: string;
-  engine: string;
-  search: string;
-}
-
-export interface ClubBikesPage {
-  bikes: ClubBike[];
-  bikeTypes: string[];
-  engineTypes: string[];
-  total: number;
-  hasMore: boolean;
-}
 
 /** A bike with an id, its fields read as text; null for anything else. */
 export function parseClubBike(raw: unknown): ClubBike | null {

@@ -1,4 +1,4 @@
-import type { ClubBike, ClubBikesPage } from './bikesApi';
+import type { ClubBike, ClubBikesPage } from './bikesTypes';
 import { EMPTY_QUERY, endLine, galleryReducer, galleryStats, groupBikes, initialGalleryLoad, normalizeBikeName, resolveMembers, type GalleryLoad } from './clubBikes';
 
 const clubBike = (id: number, bike_name: string, extra: Partial<ClubBike> = {}): ClubBike => ({

@@ -2,7 +2,7 @@
 // the grouping by model and the paged loading as a reducer.
 import { CLUB_SERVER_BASE } from '../config';
 import { textOr } from '../lib/isRecord';
-import type { ClubBike, ClubBikesPage, ClubBikesQuery } from './bikesApi';
+import type { ClubBike, ClubBikesPage, ClubBikesQuery } from './bikesTypes';
 
 const CLUB_ORIGIN = CLUB_SERVER_BASE.replace(/\/mobileapp$/, '');
 

@@ -4,6 +4,10 @@ import { endpointClient, type Body } from '../core/endpointClient';
 import { isRecord, textOr } from '../lib/isRecord';
 import type { ProfileBadge } from '../lib/memberProfile';
 import { type Envelope, serverFlag } from '../lib/reply';
+import type { BikeTexts, BloodDonorEntry, ProfileFields } from './profileTypes';
+
+export { PROFILE_FIELD_KEYS } from './profileTypes';
+export type { BikeTexts, BloodDonorEntry, ProfileFieldKey, ProfileFields } from './profileTypes';
 
 export type { ProfileBadge } from '../lib/memberProfile';
 
@@ -32,23 +36,6 @@ export const succeeded = (reply: Envelope): boolean => Boolean(reply.success);
 
 /** An edit reply saying the administrator has locked this member's edits. */
 export const editsLocked = (reply: Envelope): boolean => Boolean(reply.locked);
-
-/** The nine texts of the profile form; a field the profile lacks stays out, one it holds as null goes as null. */
-export type ProfileFields = Partial<Record<ProfileFieldKey, string | null>>;
-
-export const PROFILE_FIELD_KEYS = [
-  'name',
-  'email',
-  'dob',
-  'mobile',
-  'address',
-  'place',
-  'instagram',
-  'emergency_contact',
-  'blood_group',
-] as const;
-
-export type ProfileFieldKey = (typeof PROFILE_FIELD_KEYS)[number];
 
 export function editProfile(fields: ProfileFields): Promise<Envelope> {
   return callApi('edit_profile', { fields });
@@ -109,13 +96,6 @@ export async function getBadges(): Promise<ProfileBadge[]> {
 
 // ---- The garage (bikes page) ----
 
-export interface BikeTexts {
-  name: string;
-  number: string;
-  type: string;
-  engine: string;
-}
-
 /** Adds a bike; the four texts go flat beside `action` and `token`. */
 export function addBike(bike: BikeTexts): Promise<Envelope> {
   return callApi('add_bike', { name: bike.name, number: bike.number, type: bike.type, engine: bike.engine });
@@ -160,20 +140,6 @@ export function updateAutoSettings(autoUnlock: boolean, autoSos: boolean): Promi
 }
 
 // ---- The blood group list and the donor listing ----
-
-/** A row of the blood group list. */
-export interface BloodDonorEntry {
-  /** The numeric member id, compared with the profile's `uid`. */
-  id: number;
-  member_id: string;
-  name: string;
-  photo: string;
-  place: string;
-  blood_group: string;
-  is_donor: boolean;
-  /** May be empty. */
-  mobile: string;
-}
 
 /** A donor row with a numeric id; null for anything else. */
 export function parseBloodDonor(raw: unknown): BloodDonorEntry | null {

@@ -5,7 +5,8 @@ import { formatRupees } from '../lib/money';
 import { safeExternalUrl } from '../lib/safeLinks';
 import { indiaTimeLabel, parseServerTime } from '../lib/serverTime';
 import { storage } from '../platform/storage';
-import { getDonationInfo, type SupporterInfo } from './supportPlusApi';
+import { getDonationInfo } from './supportPlusApi';
+import type { SupporterInfo } from './supportPlusTypes';
 
 export const DONATION_INFO_KEY = 'tarv_donation_cached_info';
 export const DONATION_AT_KEY = 'tarv_donation_cached_at';

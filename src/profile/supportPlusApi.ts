@@ -2,10 +2,7 @@
 // premium support channels.
 import { SUPPORTER_ENDPOINT } from '../config';
 import { endpointClient } from '../core/endpointClient';
-import type { Envelope } from '../lib/reply';
-
-/** The reply as the server sends it; `ok`, `premium`, `amount` and `paid_at` are read. */
-export type SupporterInfo = Envelope;
+import type { SupporterInfo } from './supportPlusTypes';
 
 const client = endpointClient({ file: SUPPORTER_ENDPOINT, area: 'SupportPlus' });
 

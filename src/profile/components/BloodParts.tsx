@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { CachedImage, Dialog, FadeIn, haptic, MIN_TOUCH, Spinner, withAlpha } from '../../ui';
 import { links } from '../../platform/links';
-import type { BloodDonorEntry } from '../profileApi';
+import type { BloodDonorEntry } from '../profileTypes';
 import { BLOOD } from './bloodPalette';
 
 // Back does not close it: it goes when the list has loaded.

@@ -20,7 +20,7 @@ import {
   instagramLink,
   mailtoUrl,
 } from '../profileText';
-import type { ProfileFieldKey } from '../profileApi';
+import type { ProfileFieldKey } from '../profileTypes';
 import { useProfileForm } from '../useProfileForm';
 import { DobRow } from './DobRow';
 import { EditableRow, type EditableRowProps } from './EditableRow';

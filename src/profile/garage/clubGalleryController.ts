@@ -2,7 +2,8 @@
 // generation, next pages ask with the last search's filters.
 import { createStore } from '../../lib/store';
 import { logError } from '../../lib/logger';
-import { fetchClubBikes, type ClubBikesQuery } from '../bikesApi';
+import { fetchClubBikes } from '../bikesApi';
+import type { ClubBikesQuery } from '../bikesTypes';
 import { galleryReducer, initialGalleryLoad, type GalleryEvent, type GalleryLoad } from '../clubBikes';
 
 export function createClubGalleryController(fetchPage: typeof fetchClubBikes = fetchClubBikes) {

@@ -7,7 +7,7 @@ import { dialogs } from '../../../platform/dialogs';
 import { Button, haptic, withAlpha } from '../../../ui';
 import { pickBikeImage } from '../../garage/garageActions';
 import { GARAGE_PALETTE as G } from '../../garage/garageModel';
-import type { BikeTexts } from '../../profileApi';
+import type { BikeTexts } from '../../profileTypes';
 import { BikeFields, PictureArea, formStyles } from './BikeForm';
 import { FieldLabel } from './GarageBits';
 

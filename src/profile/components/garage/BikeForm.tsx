@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { RemoteImage, haptic, Spinner, withAlpha } from '../../../ui';
 import { BIKE_TYPES, ENGINE_TYPES, GARAGE_PALETTE as G } from '../../garage/garageModel';
-import type { BikeTexts } from '../../profileApi';
+import type { BikeTexts } from '../../profileTypes';
 import { ChipPicker, FieldLabel } from './GarageBits';
 
 /** A picture to show: an address, or base64 text just picked. */

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, LoadingState, useStore, withAlpha } from '../../../ui';
-import type { ClubBikesQuery } from '../../bikesApi';
+import type { ClubBikesQuery } from '../../bikesTypes';
 import { EMPTY_QUERY, endLine, galleryStats, groupBikes } from '../../clubBikes';
 import { createClubGalleryController } from '../../garage/clubGalleryController';
 import { GARAGE_PALETTE as G } from '../../garage/garageModel';

@@ -8,7 +8,7 @@ import { dialogs } from '../../../platform/dialogs';
 import { Button, FadeIn, Spinner, withAlpha } from '../../../ui';
 import { pickBikeImage, uploadCardImage } from '../../garage/garageActions';
 import { GARAGE_PALETTE as G, cardColor } from '../../garage/garageModel';
-import type { BikeTexts } from '../../profileApi';
+import type { BikeTexts } from '../../profileTypes';
 import { resolveUrl } from '../../profileText';
 import { BikeFields, PictureArea, formStyles, type ShownPicture } from './BikeForm';
 import { FieldLabel } from './GarageBits';

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage, FadeIn, RemoteImage, haptic, withAlpha } from '../../../ui';
-import type { ClubBike } from '../../bikesApi';
+import type { ClubBike } from '../../bikesTypes';
 import { resolveMembers, type BikeModelGroup } from '../../clubBikes';
 import { GARAGE_PALETTE as G, cardColor } from '../../garage/garageModel';
 import { countLabel, GroupChips } from './BikeGroupCard';

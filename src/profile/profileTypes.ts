@@ -1,0 +1,39 @@
+// The member's own records, as profile_api.php's module reads them.
+
+/** The nine texts of the profile form; a field the profile lacks stays out, one it holds as null goes as null. */
+export type ProfileFields = Partial<Record<ProfileFieldKey, string | null>>;
+
+export const PROFILE_FIELD_KEYS = [
+  'name',
+  'email',
+  'dob',
+  'mobile',
+  'address',
+  'place',
+  'instagram',
+  'emergency_contact',
+  'blood_group',
+] as const;
+
+export type ProfileFieldKey = (typeof PROFILE_FIELD_KEYS)[number];
+
+export interface BikeTexts {
+  name: string;
+  number: string;
+  type: string;
+  engine: string;
+}
+
+/** A row of the blood group list. */
+export interface BloodDonorEntry {
+  /** The numeric member id, compared with the profile's `uid`. */
+  id: number;
+  member_id: string;
+  name: string;
+  photo: string;
+  place: string;
+  blood_group: string;
+  is_donor: boolean;
+  /** May be empty. */
+  mobile: string;
+}
