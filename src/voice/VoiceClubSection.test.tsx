@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { pushFake } from '../../test/fakes/push';
+import { heldAnswer, type ClubAnswer } from '../../test/clubFetch';
 import { setToken } from '../core/authToken';
 import { LOBBY_POLL_MS } from './lobbyController';
 import { ADMIN, installVoiceServer, LIVE_ROOM, MEMBER, renderLobby, SUPER, UPCOMING_ROOM } from './voiceTesting';
@@ -108,6 +109,21 @@ describe('the room list', () => {
     expect(live.getByText('Hosted by Arjun Menon')).toBeTruthy();
     const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l === LIVE_ROOM.title || l === UPCOMING_ROOM.title);
     expect(titles).toEqual([LIVE_ROOM.title, UPCOMING_ROOM.title]);
+  });
+
+  test('a poll answered after a newer one changes nothing', async () => {
+    const slow = heldAnswer();
+    let polls = 0;
+    server.on('rooms', () => (++polls === 2 ? (slow.answer as unknown as ClubAnswer) : list([polls === 1 ? LIVE_ROOM : UPCOMING_ROOM])));
+    renderLobby();
+    expect(await screen.findByText('Sunday Ride Debrief')).toBeTruthy();
+    await tick(LOBBY_POLL_MS);
+    await tick(LOBBY_POLL_MS);
+    expect(await screen.findByText('Monsoon Tips')).toBeTruthy();
+    await act(async () => slow.release(list([LIVE_ROOM])));
+    await flush();
+    expect(screen.getByText('Monsoon Tips')).toBeTruthy();
+    expect(screen.queryByText('Sunday Ride Debrief')).toBeNull();
   });
 
   test('without a push token nothing is registered', async () => {

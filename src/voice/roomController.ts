@@ -22,7 +22,6 @@ import {
   NOISE_TOAST_MS,
   particleX,
   roleFor,
-  roomStateOf,
   shownName,
   speakingOf,
   type Particle,
@@ -184,15 +183,8 @@ export function createRoomController(props: RoomProps) {
   }
 
   async function refreshRoomState(): Promise<void> {
-    let reply: Envelope;
-    try {
-      reply = await vc.getRoomState(room.id);
-    } catch {
-      return;
-    }
-    if (closed) return;
-    const state = roomStateOf(reply);
-    if (state === null) return;
+    const state = await vc.getRoomState(room.id);
+    if (closed || state === null) return;
     if (state.ended) {
       if (!store.get().ended) {
         store.set({ ended: true });

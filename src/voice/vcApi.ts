@@ -7,6 +7,7 @@ import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, parseReply, serverFlag } from '../lib/reply';
 import { files } from '../platform/files';
 import { push } from '../platform/push';
+import { roomStateOf, type VoiceRoomState } from './roomRules';
 import type { CoverFile, MemberAction, VcField, VoiceRoom, VoiceRoomPreview } from './vcTypes';
 
 export const VC_FILE = 'vc_mobile_api.php';
@@ -89,7 +90,9 @@ export const createRoom = (fields: Record<string, VcField>) => vcApi('create_roo
 export const editRoom = (fields: Record<string, VcField>) => vcApi('edit_room', fields);
 
 // In the open room.
-export const getRoomState = (roomId: number) => vcApi('room_state', { room_id: roomId }, 'GET');
+/** The room's state; null when the read fails or its reply is not one, which leaves what is shown. */
+export const getRoomState = (roomId: number): Promise<VoiceRoomState | null> =>
+  vcApi('room_state', { room_id: roomId }, 'GET').then(roomStateOf, () => null);
 export const heartbeat = (roomId: number) => vcApi('heartbeat', { room_id: roomId });
 export const setSelfMute = (roomId: number, muted: boolean) => vcApi('self_mute', { room_id: roomId, muted: muted ? 1 : 0 });
 export const raiseHand = (roomId: number, raised: boolean) => vcApi('raise_hand', { room_id: roomId, raised: raised ? 1 : 0 });
