@@ -1,7 +1,7 @@
 // Which home tiles show, in which order, with which records: pure functions
 // of the dashboard's props and the controller's state.
 import type { NewsReply } from '../club/news/newsTypes';
-import type { ClubEvent } from '../club/events/eventsModel';
+import type { ClubEvent } from '../club/events/eventsTypes';
 import type { BirthdayMonth } from '../members/birthdayTypes';
 import { idKey, sameId } from '../lib/ids';
 import { isRecord, numberOrNull } from '../lib/isRecord';

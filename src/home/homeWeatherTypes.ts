@@ -1,7 +1,7 @@
 // The home cockpit's weather record and its hourly series from 00:00 today,
 // India time (today and tomorrow).
 
-import type { DayHourly } from '../weather/weatherModel';
+import type { DayHourly } from '../weather/weatherTypes';
 
 export type { DayHourly };
 

@@ -2,56 +2,10 @@
 import { isRecord, numberOrNull } from '../lib/isRecord';
 import { getWeatherDescription } from '../lib/weatherCodes';
 import { istHour } from '../lib/weatherTime';
+import type { DayHourly, WeatherDay, WeatherSnapshot } from './weatherTypes';
 
-export interface WeatherDay {
-  date: string;
-  weatherCode: number;
-  tempMax: number;
-  tempMin: number;
-  rainChance: number;
-  precipSumMm: number;
-}
-
-/** Up to 48 hourly slots from 00:00 today, India time: the home page's series. */
-export interface DayHourly {
-  time: string[];
-  prob: (number | null)[];
-  precip: (number | null)[];
-  code: (number | null)[];
-  temp: (number | null)[];
-}
-
-export interface WeatherSnapshot {
-  temp: number;
-  feelsLike: number;
-  humidity: number;
-  windSpeed: number;
-  windGust: number;
-  weatherCode: number;
-  description: string;
-  rainChance: number;
-  hasRain: boolean;
-  /** Hours from 00:00 of the first forecast day; 24 and above are the next day. */
-  rainStartHour: number | null;
-  rainStartTime: string | null;
-  hourlyTemps: number[];
-  hourlyRainChance: number[];
-  hourlyWeatherCodes: (number | null)[];
-  hourlyTimes: string[];
-  locationName: string;
-  latitude: number;
-  longitude: number;
-  sunrise: string | null;
-  sunset: string | null;
-  uvIndexMax: number;
-  daily: WeatherDay[];
-  modelLabel: string;
-  fetchedAt: number;
-  /** Written by the home page only: its hourly series from 00:00 today. */
-  dayHourly?: DayHourly;
-  /** Written by the home page only: the current precipitation in mm. */
-  precipNow?: number;
-}
+// The snapshot's records live in weatherTypes; the page's own modules take them from here too.
+export type { DayHourly, WeatherDay, WeatherSnapshot };
 
 export const MODEL_LABEL = 'Open-Meteo · best_match (ECMWF/GFS ensemble)';
 export const RAIN_THRESHOLD = 40;

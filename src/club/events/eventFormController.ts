@@ -8,7 +8,7 @@ import { haptic } from '../../ui/haptic';
 import { withPermission } from '../../ui/withPermission';
 import { defaultFormValues, type EventFormValues, feeTyped, formError, isSameDraft, newEventFields } from './eventFormModel';
 import { createEvent, getEvents } from './eventsApi';
-import type { ClubEvent } from './eventsModel';
+import type { ClubEvent } from './eventsTypes';
 
 export interface EventFormState {
   values: EventFormValues;

@@ -1,7 +1,7 @@
 // The event form's values, their checks and the `create_event` fields they give.
 import { parseServerTime } from '../../lib/serverTime';
 import type { NewEvent } from './eventsApi';
-import type { ClubEvent } from './eventsModel';
+import type { ClubEvent } from './eventsTypes';
 
 export const WEEK_MS = 604_800_000;
 

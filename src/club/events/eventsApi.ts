@@ -5,7 +5,7 @@ import { endpointClient } from '../../core/endpointClient';
 import { isRecord, numberOr, numberOrNull, textOr } from '../../lib/isRecord';
 import { log } from '../../lib/logger';
 import { serverFlag } from '../../lib/reply';
-import type { ClubEvent, EventCharge, EventLists } from './eventsModel';
+import type { ClubEvent, EventCharge, EventLists } from './eventsTypes';
 
 export const EVENTS_FILE = 'events_api.php';
 

@@ -3,7 +3,8 @@
 import { createStore } from '../../lib/store';
 import { createEventFormController } from './eventFormController';
 import { getEvents } from './eventsApi';
-import { type ClubEvent, type EventLists, loadRefusal } from './eventsModel';
+import { loadRefusal } from './eventsModel';
+import type { ClubEvent, EventLists } from './eventsTypes';
 
 export type EventsTab = 'upcoming' | 'past';
 

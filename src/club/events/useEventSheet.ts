@@ -7,7 +7,8 @@ import { dialogs } from '../../platform/dialogs';
 import { links } from '../../platform/links';
 import { haptic } from '../../ui/haptic';
 import { joinEvent, leaveEvent, togglePublish, type EventsOutcome } from './eventsApi';
-import { type ClubEvent, getPayAmount, imageUrl, isEffectivelyFree, PLAIN_UPI_PREFIX, type UpiApp, upiLink } from './eventsModel';
+import { getPayAmount, imageUrl, isEffectivelyFree, PLAIN_UPI_PREFIX, type UpiApp, upiLink } from './eventsModel';
+import type { ClubEvent } from './eventsTypes';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

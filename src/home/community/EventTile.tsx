@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_PALETTE as C } from '../homePalette';
 import type { HomeTarget } from '../homeProps';
-import type { ClubEvent } from '../../club/events/eventsModel';
+import type { ClubEvent } from '../../club/events/eventsTypes';
 import { BouncingIcon } from '../kit/BouncingIcon';
 import { cardStyles } from '../kit/cardStyles';
 import { FIGURE_FONT } from '../kit/homeKit';

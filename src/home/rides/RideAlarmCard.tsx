@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { numberOr, textOr } from '../../lib/isRecord';
 import { parseServerTime } from '../../lib/serverTime';
-import { ALARM_LEAD_MS, alarmTimeText } from '../../rides/countdown';
+import { ALARM_LEAD_MS, alarmTimeText } from '../../lib/rideCountdown';
 import type { Ride } from '../../rideData/rideTypes';
 import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';

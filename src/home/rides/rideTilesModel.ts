@@ -6,7 +6,7 @@ import { serverFlag } from '../../lib/reply';
 import { textOf } from '../../lib/text';
 import type { Ride } from '../../rideData/rideTypes';
 import type { RideMapRide, RideMapRider } from '../../rideData/rideMapTypes';
-import { ALARM_LEAD_MS } from '../../rides/countdown';
+import { ALARM_LEAD_MS } from '../../lib/rideCountdown';
 import { firstName, pick } from '../kit/homeKit';
 
 export interface TileState {

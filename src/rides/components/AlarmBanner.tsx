@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { parseServerTime } from '../../lib/serverTime';
-import { alarmBannerState } from '../countdown';
+import { alarmBannerState } from '../../lib/rideCountdown';
 import { useClock } from '../../ui/useClock';
 import { RIDES_COLORS } from '../ridesColors';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardMain, FadeIn, PressScale, haptic } from '../../ui';
-import { cardCountdownTexts } from '../countdown';
+import { cardCountdownTexts } from '../../lib/rideCountdown';
 import { cardEnterDelay, isActive, isLive } from '../rideCardModel';
 import { budgetText, fmtDate, fmtTime } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';

@@ -3,16 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn, PressScale, RemoteImage } from '../../../ui';
 import { useClock } from '../../../ui/useClock';
-import {
-  type ClubEvent,
-  hasStarted,
-  imageUrl,
-  isEffectivelyFree,
-  priceDisplay,
-  slotBadge,
-  styleColor,
-  styleEmoji,
-} from '../eventsModel';
+import { hasStarted, imageUrl, isEffectivelyFree, priceDisplay, slotBadge, styleColor, styleEmoji } from '../eventsModel';
+import type { ClubEvent } from '../eventsTypes';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 import { CountdownBadge } from './CountdownBadge';
 import { QueueStatusBadge } from './QueueStatusBadge';

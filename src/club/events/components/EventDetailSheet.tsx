@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, FadeIn, RemoteImage } from '../../../ui';
 import { useClock } from '../../../ui/useClock';
-import { type ClubEvent, hasStarted, imageUrl, showsPaymentBox, styleColor, styleEmoji } from '../eventsModel';
+import { hasStarted, imageUrl, showsPaymentBox, styleColor, styleEmoji } from '../eventsModel';
+import type { ClubEvent } from '../eventsTypes';
 import { withAlpha } from '../../../ui/withAlpha';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 import { useEventSheet } from '../useEventSheet';

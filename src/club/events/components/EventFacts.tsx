@@ -2,7 +2,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { FadeIn } from '../../../ui';
-import { type ClubEvent, isEffectivelyFree, priceDisplay } from '../eventsModel';
+import { isEffectivelyFree, priceDisplay } from '../eventsModel';
+import type { ClubEvent } from '../eventsTypes';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 
 interface Fact {

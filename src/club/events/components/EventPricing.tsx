@@ -1,7 +1,8 @@
 // The price breakdown and the discount banners.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ClubEvent, isEffectivelyFree, rupees } from '../eventsModel';
+import { isEffectivelyFree, rupees } from '../eventsModel';
+import type { ClubEvent } from '../eventsTypes';
 import { withAlpha } from '../../../ui/withAlpha';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 

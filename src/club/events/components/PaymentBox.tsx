@@ -3,7 +3,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../ui';
-import { canOfferUpiApps, type ClubEvent, getPayAmount, imageUrl, rupees, UPI_APPS, type UpiApp } from '../eventsModel';
+import { canOfferUpiApps, getPayAmount, imageUrl, rupees, UPI_APPS, type UpiApp } from '../eventsModel';
+import type { ClubEvent } from '../eventsTypes';
 import { withAlpha } from '../../../ui/withAlpha';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 

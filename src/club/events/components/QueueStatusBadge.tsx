@@ -1,5 +1,6 @@
 // The member's registration as a badge; nothing when not registered.
-import { type ClubEvent, REGISTRATION_BADGES, registrationState } from '../eventsModel';
+import { REGISTRATION_BADGES, registrationState } from '../eventsModel';
+import type { ClubEvent } from '../eventsTypes';
 import { StatusBadge } from './StatusBadge';
 
 export function QueueStatusBadge({ ev }: { ev: ClubEvent }) {

@@ -3,7 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../ui';
-import { type ClubEvent, isEffectivelyFree, registrationState } from '../eventsModel';
+import { isEffectivelyFree, registrationState } from '../eventsModel';
+import type { ClubEvent } from '../eventsTypes';
 import { EVENTS_COLORS as C } from '../eventsPalette';
 
 export interface RegistrationBoxProps {

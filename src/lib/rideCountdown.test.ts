@@ -1,6 +1,6 @@
 // @zone-sensitive
-import { countdownParts, countdownTo } from '../lib/countdown';
-import { alarmBannerState, alarmTimeText, cardCountdownTexts } from './countdown';
+import { countdownParts, countdownTo } from './countdown';
+import { alarmBannerState, alarmTimeText, cardCountdownTexts } from './rideCountdown';
 
 describe('countdownParts', () => {
   test.each([

@@ -1,6 +1,6 @@
 // The countdown values that the ride cards and the alarm banner tick down.
-import type { CountdownParts } from '../lib/countdown';
-import { pad } from '../lib/rideFormat';
+import type { CountdownParts } from './countdown';
+import { pad } from './rideFormat';
 
 /** The photo pill ("2d 03:04:05") and the plain card's badge ("2d 03h", "01h 05m", "45m"). */
 export function cardCountdownTexts({ days: d, hours: h, minutes: m, seconds: s }: CountdownParts): { pill: string; badge: string } {
