@@ -60,13 +60,11 @@ export async function getMemberBrief(memberCode: string): Promise<MemberBrief | 
 
 export const INVALID_RIDES_REPLY = 'Invalid server response.';
 
-/**
- * Posts {...fields, token} to the rides endpoint and gives the parsed reply,
- * whatever the HTTP status. Only a JSON object counts as a reply: anything
- * else fails with "Invalid server response.". Network failures and the
- * request layer's time-out pass through unchanged.
- */
-export async function apiPost<T = Envelope>(fields: { action: string } & Record<string, unknown>): Promise<T> {
+// Posts {...fields, token} to the rides endpoint and gives the parsed reply,
+// whatever the HTTP status. Only a JSON object counts as a reply: anything
+// else fails with "Invalid server response.". Network failures and the
+// request layer's time-out pass through unchanged.
+async function apiPost<T = Envelope>(fields: { action: string } & Record<string, unknown>): Promise<T> {
   const answer = await rides.post<T>((token) => ({ ...fields, token: token ?? '' }));
   if (answer.data === null) log('Rides', `${fields.action}: invalid reply (HTTP ${answer.status})`);
   return rides.replyOf(answer, INVALID_RIDES_REPLY);
