@@ -129,6 +129,20 @@ describe('states of the page', () => {
     expect(screen.queryByText('Down for maintenance')).toBeNull();
   });
 
+  test('a live reload answered after a newer one changes nothing', async () => {
+    const { live } = await show();
+    expect(screen.getByLabelText('Kochi → Munnar')).toBeOnTheScreen();
+    const held = server.hold('get_rides');
+    await live.emit('home:refresh');
+    server.on('get_rides', listsWith({ all_upcoming: [rideFixture({ id: 102, to: 'Vagamon' })] }));
+    await wait(4_000);
+    await live.emit('home:refresh');
+    expect(screen.getByLabelText('Kochi → Vagamon')).toBeOnTheScreen();
+    await act(async () => held.release(listsWith({ all_upcoming: [rideFixture({ id: 103, to: 'Alleppey' })] })));
+    expect(screen.getByLabelText('Kochi → Vagamon')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Kochi → Alleppey')).toBeNull();
+  });
+
   test('empty tabs show their messages; "+ Plan Ride" only when signed in', async () => {
     server.on('get_rides', listsWith({ all_upcoming: [], logged_in: false }));
     await show();

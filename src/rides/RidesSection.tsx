@@ -61,7 +61,7 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
   const insets = useContext(SafeAreaInsetsContext);
   const page = useRidesPage({ socketOn, socketStatus, deepLinkRideId, onPendingJoin: (ride) => rsvp.openSheet(ride) });
   const rsvp = useRsvpFlow({
-    listsRef: page.listsRef,
+    currentLists: page.currentLists,
     setLists: page.setLists,
     loadRides: page.loadRides,
     detailRide: page.detail.shown,
@@ -72,7 +72,7 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
   });
   const detail = useRideDetail({ detail: page.detail, preRide: page.preRide, fullLoad: page.fullLoad });
 
-  if (page.loading) {
+  if (page.lists.status === 'loading') {
     return (
       <View style={[styles.loading, { paddingTop: (insets?.top ?? 0) + 24 }]} accessibilityLabel="Loading rides">
         <Skeleton width="40%" height={26} />
@@ -88,19 +88,19 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
       </View>
     );
   }
-  if (page.error !== null || !page.lists) {
+  if (page.lists.status === 'error' || !page.lists.data) {
     return (
       <View style={styles.root}>
         <PageHeader icon="🏍️" title="Rides" subtitle="Plan, join & ride together" onMenu={onMenuPress} drawerOpen={drawerOpen} />
-        <ErrorState message={page.error ?? ''} onRetry={() => void page.fullLoad()} retryVariant="primary" style={styles.errorBox} />
+        <ErrorState message={page.lists.error} onRetry={() => void page.fullLoad()} retryVariant="primary" style={styles.errorBox} />
       </View>
     );
   }
 
-  const lists = page.lists;
+  const lists = page.lists.data;
   const tabs = ridesTabs(lists);
   const tab: TabKey = tabs.some((t) => t.key === page.tab) ? page.tab : 'tarv';
-  const refresh = <RefreshControl refreshing={page.refreshing} onRefresh={() => void page.loadRides(true)} tintColor={RIDES_COLORS.accent} colors={[RIDES_COLORS.accent]} />;
+  const refresh = <RefreshControl refreshing={page.lists.reloading} onRefresh={() => void page.loadRides(true)} tintColor={RIDES_COLORS.accent} colors={[RIDES_COLORS.accent]} />;
   const card = (ride: Ride, index: number) => (
     <RideCard
       ride={ride}

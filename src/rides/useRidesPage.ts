@@ -92,7 +92,8 @@ export interface RidesPageOptions {
 
 export function useRidesPage({ socketOn, socketStatus, deepLinkRideId, onPendingJoin }: RidesPageOptions) {
   const rides = useRideLists();
-  const { lists, loadRides } = rides;
+  const { loadRides } = rides;
+  const lists = rides.lists.data;
   const [tab, setTab] = useState<TabKey>('tarv');
   const [chip, setChip] = useState<ChipKey>('all');
   const [signature, setSignature] = useState<string | null>(null);
@@ -109,8 +110,8 @@ export function useRidesPage({ socketOn, socketStatus, deepLinkRideId, onPending
     latest.current = { loadRides, detail, preRide, onPendingJoin };
   });
 
+  // The lists' first load starts as the page opens (useRideLists).
   useEffect(() => {
-    void loadRides();
     getConsentStatus()
       .then((s) => setSignature(s.signature_svg))
       .catch(() => undefined);
@@ -120,7 +121,7 @@ export function useRidesPage({ socketOn, socketStatus, deepLinkRideId, onPending
     };
     openTemplate();
     return onPlanTemplate(openTemplate);
-  }, [loadRides]);
+  }, []);
 
   useEffect(() => {
     if (!lists) return;

@@ -1,6 +1,6 @@
 // Joining and leaving a ride: video, confirmation sheet, waiver, the `rsvp`
 // request, a same-day clash, and what an accepted answer changes.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { numberOrNull } from '../lib/isRecord';
 import { log } from '../lib/logger';
@@ -31,7 +31,8 @@ interface Video {
 }
 
 export interface RsvpDeps {
-  listsRef: RefObject<RideLists | null>;
+  /** The lists held now. */
+  currentLists: () => RideLists | null;
   setLists: (next: RideLists) => void;
   loadRides: (refresh?: boolean) => Promise<void>;
   /** The ride open in the detail sheet, and a way to change it while it stays open. */
@@ -72,11 +73,11 @@ export function useRsvpFlow(deps: RsvpDeps) {
   const rideOf = (id: number): Ride | null => {
     const open = d.current.detailRide();
     if (open && sameId(open.id, id)) return open;
-    return findListedRide(d.current.listsRef.current, id);
+    return findListedRide(d.current.currentLists(), id);
   };
 
   const requestRsvp = (id: number, answer: RsvpAnswer) => {
-    if (loginRequired(d.current.listsRef.current)) return;
+    if (loginRequired(d.current.currentLists())) return;
     const ride = rideOf(id);
     if (!ride) return;
     const openSheet = () => setSheet({ ride, answer });
@@ -91,7 +92,7 @@ export function useRsvpFlow(deps: RsvpDeps) {
   };
 
   const applyAccepted = (ride: Ride, answer: RsvpAnswer, j: Journey, force: boolean) => {
-    const before = d.current.listsRef.current;
+    const before = d.current.currentLists();
     if (!before) return;
     const sent: SentPoints =
       answer === 'joining'
@@ -121,7 +122,7 @@ export function useRsvpFlow(deps: RsvpDeps) {
   };
 
   const sendRsvp = async (ride: Ride, answer: RsvpAnswer, j: Journey, force = false) => {
-    if (loginRequired(d.current.listsRef.current)) return;
+    if (loginRequired(d.current.currentLists())) return;
     setBusy(true);
     try {
       const reply = await postRsvp({
