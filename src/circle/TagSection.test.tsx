@@ -224,4 +224,35 @@ describe('overlays on a post', () => {
     expect(await screen.findByText('Fresh words')).toBeOnTheScreen();
     expect(feedCalls()).toBe(1);
   });
+
+  test('a caption the server takes after its editor closed still replaces the card text', async () => {
+    const saved = heldAnswer();
+    route = (req) =>
+      req.action === 'get_feed' ? { json: { success: true, posts: [feedPost(1, { is_mine: true })] } } : req.action === 'edit_post' ? saved.answer : undefined;
+    open();
+    await screen.findByText('Post 1');
+    fireEvent.press(screen.getByText('✏️  Edit'));
+    fireEvent.changeText(screen.getByPlaceholderText('Write a caption…'), 'Late words');
+    fireEvent.press(screen.getByLabelText('Save Changes'));
+    fireEvent.press(screen.getByLabelText('Close editor'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByLabelText('Save Changes')).toBeNull();
+    saved.release({ json: { success: true } });
+    expect(await screen.findByText('Late words')).toBeOnTheScreen();
+    expect(feedCalls()).toBe(1);
+  });
+
+  test('a post from the composer reloads the list it belongs to, quietly', async () => {
+    open();
+    await screen.findByText('Post 1');
+    route = (req) =>
+      req.action === 'get_feed' ? { json: { success: true, posts: [feedPost(9, { caption: 'Sunday ride?' }), feedPost(1), feedPost(2)] } } : { json: { success: true } };
+    fireEvent.press(screen.getByLabelText('New post'));
+    fireEvent.changeText(screen.getByPlaceholderText('Write a caption…'), ' Sunday ride? ');
+    fireEvent.press(screen.getByLabelText('Share Circle'));
+    expect(await screen.findByText('Sunday ride?')).toBeOnTheScreen();
+    expect(sent('create_post')).toEqual([{ action: 'create_post', token: null, caption: 'Sunday ride?' }]);
+    expect(feedCalls()).toBe(2);
+    expect(screen.queryByText('Loading feed…')).toBeNull();
+  });
 });

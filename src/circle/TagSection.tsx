@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import { sameId } from '../lib/ids';
 import { EmptyState, FadeIn, LoadingState, PageHeader, haptic, useTheme } from '../ui';
+import { CircleActionsContext } from './circleActions';
 import type { CirclePost } from './circlePost';
 import { CheckinModal } from './components/CheckinModal';
 import { CommentsSheet } from './components/CommentsSheet';
@@ -33,11 +34,9 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const feed = useTagFeed(socketOn, socketEmit, socketStatus);
   const overlays = useTagOverlays();
-  const { controller } = feed;
-  const { presence } = controller;
+  const { presence, react, remove, actions } = feed;
   const [composing, setComposing] = useState<'post' | 'checkin' | null>(null);
   const closeComposer = useCallback(() => setComposing(null), []);
-  const reloadQuietly = useCallback(() => void controller.loadFeed(true), [controller]);
   const compose = useCallback(() => {
     haptic('medium');
     setComposing('post');
@@ -49,9 +48,9 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
 
   const handlers = useMemo<PostCardHandlers>(
     () => ({
-      onReact: controller.react,
+      onReact: react,
       onComment: overlays.openComments,
-      onDelete: controller.remove,
+      onDelete: remove,
       onEdit: overlays.openEdit,
       onAvatarPress: overlays.openMember,
       onShowReactions: overlays.openReactions,
@@ -60,11 +59,12 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
       onClearJoiners: presence.clearJoiners,
       onEndCheckin: presence.endCheckin,
     }),
-    [controller, presence, overlays.openComments, overlays.openEdit, overlays.openMember, overlays.openReactions],
+    [react, remove, presence, overlays.openComments, overlays.openEdit, overlays.openMember, overlays.openReactions],
   );
 
-  const refresh = useCallback(() => void controller.refresh(), [controller]);
-  const refresher = <RefreshControl refreshing={feed.refreshing} onRefresh={refresh} tintColor={theme.accent} colors={[theme.accent]} />;
+  const { refresh: reload } = feed;
+  const refresh = useCallback(() => void reload(), [reload]);
+  const refresher = <RefreshControl refreshing={feed.feed.reloading} onRefresh={refresh} tintColor={theme.accent} colors={[theme.accent]} />;
   // Keyed by the post, so a recycled cell keeps no viewer or dialog of the post it showed before.
   const renderPost = useCallback(
     ({ item }: { item: CirclePost }) => (
@@ -83,7 +83,7 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
   );
 
   let body;
-  if (feed.loading) {
+  if (feed.feed.status === 'loading') {
     body = <LoadingState text="Loading feed…" color={theme.accent} textStyle={[styles.loadingText, { color: theme.accent }]} />;
   } else if (feed.posts.length === 0) {
     body = (
@@ -119,12 +119,14 @@ export function TagSection({ onMenuPress, drawerOpen, socketOn, socketEmit, sock
         right={<HeaderButtons theme={theme} onCheckIn={checkIn} onCompose={compose} />}
       />
       <View style={styles.page}>{body}</View>
-      <CommentsSheet post={shown.commentsPost} visible={shown.commentsOpen} onClose={overlays.closeComments} onAvatarPress={overlays.openMember} theme={theme} />
+      <CircleActionsContext.Provider value={actions}>
+        <CommentsSheet post={shown.commentsPost} visible={shown.commentsOpen} onClose={overlays.closeComments} onAvatarPress={overlays.openMember} theme={theme} />
       <ReactionsPopup postId={shown.reactionsPostId} visible={shown.reactionsOpen} onClose={overlays.closeReactions} theme={theme} />
-      <EditPostModal post={shown.editPost} visible={shown.editOpen} onClose={overlays.closeEdit} onSaved={controller.saveCaption} theme={theme} />
+      <EditPostModal post={shown.editPost} visible={shown.editOpen} onClose={overlays.closeEdit} theme={theme} />
       <MemberMiniSheet memberId={shown.memberId} visible={shown.memberOpen} onClose={overlays.closeMember} theme={theme} />
-      <CreatePostModal visible={composing === 'post'} onClose={closeComposer} onPosted={reloadQuietly} theme={theme} />
-      <CheckinModal visible={composing === 'checkin'} onClose={closeComposer} onPosted={reloadQuietly} theme={theme} />
+      <CreatePostModal visible={composing === 'post'} onClose={closeComposer} theme={theme} />
+      <CheckinModal visible={composing === 'checkin'} onClose={closeComposer} theme={theme} />
+      </CircleActionsContext.Provider>
       <JoiningBanner key={feed.bannerCount} info={feed.banner} onDismiss={presence.dismissBanner} theme={theme} />
     </FadeIn>
   );

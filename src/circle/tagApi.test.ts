@@ -2,7 +2,7 @@ import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
 import { filesFake } from '../../test/fakes/files';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { setToken } from '../core/authToken';
-import { callTagApi, commentsOf, feedOf, mediaPartOf, memberMiniOf, reactorsOf, uploadPost } from './tagApi';
+import { commentsOf, createPost, deletePost, editPost, feedOf, getFeed, mediaPartOf, memberMiniOf, reactorsOf, sendReaction } from './tagApi';
 
 let answer: ClubAnswer;
 let net: ReturnType<typeof installClubFetch>;
@@ -13,11 +13,11 @@ beforeEach(() => {
 });
 afterEach(() => net.restore());
 
-describe('callTagApi', () => {
+describe('the JSON actions', () => {
   test('posts the action, the stored token and the fields as JSON to tag_api.php', async () => {
     await setToken('tok-1');
     answer = { status: 500, json: { success: false, message: 'Down' } };
-    await expect(callTagApi('react', { post_id: 4, reaction: 'fire' })).resolves.toEqual({ success: false, message: 'Down' });
+    await expect(sendReaction(4, 'fire')).resolves.toBeUndefined();
     const [req] = net.requests;
     expect(req.url).toMatch(/\/mobileapp\/tag_api\.php$/);
     expect(req.headers['content-type']).toBe('application/json');
@@ -25,7 +25,7 @@ describe('callTagApi', () => {
   });
 
   test('sends a null token when none is stored', async () => {
-    await callTagApi('get_feed');
+    await getFeed();
     expect(net.requests[0].body).toEqual({ action: 'get_feed', token: null });
   });
 
@@ -36,16 +36,16 @@ describe('callTagApi', () => {
     ['a JSON list', { json: [1, 2] }],
   ])('%s fails with "Invalid server response."', async (_name, reply) => {
     answer = reply;
-    await expect(callTagApi('delete_post', { post_id: 1 })).rejects.toThrow('Invalid server response.');
+    await expect(deletePost(1)).rejects.toThrow('Invalid server response.');
   });
 
   test('a network failure reaches the caller as it is', async () => {
     answer = new TypeError('Network request failed');
-    await expect(callTagApi('edit_post', { post_id: 1, caption: 'x' })).rejects.toThrow('Network request failed');
+    await expect(editPost(1, 'x')).rejects.toThrow('Network request failed');
   });
 });
 
-describe('uploadPost', () => {
+describe('a photo or video post', () => {
   test.each([
     ['file:///pics/IMG_1.jpeg', 'image', 'post.jpeg', 'image/jpeg'],
     ['file:///clips/ride.mp4', 'video', 'post.mp4', 'video/mp4'],
@@ -64,7 +64,7 @@ describe('uploadPost', () => {
 
   test('sends action, token, caption as typed, then the file, and parses the reply', async () => {
     await setToken('tok-2');
-    const sent = uploadPost('  Sunset ride ', 'file:///pics/a.jpeg', 'image');
+    const sent = createPost('  Sunset ride ', { uri: 'file:///pics/a.jpeg', kind: 'image' });
     await new Promise((r) => setImmediate(r));
     const [up] = filesFake.uploads();
     expect(up.url).toMatch(/\/mobileapp\/tag_api\.php$/);
@@ -76,12 +76,12 @@ describe('uploadPost', () => {
     ]);
     expect([up.field, up.fileName, up.mimeType]).toEqual(['media', 'post.jpeg', 'image/jpeg']);
     up.finish(200, '{"success":true,"message":"Posted"}');
-    await expect(sent).resolves.toEqual({ success: true, message: 'Posted' });
+    await expect(sent).resolves.toEqual({ ok: true });
   });
 
   test('sends an empty token when none is stored, and a reply that is not JSON fails', async () => {
     secureStoreFake.reset();
-    const sent = uploadPost('', 'file:///v/clip.mp4', 'video');
+    const sent = createPost('', { uri: 'file:///v/clip.mp4', kind: 'video' });
     await new Promise((r) => setImmediate(r));
     const [up] = filesFake.uploads();
     expect(up.fields?.token).toBe('');
@@ -131,6 +131,23 @@ describe('reply records', () => {
     [{ success: true, posts: [], viewer_is_admin: false }, true, [], false],
   ])('feed reply %j', (reply, ok, posts, isAdmin) => {
     expect(feedOf(reply)).toEqual({ ok, posts, isAdmin });
+  });
+
+  // The shapes the home page's check-ins tile and Circle summary read.
+  test.each<[string, Record<string, unknown>, Record<string, unknown> | null]>([
+    ['a numeric text id and coordinates', { id: '21', checkin_place: 'Fort Kochi', checkin_lat: '9.96', checkin_lng: 76.24 }, { id: 21, checkin_lat: 9.96, checkin_lng: 76.24 }],
+    ['a text id that is no number', { id: 'p-3', checkin_place: 'Munnar' }, null],
+    ['a numeric place name', { id: 5, checkin_place: 7 }, { checkin_place: '7' }],
+    ['is_mine as 1 and an avatar as a number', { id: 5, is_mine: 1, avatar: 3 }, { is_mine: true, avatar: '3' }],
+    [
+      'joiners with a code but no id, and with neither',
+      { id: 5, joiners: [{ name: 'A', member_code: '003' }, { name: 'Nobody' }, 'junk'] },
+      { joiners: [{ id: '', name: 'A', member_code: '003', avatar: null }] },
+    ],
+  ])('a post with %s', (_name, row, expected) => {
+    const [post] = feedOf({ success: true, posts: [row] }).posts;
+    if (expected === null) expect(post).toBeUndefined();
+    else expect(post).toMatchObject(expected);
   });
 
   test('reactors, comments and the member sheet tolerate missing and wrong-typed fields', () => {

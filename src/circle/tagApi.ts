@@ -1,5 +1,7 @@
-// The Circle endpoint: every Circle action is a JSON post through
-// `callTagApi`, a photo or video post a multipart upload through `uploadPost`.
+// The Circle endpoint: one function per action, each giving the reply's
+// records. Every action but the photo or video post is a JSON post through
+// `callTagApi`; that one is a multipart upload through `uploadPost`. The
+// live check-in events are applied by `applyLiveEvent`, here for every page.
 import { endpointClient } from '../core/endpointClient';
 import { getToken } from '../core/authToken';
 import { isFiniteNumber, isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
@@ -13,6 +15,18 @@ import {
   type ReactionCounts,
   type ReactionKind,
 } from './circlePost';
+import type {
+  CheckinFields,
+  CircleComment,
+  CircleReactor,
+  FeedReply,
+  MediaKind,
+  MemberMini,
+  MemberSearchHit,
+  WriteOutcome,
+} from './tagTypes';
+
+export { applyLiveEvent, CHECKIN_EVENTS, endedCheckin, type CheckinEvent, type JoiningInfo, type LiveOutcome } from './circleLive';
 
 export const TAG_FILE = 'tag_api.php';
 
@@ -25,12 +39,10 @@ const tag = endpointClient({ file: TAG_FILE, area: 'Circle' });
  * reply object whatever its `success`. A reply that is not JSON fails with
  * "Invalid server response."; network failures and time-outs pass on.
  */
-export async function callTagApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+async function callTagApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
   const answer = await tag.post((token) => ({ action, token, ...fields }));
   return tag.replyOf(answer, TAG_INVALID_REPLY);
 }
-
-export type MediaKind = 'image' | 'video';
 
 const EXTENSIONS: Readonly<Record<MediaKind, readonly string[]>> = {
   image: ['jpg', 'jpeg', 'png', 'webp', 'heic', 'heif', 'gif'],
@@ -54,7 +66,7 @@ export function mediaPartOf(uri: string, kind: MediaKind): { fileName: string; m
 }
 
 /** Posts a photo or video post: action, token ("" when signed out), the caption as typed, then the file. */
-export async function uploadPost(caption: string, uri: string, kind: MediaKind): Promise<Envelope> {
+async function uploadPost(caption: string, uri: string, kind: MediaKind): Promise<Envelope> {
   const token = (await getToken()) ?? '';
   const outcome = await files.upload(tag.url(), uri, {
     field: 'media',
@@ -67,19 +79,51 @@ export async function uploadPost(caption: string, uri: string, kind: MediaKind):
 }
 
 /** The reply's `success` is set. */
-export const succeeded = (reply: Envelope): boolean => serverFlag(reply.success);
+const succeeded = (reply: Envelope): boolean => serverFlag(reply.success);
 
-export const getFeed = () => callTagApi('get_feed');
-export const sendReaction = (postId: number, reaction: ReactionKind) => callTagApi('react', { post_id: postId, reaction });
-export const deletePost = (postId: number) => callTagApi('delete_post', { post_id: postId });
-export const getReactions = (postId: number) => callTagApi('get_reactions', { post_id: postId });
-export const getComments = (postId: number) => callTagApi('get_comments', { post_id: postId });
-export const addComment = (postId: number, text: string) => callTagApi('add_comment', { post_id: postId, text });
-export const editPost = (postId: number, caption: string) => callTagApi('edit_post', { post_id: postId, caption });
-export const getMemberMini = (memberId: string | number) => callTagApi('get_member_mini', { member_id: memberId });
-export const joinCheckin = (postId: number, lat: number | null, lng: number | null) =>
-  callTagApi('join_checkin', { post_id: postId, joiner_lat: lat, joiner_lng: lng });
-export const unjoinCheckin = (postId: number) => callTagApi('unjoin_checkin', { post_id: postId });
+const outcomeOf = (reply: Envelope): WriteOutcome =>
+  succeeded(reply) ? { ok: true } : { ok: false, message: typeof reply.message === 'string' ? reply.message : '' };
+const answered = async (reply: Promise<Envelope>): Promise<void> => {
+  await reply;
+};
+
+/** The feed; a failed request passes on. */
+export const getFeed = async (): Promise<FeedReply> => feedOf(await callTagApi('get_feed'));
+export const sendReaction = (postId: number, reaction: ReactionKind) => answered(callTagApi('react', { post_id: postId, reaction }));
+export const deletePost = (postId: number) => answered(callTagApi('delete_post', { post_id: postId }));
+
+/** The reactors; none when the server refuses. */
+export async function getReactions(postId: number): Promise<CircleReactor[]> {
+  const reply = await callTagApi('get_reactions', { post_id: postId });
+  return succeeded(reply) ? reactorsOf(reply) : [];
+}
+
+/** The comments; none when the server refuses. */
+export async function getComments(postId: number): Promise<CircleComment[]> {
+  const reply = await callTagApi('get_comments', { post_id: postId });
+  return succeeded(reply) ? commentsOf(reply) : [];
+}
+
+/** True when the server took the comment. */
+export const addComment = async (postId: number, text: string): Promise<boolean> => succeeded(await callTagApi('add_comment', { post_id: postId, text }));
+export const editPost = async (postId: number, caption: string): Promise<WriteOutcome> => outcomeOf(await callTagApi('edit_post', { post_id: postId, caption }));
+
+/** The member's card, or null when the server refuses or sends none. */
+export async function getMemberMini(memberId: string | number): Promise<MemberMini | null> {
+  const reply = await callTagApi('get_member_mini', { member_id: memberId });
+  return succeeded(reply) ? memberMiniOf(reply) : null;
+}
+
+export const joinCheckin = (postId: string | number, lat: number | null, lng: number | null) =>
+  answered(callTagApi('join_checkin', { post_id: postId, joiner_lat: lat, joiner_lng: lng }));
+export const unjoinCheckin = (postId: string | number) => answered(callTagApi('unjoin_checkin', { post_id: postId }));
+
+/** A photo or video post (the caption as typed) or a text post (the caption trimmed). */
+export async function createPost(caption: string, media: { uri: string; kind: MediaKind } | null): Promise<WriteOutcome> {
+  return outcomeOf(media ? await uploadPost(caption, media.uri, media.kind) : await callTagApi('create_post', { caption: caption.trim() }));
+}
+
+export const createCheckin = async (fields: CheckinFields): Promise<WriteOutcome> => outcomeOf(await callTagApi('create_post', { ...fields }));
 
 // ---- Reply records ----
 
@@ -137,25 +181,11 @@ export function postOf(row: Row): CirclePost | null {
   };
 }
 
-export interface FeedReply {
-  ok: boolean;
-  posts: CirclePost[];
-  /** `viewer_is_admin` when the reply holds it as a boolean, else null. */
-  isAdmin: boolean | null;
-}
-
 export function feedOf(reply: Envelope): FeedReply {
   const posts = rowsOf(reply.posts)
     .map(postOf)
     .filter((p): p is CirclePost => p !== null);
   return { ok: succeeded(reply), posts, isAdmin: typeof reply.viewer_is_admin === 'boolean' ? reply.viewer_is_admin : null };
-}
-
-export interface CircleReactor {
-  reaction: ReactionKind;
-  member_name: string;
-  member_code: string;
-  avatar: string | null;
 }
 
 /** The reactors of a `get_reactions` reply; rows without a known kind are left out. */
@@ -170,16 +200,6 @@ export function reactorsOf(reply: Envelope): CircleReactor[] {
     }));
 }
 
-export interface CircleComment {
-  id: string | number;
-  member_id: string | number;
-  member_name: string;
-  avatar: string | null;
-  created_at: string;
-  is_mine: boolean;
-  text: string;
-}
-
 export function commentsOf(reply: Envelope): CircleComment[] {
   return rowsOf(reply.comments)
     .filter((c) => hasId(c.id))
@@ -192,20 +212,6 @@ export function commentsOf(reply: Envelope): CircleComment[] {
       is_mine: serverFlag(c.is_mine),
       text: textOr(c.text),
     }));
-}
-
-export interface MemberMini {
-  name: string;
-  avatar: string | null;
-  photos: string[];
-  member_code: string;
-  place: string;
-  months_member: number;
-  total_bikes: number;
-  recent_posts: number;
-  blood_group: string;
-  is_donor: boolean;
-  bikes: { name: string; type: string }[];
 }
 
 /** The `member` of a `get_member_mini` reply, or null when it has none. */
@@ -227,29 +233,14 @@ export function memberMiniOf(reply: Envelope): MemberMini | null {
   };
 }
 
-export const clearJoiners = (postId: number) => callTagApi('clear_joiners', { post_id: postId });
-export const endCheckin = (postId: number) => callTagApi('end_checkin', { post_id: postId });
-export const confirmArrival = (postId: number) => callTagApi('confirm_arrival', { post_id: postId });
-export const searchMembers = (query: string) => callTagApi('search_members', { query });
-export const createTextPost = (caption: string) => callTagApi('create_post', { caption });
+export const clearJoiners = (postId: number) => answered(callTagApi('clear_joiners', { post_id: postId }));
+export const endCheckin = (postId: number) => answered(callTagApi('end_checkin', { post_id: postId }));
+export const confirmArrival = (postId: number) => answered(callTagApi('confirm_arrival', { post_id: postId }));
 
-export interface CheckinFields {
-  caption: string | null;
-  checkin_place: string;
-  checkin_lat: number | null;
-  checkin_lng: number | null;
-  tagged_members: { id: string | number; name: string }[] | null;
-}
+/** The hits (`success` is not read). */
+export const searchMembers = async (query: string): Promise<MemberSearchHit[]> => searchHitsOf(await callTagApi('search_members', { query }));
 
-export const createCheckin = (fields: CheckinFields) => callTagApi('create_post', { ...fields });
-
-export interface MemberSearchHit {
-  id: string | number;
-  name: string;
-  member_id: string;
-}
-
-/** The hits of a `search_members` reply (`success` is not read); rows without an id are left out. */
+/** The hits of a `search_members` reply; rows without an id are left out. */
 export function searchHitsOf(reply: Envelope): MemberSearchHit[] {
   return rowsOf(reply.members)
     .filter((m) => hasId(m.id))

@@ -1,27 +1,16 @@
-// The Circle feed for one visit of the page: the posts, the loading and
-// refreshing flags and the viewer's administrator flag, with the viewer's own
-// changes applied at once to the current list.
+// The Circle feed for one visit of the page: the posts in a load slot and the
+// viewer's administrator flag, with the viewer's own changes applied at once
+// to the current list. The sheets' and composers' writes are its actions, so
+// a new post or caption lands in this list.
 import { sameId } from '../lib/ids';
-import { createStore, type Store } from '../lib/store';
+import { createLoadSlot, createStore, failureMessage, loadState, type LoadStart, type Store } from '../lib/store';
 import { applyReaction, type CirclePost, type ReactionKind } from './circlePost';
-import type { LatLng } from './checkinPresence';
-import type { JoiningInfo } from './circleLive';
-import { deletePost, feedOf, getFeed, sendReaction } from './tagApi';
+import { createCircleActions, type CircleActions } from './circleActions';
+import { deletePost, getFeed, sendReaction } from './tagApi';
+import { postsOf, type TagFeedState } from './tagFeedState';
 import { createTagPresence, type TagPresence } from './tagPresence';
 
-export interface TagFeedState {
-  posts: CirclePost[];
-  loading: boolean;
-  refreshing: boolean;
-  isAdmin: boolean;
-  /** The viewer's latest position, none until the watch gives one. */
-  position: LatLng | null;
-  /** Check-ins the viewer joined during this visit. */
-  joined: number[];
-  banner: JoiningInfo | null;
-  /** Raised with every banner, so a new joiner restarts it. */
-  bannerCount: number;
-}
+export type { TagFeedState } from './tagFeedState';
 
 export interface TagFeedController {
   store: Store<TagFeedState>;
@@ -30,53 +19,53 @@ export interface TagFeedController {
   close(): void;
   /** A quiet load keeps the list on screen until the new one arrives. */
   loadFeed(quiet?: boolean): Promise<void>;
+  /** The pull-to-refresh spinner over the list shown. */
   refresh(): Promise<void>;
   react(postId: number, kind: ReactionKind): void;
   remove(postId: number): void;
-  saveCaption(postId: number, caption: string): void;
   /** Changes one post of the current list. */
   updatePost(postId: unknown, change: (post: CirclePost) => CirclePost): void;
   presence: TagPresence;
+  /** What the page's sheets and composers send through. */
+  actions: CircleActions;
 }
 
 export function createTagFeedController(): TagFeedController {
   const store = createStore<TagFeedState>({
-    posts: [],
-    loading: true,
-    refreshing: false,
+    feed: loadState<CirclePost[]>(),
     isAdmin: false,
     position: null,
     joined: [],
     banner: null,
     bannerCount: 0,
   });
+  const feed = createLoadSlot(store, 'feed');
   let active = false;
-  let issued = 0;
-  let applied = 0;
+
+  const setPosts = (change: (posts: CirclePost[]) => CirclePost[]) =>
+    store.set((s) => (s.feed.data === null ? {} : { feed: { ...s.feed, data: change(postsOf(s)) } }));
 
   function updatePost(postId: unknown, change: (post: CirclePost) => CirclePost): void {
     if (!active) return;
-    store.set((s) => ({ posts: s.posts.map((p) => (sameId(p.id, postId) ? change(p) : p)) }));
+    setPosts((posts) => posts.map((p) => (sameId(p.id, postId) ? change(p) : p)));
   }
 
-  async function loadFeed(quiet = false): Promise<void> {
+  // A refused or failed load keeps the list as it was; the page shows no message.
+  async function load(how: LoadStart): Promise<void> {
     if (!active) return;
-    const n = ++issued;
-    if (!quiet) store.set({ loading: true });
+    const turn = feed.begin(how);
     try {
-      const feed = feedOf(await getFeed());
-      // A reply older than one already shown would bring back a stale list.
-      if (active && feed.ok && n > applied) {
-        applied = n;
-        store.set((s) => ({ posts: feed.posts, isAdmin: feed.isAdmin ?? s.isAdmin }));
-      }
-    } catch {
-      // The list stays as it was; the page shows no message.
-    } finally {
-      if (active) store.set({ loading: false, refreshing: false });
+      const reply = await getFeed();
+      if (!turn.current()) return;
+      if (!reply.ok) return void turn.fail('refused');
+      if (reply.isAdmin !== null) store.set({ isAdmin: reply.isAdmin });
+      turn.ready(reply.posts);
+    } catch (e) {
+      turn.fail(failureMessage(e));
     }
   }
 
+  const loadFeed = (quiet = false) => load(quiet ? 'quiet' : 'fresh');
   const presence = createTagPresence(store, () => active, updatePost, () => void loadFeed(true));
 
   return {
@@ -88,13 +77,10 @@ export function createTagFeedController(): TagFeedController {
     },
     close() {
       active = false;
+      feed.close();
     },
     loadFeed,
-    refresh() {
-      if (!active) return Promise.resolve();
-      store.set({ refreshing: true });
-      return loadFeed(true);
-    },
+    refresh: () => load('reload'),
     react(postId, kind) {
       updatePost(postId, (p) => applyReaction(p, kind));
       // An error reply changes nothing; only a failed request is repaired from the server.
@@ -102,12 +88,13 @@ export function createTagFeedController(): TagFeedController {
     },
     remove(postId) {
       if (!active) return;
-      store.set((s) => ({ posts: s.posts.filter((p) => !sameId(p.id, postId)) }));
+      setPosts((posts) => posts.filter((p) => !sameId(p.id, postId)));
       deletePost(postId).catch(() => {});
     },
-    saveCaption(postId, caption) {
-      updatePost(postId, (p) => ({ ...p, caption }));
-    },
     updatePost,
+    actions: createCircleActions({
+      posted: () => void loadFeed(true),
+      captionSaved: (postId, caption) => updatePost(postId, (p) => ({ ...p, caption })),
+    }),
   };
 }

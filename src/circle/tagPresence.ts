@@ -5,9 +5,8 @@ import { sameId } from '../lib/ids';
 import type { Store } from '../lib/store';
 import { presenceStep, type LatLng } from './checkinPresence';
 import type { CirclePost } from './circlePost';
-import { applyLiveEvent, endedCheckin, type CheckinEvent } from './circleLive';
-import { clearJoiners, confirmArrival, endCheckin, joinCheckin, unjoinCheckin } from './tagApi';
-import type { TagFeedState } from './tagFeedController';
+import { applyLiveEvent, clearJoiners, confirmArrival, endCheckin, endedCheckin, joinCheckin, unjoinCheckin, type CheckinEvent } from './tagApi';
+import { postsOf, type TagFeedState } from './tagFeedState';
 
 export type Emit = (event: string, payload: unknown) => void;
 
@@ -34,7 +33,7 @@ export function createTagPresence(
     evaluating = true;
     try {
       const s = store.get();
-      const step = presenceStep({ position: s.position, posts: s.posts, arrived, reported, cause });
+      const step = presenceStep({ position: s.position, posts: postsOf(s), arrived, reported, cause });
       arrived = step.arrived;
       reported = step.reported;
       for (const e of step.emits) emit('checkin:location', e);
@@ -47,9 +46,9 @@ export function createTagPresence(
 
   const offList = store.subscribe(
     (() => {
-      let seen = store.get().posts;
+      let seen = postsOf(store.get());
       return () => {
-        const { posts } = store.get();
+        const posts = postsOf(store.get());
         if (posts === seen) return;
         seen = posts;
         evaluate('list');
@@ -86,9 +85,10 @@ export function createTagPresence(
     },
     live(event: CheckinEvent, payload: unknown) {
       if (!isActive()) return;
-      const out = applyLiveEvent(store.get().posts, event, payload);
+      const before = postsOf(store.get());
+      const out = applyLiveEvent(before, event, payload);
       store.set((s) => ({
-        posts: out.posts,
+        ...(out.posts !== before ? { feed: { ...s.feed, data: out.posts } } : {}),
         ...(out.banner ? { banner: out.banner, bannerCount: s.bannerCount + 1 } : {}),
         ...(out.ended !== undefined ? { joined: s.joined.filter((id) => !sameId(id, out.ended)) } : {}),
       }));

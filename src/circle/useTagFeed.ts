@@ -1,38 +1,32 @@
 // The feed of one visit: loads on mount, watches the viewer's position and
 // hears the Circle's live events while the live socket is connected.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
-import { useStore } from '../ui/useStore';
-import { CHECKIN_EVENTS } from './circleLive';
+import { useController } from '../ui/useController';
 import { startPositionWatch } from './positionWatch';
-import { createTagFeedController, type TagFeedController } from './tagFeedController';
+import { CHECKIN_EVENTS } from './tagApi';
+import { createTagFeedController } from './tagFeedController';
+import { postsOf } from './tagFeedState';
 
 export function useTagFeed(socketOn: SocketOn | undefined, socketEmit: SocketEmit | undefined, socketStatus: SocketStatus) {
-  const [controller] = useState<TagFeedController>(createTagFeedController);
-  const state = useStore(controller.store);
+  const feed = useController(createTagFeedController, []);
+  const { presence, loadFeed } = feed;
+
+  useEffect(() => startPositionWatch(presence.setPosition), [presence]);
 
   useEffect(() => {
-    controller.open();
-    const stopWatch = startPositionWatch(controller.presence.setPosition);
-    return () => {
-      stopWatch();
-      controller.close();
-    };
-  }, [controller]);
-
-  useEffect(() => {
-    controller.presence.setEmit(socketEmit ? (event, payload) => socketEmit(event, payload) : () => {});
-  }, [controller, socketEmit]);
+    presence.setEmit(socketEmit ? (event, payload) => socketEmit(event, payload) : () => {});
+  }, [presence, socketEmit]);
 
   useEffect(() => {
     if (socketStatus !== 'connected' || !socketOn) return undefined;
     const offs = [
-      socketOn('circle:refresh', () => void controller.loadFeed(true)),
-      ...CHECKIN_EVENTS.map((event) => socketOn(event, (payload) => controller.presence.live(event, payload))),
+      socketOn('circle:refresh', () => void loadFeed(true)),
+      ...CHECKIN_EVENTS.map((event) => socketOn(event, (payload) => presence.live(event, payload))),
     ];
     return () => offs.forEach((off) => off());
-  }, [controller, socketOn, socketStatus]);
+  }, [presence, loadFeed, socketOn, socketStatus]);
 
-  return { ...state, controller };
+  return { ...feed, posts: postsOf(feed) };
 }

@@ -3,7 +3,7 @@
 // the tile actions, all over one store. Nothing it started outlives `close`:
 // timers and listeners end there, and a reply that arrives later is dropped.
 import { getEvents } from '../club/events/eventsApi';
-import { callTagApi } from '../circle/tagApi';
+import { getFeed, joinCheckin, unjoinCheckin } from '../circle/tagApi';
 import { isSignedIn } from '../core/authToken';
 import type { SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import { idKey, sameId } from '../lib/ids';
@@ -100,7 +100,7 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
         ? Promise.all([
             getEvents().catch(() => null),
             orNull(fetchMembersSlow()),
-            orNull(callTagApi('get_feed')),
+            getFeed().catch(() => null),
             dataOf(listRooms()),
             getDrops().catch(() => null),
             postGetToday(),
@@ -258,12 +258,12 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
     joinCheckin(postId: string | number): void {
       const { joinedIds, viewerLat, viewerLng } = store.get();
       if (!joinedIds.some((id) => sameId(id, postId))) store.set({ joinedIds: [...joinedIds, postId] });
-      callTagApi('join_checkin', { post_id: postId, joiner_lat: viewerLat, joiner_lng: viewerLng }).catch(() => {});
+      joinCheckin(postId, viewerLat, viewerLng).catch(() => {});
     },
 
     unjoinCheckin(postId: string | number): void {
       store.set((s) => ({ joinedIds: s.joinedIds.filter((id) => !sameId(id, postId)) }));
-      callTagApi('unjoin_checkin', { post_id: postId }).catch(() => {});
+      unjoinCheckin(postId).catch(() => {});
     },
 
     dismissCard(rideId: string | number, type: 'return_status' | 'shame'): void {

@@ -3,6 +3,7 @@ import { spotlightMemberOf } from '../members/spotlightApi';
 import { driveOf } from '../shop/charity/charityApi';
 import { dropOf } from '../shop/gifts/freeGiftApi';
 import { circleOf, charityOf, giftOf, KEEP, liveRidesOf, roomsOf, spotlightOf, swapIdInfoOf, withRiderAtDest } from './homeFeedModel';
+import { feedOf } from '../circle/tagApi';
 import { membersBoardOf } from './membersBoard';
 
 // The records as the owners' readers give them.
@@ -12,7 +13,7 @@ const premium = (id: string, taken = false) => ({ id, price: 0, taken, label: ''
 
 describe('Circle feed', () => {
   test('an empty feed still gives a summary: count 0, "📸", no check-ins', () => {
-    expect(circleOf({ success: true, posts: [] })).toEqual({
+    expect(circleOf(feedOf({ success: true, posts: [] }))).toEqual({
       tag: { postCount: 0, latestCaption: '', latestAuthor: '', latestEmoji: '📸' },
       checkins: [],
     });
@@ -22,19 +23,18 @@ describe('Circle feed', () => {
     const posts = [
       { id: 1, member_name: '  Arjun  Menon', caption: 'Ride out', media_type: 'video' },
       { id: 2, member_name: 'Dev', checkin_place: 'Fort Kochi', checkin_lat: '9.96', is_mine: 1, joiners: [{ name: 'A', member_code: '003' }] },
-      { member_name: 'No id', checkin_place: 'Somewhere' },
+      { id: 3, member_name: 'Ravi', checkin_place: 'Munnar' },
     ];
-    const circle = circleOf({ success: true, posts });
+    const circle = circleOf(feedOf({ success: true, posts }));
     expect(circle).not.toBe(KEEP);
     if (circle === KEEP) return;
     expect(circle.tag).toEqual({ postCount: 3, latestCaption: 'Ride out', latestAuthor: 'Arjun', latestEmoji: '🎬' });
-    expect(circle.checkins).toEqual([
-      expect.objectContaining({ id: 2, checkin_lat: 9.96, checkin_lng: null, is_mine: true, avatar: null, joiners: [{ id: undefined, name: 'A', member_code: '003', avatar: null }] }),
-    ]);
+    expect(circle.checkins.map((c) => c.id)).toEqual([2, 3]);
+    expect(circle.checkins[0]).toMatchObject({ checkin_lat: 9.96, checkin_lng: null, is_mine: true, avatar: null, joiners: [{ id: '', name: 'A', member_code: '003', avatar: null }] });
   });
 
   test.each([[null], [{ success: false, posts: [] }], [{ posts: [] }]])('a failed or unsuccessful reply %j keeps the state', (reply) => {
-    expect(circleOf(reply)).toBe(KEEP);
+    expect(circleOf(reply && feedOf(reply))).toBe(KEEP);
   });
 });
 

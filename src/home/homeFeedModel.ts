@@ -2,7 +2,7 @@
 // Each function takes a reader's result (null for a failed read) and gives
 // the new value, or `KEEP` when the state stays as it was.
 import { idKey, sameId } from '../lib/ids';
-import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
+import { isRecord, numberOr, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 import { firstName } from '../lib/text';
 import { ridesOf } from '../rideData/ridemapApi';
@@ -11,11 +11,11 @@ import type { SpotlightMember } from '../members/spotlightTypes';
 import type { PremiumNumber } from '../perks/numbers/swapIdTypes';
 import type { CharityDrive } from '../shop/charity/charityTypes';
 import type { GiftDropList } from '../shop/gifts/freeGiftApi';
+import { applyLiveEvent } from '../circle/tagApi';
+import type { CirclePost, FeedReply } from '../circle/tagTypes';
 import type {
-  CheckinJoiner,
   CircleSummary,
   GiftSummary,
-  LiveCheckin,
   ReturnStatus,
   RoomSummary,
   ServerRecord,
@@ -40,38 +40,17 @@ const nullableText = (v: unknown): string | null => {
 
 // --- Mount load -----------------------------------------------------------
 
-/** The Circle summary and the live check-ins of a `get_feed` reply. */
-export function circleOf(reply: Envelope | null): Kept<{ tag: CircleSummary; checkins: LiveCheckin[] }> {
-  if (!reply || !serverFlag(reply.success)) return KEEP;
-  const posts = Array.isArray(reply.posts) ? reply.posts.filter(isRecord) : [];
-  const first = posts[0];
+/** The Circle summary and the live check-ins of the feed; a failed or refused load keeps the state. */
+export function circleOf(feed: FeedReply | null): Kept<{ tag: CircleSummary; checkins: CirclePost[] }> {
+  if (!feed || !feed.ok) return KEEP;
+  const first = feed.posts[0];
   const tag: CircleSummary = {
-    postCount: posts.length,
-    latestCaption: textOr(first?.caption),
-    latestAuthor: first && textOr(first.member_name).trim() !== '' ? firstName(first.member_name) : '',
+    postCount: feed.posts.length,
+    latestCaption: first?.caption ?? '',
+    latestAuthor: first && first.member_name.trim() !== '' ? firstName(first.member_name) : '',
     latestEmoji: first?.media_type === 'video' ? '🎬' : '📸',
   };
-  const checkins = posts.filter((p) => hasId(p.id) && textOr(p.checkin_place) !== '').map(checkinOf);
-  return { tag, checkins };
-}
-
-function joinerOf(j: ServerRecord): CheckinJoiner {
-  return { id: j.id, name: textOr(j.name), member_code: textOr(j.member_code), avatar: nullableText(j.avatar) };
-}
-
-function checkinOf(p: ServerRecord): LiveCheckin {
-  return {
-    id: p.id as string | number,
-    member_name: textOr(p.member_name),
-    member_code: textOr(p.member_code),
-    avatar: nullableText(p.avatar),
-    checkin_place: textOr(p.checkin_place),
-    checkin_lat: numberOrNull(p.checkin_lat),
-    checkin_lng: numberOrNull(p.checkin_lng),
-    is_mine: serverFlag(p.is_mine),
-    joiners: Array.isArray(p.joiners) ? p.joiners.filter(isRecord).map(joinerOf) : [],
-    created_at: textOr(p.created_at),
-  };
+  return { tag, checkins: feed.posts.filter((p) => !!p.checkin_place) };
 }
 
 export function roomsOf(reply: Envelope | null): Kept<RoomSummary[]> {
@@ -160,42 +139,17 @@ export function withRiderAtDest(reached: Readonly<Record<string, readonly string
 }
 
 export interface CheckinsPart {
-  checkins: LiveCheckin[];
+  checkins: CirclePost[];
   joinedIds: (string | number)[];
 }
 
-const onPost = (part: CheckinsPart, postId: unknown, change: (c: LiveCheckin) => LiveCheckin): CheckinsPart => {
-  if (!part.checkins.some((c) => sameId(c.id, postId))) return part;
-  return { ...part, checkins: part.checkins.map((c) => (sameId(c.id, postId) ? change(c) : c)) };
-};
-
-/** A Circle live event applied to the check-ins; an event without a listed post changes nothing. */
-export function withCircleEvent(part: CheckinsPart, event: string, payload: unknown): CheckinsPart {
-  if (!isRecord(payload) || !hasId(payload.post_id)) return part;
-  const postId = payload.post_id;
-  const code = textOr(payload.joiner_code);
-  switch (event) {
-    case 'circle:join':
-      return onPost(part, postId, (c) =>
-        c.joiners.some((j) => j.member_code === code)
-          ? c
-          : {
-              ...c,
-              joiners: [...c.joiners, { id: 0, name: textOr(payload.joiner_name), member_code: code, avatar: nullableText(payload.joiner_avatar) }],
-            },
-      );
-    case 'circle:unjoin':
-      return onPost(part, postId, (c) => ({ ...c, joiners: c.joiners.filter((j) => j.member_code !== code) }));
-    case 'circle:join_cleared':
-      return onPost(part, postId, (c) => ({ ...c, joiners: [] }));
-    case 'circle:checkin_ended':
-      return {
-        checkins: part.checkins.filter((c) => !sameId(c.id, postId)),
-        joinedIds: part.joinedIds.filter((id) => !sameId(id, postId)),
-      };
-    default:
-      return part;
-  }
+/** A Circle live event applied to the check-ins, as the Circle page applies it; an ended one leaves the list. */
+export function withCircleEvent(part: CheckinsPart, event: HomeCircleEvent, payload: unknown): CheckinsPart {
+  const out = applyLiveEvent(part.checkins, event, payload);
+  const ended = out.ended;
+  if (ended === undefined) return out.posts === part.checkins ? part : { ...part, checkins: out.posts };
+  return { checkins: out.posts.filter((c) => !sameId(c.id, ended)), joinedIds: part.joinedIds.filter((id) => !sameId(id, ended)) };
 }
 
 export const CIRCLE_EVENTS = ['circle:join', 'circle:unjoin', 'circle:join_cleared', 'circle:checkin_ended'] as const;
+export type HomeCircleEvent = (typeof CIRCLE_EVENTS)[number];

@@ -1,6 +1,7 @@
 // The home page's state for one visit and the tile records it builds from the
 // club server's replies. Records of other features are kept as the server
 // sent them (open records), after a check that they carry what they need.
+import type { CircleJoiner, CirclePost } from '../circle/tagTypes';
 import type { ClubEvent } from '../club/events/eventsModel';
 import type { RideMapRide } from '../rideData/rideMapTypes';
 import type { MemberListEntry } from '../members/membersTypes';
@@ -21,25 +22,13 @@ export interface CircleSummary {
   latestEmoji: string;
 }
 
-export interface CheckinJoiner {
-  id?: unknown;
-  name: string;
-  member_code: string;
-  avatar: string | null;
-}
+export type CheckinJoiner = CircleJoiner;
 
-export interface LiveCheckin {
-  id: string | number;
-  member_name: string;
-  member_code: string;
-  avatar: string | null;
-  checkin_place: string;
-  checkin_lat: number | null;
-  checkin_lng: number | null;
-  is_mine: boolean;
-  joiners: CheckinJoiner[];
-  created_at: string;
-}
+/** What the check-ins tile shows of a Circle post that carries a place. */
+export type LiveCheckin = Pick<
+  CirclePost,
+  'id' | 'member_name' | 'member_code' | 'avatar' | 'checkin_place' | 'checkin_lat' | 'checkin_lng' | 'is_mine' | 'joiners' | 'created_at'
+>;
 
 export interface RoomSummary {
   id: string | number;
@@ -110,7 +99,8 @@ export interface HomeFeedState {
   leaderboard: MemberListEntry[];
   membersSummary: MembersSummary | null;
   tag: CircleSummary | null;
-  checkins: LiveCheckin[];
+  /** The feed's posts that carry a check-in place. */
+  checkins: CirclePost[];
   viewerLat: number | null;
   viewerLng: number | null;
   joinedIds: (string | number)[];

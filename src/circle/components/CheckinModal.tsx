@@ -7,9 +7,9 @@ import { location } from '../../platform/location';
 import { placeNameAt } from '../../rides/pickerAddress';
 import { permissions } from '../../platform/permissions';
 import { dialogs } from '../../platform/dialogs';
-import { makeSessionToken, placeAutocomplete, placeLocation } from '../../rides/placesApi';
 import { Button, Dialog, haptic, Spinner, type ThemeColors } from '../../ui';
-import { createCheckin, searchHitsOf, searchMembers, succeeded, type MemberSearchHit } from '../tagApi';
+import { useCircleActions } from '../circleActions';
+import type { MemberSearchHit } from '../tagTypes';
 import {
   MEMBER_SEARCH_DELAY_MS,
   MEMBER_SEARCH_MIN,
@@ -20,7 +20,6 @@ import {
   checkinFields,
   detectedPlaceText,
   suggestionText,
-  suggestionsOf,
   untaggedHits,
   type CheckinDraft,
   type PlaceSuggestion,
@@ -33,7 +32,8 @@ import { CIRCLE_COLORS } from '../circlePalette';
 export interface CheckinModalProps {
   visible: boolean;
   onClose: () => void;
-  onPosted: () => void;
+  /** After a check-in the server took; the page's feed already reloads by itself. */
+  onPosted?: () => void;
   theme: ThemeColors;
 }
 
@@ -77,7 +77,8 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
   const [tagged, setTagged] = useState<CheckinDraft['tagged']>([]);
   const [searchOpen, setSearchOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const token = useRef(makeSessionToken());
+  const actions = useCircleActions();
+  const token = useRef(actions.newPlaceSession());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -89,12 +90,12 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
   const places = useDebouncedSearch<PlaceSuggestion>(
     PLACE_SEARCH_MIN,
     PLACE_SEARCH_DELAY_MS,
-    useCallback(async (text: string) => suggestionsOf(await placeAutocomplete(text, token.current)), []),
+    useCallback((text: string) => actions.findPlaces(text, token.current), [actions]),
   );
   const members = useDebouncedSearch<MemberSearchHit>(
     MEMBER_SEARCH_MIN,
     MEMBER_SEARCH_DELAY_MS,
-    useCallback(async (query: string) => searchHitsOf(await searchMembers(query)), []),
+    useCallback((query: string) => actions.searchMembers(query), [actions]),
   );
   const hits = untaggedHits(members.results, tagged);
 
@@ -133,12 +134,12 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
     placeEdits.current += 1;
     places.settle(suggestionText(s));
     if (!s.placeId) return;
-    placeLocation(s.placeId, token.current).then(
+    actions.placeLocation(s.placeId, token.current).then(
       (point) => {
         // An answer at exactly (0, 0) is no place.
         if (!point || (point.lat === 0 && point.lon === 0) || !mounted.current) return;
         setCoords({ lat: point.lat, lng: point.lon });
-        token.current = makeSessionToken();
+        token.current = actions.newPlaceSession();
       },
       () => {},
     );
@@ -156,13 +157,13 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
     busy.setPosting(true);
     setError(null);
     try {
-      const reply = await createCheckin(fields);
-      if (succeeded(reply)) {
+      const outcome = await actions.createCheckin(fields);
+      if (outcome.ok) {
         haptic('success');
-        onPosted();
+        onPosted?.();
         onClose();
       } else if (mounted.current) {
-        setError(typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Server error');
+        setError(outcome.message !== '' ? outcome.message : 'Server error');
       }
     } catch (e) {
       if (mounted.current) setError(thrownText(e));

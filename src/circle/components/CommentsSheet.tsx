@@ -6,7 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { parseServerTime } from '../../lib/serverTime';
 import { haptic, Spinner, useClock, type ThemeColors } from '../../ui';
 import { timeAgo, type CirclePost } from '../circlePost';
-import { addComment, commentsOf, getComments, succeeded, type CircleComment } from '../tagApi';
+import { useCircleActions } from '../circleActions';
+import type { CircleComment } from '../tagTypes';
 import { Avatar } from './Avatar';
 import { SheetHeader } from './SheetHeader';
 import { SlideSheet } from './SlideSheet';
@@ -29,14 +30,10 @@ const NONE: CircleComment[] = [];
 const AGE_TICK_MS = 60_000;
 const SPRING = { tension: 70, friction: 12 };
 
-async function loadComments(postId: number): Promise<CircleComment[]> {
-  const reply = await getComments(postId);
-  return succeeded(reply) ? commentsOf(reply) : NONE;
-}
-
 export function CommentsSheet({ post, visible, onClose, onAvatarPress, theme }: CommentsSheetProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const postId = post?.id ?? null;
+  const { loadComments, addComment } = useCircleActions();
   const { data: comments, loading, reload, opening } = useSheetLoad(visible, postId, loadComments, NONE);
   // A draft belongs to the post it was typed for.
   const [draft, setDraft] = useState<{ postId: number | null; text: string }>({ postId, text: '' });
@@ -57,7 +54,7 @@ export function CommentsSheet({ post, visible, onClose, onAvatarPress, theme }: 
     if (trimmed === '' || postId === null || sending) return;
     setSending(true);
     try {
-      if (succeeded(await addComment(postId, trimmed))) {
+      if (await addComment(postId, trimmed)) {
         setDraft({ postId, text: '' });
         haptic('success');
         reload();

@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { VideoWithControls } from '../../platform/video';
 import { Dialog, RemoteImage, Spinner, haptic, type ThemeColors } from '../../ui';
-import { createTextPost, succeeded, uploadPost } from '../tagApi';
+import { useCircleActions } from '../circleActions';
 import { openCamera, pickMedia, postError, thrownText, type ChosenMedia } from './composerMedia';
 import { useDialogPop } from './useDialogPop';
 import { useOpenings } from './useOpenings';
@@ -14,7 +14,8 @@ import { withAlpha } from '../../ui/withAlpha';
 export interface CreatePostModalProps {
   visible: boolean;
   onClose: () => void;
-  onPosted: () => void;
+  /** After a post the server took; the page's feed already reloads by itself. */
+  onPosted?: () => void;
   theme: ThemeColors;
 }
 
@@ -25,25 +26,26 @@ export function CreatePostModal({ visible, onClose, onPosted, theme }: CreatePos
   // Busy outlives an opening: a dialog reopened while a post is in flight shows it sending.
   const [busy, setBusy] = useState(false);
   const opening = useOpenings(visible);
+  const { createPost } = useCircleActions();
 
   const send = useCallback(
     async (caption: string, chosen: ChosenMedia | null): Promise<string | null> => {
       setBusy(true);
       try {
-        const reply = chosen ? await uploadPost(caption, chosen.uri, chosen.kind) : await createTextPost(caption.trim());
-        if (succeeded(reply)) {
+        const outcome = await createPost(caption, chosen);
+        if (outcome.ok) {
           haptic('success');
-          onPosted();
+          onPosted?.();
           return null;
         }
-        return typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Server error — please try again.';
+        return outcome.message !== '' ? outcome.message : 'Server error — please try again.';
       } catch (e) {
         return thrownText(e);
       } finally {
         setBusy(false);
       }
     },
-    [onPosted],
+    [createPost, onPosted],
   );
 
   return visible ? <PostForm key={opening} busy={busy} send={send} onClose={onClose} theme={theme} /> : null;

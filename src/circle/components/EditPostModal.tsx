@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, Dialog, haptic, type ThemeColors } from '../../ui';
 import type { CirclePost } from '../circlePost';
-import { editPost, succeeded } from '../tagApi';
+import { useCircleActions } from '../circleActions';
 import { useDialogPop } from './useDialogPop';
 import { CAPTION_MAX, captionSaveError, saveFailureText } from './editCaption';
 import { CIRCLE_COLORS } from '../circlePalette';
@@ -14,7 +14,8 @@ export interface EditPostModalProps {
   post: CirclePost | null;
   visible: boolean;
   onClose: () => void;
-  onSaved: (postId: number, caption: string) => void;
+  /** After the server took the caption; the page's list already shows it. */
+  onSaved?: (postId: number, caption: string) => void;
   theme: ThemeColors;
 }
 
@@ -31,6 +32,7 @@ function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState('');
   const { look, close, mounted } = useDialogPop(onClose, 200, CLOSE_MS);
+  const { saveCaption } = useCircleActions();
 
   const save = async () => {
     const text = caption.trim();
@@ -39,14 +41,14 @@ function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 
     setSaving(true);
     setError('');
     try {
-      const reply = await editPost(post.id, text);
+      const outcome = await saveCaption(post.id, text);
       if (!mounted.current) return;
-      if (succeeded(reply)) {
+      if (outcome.ok) {
         haptic('success');
-        onSaved(post.id, text);
+        onSaved?.(post.id, text);
         close();
       } else {
-        setError(typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Failed to save.');
+        setError(outcome.message !== '' ? outcome.message : 'Failed to save.');
       }
     } catch (e) {
       if (mounted.current) setError(saveFailureText(e));

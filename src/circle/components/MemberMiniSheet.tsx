@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '../../ui';
 import { tenureLabel } from '../circlePost';
-import { getMemberMini, memberMiniOf, succeeded, type MemberMini } from '../tagApi';
+import { useCircleActions } from '../circleActions';
+import type { MemberMini } from '../tagTypes';
 import { Avatar } from './Avatar';
 import { SlideSheet } from './SlideSheet';
 import { useSheetLoad } from './useSheetLoad';
@@ -19,12 +20,8 @@ export interface MemberMiniSheetProps {
 
 const SPRING = { tension: 65, friction: 12 };
 
-async function loadMember(memberId: string | number): Promise<MemberMini | null> {
-  const reply = await getMemberMini(memberId);
-  return succeeded(reply) ? memberMiniOf(reply) : null;
-}
-
 export function MemberMiniSheet({ memberId, visible, onClose, theme }: MemberMiniSheetProps) {
+  const { loadMember } = useCircleActions();
   const { data: member } = useSheetLoad(visible, memberId, loadMember, null);
   return (
     <SlideSheet visible={visible} onClose={onClose} from={700} spring={SPRING} maxHeight="80%" theme={theme}>

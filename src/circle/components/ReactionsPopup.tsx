@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '../../ui';
 import { REACTION_EMOJI, REACTION_KINDS, type ReactionKind } from '../circlePost';
-import { getReactions, reactorsOf, succeeded, type CircleReactor } from '../tagApi';
+import { useCircleActions } from '../circleActions';
+import type { CircleReactor } from '../tagTypes';
 import { Avatar } from './Avatar';
 import { SheetHeader } from './SheetHeader';
 import { SlideSheet } from './SlideSheet';
@@ -22,13 +23,9 @@ export interface ReactionsPopupProps {
 const NONE: CircleReactor[] = [];
 const SPRING = { tension: 70, friction: 12 };
 
-async function loadReactors(postId: number): Promise<CircleReactor[]> {
-  const reply = await getReactions(postId);
-  return succeeded(reply) ? reactorsOf(reply) : NONE;
-}
-
 export function ReactionsPopup({ postId, visible, onClose, theme }: ReactionsPopupProps) {
-  const { data: reactors, loading, opening } = useSheetLoad(visible, postId, loadReactors, NONE);
+  const { loadReactions } = useCircleActions();
+  const { data: reactors, loading, opening } = useSheetLoad(visible, postId, loadReactions, NONE);
   // Every opening starts on "All".
   const [chosen, setChosen] = useState<{ opening: number; tab: 'all' | ReactionKind }>({ opening, tab: 'all' });
   const tab = chosen.opening === opening ? chosen.tab : 'all';

@@ -2,7 +2,7 @@
 // suggestion's text, the member hits and the post's fields.
 import { isRecord, textOr } from '../../lib/isRecord';
 import type { PlaceName } from '../../platform/location.types';
-import type { CheckinFields, MemberSearchHit } from '../tagApi';
+import type { CheckinFields, MemberSearchHit } from '../tagTypes';
 
 export const PLACE_SEARCH_MIN = 3;
 export const PLACE_SEARCH_DELAY_MS = 350;

@@ -1,7 +1,7 @@
 // Taking or choosing the one photo or video of a post.
 import { media, type PickedMedia } from '../../platform/media';
 import { withPermission } from '../../ui';
-import type { MediaKind } from '../tagApi';
+import type { MediaKind } from '../tagTypes';
 
 export interface ChosenMedia {
   uri: string;

@@ -1,4 +1,5 @@
 import { membersBoardOf } from '../membersBoard';
+import { feedOf } from '../../circle/tagApi';
 import { circleOf, KEEP } from '../homeFeedModel';
 import { HOME_PALETTE } from '../homePalette';
 import type { GiftSummary, LiveCheckin, RoomSummary } from '../homeFeedTypes';
@@ -144,7 +145,7 @@ describe('live check-ins', () => {
 describe('Circle and voice', () => {
   test('one video post with an empty caption; several posts; an empty feed', () => {
     const summary = (posts: Record<string, unknown>[]) => {
-      const c = circleOf({ success: true, posts });
+      const c = circleOf(feedOf({ success: true, posts }));
       if (c === KEEP) throw new Error('kept');
       return circleLine(c.tag);
     };
