@@ -21,12 +21,6 @@ const API_VIEW_MESSAGE =
 // Views that still import a request module, until each takes its data and
 // types from elsewhere. Take a file out once it no longer does; add none.
 const API_VIEW_ALLOWED = [
-  'src/circle/components/CheckinModal.tsx',
-  'src/circle/components/CommentsSheet.tsx',
-  'src/circle/components/CreatePostModal.tsx',
-  'src/circle/components/EditPostModal.tsx',
-  'src/circle/components/MemberMiniSheet.tsx',
-  'src/circle/components/ReactionsPopup.tsx',
   'src/guard/components/SOSHistoryItem.tsx',
   'src/home/smart/SmartCard.tsx',
   'src/home/smart/components/BusinessPopup.tsx',
