@@ -127,9 +127,6 @@ const POSTER_ALLOWED = ['src/home/homeFeedController.ts', 'src/shell/settings/pi
 // once it no longer does; add none.
 const ZONE_ALLOWED = [
   'src/circle/components/CheckinModal.tsx',
-  'src/home/cockpit/HomeCockpit.tsx',
-  'src/home/cockpit/ScoreCard.tsx',
-  'src/home/cockpit/cockpitModel.ts',
   'src/home/community/communityModel.ts',
   'src/home/homeFeedTypes.ts',
   'src/home/homeScore.ts',
@@ -137,7 +134,6 @@ const ZONE_ALLOWED = [
   'src/home/membersBoard.ts',
   'src/home/rides/FlipClock.tsx',
   'src/home/smart/SmartCard.tsx',
-  'src/home/smart/smartModel.ts',
   'src/home/smart/useSlidePhoto.ts',
   'src/profile/components/OverviewTab.tsx',
   'src/profile/privacy/privacyController.ts',

@@ -83,3 +83,25 @@ export interface MemberDetailReply {
   bikes: MemberDetailBike[];
   recent_logins: MemberLoginRecord[];
 }
+
+/** The colours of the score bands, high to low, as a page draws them. */
+export interface ScoreBands {
+  green: string;
+  gold: string;
+  orange: string;
+  red: string;
+}
+
+/** The home feed's one-line summary of a member's score. */
+export interface ScoreBrief {
+  total: number;
+  tier: string;
+  color: string;
+  topTip: string | null;
+  topTipIcon: string;
+  topTipPts: string;
+  logins: number;
+  ridesJoined: number;
+  ridesAttended: number;
+  decay: number;
+}

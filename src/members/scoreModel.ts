@@ -1,7 +1,10 @@
 // The member score as the app reads it: the effective score, both tier tables,
 // the colour bands, the improvement tips and the home feed's one-line brief.
 // The club server computes every component; nothing here recomputes one.
-import type { MemberListEntry, MemberScore, MemberStats } from './membersTypes';
+import type { MemberListEntry, MemberScore, MemberStats, ScoreBands, ScoreBrief } from './membersTypes';
+
+// Until the home feed's types take it from membersTypes.
+export type { ScoreBands, ScoreBrief };
 
 /** The score page's fixed colours; they do not follow the app's theme. */
 export const SCORE_PALETTE = {
@@ -114,13 +117,6 @@ export const SCORE_TIER_LADDER: readonly ScoreTierRung[] = [
 export function scoreTierOf(score: number): string {
   const rungs = SCORE_TIER_LADDER;
   return (rungs.find((t) => score >= t.min) ?? rungs[rungs.length - 1]).label;
-}
-
-export interface ScoreBands {
-  green: string;
-  gold: string;
-  orange: string;
-  red: string;
 }
 
 export const SCORE_PAGE_BANDS: ScoreBands = {
@@ -240,19 +236,6 @@ export function buildScoreTips(score: MemberScore, stats: MemberStats | undefine
   }
   // Array sort is stable: equal priorities keep the table's order.
   return tips.sort((a, b) => b.pri - a.pri);
-}
-
-export interface ScoreBrief {
-  total: number;
-  tier: string;
-  color: string;
-  topTip: string | null;
-  topTipIcon: string;
-  topTipPts: string;
-  logins: number;
-  ridesJoined: number;
-  ridesAttended: number;
-  decay: number;
 }
 
 interface BriefRow {

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
-import type { ScoreBrief } from '../../members/scoreModel';
+import type { ScoreBrief } from '../../members/membersTypes';
 import { attendanceOf, greetingFor, milestoneView, pillFor, sinceYear } from './cockpitModel';
 import { HomeCockpit, type HomeCockpitProps } from './HomeCockpit';
 

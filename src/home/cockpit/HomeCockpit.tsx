@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { SocketStatus } from '../../core/pageProps';
 import type { MemberProfile } from '../../lib/memberProfile';
-import type { ScoreBrief } from '../../members/scoreModel';
+import type { ScoreBrief } from '../../members/membersTypes';
 import { FadeIn, useTheme } from '../../ui';
 import { HOME_PALETTE } from '../homePalette';
 import type { HomeTarget } from '../homeProps';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { MemberProfile } from '../../lib/memberProfile';
-import type { ScoreBrief } from '../../members/scoreModel';
+import type { ScoreBrief } from '../../members/membersTypes';
 import { MIN_TOUCH, PressScale, useTheme, withAlpha } from '../../ui';
 import { HOME_PALETTE, HOME_FIXED } from '../homePalette';
 import type { HomeTarget } from '../homeProps';

@@ -4,7 +4,7 @@ import type { SocketStatus } from '../../core/pageProps';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { numberOr } from '../../lib/isRecord';
 import { formatServerTime, parseServerTime } from '../../lib/serverTime';
-import type { ScoreBrief } from '../../members/scoreModel';
+import type { ScoreBrief } from '../../members/membersTypes';
 
 export interface Greeting {
   icon: string;

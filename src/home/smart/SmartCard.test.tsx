@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { StyleSheet } from 'react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
-import type { ScoreBrief } from '../../members/scoreModel';
+import type { ScoreBrief } from '../../members/membersTypes';
 import * as bizApi from '../../perks/business/myBusinessApi';
 import type { MemberBusiness } from '../../perks/business/myBusinessTypes';
 import { links } from '../../platform/links';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
-import type { ScoreBrief } from '../../members/scoreModel';
+import type { ScoreBrief } from '../../members/membersTypes';
 import { trackBusiness as track } from '../../perks/business/myBusinessApi';
 import type { MemberBusiness } from '../../perks/business/myBusinessTypes';
 import { putPlanTemplate } from '../../rides/planTemplate';

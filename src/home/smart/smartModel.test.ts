@@ -1,4 +1,4 @@
-import type { ScoreBrief } from '../../members/scoreModel';
+import type { ScoreBrief } from '../../members/membersTypes';
 import { businessOf, type MemberBusiness } from '../../perks/business/myBusinessApi';
 import { rideFixture } from '../../../test/fixtures/rides';
 import { seeded } from '../../../test/seededRandom';

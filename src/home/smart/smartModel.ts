@@ -2,7 +2,7 @@
 // and members' businesses picked by meal time, weekend and the first bike.
 import { numberOr, textOr } from '../../lib/isRecord';
 import type { MemberProfile } from '../../lib/memberProfile';
-import type { ScoreBrief } from '../../members/scoreModel';
+import type { ScoreBrief } from '../../members/membersTypes';
 import type { MemberBusiness } from '../../perks/business/myBusinessTypes';
 import type { RideLists } from '../../rideData/rideTypes';
 import { safeExternalUrl, telUrl, whatsappNumber, whatsappUrl } from '../../lib/safeLinks';
