@@ -97,7 +97,8 @@ test('an organiser plans a ride through review and waiver, edits it and deletes 
   assert.equal(consent?.consent_type, 'ride_plan');
   await page.getByRole('button', { name: 'Not Now' }).click();
   await page.getByRole('tab', { name: 'My Rides' }).click();
-  const card = page.getByRole('button', { name: 'Vyttila Hub → Munnar', exact: true });
+  // The ride card: a group of the ride's name holding the card's own control and its buttons.
+  const card = page.getByRole('group', { name: 'Vyttila Hub → Munnar', exact: true });
   await card.waitFor();
 
   await card.getByRole('button', { name: 'Ride options' }).click();

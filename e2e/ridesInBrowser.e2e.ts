@@ -13,7 +13,8 @@ import { loaderGone, openFromDrawer, presetHomeLocation, signIn, storedSignIn } 
 
 const VYTTILA = { latitude: 9.9671, longitude: 76.3186 };
 
-const card = (page: Page, to: string) => page.getByRole('button', { name: `Kochi → ${to}`, exact: true });
+// A ride card: a group of the ride's name holding the card's own control and its buttons.
+const card = (page: Page, to: string) => page.getByRole('group', { name: `Kochi → ${to}`, exact: true });
 
 /** The map's tiles have come from the stand-in. */
 async function tilesDrawn(page: Page): Promise<void> {
@@ -145,7 +146,7 @@ test('the planner\'s 📍 fills From; Back closes the detail sheet, the planner 
   await page.getByText('Plan Your Ride').waitFor({ state: 'detached' });
   await tabs.waitFor();
 
-  await card(page, 'Cherai Beach').click();
+  await page.getByRole('button', { name: 'Kochi → Cherai Beach', exact: true }).click();
   await page.getByText('PLANNED BY').waitFor();
   // Once the sheet has come in, it hears Back.
   await page.getByRole('dialog').waitFor();
