@@ -5,7 +5,7 @@
 import { numberOrNull } from '../lib/isRecord';
 import { useEffect } from 'react';
 
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import { logError } from '../lib/logger';
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
@@ -80,13 +80,11 @@ export interface DeviceLogSink {
 }
 
 export async function logDevice(isFirst: boolean, sink: DeviceLogSink, deviceId = ensureDeviceId): Promise<void> {
-  const token = await getToken();
-  if (!token) return;
+  if (!(await isSignedIn())) return;
   try {
     const id = await deviceId();
     const { lat, lng } = await storedCoords();
     const answer = await postDeviceLog({
-      token,
       device_id: id,
       device_name: 'Android Device',
       platform: 'android',
@@ -96,6 +94,7 @@ export async function logDevice(isFirst: boolean, sink: DeviceLogSink, deviceId 
       lng,
       is_first: isFirst,
     });
+    if (answer === null) return;
     if (answer.status < 200 || answer.status > 299) {
       if (isFirst) sink.onFirstSettled();
       return;

@@ -7,9 +7,8 @@ export const LOG_DEVICE_FILE = 'log_device_api.php';
 
 const deviceLog = endpointClient({ file: LOG_DEVICE_FILE, area: 'DeviceLog' });
 
-/** The JSON body of a device log, in this order; there is no action. */
+/** The JSON body of a device log after the stored token, in this order; there is no action. */
 export interface DeviceLogRequest {
-  token: string;
   device_id: string;
   device_name: string;
   platform: string;
@@ -25,8 +24,9 @@ export interface DeviceLogFlags {
   maintenance: boolean;
 }
 
-export function postDeviceLog(body: DeviceLogRequest): Promise<EndpointAnswer> {
-  return deviceLog.post({ ...body });
+/** Posts {token, ...body} with the stored token; null, with nothing sent, when none is stored. */
+export function postDeviceLog(body: DeviceLogRequest): Promise<EndpointAnswer | null> {
+  return deviceLog.postSigned((token) => ({ token, ...body }));
 }
 
 /** The two flags of a reply; the reply has no envelope. */

@@ -3,7 +3,7 @@
 // rings with no screen open, and what the privacy page reads of it.
 // Start-up sets its background handler; nothing here acts on import.
 // Kept whole past 300 lines: scheduling, the snooze and dismiss handlers and the permission checks share one alarm facility and its stored map of ride alarms.
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import { isRecord } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { serverFlag } from '../lib/reply';
@@ -288,7 +288,7 @@ export async function startTrackingFromAlarm(data: Record<string, string | undef
   try {
     if ((await storage.get(BG_ENABLED_KEY)) === '0') return;
     if ((await permissions.status('locationBackground')) !== 'granted') return;
-    if ((await getToken()) === null) return;
+    if (!(await isSignedIn())) return;
     const rideId = text(data.ride_id);
     if (rideId === '') return;
     const answer = await getRidemap();

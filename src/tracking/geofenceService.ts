@@ -3,7 +3,7 @@
 // task that checks the member in when one is entered, and the queue of
 // check-ins that could not be sent. All state lives in device storage.
 // The task, the region rebuild and the check-in queue share stored state and its queue, so they stay together.
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import { BIO_UID_KEY } from '../core/signInStore';
 import { sameId } from '../lib/ids';
 import { isRecord } from '../lib/isRecord';
@@ -314,8 +314,7 @@ let flushing: Promise<void> | null = null;
 async function flushOnce(): Promise<void> {
   const queue = await gfQueue.run(readPending);
   if (queue.length === 0) return;
-  const token = await getToken();
-  if (token === null) return;
+  if (!(await isSignedIn())) return;
   const member = await signedInMember();
   const now = unixNow();
   const gone: PendingCheckin[] = [];
@@ -427,9 +426,8 @@ export async function handleGeofenceEvent(event: TaskEvent<unknown>): Promise<vo
       await advanceStage(id, region);
       return;
     }
-    const token = await getToken();
     let quiet = false;
-    if (token !== null) {
+    if (await isSignedIn()) {
       const pending: PendingCheckin = {
         regionId: id,
         rideId: region.rideId,

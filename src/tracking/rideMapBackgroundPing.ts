@@ -3,7 +3,7 @@
 // position and announces every rider the server reports near the member and
 // not announced on that ride before. Defined at start-up so the task finds
 // its definition whenever the system wakes the app for it.
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import { sameId } from '../lib/ids';
 import { serverFlag } from '../lib/reply';
 import { parseServerTime } from '../lib/serverTime';
@@ -55,8 +55,8 @@ export function nearbyNotice(rideId: number, arrival: RiderArrival) {
 /** One run of the task. */
 export async function runBgPing(now: number = Date.now()): Promise<BackgroundFetchResult> {
   try {
-    const [enabled, rideText, token] = await Promise.all([storage.get(BG_ENABLED_KEY), storage.get(BG_RIDE_ID_KEY), getToken()]);
-    if (enabled !== '1' || rideText === null || rideText === '' || token === null) return 'noData';
+    const [enabled, rideText, signedIn] = await Promise.all([storage.get(BG_ENABLED_KEY), storage.get(BG_RIDE_ID_KEY), isSignedIn()]);
+    if (enabled !== '1' || rideText === null || rideText === '' || !signedIn) return 'noData';
     const end = parseServerTime(await storage.get(BG_RIDE_END_KEY));
     if (end !== null && now >= end) {
       // The ride is over: nobody is near the member on it any more.

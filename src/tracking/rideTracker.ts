@@ -3,7 +3,7 @@
 // the operations that start and stop it. Everything it knows lives in device
 // storage, so a wake without a screen finds the same state.
 // One task and its own start and stop share the stored keys and their serial queue, so they stay together.
-import { getToken } from '../core/authToken';
+import { isSignedIn } from '../core/authToken';
 import { haversineKm } from '../lib/geo';
 import { sameId } from '../lib/ids';
 import { isRecord, numberOrNull } from '../lib/isRecord';
@@ -260,12 +260,12 @@ export async function handleTrackerLocations(event: TaskEvent<unknown>): Promise
     if (fixes.length === 0) return;
     const last = fixes[fixes.length - 1];
     const pingSpeed = last.speed !== null && last.speed > 0 ? Math.round(last.speed * 3.6) : null;
-    const [rideText, returnMode, token] = await Promise.all([
+    const [rideText, returnMode, signedIn] = await Promise.all([
       storage.get(ACTIVE_RIDE_KEY),
       storage.get(RETURN_MODE_KEY),
-      getToken(),
+      isSignedIn(),
     ]);
-    if (rideText === null || token === null) return;
+    if (rideText === null || !signedIn) return;
     const ride = parseTrackedRide(rideText);
     if (!ride) return;
     await statsQueue.run(() => gatherSpeeds(ride, fixes, Date.now()));

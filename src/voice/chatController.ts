@@ -2,10 +2,9 @@
 // fallback after two connection errors in a row, typing marks, the ping and
 // the likes and waves relay. Nothing of it outlives `dispose`.
 import { LIVE_SOCKET_URL } from '../config';
-import { getToken } from '../core/authToken';
+import { openSignedSocket } from '../core/signedSocket';
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
 import { createStore } from '../lib/store';
-import { liveSocket } from '../platform/liveSocket';
 import type { LiveConnection } from '../platform/liveSocket.types';
 import { sounds } from '../platform/sounds';
 import { voice } from '../platform/voice';
@@ -145,40 +144,42 @@ export function createChatController(deps: ChatDeps) {
   }
 
   async function connect(): Promise<void> {
-    const token = await getToken();
-    if (closed) return;
-    const c = liveSocket.open(LIVE_SOCKET_URL, {
+    await openSignedSocket(LIVE_SOCKET_URL, {
       transports: ['polling', 'websocket'],
       reconnection: true,
       reconnectionAttempts: 5,
       reconnectionDelayMs: 3_000,
       reconnectionDelayMaxMs: 3_000,
       connectTimeoutMs: 20_000,
-      auth: { token: token ?? '' },
-    });
-    conn = c;
-    c.on('connect', () => {
-      errors = 0;
-      store.set({ mode: 'live' });
-      c.emit('join_room', { room_id: deps.roomId });
-    });
-    c.on('disconnect', () => {
-      if (conn === c) store.set({ mode: 'connecting' });
-    });
-    c.on('connect_error', () => {
-      if (conn !== c) return;
-      errors += 1;
-      if (errors < 2) return;
-      conn = null;
-      c.removeAllListeners();
-      c.close();
-      startPolling();
-    });
-    c.on('chat_history', onHistory);
-    c.on('chat_message', onMessage);
-    c.on('typing', onTyping);
-    c.on('user_reaction', (data: unknown) => {
-      if (!closed && isRecord(data)) deps.onUserReaction(textOr(data.emoji), textOr(data.from_name), numberOr(data.target_member_id, 0));
+    }, {
+      wanted: () => !closed,
+      missing: '',
+      opened: (c) => {
+        conn = c;
+        c.on('connect', () => {
+          errors = 0;
+          store.set({ mode: 'live' });
+          c.emit('join_room', { room_id: deps.roomId });
+        });
+        c.on('disconnect', () => {
+          if (conn === c) store.set({ mode: 'connecting' });
+        });
+        c.on('connect_error', () => {
+          if (conn !== c) return;
+          errors += 1;
+          if (errors < 2) return;
+          conn = null;
+          c.removeAllListeners();
+          c.close();
+          startPolling();
+        });
+        c.on('chat_history', onHistory);
+        c.on('chat_message', onMessage);
+        c.on('typing', onTyping);
+        c.on('user_reaction', (data: unknown) => {
+          if (!closed && isRecord(data)) deps.onUserReaction(textOr(data.emoji), textOr(data.from_name), numberOr(data.target_member_id, 0));
+        });
+      },
     });
   }
 

@@ -3,13 +3,12 @@
 // Nothing of it (timer, socket, engine) outlives `close`, whether the page
 // goes away or the room ends itself (`leave`, which also tells the lobby).
 import { LIVE_SOCKET_URL } from '../config';
-import { getToken } from '../core/authToken';
+import { openSignedSocket } from '../core/signedSocket';
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import type { Envelope } from '../lib/reply';
 import { createStore } from '../lib/store';
 import { dialogs } from '../platform/dialogs';
-import { liveSocket } from '../platform/liveSocket';
 import type { LiveConnection } from '../platform/liveSocket.types';
 import { voice } from '../platform/voice';
 import type { VoiceEngine, VoiceRole, VolumeEntry } from '../platform/voice.types';
@@ -129,22 +128,23 @@ export function createRoomController(props: RoomProps) {
   });
 
   async function openSocket(): Promise<void> {
-    const token = await getToken();
-    if (closed) return;
-    const conn = liveSocket.open(LIVE_SOCKET_URL, {
+    await openSignedSocket(LIVE_SOCKET_URL, {
       transports: ['polling', 'websocket'],
       reconnection: true,
       reconnectionAttempts: 5,
       reconnectionDelayMs: 3_000,
       reconnectionDelayMaxMs: 3_000,
       connectTimeoutMs: 20_000,
-      auth: { token },
-    });
-    socket = conn;
-    // "connect" comes again after each reconnection.
-    conn.on('connect', () => conn.emit('voice:join', room.id));
-    conn.on('emoji_reaction', (data: unknown) => {
-      if (!closed && isRecord(data)) burst(textOr(data.emoji), textOr(data.effect));
+    }, {
+      wanted: () => !closed,
+      opened: (conn) => {
+        socket = conn;
+        // "connect" comes again after each reconnection.
+        conn.on('connect', () => conn.emit('voice:join', room.id));
+        conn.on('emoji_reaction', (data: unknown) => {
+          if (!closed && isRecord(data)) burst(textOr(data.emoji), textOr(data.effect));
+        });
+      },
     });
   }
 

@@ -2,7 +2,6 @@
 // opening counter keeps a late save or pick from touching a later opening.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { getToken } from '../core/authToken';
 import { log } from '../lib/logger';
 import { dialogs } from '../platform/dialogs';
 import { media } from '../platform/media';
@@ -69,9 +68,8 @@ export function useRoomForm({ visible, editRoom, onClose, onSaved }: RoomFormHan
     savingNow.current = true;
     setSaving(true);
     try {
-      const token = await getToken();
       let reply;
-      if (s.pickedCover !== null) reply = await postRoomForm(multipartParts(s, editRoom, token), s.pickedCover);
+      if (s.pickedCover !== null) reply = await postRoomForm((token) => multipartParts(s, editRoom, token), s.pickedCover);
       else {
         const { fields } = jsonSave(s, editRoom);
         reply = await (editRoom ? sendEdit(fields) : createRoom(fields));

@@ -130,7 +130,7 @@ describe('the cover file', () => {
 
   test('the multipart save posts the text parts in order, then the file part, and reads the reply', async () => {
     answer = { json: { ok: true } };
-    const reply = await postRoomForm([['action', 'create_room'], ['token', ''], ['title', 'T']], 'file:///cache/a.PNG');
+    const reply = await postRoomForm(() => [['action', 'create_room'], ['token', ''], ['title', 'T']], 'file:///cache/a.PNG');
     expect(reply).toEqual({ ok: true });
     const [req] = net.requests;
     expect(req.parts?.map(([k]) => k)).toEqual(['action', 'token', 'title', 'image']);
@@ -140,7 +140,7 @@ describe('the cover file', () => {
 
   test('a multipart reply that is not JSON fails as invalid', async () => {
     answer = { text: '<html>', status: 200 };
-    await expect(postRoomForm([['action', 'edit_room']], 'file:///a.jpg')).rejects.toThrow('Invalid server response');
+    await expect(postRoomForm(() => [['action', 'edit_room']], 'file:///a.jpg')).rejects.toThrow('Invalid server response');
   });
 });
 

@@ -146,12 +146,12 @@ export function coverFileOf(uri: string): CoverFile {
 }
 
 /**
- * Posts a room's text parts, in order, and the cover file as `image` in one
+ * Posts a room's text parts (built with the stored token), in order, and the cover file as `image` in one
  * multipart form. The request layer sees no action and treats it as an upload.
  */
-export async function postRoomForm(parts: [string, string][], coverUri: string): Promise<Envelope> {
+export async function postRoomForm(parts: (token: string | null) => [string, string][], coverUri: string): Promise<Envelope> {
   const form = new FormData();
-  for (const [name, value] of parts) form.append(name, value);
+  for (const [name, value] of parts(await getToken())) form.append(name, value);
   await files.appendFile(form, 'image', coverUri, coverFileOf(coverUri));
   const res = await fetch(vc.url(), { method: 'POST', body: form });
   const reply = parseReply(await res.text());

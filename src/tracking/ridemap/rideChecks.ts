@@ -2,7 +2,7 @@
 // check-in, the ride's SOS poll, the critical-update check and the background
 // mode set up when the page opens.
 import { installedVersion } from '../../core/appVersion';
-import { getToken } from '../../core/authToken';
+import { isSignedIn } from '../../core/authToken';
 import { acceptedPackageUrl } from '../../core/packageUrl';
 import { readAutoStartOnRide, triggerAutoStartGuard } from '../../guard/autoGuard';
 import { isRecord } from '../../lib/isRecord';
@@ -54,7 +54,7 @@ export function createRideChecks({ store, isClosed }: RideChecksEnv) {
 
   async function checkSosStatus(rideId: number): Promise<void> {
     try {
-      if ((await getToken()) === null) return;
+      if (!(await isSignedIn())) return;
       const reply = await getRideSosStatus(rideId);
       if (!reply || isClosed() || get().ride?.id !== rideId) return;
       const sos = serverFlag(reply.ok) && isRecord(reply.active_sos) && Object.keys(reply.active_sos).length > 0 ? reply.active_sos : null;
