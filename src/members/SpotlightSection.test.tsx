@@ -1,8 +1,8 @@
 // @zone-sensitive
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
+import { installClubFetch, type ClubAnswer, type ClubReply } from '../../test/clubFetch';
 import { linksFake } from '../../test/fakes/links';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { CLUB_SITE_URL } from '../config';
@@ -150,4 +150,25 @@ test('the share opens WhatsApp with the spotlight text; when it cannot, "Could n
   linksFake.refuse('whatsapp:');
   fireEvent.press(screen.getByRole('button', { name: /Share to WhatsApp Group/ }));
   expect(await screen.findByText('Could not open WhatsApp')).toBeTruthy();
+});
+
+test('a pull answered after a newer one leaves the newer member on the page', async () => {
+  open();
+  expect(await screen.findByText('Member #007')).toBeTruthy();
+  const pending: ((a: ClubReply) => void)[] = [];
+  club.restore();
+  club = installClubFetch(() => new Promise<ClubReply>((resolve) => pending.push(resolve)));
+  const pull = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+    });
+  await pull();
+  await pull();
+  const day = (id: number, code: string) => ({ json: { ...DAY, member: { ...MEMBER, id, member_id: code } } });
+  await act(async () => pending[1](day(9, '009')));
+  expect(await screen.findByText('Member #009')).toBeTruthy();
+  await act(async () => pending[0](day(8, '008')));
+  await advance(0);
+  expect(screen.getByText('Member #009')).toBeTruthy();
+  expect(screen.queryByText('Member #008')).toBeNull();
 });

@@ -42,7 +42,10 @@ function useFadeIn(shown: boolean) {
 export function SpotlightSection({ onHamburger }: SpotlightSectionProps) {
   const toast = useToast(TOAST_MS);
   const toastLook = useToastLook();
-  const { day, loading, refreshing, refresh } = useSpotlight((message) => toast.show(message, 'danger'));
+  const { today, refresh } = useSpotlight((message) => toast.show(message, 'danger'));
+  const day = today.data;
+  const loading = today.status === 'loading';
+  const refreshing = today.reloading;
   const [now] = useState(Date.now);
   const member = day?.member ?? null;
   const fade = useFadeIn(member !== null);

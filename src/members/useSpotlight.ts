@@ -1,65 +1,53 @@
 // The member of the day page's data: one load at opening, again on a pull.
 // A reply without success, or a failure, keeps what is shown and says why.
-import { useEffect, useState } from 'react';
-
-import { createStore, type Store } from '../lib/store';
-import { useStore } from '../ui/useStore';
+import { createLoadSlot, createStore, loadState, type LoadState } from '../lib/store';
+import { useController } from '../ui/useController';
 import { getToday } from './spotlightApi';
 import type { SpotlightDay } from './spotlightTypes';
 
 export interface SpotlightState {
-  day: SpotlightDay | null;
-  loading: boolean;
-  refreshing: boolean;
+  today: LoadState<SpotlightDay>;
 }
 
-export interface SpotlightController {
-  store: Store<SpotlightState>;
-  start(): void;
-  refresh(): void;
-  dispose(): void;
-}
+export function createSpotlightController(onError: (message: string) => void, load = getToday) {
+  const store = createStore<SpotlightState>({ today: loadState<SpotlightDay>() });
+  const today = createLoadSlot(store, 'today');
+  // The toast belongs to the visit: a reply after the page closed says nothing.
+  let shown = false;
 
-export function createSpotlightController(onError: (message: string) => void, load = getToday): SpotlightController {
-  const store = createStore<SpotlightState>({ day: null, loading: true, refreshing: false });
-  let open = false;
-
-  async function fetchDay(): Promise<void> {
+  async function fetchDay(how: 'fresh' | 'reload'): Promise<void> {
+    const turn = today.begin(how);
     try {
       const day = await load();
-      if (!open) return;
-      if (day.success) store.set({ day });
-      else onError(day.msg === '' ? 'Failed to load' : day.msg);
+      if (day.success) turn.ready(day);
+      else {
+        const message = day.msg === '' ? 'Failed to load' : day.msg;
+        turn.fail(message);
+        if (shown) onError(message);
+      }
     } catch {
-      if (open) onError('Network error');
-    } finally {
-      if (open) store.set({ loading: false, refreshing: false });
+      turn.fail('Network error');
+      if (shown) onError('Network error');
     }
   }
 
   return {
     store,
-    start() {
-      if (open) return;
-      open = true;
-      void fetchDay();
+    open() {
+      shown = true;
+      if (store.get().today.status === 'loading') void fetchDay('fresh');
     },
-    refresh() {
-      if (!open) return;
-      store.set({ refreshing: true });
-      void fetchDay();
-    },
-    dispose() {
-      open = false;
+    /** Pull-to-refresh: the spinner over what is shown. */
+    refresh: () => fetchDay('reload'),
+    close() {
+      shown = false;
+      today.close();
     },
   };
 }
 
-export function useSpotlight(onError: (message: string) => void): SpotlightState & { refresh: () => void } {
-  const [controller] = useState(() => createSpotlightController(onError));
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  return { ...useStore(controller.store), refresh: controller.refresh };
+export type SpotlightController = ReturnType<typeof createSpotlightController>;
+
+export function useSpotlight(onError: (message: string) => void) {
+  return useController(() => createSpotlightController(onError), []);
 }
