@@ -21,7 +21,6 @@ const API_VIEW_MESSAGE =
 // Views that still import a request module, until each takes its data and
 // types from elsewhere. Take a file out once it no longer does; add none.
 const API_VIEW_ALLOWED = [
-  'src/guard/components/SOSHistoryItem.tsx',
   'src/home/smart/SmartCard.tsx',
   'src/home/smart/components/BusinessPopup.tsx',
   'src/shop/MarketplaceSection.tsx',

@@ -14,7 +14,7 @@ import {
   sosProfileOf,
   triggerIcon,
 } from './guardPageModel';
-import type { MemberBrief } from './sosApi';
+import type { MemberBrief } from './sosTypes';
 import { deliveryFailed, sentCardText } from './sosText';
 
 const MIN = 60_000;

@@ -7,7 +7,7 @@ import { timeAgo } from '../lib/timeAgo';
 import { SOS_COUNTDOWN_SECONDS } from './crashResponse';
 import { GUARD_PALETTE, getSpeedColor } from './guardLook';
 import type { SosProfile } from './guardState';
-import type { MemberBrief, SosContact } from './sosApi';
+import type { MemberBrief, SosContact } from './sosTypes';
 
 /** The gauge is full at this speed. */
 export const GAUGE_FULL_KMH = 180;

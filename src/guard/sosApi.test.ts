@@ -4,7 +4,6 @@ import { endpoint } from '../config';
 import {
   acknowledgeSos,
   addSosContact,
-  callSosApi,
   getActiveSos,
   getMembersBrief,
   getSosContacts,
@@ -30,22 +29,20 @@ afterEach(() => club?.restore());
 test('posts JSON {action, token, …fields} to sos_api.php and gives the reply', async () => {
   secureStoreFake.seed({ tarv_token: 'tok-7' });
   club = serve({ json: { success: true, alert_id: 12 } });
-  await expect(callSosApi('trigger_sos', { trigger_type: 'manual', latitude: null })).resolves.toEqual({
-    success: true,
-    alert_id: 12,
-  });
+  const alert = { trigger_type: 'manual', last_speed: null, g_force: 0, latitude: null, longitude: null, location_name: '' };
+  await expect(triggerSos(alert)).resolves.toEqual({ logged: true, alertId: 12 });
   expect(club.requests[0]).toMatchObject({
     url: SOS_API,
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: { action: 'trigger_sos', token: 'tok-7', trigger_type: 'manual', latitude: null },
+    body: { action: 'trigger_sos', token: 'tok-7', ...alert },
   });
   expect(SOS_API.endsWith('/sos_api.php')).toBe(true);
 });
 
 test('without a stored token it still posts, with token null', async () => {
   club = serve({ json: { success: false } });
-  await callSosApi('get_history', { limit: 20 });
+  await getSosHistory(20);
   expect(club.requests[0].body).toEqual({ action: 'get_history', token: null, limit: 20 });
 });
 
@@ -58,13 +55,13 @@ test.each<[string, ClubAnswer]>([
   const lines: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((l: string) => void lines.push(l));
   club = serve(answer);
-  await expect(callSosApi('get_sos_contacts')).rejects.toThrow('Server returned an invalid response.');
+  await expect(getSosContacts()).rejects.toThrow('Server returned an invalid response.');
   expect(lines.some((l) => l.startsWith('[SOS] SOS API Non-JSON:'))).toBe(true);
 });
 
 test('a network failure passes on unchanged', async () => {
   club = installClubFetch(() => new TypeError('Network request failed'));
-  await expect(callSosApi('get_history')).rejects.toThrow('Network request failed');
+  await expect(getSosHistory()).rejects.toThrow('Network request failed');
 });
 
 describe('the administrator\'s requests', () => {

@@ -3,19 +3,11 @@
 import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
 import { isRecord, isRowId } from '../lib/isRecord';
 import { type Envelope, isAuthError, serverFlag } from '../lib/reply';
-import type { ActiveSos, SosTeamMember } from './sosTypes';
+import type { ActiveRideWindow, ActiveSos, MemberBrief, SosAlert, SosContact, SosTeamMember, TriggerOutcome } from './sosTypes';
 
 export const SOS_FILE = 'sos_api.php';
 
 const sos = endpointClient({ file: SOS_FILE, area: 'SOS' });
-
-/** The `ride` of a `get_active_ride` reply: the member's current or next ride window. */
-export interface ActiveRideWindow {
-  from?: unknown;
-  to?: unknown;
-  start_time?: unknown;
-  end_time?: unknown;
-}
 
 /** Posts `get_active_ride`, whose reply has `success` and `ride`; null, with nothing sent, when no token is stored. */
 export function getActiveRide(): Promise<EndpointAnswer | null> {
@@ -46,39 +38,9 @@ export const SOS_INVALID_REPLY = 'Server returned an invalid response.';
  * reply object. A reply that is not JSON throws; network failures and
  * time-outs pass on.
  */
-export async function callSosApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+async function callSosApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
   const answer = await sos.post((token) => ({ action, token, ...fields }));
   return sos.replyOf(answer, SOS_INVALID_REPLY, 'SOS API Non-JSON:');
-}
-
-/** An alert of the `get_history` reply, as the server sent it. */
-export interface SosAlert {
-  id: string | number;
-  status?: unknown;
-  trigger_type?: unknown;
-  member_name?: unknown;
-  member_code?: unknown;
-  created_at?: unknown;
-  blood_group?: unknown;
-  last_speed?: unknown;
-  g_force?: unknown;
-  location_name?: unknown;
-  emergency_contact?: unknown;
-}
-
-/** A member who receives every SOS, from `get_sos_contacts`. */
-export interface SosContact {
-  member_id: unknown;
-  name?: unknown;
-  phone?: unknown;
-  mobile?: unknown;
-}
-
-/** A member of the `get_members_brief` list. */
-export interface MemberBrief {
-  member_id: unknown;
-  name?: unknown;
-  place?: unknown;
 }
 
 const hasKey = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';
@@ -132,13 +94,6 @@ export const acknowledgeSos = (alertId: SosAlert['id']) => done('acknowledge_sos
 export const resolveSos = (alertId: SosAlert['id']) => done('resolve_sos', { alert_id: alertId });
 export const addSosContact = (memberId: unknown) => done('add_sos_contact', { contact_member_id: memberId });
 export const removeSosContact = (memberId: unknown) => done('remove_sos_contact', { contact_member_id: memberId });
-
-/** What the club server did with a raised alert. */
-export interface TriggerOutcome {
-  logged: boolean;
-  /** The server's id of a logged alert. */
-  alertId: string | number | null;
-}
 
 /** Raises an alert with where and how fast the member was. */
 export async function triggerSos(alert: {

@@ -10,12 +10,10 @@ import {
   getMembersBrief,
   getSosContacts,
   getSosHistory,
-  type MemberBrief,
   removeSosContact,
   resolveSos,
-  type SosAlert,
-  type SosContact,
 } from './sosApi';
+import type { MemberBrief, SosAlert, SosContact } from './sosTypes';
 
 /** A loader whose older replies are dropped once a newer load began, or the page closed. */
 function useLatestLoad<T>(load: () => Promise<T | null>, onData: (data: T) => void, setLoading: (on: boolean) => void) {

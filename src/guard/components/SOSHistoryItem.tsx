@@ -7,7 +7,7 @@ import { links } from '../../platform/links';
 import { withAlpha } from '../../ui/withAlpha';
 import { GUARD_PALETTE } from '../guardLook';
 import { alertStatusColor, formatTimeAgo, triggerIcon } from '../guardPageModel';
-import type { SosAlert } from '../sosApi';
+import type { SosAlert } from '../sosTypes';
 
 export interface SOSHistoryItemProps {
   alert: SosAlert;
