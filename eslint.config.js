@@ -116,11 +116,6 @@ const POSTERS = [
 ];
 const CLIENT_METHODS = ['post', 'postSigned', 'get'];
 
-// Files that still call another module's poster with action text, until the
-// owner offers a named function for it. Take a file out once it no longer
-// does; add none.
-const POSTER_ALLOWED = ['src/home/homeFeedController.ts', 'src/shell/settings/pinPad.ts'];
-
 // Files that still import another subsystem's inner modules, until what they
 // take moves into the owner's *Api.ts / *Types.ts or down. Take a file out
 // once it no longer does; add none.
@@ -213,7 +208,7 @@ module.exports = defineConfig([
   {
     // A request is named for what it does; its action text stays in its module.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...POSTER_ALLOWED],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'tarv/poster-action': ['error', { names: POSTERS, methods: CLIENT_METHODS, message: POSTER_MESSAGE }] },
   },
   {

@@ -92,6 +92,11 @@ export async function endSignIn(): Promise<void> {
   if (token.status === 'rejected') throw token.reason;
 }
 
+/** Posts `change_pin` with the new PIN and gives the parsed reply. */
+export function postPinChange(pin: string): Promise<Envelope> {
+  return callApi('change_pin', { new_pin: pin });
+}
+
 /** Tells the server the member signed out; failures are ignored. */
 export async function postLogout(): Promise<void> {
   try {

@@ -3,7 +3,7 @@
 import { PIN_LENGTH } from '../../core/signIn';
 import { isRecord } from '../../lib/isRecord';
 import { serverFlag } from '../../lib/reply';
-import { callApi } from '../profileApi';
+import { postPinChange } from '../profileApi';
 
 export type PinMode = 'new' | 'confirm';
 
@@ -88,7 +88,7 @@ export function afterPinChange(s: PinPadState, outcome: PinChangeOutcome): PinPa
 /** Posts `change_pin`; a failed request or an unparsable reply is "failed". */
 export async function requestPinChange(pin: string): Promise<PinChangeOutcome> {
   try {
-    return pinChangeOutcome(await callApi('change_pin', { new_pin: pin }));
+    return pinChangeOutcome(await postPinChange(pin));
   } catch {
     return { kind: 'failed' };
   }
