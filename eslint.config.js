@@ -131,7 +131,6 @@ const ZONE_ALLOWED = [
   'src/home/smart/useSlidePhoto.ts',
   'src/profile/components/OverviewTab.tsx',
   'src/profile/privacy/privacyController.ts',
-  'src/profile/privacy/rideAlarmCard.ts',
   'src/profile/privacy/useRideAlarmCard.ts',
   'src/rides/ridesApi.ts',
   'src/rides/useRideLists.ts',

@@ -15,6 +15,7 @@ import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { fmtTime } from '../lib/rideFormat';
 import type { Ride } from '../rideData/rideTypes';
+import type { AlarmPermissionStatus, RideAlarmData, RideAlarmNotification } from './alarmTypes';
 import { ALARM_TRACKER_OPTIONS, clearStaleTrack, isStaleTrack, readTrackedRide } from './lightTracking';
 import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY, type RideMapRide } from '../rideData/rideMapTypes';
 import { getRidemap, ridesOf } from '../rideData/ridemapApi';
@@ -37,27 +38,6 @@ const SNOOZE_VIBRATION = [1, 400, 200, 400];
 const ALARM_SOUND = 'alarm';
 const SNOOZE_BUTTON = { id: 'snooze', title: '⏰ Snooze 10 min' };
 const DISMISS_BUTTON = { id: 'dismiss', title: '✅ Dismiss' };
-
-/** The data of a ride alarm notification. */
-export interface RideAlarmData {
-  ride_id: string;
-  type: 'ride_alarm';
-  from: string;
-  to: string;
-  /** The server start time text. */
-  start: string;
-  snoozed?: 'true';
-}
-
-/** A delivered ride alarm, as the foreground handler receives it. */
-export interface RideAlarmNotification {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: Partial<RideAlarmData> & Record<string, string | undefined>;
-}
-
-export type AlarmPermissionStatus = 'granted' | 'denied' | 'unavailable';
 
 /** The facility, or null on a build or device without it. */
 function facility(): AlarmService | null {

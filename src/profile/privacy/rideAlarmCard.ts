@@ -1,6 +1,6 @@
 // The ride-alarm card of the privacy page: its texts by permission status and
 // test state, and what a test's outcome turns into.
-import type { AlarmPermissionStatus } from '../../tracking/alarmService';
+import type { AlarmPermissionStatus } from '../../tracking/alarmTypes';
 
 export type TestState = 'idle' | 'pending' | 'ok' | 'error';
 

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appState } from '../../platform/appState';
 import {
-  type AlarmPermissionStatus,
   getAlarmPermissionStatus,
   getScheduledAlarmCount,
   openAlarmSettings,
   scheduleTestAlarm,
 } from '../../tracking/alarmService';
+import type { AlarmPermissionStatus } from '../../tracking/alarmTypes';
 import { haptic } from '../../ui/haptic';
 import { TEST_GIVE_UP_MS, type TestState, testOutcome } from './rideAlarmCard';
 
