@@ -10,7 +10,7 @@ import type { RideMapRide } from '../rideData/rideMapTypes';
 import type { SpotlightMember } from '../members/spotlightTypes';
 import type { PremiumNumber } from '../perks/numbers/swapIdTypes';
 import type { CharityDrive } from '../shop/charity/charityTypes';
-import type { GiftDropList } from '../shop/gifts/freeGiftApi';
+import type { GiftDropList } from '../shop/gifts/freeGiftTypes';
 import { applyLiveEvent } from '../circle/tagApi';
 import type { CirclePost, FeedReply } from '../circle/tagTypes';
 import type {

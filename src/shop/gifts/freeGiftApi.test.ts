@@ -1,23 +1,23 @@
 import { installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { endpoint } from '../../config';
-import { api, claimGift, detailOf, FREEGIFT_FILE, getDrops } from './freeGiftApi';
+import { claimGift, detailOf, FREEGIFT_FILE, getDrop, getDrops } from './freeGiftApi';
 
 let club: ReturnType<typeof installClubFetch> | null = null;
 afterEach(() => club?.restore());
 const serve = (answer: ClubAnswer) => (club = installClubFetch(() => answer));
 
-describe('api', () => {
+describe('the endpoint client', () => {
   test('without a stored token nothing is sent and it fails with "No token"', async () => {
     serve({ json: { success: true } });
-    await expect(api('get_drops')).rejects.toThrow('No token');
+    await expect(getDrops()).rejects.toThrow('No token');
     expect(club!.requests).toEqual([]);
   });
 
   test('posts JSON {action, token, ...fields} to freegift_api.php', async () => {
     secureStoreFake.seed({ tarv_token: 'tok-7' });
     serve({ json: { success: true } });
-    await api('get_drop', { drop_id: '12' });
+    await getDrop('12');
     expect(club!.requests.map((r) => [r.url, r.method, r.headers['content-type'], r.body])).toEqual([
       [endpoint(FREEGIFT_FILE), 'POST', 'application/json', { action: 'get_drop', token: 'tok-7', drop_id: '12' }],
     ]);
@@ -30,7 +30,7 @@ describe('api', () => {
   ])('%s fails with %p', async (_n, answer, message) => {
     secureStoreFake.seed({ tarv_token: 'tok-7' });
     serve(answer);
-    await expect(api('get_drops')).rejects.toThrow(message);
+    await expect(getDrops()).rejects.toThrow(message);
   });
 });
 

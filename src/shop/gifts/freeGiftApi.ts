@@ -1,79 +1,15 @@
 // freegift_api.php: the club's gift drops, their gifts and claims, the
-// member's claim and the administrator's status changes. `GiftDrop` and its
-// neighbours are shared with the home page.
+// member's claim and the administrator's status changes. The records are in
+// freeGiftTypes; the home page's gift tile reads the drops through `getDrops`.
 import { endpointClient } from '../../core/endpointClient';
 import { isRecord, isRowId, recordsOf, textOr } from '../../lib/isRecord';
 import { toAmount } from '../../lib/money';
 import { type Envelope, serverFlag } from '../../lib/reply';
+import type { ClaimOutcome, GiftClaim, GiftDrop, GiftDropDetail, GiftDropList, GiftItem } from './freeGiftTypes';
 
 export const FREEGIFT_FILE = 'freegift_api.php';
 
 const freegift = endpointClient({ file: FREEGIFT_FILE, area: 'FreeGift' });
-
-export interface GiftDrop {
-  /** Sent back as it came. */
-  id: string | number;
-  name: string;
-  description: string;
-  banner: string;
-  is_live: boolean;
-  start_datetime: string;
-  gift_count: number;
-  claim_count: number;
-  has_claimed: boolean;
-  share_code: string;
-}
-
-export interface GiftItem {
-  id: string | number;
-  name: string;
-  description: string;
-  image: string;
-  mrp: number;
-  criteria: string;
-  criteria_label: string;
-  quantity: number;
-  out_of_stock: boolean;
-  eligible: boolean;
-}
-
-export interface GiftClaim {
-  /** Null in `my_claim`, which the page never sends back. */
-  id: string | number | null;
-  gift_name: string;
-  gift_image: string;
-  /** "" when the server sent none. */
-  drop_name: string;
-  mrp: number;
-  status: string;
-  qr_code: string;
-  member_name: string;
-  member_code: string;
-  mobile: string;
-  claimed_at: string;
-}
-
-export interface GiftDropStats {
-  total_gifts: number;
-  total_claims: number;
-  total_value: number;
-}
-
-export interface GiftDropDetail {
-  success: boolean;
-  drop: GiftDrop | null;
-  gifts: GiftItem[];
-  my_claim: GiftClaim | null;
-  stats: GiftDropStats;
-  admin_claims: GiftClaim[];
-}
-
-export interface GiftDropList {
-  drops: GiftDrop[];
-  my_claims: GiftClaim[];
-}
-
-export type ClaimOutcome = { kind: 'claimed'; qrCode: string } | { kind: 'refused'; error: string } | { kind: 'failed'; error: string };
 
 const amount = (v: unknown): number => toAmount(v) ?? 0;
 export function dropOf(v: Record<string, unknown>): GiftDrop | null {
@@ -142,7 +78,7 @@ export function detailOf(reply: Envelope): GiftDropDetail {
 }
 
 /** Posts {action, token, ...fields}; fails with "No token" (nothing sent), "HTTP <status>" or "Invalid response". */
-export async function api(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+async function api(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
   const answer = await freegift.postSigned((token) => ({ action, token, ...fields }));
   if (answer === null) throw new Error('No token');
   if (answer.status < 200 || answer.status > 299) throw new Error(`HTTP ${answer.status}`);

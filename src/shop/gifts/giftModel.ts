@@ -3,7 +3,7 @@
 import { formatRupees } from '../../lib/money';
 import { buildQuery } from '../../lib/safeLinks';
 import { serverTimeLabel } from '../../lib/serverTime';
-import type { GiftDrop, GiftItem } from './freeGiftApi';
+import type { GiftDrop, GiftItem } from './freeGiftTypes';
 import { GIFT_COLORS as C } from './giftColors';
 
 /** A countdown box: at least two digits, all of them above 99; "—" when the start is unreadable. */

@@ -8,7 +8,8 @@ import { sameId } from '../../lib/ids';
 import { dialogs } from '../../platform/dialogs';
 import { documents } from '../../platform/documents';
 import { haptic, useLoad } from '../../ui';
-import { claimGift, type GiftDrop, type GiftDropDetail, getDrop, getDrops, updateClaimStatus } from './freeGiftApi';
+import { claimGift, getDrop, getDrops, updateClaimStatus } from './freeGiftApi';
+import type { GiftDrop, GiftDropDetail } from './freeGiftTypes';
 import { claimQuestion, dropShareText } from './giftModel';
 
 export function useFreeGift() {

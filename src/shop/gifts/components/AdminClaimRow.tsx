@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptic } from '../../../ui/haptic';
 import { withAlpha } from '../../../ui/withAlpha';
-import type { GiftClaim } from '../freeGiftApi';
+import type { GiftClaim } from '../freeGiftTypes';
 import { GIFT_COLORS as C } from '../giftColors';
 import { fmtDate, fmtMoney, nextClaimStatus, statusColor, statusPill } from '../giftModel';
 

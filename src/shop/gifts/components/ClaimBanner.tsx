@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QrCode } from '../../../ui/QrCode';
-import type { GiftClaim } from '../freeGiftApi';
+import type { GiftClaim } from '../freeGiftTypes';
 import { GIFT_COLORS as C } from '../giftColors';
 import { fmtMoney, statusColor, statusIcon, statusTitle } from '../giftModel';
 import { GiftPicture } from './GiftPicture';

@@ -1,7 +1,7 @@
 // One of the member's claims in the list.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { GiftClaim } from '../freeGiftApi';
+import type { GiftClaim } from '../freeGiftTypes';
 import { GIFT_COLORS as C } from '../giftColors';
 import { fmtMoney } from '../giftModel';
 import { GiftPicture } from './GiftPicture';

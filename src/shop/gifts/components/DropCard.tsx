@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '../../../ui/FadeIn';
 import { withAlpha } from '../../../ui/withAlpha';
-import type { GiftDrop } from '../freeGiftApi';
+import type { GiftDrop } from '../freeGiftTypes';
 import { GIFT_COLORS as C } from '../giftColors';
 import { fmtDate } from '../giftModel';
 import { GiftPicture } from './GiftPicture';

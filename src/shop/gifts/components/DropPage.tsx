@@ -3,7 +3,7 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingState } from '../../../ui';
-import type { GiftDrop, GiftDropDetail } from '../freeGiftApi';
+import type { GiftDrop, GiftDropDetail } from '../freeGiftTypes';
 import { GIFT_COLORS as C } from '../giftColors';
 import { fmtDate, fmtMoney } from '../giftModel';
 import { AdminClaimRow } from './AdminClaimRow';

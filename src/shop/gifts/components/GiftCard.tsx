@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { haptic } from '../../../ui/haptic';
 import { PressScale } from '../../../ui/PressScale';
 import { withAlpha } from '../../../ui/withAlpha';
-import type { GiftItem } from '../freeGiftApi';
+import type { GiftItem } from '../freeGiftTypes';
 import { GIFT_COLORS as C } from '../giftColors';
 import { claimLabel, criteriaIcon, fmtMoney } from '../giftModel';
 import { GiftPicture } from './GiftPicture';
