@@ -116,7 +116,6 @@ const CLIENT_METHODS = ['post', 'postSigned', 'get'];
 const ZONE_ALLOWED = [
   'src/circle/components/CheckinModal.tsx',
   'src/home/community/communityModel.ts',
-  'src/home/homeFeedTypes.ts',
   'src/home/homeScore.ts',
   'src/home/homeWeather.ts',
   'src/home/membersBoard.ts',

@@ -2,10 +2,9 @@
 // club server's replies. Records of other features are kept as the server
 // sent them (open records), after a check that they carry what they need.
 import type { CircleJoiner, CirclePost } from '../circle/tagTypes';
-import type { ClubEvent } from '../club/events/eventsModel';
+import type { ClubEvent } from '../club/events/eventsTypes';
 import type { RideMapRide } from '../rideData/rideMapTypes';
-import type { MemberListEntry } from '../members/membersTypes';
-import type { ScoreBrief } from '../members/scoreModel';
+import type { MemberListEntry, ScoreBrief } from '../members/membersTypes';
 import type { ActiveSos, SosTeamMember } from '../guard/sosTypes';
 import type { MemberBusiness } from '../perks/business/myBusinessTypes';
 import type { PremiumNumber } from '../perks/numbers/swapIdTypes';

@@ -3,9 +3,6 @@
 // The club server computes every component; nothing here recomputes one.
 import type { MemberListEntry, MemberScore, MemberStats, ScoreBands, ScoreBrief } from './membersTypes';
 
-// Until the home feed's types take it from membersTypes.
-export type { ScoreBands, ScoreBrief };
-
 /** The score page's fixed colours; they do not follow the app's theme. */
 export const SCORE_PALETTE = {
   bg: '#06080f',

@@ -6,10 +6,7 @@ import type { CountdownParts } from '../../lib/countdown';
 import { buildQuery } from '../../lib/safeLinks';
 import { parseServerTime } from '../../lib/serverTime';
 import { EVENTS_COLORS } from './eventsPalette';
-import type { ClubEvent, EventCharge, EventLists } from './eventsTypes';
-
-// Until the home feed's types take them from eventsTypes.
-export type { ClubEvent, EventCharge, EventLists };
+import type { ClubEvent, EventLists } from './eventsTypes';
 
 /** True when `is_free`, or when a full discount leaves nothing of a positive total. */
 export function isEffectivelyFree(ev: ClubEvent): boolean {
