@@ -101,7 +101,7 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
             getEvents().catch(() => null),
             orNull(fetchMembersSlow()),
             getFeed().catch(() => null),
-            dataOf(listRooms()),
+            listRooms(),
             getDrops().catch(() => null),
             postGetToday(),
           ])

@@ -2,6 +2,7 @@
 import { spotlightMemberOf } from '../members/spotlightApi';
 import { driveOf } from '../shop/charity/charityApi';
 import { dropOf } from '../shop/gifts/freeGiftApi';
+import { roomListOf } from '../voice/vcApi';
 import { circleOf, charityOf, giftOf, KEEP, liveRidesOf, roomsOf, spotlightOf, swapIdInfoOf, withRiderAtDest } from './homeFeedModel';
 import { feedOf } from '../circle/tagApi';
 import { membersBoardOf } from './membersBoard';
@@ -48,10 +49,13 @@ describe('tile records', () => {
     expect(giftOf(null)).toBe(KEEP);
   });
 
-  test('voice rooms take a rooms value even without ok; the member of the day needs a member', () => {
-    expect(roomsOf({ rooms: [{ id: 1, title: 'Chat', creator_name: 'Meera', scheduled_at: '2027-01-02 20:00:00' }] })).toEqual([
+  test('voice rooms as the tile shows them, the host "Admin" when none is named; the member of the day needs a member', () => {
+    const rooms = roomListOf({ ok: true, rooms: [{ id: 1, title: 'Chat', creator_name: 'Meera', scheduled_at: '2027-01-02 20:00:00' }, { id: 2 }] });
+    expect(roomsOf(rooms)).toEqual([
       { id: 1, title: 'Chat', status: '', participantCount: 0, creatorName: 'Meera', scheduledAt: '2027-01-02 20:00:00' },
+      { id: 2, title: '', status: '', participantCount: 0, creatorName: 'Admin', scheduledAt: null },
     ]);
+    expect(roomsOf(null)).toBe(KEEP);
     expect(spotlightOf(null)).toBe(KEEP);
     expect(spotlightOf(spotlightMemberOf({ name: 'Dev', place: 'Aluva', rides_attended: 4 }))).toMatchObject({ place: 'Aluva', rides_attended: 4, photo: '' });
     expect(spotlightOf(spotlightMemberOf({ place: 'Aluva', place_address: 'Aluva, Kerala' }))).toMatchObject({ place: 'Aluva, Kerala' });

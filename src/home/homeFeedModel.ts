@@ -2,7 +2,7 @@
 // Each function takes a reader's result (null for a failed read) and gives
 // the new value, or `KEEP` when the state stays as it was.
 import { idKey, sameId } from '../lib/ids';
-import { isRecord, numberOr, textOr } from '../lib/isRecord';
+import { isRecord } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 import { firstName } from '../lib/text';
 import { ridesOf } from '../rideData/ridemapApi';
@@ -11,6 +11,7 @@ import type { SpotlightMember } from '../members/spotlightTypes';
 import type { PremiumNumber } from '../perks/numbers/swapIdTypes';
 import type { CharityDrive } from '../shop/charity/charityTypes';
 import type { GiftDropList } from '../shop/gifts/freeGiftTypes';
+import type { VoiceRoom } from '../voice/vcTypes';
 import { applyLiveEvent } from '../circle/tagApi';
 import type { CirclePost, FeedReply } from '../circle/tagTypes';
 import type {
@@ -33,11 +34,6 @@ export function rowsWithId<T extends ServerRecord>(list: unknown, field = 'id'):
   return Array.isArray(list) ? (list.filter((r) => isRecord(r) && hasId(r[field])) as T[]) : [];
 }
 
-const nullableText = (v: unknown): string | null => {
-  const t = textOr(v);
-  return t === '' ? null : t;
-};
-
 // --- Mount load -----------------------------------------------------------
 
 /** The Circle summary and the live check-ins of the feed; a failed or refused load keeps the state. */
@@ -53,15 +49,16 @@ export function circleOf(feed: FeedReply | null): Kept<{ tag: CircleSummary; che
   return { tag, checkins: feed.posts.filter((p) => !!p.checkin_place) };
 }
 
-export function roomsOf(reply: Envelope | null): Kept<RoomSummary[]> {
-  if (!reply || !(serverFlag(reply.ok) || reply.rooms !== undefined)) return KEEP;
-  return rowsWithId(reply.rooms).map((r) => ({
-    id: r.id as string | number,
-    title: textOr(r.title),
-    status: textOr(r.status),
-    participantCount: numberOr(r.participant_count, 0),
-    creatorName: textOr(r.creator_name) || 'Admin',
-    scheduledAt: nullableText(r.scheduled_at),
+/** The voice tile's rooms; a failed read keeps the tile. */
+export function roomsOf(rooms: VoiceRoom[] | null): Kept<RoomSummary[]> {
+  if (!rooms) return KEEP;
+  return rooms.map((r) => ({
+    id: r.id,
+    title: r.title,
+    status: r.status,
+    participantCount: r.participant_count,
+    creatorName: r.creator_name || 'Admin',
+    scheduledAt: r.scheduled_at === '' ? null : r.scheduled_at,
   }));
 }
 

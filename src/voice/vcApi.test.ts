@@ -1,7 +1,7 @@
 import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
 import { pushFake } from '../../test/fakes/push';
 import { setToken } from '../core/authToken';
-import { actOnMember, addTag, coverFileOf, endRoom, getChat, getRooms, getRoomState, joinRoom, postRoomForm, raiseHand, registerPushToken, roomListOf, roomOf, sendChat, setSelfMute, setSpeakersOnly, startRoom } from './vcApi';
+import { actOnMember, addTag, coverFileOf, endRoom, getChat, getRooms, getRoomState, joinRoom, listRooms, postRoomForm, raiseHand, registerPushToken, roomListOf, roomOf, sendChat, setSelfMute, setSpeakersOnly, startRoom } from './vcApi';
 
 let answer: ClubAnswer;
 let net: ReturnType<typeof installClubFetch>;
@@ -163,5 +163,25 @@ describe('registerPushToken', () => {
   test('a failed registration is swallowed', async () => {
     answer = new TypeError('Network request failed');
     await expect(registerPushToken()).resolves.toBeUndefined();
+  });
+});
+
+describe('the home page read of the rooms', () => {
+  test.each<[string, ClubAnswer, unknown]>([
+    ['rooms with a numeric id, as the lobby reads them', { json: { ok: true, rooms: [{ id: '4', title: 'Chat', status: 'live' }, { title: 'no id' }] } }, [expect.objectContaining({ id: 4, title: 'Chat', status: 'live', creator_name: '', scheduled_at: '' })]],
+    ['no ok', { json: { rooms: [{ id: 1 }] } }, null],
+    ['no list', { json: { ok: true } }, null],
+    ['a page that is not JSON', { text: '<html>' }, null],
+    ['a network failure', new TypeError('Network request failed'), null],
+  ])('%s', async (_, reply, rooms) => {
+    await setToken('t1');
+    answer = reply;
+    await expect(listRooms()).resolves.toEqual(rooms);
+    expect(net.requests[0].body).toEqual({ action: 'list_rooms', token: 't1' });
+  });
+
+  test('without a token nothing is sent', async () => {
+    await expect(listRooms()).resolves.toBeNull();
+    expect(net.requests).toHaveLength(0);
   });
 });

@@ -2,7 +2,7 @@
 // file. Reads are GETs that carry the sign-in token in the query, where the
 // club server reads it, so their addresses are never logged or shown.
 import { getToken } from '../core/authToken';
-import { endpointClient, type EndpointAnswer } from '../core/endpointClient';
+import { endpointClient } from '../core/endpointClient';
 import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, parseReply, serverFlag } from '../lib/reply';
 import { files } from '../platform/files';
@@ -81,9 +81,18 @@ export const joinRoom = (roomId: number) => vcApi('join_room', { room_id: roomId
 export const startRoom = (roomId: number) => vcApi('start_room', { room_id: roomId });
 export const deleteRoom = (roomId: number) => vcApi('delete_room', { room_id: roomId });
 
-/** The home page's read of the rooms, `list_rooms` ({ok, rooms}); null, with nothing sent, when no token is stored. */
-export function listRooms(): Promise<EndpointAnswer | null> {
-  return vc.postSigned((token) => ({ action: 'list_rooms', token }));
+/**
+ * The home page's read of the rooms, a post of `list_rooms` ({ok, rooms}).
+ * Null, with nothing sent, when no token is stored, and for a failed read or
+ * one that is not a list.
+ */
+export async function listRooms(): Promise<VoiceRoom[] | null> {
+  try {
+    const reply = (await vc.postSigned((token) => ({ action: 'list_rooms', token })))?.data;
+    return reply ? roomListOf(reply) : null;
+  } catch {
+    return null;
+  }
 }
 
 export const createRoom = (fields: Record<string, VcField>) => vcApi('create_room', fields);
