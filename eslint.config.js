@@ -23,22 +23,6 @@ const API_VIEW_MESSAGE =
 const API_VIEW_ALLOWED = [
   'src/home/smart/SmartCard.tsx',
   'src/home/smart/components/BusinessPopup.tsx',
-  'src/shop/MarketplaceSection.tsx',
-  'src/shop/charity/components/CharityDetailModal.tsx',
-  'src/shop/charity/components/CharityFormModal.tsx',
-  'src/shop/charity/components/CharityTabs.tsx',
-  'src/shop/charity/components/CharityTile.tsx',
-  'src/shop/charity/components/MemberPicker.tsx',
-  'src/shop/gear/components/ItemCard.tsx',
-  'src/shop/gear/components/RequestCard.tsx',
-  'src/shop/gear/components/RequestSheet.tsx',
-  'src/shop/market/components/CategoryBar.tsx',
-  'src/shop/market/components/ListingCards.tsx',
-  'src/shop/market/components/ListingDetailSheet.tsx',
-  'src/shop/merch/components/CartParts.tsx',
-  'src/shop/merch/components/OrderParts.tsx',
-  'src/shop/merch/components/PaymentScreen.tsx',
-  'src/shop/merch/components/ShopParts.tsx',
 ];
 
 const SUBSYSTEMS = ['rides', 'guard', 'tracking', 'weather', 'home', 'circle', 'voice', 'club', 'members', 'profile', 'perks', 'shop'];

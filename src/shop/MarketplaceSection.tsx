@@ -11,8 +11,8 @@ import { ListingDetailSheet } from './market/components/ListingDetailSheet';
 import { GridCard, ListCard } from './market/components/ListingCards';
 import { MarketplacePostModal } from './market/components/MarketplacePostModal';
 import { M } from './market/components/palette';
-import { MARKET_SITE_URL, type MarketListing, type MarketListingDetail } from './market/marketApi';
-import { type ListingAction, sellButtonBottom } from './market/marketModel';
+import type { MarketListing, MarketListingDetail } from './market/marketTypes';
+import { type ListingAction, MARKET_SITE_URL, sellButtonBottom } from './market/marketModel';
 import { useMarketplace } from './market/useMarketplace';
 
 export interface MarketplaceSectionProps {

@@ -1,6 +1,6 @@
 // @zone-sensitive
 import { activeBanner, activeCount, applyLoad, countLine, daysHeldText, emptyItemsTitle, filterItems, fmtCurrency, fmtDate, groupRequests, progressOf, purposeError, tabWidth } from './gearModel';
-import type { BorrowRequest, GearItem } from './inventoryApi';
+import type { BorrowRequest, GearItem } from './inventoryTypes';
 
 const item = (id: number, category: string, available_qty: number): GearItem => ({ id, item_name: `Item ${id}`, description: '', category, image_url: '', quantity: 3, available_qty, amount: 0 });
 const req = (id: number, status: string): BorrowRequest => ({

@@ -5,7 +5,8 @@ import { type Envelope, serverFlag } from '../../lib/reply';
 import { serverTimeLabel } from '../../lib/serverTime';
 import { withAlpha } from '../../ui/withAlpha';
 import { GEAR_COLORS as C } from './gearColors';
-import { type BorrowRequest, categoriesOf, type GearItem, itemsOf, requestsOf } from './inventoryApi';
+import { categoriesOf, itemsOf, requestsOf } from './inventoryApi';
+import type { BorrowRequest, GearItem } from './inventoryTypes';
 
 export type RequestStatus = 'pending' | 'approved' | 'transferred' | 'returned' | 'rejected' | 'cancelled';
 

@@ -4,38 +4,12 @@ import { endpointClient } from '../../core/endpointClient';
 import { isRowId, recordsOf, textOr } from '../../lib/isRecord';
 import { toAmount } from '../../lib/money';
 import type { Envelope } from '../../lib/reply';
+import type { BorrowRequest, GearItem } from './inventoryTypes';
 
 export const INVENTORY_FILE = 'inventory_api.php';
 export const INVENTORY_INVALID_REPLY = 'Server returned invalid response.';
 
 const inventory = endpointClient({ file: INVENTORY_FILE, area: 'Inventory' });
-
-export interface GearItem {
-  /** Sent back as it came. */
-  id: string | number;
-  item_name: string;
-  description: string;
-  category: string;
-  image_url: string;
-  quantity: number;
-  available_qty: number;
-  amount: number;
-}
-
-export interface BorrowRequest {
-  id: string | number;
-  item_name: string;
-  image_url: string;
-  category: string;
-  quantity_requested: number;
-  purpose: string;
-  status: string;
-  created_at: string;
-  transferred_at: string;
-  returned_at: string;
-  days_held: number;
-  admin_notes: string;
-}
 
 const num = (v: unknown): number => toAmount(v) ?? 0;
 export function itemOf(v: Record<string, unknown>): GearItem | null {
@@ -75,7 +49,7 @@ export const categoriesOf = (reply: Envelope): string[] => (Array.isArray(reply.
 export const requestsOf = (reply: Envelope): BorrowRequest[] => recordsOf(reply.requests, requestOf);
 
 /** Posts {action, token, ...fields}, the token null when none is stored; a reply that is not JSON fails. */
-export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
   const answer = await inventory.post((token) => ({ action, token, ...fields }));
   return inventory.replyOf(answer, INVENTORY_INVALID_REPLY);
 }

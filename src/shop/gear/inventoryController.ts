@@ -6,7 +6,8 @@ import { createStore, type Store } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
 import { haptic } from '../../ui/haptic';
 import { ALL, applyLoad, type GearLists } from './gearModel';
-import { cancelRequest, type GearItem, getItems, getMyRequests, requestItem } from './inventoryApi';
+import { cancelRequest, getItems, getMyRequests, requestItem } from './inventoryApi';
+import type { GearItem } from './inventoryTypes';
 
 export type GearTab = 'items' | 'requests';
 

@@ -2,15 +2,7 @@
 // listing it created and the photos the server accepted, so a new submission
 // after a failure updates that listing and sends only the photos not yet taken.
 import { isSignedIn } from '../../core/authToken';
-import {
-  createListing,
-  type ListingFields,
-  type PickedPhoto,
-  type Reply,
-  succeeded,
-  updateListing,
-  uploadImage,
-} from './marketApi';
+import { createListing, type ListingFields, type PickedPhoto, type Reply, succeeded, updateListing, uploadImage } from './marketApi';
 import { type FormMode, priceOf } from './marketModel';
 
 export interface SubmitMemory {

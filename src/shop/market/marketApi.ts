@@ -1,7 +1,7 @@
 // marketplace.php (reads by GET with a Bearer token) and marketplace_post.php
 // (JSON writes with the token in the body, photos as multipart forms). The
 // records here are also read by the home page.
-import { CLUB_SERVER_BASE, CLUB_SITE_URL } from '../../config';
+import { CLUB_SERVER_BASE } from '../../config';
 import { bearer, endpointClient, formEncoded } from '../../core/endpointClient';
 import { getToken } from '../../core/authToken';
 import { isRecord, numberOr, textOr } from '../../lib/isRecord';
@@ -14,8 +14,6 @@ export type { MarketCategory, MarketListing, MarketListingDetail, MarketSeller, 
 
 export const MARKET_FILE = 'marketplace.php';
 export const MARKET_POST_FILE = 'marketplace_post.php';
-export const PLACEHOLDER_PHOTO = `${CLUB_SITE_URL}/assets/img/profile/profile-square-11.jpg`;
-export const MARKET_SITE_URL = `${CLUB_SITE_URL}/marketplace/`;
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const market = endpointClient({ file: MARKET_FILE, area: 'Market' });

@@ -4,21 +4,8 @@
 import { createStore } from '../../lib/store';
 import { log } from '../../lib/logger';
 import { dialogs } from '../../platform/dialogs';
-import {
-  categoriesOf,
-  deleteListing,
-  detailOf,
-  getCategories,
-  getListing,
-  getListings,
-  listingsOf,
-  markSold,
-  type MarketCategory,
-  type MarketListing,
-  type MarketListingDetail,
-  type Reply,
-  succeeded,
-} from './marketApi';
+import { categoriesOf, deleteListing, detailOf, getCategories, getListing, getListings, listingsOf, markSold, type Reply, succeeded } from './marketApi';
+import type { MarketCategory, MarketListing, MarketListingDetail } from './marketTypes';
 import { PAGE_LIMIT } from './marketModel';
 
 export interface DetailSheet {

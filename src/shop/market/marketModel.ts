@@ -1,8 +1,13 @@
 // The marketplace's pure rules: share text, Sell button place, the
 // specifications grid, the seller's number, the actions card and the form check.
+import { CLUB_SITE_URL } from '../../config';
 import { groupIndian } from '../../lib/money';
 import { serverTimeLabel } from '../../lib/serverTime';
-import type { MarketListingDetail } from './marketApi';
+import type { MarketListingDetail } from './marketTypes';
+
+/** The photo of a listing that has none. */
+export const PLACEHOLDER_PHOTO = `${CLUB_SITE_URL}/assets/img/profile/profile-square-11.jpg`;
+export const MARKET_SITE_URL = `${CLUB_SITE_URL}/marketplace/`;
 
 export const PAGE_LIMIT = 20;
 export const PHOTO_LIMIT = 5;

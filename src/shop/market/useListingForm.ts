@@ -5,7 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { dialogs } from '../../platform/dialogs';
 import { media } from '../../platform/media';
 import { withPermission } from '../../ui/withPermission';
-import { getCategoriesOpen, type MarketCategory, type MarketListingDetail, type PickedPhoto } from './marketApi';
+import { getCategoriesOpen, type PickedPhoto } from './marketApi';
+import type { MarketCategory, MarketListingDetail } from './marketTypes';
 import { addPhotos, type FormMode, PHOTO_LIMIT, priceTyped, validateListing } from './marketModel';
 import { freshMemory, submitListing } from './listingSubmit';
 

@@ -3,74 +3,19 @@
 import { endpointClient } from '../../core/endpointClient';
 import { isRecord, numberOr, textOr } from '../../lib/isRecord';
 import { parseReply, serverFlag } from '../../lib/reply';
+import type { CartEntry, MerchInvoice, MerchItem, MerchOrder, MerchPayment, MerchReply, PlacedOrder } from './merchTypes';
 
 export const MERCH_FILE = 'merch_api.php';
 export const MERCH_INVALID = 'Server returned invalid response.';
 
 const merch = endpointClient({ file: MERCH_FILE, area: 'Merch' });
 
-export type MerchReply = Record<string, unknown>;
-
 /** Posts the action with the stored token (null when none); rejects on the network or a body that is not JSON. */
-export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<MerchReply> {
+async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<MerchReply> {
   const answer = await merch.post((token) => ({ action, token, ...fields }));
   const reply = parseReply(answer.text);
   if (!reply.ok) throw new Error(MERCH_INVALID);
   return reply.data;
-}
-
-export interface MerchItem {
-  id: number | string;
-  name: string;
-  description: string;
-  image_url: string;
-  price_inr: number;
-  payment_type: string;
-  has_sizes: boolean;
-}
-
-export interface MerchPayment {
-  upi_id: string;
-  payee_name: string;
-  qr_image_url: string;
-  mobile: string;
-}
-
-export interface MerchInvoiceRef {
-  invoice_number: string;
-  total_amount: number;
-  share_url: string;
-}
-
-export interface MerchOrder {
-  id: number | string;
-  item_name: string;
-  status: string;
-  payment_type: string;
-  payment_status: string;
-  price_inr: number;
-  garment_size: string;
-  chest_inch: number | null;
-  created_at: string;
-  invoice: MerchInvoiceRef | null;
-}
-
-export interface MerchInvoice {
-  id: number | string;
-  invoice_number: string;
-  invoice_date: string;
-  total_amount: number;
-  inv_status: string;
-  line_items: { description: string; amount: number }[];
-  share_url: string;
-  pdf_url: string;
-}
-
-export interface PlacedOrder {
-  item_name: string;
-  garment_size: string;
-  payment_required: boolean;
-  price_inr: number;
 }
 
 export const EMPTY_PAYMENT: MerchPayment = { upi_id: '', payee_name: '', qr_image_url: '', mobile: '' };
@@ -139,12 +84,6 @@ export const placedOf = (v: unknown): PlacedOrder[] =>
           : [],
       )
     : [];
-
-export interface CartEntry {
-  item_id: number | string;
-  garment_size?: string;
-  chest_inch?: number;
-}
 
 export const getShop = () => callApi('get_shop');
 export const getOrders = () => callApi('get_orders');

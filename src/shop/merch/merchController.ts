@@ -3,22 +3,8 @@
 import { createStore } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
 import { haptic } from '../../ui/haptic';
-import {
-  EMPTY_PAYMENT,
-  getOrders,
-  getShop,
-  invoicesOf,
-  itemsOf,
-  type MerchInvoice,
-  type MerchItem,
-  type MerchOrder,
-  type MerchPayment,
-  ordersOf,
-  paymentOf,
-  type PlacedOrder,
-  placeCart,
-  placedOf,
-} from './merchApi';
+import { EMPTY_PAYMENT, getOrders, getShop, invoicesOf, itemsOf, ordersOf, paymentOf, placeCart, placedOf } from './merchApi';
+import type { MerchInvoice, MerchItem, MerchOrder, MerchPayment, PlacedOrder } from './merchTypes';
 import { addToCart, type CartLine, changeLineQty, dropCartLine, placeCartItems, RELOAD_AFTER_ORDER_MS } from './merchModel';
 
 export type MerchTab = 'shop' | 'orders' | 'cart' | 'invoices';

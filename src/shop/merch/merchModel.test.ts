@@ -1,4 +1,5 @@
-import { invoicesOf, type MerchItem, ordersOf } from './merchApi';
+import { invoicesOf, ordersOf } from './merchApi';
+import type { MerchItem } from './merchTypes';
 import {
   addToCart,
   type CartLine,

@@ -3,7 +3,7 @@
 import { buildQuery } from '../../lib/safeLinks';
 import { formatRupees } from '../../lib/money';
 import { serverTimeLabel } from '../../lib/serverTime';
-import type { CartEntry, MerchInvoice, MerchItem, MerchOrder, MerchPayment } from './merchApi';
+import type { CartEntry, MerchInvoice, MerchItem, MerchOrder, MerchPayment } from './merchTypes';
 
 export const GARMENT_SIZES = ['S', 'M', 'L', 'XL', 'XXL', 'XXXL'] as const;
 export const RELOAD_AFTER_ORDER_MS = 1000;

@@ -7,7 +7,7 @@ import { CardMain } from '../../../ui/CardMain';
 import { PressScale } from '../../../ui/PressScale';
 import { GEAR_COLORS as C } from '../gearColors';
 import { fmtCurrency, ha, stockColor } from '../gearModel';
-import type { GearItem } from '../inventoryApi';
+import type { GearItem } from '../inventoryTypes';
 import { GearPhoto } from './GearPhoto';
 
 export function ItemCard({ item, index, onOpen }: { item: GearItem; index: number; onOpen: (item: GearItem) => void }) {

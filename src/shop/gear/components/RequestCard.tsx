@@ -7,7 +7,7 @@ import { FadeIn } from '../../../ui/FadeIn';
 import { haptic } from '../../../ui/haptic';
 import { GEAR_COLORS as C } from '../gearColors';
 import { daysHeldText, fmtDate, ha, REQUEST_STATUS, type RequestStatus } from '../gearModel';
-import type { BorrowRequest } from '../inventoryApi';
+import type { BorrowRequest } from '../inventoryTypes';
 import { GearPhoto } from './GearPhoto';
 import { StatusProgress } from './StatusProgress';
 

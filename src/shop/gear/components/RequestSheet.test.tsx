@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { dialogsFake } from '../../../../test/fakes/dialogs';
 import { setLogWriter } from '../../../lib/logger';
-import type { GearItem } from '../inventoryApi';
+import type { GearItem } from '../inventoryTypes';
 import { RequestSheet } from './RequestSheet';
 
 const gear = (id: number, available_qty: number, extra: Partial<GearItem> = {}): GearItem => ({

@@ -9,7 +9,7 @@ import { Sheet, SheetHandle, type SheetMotion, Spinner } from '../../../ui';
 import { haptic } from '../../../ui/haptic';
 import { GEAR_COLORS as C } from '../gearColors';
 import { fmtCurrency, ha, PURPOSE_MAX, purposeError } from '../gearModel';
-import type { GearItem } from '../inventoryApi';
+import type { GearItem } from '../inventoryTypes';
 import { GearPhoto } from './GearPhoto';
 
 export interface RequestSheetProps {

@@ -1,7 +1,7 @@
 // The category strip and the row of active filters.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MarketCategory } from '../marketApi';
+import type { MarketCategory } from '../marketTypes';
 import { M } from './palette';
 
 function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {

@@ -1,7 +1,8 @@
 // The grid card (two columns) and the list card (one column) of a listing.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type MarketListing, PLACEHOLDER_PHOTO } from '../marketApi';
+import { PLACEHOLDER_PHOTO } from '../marketModel';
+import type { MarketListing } from '../marketTypes';
 import { M } from './palette';
 
 const photoOf = (l: MarketListing) => l.primary_image || PLACEHOLDER_PHOTO;

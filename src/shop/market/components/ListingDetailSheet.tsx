@@ -8,8 +8,8 @@ import { documents } from '../../../platform/documents';
 import { links } from '../../../platform/links';
 import { telUrl, whatsappUrl } from '../../../lib/safeLinks';
 import type { DetailSheet } from '../marketController';
-import { type MarketListingDetail, PLACEHOLDER_PHOTO } from '../marketApi';
-import { actionCard, type ListingAction, listingShareText, mobileDisplay, sellerNumber, specCells } from '../marketModel';
+import type { MarketListingDetail } from '../marketTypes';
+import { actionCard, type ListingAction, listingShareText, mobileDisplay, PLACEHOLDER_PHOTO, sellerNumber, specCells } from '../marketModel';
 import { LoadingState, Window } from '../../../ui';
 import { M } from './palette';
 

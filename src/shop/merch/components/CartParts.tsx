@@ -5,7 +5,7 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } 
 
 import { haptic, MOTION, Sheet as KitSheet, Spinner, springFromOrigami, withAlpha } from '../../../ui';
 import type { SheetChoices } from '../merchController';
-import type { MerchItem } from '../merchApi';
+import type { MerchItem } from '../merchTypes';
 import { type CartLine, cartHasPaid, cartTotal, fmtCurrency, GARMENT_SIZES, plural, totalLabel } from '../merchModel';
 import { P } from './palette';
 import { Picture } from './ShopParts';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { safeExternalUrl } from '../../../lib/safeLinks';
 import { links } from '../../../platform/links';
 import { FadeIn, haptic } from '../../../ui';
-import type { MerchInvoice, MerchOrder } from '../merchApi';
+import type { MerchInvoice, MerchOrder } from '../merchTypes';
 import { fmtCurrency, fmtDate, invoiceColor, ORDER_STEPS, orderStep, paymentLabel, progressOf } from '../merchModel';
 import { P } from './palette';
 

@@ -8,7 +8,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { dialogs } from '../../../platform/dialogs';
 import { links } from '../../../platform/links';
 import { FadeIn, haptic } from '../../../ui';
-import type { MerchPayment, PlacedOrder } from '../merchApi';
+import type { MerchPayment, PlacedOrder } from '../merchTypes';
 import { fmtCurrency, plural, upiLink } from '../merchModel';
 import { P } from './palette';
 import { useCopied } from './useCopied';

@@ -5,7 +5,7 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } 
 
 import { FadeIn, MOTION, PressScale, springFromOrigami, Tabs, type TabsLook, withAlpha } from '../../../ui';
 import type { MerchTab } from '../merchController';
-import type { MerchItem } from '../merchApi';
+import type { MerchItem } from '../merchTypes';
 import { fmtCurrency } from '../merchModel';
 import { P } from './palette';
 
