@@ -14,6 +14,18 @@ describe("today's member, as the home page asks for them", () => {
     expect(club!.requests[0]).toMatchObject({ method: 'POST', body: { action: 'get_today', token: 'tok-7' } });
   });
 
+  test.each([
+    [4, 4],
+    ['4', 4],
+    ['', 0],
+    ['many', 0],
+    [null, 0],
+  ])('rides attended given as %p count as %p', async (given, counted) => {
+    secureStoreFake.seed({ tarv_token: 'tok-7' });
+    serve({ json: { ok: true, member: { name: 'Dev', rides_attended: given, events_attended: given } } });
+    await expect(postGetToday()).resolves.toMatchObject({ rides_attended: counted, events_attended: counted });
+  });
+
   test.each<[string, ClubAnswer]>([
     ['no member', { json: { ok: true, member: null } }],
     ['no ok', { json: { success: true, member: { name: 'Dev' } } }],

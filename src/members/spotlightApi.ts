@@ -2,7 +2,7 @@
 // the earlier ones. The page reads it by GET with the token as a Bearer header.
 import { getToken } from '../core/authToken';
 import { bearer, endpointClient } from '../core/endpointClient';
-import { isFiniteNumber, isRecord, numberOrNull, textOr } from '../lib/isRecord';
+import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, serverFlag } from '../lib/reply';
 import type { QueryValue } from '../lib/safeLinks';
 import type { SpotlightDay, SpotlightMember } from './spotlightTypes';
@@ -13,7 +13,8 @@ export const SPOTLIGHT_INVALID = 'Invalid server response';
 const spotlight = endpointClient({ file: SPOTLIGHT_FILE, area: 'Spotlight' });
 
 const text = (v: unknown): string => textOr(v);
-const count = (v: unknown): number => (isFiniteNumber(v) ? v : 0);
+// The server writes some counts as text ("4"); they count as the number.
+const count = (v: unknown): number => numberOr(v, 0);
 
 export function spotlightMemberOf(v: unknown): SpotlightMember | null {
   if (!isRecord(v)) return null;
