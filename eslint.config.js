@@ -90,7 +90,7 @@ const POSTER_MESSAGE = 'Call the owner\'s named request function for that action
 // and the request methods of an endpoint client.
 const POSTERS = [
   'callApi', 'api', 'apiPost', 'vcApi', 'callTagApi', 'callSosApi', 'consentPost', 'profileBody',
-  'sendMarketWrite', 'sendWrite', 'homeRead', 'send', 'write', 'read', 'upload',
+  'homeRead', 'send', 'write', 'read', 'upload',
 ];
 const CLIENT_METHODS = ['post', 'postSigned', 'get'];
 

@@ -9,9 +9,22 @@ import { dialogs } from '../../platform/dialogs';
 import { useController } from '../../ui/useController';
 import type { ShowToast } from './components/marketToast';
 import { pickerMembers } from './marketRules';
-import { sendWrite } from './marketWrite';
+import { showOutcome } from './marketWrite';
 import { fmtINR } from './marketFormat';
-import { getAdminListings, getFreeNumbers, getLog, getMembers, getRequests } from './swapIdApi';
+import {
+  approveBid,
+  approveRequest,
+  assignId,
+  directSwap,
+  getAdminListings,
+  getFreeNumbers,
+  getLog,
+  getMembers,
+  getRequests,
+  type MarketReply,
+  rejectListing,
+  rejectRequest,
+} from './swapIdApi';
 import type { IdHolder, IdListing, IdLogEntry, IdRequest } from './swapIdTypes';
 
 export type AdminTab = 'requests' | 'sales' | 'swap' | 'assign' | 'log';
@@ -104,8 +117,8 @@ export function createAdminController(toast: ShowToast) {
     ]);
   }
 
-  const writeThen = async (write: Parameters<typeof sendWrite>[0], payload: Record<string, unknown>, after: () => void) => {
-    if ((await sendWrite(write, payload, toast)) && live) after();
+  const writeThen = async (send: () => Promise<MarketReply>, after: () => void) => {
+    if ((await showOutcome(send(), toast)) && live) after();
   };
 
   return {
@@ -123,18 +136,18 @@ export function createAdminController(toast: ShowToast) {
     },
     pick: (patch: Partial<Pick<AdminState, 'memberA' | 'memberB' | 'target' | 'newId'>>) => store.set(patch),
     approveRequest(r: IdRequest): void {
-      ask('Approve?', 'Cannot be undone.', 'Approve', false, () => writeThen('approve_request', { request_id: r.id }, () => void loads.requests()));
+      ask('Approve?', 'Cannot be undone.', 'Approve', false, () => writeThen(() => approveRequest(r.id), () => void loads.requests()));
     },
     rejectRequest(r: IdRequest): void {
-      ask('Reject?', '', 'Reject', true, () => writeThen('reject_request', { request_id: r.id, note: '' }, () => void loads.requests()));
+      ask('Reject?', '', 'Reject', true, () => writeThen(() => rejectRequest(r.id), () => void loads.requests()));
     },
     approveSale(l: IdListing): void {
       ask('Approve Sale', `₹${fmtINR(l.current_bid)}?`, 'Approve', false, () =>
-        writeThen('approve_bid', { listing_id: l.id }, () => void loads.sales()),
+        writeThen(() => approveBid(l.id), () => void loads.sales()),
       );
     },
     cancelListing(l: IdListing): void {
-      void writeThen('reject_listing', { listing_id: l.id, note: '' }, () => void loads.sales());
+      void writeThen(() => rejectListing(l.id), () => void loads.sales());
     },
     doSwap(): void {
       const { memberA: a, memberB: b } = store.get();
@@ -143,7 +156,7 @@ export function createAdminController(toast: ShowToast) {
         return;
       }
       ask('Execute Swap', `${nameOf(a)} #${a} ↔ ${nameOf(b)} #${b}`, 'Execute', true, () =>
-        writeThen('direct_swap', { member_a: a, member_b: b }, () => {
+        writeThen(() => directSwap(a, b), () => {
           store.set({ memberA: '', memberB: '' });
           void loadPickers();
         }),
@@ -156,7 +169,7 @@ export function createAdminController(toast: ShowToast) {
         return;
       }
       ask('Assign ID', `#${newId} to ${nameOf(target)}?`, 'Assign', false, () =>
-        writeThen('assign_id', { target_member: target, new_id: newId }, () => {
+        writeThen(() => assignId(target, newId), () => {
           store.set({ target: '', newId: '' });
           void loadPickers();
         }),

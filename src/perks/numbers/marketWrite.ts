@@ -1,12 +1,13 @@
-// Sends one of the market's writes and shows its outcome on the page's toast.
+// Shows a market write's outcome on the page's toast.
 import type { ShowToast } from './components/marketToast';
-import { type MarketWrite, outcomeOf } from './marketRules';
-import { sendMarketWrite } from './swapIdApi';
+import { outcomeOf } from './marketRules';
+import type { MarketReply } from './swapIdApi';
 
 /** True when the write took, so the caller reloads what it changed. */
-export async function sendWrite(write: MarketWrite, payload: Record<string, unknown>, toast: ShowToast): Promise<boolean> {
+export async function showOutcome(sent: Promise<MarketReply>, toast: ShowToast): Promise<boolean> {
   // No reply, or one that did not parse, is "Failed".
-  const { toast: shown, done } = outcomeOf(write, await sendMarketWrite(write, payload));
+  const { write, reply } = await sent;
+  const { toast: shown, done } = outcomeOf(write, reply);
   toast(...shown);
   return done;
 }

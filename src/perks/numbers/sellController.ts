@@ -5,8 +5,8 @@ import { dialogs } from '../../platform/dialogs';
 import { useController } from '../../ui/useController';
 import type { ShowToast } from './components/marketToast';
 import { checkBid, checkListing, type Confirm, type Refusal } from './marketRules';
-import { sendWrite } from './marketWrite';
-import { getMarketplace, getMyListing } from './swapIdApi';
+import { showOutcome } from './marketWrite';
+import { cancelListing, getMarketplace, getMyListing, listForSale, type MarketReply, placeBid } from './swapIdApi';
 import type { IdListing } from './swapIdTypes';
 
 export interface SellMarket {
@@ -34,8 +34,8 @@ export function createSellController(myId: string, toast: ShowToast) {
     turn.ready({ listing: own ? own.listing : shown.listing, listings: listings ?? shown.listings });
   }
 
-  const write = async (...args: Parameters<typeof sendWrite>) => {
-    if ((await sendWrite(...args)) && live) await reload();
+  const write = async (sent: Promise<MarketReply>) => {
+    if ((await showOutcome(sent, toast)) && live) await reload();
   };
 
   function confirmThen<T>(check: Confirm<T> | Refusal, button: string, then: (value: T) => void): void {
@@ -55,15 +55,15 @@ export function createSellController(myId: string, toast: ShowToast) {
     setPrice: (price: string) => store.set({ price }),
     setBid: (id: string | number, text: string) => store.set((s) => ({ bids: { ...s.bids, [String(id)]: text } })),
     listIt(): void {
-      confirmThen(checkListing(store.get().price, myId), 'List It', (asking_price) => void write('list_for_sale', { asking_price }, toast));
+      confirmThen(checkListing(store.get().price, myId), 'List It', (asking_price) => void write(listForSale(asking_price)));
     },
     placeBid(l: IdListing): void {
-      confirmThen(checkBid(l, store.get().bids[String(l.id)]), 'Bid', (bid_amount) => void write('place_bid', { listing_id: l.id, bid_amount }, toast));
+      confirmThen(checkBid(l, store.get().bids[String(l.id)]), 'Bid', (bid_amount) => void write(placeBid(l.id, bid_amount)));
     },
     cancelListing(l: IdListing): void {
       dialogs.alert('Cancel listing?', 'All bids rejected.', [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', style: 'destructive', onPress: () => void write('cancel_listing', { listing_id: l.id }, toast) },
+        { text: 'Yes', style: 'destructive', onPress: () => void write(cancelListing(l.id)) },
       ]);
     },
     open(): void {

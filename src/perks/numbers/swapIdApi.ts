@@ -234,5 +234,23 @@ export const getFreeNumbers = () => recordsOfRead('get_available', availableOf);
 export const getMyListing = () => recordsOfRead('my_listing', (reply) => ({ listing: listingOf(reply) }));
 export const getMarketplace = () => recordsOfRead('get_marketplace', listingsOf);
 
-/** One of the market's writes; null when no reply came or it did not parse. */
-export const sendMarketWrite = (write: MarketWrite, payload: Record<string, unknown>): Promise<Envelope | null> => callApi(write, payload).catch(() => null);
+/** A write's reply, named by the write so its outcome can be read; null when no reply came or it did not parse. */
+export interface MarketReply {
+  write: MarketWrite;
+  reply: Envelope | null;
+}
+
+const marketWrite = async (write: MarketWrite, payload: Record<string, unknown>): Promise<MarketReply> => ({
+  write,
+  reply: await callApi(write, payload).catch(() => null),
+});
+
+export const listForSale = (askingPrice: number) => marketWrite('list_for_sale', { asking_price: askingPrice });
+export const placeBid = (listingId: string | number, bidAmount: number) => marketWrite('place_bid', { listing_id: listingId, bid_amount: bidAmount });
+export const cancelListing = (listingId: string | number) => marketWrite('cancel_listing', { listing_id: listingId });
+export const approveRequest = (requestId: string | number) => marketWrite('approve_request', { request_id: requestId });
+export const rejectRequest = (requestId: string | number) => marketWrite('reject_request', { request_id: requestId, note: '' });
+export const approveBid = (listingId: string | number) => marketWrite('approve_bid', { listing_id: listingId });
+export const rejectListing = (listingId: string | number) => marketWrite('reject_listing', { listing_id: listingId, note: '' });
+export const directSwap = (memberA: string, memberB: string) => marketWrite('direct_swap', { member_a: memberA, member_b: memberB });
+export const assignId = (targetMember: string, newId: string) => marketWrite('assign_id', { target_member: targetMember, new_id: newId });
