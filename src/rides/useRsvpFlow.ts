@@ -1,12 +1,14 @@
 // Joining and leaving a ride: video, confirmation sheet, waiver, the `rsvp`
 // request, a same-day clash, and what an accepted answer changes.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { numberOrNull } from '../lib/isRecord';
 import { log } from '../lib/logger';
+import { createStore } from '../lib/store';
 import { sameId } from '../lib/ids';
 import { dialogs } from '../platform/dialogs';
 import { storage } from '../platform/storage';
+import { useController } from '../ui/useController';
 import { joinedRidesAnswered } from '../rideData/joinedRides';
 import { meetupCoordsKey, returnCoordsKey } from '../rideData/rideMapTypes';
 import { saveConsent } from './consent/consentApi';
@@ -59,25 +61,31 @@ export function storeRidePoints(rideId: number, answer: RsvpAnswer, pickLat: num
   void put(returnKey(rideId), retLat, retLon);
 }
 
-export function useRsvpFlow(deps: RsvpDeps) {
-  const [sheet, setSheet] = useState<{ ride: Ride; answer: RsvpAnswer } | null>(null);
-  const [video, setVideo] = useState<Video | null>(null);
-  const [waiver, setWaiver] = useState<({ ride: Ride } & Journey) | null>(null);
-  const [conflict, setConflict] = useState<({ target: Ride; with: ConflictingRide } & Journey) | null>(null);
-  const [busy, setBusy] = useState(false);
-  const d = useRef(deps);
-  useEffect(() => {
-    d.current = deps;
-  });
+export interface RsvpState {
+  sheet: { ride: Ride; answer: RsvpAnswer } | null;
+  video: Video | null;
+  waiver: ({ ride: Ride } & Journey) | null;
+  conflict: ({ target: Ride; with: ConflictingRide } & Journey) | null;
+  busy: boolean;
+}
+
+/** `deps` gives the page's lists and views as they are at each step. */
+export function createRsvpController(deps: () => RsvpDeps) {
+  const store = createStore<RsvpState>({ sheet: null, video: null, waiver: null, conflict: null, busy: false });
+  const setSheet = (sheet: RsvpState['sheet']) => store.set({ sheet });
+  const setVideo = (video: RsvpState['video']) => store.set({ video });
+  const setWaiver = (waiver: RsvpState['waiver']) => store.set({ waiver });
+  const setConflict = (conflict: RsvpState['conflict']) => store.set({ conflict });
+  const setBusy = (busy: boolean) => store.set({ busy });
 
   const rideOf = (id: number): Ride | null => {
-    const open = d.current.detailRide();
+    const open = deps().detailRide();
     if (open && sameId(open.id, id)) return open;
-    return findListedRide(d.current.currentLists(), id);
+    return findListedRide(deps().currentLists(), id);
   };
 
   const requestRsvp = (id: number, answer: RsvpAnswer) => {
-    if (loginRequired(d.current.currentLists())) return;
+    if (loginRequired(deps().currentLists())) return;
     const ride = rideOf(id);
     if (!ride) return;
     const openSheet = () => setSheet({ ride, answer });
@@ -86,13 +94,13 @@ export function useRsvpFlow(deps: RsvpDeps) {
   };
 
   const closeVideo = () => {
-    const next = video?.next;
+    const next = store.get().video?.next;
     setVideo(null);
     next?.();
   };
 
   const applyAccepted = (ride: Ride, answer: RsvpAnswer, j: Journey, force: boolean) => {
-    const before = d.current.currentLists();
+    const before = deps().currentLists();
     if (!before) return;
     const sent: SentPoints =
       answer === 'joining'
@@ -103,26 +111,26 @@ export function useRsvpFlow(deps: RsvpDeps) {
       (before.my_joined ?? []).find((r) => sameId(r.id, ride.id)) ??
       (before.hero && sameId(before.hero.id, ride.id) ? before.hero : null);
     const next = listsAfterAnswer(before, ride.id, answer, sent);
-    d.current.setLists(next);
+    deps().setLists(next);
     joinedRidesAnswered(
       next.my_joined ?? [],
       answer === 'joining' ? { joining: true, ride: { ...(held ?? ride), meetup_lat: j.lat, meetup_lon: j.lon } } : { joining: false, rideId: ride.id },
     );
-    const open = d.current.detailRide();
+    const open = deps().detailRide();
     if (open && sameId(open.id, ride.id)) {
-      d.current.updateDetail(ride.id, (r) => answeredRide(r, answer, sent));
+      deps().updateDetail(ride.id, (r) => answeredRide(r, answer, sent));
       void getRideDetail(ride.id)
         .then((full) => {
-          if (full) d.current.updateDetail(ride.id, () => full);
+          if (full) deps().updateDetail(ride.id, () => full);
         })
         .catch(() => undefined);
     }
     // The ride given up by a switch loses its alarm and geofences with the next lists.
-    if (force) void d.current.loadRides(true);
+    if (force) void deps().loadRides(true);
   };
 
   const sendRsvp = async (ride: Ride, answer: RsvpAnswer, j: Journey, force = false) => {
-    if (loginRequired(d.current.currentLists())) return;
+    if (loginRequired(deps().currentLists())) return;
     setBusy(true);
     try {
       const reply = await postRsvp({
@@ -148,27 +156,30 @@ export function useRsvpFlow(deps: RsvpDeps) {
   };
 
   const confirmRsvp = (pickup: string, ret: string, pickLat: number | null, pickLon: number | null, retLat: number | null, retLon: number | null) => {
+    const sheet = store.get().sheet;
     if (!sheet) return;
     const { ride, answer } = sheet;
     const j: Journey = { pickup, ret, lat: pickLat ?? numberOrNull(ride.from_lat), lon: pickLon ?? numberOrNull(ride.from_lon) };
     setSheet(null);
     storeRidePoints(ride.id, answer, pickLat, pickLon, retLat, retLon);
-    if (answer !== 'joining' || !d.current.hasProfile) void sendRsvp(ride, answer, j);
+    if (answer !== 'joining' || !deps().hasProfile) void sendRsvp(ride, answer, j);
     else setWaiver({ ride, ...j });
   };
 
   const acceptWaiver = async (signature: string) => {
+    const waiver = store.get().waiver;
     if (!waiver) return;
     // A refused save still joins; a save that throws keeps the waiver open and sends nothing.
-    await saveConsent({ consentTypes: ['ride_join'], rideId: waiver.ride.id, signatureSvg: signature, memberPhoto: d.current.memberPhoto });
+    await saveConsent({ consentTypes: ['ride_join'], rideId: waiver.ride.id, signatureSvg: signature, memberPhoto: deps().memberPhoto });
     // Kept only after the save: a new signature rebuilds the open waiver, which would lose its failure message.
-    if (signature !== '') d.current.setSignature(signature);
+    if (signature !== '') deps().setSignature(signature);
     const { ride, ...j } = waiver;
     setWaiver(null);
     await sendRsvp(ride, 'joining', j);
   };
 
   const switchRide = () => {
+    const conflict = store.get().conflict;
     if (!conflict) return;
     const { target, with: _other, ...j } = conflict;
     void _other;
@@ -177,11 +188,10 @@ export function useRsvpFlow(deps: RsvpDeps) {
   };
 
   return {
-    busy,
-    sheet,
-    video,
-    waiver,
-    conflict,
+    store,
+    // Nothing runs of its own; an answer sent before the page closed still lands.
+    open: () => undefined,
+    close: () => undefined,
     requestRsvp,
     openSheet: (ride: Ride) => setSheet({ ride, answer: 'joining' }),
     closeSheet: () => setSheet(null),
@@ -192,4 +202,12 @@ export function useRsvpFlow(deps: RsvpDeps) {
     keepCurrent: () => setConflict(null),
     switchRide,
   };
+}
+
+export function useRsvpFlow(deps: RsvpDeps) {
+  const latest = useRef(deps);
+  useEffect(() => {
+    latest.current = deps;
+  });
+  return useController(() => createRsvpController(() => latest.current), []);
 }
