@@ -1,8 +1,7 @@
 // The rides page's lists: the last good `get_rides` reply in a load slot, with
 // the loading and refreshing states and the error text. Each good reply hands
 // the joined rides to src/rideData's store, which the alarms and geofences follow.
-import { createLoadSlot, createStore, loadState, type LoadState } from '../lib/store';
-import { useController } from '../ui/useController';
+import { createLoadSlot, createStore, loadState, type LoadState, type Store } from '../lib/store';
 import { joinedRidesListed } from '../rideData/joinedRides';
 import { loadRideLists } from './ridesApi';
 import type { RideLists } from '../rideData/rideTypes';
@@ -13,8 +12,8 @@ export interface RideListsState {
   lists: LoadState<RideLists>;
 }
 
-export function createRideListsController() {
-  const store = createStore<RideListsState>({ lists: loadState() });
+/** Over the page's store when given (its `lists` field), else a store of its own. */
+export function createRideListsController(store: Store<RideListsState> = createStore<RideListsState>({ lists: loadState() })) {
   const slot = createLoadSlot(store, 'lists');
 
   /** `refresh` keeps the page and raises `reloading`; otherwise the loading view shows until the answer. */
@@ -43,8 +42,4 @@ export function createRideListsController() {
     /** The lists held now, for a flow that runs past a drawing. */
     currentLists: (): RideLists | null => store.get().lists.data,
   };
-}
-
-export function useRideLists() {
-  return useController(createRideListsController, []);
 }
