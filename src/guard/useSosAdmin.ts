@@ -1,9 +1,11 @@
 // The administrator's panels: the SOS history and the club's emergency
 // contacts with the member list to add from. Nothing is kept between visits.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '../lib/logger';
+import { createLoadSlot, createStore, loadState, type LoadSlot, type LoadState, type Store } from '../lib/store';
 import { haptic } from '../ui/haptic';
+import { useStore } from '../ui/useStore';
 import {
   acknowledgeSos,
   addSosContact,
@@ -15,24 +17,30 @@ import {
 } from './sosApi';
 import type { MemberBrief, SosAlert, SosContact } from './sosTypes';
 
-/** A loader whose older replies are dropped once a newer load began, or the page closed. */
-function useLatestLoad<T>(load: () => Promise<T | null>, onData: (data: T) => void, setLoading: (on: boolean) => void) {
-  const turn = useRef(0);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-  return useCallback(async () => {
-    const mine = ++turn.current;
-    setLoading(true);
-    const data = await load();
-    if (!open.current || mine !== turn.current) return;
-    if (data !== null) onData(data);
-    setLoading(false);
-  }, [load, onData, setLoading]);
+interface AdminLists {
+  history: LoadState<SosAlert[]>;
+  contacts: LoadState<SosContact[]>;
+  members: LoadState<MemberBrief[]>;
+}
+
+function createAdminLists() {
+  const store: Store<AdminLists> = createStore<AdminLists>({ history: loadState([]), contacts: loadState([]), members: loadState([]) });
+  return {
+    store,
+    history: createLoadSlot(store, 'history'),
+    contacts: createLoadSlot(store, 'contacts'),
+    members: createLoadSlot(store, 'members'),
+  };
+}
+
+/**
+ * Loads a list over what it shows; a failed read (null) keeps it. Only the
+ * newest load of a list lands, and none after the page closed.
+ */
+async function loadOver<T>(slot: LoadSlot<T[]>, shown: () => T[], load: () => Promise<T[] | null>): Promise<void> {
+  const turn = slot.begin('reload');
+  const data = await load();
+  turn.ready(data ?? shown());
 }
 
 function historyReply(): Promise<SosAlert[] | null> {
@@ -46,18 +54,24 @@ const contactsReply = (): Promise<SosContact[] | null> => getSosContacts().catch
 const membersReply = (): Promise<MemberBrief[] | null> => getMembersBrief().catch(() => null);
 
 export function useSosAdmin(isAdmin: boolean) {
-  const [history, setHistory] = useState<SosAlert[]>([]);
-  const [historyLoading, setHistoryLoading] = useState(false);
+  const [lists] = useState(createAdminLists);
+  const { history, contacts, members } = useStore(lists.store);
   const [historyOpen, setHistoryOpen] = useState(false);
-  const [contacts, setContacts] = useState<SosContact[]>([]);
-  const [contactsLoading, setContactsLoading] = useState(false);
   const [contactsOpen, setContactsOpen] = useState(false);
-  const [memberOptions, setMemberOptions] = useState<MemberBrief[]>([]);
-  const [membersLoading, setMembersLoading] = useState(false);
 
-  const loadHistory = useLatestLoad(historyReply, setHistory, setHistoryLoading);
-  const loadContacts = useLatestLoad(contactsReply, setContacts, setContactsLoading);
-  const loadMemberOptions = useLatestLoad(membersReply, setMemberOptions, setMembersLoading);
+  useEffect(
+    () => () => {
+      lists.history.close();
+      lists.contacts.close();
+      lists.members.close();
+    },
+    [lists],
+  );
+
+  const shown = lists.store.get;
+  const loadHistory = useCallback(() => loadOver(lists.history, () => shown().history.data ?? [], historyReply), [lists, shown]);
+  const loadContacts = useCallback(() => loadOver(lists.contacts, () => shown().contacts.data ?? [], contactsReply), [lists, shown]);
+  const loadMemberOptions = useCallback(() => loadOver(lists.members, () => shown().members.data ?? [], membersReply), [lists, shown]);
 
   useEffect(() => {
     if (isAdmin) void loadHistory();
@@ -100,14 +114,14 @@ export function useSosAdmin(isAdmin: boolean) {
   };
 
   return {
-    history,
-    historyLoading,
+    history: history.data ?? [],
+    historyLoading: history.reloading,
     historyOpen,
-    contacts,
-    contactsLoading,
+    contacts: contacts.data ?? [],
+    contactsLoading: contacts.reloading,
     contactsOpen,
-    memberOptions,
-    membersLoading,
+    memberOptions: members.data ?? [],
+    membersLoading: members.reloading,
     toggleHistory,
     toggleContacts,
     handleAcknowledge: (id: SosAlert['id']) => handle(acknowledgeSos, id),

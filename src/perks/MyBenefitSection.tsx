@@ -53,15 +53,15 @@ export function MyBenefitSection({ onHamburger }: MyBenefitSectionProps) {
   }, [summary, opacity]);
 
   let view;
-  if (page.loading) {
+  if (page.status === 'loading') {
     view = (
       <LoadingState text="Loading your benefits…" color={P.accent} style={s.center} textStyle={s.loadingText} />
     );
-  } else if (page.message !== '' || summary === null) {
+  } else if (page.status === 'error' || summary === null) {
     view = (
       <>
         <PageHeader icon={HEADER.icon} title={HEADER.title} subtitle={HEADER.subtitle} onMenu={onHamburger} />
-        <ErrorState icon="⚠️" message={page.message !== '' ? page.message : 'No data'} retryLabel="Tap to retry" onRetry={page.retry} color={P.accent} />
+        <ErrorState icon="⚠️" message={page.status === 'error' ? page.error : 'No data'} retryLabel="Tap to retry" onRetry={page.retry} color={P.accent} />
       </>
     );
   } else {
@@ -71,7 +71,7 @@ export function MyBenefitSection({ onHamburger }: MyBenefitSectionProps) {
         <BenefitTabBar data={summary} tab={page.tab} onTabSwitch={page.switchTab} />
         <ScrollView
           contentContainerStyle={s.content}
-          refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} tintColor={P.accent} colors={[P.accent]} />}
+          refreshControl={<RefreshControl refreshing={page.reloading} onRefresh={page.refresh} tintColor={P.accent} colors={[P.accent]} />}
         >
           <TabContent tab={page.tab} data={summary} onTabSwitch={page.switchTab} />
         </ScrollView>

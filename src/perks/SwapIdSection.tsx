@@ -51,7 +51,7 @@ export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
   const myId = memberCode(profile);
   const myPhoto = photoOf(profile);
   const isAdmin = myId === ADMIN_CODE || serverFlag(profile.is_admin);
-  const { status, data, refreshing, reload } = useIdGrid(myId, isAdmin);
+  const { status, data, reloading, reload } = useIdGrid(myId, isAdmin);
   const [filter, setFilter] = useState<IdFilter>('all');
   const [chosen, setChosen] = useState<string | null>(null);
   const [sheet, setSheet] = useState<OpenSheet>(null);
@@ -111,7 +111,7 @@ export function SwapIdSection({ profile, onHamburger }: SwapIdSectionProps) {
         ListHeaderComponent={header}
         columnWrapperStyle={styles.row}
         contentContainerStyle={{ paddingBottom: insets.bottom + 120 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} tintColor={MC.cyan} colors={[MC.cyan]} />}
+        refreshControl={<RefreshControl refreshing={reloading} onRefresh={() => void reload()} tintColor={MC.cyan} colors={[MC.cyan]} />}
       />
       <BottomBar
         free={data.counts.free}

@@ -1,5 +1,5 @@
 // The benefits page's data: full loads (the loading view) and refreshes (the
-// content stays), the message of a failed load, and the current tab. useLoad
+// content stays), a failed load's error, and the current tab. useLoad
 // drops a load that ends after the page closed or after a newer load started.
 import { useCallback, useState } from 'react';
 
@@ -18,10 +18,10 @@ export function useMyBenefit() {
   const [tab, setTab] = useState<BenefitTab>('overview');
 
   return {
+    status: loaded.status,
     summary: loaded.data,
-    loading: loaded.status === 'loading',
-    refreshing: loaded.reloading,
-    message: loaded.status === 'error' ? loaded.error : '',
+    reloading: loaded.reloading,
+    error: loaded.error,
     tab,
     switchTab: useCallback((t: BenefitTab) => {
       haptic('selection');

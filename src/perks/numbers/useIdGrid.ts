@@ -2,8 +2,8 @@
 // refresh without it; a failed load keeps the last good reply and shows nothing.
 import { useMemo } from 'react';
 
-import { useLoad } from '../../ui/useLoad';
-import { buildIdGrid, type IdGridEntry, idGridCounts } from './idGrid';
+import { type Loaded, useLoad } from '../../ui/useLoad';
+import { buildIdGrid, type IdAvailabilityLists, type IdGridEntry, idGridCounts } from './idGrid';
 import { getAvailability } from './swapIdApi';
 
 export interface IdGridData {
@@ -11,16 +11,14 @@ export interface IdGridData {
   counts: { free: number; premium: number };
 }
 
-export interface IdGridHandle {
-  status: 'loading' | 'ready';
+/** The load of the lists, with the grid built from them (from nothing while none came). */
+export interface IdGridHandle extends Omit<Loaded<IdAvailabilityLists>, 'data'> {
   data: IdGridData;
-  refreshing: boolean;
-  reload(): Promise<void>;
 }
 
 export function useIdGrid(myCode: string, isAdmin: boolean): IdGridHandle {
   const loaded = useLoad(getAvailability, []);
   const grid = useMemo(() => buildIdGrid(loaded.data, myCode, isAdmin), [loaded.data, myCode, isAdmin]);
   const data = useMemo(() => ({ grid, counts: idGridCounts(grid) }), [grid]);
-  return { status: loaded.status === 'loading' ? 'loading' : 'ready', data, refreshing: loaded.reloading, reload: loaded.reload };
+  return { ...loaded, data };
 }

@@ -41,7 +41,8 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
   if (id !== null && id !== shownId) setShownId(id);
   const opening = visible && id !== null;
   const info = useHolder(visible ? id : null);
-  const motion = useReqModalMotion(opening, opening && !info.loading);
+  const loading = info.status === 'loading';
+  const motion = useReqModalMotion(opening, opening && !loading);
 
   useEffect(() => {
     if (opening) haptic('medium');
@@ -68,9 +69,9 @@ export function ReqModal({ visible, id, myId, myPhoto, onClose, onSubmit }: ReqM
           <Pressable style={styles.x} onPress={close} accessibilityRole="button" accessibilityLabel="✕">
             <Text style={styles.xText}>✕</Text>
           </Pressable>
-          <Text style={styles.title}>{info.loading ? 'Loading…' : swap ? 'Swap Request' : 'Claim ID'}</Text>
-          <Text style={styles.sub}>{info.loading ? '' : `#${myId}  ${arrow}  #${number}`}</Text>
-          {info.loading ? (
+          <Text style={styles.title}>{loading ? 'Loading…' : swap ? 'Swap Request' : 'Claim ID'}</Text>
+          <Text style={styles.sub}>{loading ? '' : `#${myId}  ${arrow}  #${number}`}</Text>
+          {loading ? (
             <LoadingState text="Fetching member info…" color={MC.cyan} style={styles.loading} textStyle={styles.loadingText} />
           ) : (
             <>
