@@ -28,7 +28,6 @@ import { RIDES_COLORS } from './ridesColors';
 import { chipTexts, myRidesView, organiseRides, pastMonthSections, ridesTabs, tarvView, type PastItem, type TabKey } from './ridesPageModel';
 import type { Ride, RideLists } from '../rideData/rideTypes';
 import { useRidesPage } from './useRidesPage';
-import { useRsvpFlow } from './useRsvpFlow';
 
 export interface RidesSectionProps {
   onMenuPress: DrawerToggle;
@@ -59,17 +58,7 @@ const photoOf = (p: MemberProfile | undefined): string | null => (p?.photos && p
 
 export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, profile, deepLinkRideId }: RidesSectionProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const page = useRidesPage({ socketOn, socketStatus, deepLinkRideId, onPendingJoin: (ride) => rsvp.openSheet(ride) });
-  const rsvp = useRsvpFlow({
-    currentLists: page.currentLists,
-    setLists: page.setLists,
-    loadRides: page.loadRides,
-    detailRide: page.detail.shown,
-    updateDetail: page.detail.update,
-    hasProfile: Boolean(profile),
-    memberPhoto: photoOf(profile),
-    setSignature: page.setSignature,
-  });
+  const page = useRidesPage({ socketOn, socketStatus, deepLinkRideId, hasProfile: Boolean(profile), memberPhoto: photoOf(profile) });
   const detail = useRideDetail({ detail: page.detail, preRide: page.preRide, fullLoad: page.fullLoad });
 
   if (page.lists.status === 'loading') {
@@ -105,14 +94,14 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
     <RideCard
       ride={ride}
       index={index}
-      onRsvp={rsvp.requestRsvp}
-      busy={rsvp.busy}
+      onRsvp={page.requestRsvp}
+      busy={page.busy}
       onPress={() => detail.openDetail(ride)}
       onEdit={page.openEdit}
       onDelete={detail.askDeleteRide}
     />
   );
-  const hero = (ride: Ride) => <HeroCard ride={ride} onRsvp={rsvp.requestRsvp} busy={rsvp.busy} onPress={() => detail.openDetail(ride)} />;
+  const hero = (ride: Ride) => <HeroCard ride={ride} onRsvp={page.requestRsvp} busy={page.busy} onPress={() => detail.openDetail(ride)} />;
   const rideList = (rides: Ride[], head: React.ReactElement | null, empty: React.ReactElement | null) => (
     <FlatList
       data={rides}
@@ -199,7 +188,7 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
     );
   }
 
-  const sheet = rsvp.sheet;
+  const sheet = page.sheet;
   return (
     <View style={styles.root}>
       <PageHeader
@@ -212,33 +201,33 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
       />
       <RidesTabBar tabs={tabs} active={tab} onSelect={page.setTab} />
       <View style={styles.flex}>{body}</View>
-      <RideVideoModal url={rsvp.video?.url} ctaLabel={rsvp.video?.label} onClose={rsvp.closeVideo} />
+      <RideVideoModal url={page.video?.url} ctaLabel={page.video?.label} onClose={page.closeVideo} />
       <RsvpConfirmModal
         visible={sheet !== null}
         ride={sheet?.ride}
         action={sheet?.answer ?? 'joining'}
-        onConfirm={rsvp.confirmRsvp}
-        onClose={rsvp.closeSheet}
+        onConfirm={page.confirmRsvp}
+        onClose={page.closeSheet}
         myMemberCode={profile?.member_id}
         myPhoto={photoOf(profile) ?? undefined}
       />
       {profile ? (
         <ConsentModal
-          visible={rsvp.waiver !== null}
+          visible={page.waiver !== null}
           variant="accept"
           presentation="center"
           docs={['ride']}
           headerTitle="Ride Consent — Join a Ride"
           headerSubtitle="Accept the rider waiver to join this ride"
-          rideInfo={rsvp.waiver ? { from: rsvp.waiver.ride.from, to: rsvp.waiver.ride.to } : undefined}
+          rideInfo={page.waiver ? { from: page.waiver.ride.from, to: page.waiver.ride.to } : undefined}
           member={{ name: profile.name, member_id: profile.member_id, blood_group: profile.blood_group ?? '', photoUrl: photoOf(profile) ?? undefined }}
           existingSignature={page.signature}
-          onClose={rsvp.closeWaiver}
-          onAccepted={rsvp.acceptWaiver}
+          onClose={page.closeWaiver}
+          onAccepted={page.acceptWaiver}
         />
       ) : null}
-      {rsvp.conflict ? (
-        <RideConflictModal targetRide={rsvp.conflict.target} conflicting={rsvp.conflict.with} onCancel={rsvp.keepCurrent} onSwitch={rsvp.switchRide} />
+      {page.conflict ? (
+        <RideConflictModal targetRide={page.conflict.target} conflicting={page.conflict.with} onCancel={page.keepCurrent} onSwitch={page.switchRide} />
       ) : null}
       <RideDetailSheet
         visible={page.detail.view.visible}
@@ -247,8 +236,8 @@ export function RidesSection({ onMenuPress, drawerOpen, socketOn, socketStatus, 
         placeLoading={detail.placeLoading}
         membersLoading={detail.membersLoading}
         attendBusy={detail.attendBusy}
-        rsvpBusy={rsvp.busy}
-        onRsvp={rsvp.requestRsvp}
+        rsvpBusy={page.busy}
+        onRsvp={page.requestRsvp}
         onClose={detail.closeDetail}
         onDragClosed={detail.dragClosed}
         onEdit={page.openEdit}

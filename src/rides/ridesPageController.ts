@@ -1,6 +1,7 @@
 // The rides page's one store: the lists, the tab and chip, the signature on
-// record, the planner, the ride card and the two ride views (detail sheet and
-// briefing), with the deep link and the plan templates of the home page.
+// record, the planner, the ride card, the two ride views (detail sheet and
+// briefing) and the RSVP flow's sheet, video, waiver, clash and busy flag, with
+// the deep link and the plan templates of the home page.
 import { sameId } from '../lib/ids';
 import { createStore, loadState, type Store } from '../lib/store';
 import { haptic } from '../ui';
@@ -10,6 +11,7 @@ import { findListedRide, startingTab, type ChipKey, type TabKey } from './ridesP
 import { getRideDetail } from './ridesApi';
 import type { Ride, RideLists } from '../rideData/rideTypes';
 import { createRideListsController, type RideListsState } from './useRideLists';
+import { createRsvpController, NO_RSVP, type RsvpState } from './useRsvpFlow';
 
 export const DEEP_LINK_DELAY_MS = 350;
 export const CLEAR_AFTER_MS = 300;
@@ -27,7 +29,7 @@ export interface PlannerState {
   template: Ride | null;
 }
 
-export interface RidesPageState extends RideListsState {
+export interface RidesPageState extends RideListsState, RsvpState {
   tab: TabKey;
   chip: ChipKey;
   signature: string | null;
@@ -89,9 +91,16 @@ function refreshView(v: RideViewActions) {
     .catch(() => undefined);
 }
 
-/** `onPendingJoin` is told of a ride just planned once the lists hold it. */
-export function createRidesPageController(onPendingJoin: (ride: Ride) => void) {
+/** What the RSVP flow needs of the member: whether a profile is at hand (a join asks for the waiver) and its photo. */
+export interface RidesMember {
+  hasProfile: boolean;
+  memberPhoto: string | null;
+}
+
+/** `member` gives the signed-in member as the page has it now. */
+export function createRidesPageController(member: () => RidesMember) {
   const store = createStore<RidesPageState>({
+    ...NO_RSVP,
     lists: loadState(),
     tab: 'tarv',
     chip: 'all',
@@ -111,6 +120,20 @@ export function createRidesPageController(onPendingJoin: (ride: Ride) => void) {
   let offTemplate: (() => void) | null = null;
 
   const setSignature = (signature: string | null) => store.set({ signature });
+  const rsvp = createRsvpController(
+    () => ({
+      currentLists: lists.currentLists,
+      setLists: lists.setLists,
+      loadRides: lists.loadRides,
+      detailRide: detail.shown,
+      updateDetail: detail.update,
+      ...member(),
+      setSignature,
+    }),
+    store,
+  );
+  // A ride just planned is offered to join once the lists hold it.
+  const onPendingJoin = (ride: Ride) => rsvp.openSheet(ride);
   const openTemplate = () => {
     const t = takePlanTemplate();
     if (t) store.set({ planner: { visible: true, edit: null, template: t } });
@@ -142,12 +165,10 @@ export function createRidesPageController(onPendingJoin: (ride: Ride) => void) {
       preRide.stop();
     },
     loadRides: lists.loadRides,
-    setLists: lists.setLists,
-    currentLists: lists.currentLists,
     fullLoad,
+    ...rsvp,
     setTab: (tab: TabKey) => store.set({ tab }),
     setChip: (chip: ChipKey) => store.set({ chip }),
-    setSignature: (svg: string) => setSignature(svg),
     setCardRide: (cardRide: Ride | null) => store.set({ cardRide }),
     detailView: detail as RideViewActions,
     preRideView: preRide as RideViewActions,

@@ -1,12 +1,11 @@
 // The rides page's state while it is mounted, in one controller
 // (ridesPageController): the lists, the open views (detail sheet, briefing,
-// ride card, planner), the deep link and the plan templates of the home page;
+// ride card, planner), the RSVP flow, the deep link and the plan templates;
 // here the page hands it the drawn lists, the link and the live refreshes.
 import { useEffect, useRef } from 'react';
 
 import type { SocketOn, SocketStatus } from '../core/pageProps';
 import { useController } from '../ui/useController';
-import type { Ride } from '../rideData/rideTypes';
 import { createRidesPageController, type RideViewActions, type RideViewState } from './ridesPageController';
 
 export { CLEAR_AFTER_MS, DEEP_LINK_DELAY_MS } from './ridesPageController';
@@ -38,16 +37,17 @@ export interface RidesPageOptions {
   socketOn?: SocketOn;
   socketStatus?: SocketStatus;
   deepLinkRideId?: number | null;
-  onPendingJoin: (ride: Ride) => void;
+  hasProfile: boolean;
+  memberPhoto: string | null;
 }
 
-export function useRidesPage({ socketOn, socketStatus, deepLinkRideId, onPendingJoin }: RidesPageOptions) {
-  const pendingJoin = useRef(onPendingJoin);
+export function useRidesPage({ socketOn, socketStatus, deepLinkRideId, hasProfile, memberPhoto }: RidesPageOptions) {
+  const member = useRef({ hasProfile, memberPhoto });
   useEffect(() => {
-    pendingJoin.current = onPendingJoin;
+    member.current = { hasProfile, memberPhoto };
   });
   // Opening sends the lists' first load, then the consent status, and takes a waiting plan template.
-  const page = useController(() => createRidesPageController((ride) => pendingJoin.current(ride)), []);
+  const page = useController(() => createRidesPageController(() => member.current), []);
   const { listsShown, followLink, loadRides, refreshViews } = page;
   const lists = page.lists.data;
 

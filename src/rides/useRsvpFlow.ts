@@ -1,14 +1,11 @@
 // Joining and leaving a ride: video, confirmation sheet, waiver, the `rsvp`
 // request, a same-day clash, and what an accepted answer changes.
-import { useEffect, useRef } from 'react';
-
 import { numberOrNull } from '../lib/isRecord';
 import { log } from '../lib/logger';
-import { createStore } from '../lib/store';
+import { createStore, type Store } from '../lib/store';
 import { sameId } from '../lib/ids';
 import { dialogs } from '../platform/dialogs';
 import { storage } from '../platform/storage';
-import { useController } from '../ui/useController';
 import { joinedRidesAnswered } from '../rideData/joinedRides';
 import { meetupCoordsKey, returnCoordsKey } from '../rideData/rideMapTypes';
 import { saveConsent } from './consent/consentApi';
@@ -69,9 +66,10 @@ export interface RsvpState {
   busy: boolean;
 }
 
-/** `deps` gives the page's lists and views as they are at each step. */
-export function createRsvpController(deps: () => RsvpDeps) {
-  const store = createStore<RsvpState>({ sheet: null, video: null, waiver: null, conflict: null, busy: false });
+export const NO_RSVP: RsvpState = { sheet: null, video: null, waiver: null, conflict: null, busy: false };
+
+/** `deps` gives the page's lists and views as they are at each step; `store` is the page's when given. */
+export function createRsvpController(deps: () => RsvpDeps, store: Store<RsvpState> = createStore<RsvpState>(NO_RSVP)) {
   const setSheet = (sheet: RsvpState['sheet']) => store.set({ sheet });
   const setVideo = (video: RsvpState['video']) => store.set({ video });
   const setWaiver = (waiver: RsvpState['waiver']) => store.set({ waiver });
@@ -187,11 +185,8 @@ export function createRsvpController(deps: () => RsvpDeps) {
     void sendRsvp(target, 'joining', j, true);
   };
 
+  // Nothing runs of its own, so there is no open or close: an answer sent before the page closed still lands.
   return {
-    store,
-    // Nothing runs of its own; an answer sent before the page closed still lands.
-    open: () => undefined,
-    close: () => undefined,
     requestRsvp,
     openSheet: (ride: Ride) => setSheet({ ride, answer: 'joining' }),
     closeSheet: () => setSheet(null),
@@ -202,12 +197,4 @@ export function createRsvpController(deps: () => RsvpDeps) {
     keepCurrent: () => setConflict(null),
     switchRide,
   };
-}
-
-export function useRsvpFlow(deps: RsvpDeps) {
-  const latest = useRef(deps);
-  useEffect(() => {
-    latest.current = deps;
-  });
-  return useController(() => createRsvpController(() => latest.current), []);
 }
