@@ -10,8 +10,8 @@ import { onPlanTemplate, takePlanTemplate } from './planTemplate';
 import { findListedRide, startingTab, type ChipKey, type TabKey } from './ridesPageModel';
 import { getRideDetail } from './ridesApi';
 import type { Ride, RideLists } from '../rideData/rideTypes';
-import { createRideListsController, type RideListsState } from './useRideLists';
-import { createRsvpController, NO_RSVP, type RsvpState } from './useRsvpFlow';
+import { createRideListsController, type RideListsState } from './rideListsController';
+import { createRsvpController, NO_RSVP, type RsvpState } from './rsvpController';
 
 export const DEEP_LINK_DELAY_MS = 350;
 export const CLEAR_AFTER_MS = 300;
