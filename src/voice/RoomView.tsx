@@ -17,9 +17,10 @@ import { TagsPanel } from './components/TagsPanel';
 import { RoomControls } from './components/RoomControls';
 import { RoomHeader } from './components/RoomHeader';
 import { EmojiPicker, TopicsPopup } from './components/RoomOverlays';
-import { roomSections, type VoiceParticipant } from './roomRules';
+import { roomSections } from './roomRules';
 import { useRoomController } from './useRoomController';
 import { C, LIKE_EMOJI, tagColor } from './vcTheme';
+import type { VoiceParticipant } from './vcTypes';
 
 export interface RoomViewProps {
   /** The whole `join_room` reply. */

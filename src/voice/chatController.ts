@@ -9,8 +9,9 @@ import type { LiveConnection } from '../platform/liveSocket.types';
 import { sounds } from '../platform/sounds';
 import { voice } from '../platform/voice';
 import type { VoiceAudioMode } from '../platform/voice.types';
-import { chatMessageOf, chatMessagesOf, confirmLine, mergeMessages, type ChatMode, type RoomChatMessage } from './chatRules';
+import { chatMessageOf, chatMessagesOf, confirmLine, mergeMessages, type ChatMode } from './chatRules';
 import { getChat, sendChat } from './vcApi';
+import type { RoomChatMessage } from './vcTypes';
 
 export const CHAT_POLL_MS = 2_500;
 export const TYPING_GAP_MS = 2_000;

@@ -2,15 +2,9 @@
 // row, the mode's face and a line's time label.
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
 import { formatIndiaTime } from '../lib/serverTime';
+import type { RoomChatMessage } from './vcTypes';
 
-export interface RoomChatMessage {
-  /** Server id, or a negative local id while unconfirmed. */
-  id: number;
-  name: string;
-  code: string;
-  message: string;
-  created_at: string;
-}
+export type { RoomChatMessage } from './vcTypes';
 
 export type ChatMode = 'connecting' | 'live' | 'polling';
 

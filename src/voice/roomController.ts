@@ -25,11 +25,10 @@ import {
   speakingOf,
   type Particle,
   type ReactionCount,
-  type VoiceParticipant,
 } from './roomRules';
 import { createChatController } from './chatController';
 import * as vc from './vcApi';
-import type { MemberAction } from './vcTypes';
+import type { MemberAction, VoiceParticipant } from './vcTypes';
 
 export const ROOM_POLL_MS = 3_000;
 export const HEARTBEAT_MS = 5_000;
@@ -325,21 +324,16 @@ export function createRoomController(props: RoomProps) {
       const previous = store.get().speakersOnly;
       modeHoldUntil = Date.now() + MODE_HOLD_MS;
       store.set({ speakersOnly: !previous });
-      try {
-        const reply = await vc.setSpeakersOnly(room.id, !previous);
-        if (closed) return;
-        if (reply.ok === true) store.set({ speakersOnly: numberOr(reply.speakers_only, 0) === 1 });
-        else {
-          store.set({ speakersOnly: previous });
-          const error = typeof reply.error === 'string' && reply.error.trim() !== '' ? reply.error : null;
-          if (error !== null) dialogs.alert("Couldn't save", error);
-          else dialogs.alert('Server not ready', 'The room-mode toggle needs the latest server file. Upload the new vc_mobile_api.php and try again.');
-        }
-      } catch {
-        if (closed) return;
-        store.set({ speakersOnly: previous });
-        dialogs.alert("Couldn't save", 'Network error — please try again.');
+      const save = await vc.setSpeakersOnly(room.id, !previous);
+      if (closed) return;
+      if (save.kind === 'saved') {
+        store.set({ speakersOnly: save.speakersOnly });
+        return;
       }
+      store.set({ speakersOnly: previous });
+      if (save.kind === 'failed') dialogs.alert("Couldn't save", 'Network error — please try again.');
+      else if (save.error !== null) dialogs.alert("Couldn't save", save.error);
+      else dialogs.alert('Server not ready', 'The room-mode toggle needs the latest server file. Upload the new vc_mobile_api.php and try again.');
     },
     muteAll: () => bulk(vc.muteAll, 'muteAllBusy'),
     unmuteAll: () => bulk(vc.unmuteAll, 'unmuteAllBusy'),

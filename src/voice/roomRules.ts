@@ -4,25 +4,10 @@ import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope } from '../lib/reply';
 import type { VoiceRole, VolumeEntry } from '../platform/voice.types';
 import { LIKE_EMOJI, WAVE_EMOJI, type ReactionEffect } from './vcTheme';
+import type { VoiceParticipant, VoiceRoomState } from './vcTypes';
 
-export interface VoiceParticipant {
-  member_id: number;
-  name: string;
-  code: string;
-  photo: string;
-  is_speaker: number;
-  is_admin: number;
-  hand_raised: number;
-  is_muted_by_admin: number;
-  is_self_muted: number;
-  tags: string[];
-}
-
-export interface VoiceRoomState {
-  ended: boolean;
-  speakersOnly: boolean;
-  participants: VoiceParticipant[];
-}
+// The records live in vcTypes; the rules' tests and callers may still take them here.
+export type { VoiceParticipant, VoiceRoomState } from './vcTypes';
 
 export function participantOf(v: unknown): VoiceParticipant | null {
   if (!isRecord(v)) return null;

@@ -7,8 +7,8 @@ import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, parseReply, serverFlag } from '../lib/reply';
 import { files } from '../platform/files';
 import { push } from '../platform/push';
-import { roomStateOf, type VoiceRoomState } from './roomRules';
-import type { CoverFile, MemberAction, VcField, VoiceRoom, VoiceRoomPreview } from './vcTypes';
+import { roomStateOf } from './roomRules';
+import type { CoverFile, MemberAction, VcField, VoiceRoom, VoiceRoomPreview, VoiceRoomState } from './vcTypes';
 
 export const VC_FILE = 'vc_mobile_api.php';
 export const VC_INVALID_REPLY = 'Invalid server response';
@@ -105,7 +105,20 @@ export const getRoomState = (roomId: number): Promise<VoiceRoomState | null> =>
 export const heartbeat = (roomId: number) => vcApi('heartbeat', { room_id: roomId });
 export const setSelfMute = (roomId: number, muted: boolean) => vcApi('self_mute', { room_id: roomId, muted: muted ? 1 : 0 });
 export const raiseHand = (roomId: number, raised: boolean) => vcApi('raise_hand', { room_id: roomId, raised: raised ? 1 : 0 });
-export const setSpeakersOnly = (roomId: number, enabled: boolean) => vcApi('set_speakers_only', { room_id: roomId, enabled: enabled ? 1 : 0 });
+/** The room mode's save: the mode the server kept, its refusal (with its own text, if any), or no reply. */
+export type SpeakersOnlySave = { kind: 'saved'; speakersOnly: boolean } | { kind: 'refused'; error: string | null } | { kind: 'failed' };
+
+export async function setSpeakersOnly(roomId: number, enabled: boolean): Promise<SpeakersOnlySave> {
+  let reply: Envelope;
+  try {
+    reply = await vcApi('set_speakers_only', { room_id: roomId, enabled: enabled ? 1 : 0 });
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (reply.ok === true) return { kind: 'saved', speakersOnly: numberOr(reply.speakers_only, 0) === 1 };
+  const error = typeof reply.error === 'string' && reply.error.trim() !== '' ? reply.error : null;
+  return { kind: 'refused', error };
+}
 export const muteAll = (roomId: number) => vcApi('admin_mute_all', { room_id: roomId });
 export const unmuteAll = (roomId: number) => vcApi('admin_unmute_all', { room_id: roomId });
 export const leaveRoom = (roomId: number) => vcApi('leave_room', { room_id: roomId });

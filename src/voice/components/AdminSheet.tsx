@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogs } from '../../platform/dialogs';
 import { Avatar, FadeIn, haptic, Sheet } from '../../ui';
-import type { VoiceParticipant } from '../roomRules';
-import type { MemberAction } from '../vcTypes';
+import type { MemberAction, VoiceParticipant } from '../vcTypes';
 import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 

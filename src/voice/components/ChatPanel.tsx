@@ -6,7 +6,8 @@ import { Animated, Easing, FlatList, Keyboard, Pressable, StyleSheet, Text, Text
 import { hardwareBack } from '../../platform/hardwareBack';
 import { useStore } from '../../ui/useStore';
 import type { ChatController } from '../chatController';
-import { CHAT_MODE_FACE, chatTimeLabel, typingText, type RoomChatMessage } from '../chatRules';
+import { CHAT_MODE_FACE, chatTimeLabel, typingText } from '../chatRules';
+import type { RoomChatMessage } from '../vcTypes';
 import { withAlpha } from '../../ui/withAlpha';
 import { C } from '../vcTheme';
 

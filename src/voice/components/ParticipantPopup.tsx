@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog, haptic, type FadeInProps } from '../../ui';
-import type { VoiceParticipant } from '../roomRules';
+import type { VoiceParticipant } from '../vcTypes';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, LIKE_EMOJI, tagColor, WAVE_EMOJI } from '../vcTheme';
 import { MemberAvatar } from './MemberAvatar';

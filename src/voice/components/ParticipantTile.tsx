@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { isSpeakerEntry, shortName, type VoiceParticipant } from '../roomRules';
+import { isSpeakerEntry, shortName } from '../roomRules';
+import type { VoiceParticipant } from '../vcTypes';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
 import { MemberAvatar } from './MemberAvatar';

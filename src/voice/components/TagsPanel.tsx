@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Avatar, haptic, Spinner, type FadeInProps } from '../../ui';
-import { shortName, type VoiceParticipant } from '../roomRules';
+import { shortName } from '../roomRules';
+import type { VoiceParticipant } from '../vcTypes';
 import { withAlpha } from '../../ui/withAlpha';
 import { C, tagColor } from '../vcTheme';
 import { RoomDialog } from './RoomDialog';
