@@ -1,6 +1,6 @@
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { installLoginServer, type LoginServer } from '../../test/clubFetch';
-import { INVALID_RESPONSE, callApi, checkMobile, verifyPin } from './signInApi';
+import { checkMobile, verifyPin } from './signInApi';
 
 let server: LoginServer;
 
@@ -12,7 +12,7 @@ afterEach(() => server.restore());
 test('posts JSON with the action first and only the Content-Type header; no token is sent', async () => {
   secureStoreFake.seed({ tarv_token: 'tok-old' });
   server.on('verify_pin', { success: true, token: 't' });
-  await callApi('verify_pin', { uid: '17', pin: '0042' });
+  await verifyPin('17', '0042');
   const [req] = server.requests;
   expect(req.url).toBe('https://club.example.test/mobileapp/login_api.php');
   expect(req.method).toBe('POST');
@@ -21,11 +21,11 @@ test('posts JSON with the action first and only the Content-Type header; no toke
   expect(req.body).toEqual({ action: 'verify_pin', uid: '17', pin: '0042' });
 });
 
-test('a JSON reply is read whatever the status; a body that is not JSON fails the call', async () => {
+test('a JSON reply is read whatever the status; a body that is not JSON fails the sign-in', async () => {
   server.on('verify_pin', { text: '{"success":false,"error":"Too many attempts."}', status: 429 });
   await expect(verifyPin(7, '1111')).resolves.toEqual({ kind: 'refused', error: 'Too many attempts.', needPin: false });
   server.on('verify_pin', { text: 'Service Unavailable', status: 503 });
-  await expect(callApi('verify_pin', {})).rejects.toThrow(INVALID_RESPONSE);
+  await expect(verifyPin(7, '1111')).resolves.toEqual({ kind: 'failed' });
 });
 
 test.each([

@@ -14,7 +14,7 @@ const login = endpointClient({ file: LOGIN_FILE, area: 'Login' });
 export type LoginAction = 'check_mobile' | 'verify_pin' | 'send_otp' | 'verify_otp' | 'biometric_login';
 
 /** Posts one action and gives the parsed reply, whatever its HTTP status. */
-export async function callApi(action: LoginAction, fields: Record<string, unknown>): Promise<Envelope> {
+async function callApi(action: LoginAction, fields: Record<string, unknown>): Promise<Envelope> {
   return login.replyOf(await login.post({ action, ...fields }), INVALID_RESPONSE, 'Non-JSON response from server:');
 }
 
