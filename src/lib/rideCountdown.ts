@@ -9,6 +9,7 @@ export function cardCountdownTexts({ days: d, hours: h, minutes: m, seconds: s }
   return { pill, badge };
 }
 
+/** How long before a ride's start its alarm rings: the alarm service schedules by it, the pages show it. */
 export const ALARM_LEAD_MS = 1_800_000;
 
 /** The alarm's clock time on the phone: "5:30 AM", "12:05 PM". */
