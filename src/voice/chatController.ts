@@ -122,14 +122,9 @@ export function createChatController(deps: ChatDeps) {
   }
 
   async function poll(): Promise<void> {
-    let reply;
-    try {
-      reply = await getChat(deps.roomId, lastSeen);
-    } catch {
-      return;
-    }
-    if (closed || reply.ok !== true) return;
-    const fresh = chatMessagesOf(reply.messages).filter((m) => m.id > lastSeen);
+    const lines = await getChat(deps.roomId, lastSeen);
+    if (closed || lines === null) return;
+    const fresh = lines.filter((m) => m.id > lastSeen);
     if (fresh.length === 0) return;
     lastSeen = fresh[fresh.length - 1].id;
     const before = new Set(store.get().lines.map((l) => l.id));

@@ -7,8 +7,9 @@ import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, parseReply, serverFlag } from '../lib/reply';
 import { files } from '../platform/files';
 import { push } from '../platform/push';
+import { chatMessagesOf } from './chatRules';
 import { roomStateOf } from './roomRules';
-import type { CoverFile, MemberAction, VcField, VoiceRoom, VoiceRoomPreview, VoiceRoomState } from './vcTypes';
+import type { CoverFile, MemberAction, RoomChatMessage, VcField, VoiceRoom, VoiceRoomPreview, VoiceRoomState } from './vcTypes';
 
 export const VC_FILE = 'vc_mobile_api.php';
 export const VC_INVALID_REPLY = 'Invalid server response';
@@ -125,7 +126,16 @@ export const leaveRoom = (roomId: number) => vcApi('leave_room', { room_id: room
 export const endRoom = (roomId: number) => vcApi('end_room', { room_id: roomId });
 export const addTag = (roomId: number, memberId: number, tag: string) => vcApi('add_tag', { room_id: roomId, target_member_id: memberId, tag });
 export const removeTag = (roomId: number, memberId: number, tag: string) => vcApi('remove_tag', { room_id: roomId, target_member_id: memberId, tag });
-export const getChat = (roomId: number, after: number) => vcApi('get_chat', { room_id: roomId, after }, 'GET');
+/** The chat lines after `after`; null for no reply or a refused one. */
+export async function getChat(roomId: number, after: number): Promise<RoomChatMessage[] | null> {
+  let reply: Envelope;
+  try {
+    reply = await vcApi('get_chat', { room_id: roomId, after }, 'GET');
+  } catch {
+    return null;
+  }
+  return reply.ok === true ? chatMessagesOf(reply.messages) : null;
+}
 export const sendChat = (roomId: number, message: string) => vcApi('send_chat', { room_id: roomId, message });
 
 // An administrator's action on a member: the request's action and its own fields.
