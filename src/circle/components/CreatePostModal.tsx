@@ -1,11 +1,12 @@
 // The post composer: a caption with at most one photo or video.
 import { useCallback, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VideoWithControls } from '../../platform/video';
 import { Dialog, RemoteImage, Spinner, haptic, type ThemeColors } from '../../ui';
 import { useCircleActions } from '../circleActions';
 import { openCamera, pickMedia, postError, thrownText, type ChosenMedia } from './composerMedia';
+import { CaptionField } from './CaptionField';
 import { useDialogPop } from './useDialogPop';
 import { useOpenings } from './useOpenings';
 import { CIRCLE_COLORS } from '../circlePalette';
@@ -147,18 +148,7 @@ function PostForm({ busy, send, onClose, theme }: PostFormProps) {
             </View>
           </View>
         )}
-        <TextInput
-          value={caption}
-          onChangeText={setCaption}
-          placeholder="Write a caption…"
-          placeholderTextColor={CIRCLE_COLORS.placeholder}
-          multiline
-          maxLength={POST_CAPTION_MAX}
-          style={[styles.input, { borderColor: theme.accentBorder }]}
-        />
-        <Text style={styles.counter}>
-          {caption.length}/{POST_CAPTION_MAX}
-        </Text>
+        <CaptionField value={caption} onChange={setCaption} max={POST_CAPTION_MAX} borderColor={theme.accentBorder} style={styles.input} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share Circle"
@@ -211,8 +201,7 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rule: { flex: 1, height: 1, backgroundColor: CIRCLE_COLORS.rule },
   dividerText: { color: CIRCLE_COLORS.placeholder, fontSize: 10, fontWeight: '700', letterSpacing: 1.5, textTransform: 'uppercase' },
-  input: { minHeight: 100, maxHeight: 180, borderWidth: 1, borderRadius: 14, padding: 12, color: CIRCLE_COLORS.white, fontSize: 15, textAlignVertical: 'top' },
-  counter: { color: CIRCLE_COLORS.dim, fontSize: 11, alignSelf: 'flex-end', marginTop: 4, marginBottom: 12 },
+  input: { minHeight: 100, maxHeight: 180 },
   post: { minHeight: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   postText: { color: CIRCLE_COLORS.black, fontSize: 16, fontWeight: '800' },
 });

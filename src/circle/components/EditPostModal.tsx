@@ -1,10 +1,11 @@
 // The author's caption editor.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Dialog, haptic, type ThemeColors } from '../../ui';
 import type { CirclePost } from '../circlePost';
 import { useCircleActions } from '../circleActions';
+import { CaptionField } from './CaptionField';
 import { useDialogPop } from './useDialogPop';
 import { CAPTION_MAX, captionSaveError, saveFailureText } from './editCaption';
 import { CIRCLE_COLORS } from '../circlePalette';
@@ -81,19 +82,7 @@ function EditDialog({ post, onClose, onSaved, theme }: Omit<EditPostModalProps, 
           <Text style={styles.errorText}>⚠️ {error}</Text>
         </View>
       ) : null}
-      <TextInput
-        value={caption}
-        onChangeText={setCaption}
-        placeholder="Write a caption…"
-        placeholderTextColor={CIRCLE_COLORS.placeholder}
-        multiline
-        maxLength={CAPTION_MAX}
-        autoFocus
-        style={[styles.input, { borderColor: theme.accentBorder }]}
-      />
-      <Text style={styles.counter}>
-        {caption.length}/{CAPTION_MAX}
-      </Text>
+      <CaptionField value={caption} onChange={setCaption} max={CAPTION_MAX} borderColor={theme.accentBorder} autoFocus style={styles.input} />
       <Button label="💾  Save Changes" accessibilityLabel="Save Changes" busy={saving} color={theme.accent} onPress={() => void save()} />
     </Dialog>
   );
@@ -108,6 +97,5 @@ const styles = StyleSheet.create({
   note: { color: CIRCLE_COLORS.dim, fontSize: 12, marginTop: 4, marginBottom: 12 },
   error: { backgroundColor: withAlpha(CIRCLE_COLORS.danger, 0.12), borderColor: withAlpha(CIRCLE_COLORS.danger, 0.4), borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 10 },
   errorText: { color: CIRCLE_COLORS.errorLabel, fontSize: 13 },
-  input: { minHeight: 110, maxHeight: 220, borderWidth: 1, borderRadius: 14, padding: 12, color: CIRCLE_COLORS.white, fontSize: 15, textAlignVertical: 'top' },
-  counter: { color: CIRCLE_COLORS.dim, fontSize: 11, alignSelf: 'flex-end', marginTop: 4, marginBottom: 12 },
+  input: { minHeight: 110, maxHeight: 220 },
 });
