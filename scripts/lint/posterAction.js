@@ -94,13 +94,13 @@ module.exports = {
     return {
       ImportDeclaration(node) {
         if (node.importKind === 'type') return;
-        for (const spec of node.specifiers) {
-          if (spec.type === 'ImportSpecifier') {
-            if (spec.importKind !== 'type') imported.set(spec.local.name, spec.imported.name ?? spec.imported.value);
-          } else if (spec.type === 'ImportNamespaceSpecifier') {
-            namespaces.add(spec.local.name);
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier') {
+            if (specifier.importKind !== 'type') imported.set(specifier.local.name, specifier.imported.name ?? specifier.imported.value);
+          } else if (specifier.type === 'ImportNamespaceSpecifier') {
+            namespaces.add(specifier.local.name);
           } else {
-            imported.set(spec.local.name, 'default');
+            imported.set(specifier.local.name, 'default');
           }
         }
       },

@@ -60,17 +60,17 @@ module.exports = {
     return {
       ImportDeclaration(node) {
         if (!isSource(node.source) || node.importKind === 'type') return;
-        for (const spec of node.specifiers) {
-          if (spec.type === 'ImportSpecifier') {
-            if (spec.importKind !== 'type') report(spec, spec.imported.name ?? spec.imported.value);
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier') {
+            if (specifier.importKind !== 'type') report(specifier, specifier.imported.name ?? specifier.imported.value);
           } else {
-            modules.add(spec.local.name);
+            modules.add(specifier.local.name);
           }
         }
       },
       ExportNamedDeclaration(node) {
         if (!isSource(node.source) || node.exportKind === 'type') return;
-        for (const spec of node.specifiers) report(spec, spec.local.name ?? spec.local.value);
+        for (const specifier of node.specifiers) report(specifier, specifier.local.name ?? specifier.local.value);
       },
       VariableDeclarator(node) {
         if (isModuleObject(node.init)) {

@@ -10,8 +10,8 @@ const TRIES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '/index.web.ts', '/i
 // `import x from`, `export { x } from`, a bare `import '…'`, and `require('…')`; type-only ones are left out.
 const STATIC = /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-function resolve(from: string, spec: string): string | null {
-  const base = path.resolve(path.dirname(from), spec);
+function resolve(from: string, specifier: string): string | null {
+  const base = path.resolve(path.dirname(from), specifier);
   for (const ending of ['', ...TRIES]) {
     const file = base + ending;
     if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
@@ -30,12 +30,12 @@ function firstScript(): { files: Set<string>; packages: Set<string> } {
     files.add(file);
     const code = fs.readFileSync(file, 'utf8');
     for (const m of code.matchAll(STATIC)) {
-      const spec = m[1] ?? m[2];
-      if (!spec.startsWith('.')) {
-        packages.add(spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]);
+      const specifier = m[1] ?? m[2];
+      if (!specifier.startsWith('.')) {
+        packages.add(specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0]);
         continue;
       }
-      const found = resolve(file, spec);
+      const found = resolve(file, specifier);
       if (found && /\.(tsx?|js)$/.test(found)) todo.push(found);
     }
   }
