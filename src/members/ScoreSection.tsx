@@ -19,18 +19,19 @@ export interface ScoreSectionProps {
 }
 
 export function ScoreSection({ profile, onHamburger }: ScoreSectionProps) {
-  const { row, loading, refreshing, retry, refresh } = useScore(memberCode(profile));
+  const { score, retry, refresh } = useScore(memberCode(profile));
+  const row = score.data;
   const header = (children?: ReactNode) => (
     <PageHeader icon="🏆" title="TARV Score" subtitle="Your activity & reputation" onMenu={onHamburger}>
       {children}
     </PageHeader>
   );
 
-  if (loading || !row) {
+  if (score.status === 'loading' || !row) {
     return (
       <View style={styles.page}>
         {header()}
-        {loading ? (
+        {score.status === 'loading' ? (
           <LoadingState text="Loading your score…" color={C.cyan} />
         ) : (
           <ErrorState message="Could not load score data" onRetry={retry} retryVariant="primary" color={C.cyan} />
@@ -44,7 +45,7 @@ export function ScoreSection({ profile, onHamburger }: ScoreSectionProps) {
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.cyan} colors={[C.cyan]} />}
+      refreshControl={<RefreshControl refreshing={score.reloading} onRefresh={refresh} tintColor={C.cyan} colors={[C.cyan]} />}
     >
       {header(<ScoreHero row={row} page={page} />)}
       <View style={styles.body}>

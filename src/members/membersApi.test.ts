@@ -1,7 +1,7 @@
 import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { endpoint } from '../config';
-import { birthdayMonthOf, callApi, getMembers, MEMBERS_FILE, membersOf } from './membersApi';
+import { birthdayMonthOf, getMemberDetail, getMembers, MEMBERS_FILE, membersOf } from './membersApi';
 
 let club: ReturnType<typeof installClubFetch> | null = null;
 afterEach(() => club?.restore());
@@ -11,11 +11,11 @@ const serve = (answer: ClubAnswer) => {
   return club;
 };
 
-describe('callApi', () => {
-  test('posts {action, token, ...fields} as JSON to members_api.php and gives the reply whatever its success', async () => {
+describe('the members endpoint', () => {
+  test('posts {action, token, ...fields} as JSON to members_api.php; a refused reply gives no record', async () => {
     secureStoreFake.seed({ tarv_token: 'tok-7' });
     serve({ json: { success: false, message: 'nope' } });
-    await expect(callApi('get_member_detail', { member_db_id: 12 })).resolves.toEqual({ success: false, message: 'nope' });
+    await expect(getMemberDetail(12)).resolves.toBeNull();
     expect(club!.requests[0]).toMatchObject({
       url: endpoint(MEMBERS_FILE),
       method: 'POST',
@@ -33,7 +33,7 @@ describe('callApi', () => {
 
   test('without a stored token: "No token", nothing sent', async () => {
     serve({ json: { success: true } });
-    await expect(callApi('get_members')).rejects.toThrow('No token');
+    await expect(getMembers()).rejects.toThrow('No token');
     expect(club!.requests).toHaveLength(0);
   });
 
@@ -45,7 +45,7 @@ describe('callApi', () => {
   ])('%s fails with "%s"', async (_n, answer, message) => {
     secureStoreFake.seed({ tarv_token: 'tok-7' });
     serve(answer);
-    await expect(callApi('get_members')).rejects.toThrow(message);
+    await expect(getMembers()).rejects.toThrow(message);
   });
 
   test('a reply without truthy success gives no list', async () => {

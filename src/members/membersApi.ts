@@ -46,7 +46,7 @@ export const INVALID_RESPONSE = 'Invalid response';
  * `success`. Fails with "No token" (nothing sent), "HTTP <status>" outside
  * 2xx, or "Invalid response" for a body that is not a JSON object.
  */
-export async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
+async function callApi(action: string, fields: Record<string, unknown> = {}): Promise<Envelope> {
   const answer = await members.postSigned((token) => ({ action, token, ...fields }));
   if (answer === null) throw new Error(NO_TOKEN);
   if (answer.status < 200 || answer.status > 299) throw new Error(`HTTP ${answer.status}`);

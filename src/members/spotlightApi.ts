@@ -53,7 +53,7 @@ export function spotlightDayOf(reply: Envelope): SpotlightDay {
 }
 
 /** GETs "?action=" and the fields with the Bearer token; a body that is not JSON fails with "Invalid server response". */
-export async function callApi(action: string, fields: Record<string, QueryValue> = {}): Promise<Envelope> {
+async function callApi(action: string, fields: Record<string, QueryValue> = {}): Promise<Envelope> {
   const token = (await getToken()) ?? '';
   const answer = await spotlight.get({ query: { action, ...fields }, headers: bearer(token) });
   return spotlight.replyOf(answer, SPOTLIGHT_INVALID);

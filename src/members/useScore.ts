@@ -1,15 +1,5 @@
 // The score page's controller for one visit: opened when the page shows, closed when it goes.
-import { useEffect, useState } from 'react';
+import { useController } from '../ui/useController';
+import { createScoreController } from './scoreController';
 
-import { useStore } from '../ui/useStore';
-import { createScoreController, type ScoreState } from './scoreController';
-
-export function useScore(memberId: string): ScoreState & { retry: () => void; refresh: () => void } {
-  const [controller] = useState(() => createScoreController({ memberId }));
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  const state = useStore(controller.store);
-  return { ...state, retry: controller.retry, refresh: controller.refresh };
-}
+export const useScore = (memberId: string) => useController(() => createScoreController({ memberId }), [memberId]);
