@@ -74,6 +74,24 @@ describe('the album list', () => {
     expect(club.requests.map((r) => r.url.split('filter=')[1])).toEqual(['all', 'ride', 'event']);
   });
 
+  test('a pull answered after the same filter was loaded again does not bring its older albums back', async () => {
+    open();
+    await settle();
+    const slow = heldAnswer();
+    list = () => slow.answer;
+    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    expect(screen.UNSAFE_getByProps({ refreshing: true })).toBeTruthy();
+    list = () => ({ json: { success: true, data: [album(5, { album_name: 'Newest album' })] } });
+    fireEvent.press(screen.getByText('🛣️ Rides'));
+    fireEvent.press(screen.getByText('🏍️ All'));
+    await settle();
+    expect(screen.getByText('Newest album')).toBeTruthy();
+    slow.release({ json: { success: true, data: [album(6, { album_name: 'Stale album' })] } });
+    await settle();
+    expect(screen.queryByText('Stale album')).toBeNull();
+    expect(screen.getByText('Newest album')).toBeTruthy();
+  });
+
   test.each<[string, ClubAnswer, string]>([
     ['a refusal with its message', { json: { success: false, message: 'Nope' } }, 'Nope'],
     ['a refusal without one', { json: { success: false } }, 'Failed to load galleries'],

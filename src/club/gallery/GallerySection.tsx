@@ -38,11 +38,11 @@ export function GallerySection({ onHamburger }: GallerySectionProps) {
       <PageHeader icon="📸" title="Gallery" subtitle="Photo & video moments" onMenu={onHamburger} />
       <FilterBar selected={list.filter} onSelect={list.setFilter} />
       <PageStates
-        load={{ status: list.loading ? 'loading' : list.error !== '' ? 'error' : 'ready', data: list.error !== '' ? null : list.albums }}
+        load={{ status: list.albums.status, data: list.albums.status === 'error' ? null : list.albums.data }}
         loadingText="Loading galleries…"
         color={GALLERY.accent}
-        error={{ message: list.error }}
-        onRetry={() => void list.fetchAlbums()}
+        error={{ message: list.albums.error }}
+        onRetry={() => void list.retry()}
         isEmpty={(albums) => albums.length === 0}
         empty={{ icon: '📷', title: 'No Galleries Yet', text: 'Check back soon for ride & event photos!', style: styles.center }}
       >
@@ -52,7 +52,7 @@ export function GallerySection({ onHamburger }: GallerySectionProps) {
             keyExtractor={(a) => String(a.id)}
             renderItem={({ item, index }) => <AlbumCard album={item} index={index} onPress={onOpen} />}
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={GALLERY.accent} colors={[GALLERY.accent]} />}
+            refreshControl={<RefreshControl refreshing={list.albums.reloading} onRefresh={list.refresh} tintColor={GALLERY.accent} colors={[GALLERY.accent]} />}
           />
         )}
       </PageStates>

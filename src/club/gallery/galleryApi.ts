@@ -3,6 +3,7 @@
 import { getToken, startToken } from '../../core/authToken';
 import { bearer, endpointClient } from '../../core/endpointClient';
 import { isFiniteNumber, isRecord, textOr } from '../../lib/isRecord';
+import type { Read } from '../../lib/readResult';
 import type { AlbumFilter, GalleryAlbum, GalleryAlbumDetail, GalleryPhoto, GalleryVideo } from './galleryTypes';
 
 export const GALLERY_FILE = 'gallery.php';
@@ -13,8 +14,6 @@ export const LIST_REFUSED = 'Failed to load galleries';
 export const LIST_NETWORK = 'Network error. Please check your connection.';
 export const ALBUM_REFUSED = 'Failed to load album';
 export const ALBUM_NETWORK = 'Network error. Please try again.';
-
-export type GalleryRead<T> = { ok: true; data: T } | { ok: false; error: string };
 
 const idOf = (v: unknown): string | number | null => (typeof v === 'string' && v !== '' ? v : isFiniteNumber(v) ? v : null);
 
@@ -55,7 +54,7 @@ export function albumDetailOf(d: Record<string, unknown>): GalleryAlbumDetail {
   };
 }
 
-async function read<T>(query: Record<string, string>, refused: string, network: string, take: (data: unknown) => T | null): Promise<GalleryRead<T>> {
+async function read<T>(query: Record<string, string>, refused: string, network: string, take: (data: unknown) => T | null): Promise<Read<T>> {
   try {
     const token = startToken() ?? (await getToken());
     const answer = await gallery.get({ query, headers: bearer(token ?? '') });
@@ -63,7 +62,7 @@ async function read<T>(query: Record<string, string>, refused: string, network: 
     if (reply === null) return { ok: false, error: network };
     if (!reply.success) return { ok: false, error: textOr(reply.message) || refused };
     const data = take(reply.data);
-    return data === null ? { ok: false, error: refused } : { ok: true, data };
+    return data === null ? { ok: false, error: refused } : { ok: true, reply: data };
   } catch {
     return { ok: false, error: network };
   }

@@ -1,40 +1,21 @@
-// One album, loaded when its page mounts and on "Retry".
-import { useEffect, useState } from 'react';
-
-import { createStore } from '../../lib/store';
-import { useStore } from '../../ui/useStore';
+// One album in a load slot, loaded when its page opens and on "Retry".
+import { createLoadSlot, createStore, loadState, type LoadState } from '../../lib/store';
+import { useController } from '../../ui/useController';
 import { getAlbum } from './galleryApi';
 import type { GalleryAlbumDetail } from './galleryTypes';
 
-interface AlbumState {
-  album: GalleryAlbumDetail | null;
-  loading: boolean;
-  error: string;
-}
-
-function createAlbumController(albumId: string | number) {
-  const store = createStore<AlbumState>({ album: null, loading: true, error: '' });
-  let live = true;
+export function createAlbumController(albumId: string | number) {
+  const store = createStore<{ album: LoadState<GalleryAlbumDetail> }>({ album: loadState<GalleryAlbumDetail>() });
+  const album = createLoadSlot(store, 'album');
+  const load = async () => {
+    await album.read(() => getAlbum(albumId));
+  };
   return {
     store,
-    async fetchAlbum(): Promise<void> {
-      store.set({ loading: true, error: '' });
-      const read = await getAlbum(albumId);
-      if (!live) return;
-      store.set({ ...(read.ok ? { album: read.data } : { error: read.error }), loading: false });
-    },
-    dispose() {
-      live = false;
-    },
+    open: () => void load(),
+    retry: load,
+    close: () => album.close(),
   };
 }
 
-export function useAlbum(albumId: string | number) {
-  const [controller] = useState(() => createAlbumController(albumId));
-  const state = useStore(controller.store);
-  useEffect(() => {
-    void controller.fetchAlbum();
-    return () => controller.dispose();
-  }, [controller]);
-  return { ...state, fetchAlbum: controller.fetchAlbum };
-}
+export const useAlbum = (albumId: string | number) => useController(() => createAlbumController(albumId), [albumId]);

@@ -1,54 +1,37 @@
-// The album list: the selected filter's albums, loaded at mount and on each
-// filter change; a reply for a filter no longer selected is dropped.
-import { useEffect, useState } from 'react';
-
-import { createStore } from '../../lib/store';
-import { useStore } from '../../ui/useStore';
+// The album list: the selected filter's albums in a load slot, loaded at open
+// and on each filter change; only the newest load lands, so a reply for a
+// filter no longer selected is dropped.
+import { createLoadSlot, createStore, loadState, type LoadStart, type LoadState } from '../../lib/store';
+import { useController } from '../../ui/useController';
 import { getAlbums } from './galleryApi';
 import type { AlbumFilter, GalleryAlbum } from './galleryTypes';
 
 export interface AlbumsState {
   filter: AlbumFilter;
-  albums: GalleryAlbum[];
-  loading: boolean;
-  refreshing: boolean;
-  error: string;
+  albums: LoadState<GalleryAlbum[]>;
 }
 
 export function createAlbumsController() {
-  const store = createStore<AlbumsState>({ filter: 'all', albums: [], loading: true, refreshing: false, error: '' });
-  let live = true;
-  async function fetchAlbums(quiet = false): Promise<void> {
-    const asked = store.get().filter;
-    store.set({ ...(quiet ? {} : { loading: true }), error: '' });
-    const read = await getAlbums(asked);
-    if (!live || asked !== store.get().filter) return;
-    store.set({ ...(read.ok ? { albums: read.data } : { error: read.error }), loading: false, refreshing: false });
-  }
+  const store = createStore<AlbumsState>({ filter: 'all', albums: loadState<GalleryAlbum[]>() });
+  const albums = createLoadSlot(store, 'albums');
+  const load = async (how: LoadStart) => {
+    const { filter } = store.get();
+    await albums.read(() => getAlbums(filter), how);
+  };
   return {
     store,
-    fetchAlbums,
+    open: () => void load('fresh'),
+    /** The spinner, then the albums (Retry). */
+    retry: () => load('fresh'),
     setFilter(filter: AlbumFilter) {
       if (filter === store.get().filter) return;
       store.set({ filter });
-      void fetchAlbums();
+      void load('fresh');
     },
-    refresh() {
-      store.set({ refreshing: true });
-      void fetchAlbums(true);
-    },
-    dispose() {
-      live = false;
-    },
+    /** The pull-to-refresh spinner over the albums. */
+    refresh: () => void load('reload'),
+    close: () => albums.close(),
   };
 }
 
-export function useAlbums() {
-  const [controller] = useState(() => createAlbumsController());
-  const state = useStore(controller.store);
-  useEffect(() => {
-    void controller.fetchAlbums();
-    return () => controller.dispose();
-  }, [controller]);
-  return { ...state, fetchAlbums: controller.fetchAlbums, setFilter: controller.setFilter, refresh: controller.refresh };
-}
+export const useAlbums = () => useController(createAlbumsController, []);

@@ -61,7 +61,7 @@ function SectionTitle({ title, count }: { title: string; count: number }) {
 }
 
 export function AlbumDetail({ albumId, onBack }: AlbumDetailProps) {
-  const { album, loading, error, fetchAlbum } = useAlbum(albumId);
+  const { album, retry } = useAlbum(albumId);
   const [lightbox, setLightbox] = useState({ open: false, start: 0 });
   const insets = useContext(SafeAreaInsetsContext);
   const openLightbox = useCallback((index: number) => {
@@ -85,11 +85,11 @@ export function AlbumDetail({ albumId, onBack }: AlbumDetailProps) {
         </Pressable>
       </View>
       <PageStates
-        load={{ status: loading ? 'loading' : error !== '' ? 'error' : 'ready', data: error !== '' ? null : album }}
+        load={{ status: album.status, data: album.status === 'error' ? null : album.data }}
         loadingText="Loading album…"
         color={GALLERY.accent}
-        error={{ message: error }}
-        onRetry={() => void fetchAlbum()}
+        error={{ message: album.error }}
+        onRetry={() => void retry()}
       >
         {(shown) => (
           <ScrollView contentContainerStyle={styles.content}>
@@ -122,7 +122,7 @@ export function AlbumDetail({ albumId, onBack }: AlbumDetailProps) {
           </ScrollView>
         )}
       </PageStates>
-      <Lightbox images={album?.images ?? []} startIndex={lightbox.start} visible={lightbox.open} onClose={closeLightbox} />
+      <Lightbox images={album.data?.images ?? []} startIndex={lightbox.start} visible={lightbox.open} onClose={closeLightbox} />
     </View>
   );
 }
