@@ -1,7 +1,6 @@
 // The event form's values, their checks and the `create_event` fields they give.
 import { parseServerTime } from '../../lib/serverTime';
-import type { NewEvent } from './eventsApi';
-import type { ClubEvent } from './eventsTypes';
+import type { ClubEvent, NewEvent } from './eventsTypes';
 
 export const WEEK_MS = 604_800_000;
 

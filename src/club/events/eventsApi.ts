@@ -5,7 +5,7 @@ import { endpointClient } from '../../core/endpointClient';
 import { isRecord, numberOr, numberOrNull, textOr } from '../../lib/isRecord';
 import { log } from '../../lib/logger';
 import { serverFlag } from '../../lib/reply';
-import type { ClubEvent, EventCharge, EventLists } from './eventsTypes';
+import type { ClubEvent, EventCharge, EventLists, EventsOutcome, NewEvent } from './eventsTypes';
 
 export const EVENTS_FILE = 'events_api.php';
 
@@ -23,12 +23,6 @@ async function apiPost(fields: Record<string, unknown>): Promise<Record<string, 
     throw new Error(EVENTS_INVALID_REPLY);
   }
   return answer.data;
-}
-
-/** A reply to an action: accepted, or refused with the server's error (null when it sent none, or only blanks). */
-export interface EventsOutcome {
-  ok: boolean;
-  error: string | null;
 }
 
 function outcomeOf(reply: Record<string, unknown>): EventsOutcome {
@@ -120,19 +114,5 @@ export const joinEvent = async (id: ClubEvent['id']) => outcomeOf(await apiPost(
 export const leaveEvent = async (id: ClubEvent['id']) => outcomeOf(await apiPost({ action: 'leave_event', event_id: id }));
 export const togglePublish = async (id: ClubEvent['id'], publish: boolean) =>
   outcomeOf(await apiPost({ action: 'toggle_publish', event_id: id, new_status: publish ? 1 : 0 }));
-
-export interface NewEvent {
-  event_name: string;
-  event_type: string;
-  event_style: 'casual' | 'formal';
-  event_date: string;
-  event_place: string;
-  event_fee: number;
-  is_free: 0 | 1;
-  total_bike_slots: number;
-  description: string;
-  organized_by: string;
-  image_data?: string;
-}
 
 export const createEvent = async (fields: NewEvent) => outcomeOf(await apiPost({ action: 'create_event', ...fields }));

@@ -54,3 +54,24 @@ export interface EventLists {
   unpublished: ClubEvent[];
   total_collected: number;
 }
+
+/** A reply to an action: accepted, or refused with the server's error (null when it sent none, or only blanks). */
+export interface EventsOutcome {
+  ok: boolean;
+  error: string | null;
+}
+
+/** The fields of `create_event`. */
+export interface NewEvent {
+  event_name: string;
+  event_type: string;
+  event_style: 'casual' | 'formal';
+  event_date: string;
+  event_place: string;
+  event_fee: number;
+  is_free: 0 | 1;
+  total_bike_slots: number;
+  description: string;
+  organized_by: string;
+  image_data?: string;
+}

@@ -6,9 +6,9 @@ import { clipboard } from '../../platform/clipboard';
 import { dialogs } from '../../platform/dialogs';
 import { links } from '../../platform/links';
 import { haptic } from '../../ui/haptic';
-import { joinEvent, leaveEvent, togglePublish, type EventsOutcome } from './eventsApi';
+import { joinEvent, leaveEvent, togglePublish } from './eventsApi';
 import { getPayAmount, imageUrl, isEffectivelyFree, PLAIN_UPI_PREFIX, type UpiApp, upiLink } from './eventsModel';
-import type { ClubEvent } from './eventsTypes';
+import type { ClubEvent, EventsOutcome } from './eventsTypes';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

@@ -1,7 +1,7 @@
 import { type ClubAnswer, installClubFetch } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { endpoint } from '../../config';
-import { callApi, getResolutions, getStats, postComplaint, RESOLUTION_FILE } from './resolutionApi';
+import { getDetail, getResolutions, getStats, postComplaint, RESOLUTION_FILE } from './resolutionApi';
 
 const ADDRESS = endpoint(RESOLUTION_FILE);
 let club: ReturnType<typeof installClubFetch> | null = null;
@@ -12,7 +12,7 @@ const raw = () => club!.requests[0];
 test.each<[string, () => Promise<unknown>, string]>([
   ['get_stats', () => getStats(), `${ADDRESS}?action=get_stats`],
   ['get_resolutions', () => getResolutions('mine', 'in_progress'), `${ADDRESS}?action=get_resolutions&filter=mine&status=in_progress`],
-  ['a blank in a field', () => callApi('get_detail', { resolution_id: 'a b' }, 'GET'), `${ADDRESS}?action=get_detail&resolution_id=a+b`],
+  ['a blank in a field', () => getDetail('a b'), `${ADDRESS}?action=get_detail&resolution_id=a+b`],
 ])('%s: a GET with the fields in its address', async (_, call, url) => {
   secureStoreFake.seed({ tarv_token: 'tok-7' });
   serve({ json: { success: true } });
@@ -43,7 +43,7 @@ test.each<[string, ClubAnswer]>([
   ['an empty body', { text: '' }],
 ])('%s fails with "Invalid server response"', async (_, answer) => {
   serve(answer);
-  await expect(callApi('get_stats', undefined, 'GET')).rejects.toThrow('Invalid server response');
+  await expect(getStats()).rejects.toThrow('Invalid server response');
 });
 
 test('success false counts as a failure; rows without an id are dropped', async () => {

@@ -11,9 +11,8 @@ export const RESOLUTION_FILE = 'resolution_api.php';
 
 const desk = endpointClient({ file: RESOLUTION_FILE, area: 'Resolution' });
 
-
 /** Sends the action (POST with fields, GET otherwise, unless named) and gives the reply object. */
-export async function callApi(action: string, fields?: Fields, method?: 'GET' | 'POST'): Promise<Record<string, unknown>> {
+async function callApi(action: string, fields?: Fields, method?: 'GET' | 'POST'): Promise<Record<string, unknown>> {
   const token = await getToken();
   const headers = { 'Content-Type': 'application/x-www-form-urlencoded', ...bearer(token ?? '') };
   const verb = method ?? (fields ? 'POST' : 'GET');

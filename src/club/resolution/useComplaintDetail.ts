@@ -1,93 +1,96 @@
-// One complaint's detail: its load, the reply and the status change with notes.
-import { useCallback, useEffect, useRef, useState } from 'react';
-
+// One complaint's detail: the complaint and its replies in a load slot, the
+// reply box, the notes, and the writes, each followed by a load again.
+import { createLoadSlot, createStore, loadState, type LoadStart, type LoadState } from '../../lib/store';
 import { haptic } from '../../ui/haptic';
+import { useController } from '../../ui/useController';
 import { getDetail, postReply, updateResolution } from './resolutionApi';
-import type { Complaint, ComplaintReply } from './resolutionTypes';
+import type { Complaint, ComplaintReply, DeskOutcome } from './resolutionTypes';
 import type { ShowToast } from './useToast';
 
-export function useComplaintDetail(resId: number | string, showToast: ShowToast) {
-  const [complaint, setComplaint] = useState<Complaint | null>(null);
-  const [replies, setReplies] = useState<ComplaintReply[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [isResolver, setIsResolver] = useState(false);
-  const [reply, setReply] = useState('');
-  const [sending, setSending] = useState(false);
-  const [notes, setNotes] = useState('');
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+export interface ShownComplaint {
+  complaint: Complaint;
+  replies: ComplaintReply[];
+  isResolver: boolean;
+}
 
-  // Without the spinner's start, so the first load can run from the opening effect.
-  const fetchDetail = useCallback(
-    () =>
-      getDetail(resId)
-        .then((d) => {
-          if (!mounted.current) return;
-          if (d.ok && d.resolution) {
-            setComplaint(d.resolution);
-            setReplies(d.replies);
-            setIsResolver(d.is_resolver);
-            setNotes(d.resolution.resolution_notes);
-          } else {
-            showToast(d.msg ?? 'Failed to load', 'error');
-          }
-        })
-        .catch(() => {
-          if (mounted.current) showToast('Network error', 'error');
-        })
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        }),
-    [resId, showToast],
-  );
+export interface ComplaintDetailState {
+  /** A load after a write keeps the complaint; one that fails shows it still. */
+  detail: LoadState<ShownComplaint>;
+  reply: string;
+  sending: boolean;
+  notes: string;
+  busy: boolean;
+}
 
-  useEffect(() => {
-    void fetchDetail();
-  }, [fetchDetail]);
+export function createComplaintDetailController(resId: number | string, showToast: ShowToast) {
+  const store = createStore<ComplaintDetailState>({ detail: loadState<ShownComplaint>(), reply: '', sending: false, notes: '', busy: false });
+  const detail = createLoadSlot(store, 'detail');
+  // A write answered after the page closed neither toasts nor loads.
+  let live = false;
 
-  const load = () => {
-    setLoading(true);
-    void fetchDetail();
-  };
+  async function load(how: LoadStart): Promise<void> {
+    const turn = detail.begin(how);
+    try {
+      const d = await getDetail(resId);
+      if (!turn.current()) return;
+      if (d.ok && d.resolution) {
+        turn.ready({ complaint: d.resolution, replies: d.replies, isResolver: d.is_resolver });
+        store.set({ notes: d.resolution.resolution_notes });
+      } else {
+        turn.fail('refused');
+        showToast(d.msg ?? 'Failed to load', 'error');
+      }
+    } catch {
+      if (turn.fail('network')) showToast('Network error', 'error');
+    }
+  }
 
-  async function write(request: () => Promise<{ ok: boolean; msg: string | null }>, done: string, after?: () => void) {
+  async function write(request: () => Promise<DeskOutcome>, done: string, after?: () => void) {
     try {
       const outcome = await request();
-      if (!mounted.current) return;
+      if (!live) return;
       if (outcome.ok) {
         showToast(done);
         after?.();
-        load();
+        void load('reload');
       } else {
         showToast(outcome.msg ?? 'Failed', 'error');
       }
     } catch {
-      if (mounted.current) showToast('Network error', 'error');
+      if (live) showToast('Network error', 'error');
     }
   }
 
-  async function sendReply(): Promise<void> {
-    const message = reply.trim();
-    if (message === '' || sending) return;
-    setSending(true);
-    haptic('light');
-    await write(() => postReply(resId, message), 'Reply posted!', () => setReply(''));
-    if (mounted.current) setSending(false);
-  }
-
-  async function updateStatus(status: string): Promise<void> {
-    if (busy) return;
-    setBusy(true);
-    haptic('selection');
-    await write(() => updateResolution(resId, status, notes), 'Status updated');
-    if (mounted.current) setBusy(false);
-  }
-
-  return { complaint, replies, loading, isResolver, reply, setReply, sending, notes, setNotes, busy, sendReply, updateStatus };
+  return {
+    store,
+    open() {
+      live = true;
+      void load('fresh');
+    },
+    setReply: (reply: string) => store.set({ reply }),
+    setNotes: (notes: string) => store.set({ notes }),
+    async sendReply(): Promise<void> {
+      const { reply, sending } = store.get();
+      const message = reply.trim();
+      if (message === '' || sending) return;
+      store.set({ sending: true });
+      haptic('light');
+      await write(() => postReply(resId, message), 'Reply posted!', () => store.set({ reply: '' }));
+      store.set({ sending: false });
+    },
+    async updateStatus(status: string): Promise<void> {
+      if (store.get().busy) return;
+      store.set({ busy: true });
+      haptic('selection');
+      await write(() => updateResolution(resId, status, store.get().notes), 'Status updated');
+      store.set({ busy: false });
+    },
+    close() {
+      live = false;
+      detail.close();
+    },
+  };
 }
+
+export const useComplaintDetail = (resId: number | string, showToast: ShowToast) =>
+  useController(() => createComplaintDetailController(resId, showToast), [resId, showToast]);

@@ -1,100 +1,114 @@
-// The filing form: categories and members loaded when it opens, the choices,
-// the texts and `submit`.
-import { useEffect, useRef, useState } from 'react';
+// The filing form: categories and members in load slots, loaded when it
+// opens, the choices, the texts and `submit`.
+import { useLayoutEffect, useRef } from 'react';
 
+import { createLoadSlot, createStore, loadState, type LoadState } from '../../lib/store';
 import { haptic } from '../../ui/haptic';
+import { useController } from '../../ui/useController';
 import { getCategories, getMembers, postComplaint } from './resolutionApi';
 import type { ComplaintCategory, ComplaintMemberOption } from './resolutionTypes';
 import { cutSubject, filingError, filingFields, memberSuggestions } from './resolutionModel';
 import type { ShowToast } from './useToast';
 
-export function useComplaintForm(showToast: ShowToast, onFiled: () => void) {
-  const [categories, setCategories] = useState<ComplaintCategory[]>([]);
-  const [members, setMembers] = useState<ComplaintMemberOption[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [category, setCategory] = useState<ComplaintCategory | null>(null);
-  const [subject, setSubjectText] = useState('');
-  const [description, setDescription] = useState('');
-  const [memberId, setMemberId] = useState<number | null>(null);
-  const [search, setSearchText] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const mounted = useRef(true);
+export interface ComplaintFormState {
+  /** A failed read shows none. */
+  categories: LoadState<ComplaintCategory[]>;
+  members: LoadState<ComplaintMemberOption[]>;
+  category: ComplaintCategory | null;
+  subject: string;
+  description: string;
+  memberId: number | null;
+  search: string;
+  submitting: boolean;
+}
 
-  useEffect(() => {
-    mounted.current = true;
-    getCategories()
-      .then((list) => list && mounted.current && setCategories(list))
-      .catch(() => {})
-      .finally(() => mounted.current && setLoading(false));
-    getMembers()
-      .then((list) => list && mounted.current && setMembers(list))
-      .catch(() => {});
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+const listOf = <T>(read: () => Promise<T[] | null>) => async () => {
+  const list = await read();
+  if (!list) throw new Error('refused');
+  return list;
+};
 
-  const clearMember = () => {
-    setMemberId(null);
-    setSearchText('');
-  };
-
-  async function submit(): Promise<void> {
-    const draft = { category, subject, description, memberId };
-    const invalid = filingError(draft);
-    if (invalid) {
-      showToast(invalid, 'error');
-      return;
-    }
-    setSubmitting(true);
-    haptic('medium');
-    try {
-      const outcome = await postComplaint(filingFields(draft, categories));
-      if (!mounted.current) return;
-      if (outcome.ok) {
-        showToast('Complaint filed! ⚖️');
-        setSubjectText('');
-        setDescription('');
-        setCategory(null);
-        clearMember();
-        onFiled();
-      } else {
-        showToast(outcome.msg ?? 'Submission failed', 'error');
-      }
-    } catch {
-      if (mounted.current) showToast('Network error', 'error');
-    }
-    if (mounted.current) setSubmitting(false);
-  }
+export function createComplaintFormController(showToast: ShowToast, onFiled: () => void) {
+  const store = createStore<ComplaintFormState>({
+    categories: loadState<ComplaintCategory[]>(),
+    members: loadState<ComplaintMemberOption[]>(),
+    category: null,
+    subject: '',
+    description: '',
+    memberId: null,
+    search: '',
+    submitting: false,
+  });
+  const categories = createLoadSlot(store, 'categories');
+  const members = createLoadSlot(store, 'members');
+  // A complaint answered after the tab closed neither toasts nor moves on.
+  let live = false;
+  const clearMember = () => store.set({ memberId: null, search: '' });
 
   return {
-    categories,
-    loading,
-    category,
+    store,
+    open() {
+      live = true;
+      void categories.run(listOf(getCategories));
+      void members.run(listOf(getMembers));
+    },
     chooseCategory(c: ComplaintCategory) {
       haptic('selection');
-      setCategory(c);
+      store.set({ category: c });
       clearMember();
     },
-    subject,
-    setSubject: (t: string) => setSubjectText(cutSubject(t)),
-    description,
-    setDescription,
-    memberId,
-    search,
-    setSearch(t: string) {
-      setSearchText(t);
-      setMemberId(null);
-    },
-    suggestions: memberSuggestions(members, search),
+    setSubject: (t: string) => store.set({ subject: cutSubject(t) }),
+    setDescription: (description: string) => store.set({ description }),
+    setSearch: (search: string) => store.set({ search, memberId: null }),
     chooseMember(m: ComplaintMemberOption) {
       haptic('selection');
-      setMemberId(m.id);
-      setSearchText(m.name);
+      store.set({ memberId: m.id, search: m.name });
     },
     clearMember,
-    submitting,
-    canSubmit: !submitting && category !== null && subject.trim() !== '' && description.trim() !== '',
-    submit,
+    async submit(): Promise<void> {
+      const { category, subject, description, memberId } = store.get();
+      const draft = { category, subject, description, memberId };
+      const invalid = filingError(draft);
+      if (invalid) {
+        showToast(invalid, 'error');
+        return;
+      }
+      store.set({ submitting: true });
+      haptic('medium');
+      try {
+        const outcome = await postComplaint(filingFields(draft, store.get().categories.data ?? []));
+        if (!live) return;
+        if (outcome.ok) {
+          showToast('Complaint filed! ⚖️');
+          store.set({ subject: '', description: '', category: null });
+          clearMember();
+          onFiled();
+        } else {
+          showToast(outcome.msg ?? 'Submission failed', 'error');
+        }
+      } catch {
+        if (live) showToast('Network error', 'error');
+      }
+      store.set({ submitting: false });
+    },
+    close() {
+      live = false;
+      categories.close();
+      members.close();
+    },
+  };
+}
+
+export function useComplaintForm(showToast: ShowToast, onFiled: () => void) {
+  // The page hands a new `onFiled` at each drawing; the form calls the latest.
+  const filed = useRef(onFiled);
+  useLayoutEffect(() => {
+    filed.current = onFiled;
+  });
+  const form = useController(() => createComplaintFormController(showToast, () => filed.current()), [showToast]);
+  return {
+    ...form,
+    suggestions: memberSuggestions(form.members.data ?? [], form.search),
+    canSubmit: !form.submitting && form.category !== null && form.subject.trim() !== '' && form.description.trim() !== '',
   };
 }

@@ -1,62 +1,59 @@
-// One list tab's complaints: loaded when shown and on every chip or refresh
-// change; a reply for a chip no longer chosen is dropped; failures change nothing.
-import { useEffect, useRef, useState } from 'react';
+// One list tab's complaints in a load slot: loaded when shown and on every
+// chip or refresh change; only the newest load lands, so a reply for a chip
+// no longer chosen is dropped. A failed load keeps the complaints shown.
+import { useEffect, useRef } from 'react';
 
+import { createLoadSlot, createStore, loadState, type LoadStart, type LoadState } from '../../lib/store';
+import { useController } from '../../ui/useController';
 import { getResolutions } from './resolutionApi';
 import type { Complaint, ListFilter, StatusChip } from './resolutionTypes';
 
-export function useResolutionList(filter: ListFilter, refreshTrigger: number) {
-  const [items, setItems] = useState<Complaint[]>([]);
-  const [chip, setChip] = useState<StatusChip>('all');
-  const [refreshing, setRefreshing] = useState(false);
-  // The spinner shows until the load of the current chip and refresh count has ended.
-  const key = `${chip}:${refreshTrigger}`;
-  const [settled, setSettled] = useState<string | null>(null);
-  const turn = useRef(0);
-  const mounted = useRef(true);
+export interface ResolutionListState {
+  chip: StatusChip;
+  complaints: LoadState<Complaint[]>;
+}
 
-  // Each load is numbered; `live` drops the answer of a chip or view no longer shown.
-  const fetchList = (settles: string, live: () => boolean) => {
-    const mine = ++turn.current;
-    const current = () => live() && mine === turn.current;
-    getResolutions(filter, chip)
-      .then((list) => {
-        if (current() && list) setItems(list);
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (!current()) return;
-        setSettled(settles);
-        setRefreshing(false);
-      });
-  };
+export function createResolutionListController(filter: ListFilter) {
+  const store = createStore<ResolutionListState>({ chip: 'all', complaints: loadState<Complaint[]>() });
+  const complaints = createLoadSlot(store, 'complaints');
+  // What the last landed load showed: a failure shows it again.
+  let shown: Complaint[] = [];
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    fetchList(`${chip}:${refreshTrigger}`, () => live);
-    return () => {
-      live = false;
-    };
-    // fetchList reads the same filter and chip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filter, chip, refreshTrigger]);
+  async function load(how: LoadStart): Promise<void> {
+    const turn = complaints.begin(how);
+    let list: Complaint[] | null = null;
+    try {
+      list = await getResolutions(filter, store.get().chip);
+    } catch {
+      // Shows the last complaints.
+    }
+    if (turn.ready(list ?? shown)) shown = list ?? shown;
+  }
 
   return {
-    items,
-    loading: settled !== key,
-    refreshing,
-    chip,
-    setChip,
-    refresh() {
-      setRefreshing(true);
-      fetchList(key, () => mounted.current);
+    store,
+    open: () => void load('fresh'),
+    /** The spinner, then the list (a refresh asked by the page). */
+    load: () => void load('fresh'),
+    setChip(chip: StatusChip) {
+      if (chip === store.get().chip) return;
+      store.set({ chip });
+      void load('fresh');
     },
+    /** The pull-to-refresh spinner over the list. */
+    refresh: () => void load('reload'),
+    close: () => complaints.close(),
   };
+}
+
+export function useResolutionList(filter: ListFilter, refreshTrigger: number) {
+  const list = useController(() => createResolutionListController(filter), [filter]);
+  const asked = useRef(refreshTrigger);
+  const { load } = list;
+  useEffect(() => {
+    if (asked.current === refreshTrigger) return;
+    asked.current = refreshTrigger;
+    load();
+  }, [refreshTrigger, load]);
+  return list;
 }

@@ -53,16 +53,16 @@ export function DetailView({ resId, isAdmin, memberId, onBack, showToast }: Deta
       <Text style={styles.backText}>← Back</Text>
     </Pressable>
   );
-  if (d.loading) return <LoadingState label="Loading complaint" color={C.orange} style={styles.loading} />;
-  if (!d.complaint) return <View style={styles.fill}>{back}</View>;
-  const c = d.complaint;
+  if (d.detail.status === 'loading' || d.detail.reloading) return <LoadingState label="Loading complaint" color={C.orange} style={styles.loading} />;
+  if (!d.detail.data) return <View style={styles.fill}>{back}</View>;
+  const { complaint: c, replies, isResolver } = d.detail.data;
   const current = statusOf(c.status);
   const blankReply = d.reply.trim() === '';
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {back}
       <ComplaintCard c={c} />
-      {isAdmin || d.isResolver ? (
+      {isAdmin || isResolver ? (
         <View style={styles.card}>
           <Text style={[styles.heading, { color: C.purple }]}>{(isAdmin ? '🛡️ Admin Controls' : '⚖️ Resolver Controls').toUpperCase()}</Text>
           <Text style={styles.label}>Set Status</Text>
@@ -97,10 +97,10 @@ export function DetailView({ resId, isAdmin, memberId, onBack, showToast }: Deta
           </Pressable>
         </View>
       ) : null}
-      {d.replies.length > 0 ? (
+      {replies.length > 0 ? (
         <View style={styles.card}>
           <Text style={styles.heading}>💬 REPLIES</Text>
-          {d.replies.map((r, i) => {
+          {replies.map((r, i) => {
             const tint = replyColor(r.reply_by);
             const own = isOwnReply(r.member_id, memberId);
             return (

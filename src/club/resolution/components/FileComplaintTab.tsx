@@ -17,7 +17,7 @@ export interface FileComplaintTabProps {
 
 export function FileComplaintTab({ showToast, onFiled }: FileComplaintTabProps) {
   const f = useComplaintForm(showToast, onFiled);
-  if (f.loading) return <LoadingState label="Loading categories" color={C.orange} style={styles.spinner} />;
+  if (f.categories.status === 'loading') return <LoadingState label="Loading categories" color={C.orange} style={styles.spinner} />;
   const counter = subjectCounter(f.subject);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -29,7 +29,7 @@ export function FileComplaintTab({ showToast, onFiled }: FileComplaintTabProps) 
         </View>
       </View>
       <Text style={styles.label}>CATEGORY *</Text>
-      {f.categories.map((c) => {
+      {(f.categories.data ?? []).map((c) => {
         const on = f.category?.id === c.id;
         return (
           <Pressable

@@ -24,19 +24,20 @@ const CHIPS: TabItem<StatusChip>[] = [
 
 export function ResolutionListTab({ filter, refreshTrigger, onDetail }: ResolutionListTabProps) {
   const list = useResolutionList(filter, refreshTrigger);
-  const refresh = <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={C.orange} colors={[C.orange]} />;
+  const items = list.complaints.data ?? [];
+  const refresh = <RefreshControl refreshing={list.complaints.reloading} onRefresh={list.refresh} tintColor={C.orange} colors={[C.orange]} />;
   return (
     <View style={styles.wrap}>
       <Chips role="button" tabs={CHIPS} current={list.chip} onChange={list.setChip} row={styles.chips} look={CHIP_LOOK} />
-      {list.loading ? (
+      {list.complaints.status === 'loading' ? (
         <LoadingState label="Loading complaints" color={C.orange} style={styles.spinner} />
-      ) : list.items.length === 0 ? (
+      ) : items.length === 0 ? (
         <ScrollView refreshControl={refresh} contentContainerStyle={styles.grow}>
           <EmptyState icon="📭" text="No complaints here" fade={false} style={styles.empty} iconStyle={styles.emptyIcon} textStyle={styles.emptyText} />
         </ScrollView>
       ) : (
         <FlatList
-          data={list.items}
+          data={items}
           keyExtractor={(c) => String(c.id)}
           renderItem={({ item }) => (
             <ResolutionCard
