@@ -29,8 +29,8 @@ const SUBSYSTEMS = ['rides', 'guard', 'tracking', 'weather', 'home', 'circle', '
 const sub = (dirs) => dirs.map((d) => `./src/${d}`);
 
 // Imports point down only: src/app → src/shell → subsystems → src/rideData →
-// src/ui, src/core, src/lib → src/platform, src/config. Subsystems may import
-// each other, except where a zone of OWNER_ZONES says otherwise.
+// src/ui, src/core, src/lib → src/platform, src/config. Subsystems reach each
+// other only as OWNER_ZONES and SUBSYSTEM_ZONES allow.
 const LAYER_ZONES = [
   { target: './src/shell', from: './src/app', message: 'The shell does not import routes.' },
   {
@@ -52,8 +52,9 @@ const LAYER_ZONES = [
   },
 ];
 
-// The ride records sit below the subsystems that read them, and two arrows
-// that ran back up between subsystems stay gone. Tests may reach across.
+// src/rideData is the layer of ride records below the subsystems: every
+// subsystem may read all of it, and it imports none of them. Two arrows that
+// ran back up between subsystems stay gone. Tests may reach across.
 const OWNER_ZONES = [
   {
     target: './src/rideData',
@@ -73,13 +74,12 @@ const OWNER_ZONES = [
   },
 ];
 
-// Each subsystem (and src/rideData below them) shows the others only its
-// request modules and record types; the rest is its own to change.
-const OWNED = [...SUBSYSTEMS, 'rideData'];
+// Each subsystem shows the others only its request modules and record types;
+// the rest is its own to change.
 const PUBLIC_FACE = ['**/*Api.ts', '**/*Types.ts'];
-const SUBSYSTEM_ZONES = OWNED.map((owner) => ({
+const SUBSYSTEM_ZONES = SUBSYSTEMS.map((owner) => ({
   target: `./src/${owner}`,
-  from: OWNED.filter((other) => other !== owner).map((other) => `./src/${other}/**`),
+  from: SUBSYSTEMS.filter((other) => other !== owner).map((other) => `./src/${other}/**`),
   except: PUBLIC_FACE,
   message: 'Another subsystem offers only its *Api.ts requests and *Types.ts records; move what is shared into them, or down to src/lib or src/ui.',
 }));
@@ -107,16 +107,10 @@ const ZONE_ALLOWED = [
   'src/home/smart/SmartCard.tsx',
   'src/home/smart/useSlidePhoto.ts',
   'src/profile/components/OverviewTab.tsx',
-  'src/profile/privacy/privacyController.ts',
   'src/profile/privacy/useRideAlarmCard.ts',
-  'src/rides/ridesApi.ts',
-  'src/rides/rideListsController.ts',
-  'src/rides/rsvpController.ts',
-  'src/tracking/followJoinedRides.ts',
   'src/tracking/ridemap/rideChecks.ts',
   'src/tracking/ridemap/rideMapController.ts',
   'src/tracking/ridemap/view/RideMapPage.tsx',
-  'src/weather/weatherController.ts',
 ];
 
 module.exports = defineConfig([

@@ -1,4 +1,4 @@
-import { parseHomeLocation } from '../rides/homeLocation';
+import { parseHomeLocation } from './homeLocation';
 import { rideListsOf, rideOf } from './rideRecords';
 
 describe('ride records', () => {

@@ -9,7 +9,7 @@ import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { storage } from '../platform/storage';
 import { isRecord } from '../lib/isRecord';
-import { isGeoPoint } from './homeLocation';
+import { isGeoPoint } from '../rideData/homeLocation';
 import { lookupAddress } from './pickerAddress';
 import { placeAutocomplete, placeLocation } from './placesApi';
 import { HOME_LOC_KEY, type GeoPoint, type HomeLocation } from '../rideData/rideTypes';

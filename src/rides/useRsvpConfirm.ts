@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { createLoadSlot, createStore, loadState, type LoadState } from '../lib/store';
 import { useController } from '../ui/useController';
-import { readHomeLocation } from './homeLocation';
+import { readHomeLocation } from '../rideData/homeLocation';
 import { getRideJoiners, type RsvpAnswer } from './ridesApi';
 import type { Ride, RideJoiner } from '../rideData/rideTypes';
 

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { isSignedIn } from '../core/authToken';
 import { faceLocked } from '../core/faceLock';
 import { logError } from '../lib/logger';
-import { readHomeLocation } from '../rides/homeLocation';
+import { readHomeLocation } from '../rideData/homeLocation';
 import type { HomeData } from './homeData';
 import { type Latest, useLatest } from './latest';
 import { startAutoRideCheck } from './periodicJobs';

@@ -12,11 +12,11 @@ import { RAIN_CHANNEL, ensureRainChannel } from './rainChannel';
 import { fetchRainCheckForecast } from './weatherApi';
 import { RAIN_THRESHOLD, rainHourLabel, windowOf } from './weatherModel';
 import { readWeatherCoords } from './weatherCoords';
+import { RAIN_CHECK_INTERVAL_MINUTES, WEATHER_BG_TASK } from './weatherTypes';
 import { istDateKey, istHour } from '../lib/weatherTime';
 
-export const WEATHER_BG_TASK = 'tarv-weather-bg-fetch';
+export { WEATHER_BG_TASK } from './weatherTypes';
 export const RAIN_NOTIF_DATE_KEY = 'tarv_weather_bg_notif_date';
-export const RAIN_CHECK_INTERVAL_MINUTES = 30;
 
 export type RainCheckOutcome = 'data' | 'nodata' | 'failed';
 

@@ -12,7 +12,7 @@ import { fetchForecast, registerCoordsThenForecast } from './weatherApi';
 import type { WeatherPlace } from './weatherTypes';
 import { isCacheFresh, readWeatherCache, writeWeatherCache } from './weatherCache';
 import { readWeatherCoords, storeWeatherCoords } from './weatherCoords';
-import { readHomeLocation } from '../rides/homeLocation';
+import { readHomeLocation } from '../rideData/homeLocation';
 import { buildWeatherSnapshot, type WeatherSnapshot } from './weatherModel';
 
 export const PERMISSION_TEXT = 'Location permission needed to show weather.';

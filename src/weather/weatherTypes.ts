@@ -1,5 +1,10 @@
 // The weather's records: the forecast and place as its request module gives
-// them, and the snapshot that the weather page and the home cockpit show.
+// them, the snapshot that the weather page and the home cockpit show, and the
+// rain check's background task, which the privacy page registers by name.
+
+/** The rain check's background fetch task. */
+export const WEATHER_BG_TASK = 'tarv-weather-bg-fetch';
+export const RAIN_CHECK_INTERVAL_MINUTES = 30;
 
 export interface HourlyForecast {
   /** "YYYY-MM-DDTHH:MM", India time. */

@@ -9,7 +9,7 @@ import { permissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { tasks } from '../../platform/tasks';
 import { haptic } from '../../ui/haptic';
-import { RAIN_CHECK_INTERVAL_MINUTES, WEATHER_BG_TASK } from '../../weather/rainCheck';
+import { RAIN_CHECK_INTERVAL_MINUTES, WEATHER_BG_TASK } from '../../weather/weatherTypes';
 import { toggleBloodDonor } from '../profileApi';
 import { createToastTimers } from '../toastTimers';
 

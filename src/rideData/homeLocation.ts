@@ -2,7 +2,7 @@
 // ranges; a stored home without one counts as no home at all.
 import { isRecord } from '../lib/isRecord';
 import { storage } from '../platform/storage';
-import { HOME_LOC_KEY, type GeoPoint, type HomeLocation } from '../rideData/rideTypes';
+import { HOME_LOC_KEY, type GeoPoint, type HomeLocation } from './rideTypes';
 
 export function isGeoPoint(p: unknown): p is GeoPoint {
   if (!isRecord(p)) return false;
