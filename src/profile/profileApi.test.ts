@@ -6,7 +6,6 @@ import { createResilientFetch } from '../core/resilientFetch';
 import { addressForForm } from './profileText';
 import {
   addBike,
-  callApi,
   deleteBike,
   editBike,
   editProfile,
@@ -81,14 +80,14 @@ describe('the frame of every action', () => {
 describe('replies', () => {
   test('a JSON reply is returned whatever its status', async () => {
     answer = { status: 403, json: { success: false, error: 'No' } };
-    await expect(callApi('toggle_lock')).resolves.toEqual({ success: false, error: 'No' });
+    await expect(toggleLock()).resolves.toEqual({ success: false, error: 'No' });
   });
 
   test('a reply that is not JSON is logged after "Non-JSON:", 300 characters, and fails', async () => {
     answer = { status: 200, text: `<b>${'y'.repeat(400)}` };
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    await expect(callApi('toggle_lock')).rejects.toThrow(INVALID_REPLY);
+    await expect(toggleLock()).rejects.toThrow(INVALID_REPLY);
     expect(lines).toEqual([`[Profile] Non-JSON: <b>${'y'.repeat(297)}`]);
   });
 

@@ -1,13 +1,15 @@
 // The profile endpoint: the member's own record. Every action, the
-// dashboard's included, goes in one frame through one request function.
+// dashboard's included (the profile load, the PIN change, logout), goes in
+// one frame through one request function.
 import { endpointClient, type Body } from '../core/endpointClient';
 import { isRecord, textOr } from '../lib/isRecord';
-import type { ProfileBadge } from '../lib/memberProfile';
-import { type Envelope, serverFlag } from '../lib/reply';
-import type { BikeTexts, BloodDonorEntry, ProfileFields } from './profileTypes';
+import { log } from '../lib/logger';
+import { type ProfileBadge, readMemberProfile } from '../lib/memberProfile';
+import { type Envelope, isAuthError, serverFlag } from '../lib/reply';
+import type { BikeTexts, BloodDonorEntry, ProfileFields, ProfileOutcome } from './profileTypes';
 
 export { PROFILE_FIELD_KEYS } from './profileTypes';
-export type { BikeTexts, BloodDonorEntry, ProfileFieldKey, ProfileFields } from './profileTypes';
+export type { BikeTexts, BloodDonorEntry, ProfileFieldKey, ProfileFields, ProfileOutcome } from './profileTypes';
 
 export type { ProfileBadge } from '../lib/memberProfile';
 
@@ -27,9 +29,46 @@ const client = endpointClient({ file: PROFILE_FILE, area: 'Profile' });
  * object, whatever the HTTP status. A reply that is not JSON is logged after
  * "Non-JSON:" and fails.
  */
-export async function callApi(action: string, fields: Body = {}): Promise<Envelope> {
+async function callApi(action: string, fields: Body = {}): Promise<Envelope> {
   return client.replyOf(await client.post(profileBody(action, fields)), INVALID_REPLY, 'Non-JSON:');
 }
+
+// ---- The dashboard: the profile load, the PIN change and logout ----
+
+/** What a `get_profile` reply means for the dashboard. */
+export function profileOutcome(reply: unknown): ProfileOutcome {
+  if (!isRecord(reply)) return { kind: 'unchanged' };
+  if (isAuthError(reply)) return { kind: 'signedOut' };
+  // A success without a profile record would leave the pages with nothing to read.
+  if (reply.success && isRecord(reply.profile)) return { kind: 'profile', profile: readMemberProfile(reply.profile) };
+  return { kind: 'unchanged' };
+}
+
+/** Posts `get_profile`; a failed request or an unparsable reply changes nothing. */
+export async function requestProfile(): Promise<ProfileOutcome> {
+  try {
+    return profileOutcome(await callApi('get_profile', {}));
+  } catch (err) {
+    log('Dashboard', 'Profile load error:', err);
+    return { kind: 'unchanged' };
+  }
+}
+
+/** Posts `change_pin` with the new PIN and gives the parsed reply. */
+export function postPinChange(pin: string): Promise<Envelope> {
+  return callApi('change_pin', { new_pin: pin });
+}
+
+/** Tells the server the member signed out; failures are ignored. */
+export async function postLogout(): Promise<void> {
+  try {
+    await callApi('logout');
+  } catch {
+    // Signing out on the phone does not depend on the server.
+  }
+}
+
+// ---- The profile pages ----
 
 /** The action was done: `success` tested for truth. */
 export const succeeded = (reply: Envelope): boolean => Boolean(reply.success);

@@ -1,4 +1,5 @@
 // The member's own records, as profile_api.php's module reads them.
+import type { MemberProfile } from '../lib/memberProfile';
 
 /** The nine texts of the profile form; a field the profile lacks stays out, one it holds as null goes as null. */
 export type ProfileFields = Partial<Record<ProfileFieldKey, string | null>>;
@@ -37,3 +38,9 @@ export interface BloodDonorEntry {
   /** May be empty. */
   mobile: string;
 }
+
+/** What a `get_profile` reply means for the dashboard. */
+export type ProfileOutcome =
+  | { kind: 'signedOut' }
+  | { kind: 'profile'; profile: MemberProfile }
+  | { kind: 'unchanged' };

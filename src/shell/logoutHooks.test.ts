@@ -14,7 +14,7 @@ import { DONATION_AT_KEY, DONATION_INFO_KEY } from '../profile/supportPlus';
 import { createSignInController } from '../core/signInController';
 import { downloadConsentPdf } from '../rides/consent/consentPdf';
 import { fetchCachedPlaceInfo, placeInfoCache } from '../rides/placeCache';
-import { endSignIn, tagCrashReports } from './profileApi';
+import { endSignIn, tagCrashReports } from './signInEnd';
 import { onLogout, runLogoutHooks } from './logoutHooks';
 import { logOut } from './settings/logout';
 

@@ -10,7 +10,7 @@ import { cancelAllRideAlarms } from '../tracking/alarmService';
 import { stopTrackingForLogout } from '../tracking/trackingLogout';
 import { clearWeatherCoords } from '../weather/weatherCoords';
 import { clearStoredInbox } from './inbox';
-import { untagCrashReports } from './profileApi';
+import { untagCrashReports } from './signInEnd';
 import { deletePushToken } from './registerPushToken';
 
 export type LogoutHook = () => void | Promise<void>;

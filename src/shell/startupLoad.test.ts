@@ -6,7 +6,7 @@ import { newsReplyOf } from '../club/clubApi';
 import { birthdayMonthOf } from '../members/membersApi';
 import { loadHomeData } from './homeData';
 import { stopAutoRideCheck } from './periodicJobs';
-import { profileOutcome } from './profileApi';
+import { profileOutcome } from '../profile/profileApi';
 import { rememberStartToken } from '../core/authToken';
 import { runStartupLoad, type StartupLoadDeps } from './startupLoad';
 import { beginStartupReads, startupRepliesIn, takeStartupReads } from './startupReads';

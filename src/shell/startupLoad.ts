@@ -13,7 +13,7 @@ import { type Latest, useLatest } from './latest';
 import { startAutoRideCheck } from './periodicJobs';
 import { requestAppPermissions as askAppPermissions } from './permissions/requestAppPermissions';
 import { installPushHandlers, type PushHandlerDeps } from './pushHandlers';
-import type { ProfileOutcome } from './profileApi';
+import type { ProfileOutcome } from '../profile/profileApi';
 import { registerPushToken } from './registerPushToken';
 import { type StartupReads, takeStartupReads } from './startupReads';
 

@@ -4,7 +4,7 @@
 import { forgetStartToken } from '../core/authToken';
 import type { MemberProfile } from '../lib/memberProfile';
 import { fetchHomeData, type HomeData } from './homeData';
-import { type ProfileOutcome, requestProfile } from './profileApi';
+import { type ProfileOutcome, requestProfile } from '../profile/profileApi';
 
 export interface StartupReads {
   profile: Promise<ProfileOutcome>;

@@ -8,7 +8,8 @@ import { logError } from '../lib/logger';
 import type { MemberProfile } from '../lib/memberProfile';
 import { useLatest, useMounted } from './latest';
 import { runLogoutHooksBounded } from './logoutHooks';
-import { endSignIn, type ProfileOutcome, requestProfile, tagCrashReports } from './profileApi';
+import { type ProfileOutcome, requestProfile } from '../profile/profileApi';
+import { endSignIn, tagCrashReports } from './signInEnd';
 
 export interface Profile {
   profile: MemberProfile | null;

@@ -1,6 +1,7 @@
 // The logout proper, after the member confirmed it.
 import { runLogoutHooksBounded } from '../logoutHooks';
-import { endSignIn, postLogout } from '../profileApi';
+import { postLogout } from '../../profile/profileApi';
+import { endSignIn } from '../signInEnd';
 
 /**
  * Tells the server (its answer and any failure do not matter), runs the

@@ -3,7 +3,7 @@
 import { PIN_LENGTH } from '../../core/signIn';
 import { isRecord } from '../../lib/isRecord';
 import { serverFlag } from '../../lib/reply';
-import { postPinChange } from '../profileApi';
+import { postPinChange } from '../../profile/profileApi';
 
 export type PinMode = 'new' | 'confirm';
 

@@ -1,6 +1,6 @@
 import { installClubFetch, type ClubReply } from '../../test/clubFetch';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { callApi, INVALID_PROFILE_REPLY, profileOutcome } from './profileApi';
+import { INVALID_REPLY, postLogout, postPinChange, profileOutcome, requestProfile } from './profileApi';
 
 let club: ReturnType<typeof installClubFetch>;
 let answer: ClubReply;
@@ -11,13 +11,13 @@ beforeEach(() => {
 });
 afterEach(() => club.restore());
 
-describe('callApi', () => {
+describe("the dashboard's requests", () => {
   test.each([
     ['a stored token', { tarv_token: 'tok-7' }, 'tok-7'],
     ['no stored token: JSON null', {}, null],
   ])('posts action, token, then the fields, with %s', async (_name, stored, token) => {
     secureStoreFake.seed(stored);
-    await callApi('change_pin', { new_pin: '4321' });
+    await postPinChange('4321');
     expect(club.requests[0].method).toBe('POST');
     expect(Object.entries(club.requests[0].body)).toEqual([
       ['action', 'change_pin'],
@@ -28,14 +28,25 @@ describe('callApi', () => {
 
   test('a JSON reply is returned whatever its status', async () => {
     answer = { status: 403, json: { success: false, auth_error: true } };
-    await expect(callApi('get_profile')).resolves.toEqual({ success: false, auth_error: true });
+    await expect(postPinChange('4321')).resolves.toEqual({ success: false, auth_error: true });
+    await expect(requestProfile()).resolves.toEqual({ kind: 'signedOut' });
+  });
+
+  test('get_profile and logout send only action and token, in that order', async () => {
+    secureStoreFake.seed({ tarv_token: 'tok-7' });
+    await requestProfile();
+    await postLogout();
+    expect(club.requests.map((r) => r.body)).toEqual([
+      { action: 'get_profile', token: 'tok-7' },
+      { action: 'logout', token: 'tok-7' },
+    ]);
   });
 
   test('a reply that is not JSON is logged after "Non-JSON:", cut to 300 characters, and fails', async () => {
     answer = { status: 500, text: `<html>${'x'.repeat(400)}` };
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    await expect(callApi('get_profile')).rejects.toThrow(INVALID_PROFILE_REPLY);
+    await expect(postPinChange('4321')).rejects.toThrow(INVALID_REPLY);
     expect(lines).toEqual([`[Profile] Non-JSON: <html>${'x'.repeat(294)}`]);
   });
 });
