@@ -1,24 +1,13 @@
 // The Badges tab's list: the profile's badges at once, replaced by the club's
 // list when it comes. An answer after the tab closed, or for an older load, is dropped.
 import type { ProfileBadge } from '../lib/memberProfile';
-import { useLoad } from '../ui/useLoad';
+import { type Loaded, useLoad } from '../ui/useLoad';
 import { getBadges } from './profileApi';
 
-export interface BadgesView {
-  badges: ProfileBadge[];
-  loading: boolean;
-  error: boolean;
-  retry(): Promise<void>;
-}
+/** The load, and the badges shown meanwhile: the club's list once it came, else the profile's. */
+export type BadgesLoad = Loaded<ProfileBadge[]> & { badges: ProfileBadge[] };
 
-export function useBadges(profileBadges: ProfileBadge[] | undefined): BadgesView {
+export function useBadges(profileBadges: ProfileBadge[] | undefined): BadgesLoad {
   const load = useLoad(getBadges, []);
-  const badges = load.data ?? profileBadges ?? [];
-  const waiting = load.status === 'loading' || load.reloading;
-  return {
-    badges,
-    loading: waiting && badges.length === 0,
-    error: load.status === 'error' && !load.reloading,
-    retry: load.reload,
-  };
+  return { ...load, badges: load.data ?? profileBadges ?? [] };
 }

@@ -28,14 +28,14 @@ function BadgesSkeleton() {
 }
 
 export function BadgesTab({ profile }: { profile: MemberProfile }) {
-  const { badges, loading, error, retry } = useBadges(profile.badges);
+  const { badges, status, reloading, reload } = useBadges(profile.badges);
   const [selected, setSelected] = useState<ProfileBadge | null>(null);
   const [visible, setVisible] = useState(false);
   const forget = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (forget.current && clearTimeout(forget.current)), []);
 
-  if (loading) return <BadgesSkeleton />;
-  if (error && badges.length === 0) return <ErrorState message="Could not load badges" onRetry={() => void retry()} />;
+  if (badges.length === 0 && (status === 'loading' || reloading)) return <BadgesSkeleton />;
+  if (badges.length === 0 && status === 'error') return <ErrorState message="Could not load badges" onRetry={() => void reload()} />;
 
   const open = (b: ProfileBadge) => {
     if (forget.current) clearTimeout(forget.current);
