@@ -103,7 +103,6 @@ const ZONE_ALLOWED = [
   'src/home/homeScore.ts',
   'src/home/homeWeather.ts',
   'src/home/membersBoard.ts',
-  'src/home/rides/FlipClock.tsx',
   'src/home/smart/SmartCard.tsx',
   'src/home/smart/useSlidePhoto.ts',
   'src/profile/components/OverviewTab.tsx',

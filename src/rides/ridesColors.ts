@@ -30,7 +30,6 @@ export const RIDES_COLORS = {
   pickerCyan: '#0099cc',
   pickerMuted: '#6b7a99',
   flipFace: '#f0f0f4',
-  flipInk: '#111',
   placeTag: '#c4b5fd',
   violet: '#8b5cf6',
   orange: '#ff8c42',

@@ -1,7 +1,7 @@
-// The alarm card's flip clock: the rides' flip tiles at the home page's size.
+// The alarm card's flip clock: the kit's flip tiles at the home page's size.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FlipDigitR, FlipSepR, type FlipCell } from '../../rides/components/FlipBlock';
+import { BlinkingColon, type FlipCell, FlipTile } from '../../ui/FlipTile';
 import { HOME_PALETTE as C, HOME_FIXED } from '../homePalette';
 import { flipText } from './rideTilesModel';
 import { withAlpha } from '../../ui/withAlpha';
@@ -9,7 +9,7 @@ import { withAlpha } from '../../ui/withAlpha';
 const HOME_CELL: FlipCell = { width: 28, height: 44, fontSize: 26, face: HOME_FIXED.flipFace };
 
 export function FlipDigit({ value }: { value: string }) {
-  return <FlipDigitR value={value} cell={HOME_CELL} />;
+  return <FlipTile value={value} cell={HOME_CELL} />;
 }
 
 export function FlipUnit({ num, label }: { num: number; label: string }) {
@@ -28,7 +28,7 @@ export function FlipUnit({ num, label }: { num: number; label: string }) {
 }
 
 export function FlipColon() {
-  return <FlipSepR low={0.2} style={styles.colon} />;
+  return <BlinkingColon low={0.2} style={styles.colon} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,8 @@ import type { Ride } from '../../rideData/rideTypes';
 import { parseServerTime } from '../../lib/serverTime';
 import { useCountdown } from '../../ui/useCountdown';
 import { usePlacePhoto } from '../usePlacePhoto';
-import { FlipBlock, FlipSepR } from './FlipBlock';
+import { BlinkingColon } from '../../ui/FlipTile';
+import { FlipBlock } from './FlipBlock';
 import { RideTypeBadge } from './RideTypeBadge';
 import { RsvpRow } from './RsvpRow';
 import { SourceBadge } from './SourceBadge';
@@ -78,11 +79,11 @@ export function HeroCard({ ride, onRsvp, busy, onPress }: HeroCardProps) {
       <Text style={styles.countLabel}>{live ? 'ENDS IN' : 'STARTS IN'}</Text>
       <View style={styles.clock}>
         <FlipBlock value={t.days} label="DAYS" />
-        <FlipSepR />
+        <BlinkingColon />
         <FlipBlock value={t.hours} label="HRS" />
-        <FlipSepR />
+        <BlinkingColon />
         <FlipBlock value={t.minutes} label="MIN" />
-        <FlipSepR />
+        <BlinkingColon />
         <FlipBlock value={t.seconds} label="SEC" />
       </View>
       <View style={styles.chips}>
