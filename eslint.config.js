@@ -18,13 +18,6 @@ const FETCH_MESSAGE = 'Make requests in a subsystem\'s *Api.ts module; club-serv
 const API_VIEW_MESSAGE =
   'A view calls its controller\'s or hook\'s actions and takes record types from a *Types.ts module; requests stay in *Api.ts.';
 
-// Views that still import a request module, until each takes its data and
-// types from elsewhere. Take a file out once it no longer does; add none.
-const API_VIEW_ALLOWED = [
-  'src/home/smart/SmartCard.tsx',
-  'src/home/smart/components/BusinessPopup.tsx',
-];
-
 const SUBSYSTEMS = ['rides', 'guard', 'tracking', 'weather', 'home', 'circle', 'voice', 'club', 'members', 'profile', 'perks', 'shop'];
 const sub = (dirs) => dirs.map((d) => `./src/${d}`);
 
@@ -99,12 +92,6 @@ const CLIENT_METHODS = ['post', 'postSigned', 'get'];
 // once it no longer does; add none.
 const ZONE_ALLOWED = [
   'src/circle/components/CheckinModal.tsx',
-  'src/home/community/communityModel.ts',
-  'src/home/homeScore.ts',
-  'src/home/homeWeather.ts',
-  'src/home/membersBoard.ts',
-  'src/home/smart/SmartCard.tsx',
-  'src/home/smart/useSlidePhoto.ts',
   'src/profile/components/OverviewTab.tsx',
   'src/profile/privacy/useRideAlarmCard.ts',
   'src/tracking/ridemap/rideChecks.ts',
@@ -169,7 +156,7 @@ module.exports = defineConfig([
   {
     // Views call actions; requests and their replies stay below them.
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', ...API_VIEW_ALLOWED],
+    ignores: ['src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)[^/]*Api$', caseSensitive: true, message: API_VIEW_MESSAGE }] }],
     },

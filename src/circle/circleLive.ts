@@ -1,8 +1,8 @@
 // The six live check-in events, each applied to the current list.
 import { isRecord, numberOrNull, textOr } from '../lib/isRecord';
 import { sameId } from '../lib/ids';
-import { haversineKm } from '../lib/geo';
-import { formatDistance, formatEta, type CirclePost } from './circlePost';
+import { formatDistance, formatEta, haversineKm } from '../lib/geo';
+import type { CirclePost } from './circlePost';
 
 export interface JoiningInfo {
   name: string;

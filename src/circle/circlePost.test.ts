@@ -2,8 +2,6 @@ import {
   applyReaction,
   expiryColor,
   expiryLabel,
-  formatDistance,
-  formatEta,
   joinRowText,
   minutesAgo,
   ownerLine,
@@ -53,24 +51,6 @@ test.each([
 ])('%p hours left: %p in %p', (hours, label, color) => {
   expect(expiryLabel(hours)).toBe(label);
   expect(expiryColor(hours, 'accent')).toBe(color);
-});
-
-test.each([
-  [0.4, '400 m'],
-  [0.9996, '1000 m'],
-  [1, '1.0 km'],
-  [12.345, '12.3 km'],
-])('formatDistance(%p) is %p', (km, text) => {
-  expect(formatDistance(km)).toBe(text);
-});
-
-test.each([
-  [0.2, '~0 min'],
-  [26, '~39 min'],
-  [40, '~1h 0m'],
-  [100, '~2h 30m'],
-])('formatEta(%p) is %p', (km, text) => {
-  expect(formatEta(km)).toBe(text);
 });
 
 const base = postOf({ id: 1, reactions: { fire: 2, wow: 0 } }) as CirclePost;

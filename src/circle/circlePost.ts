@@ -1,6 +1,6 @@
 // The Circle's small rules: reaction kinds and the reaction toggle, ages,
 // expiry, distances, photo paths and the texts a post card writes.
-import { haversineKm } from '../lib/geo';
+import { formatDistance, formatEta, haversineKm } from '../lib/geo';
 
 export const REACTION_KINDS = ['like', 'dislike', 'fire', 'heart', 'laugh', 'wow', 'sad'] as const;
 
@@ -100,18 +100,6 @@ export function expiryColor(hours: number, accent: string): string {
 
 export function totalReactions(counts: ReactionCounts): number {
   return REACTION_KINDS.reduce((sum, k) => sum + counts[k], 0);
-}
-
-export function formatDistance(km: number): string {
-  if (km < 1) return `${Math.round(km * 1000)} m`;
-  return `${km.toFixed(1)} km`;
-}
-
-/** The time to ride that far at 40 km/h. */
-export function formatEta(km: number): string {
-  const minutes = Math.round((km / 40) * 60);
-  if (minutes < 60) return `~${minutes} min`;
-  return `~${Math.floor(minutes / 60)}h ${minutes % 60}m`;
 }
 
 /**

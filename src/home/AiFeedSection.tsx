@@ -13,7 +13,7 @@ import { WeatherCard } from './components/WeatherCard';
 import { renderCountdown, renderWeatherScene } from './components/weatherRenders';
 import { useSkinnedC } from './homePalette';
 import type { AiFeedSectionProps } from './homeProps';
-import { getWeatherDesc, getWeatherEmoji } from './homeWeatherCodes';
+import { getWeatherDesc, getWeatherEmoji } from '../lib/weatherCardCodes';
 import { isHomeAdmin, returnStatusTiles, rideSlots, sosTileShown, type RideSlot } from './homeSlots';
 import { Aurora } from './kit/Aurora';
 import { HomeRideTile } from './rides/HomeRideTile';
@@ -105,6 +105,8 @@ export function AiFeedSection(props: AiFeedSectionProps) {
               businesses={state.businesses}
               resolveImage={httpImg}
               onNavigate={props.onNavigate}
+              onCount={controller.countBusiness}
+              onPlanAgain={props.onPlanAgain}
             />
           }
           weatherCard={

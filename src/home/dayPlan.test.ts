@@ -1,7 +1,7 @@
 // @zone-sensitive
 import { istAt } from '../../test/fixtures/openMeteo';
 import { buildDayPlan, type DayPlan } from './dayPlan';
-import type { DayHourly } from './homeWeatherTypes';
+import type { DayHourly } from '../weather/weatherTypes';
 import { GREY_COLORS, getVerdict } from './rideVerdict';
 
 const DATE = '2027-01-01';

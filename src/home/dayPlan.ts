@@ -4,7 +4,7 @@
 import { INDIA_OFFSET_MS } from '../lib/serverTime';
 import { hourLabel } from '../lib/rideFormat';
 import { istMidnight } from '../lib/weatherTime';
-import type { DayHourly } from './homeWeatherTypes';
+import type { DayHourly } from '../weather/weatherTypes';
 
 export { hourLabel };
 

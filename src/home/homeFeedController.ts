@@ -12,6 +12,8 @@ import type { Envelope } from '../lib/reply';
 import { createStore, type Store } from '../lib/store';
 import { fetchMembersSlow } from '../members/membersApi';
 import { postGetToday } from '../members/spotlightApi';
+import { trackBusiness } from '../perks/business/myBusinessApi';
+import type { BusinessCounter } from '../perks/business/myBusinessTypes';
 import { dismissRideCard, getRecentReturnStatus } from '../rides/ridesApi';
 import { getActiveSos, getSosTeam } from '../guard/sosApi';
 import { getDrops } from '../shop/gifts/freeGiftApi';
@@ -31,7 +33,7 @@ import {
 import { INITIAL_HOME_FEED, type HomeFeedState } from './homeFeedTypes';
 import { createClubCards, dataOf } from './homeClubCards';
 import { createHomeScore } from './homeScore';
-import { finishHomeWeather, requestHomeForecast, startHomeWeather } from './homeWeather';
+import { finishHomeWeather, requestHomeForecast, startHomeWeather } from '../weather/weatherCardApi';
 import { membersBoardOf } from './membersBoard';
 
 export const SOS_POLL_MS = 30_000;
@@ -254,6 +256,11 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
     loadLiveRides,
     loadClubCards,
     refreshScore: score.refreshScore,
+
+    /** A business's view, call or chat, counted by the directory. */
+    countBusiness(action: BusinessCounter, id: number): void {
+      trackBusiness(action, id);
+    },
 
     joinCheckin(postId: string | number): void {
       const { joinedIds, viewerLat, viewerLng } = store.get();

@@ -10,7 +10,7 @@ import type { MemberBusiness } from '../perks/business/myBusinessTypes';
 import type { PremiumNumber } from '../perks/numbers/swapIdTypes';
 import type { CharityDrive } from '../shop/charity/charityTypes';
 import type { MarketListing } from '../shop/market/marketTypes';
-import type { HomeWeather } from './homeWeatherTypes';
+import type { HomeWeather } from '../weather/weatherTypes';
 
 export type ServerRecord = Record<string, unknown>;
 

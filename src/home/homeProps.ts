@@ -3,7 +3,7 @@ import type { NewsReply } from '../club/news/newsTypes';
 import type { BirthdayMonth } from '../members/birthdayTypes';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
-import type { RideLists } from '../rideData/rideTypes';
+import type { Ride, RideLists } from '../rideData/rideTypes';
 
 /** The pages the home page switches to. */
 export type HomeTarget =
@@ -17,6 +17,8 @@ export interface AiFeedSectionProps {
   birthdayData: BirthdayMonth | null;
   newsData: NewsReply | null;
   onNavigate: (key: HomeTarget) => void;
+  /** Leaves a past ride for the rides page to plan again. */
+  onPlanAgain?: (ride: Ride) => void;
   onMenuPress: DrawerToggle;
   onSettingsPress?: () => void;
   drawerOpen: boolean;

@@ -1,9 +1,8 @@
 // The home page's view of the whole membership: the member's own row, the
 // score board and the members summary.
 import { parseServerTime } from '../lib/serverTime';
-import { membersOf } from '../members/membersApi';
+import { effScore, membersOf } from '../members/membersApi';
 import type { MemberListEntry } from '../members/membersTypes';
-import { effScore } from '../members/scoreModel';
 import type { Envelope } from '../lib/reply';
 import type { MembersSummary } from './homeFeedTypes';
 import { KEEP, type Kept } from './homeFeedModel';

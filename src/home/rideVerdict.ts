@@ -1,6 +1,6 @@
 // The riding verdict of the weather card: the first rule that holds wins.
 import type { DayPlan } from './dayPlan';
-import type { HomeWeather } from './homeWeatherTypes';
+import type { HomeWeather } from '../weather/weatherTypes';
 
 export interface RideVerdict {
   label: string;

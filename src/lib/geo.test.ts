@@ -1,4 +1,4 @@
-import { haversineKm } from './geo';
+import { formatDistance, formatEta, haversineKm } from './geo';
 
 describe('haversineKm', () => {
   test.each([
@@ -9,4 +9,22 @@ describe('haversineKm', () => {
   ])('%s', (_name, [a, b, c, d], km, tolerance) => {
     expect(Math.abs(haversineKm(a, b, c, d) - km)).toBeLessThanOrEqual(tolerance);
   });
+});
+
+test.each([
+  [0.4, '400 m'],
+  [0.9996, '1000 m'],
+  [1, '1.0 km'],
+  [12.345, '12.3 km'],
+])('formatDistance(%p) is %p', (km, text) => {
+  expect(formatDistance(km)).toBe(text);
+});
+
+test.each([
+  [0.2, '~0 min'],
+  [26, '~39 min'],
+  [40, '~1h 0m'],
+  [100, '~2h 30m'],
+])('formatEta(%p) is %p', (km, text) => {
+  expect(formatEta(km)).toBe(text);
 });

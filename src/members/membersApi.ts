@@ -8,6 +8,9 @@ import { failureText, NOT_AUTHENTICATED, type Read, unparsedText } from '../lib/
 import { type Envelope, serverFlag } from '../lib/reply';
 import type { MemberDetailReply, MemberListEntry, MemberScore, MemberStats } from './membersTypes';
 
+// The readers of a row's score, for the pages that take the rows from here.
+export { buildScoreBrief, effScore, scoreBandColor } from './scoreModel';
+
 export const MEMBERS_FILE = 'members_api.php';
 
 const members = endpointClient({ file: MEMBERS_FILE, area: 'Members' });

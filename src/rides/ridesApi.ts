@@ -13,6 +13,8 @@ import type { RideChange, RsvpChoice, RsvpResult } from './rsvpTypes';
 import type { InviteeOption, PeerSpeed, Ride, RideJoiner, RideLists } from '../rideData/rideTypes';
 
 export type { RideChange, RsvpAnswer, RsvpChoice, RsvpResult } from './rsvpTypes';
+// A destination's Places details (kept for 30 days), for the home page's ride slides.
+export { fetchCachedPlaceInfo } from './placeCache';
 
 export const RIDES_FILE = 'rides_api.php';
 

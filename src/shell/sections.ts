@@ -11,6 +11,7 @@ import type { InboxNotification } from './inbox';
 import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 
 import { AiFeedSection } from '../home/AiFeedSection';
+import { putPlanTemplate } from '../rides/planTemplate';
 // Every page but home: in the browser each one comes in a script of its own (pages.web.ts).
 import {
   RidesSection,
@@ -134,6 +135,7 @@ const TABLE = {
         birthdayData: c.birthdayData,
         newsData: c.newsData,
         onNavigate: c.setPage,
+        onPlanAgain: putPlanTemplate,
         ...menu(c),
         onSettingsPress: c.openSettingsMenu,
         ...refresh(c),

@@ -70,3 +70,16 @@ export interface WeatherSnapshot {
   /** Written by the home page only: the current precipitation in mm. */
   precipNow?: number;
 }
+
+/** The home cockpit's weather record, with its hourly series from 00:00 today, India time. */
+export interface HomeWeather {
+  temp: number;
+  code: number;
+  description: string;
+  /** Highest precipitation probability of the next 12 hours. */
+  rainChance: number;
+  windSpeed: number;
+  location: string;
+  dayHourly: DayHourly;
+  precipNow: number;
+}

@@ -2,14 +2,13 @@
 // there, who is heading there, and the join row for other members.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDistance, formatEta } from '../../lib/geo';
 import { parseServerTime } from '../../lib/serverTime';
 import { dialogs } from '../../platform/dialogs';
 import { haptic, type ThemeColors } from '../../ui';
 import {
   GREEN,
   RED,
-  formatDistance,
-  formatEta,
   headingThere,
   joinRowText,
   minutesAgo,

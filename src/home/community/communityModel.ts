@@ -1,13 +1,12 @@
 // What the community tiles say: pure functions of the records they are handed.
-import { formatDistance, formatEta } from '../../circle/circlePost';
 import { numberOr, numberOrNull, textOr } from '../../lib/isRecord';
 import { SHORT_MONTHS } from '../../lib/months';
 import { serverFlag } from '../../lib/reply';
 import { INDIA_OFFSET_MS, parseServerTime } from '../../lib/serverTime';
 import { firstName } from '../../lib/text';
-import { effScore, scoreBandColor } from '../../members/scoreModel';
+import { effScore, scoreBandColor } from '../../members/membersApi';
 import type { MemberListEntry } from '../../members/membersTypes';
-import { haversineKm } from '../../lib/geo';
+import { formatDistance, formatEta, haversineKm } from '../../lib/geo';
 import type { HomePalette } from '../homePalette';
 import type { CircleSummary, GiftSummary, LiveCheckin, RoomSummary, ServerRecord } from '../homeFeedTypes';
 

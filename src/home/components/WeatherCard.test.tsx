@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { istAt } from '../../../test/fixtures/openMeteo';
-import type { DayHourly, HomeWeather } from '../homeWeatherTypes';
-import { getWeatherDesc } from '../homeWeatherCodes';
+import { getWeatherDesc } from '../../lib/weatherCardCodes';
+import type { DayHourly, HomeWeather } from '../../weather/weatherTypes';
 import { GREY_COLORS } from '../rideVerdict';
 import { FLASH_NEXT_MS, LightningFlash } from './LightningFlash';
 import { countdownPieces, RainCountdown } from './RainCountdown';

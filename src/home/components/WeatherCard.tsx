@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { PressScale, withAlpha } from '../../ui';
 import { buildDayPlan, type DayPlan } from '../dayPlan';
-import type { HomeWeather } from '../homeWeatherTypes';
+import type { HomeWeather } from '../../weather/weatherTypes';
 import { getVerdict } from '../rideVerdict';
 import { DayTimeline } from './DayTimeline';
 import { HOME_FIXED } from '../homePalette';

@@ -7,7 +7,7 @@ import * as bizApi from '../../perks/business/myBusinessApi';
 import type { MemberBusiness } from '../../perks/business/myBusinessTypes';
 import { links } from '../../platform/links';
 import { fetchCachedPlaceInfo } from '../../rides/placeCache';
-import { takePlanTemplate } from '../../rides/planTemplate';
+import { putPlanTemplate, takePlanTemplate } from '../../rides/planTemplate';
 import type { Ride } from '../../rideData/rideTypes';
 import { installClubFetch } from '../../../test/clubFetch';
 import { rideFixture } from '../../../test/fixtures/rides';
@@ -38,7 +38,18 @@ function renderCard(patch: Partial<SmartCardProps> = {}, at: Date = THURSDAY_NOO
   jest.useFakeTimers({ now: at });
   const onNavigate = jest.fn();
   render(
-    <SmartCard profile={PROFILE} score={BRIEF} ridesData={null} businesses={BUSINESSES} resolveImage={httpImg} onNavigate={onNavigate} {...patch} />,
+    <SmartCard
+      profile={PROFILE}
+      score={BRIEF}
+      ridesData={null}
+      businesses={BUSINESSES}
+      resolveImage={httpImg}
+      onNavigate={onNavigate}
+      // As the page wires them: the controller's counter and the shell's mailbox.
+      onCount={(action, id) => bizApi.trackBusiness(action, id)}
+      onPlanAgain={putPlanTemplate}
+      {...patch}
+    />,
   );
   return onNavigate;
 }
@@ -85,7 +96,7 @@ describe('rows', () => {
   });
 
   test('a new list is picked again, a redraw with the same list keeps the rows', () => {
-    const props = { profile: PROFILE, score: BRIEF, ridesData: null, resolveImage: httpImg, onNavigate: jest.fn() };
+    const props = { profile: PROFILE, score: BRIEF, ridesData: null, resolveImage: httpImg, onNavigate: jest.fn(), onCount: jest.fn() };
     const many = asRead(Array.from({ length: 12 }, (_, i) => ({ id: i + 1, business_name: `Cafe ${i + 1}`, category_name: 'Cafe' })));
     const shown = () => screen.getAllByLabelText(/^Open Cafe/).map((n) => String(n.props.accessibilityLabel));
     const { rerender } = render(<SmartCard {...props} businesses={many} />);

@@ -6,9 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
 import type { ScoreBrief } from '../../members/membersTypes';
-import { trackBusiness as track } from '../../perks/business/myBusinessApi';
-import type { MemberBusiness } from '../../perks/business/myBusinessTypes';
-import { putPlanTemplate } from '../../rides/planTemplate';
+import type { BusinessCounter, MemberBusiness } from '../../perks/business/myBusinessTypes';
 import type { Ride, RideLists } from '../../rideData/rideTypes';
 import { PressScale, withAlpha } from '../../ui';
 import { HOME_PALETTE as C } from '../homePalette';
@@ -28,9 +26,13 @@ export interface SmartCardProps {
   businesses: readonly MemberBusiness[];
   resolveImage: (path: unknown) => string | undefined;
   onNavigate: (key: HomeTarget) => void;
+  /** Counts a view, call or chat of a business in the directory. */
+  onCount: (action: BusinessCounter, id: number) => void;
+  /** Hands a past ride to the rides page's planner. */
+  onPlanAgain?: (ride: Ride) => void;
 }
 
-export function SmartCard({ profile, score, ridesData, businesses, resolveImage, onNavigate }: SmartCardProps) {
+export function SmartCard({ profile, score, ridesData, businesses, resolveImage, onNavigate, onCount, onPlanAgain }: SmartCardProps) {
   // A fresh shuffle only for a new list from the controller.
   const rows = useKept([businesses], () => selectionsOf(businesses));
   const [open, setOpen] = useState<MemberBusiness | null>(null);
@@ -40,7 +42,7 @@ export function SmartCard({ profile, score, ridesData, businesses, resolveImage,
   const service = serviceTitle(profile);
 
   const pick = (b: MemberBusiness) => {
-    track('track_view', b.id);
+    onCount('track_view', b.id);
     setOpen(b);
   };
   const seeAll = () => {
@@ -48,7 +50,7 @@ export function SmartCard({ profile, score, ridesData, businesses, resolveImage,
     onNavigate('mybusiness');
   };
   const plan = (ride: Ride) => {
-    putPlanTemplate(ride);
+    onPlanAgain?.(ride);
     onNavigate('rides');
   };
   const cards = (list: MemberBusiness[], color: string) => (
@@ -90,7 +92,7 @@ export function SmartCard({ profile, score, ridesData, businesses, resolveImage,
           {cards(rows.service, KIND_COLORS.service)}
         </SuggestRow>
       ) : null}
-      <BusinessPopup biz={open} image={open ? resolveImage(open.image_path) : undefined} onClose={() => setOpen(null)} onSeeAll={seeAll} />
+      <BusinessPopup biz={open} image={open ? resolveImage(open.image_path) : undefined} onClose={() => setOpen(null)} onSeeAll={seeAll} onCount={onCount} />
     </View>
   );
 }

@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 
 import { textOr } from '../../lib/isRecord';
-import { fetchCachedPlaceInfo } from '../../rides/placeCache';
 import { mkPlacePhotoUrl } from '../../rides/placesApi';
+import { fetchCachedPlaceInfo } from '../../rides/ridesApi';
 import type { Ride } from '../../rideData/rideTypes';
 
 export function useSlidePhoto(ride: Pick<Ride, 'ride_image' | 'to'>, near: boolean): string | null {

@@ -2,8 +2,7 @@
 // Each call or chat is counted by the directory before it opens.
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { trackBusiness as track } from '../../../perks/business/myBusinessApi';
-import type { MemberBusiness } from '../../../perks/business/myBusinessTypes';
+import type { BusinessCounter, MemberBusiness } from '../../../perks/business/myBusinessTypes';
 import { links } from '../../../platform/links';
 import { Button, Dialog, RemoteImage, useTheme } from '../../../ui';
 import { HOME_PALETTE as C, HOME_FIXED } from '../../homePalette';
@@ -15,6 +14,7 @@ export interface BusinessPopupProps {
   image: string | undefined;
   onClose: () => void;
   onSeeAll: () => void;
+  onCount: (action: BusinessCounter, id: number) => void;
 }
 
 const WHATSAPP_GREEN = HOME_FIXED.whatsapp;
@@ -23,7 +23,7 @@ const open = (url: string) => {
   links.openUrl(url).catch(() => undefined);
 };
 
-export function BusinessPopup({ biz, image, onClose, onSeeAll }: BusinessPopupProps) {
+export function BusinessPopup({ biz, image, onClose, onSeeAll, onCount }: BusinessPopupProps) {
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
   if (!biz) return null;
@@ -65,7 +65,7 @@ export function BusinessPopup({ biz, image, onClose, onSeeAll }: BusinessPopupPr
               accessibilityLabel="Call business"
               color={theme.accent}
               onPress={() => {
-                track('track_call', biz.id);
+                onCount('track_call', biz.id);
                 open(to.call as string);
               }}
             />
@@ -77,7 +77,7 @@ export function BusinessPopup({ biz, image, onClose, onSeeAll }: BusinessPopupPr
               accessibilityLabel="WhatsApp business"
               color={WHATSAPP_GREEN}
               onPress={() => {
-                track('track_whatsapp', biz.id);
+                onCount('track_whatsapp', biz.id);
                 open(to.whatsapp as string);
               }}
             />

@@ -5,11 +5,11 @@ import { forecastReply, istAt } from '../../test/fixtures/openMeteo';
 import { storageFake } from '../../test/fakes/storage';
 import { MAP_DEFAULT_CENTER } from '../config';
 import { storage } from '../platform/storage';
-import { WEATHER_CACHE_KEY } from '../weather/weatherCache';
-import { WEATHER_COORDS_KEY } from '../weather/weatherCoords';
-import { buildWeatherSnapshot } from '../weather/weatherModel';
-import { finishHomeWeather, forecastWeather, requestHomeForecast, startHomeWeather } from './homeWeather';
-import { getWeatherDesc, getWeatherEmoji } from './homeWeatherCodes';
+import { getWeatherDesc, getWeatherEmoji } from '../lib/weatherCardCodes';
+import { WEATHER_CACHE_KEY } from './weatherCache';
+import { WEATHER_COORDS_KEY } from './weatherCoords';
+import { buildWeatherSnapshot } from './weatherModel';
+import { finishHomeWeather, forecastWeather, requestHomeForecast, startHomeWeather } from './weatherCardApi';
 
 let forecast: ClubAnswer | undefined;
 let net: ReturnType<typeof installClubFetch>;

@@ -1,7 +1,7 @@
-// The home page's own texts and emoji of a weather code (the weather page
+// The home cockpit's texts and emoji of a weather code (the weather page
 // keeps its own, which differ).
-import { isNightHour } from '../lib/weatherCodes';
-import { istHour } from '../lib/weatherTime';
+import { isNightHour } from './weatherCodes';
+import { istHour } from './weatherTime';
 
 const DESCRIPTIONS: Record<number, string> = {
   0: 'Clear sky',

@@ -1,16 +1,16 @@
-// The home page's weather step: the shared cache when a recent entry carries
-// the hourly series, else the weather page's forecast request, which then
-// refreshes the shared cache and tells the club server where the member rides.
+// The home cockpit's weather card: the shared cache when a recent entry
+// carries the hourly series, else the forecast request, which then refreshes
+// the shared cache and tells the club server where the member rides.
 import { MAP_DEFAULT_CENTER } from '../config';
 import { isRecord, numberOrNull } from '../lib/isRecord';
 import { logError } from '../lib/logger';
-import { fetchForecast, registerCoords, sendRainAlert, type WeatherPlace } from '../weather/weatherApi';
-import { isCacheFresh, readWeatherCache, writeWeatherCache } from '../weather/weatherCache';
-import { readWeatherCoords, type WeatherCoords } from '../weather/weatherCoords';
-import { buildWeatherSnapshot, RAIN_THRESHOLD, rainHourLabel, roundHalfUp, windowOf } from '../weather/weatherModel';
+import { getWeatherDesc } from '../lib/weatherCardCodes';
 import { istHour } from '../lib/weatherTime';
-import { getWeatherDesc } from './homeWeatherCodes';
-import type { DayHourly, HomeWeather } from './homeWeatherTypes';
+import { fetchForecast, registerCoords, sendRainAlert } from './weatherApi';
+import { isCacheFresh, readWeatherCache, writeWeatherCache } from './weatherCache';
+import { readWeatherCoords, type WeatherCoords } from './weatherCoords';
+import { buildWeatherSnapshot, RAIN_THRESHOLD, rainHourLabel, roundHalfUp, windowOf } from './weatherModel';
+import type { DayHourly, HomeWeather, WeatherPlace } from './weatherTypes';
 
 const DAY_SLOTS = 48;
 export const DEFAULT_PLACE = 'Zorvia';
