@@ -70,6 +70,7 @@ describe('a load slot', () => {
 
   test.each<[LoadStart, string, string, string]>([
     ['fresh', 'loading:-::false', 'ready:B::false', 'error:-:Timed out:false'],
+    ['again', 'loading:A::false', 'ready:B::false', 'error:A:Timed out:false'],
     ['reload', 'ready:A::true', 'ready:B::false', 'error:A:Timed out:false'],
     ['quiet', 'ready:A::false', 'ready:B::false', 'error:A:Timed out:false'],
   ])('a %s load over data: %s while it runs, then the answer or the failure', async (how, during, answered, failed) => {

@@ -64,11 +64,12 @@ export interface LoadState<T> {
 }
 
 /**
- * How a load begins: `fresh` starts over (loading, no data); `reload` keeps
- * the status and data and raises `reloading`; `quiet` changes nothing until
- * the answer (a live refresh).
+ * How a load begins: `fresh` starts over (loading, no data); `again` shows
+ * loading but keeps the data (a page that still draws counts from it while
+ * its loading view shows); `reload` keeps the status and data and raises
+ * `reloading`; `quiet` changes nothing until the answer (a live refresh).
  */
-export type LoadStart = 'fresh' | 'reload' | 'quiet';
+export type LoadStart = 'fresh' | 'again' | 'reload' | 'quiet';
 
 /** The field before any load: ready with the data already at hand, else loading. */
 export function loadState<T>(data: T | null = null): LoadState<T> {
@@ -77,6 +78,7 @@ export function loadState<T>(data: T | null = null): LoadState<T> {
 
 export function loadBegun<T>(s: LoadState<T>, how: LoadStart): LoadState<T> {
   if (how === 'fresh') return loadState<T>();
+  if (how === 'again') return { status: 'loading', data: s.data, error: '', reloading: false };
   if (how === 'quiet') return s;
   return { ...s, reloading: s.status !== 'loading' };
 }

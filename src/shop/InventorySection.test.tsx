@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { installLoginServer, type LoginServer } from '../../test/clubFetch';
+import { installLoginServer, type LoginAnswer, type LoginServer } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { InventorySection } from './InventorySection';
@@ -137,6 +137,41 @@ describe('load outcomes', () => {
     await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
     await tab('📋 My Requests');
     expect(screen.getByText('⏳ PENDING')).toBeTruthy();
+  });
+});
+
+describe('overlapping loads', () => {
+  test('a pull answered after the newer load of a cancel changes nothing', async () => {
+    open();
+    await loaded();
+    await tab('📋 My Requests');
+    await press('Gear 11');
+    const answers: ((a: LoginAnswer) => void)[] = [];
+    club.on('get_my_requests', () => new Promise<LoginAnswer>((r) => answers.push(r)));
+    club.on('cancel_request', { success: true });
+    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await press('🚫 Cancel Request');
+    await act(async () => dialogsFake.press('Cancel Request'));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]({ success: true, requests: [reqRow(11, 'cancelled')] }));
+    await act(async () => answers[0]({ success: true, requests: requests() }));
+    expect(screen.getByText('🚫 CANCELLED')).toBeTruthy();
+    expect(screen.queryByText('⏳ PENDING')).toBeNull();
+  });
+
+  test('"Retry" shows the loading view under the header badge the last lists give', async () => {
+    open();
+    await loaded();
+    club.on('get_items', new TypeError('Network request failed'));
+    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    expect(screen.getByText('Network error. Please check your connection.')).toBeTruthy();
+    const items = club.hold('get_items');
+    await press('Retry');
+    expect(screen.getByText('Loading inventory…')).toBeTruthy();
+    expect(screen.getByText('2 active')).toBeTruthy();
+    await act(async () => items.release({ success: false }));
+    expect(screen.getByText('Failed to load inventory.')).toBeTruthy();
+    expect(screen.getByText('2 active')).toBeTruthy();
   });
 });
 

@@ -14,6 +14,7 @@ import { RequestSheet } from './gear/components/RequestSheet';
 import { TabBar } from './gear/components/TabBar';
 import { GEAR_COLORS as C } from './gear/gearColors';
 import { activeBanner, activeCount, ALL, countLine, emptyItemsTitle, filterItems, groupRequests, ha, REQUEST_STATUS, type RequestGroup } from './gear/gearModel';
+import { NO_GEAR } from './gear/inventoryController';
 import { useInventory } from './gear/useInventory';
 
 export interface InventorySectionProps {
@@ -39,11 +40,12 @@ function Group({ group, onCancel }: { group: RequestGroup; onCancel: (id: string
 
 export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger }: InventorySectionProps) {
   const page = useInventory(onAuthError);
-  const { controller } = page;
+  const { gear } = page;
+  const lists = gear.data ?? NO_GEAR;
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const active = activeCount(page.requests);
-  const shown = filterItems(page.items, page.filter);
-  const groups = groupRequests(page.requests);
+  const active = activeCount(lists.requests);
+  const shown = filterItems(lists.items, page.filter);
+  const groups = groupRequests(lists.requests);
 
   const badge =
     active > 0 ? (
@@ -53,41 +55,42 @@ export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger
     ) : undefined;
 
   let content;
-  if (page.loading) {
+  if (gear.status === 'loading') {
     content = (
       <LoadingState text="Loading inventory…" color={C.accent} style={styles.loading} textStyle={styles.centerText} />
     );
-  } else if (page.error !== null) {
+  } else if (gear.status === 'error' && !gear.reloading) {
+    // A pull clears the error view at once and shows the lists under its spinner.
     content = (
       <View style={styles.center}>
         <Text style={styles.warn}>⚠️</Text>
-        <Text style={styles.centerText}>{page.error}</Text>
-        <Button label="Retry" onPress={() => void controller.loadInventory()} color={C.accent} />
+        <Text style={styles.centerText}>{gear.error}</Text>
+        <Button label="Retry" onPress={page.retry} color={C.accent} />
       </View>
     );
   } else if (page.tab === 'items') {
     content = (
       <>
-        <CategoryFilter categories={page.categories} filter={page.filter} onFilter={controller.setFilter} />
+        <CategoryFilter categories={lists.categories} filter={page.filter} onFilter={page.setFilter} />
         {shown.length === 0 ? (
           <EmptyState
             icon="📦"
             title={emptyItemsTitle(page.filter)}
             text="Check back soon — club gear will be listed here."
-            {...(page.filter !== ALL ? { action: { label: 'Show All Items', onPress: () => controller.setFilter(ALL), color: C.accent } } : {})}
+            {...(page.filter !== ALL ? { action: { label: 'Show All Items', onPress: () => page.setFilter(ALL), color: C.accent } } : {})}
           />
         ) : (
           <>
             <Text style={styles.countLine}>{countLine(shown).toUpperCase()}</Text>
             {shown.map((item, i) => (
-              <ItemCard key={String(item.id)} item={item} index={i} onOpen={controller.openItem} />
+              <ItemCard key={String(item.id)} item={item} index={i} onOpen={page.openItem} />
             ))}
           </>
         )}
       </>
     );
-  } else if (page.requests.length === 0) {
-    content = <EmptyState icon="📋" title="No requests yet" text="Browse the inventory and request items for your rides!" action={{ label: 'Browse Inventory', onPress: () => controller.setTab('items'), color: C.accent }} />;
+  } else if (lists.requests.length === 0) {
+    content = <EmptyState icon="📋" title="No requests yet" text="Browse the inventory and request items for your rides!" action={{ label: 'Browse Inventory', onPress: () => page.setTab('items'), color: C.accent }} />;
   } else {
     content = (
       <>
@@ -97,7 +100,7 @@ export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger
           </FadeIn>
         ) : null}
         {groups.active.map((g) => (
-          <Group key={g.status} group={g} onCancel={controller.handleCancel} />
+          <Group key={g.status} group={g} onCancel={page.handleCancel} />
         ))}
         {groups.history.length > 0 ? (
           <>
@@ -107,7 +110,7 @@ export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger
               <View style={styles.rule} />
             </FadeIn>
             {groups.history.map((g) => (
-              <Group key={g.status} group={g} onCancel={controller.handleCancel} />
+              <Group key={g.status} group={g} onCancel={page.handleCancel} />
             ))}
           </>
         ) : null}
@@ -120,13 +123,13 @@ export function InventorySection({ bottomNavHeight = 0, onAuthError, onHamburger
       <StatusBar style="light" />
       <ScrollView
         contentContainerStyle={{ paddingBottom: bottomInset + bottomNavHeight + 100 }}
-        refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={controller.refresh} tintColor={C.accent} colors={[C.accent]} />}
+        refreshControl={<RefreshControl refreshing={gear.reloading} onRefresh={page.refresh} tintColor={C.accent} colors={[C.accent]} />}
       >
         <PageHeader icon="🏍️" title="Club Inventory" subtitle="Borrow club gear for your rides" onMenu={onHamburger} right={badge} />
-        <TabBar tab={page.tab} active={active} onTab={controller.setTab} />
+        <TabBar tab={page.tab} active={active} onTab={page.setTab} />
         {content}
       </ScrollView>
-      <RequestSheet item={page.selected} visible={page.sheetVisible} onClose={controller.closeSheet} onSubmit={controller.handleSubmit} />
+      <RequestSheet item={page.selected} visible={page.sheetVisible} onClose={page.closeSheet} onSubmit={page.handleSubmit} />
     </View>
   );
 }

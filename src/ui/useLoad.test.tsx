@@ -82,6 +82,17 @@ test('a reload keeps the data while it runs and when it fails', async () => {
   shows('error:A:Timed out:false');
 });
 
+test('a quiet reload shows nothing until its answer, and is dropped by a later pull', async () => {
+  open('a');
+  await answer(0, 'A');
+  act(() => void seen().reloadQuietly());
+  shows('ready:A::false');
+  act(() => void seen().reload());
+  await answer(2, 'pulled');
+  await answer(1, 'quiet');
+  shows('ready:pulled::false');
+});
+
 test('of two reloads only the later one lands', async () => {
   open('a');
   await answer(0, 'A');

@@ -10,7 +10,10 @@ import { useStore } from './useStore';
 export type { LoadStatus } from '../lib/store';
 
 export interface Loaded<T> extends LoadState<T> {
+  /** Raises `reloading` (a pull) while it runs. */
   reload(): Promise<void>;
+  /** Changes nothing until the answer (a refresh after a write). */
+  reloadQuietly(): Promise<void>;
 }
 
 export interface LoadOptions {
@@ -43,5 +46,8 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options
   const reload = useCallback(async () => {
     await slot.run(() => latest.current(), 'reload');
   }, [slot]);
-  return { ...useStore(store).load, reload };
+  const reloadQuietly = useCallback(async () => {
+    await slot.run(() => latest.current(), 'quiet');
+  }, [slot]);
+  return { ...useStore(store).load, reload, reloadQuietly };
 }

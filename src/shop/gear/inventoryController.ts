@@ -1,8 +1,8 @@
-// The club gear page's data for one visit: both lists, the load states, the
+// The club gear page's data for one visit: both lists in one load slot, the
 // tab, the filter, the request sheet, and the member's request and cancel.
 import { log } from '../../lib/logger';
 import { type Envelope, serverFlag } from '../../lib/reply';
-import { createStore, type Store } from '../../lib/store';
+import { createLoadSlot, createStore, type LoadStart, loadState, type LoadState } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
 import { haptic } from '../../ui/haptic';
 import { ALL, applyLoad, type GearLists } from './gearModel';
@@ -11,60 +11,54 @@ import type { GearItem } from './inventoryTypes';
 
 export type GearTab = 'items' | 'requests';
 
-export interface InventoryState extends GearLists {
-  loading: boolean;
-  refreshing: boolean;
-  error: string | null;
+export interface InventoryState {
+  /**
+   * Both lists, from one load of both reads: an auth_error or a failed
+   * request on either side leaves both as they were.
+   */
+  gear: LoadState<GearLists>;
   tab: GearTab;
   filter: string;
   selected: GearItem | null;
   sheetVisible: boolean;
 }
 
-export interface InventoryController {
-  store: Store<InventoryState>;
-  /** The first shown load of a visit. */
-  start(): void;
-  loadInventory(silent?: boolean): Promise<void>;
-  refresh(): void;
-  setTab(tab: GearTab): void;
-  setFilter(filter: string): void;
-  openItem(item: GearItem): void;
-  closeSheet(): void;
-  handleSubmit(purpose: string, quantity: number): Promise<void>;
-  handleCancel(requestId: string | number): void;
-  dispose(): void;
-}
+export const NO_GEAR: GearLists = { items: [], categories: [], requests: [] };
 
 const settle = (p: Promise<Envelope>): Promise<Envelope | null> => p.catch(() => null);
 
-export function createInventoryController({ onAuthError }: { onAuthError?: () => void }): InventoryController {
+export function createInventoryController({ onAuthError }: { onAuthError?: () => void }) {
   const store = createStore<InventoryState>({
-    items: [],
-    categories: [],
-    requests: [],
-    loading: true,
-    refreshing: false,
-    error: null,
+    gear: loadState<GearLists>(),
     tab: 'items',
     filter: ALL,
     selected: null,
     sheetVisible: false,
   });
-  let live = true;
+  const gear = createLoadSlot(store, 'gear');
+  // A request or cancel answered after the page closed shows no alert.
+  let showing = false;
 
-  async function loadInventory(silent = false) {
-    store.set(silent ? { error: null } : { loading: true, error: null });
+  async function load(how: LoadStart) {
+    const turn = gear.begin(how);
     const [items, requests] = await Promise.all([settle(getItems()), settle(getMyRequests())]);
-    if (!live) return;
-    const s = store.get();
-    const result = applyLoad(s, items, requests);
+    if (!turn.current()) return;
+    const shown = store.get().gear.data ?? NO_GEAR;
+    const result = applyLoad(shown, items, requests);
     if (result.authError) onAuthError?.();
     else if (items !== null && serverFlag(items.success)) log('Inventory', 'First item image_url:', result.lists.items[0]?.image_url);
-    store.set({ ...result.lists, error: result.error, loading: false, refreshing: false });
+    if (result.error === null) {
+      turn.ready(result.lists);
+      return;
+    }
+    // A refused items read still brings the requests it got, behind the error view.
+    if (result.lists !== shown) turn.ready(result.lists);
+    turn.fail(result.error);
   }
 
-  async function handleSubmit(purpose: string, quantity: number) {
+  const reloadQuietly = () => load('quiet');
+
+  async function handleSubmit(purpose: string, quantity: number): Promise<void> {
     const item = store.get().selected;
     if (item === null) return;
     let reply: Envelope;
@@ -75,7 +69,7 @@ export function createInventoryController({ onAuthError }: { onAuthError?: () =>
       dialogs.alert('Network Error', 'Could not reach server. Please try again.');
       return;
     }
-    if (!live) return;
+    if (!showing) return;
     if (serverFlag(reply.success)) {
       haptic('success');
       store.set({ sheetVisible: false });
@@ -85,10 +79,10 @@ export function createInventoryController({ onAuthError }: { onAuthError?: () =>
           text: 'View My Requests',
           onPress: () => {
             store.set({ tab: 'requests' });
-            void loadInventory(true);
+            void reloadQuietly();
           },
         },
-        { text: 'OK', onPress: () => void loadInventory(true) },
+        { text: 'OK', onPress: () => void reloadQuietly() },
       ]);
     } else if (serverFlag(reply.auth_error)) {
       onAuthError?.();
@@ -108,7 +102,7 @@ export function createInventoryController({ onAuthError }: { onAuthError?: () =>
     }
     if (serverFlag(reply.success)) {
       haptic('success');
-      void loadInventory(true);
+      void reloadQuietly();
     } else {
       haptic('error');
       dialogs.alert('Error', typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Could not cancel.');
@@ -117,30 +111,33 @@ export function createInventoryController({ onAuthError }: { onAuthError?: () =>
 
   return {
     store,
-    start() {
-      live = true;
-      void loadInventory();
+    open() {
+      showing = true;
+      void load('fresh');
     },
-    loadInventory,
+    /** "Retry": the loading view again, over the lists the header still counts. */
+    retry: () => void load('again'),
     refresh() {
       haptic('light');
-      store.set({ refreshing: true });
-      void loadInventory(true);
+      void load('reload');
     },
-    setTab: (tab) => store.set({ tab }),
-    setFilter: (filter) => store.set({ filter }),
-    openItem: (item) => store.set({ selected: item, sheetVisible: true }),
+    setTab: (tab: GearTab) => store.set({ tab }),
+    setFilter: (filter: string) => store.set({ filter }),
+    openItem: (item: GearItem) => store.set({ selected: item, sheetVisible: true }),
     closeSheet: () => store.set({ sheetVisible: false }),
     handleSubmit,
-    handleCancel(requestId) {
+    handleCancel(requestId: string | number) {
       haptic('warning');
       dialogs.alert('Cancel Request', 'Are you sure you want to cancel this borrow request?', [
         { text: 'Keep', style: 'cancel' },
         { text: 'Cancel Request', style: 'destructive', onPress: () => void sendCancel(requestId) },
       ]);
     },
-    dispose() {
-      live = false;
+    close() {
+      showing = false;
+      gear.close();
     },
   };
 }
+
+export type InventoryController = ReturnType<typeof createInventoryController>;
