@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { heldAnswer, installLoginServer, type LoginServer } from '../../test/clubFetch';
+import { heldAnswer, installLoginServer, type LoginAnswer, type LoginServer } from '../../test/clubFetch';
 import { clipboardFake } from '../../test/fakes/clipboard';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { linksFake } from '../../test/fakes/links';
@@ -147,6 +147,22 @@ describe('checkout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View My Orders →' }));
     expect(screen.getByText('💳 1 order(s) awaiting payment')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'View Cart' })).toBeNull();
+  });
+
+  test('a pull answered after the reload that follows an order leaves the new order listed', async () => {
+    club.on('get_orders', { success: true, orders: [], invoices: [] });
+    await open();
+    const answers: ((a: LoginAnswer) => void)[] = [];
+    club.on('get_orders', () => new Promise<LoginAnswer>((r) => answers.push(r)));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await addJersey();
+    await checkout();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]({ success: true, orders, invoices: [] }));
+    await act(async () => answers[0]({ success: true, orders: [], invoices: [] }));
+    fireEvent.press(screen.getByRole('button', { name: 'View My Orders →' }));
+    expect(screen.getByText('💳 1 order(s) awaiting payment')).toBeTruthy();
   });
 
   test('"📋 Copy" taps at 0 and 2,000 ms show "✓ Copied" until 2,500 ms', async () => {

@@ -13,6 +13,7 @@ import { P } from './merch/components/palette';
 import { PaymentScreen } from './merch/components/PaymentScreen';
 import { ItemCard, TabBar } from './merch/components/ShopParts';
 import { cartTotal, cartUnits, fmtCurrency, itemUnits, pendingCount, plural, totalPaid } from './merch/merchModel';
+import { NO_MERCH } from './merch/merchController';
 import { useMerchandise } from './merch/useMerchandise';
 
 export interface MerchandiseSectionProps {
@@ -24,7 +25,8 @@ export interface MerchandiseSectionProps {
 
 export function MerchandiseSection({ bottomNavHeight = 0, onAuthError, onMenuPress, drawerOpen }: MerchandiseSectionProps) {
   const m = useMerchandise(onAuthError);
-  const c = m.controller;
+  const { shop } = m;
+  const lists = shop.data ?? NO_MERCH;
   const insets = useSafeAreaInsets();
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const units = cartUnits(m.cart);
@@ -35,7 +37,7 @@ export function MerchandiseSection({ bottomNavHeight = 0, onAuthError, onMenuPre
     return (
       <View style={s.page}>
         <StatusBar style="light" />
-        <PaymentScreen payment={m.payment} total={m.totalDue} placed={m.placed} onDone={c.donePaying} bottomNavHeight={bottomNavHeight} />
+        <PaymentScreen payment={lists.payment} total={m.totalDue} placed={m.placed} onDone={m.donePaying} bottomNavHeight={bottomNavHeight} />
       </View>
     );
   }
@@ -47,36 +49,36 @@ export function MerchandiseSection({ bottomNavHeight = 0, onAuthError, onMenuPre
       else next.add(id);
       return next;
     });
-  const refresh = <RefreshControl refreshing={m.refreshing} onRefresh={c.refresh} tintColor={P.accent} colors={[P.accent]} />;
+  const refresh = <RefreshControl refreshing={shop.reloading} onRefresh={m.refresh} tintColor={P.accent} colors={[P.accent]} />;
 
   let content;
   if (m.placing) content = <LoadingState text="Placing your order…" color={P.accent} />;
-  else if (m.loading) content = <LoadingState text="Loading…" color={P.accent} />;
-  else if (m.error) content = <ErrorState message={m.error} onRetry={c.retry} />;
+  else if (shop.status === 'loading') content = <LoadingState text="Loading…" color={P.accent} />;
+  else if (shop.status === 'error' && !shop.reloading) content = <ErrorState message={shop.error} onRetry={m.retry} />;
   else if (m.tab === 'shop')
     content = (
       <FlatList
-        data={m.items}
+        data={lists.items}
         key="shop"
         numColumns={2}
         keyExtractor={(i) => String(i.id)}
         refreshControl={refresh}
         contentContainerStyle={{ padding: 6, paddingBottom: endRoom, flexGrow: 1 }}
-        ListHeaderComponent={m.items.length > 0 ? <Text style={s.count}>{plural(m.items.length, 'item').toUpperCase()} AVAILABLE</Text> : null}
+        ListHeaderComponent={lists.items.length > 0 ? <Text style={s.count}>{plural(lists.items.length, 'item').toUpperCase()} AVAILABLE</Text> : null}
         ListEmptyComponent={<EmptyState icon="🛒" title="No items available right now" text="Check back soon for TARV merchandise!" />}
-        renderItem={({ item, index }) => <ItemCard item={item} index={index} cartQty={itemUnits(m.cart, item.id)} onPress={c.openSheet} />}
+        renderItem={({ item, index }) => <ItemCard item={item} index={index} cartQty={itemUnits(m.cart, item.id)} onPress={m.openSheet} />}
       />
     );
   else if (m.tab === 'orders') {
-    const pending = pendingCount(m.orders);
+    const pending = pendingCount(lists.orders);
     content = (
       <ScrollView refreshControl={refresh} contentContainerStyle={{ paddingBottom: endRoom, flexGrow: 1 }}>
-        {m.orders.length === 0 ? (
+        {lists.orders.length === 0 ? (
           <EmptyState icon="📦" title="No orders yet" text="Head to the Shop tab to order!" />
         ) : (
           <>
             {pending > 0 ? <Text style={s.banner}>💳 {pending} order(s) awaiting payment</Text> : null}
-            {m.orders.map((o, i) => (
+            {lists.orders.map((o, i) => (
               <FadeIn key={String(o.id)} from="left" delay={i * 80}>
                 <OrderCard order={o} expanded={expanded.has(String(o.id))} onToggle={() => toggle(String(o.id))} />
               </FadeIn>
@@ -88,18 +90,18 @@ export function MerchandiseSection({ bottomNavHeight = 0, onAuthError, onMenuPre
   } else if (m.tab === 'cart')
     content =
       m.cart.length === 0 ? (
-        <EmptyState icon="🧺" title="Your cart is empty" text="Add items from the Shop tab to get started!" action={{ label: 'Browse Shop →', onPress: () => c.setTab('shop') }} />
+        <EmptyState icon="🧺" title="Your cart is empty" text="Add items from the Shop tab to get started!" action={{ label: 'Browse Shop →', onPress: () => m.setTab('shop') }} />
       ) : (
         <ScrollView refreshControl={refresh} contentContainerStyle={{ padding: 12, paddingBottom: endRoom }}>
-          <CartRows cart={m.cart} onQtyChange={c.changeLineQty} onRemove={c.dropCartLine} />
-          <CartFooter cart={m.cart} count={units} placing={m.placing} onCheckout={() => void c.handleCheckout()} />
+          <CartRows cart={m.cart} onQtyChange={m.changeLineQty} onRemove={m.dropCartLine} />
+          <CartFooter cart={m.cart} count={units} placing={m.placing} onCheckout={() => void m.handleCheckout()} />
         </ScrollView>
       );
   else {
-    const paid = totalPaid(m.invoices);
+    const paid = totalPaid(lists.invoices);
     content = (
       <ScrollView refreshControl={refresh} contentContainerStyle={{ paddingBottom: endRoom, flexGrow: 1 }}>
-        {m.invoices.length === 0 ? (
+        {lists.invoices.length === 0 ? (
           <EmptyState icon="🧾" title="No invoices yet" text="Invoices appear here once generated by admin." />
         ) : (
           <>
@@ -109,7 +111,7 @@ export function MerchandiseSection({ bottomNavHeight = 0, onAuthError, onMenuPre
                 <Text style={s.paidSum}>{fmtCurrency(paid)}</Text>
               </View>
             ) : null}
-            {m.invoices.map((inv, i) => (
+            {lists.invoices.map((inv, i) => (
               <InvoiceCard key={String(inv.id)} inv={inv} index={i} />
             ))}
           </>
@@ -122,18 +124,18 @@ export function MerchandiseSection({ bottomNavHeight = 0, onAuthError, onMenuPre
     <View style={s.page}>
       <StatusBar style="light" />
       <PageHeader icon="🛍️" title="Merchandise" subtitle="Official TARV gear & items" onMenu={onMenuPress} drawerOpen={drawerOpen} />
-      <TabBar active={m.tab} onChange={c.setTab} orderCount={m.orders.length} invoiceCount={m.invoices.length} cartCount={units} />
+      <TabBar active={m.tab} onChange={m.setTab} orderCount={lists.orders.length} invoiceCount={lists.invoices.length} cartCount={units} />
       <View style={s.page}>{content}</View>
-      <CartBar units={units} total={total} onOpen={c.openCart} bottomOffset={insets.bottom + bottomNavHeight + 12} />
-      <AddToCartSheet item={m.sheetItem} visible={m.sheetOpen} choices={m.choices} onChoices={c.setChoices} onClose={c.closeSheet} onAdd={c.addEntry} />
+      <CartBar units={units} total={total} onOpen={m.openCart} bottomOffset={insets.bottom + bottomNavHeight + 12} />
+      <AddToCartSheet item={m.sheetItem} visible={m.sheetOpen} choices={m.choices} onChoices={m.setChoices} onClose={m.closeSheet} onAdd={m.addEntry} />
       <CartModal
         cart={m.cart}
         visible={m.cartOpen}
         placing={m.placing}
-        onClose={c.closeCart}
-        onRemove={c.dropCartLine}
-        onQtyChange={c.changeLineQty}
-        onCheckout={() => void c.handleCheckout()}
+        onClose={m.closeCart}
+        onRemove={m.dropCartLine}
+        onQtyChange={m.changeLineQty}
+        onCheckout={() => void m.handleCheckout()}
       />
     </View>
   );

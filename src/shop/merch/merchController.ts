@@ -1,6 +1,7 @@
-// The merchandise page's state: the shop, orders and invoices, the cart in
-// memory, the add-to-cart sheet's choices, checkout and the payment screen.
-import { createStore } from '../../lib/store';
+// The merchandise page's state: the shop, orders and invoices in one load
+// slot, the cart in memory, the add-to-cart sheet's choices, checkout and the
+// payment screen.
+import { createLoadSlot, createStore, type LoadStart, loadState, type LoadState } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
 import { haptic } from '../../ui/haptic';
 import { EMPTY_PAYMENT, getOrders, getShop, invoicesOf, itemsOf, ordersOf, paymentOf, placeCart, placedOf } from './merchApi';
@@ -15,14 +16,18 @@ export interface SheetChoices {
   qty: number;
 }
 
-export interface MerchState {
+export interface MerchLists {
   items: MerchItem[];
   payment: MerchPayment;
   orders: MerchOrder[];
   invoices: MerchInvoice[];
-  loading: boolean;
-  refreshing: boolean;
-  error: string;
+}
+
+export const NO_MERCH: MerchLists = { items: [], payment: EMPTY_PAYMENT, orders: [], invoices: [] };
+
+export interface MerchState {
+  /** Both reads of a load; a read that fails or is refused keeps its half. */
+  shop: LoadState<MerchLists>;
   cart: CartLine[];
   sheetItem: MerchItem | null;
   sheetOpen: boolean;
@@ -43,13 +48,7 @@ const errorOf = (r: Record<string, unknown>) => (typeof r.error === 'string' ? r
 export function createMerchController(deps: { onAuthError?: () => void; now?: () => number }) {
   const now = deps.now ?? Date.now;
   const store = createStore<MerchState>({
-    items: [],
-    payment: EMPTY_PAYMENT,
-    orders: [],
-    invoices: [],
-    loading: true,
-    refreshing: false,
-    error: '',
+    shop: loadState<MerchLists>(),
     cart: [],
     sheetItem: null,
     sheetOpen: false,
@@ -61,37 +60,41 @@ export function createMerchController(deps: { onAuthError?: () => void; now?: ()
     paying: false,
     tab: 'shop',
   });
-  let disposed = false;
+  const lists = createLoadSlot(store, 'shop');
+  // An order answered after the page closed shows nothing.
+  let showing = false;
   let reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
-  async function load(quiet = false): Promise<void> {
-    store.set(quiet ? { error: '' } : { loading: true, error: '' });
+  async function load(how: LoadStart): Promise<void> {
+    const turn = lists.begin(how);
     const [shop, orders] = await Promise.all([getShop().catch(() => null), getOrders().catch(() => null)]);
-    if (disposed) return;
-    const done = { loading: false, refreshing: false };
+    if (!turn.current()) return;
+    const shown = store.get().shop.data ?? NO_MERCH;
     if (authEnded(shop) || authEnded(orders)) {
-      store.set(done);
+      turn.ready(shown);
       deps.onAuthError?.();
       return;
     }
-    const patch: Partial<MerchState> = { ...done };
+    const next = { ...shown };
     if (shop && ok(shop)) {
-      patch.items = itemsOf(shop.items);
-      patch.payment = paymentOf(shop.payment);
+      next.items = itemsOf(shop.items);
+      next.payment = paymentOf(shop.payment);
     }
     if (orders && ok(orders)) {
-      patch.orders = ordersOf(orders.orders);
-      patch.invoices = invoicesOf(orders.invoices);
+      next.orders = ordersOf(orders.orders);
+      next.invoices = invoicesOf(orders.invoices);
     }
-    if (shop && !ok(shop)) patch.error = errorOf(shop) || 'Failed to load shop.';
-    if (shop === null || orders === null) patch.error = 'Network error. Please check your connection.';
-    store.set(patch);
+    let error = '';
+    if (shop && !ok(shop)) error = errorOf(shop) || 'Failed to load shop.';
+    if (shop === null || orders === null) error = 'Network error. Please check your connection.';
+    turn.ready(next);
+    // The half that came stays behind the error view.
+    if (error !== '') turn.fail(error);
   }
 
   function refresh(): void {
     haptic('light');
-    store.set({ refreshing: true });
-    void load(true);
+    void load('reload');
   }
 
   function openSheet(item: MerchItem): void {
@@ -118,12 +121,12 @@ export function createMerchController(deps: { onAuthError?: () => void; now?: ()
     store.set({ placing: true, cartOpen: false });
     try {
       const reply = await placeCart(placeCartItems(cart));
-      if (disposed) return;
+      if (!showing) return;
       if (ok(reply)) {
         haptic('success');
         const total = Number(reply.total_amount);
         store.set({ placed: placedOf(reply.placed), totalDue: Number.isFinite(total) ? total : 0, cart: [], paying: true });
-        reloadTimer = setTimeout(() => void load(true), RELOAD_AFTER_ORDER_MS);
+        reloadTimer = setTimeout(() => void load('quiet'), RELOAD_AFTER_ORDER_MS);
       } else if (reply.auth_error) {
         dialogs.alert('Session Expired', 'Please login again.');
         deps.onAuthError?.();
@@ -135,14 +138,18 @@ export function createMerchController(deps: { onAuthError?: () => void; now?: ()
       haptic('error');
       dialogs.alert('Network Error', 'Could not reach server. Please try again.');
     }
-    if (!disposed) store.set({ placing: false });
+    if (showing) store.set({ placing: false });
   }
 
   return {
     store,
-    load,
+    open(): void {
+      showing = true;
+      void load('fresh');
+    },
     refresh,
-    retry: () => void load(false),
+    /** "Retry": the loading view again, under the tab counts the last lists give. */
+    retry: () => void load('again'),
     setTab: (tab: MerchTab) => store.set({ tab }),
     openSheet,
     closeSheet: () => store.set({ sheetOpen: false }),
@@ -154,8 +161,9 @@ export function createMerchController(deps: { onAuthError?: () => void; now?: ()
     closeCart: () => store.set({ cartOpen: false }),
     handleCheckout,
     donePaying: () => store.set({ paying: false, tab: 'orders' }),
-    dispose: () => {
-      disposed = true;
+    close(): void {
+      showing = false;
+      lists.close();
       clearTimeout(reloadTimer);
     },
   };
