@@ -11,6 +11,7 @@ import { ListingDetailSheet } from './market/components/ListingDetailSheet';
 import { GridCard, ListCard } from './market/components/ListingCards';
 import { MarketplacePostModal } from './market/components/MarketplacePostModal';
 import { M } from './market/components/palette';
+import { detailSheet } from './market/marketController';
 import type { MarketListing, MarketListingDetail } from './market/marketTypes';
 import { type ListingAction, MARKET_SITE_URL, sellButtonBottom } from './market/marketModel';
 import { useMarketplace } from './market/useMarketplace';
@@ -24,7 +25,8 @@ export interface MarketplaceSectionProps {
 
 export function MarketplaceSection({ bottomNavHeight = 80, onMenuPress, drawerOpen, isAdmin = false }: MarketplaceSectionProps) {
   const m = useMarketplace();
-  const c = m.controller;
+  const { closeSheet, markListingSold, confirmDeleteListing, reload } = m;
+  const pages = m.listings.data;
   const [postOpen, setPostOpen] = useState(false);
   const [editing, setEditing] = useState<MarketListingDetail | null>(null);
   const filtered = m.category !== '' || m.applied !== '';
@@ -33,13 +35,13 @@ export function MarketplaceSection({ bottomNavHeight = 80, onMenuPress, drawerOp
   const onAction = useCallback(
     (action: ListingAction, d: MarketListingDetail) => {
       if (action === 'edit') {
-        c.closeSheet();
+        closeSheet();
         setEditing(d);
         setPostOpen(true);
-      } else if (action === 'sold' || action === 'relist') void c.markListingSold(d.id, action === 'sold');
-      else c.confirmDeleteListing(d.id, action === 'adminDelete');
+      } else if (action === 'sold' || action === 'relist') void markListingSold(d.id, action === 'sold');
+      else confirmDeleteListing(d.id, action === 'adminDelete');
     },
-    [c],
+    [closeSheet, markListingSold, confirmDeleteListing],
   );
   const closePost = useCallback(() => {
     setPostOpen(false);
@@ -47,18 +49,18 @@ export function MarketplaceSection({ bottomNavHeight = 80, onMenuPress, drawerOp
   }, []);
   const posted = useCallback(() => {
     setEditing(null);
-    void c.reload();
-  }, [c]);
+    void reload();
+  }, [reload]);
 
   const renderItem = ({ item }: { item: MarketListing }) =>
-    grid ? <GridCard item={item} onOpen={(id) => void c.openListing(id)} /> : <ListCard item={item} onOpen={(id) => void c.openListing(id)} />;
+    grid ? <GridCard item={item} onOpen={(id) => void m.openListing(id)} /> : <ListCard item={item} onOpen={(id) => void m.openListing(id)} />;
 
   let body;
-  if (m.loading) body = <LoadingState text="Loading marketplace..." color={M.accent} />;
-  else if (m.error)
+  if (m.listings.status === 'loading') body = <LoadingState text="Loading marketplace..." color={M.accent} />;
+  else if (m.listings.status === 'error')
     body = (
       <View style={s.center}>
-        <ErrorState icon="⚠️" title="Marketplace Unavailable" message={m.error} onRetry={() => void c.reload()} retryLabel="🔄 Retry" style={{ flex: 0 }} />
+        <ErrorState icon="⚠️" title="Marketplace Unavailable" message={m.listings.error} onRetry={() => void m.reload()} retryLabel="🔄 Retry" style={{ flex: 0 }} />
         <Pressable onPress={() => void links.openUrl(MARKET_SITE_URL).catch(() => false)} accessibilityRole="link">
           <Text style={s.link}>Open in Browser →</Text>
         </Pressable>
@@ -68,21 +70,22 @@ export function MarketplaceSection({ bottomNavHeight = 80, onMenuPress, drawerOp
     body = (
       <FlatList
         key={m.view}
-        data={m.listings}
+        data={pages?.rows ?? []}
         keyExtractor={(l) => String(l.id)}
         numColumns={grid ? 2 : 1}
         renderItem={renderItem}
         contentContainerStyle={{ padding: grid ? 6 : 0, paddingBottom: bottomNavHeight + 80, flexGrow: 1 }}
-        onEndReached={c.onLoadMore}
+        onEndReached={m.onLoadMore}
         onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={c.refresh} tintColor={M.accent} colors={[M.accent]} />}
-        ListFooterComponent={m.loadingMore ? <Spinner color={M.accent} style={{ margin: 16 }} /> : null}
+        // A pull loads page 1 again under the loading view, so the list never shows its spinner.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={m.refresh} tintColor={M.accent} colors={[M.accent]} />}
+        ListFooterComponent={m.listings.reloading ? <Spinner color={M.accent} style={{ margin: 16 }} /> : null}
         ListEmptyComponent={
           <EmptyState
             icon="🛒"
             title="No listings found"
             text="Try changing your filters or check back later"
-            action={filtered ? { label: 'Clear Filters', onPress: c.clearFilters } : undefined}
+            action={filtered ? { label: 'Clear Filters', onPress: m.clearFilters } : undefined}
           />
         }
       />
@@ -95,21 +98,21 @@ export function MarketplaceSection({ bottomNavHeight = 80, onMenuPress, drawerOp
           <TextInput
             style={s.input}
             value={m.typed}
-            onChangeText={c.setTyped}
-            onSubmitEditing={c.applySearch}
+            onChangeText={m.setTyped}
+            onSubmitEditing={m.applySearch}
             returnKeyType="search"
             placeholder="Search bikes, parts, gear..."
             placeholderTextColor={M.muted}
             accessibilityLabel="Search listings"
           />
-          <Pressable style={s.iconBtn} onPress={c.applySearch} accessibilityRole="button" accessibilityLabel="Search">
+          <Pressable style={s.iconBtn} onPress={m.applySearch} accessibilityRole="button" accessibilityLabel="Search">
             <Text style={s.iconText}>🔍</Text>
           </Pressable>
           <Pressable
             style={[s.iconBtn, grid && s.iconOn]}
             onPress={() => {
               haptic('light');
-              c.toggleView();
+              m.toggleView();
             }}
             accessibilityRole="button"
             accessibilityLabel={grid ? 'List view' : 'Grid view'}
@@ -118,8 +121,8 @@ export function MarketplaceSection({ bottomNavHeight = 80, onMenuPress, drawerOp
           </Pressable>
         </View>
       </PageHeader>
-      <CategoryBar categories={m.categories} selected={m.category} onSelect={c.selectCategory} />
-      <ActiveFilters applied={m.applied} category={m.category} onClear={c.clearFilters} />
+      <CategoryBar categories={m.categories.data ?? []} selected={m.category} onSelect={m.selectCategory} />
+      <ActiveFilters applied={m.applied} category={m.category} onClear={m.clearFilters} />
       <View style={s.page}>{body}</View>
       <View style={[s.sell, { bottom: sellButtonBottom(bottomNavHeight) }]}>
         <Button
@@ -133,7 +136,7 @@ export function MarketplaceSection({ bottomNavHeight = 80, onMenuPress, drawerOp
           color={M.accent}
         />
       </View>
-      <ListingDetailSheet sheet={m.sheet} isAdmin={isAdmin} onClose={c.closeSheet} onOpen={(id) => void c.openListing(id)} onPhoto={c.setPhotoIndex} onAction={onAction} />
+      <ListingDetailSheet sheet={detailSheet(m)} isAdmin={isAdmin} onClose={m.closeSheet} onOpen={(id) => void m.openListing(id)} onPhoto={m.setPhotoIndex} onAction={onAction} />
       <MarketplacePostModal visible={postOpen} editListing={editing} onClose={closePost} onPosted={posted} />
     </View>
   );

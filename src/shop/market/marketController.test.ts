@@ -1,7 +1,7 @@
 import { type ClubReply, heldAnswer, installClubFetch } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { createMarketController } from './marketController';
+import { createMarketController, detailSheet, type MarketController } from './marketController';
 
 type Route = (q: URLSearchParams, body: Record<string, unknown>) => ClubReply | Error | Promise<ClubReply | Error> | undefined;
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `L${from + i}` }));
@@ -21,6 +21,8 @@ const settle = async () => {
   await new Promise((r) => setImmediate(r));
 };
 
+const ids = (c: MarketController) => c.store.get().listings.data?.rows.map((l) => l.id);
+
 function start() {
   return createMarketController();
 }
@@ -35,8 +37,8 @@ describe('paging', () => {
     c.onLoadMore();
     await settle();
     expect(listingReads().map((q) => q.get('page'))).toEqual(['1', '2']);
-    expect(c.store.get().listings.map((l) => l.id)).toEqual([100, 101, 102, 200, 201, 202]);
-    expect(c.store.get().hasMore).toBe(false);
+    expect(ids(c)).toEqual([100, 101, 102, 200, 201, 202]);
+    expect(c.store.get().listings.data?.hasMore).toBe(false);
     expect(club.requests[0].headers.authorization).toBe('Bearer tok');
   });
 
@@ -57,12 +59,12 @@ describe('paging', () => {
     fail = true;
     c.onLoadMore();
     await settle();
-    const s = c.store.get();
-    expect([s.listings.length, s.page, s.hasMore, s.error, s.loadingMore]).toEqual([2, 1, true, '', false]);
+    const s = c.store.get().listings;
+    expect([s.data?.rows.length, s.data?.page, s.data?.hasMore, s.error, s.reloading]).toEqual([2, 1, true, '', false]);
     fail = false;
     c.onLoadMore();
     await settle();
-    expect(c.store.get().listings.map((l) => l.id)).toEqual([10, 11, 20, 21]);
+    expect(ids(c)).toEqual([10, 11, 20, 21]);
   });
 
   test('a held reply of an older generation is dropped and frees the loading-more flag', async () => {
@@ -71,13 +73,13 @@ describe('paging', () => {
     const c = start();
     await c.reload();
     c.onLoadMore();
-    expect(c.store.get().loadingMore).toBe(true);
+    expect(c.store.get().listings.reloading).toBe(true);
     c.selectCategory('bikes');
     await settle();
-    expect(c.store.get().loadingMore).toBe(false);
+    expect(c.store.get().listings.reloading).toBe(false);
     held.release(page(rows(900, 2), 3));
     await settle();
-    expect(c.store.get().listings.map((l) => l.id)).toEqual([500, 501]);
+    expect(ids(c)).toEqual([500, 501]);
   });
 });
 
@@ -117,7 +119,7 @@ test.each([
   route = () => reply;
   const c = start();
   await c.reload();
-  expect(c.store.get()).toMatchObject({ error, loading: false });
+  expect(c.store.get().listings).toMatchObject({ error, status: 'error' });
 });
 
 describe('owner actions', () => {
@@ -153,7 +155,7 @@ describe('owner actions', () => {
     route = (_q, body) => (body.action === 'delete_listing' ? { json: { success: true } } : heldAnswer().answer);
     dialogsFake.press('Delete');
     await settle();
-    expect(c.store.get().listings.map((l) => l.id)).toEqual([8]);
+    expect(ids(c)).toEqual([8]);
     expect(dialogsFake.last()).toMatchObject({ title: 'Deleted', message: 'Listing removed.' });
   });
 
@@ -166,7 +168,7 @@ describe('owner actions', () => {
     dialogsFake.press('Delete');
     await settle();
     expect(dialogsFake.last()).toMatchObject({ title: 'Could not delete', message: 'Only the owner' });
-    expect(c.store.get().listings).toHaveLength(1);
+    expect(c.store.get().listings.data?.rows).toHaveLength(1);
   });
 });
 
@@ -178,7 +180,7 @@ describe('the detail sheet', () => {
     expect(c.store.get().sheet.open).toBe(false);
     await c.openListing(1);
     await c.openListing(2);
-    expect(c.store.get().sheet).toMatchObject({ open: true, loading: false, listing: { id: 1 } });
+    expect(detailSheet(c.store.get())).toMatchObject({ open: true, loading: false, listing: { id: 1 } });
   });
 
   test('a reply after the sheet closed is dropped', async () => {

@@ -1,13 +1,16 @@
 // The marketplace page's state: the paged listings with their filters, the
-// categories and the detail sheet. Every reload of page 1 starts a new
-// generation, and a reply of an older one is dropped.
-import { createStore } from '../../lib/store';
+// categories and the detail sheet. The listings are one load slot: a load of
+// page 1 starts it again, and "load more" is a load of the same slot that
+// adds its page to the ones shown, so a page-1 load drops a page still on its
+// way and a later page never lands over a newer filter.
+import { createLoadSlot, createStore, loadState, type LoadState } from '../../lib/store';
 import { log } from '../../lib/logger';
 import { dialogs } from '../../platform/dialogs';
 import { categoriesOf, deleteListing, detailOf, getCategories, getListing, getListings, listingsOf, markSold, type Reply, succeeded } from './marketApi';
 import type { MarketCategory, MarketListing, MarketListingDetail } from './marketTypes';
 import { PAGE_LIMIT } from './marketModel';
 
+/** What the sheet draws: the open listing, or its loading view. */
 export interface DetailSheet {
   open: boolean;
   listing: MarketListingDetail | null;
@@ -15,95 +18,107 @@ export interface DetailSheet {
   photoIndex: number;
 }
 
-export interface MarketState {
-  listings: MarketListing[];
-  categories: MarketCategory[];
-  loading: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
+export interface ListingPages {
+  /** Every page loaded since the last load of page 1, in order. */
+  rows: MarketListing[];
   page: number;
   hasMore: boolean;
-  error: string;
+}
+
+export interface MarketState {
+  /** `reloading` while a later page loads. */
+  listings: LoadState<ListingPages>;
+  categories: LoadState<MarketCategory[]>;
   category: string;
   typed: string;
   applied: string;
   view: 'grid' | 'list';
-  sheet: DetailSheet;
+  sheet: { open: boolean; photoIndex: number };
+  /** The sheet's listing; `reloading` while another one opens over it. */
+  detail: LoadState<MarketListingDetail>;
 }
-
-const CLOSED: DetailSheet = { open: false, listing: null, loading: false, photoIndex: 0 };
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : '');
 const errorOf = (r: Reply): string => (typeof r.error === 'string' ? r.error : '');
 
+/** The sheet as the view draws it. */
+export const detailSheet = (s: Pick<MarketState, 'sheet' | 'detail'>): DetailSheet => ({
+  open: s.sheet.open,
+  listing: s.detail.data,
+  loading: s.detail.status === 'loading' || s.detail.reloading,
+  photoIndex: s.sheet.photoIndex,
+});
+
+/** A later page is asked for only under a shown list with more to come, one at a time. */
+const canLoadMore = (l: LoadState<ListingPages>): boolean => l.status === 'ready' && !l.reloading && l.data !== null && l.data.hasMore;
+
 export function createMarketController() {
   const store = createStore<MarketState>({
-    listings: [],
-    categories: [],
-    loading: true,
-    refreshing: false,
-    loadingMore: false,
-    page: 1,
-    hasMore: true,
-    error: '',
+    listings: loadState<ListingPages>(),
+    categories: loadState<MarketCategory[]>([]),
     category: '',
     typed: '',
     applied: '',
     view: 'grid',
-    sheet: CLOSED,
+    sheet: { open: false, photoIndex: 0 },
+    detail: loadState<MarketListingDetail>(),
   });
-  let generation = 0;
-  let opening = 0;
-  let disposed = false;
+  const listings = createLoadSlot(store, 'listings');
+  const categories = createLoadSlot(store, 'categories');
+  const detail = createLoadSlot(store, 'detail');
 
-  async function loadListings(page = 1, append = false): Promise<void> {
-    if (!append) generation += 1;
-    const mine = generation;
-    if (page === 1 && !append) store.set({ loading: true, loadingMore: false });
-    if (!append) store.set({ error: '' });
+  /** Page 1 under the loading view; the last pages stay behind it and behind an error. */
+  async function reload(): Promise<void> {
+    const turn = listings.begin('again');
     const { category, applied } = store.get();
-    const current = () => !disposed && mine === generation;
+    try {
+      const reply = await getListings({ page: 1, limit: PAGE_LIMIT, category, q: applied });
+      if (!turn.current()) return;
+      if (succeeded(reply)) turn.ready(pagesOf(reply, 1, []));
+      else turn.fail(errorOf(reply) || 'Failed to load listings');
+    } catch (e) {
+      if (!turn.current()) return;
+      log('Market', `Marketplace fetch error: ${messageOf(e)}`);
+      turn.fail(messageOf(e) || 'Could not connect to marketplace');
+    }
+  }
+
+  function pagesOf(reply: Reply, page: number, before: MarketListing[]): ListingPages {
+    const pagination = reply.pagination as { total_pages?: unknown } | undefined;
+    const total = Number(pagination?.total_pages ?? 0);
+    return { rows: [...before, ...listingsOf(reply.data)], page, hasMore: page < total };
+  }
+
+  // A later page that fails or is refused changes nothing and is asked again next time.
+  async function loadMore(): Promise<void> {
+    const turn = listings.begin('reload');
+    const { category, applied } = store.get();
+    const page = (store.get().listings.data?.page ?? 1) + 1;
+    let next: ListingPages | null = null;
     try {
       const reply = await getListings({ page, limit: PAGE_LIMIT, category, q: applied });
-      if (!current()) return;
-      if (succeeded(reply)) {
-        const rows = listingsOf(reply.data);
-        const pagination = reply.pagination as { total_pages?: unknown } | undefined;
-        const total = Number(pagination?.total_pages ?? 0);
-        store.set((s) => ({
-          listings: append ? [...s.listings, ...rows] : rows,
-          hasMore: page < total,
-          page,
-          error: '',
-        }));
-      } else if (!append) {
-        store.set({ error: errorOf(reply) || 'Failed to load listings' });
-      }
+      if (turn.current() && succeeded(reply)) next = pagesOf(reply, page, store.get().listings.data?.rows ?? []);
     } catch (e) {
-      if (!current()) return;
-      log('Market', `Marketplace fetch error: ${messageOf(e)}`);
-      if (!append) store.set({ error: messageOf(e) || 'Could not connect to marketplace' });
+      if (turn.current()) log('Market', `Marketplace fetch error: ${messageOf(e)}`);
     }
-    store.set({ loading: false, refreshing: false, loadingMore: false });
+    const shown = store.get().listings.data;
+    if (next !== null) turn.ready(next);
+    else if (shown !== null) turn.ready(shown);
   }
 
   async function loadCategories(): Promise<void> {
+    const turn = categories.begin('quiet');
     try {
       const reply = await getCategories();
-      if (!disposed && succeeded(reply)) store.set({ categories: categoriesOf(reply.data) });
+      if (succeeded(reply)) turn.ready(categoriesOf(reply.data));
     } catch (e) {
       log('Market', `Categories fetch error: ${messageOf(e)}`);
     }
   }
 
   function onLoadMore(): void {
-    const s = store.get();
-    if (s.loadingMore || s.loading || !s.hasMore) return;
-    store.set({ loadingMore: true });
-    void loadListings(s.page + 1, true);
+    if (canLoadMore(store.get().listings)) void loadMore();
   }
-
-  const reload = () => loadListings(1, false);
 
   function selectCategory(slug: string): void {
     const next = store.get().category === slug ? '' : slug;
@@ -126,31 +141,30 @@ export function createMarketController() {
     if (changed) void reload();
   }
 
-  function refresh(): void {
-    store.set({ refreshing: true });
-    void reload();
+  function closeSheet(): void {
+    detail.close();
+    store.set({ sheet: { open: false, photoIndex: 0 }, detail: loadState<MarketListingDetail>() });
   }
 
+  // A refusal keeps the listing the sheet shows, or closes a sheet with none; a failure closes it.
   async function openListing(id: number): Promise<void> {
-    const mine = ++opening;
-    store.set((s) => ({ sheet: { ...s.sheet, open: true, loading: true, photoIndex: 0 } }));
+    store.set({ sheet: { open: true, photoIndex: 0 } });
+    const turn = detail.begin('reload');
     try {
       const reply = await getListing(id);
-      if (disposed || mine !== opening) return;
-      const detail = succeeded(reply) ? detailOf(reply.data) : null;
-      if (detail) store.set({ sheet: { open: true, listing: detail, loading: false, photoIndex: 0 } });
-      else if (store.get().sheet.listing === null) store.set({ sheet: CLOSED });
-      else store.set((s) => ({ sheet: { ...s.sheet, loading: false } }));
+      if (!turn.current()) return;
+      const found = succeeded(reply) ? detailOf(reply.data) : null;
+      const shown = store.get().detail.data;
+      if (found) {
+        turn.ready(found);
+        store.set({ sheet: { open: true, photoIndex: 0 } });
+      } else if (shown === null) closeSheet();
+      else turn.ready(shown);
     } catch (e) {
-      if (disposed || mine !== opening) return;
+      if (!turn.current()) return;
       log('Market', `Detail fetch error: ${messageOf(e)}`);
-      store.set({ sheet: CLOSED });
+      closeSheet();
     }
-  }
-
-  function closeSheet(): void {
-    opening += 1;
-    store.set({ sheet: CLOSED });
   }
 
   async function markListingSold(id: number, sold = true): Promise<void> {
@@ -171,7 +185,7 @@ export function createMarketController() {
       const reply = await deleteListing(id);
       if (succeeded(reply)) {
         closeSheet();
-        store.set((s) => ({ listings: s.listings.filter((l) => l.id !== id) }));
+        store.set((s) => (s.listings.data === null ? {} : { listings: { ...s.listings, data: { ...s.listings.data, rows: s.listings.data.rows.filter((l) => l.id !== id) } } }));
         dialogs.alert('Deleted', 'Listing removed.');
         void reload();
       } else dialogs.alert('Could not delete', errorOf(reply) || 'Unknown error.');
@@ -193,10 +207,13 @@ export function createMarketController() {
 
   return {
     store,
-    loadListings,
-    loadCategories,
+    open(): void {
+      void loadCategories();
+      void reload();
+    },
     reload,
-    refresh,
+    /** A pull: page 1 again under the loading view. */
+    refresh: () => void reload(),
     onLoadMore,
     selectCategory,
     applySearch,
@@ -208,8 +225,10 @@ export function createMarketController() {
     closeSheet,
     markListingSold,
     confirmDeleteListing,
-    dispose: () => {
-      disposed = true;
+    close(): void {
+      listings.close();
+      categories.close();
+      detail.close();
     },
   };
 }
