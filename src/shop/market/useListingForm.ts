@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { dialogs } from '../../platform/dialogs';
 import { media } from '../../platform/media';
+import { useLoad } from '../../ui/useLoad';
 import { withPermission } from '../../ui/withPermission';
 import { getCategoriesOpen, type PickedPhoto } from './marketApi';
 import type { MarketCategory, MarketListingDetail } from './marketTypes';
@@ -50,28 +51,26 @@ export function useListingForm({ editListing, onClose, onPosted }: ListingFormPr
   const [price, setPriceText] = useState(editListing && editListing.price ? String(editListing.price) : '');
   const [condition, setCondition] = useState<'new' | 'used'>(editListing?.condition === 'new' ? 'new' : 'used');
   const [negotiable, setNegotiable] = useState(editListing ? editListing.is_negotiable : true);
-  const [categoryId, setCategoryId] = useState<number | null>(null);
-  const [categories, setCategories] = useState<MarketCategory[]>(heldCategories);
+  // The member's pick; until one, an edited listing's own category once the list has come.
+  const [chosen, setChosen] = useState<number | null>(null);
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [memory] = useState(freshMemory);
 
-  useEffect(() => {
-    let live = true;
-    void getCategoriesOpen().then((list) => {
-      if (!live || list === null) return;
-      heldCategories = list;
-      setCategories(list);
-      if (editListing) {
-        const match = list.find((c) => c.name.toLowerCase() === editListing.category_name.toLowerCase());
-        if (match) setCategoryId(match.id);
-      }
-    });
-    return () => {
-      live = false;
-    };
+  const [held] = useState(() => heldCategories);
+  const loaded = useLoad(async () => {
+    const list = await getCategoriesOpen();
+    // A refusal keeps the list held from an earlier opening.
+    if (list === null) throw new Error('refused');
+    return list;
   }, [editListing]);
+  const categories = loaded.data ?? held;
+  useEffect(() => {
+    if (loaded.data !== null) heldCategories = loaded.data;
+  }, [loaded.data]);
+  const edited = editListing && loaded.data ? loaded.data.find((c) => c.name.toLowerCase() === editListing.category_name.toLowerCase()) : undefined;
+  const categoryId = chosen ?? edited?.id ?? null;
 
   const pickImages = useCallback(async () => {
     const held = photos.length;
@@ -130,7 +129,7 @@ export function useListingForm({ editListing, onClose, onPosted }: ListingFormPr
     negotiable,
     setNegotiable,
     categoryId,
-    chooseCategory: setCategoryId,
+    chooseCategory: setChosen,
     categories,
     photos,
     pickImages,
