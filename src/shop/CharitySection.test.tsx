@@ -103,6 +103,20 @@ describe('members', () => {
     expect(toast()).toBeNull();
   });
 
+  test('the pull spinner shows for a pull, not for the reload after a change', async () => {
+    await openAdmin();
+    const reads = club.hold('get_charities');
+    fireEvent.press(screen.getByRole('button', { name: 'Flood Relief Fund' }));
+    await press('⏸ Hide');
+    expect(reads.pending()).toBe(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await act(async () => reads.release({ success: true, charities: drives() }));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => reads.release({ success: true, charities: drives() }));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
   test('the page fades in over 400 ms', async () => {
     open();
     await screen.findByRole('button', { name: 'Flood Relief Fund' });

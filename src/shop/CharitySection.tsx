@@ -81,7 +81,7 @@ export function CharitySection({ profile, onHamburger }: CharitySectionProps) {
           onClose={page.closeForm}
           onSaved={() => {
             page.closeForm();
-            void page.reload();
+            void page.reloadQuietly();
           }}
           showToast={page.showToast}
         />

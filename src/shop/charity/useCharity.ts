@@ -1,6 +1,6 @@
 // The charity page's data and the administrator's actions on one drive. A
 // failed or refused load changes nothing; an older load's late answer is dropped.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { sameId } from '../../lib/ids';
 import { haptic, useLoad, useToast, type ToastLook, type ToastTone } from '../../ui';
@@ -35,25 +35,18 @@ export function useCharity() {
     return list;
   }, []);
   const drives = loaded.data ?? [];
-  const { reload } = loaded;
-  const [pulling, setPulling] = useState(false);
+  const { reload, reloadQuietly } = loaded;
   const [tab, setTabState] = useState<CharityTab>('running');
   const [detailId, setDetailId] = useState<string | number | null>(null);
   const [form, setForm] = useState<CharityFormState>({ open: false, editing: null, opening: 0 });
 
-  const load = useCallback(() => reload(), [reload]);
-  const refresh = async () => {
-    setPulling(true);
-    await reload();
-    setPulling(false);
-  };
 
   async function change(request: () => Promise<CharityChange>, done: string | null) {
     try {
       const r = await request();
       if (!r.ok) return show(r.error || 'Failed', 'danger');
       if (done !== null) show(done, 'success');
-      void load();
+      void reloadQuietly();
     } catch {
       show('Network error', 'danger');
     }
@@ -64,9 +57,10 @@ export function useCharity() {
   return {
     drives,
     firstLoad: loaded.status === 'loading',
-    refreshing: pulling,
-    refresh: () => void refresh(),
-    reload: load,
+    /** A pull's spinner: every other reload is quiet. */
+    refreshing: loaded.reloading,
+    refresh: () => void reload(),
+    reloadQuietly,
     tab,
     setTab: (t: CharityTab) => {
       haptic('selection');
