@@ -94,9 +94,6 @@ const ZONE_ALLOWED = [
   'src/circle/components/CheckinModal.tsx',
   'src/profile/components/OverviewTab.tsx',
   'src/profile/privacy/useRideAlarmCard.ts',
-  'src/tracking/ridemap/rideChecks.ts',
-  'src/tracking/ridemap/rideMapController.ts',
-  'src/tracking/ridemap/view/RideMapPage.tsx',
 ];
 
 module.exports = defineConfig([

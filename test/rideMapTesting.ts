@@ -2,12 +2,17 @@
 // socket, a granted location and a demo ride whose times are relative to now.
 import { formatServerTime } from '../src/lib/serverTime';
 import type { SocketStatus } from '../src/core/pageProps';
+import { readAutoStartOnRide, triggerAutoStartGuard, triggerAutoStopGuard } from '../src/guard/autoGuard';
 import type { RideMapRide, RideMapRider } from '../src/rideData/rideMapTypes';
 import { createRideMapController, type RideMapControllerHandle } from '../src/tracking/ridemap/rideMapController';
+import type { RideGuardLink } from '../src/tracking/ridemap/rideMapController.types';
 import { installLoginServer, type LoginServer } from './clubFetch';
 import { locationFake } from './fakes/location';
 import { permissionsFake } from './fakes/permissions';
 import { KOCHI, signIn } from './trackingTesting';
+
+/** The ride guard as the dashboard hands it to the page. */
+export const RIDE_GUARD: RideGuardLink = { readAutoStartOnRide: () => readAutoStartOnRide(), triggerAutoStartGuard, triggerAutoStopGuard };
 
 export const NOW = Date.UTC(2026, 0, 5, 3, 0, 0);
 export const MIN = 60_000;
@@ -105,7 +110,7 @@ export async function openPage(club: LoginServer, options: { status?: SocketStat
   signIn();
   const socket = new ScriptedSocket();
   let status: SocketStatus = options.status ?? 'connected';
-  const controller = createRideMapController({ socketOn: socket.on, socketEmit: socket.emit, socketStatus: status, isAdmin: options.isAdmin });
+  const controller = createRideMapController({ socketOn: socket.on, socketEmit: socket.emit, socketStatus: status, isAdmin: options.isAdmin }, RIDE_GUARD);
   controller.open();
   await flush();
   await flush();

@@ -84,6 +84,17 @@ export interface LiveRides {
   error: string;
 }
 
+/** The ride handed to the card. */
+export interface RideCardRide {
+  id: number;
+  from_location: string;
+  to_location: string;
+  total_km?: number | string;
+  start_time: string;
+  top_speed?: number;
+  avg_speed?: number;
+}
+
 /** The reply of `get_ride_track`. */
 export interface RideTrack {
   ok?: boolean | number;

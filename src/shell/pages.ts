@@ -1,7 +1,7 @@
 // The pages the table mounts, but home. The browser build fetches each one
 // on its first visit instead (pages.web.ts).
 export { RidesSection } from '../rides/RidesSection';
-export { RideMapSection } from '../tracking/ridemap/RideMapSection';
+export { RideMapSection } from './linked/RideMapSection';
 export { TagSection } from '../circle/TagSection';
 export { NewsSection } from '../club/news/NewsSection';
 export { BirthdaySection } from '../club/birthdays/BirthdaySection';

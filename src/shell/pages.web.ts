@@ -4,7 +4,7 @@
 import { lazyPage } from './lazyPage';
 
 export const RidesSection = lazyPage(() => import('../rides/RidesSection').then((m) => m.RidesSection));
-export const RideMapSection = lazyPage(() => import('../tracking/ridemap/RideMapSection').then((m) => m.RideMapSection));
+export const RideMapSection = lazyPage(() => import('./linked/RideMapSection').then((m) => m.RideMapSection));
 export const TagSection = lazyPage(() => import('../circle/TagSection').then((m) => m.TagSection));
 export const NewsSection = lazyPage(() => import('../club/news/NewsSection').then((m) => m.NewsSection));
 export const BirthdaySection = lazyPage(() => import('../club/birthdays/BirthdaySection').then((m) => m.BirthdaySection));

@@ -4,22 +4,13 @@
 import { rideDeepLink } from '../../lib/rideLink';
 import { SHORT_MONTHS } from '../../lib/months';
 import { parseServerTime } from '../../lib/serverTime';
-import type { RideTrack } from '../../rideData/rideMapTypes';
+import type { RideCardRide, RideTrack } from '../../rideData/rideMapTypes';
 import { isFiniteNumber as isNum } from '../../lib/isRecord';
 
 export const SPEED_CAP = 300;
 export const RANK_ROWS = 8;
 
-/** The ride handed to the card. */
-export interface RideCardRide {
-  id: number;
-  from_location: string;
-  to_location: string;
-  total_km?: number | string;
-  start_time: string;
-  top_speed?: number;
-  avg_speed?: number;
-}
+export type { RideCardRide };
 
 export interface CardPoint {
   lat: number;

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { LoginServer } from '../../../test/clubFetch';
-import { grantLocation, MIN, NOW, ride, rider, ScriptedSocket, scriptClub } from '../../../test/rideMapTesting';
+import { RideCardModal } from '../../rides/card/RideCardModal';
+import { grantLocation, MIN, NOW, ride, rider, RIDE_GUARD, ScriptedSocket, scriptClub } from '../../../test/rideMapTesting';
 import { signIn } from '../../../test/trackingTesting';
 import { RideMapSection } from './RideMapSection';
 
@@ -24,7 +25,17 @@ async function openSection() {
   club = scriptClub([ride(-10 * MIN, { riders: [rider(7, { name: 'Meera', is_me: 1 }), rider(3, { name: 'Anu' })] })]);
   signIn();
   const socket = new ScriptedSocket();
-  const view = render(<RideMapSection onMenuPress={() => {}} drawerOpen={false} socketOn={socket.on} socketEmit={socket.emit} socketStatus="connected" />);
+  const view = render(
+    <RideMapSection
+      onMenuPress={() => {}}
+      drawerOpen={false}
+      socketOn={socket.on}
+      socketEmit={socket.emit}
+      socketStatus="connected"
+      guard={RIDE_GUARD}
+      RideCard={RideCardModal}
+    />,
+  );
   return { socket, view };
 }
 

@@ -4,7 +4,6 @@
 import { installedVersion } from '../../core/appVersion';
 import { isSignedIn } from '../../core/authToken';
 import { acceptedPackageUrl } from '../../core/packageUrl';
-import { readAutoStartOnRide, triggerAutoStartGuard } from '../../guard/autoGuard';
 import { isRecord } from '../../lib/isRecord';
 import { logError } from '../../lib/logger';
 import { serverFlag } from '../../lib/reply';
@@ -17,6 +16,7 @@ import { registerBgTask } from '../rideMapBackgroundPing';
 import { BG_ENABLED_KEY } from '../../rideData/rideMapTypes';
 import { getRequiredVersion, getRideSosStatus } from '../../rideData/ridemapApi';
 import { requestNotificationPermission } from './notificationPermission';
+import type { RideGuardLink } from './rideMapController.types';
 import type { RideMapStore } from './rideMapStore';
 import { POLL_INTERVAL_MS } from './rideMapRules';
 
@@ -26,17 +26,18 @@ export const CRITICAL_TEXT = 'A critical security update is required. Please upd
 export interface RideChecksEnv {
   store: RideMapStore;
   isClosed(): boolean;
+  guard: RideGuardLink;
 }
 
-export function createRideChecks({ store, isClosed }: RideChecksEnv) {
+export function createRideChecks({ store, isClosed, guard }: RideChecksEnv) {
   let sosTimer: ReturnType<typeof setInterval> | null = null;
   const get = () => store.get();
 
   /** Checked in: the guard starts when its auto-start switch is on, and the destination is watched. */
   function onCheckedIn(): void {
     const ride = get().ride;
-    void readAutoStartOnRide().then((on) => {
-      if (on && !isClosed()) void triggerAutoStartGuard();
+    void guard.readAutoStartOnRide().then((on) => {
+      if (on && !isClosed()) void guard.triggerAutoStartGuard();
     });
     if (ride) {
       void activateDestGeofencing({

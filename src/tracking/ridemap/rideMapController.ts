@@ -3,7 +3,6 @@
 // return journey, the side checks and the socket events), the reactions that
 // run when the state changes, and the page's operations.
 import type { SocketEmit, SocketOn, SocketStatus } from '../../core/pageProps';
-import { triggerAutoStopGuard } from '../../guard/autoGuard';
 import { haversineKm } from '../../lib/geo';
 import { createStore } from '../../lib/store';
 import { appState, type AppStateStatus } from '../../platform/appState';
@@ -16,7 +15,7 @@ import { createPeerFeed } from './peerFeed';
 import { createReturnJourney } from './returnJourney';
 import { createRideChecks } from './rideChecks';
 import { createRideLoads } from './rideLoads';
-import type { RideMapActions, RideMapControllerProps, RideMapState } from './rideMapController.types';
+import type { RideGuardLink, RideMapActions, RideMapControllerProps, RideMapState } from './rideMapController.types';
 import { createRideMapSocket } from './rideMapSocket';
 import { initialRideMapState, type RideMapStore } from './rideMapStore';
 import { RELOAD_INTERVAL_MS } from './rideMapRules';
@@ -26,7 +25,7 @@ import { adminOf, rideWindowOpen } from './rideWindowRules';
 export const SHOWN_POSITION_MS = 3_000;
 export const SHOWN_POSITION_MIN_MOVE_M = 20;
 
-export function createRideMapController(initialProps: RideMapControllerProps) {
+export function createRideMapController(initialProps: RideMapControllerProps, guard: RideGuardLink) {
   let props = initialProps;
   let closed = false;
   const isClosed = () => closed;
@@ -53,7 +52,7 @@ export function createRideMapController(initialProps: RideMapControllerProps) {
   const reload = () => void loads.loadRides('quiet');
   const schedule = createRideSchedule({ store, engine, feed, startTracking, reload });
   const journey = createReturnJourney({ store, engine, emit, startTracking, isClosed });
-  const checks = createRideChecks({ store, isClosed });
+  const checks = createRideChecks({ store, isClosed, guard });
   const socket = createRideMapSocket({
     store,
     feed,
@@ -119,7 +118,7 @@ export function createRideMapController(initialProps: RideMapControllerProps) {
     if (windowOpen !== seen.windowOpen) {
       const was = seen.windowOpen;
       seen.windowOpen = windowOpen;
-      if (was && get().ride) void triggerAutoStopGuard();
+      if (was && get().ride) void guard.triggerAutoStopGuard();
     }
     const sosRide = get().ride?.id ?? null;
     if (sosRide !== seen.sosRide) {

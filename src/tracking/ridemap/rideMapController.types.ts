@@ -1,9 +1,11 @@
 // What the ride map page reads and calls: the state of its controller hook
 // `useRideMapController` (src/tracking/ridemap/useRideMapController.ts).
+import type { ComponentType } from 'react';
+
 import type { SocketEmit, SocketOn, SocketStatus } from '../../core/pageProps';
 import type { LoadState } from '../../lib/store';
 import type { PeerSpeed } from '../../rideData/rideTypes';
-import type { PastRide, RideMapRide, RideMapRider, RiderArrival } from '../../rideData/rideMapTypes';
+import type { PastRide, RideCardRide, RideMapRide, RideMapRider, RiderArrival } from '../../rideData/rideMapTypes';
 
 export interface GeoFix {
   lat: number;
@@ -125,5 +127,18 @@ export interface RideMapControllerProps {
   socketStatus: SocketStatus;
 }
 
-/** `useRideMapController(props): RideMapController`, in useRideMapController.ts. */
-export type UseRideMapController = (props: RideMapControllerProps) => RideMapController;
+/**
+ * The ride guard as the page uses it: started on check-in when its auto-start
+ * switch is on, stopped when the ride's window closes. The dashboard hands it over.
+ */
+export interface RideGuardLink {
+  readAutoStartOnRide(): Promise<boolean>;
+  triggerAutoStartGuard(): Promise<void>;
+  triggerAutoStopGuard(): Promise<void>;
+}
+
+/** The rides' ride card, drawn over the page for a past ride; the dashboard hands it over. */
+export type RideCardWindow = ComponentType<{ ride: RideCardRide | null; onClose: () => void }>;
+
+/** `useRideMapController(props, guard): RideMapController`, in useRideMapController.ts. */
+export type UseRideMapController = (props: RideMapControllerProps, guard: RideGuardLink) => RideMapController;

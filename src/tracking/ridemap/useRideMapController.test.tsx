@@ -1,7 +1,7 @@
 // @zone-sensitive
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { grantLocation, MIN, NOW, ride, RIDE_ID, ScriptedSocket, scriptClub } from '../../../test/rideMapTesting';
+import { grantLocation, MIN, NOW, ride, RIDE_GUARD, RIDE_ID, ScriptedSocket, scriptClub } from '../../../test/rideMapTesting';
 import { signIn } from '../../../test/trackingTesting';
 import { useRideMapController } from './useRideMapController';
 
@@ -13,7 +13,7 @@ test('one visit: loads, takes the page operations, and lets go of the socket whe
   const socket = new ScriptedSocket();
   try {
     const { result, unmount } = renderHook(() =>
-      useRideMapController({ socketOn: socket.on, socketEmit: socket.emit, socketStatus: 'connected', isAdmin: false }),
+      useRideMapController({ socketOn: socket.on, socketEmit: socket.emit, socketStatus: 'connected', isAdmin: false }, RIDE_GUARD),
     );
     expect(result.current.rides.status).toBe('loading');
     await waitFor(() => expect(result.current.ride?.id).toBe(RIDE_ID));

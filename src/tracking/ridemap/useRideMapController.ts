@@ -2,12 +2,12 @@
 import { useEffect, useMemo } from 'react';
 
 import { useController } from '../../ui/useController';
-import type { RideMapController, RideMapControllerProps } from './rideMapController.types';
+import type { RideGuardLink, RideMapController, RideMapControllerProps } from './rideMapController.types';
 import { createRideMapController } from './rideMapController';
 
-export function useRideMapController(props: RideMapControllerProps): RideMapController {
+export function useRideMapController(props: RideMapControllerProps, guard: RideGuardLink): RideMapController {
   // One controller for the visit; its timers start when the page mounts.
-  const controlled = useController(() => createRideMapController(props), []);
+  const controlled = useController(() => createRideMapController(props, guard), []);
   const { setProps } = controlled;
   const { isAdmin, socketOn, socketEmit, socketStatus } = props;
   useEffect(() => {

@@ -5,9 +5,8 @@ import { memo, useContext, useDeferredValue, useMemo, type ReactNode } from 'rea
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RideCardModal } from '../../../rides/card/RideCardModal';
 import { MenuButton } from '../../../ui/MenuButton';
-import type { RideMapController, RideMapTab } from '../rideMapController.types';
+import type { RideCardWindow, RideMapController, RideMapTab } from '../rideMapController.types';
 import { withAlpha } from '../../../ui/withAlpha';
 import { RIDEMAP_COLORS as C } from '../ridemapColors';
 import { useClock } from '../../../ui/useClock';
@@ -32,19 +31,21 @@ export interface RideMapPageProps {
   c: RideMapController;
   onMenuPress?: () => void;
   drawerOpen?: boolean;
+  /** The ride card a past ride opens. */
+  RideCard?: RideCardWindow;
 }
 
-export function RideMapPage({ c, onMenuPress, drawerOpen = false }: RideMapPageProps) {
+export function RideMapPage({ c, onMenuPress, drawerOpen = false, RideCard }: RideMapPageProps) {
   const now = useClock();
   useNearbyAnnouncer(c.nearbyQueue[0]);
   // The page is drawn again in the background, a few milliseconds at a time between
   // frames, so a second's merged fixes or a clock tick never hold up the map's glides.
   const shownC = useDeferredValue(c);
   const shownNow = useDeferredValue(now);
-  return <PageBody c={shownC} now={shownNow} onMenuPress={onMenuPress} drawerOpen={drawerOpen} />;
+  return <PageBody c={shownC} now={shownNow} onMenuPress={onMenuPress} drawerOpen={drawerOpen} RideCard={RideCard} />;
 }
 
-const PageBody = memo(function PageBody({ c, now, onMenuPress, drawerOpen = false }: RideMapPageProps & { now: number }) {
+const PageBody = memo(function PageBody({ c, now, onMenuPress, drawerOpen = false, RideCard }: RideMapPageProps & { now: number }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const head = c.nearbyQueue[0];
 
@@ -82,7 +83,7 @@ const PageBody = memo(function PageBody({ c, now, onMenuPress, drawerOpen = fals
       <Window visible={c.selectedMapRider !== null} onClose={() => c.selectMapRider(null)}>
         <PopupVeil>{c.selectedMapRider ? <MapRiderPopup rider={c.selectedMapRider} myFix={c.myFix} onClose={() => c.selectMapRider(null)} /> : null}</PopupVeil>
       </Window>
-      <RideCardModal ride={cardRide} onClose={() => c.openRideCard(null)} />
+      {RideCard ? <RideCard ride={cardRide} onClose={() => c.openRideCard(null)} /> : null}
     </View>
   );
 });
