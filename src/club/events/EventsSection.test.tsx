@@ -166,3 +166,20 @@ test('a failed pull-to-refresh replaces the list with the error view', async () 
   expect(await screen.findByText('Try later')).toBeOnTheScreen();
   expect(screen.queryByText('Listed')).toBeNull();
 });
+
+test('a pull answered after a newer live reload does not bring its older events back', async () => {
+  reply = { ok: true, upcoming: [eventRow(1, { event_name: 'First' })] };
+  const page = openEventsPage();
+  await screen.findByText('First');
+  const held = heldAnswer();
+  club.restore();
+  club = serveEvents(() => held.answer);
+  await act(async () => page.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+  club.restore();
+  club = serveEvents(() => ({ json: { ok: true, upcoming: [eventRow(2, { event_name: 'Newest' })] } }));
+  await act(async () => page.socket.emit('events:refresh'));
+  expect(await screen.findByText('Newest')).toBeOnTheScreen();
+  await act(async () => held.release({ json: { ok: true, upcoming: [eventRow(3, { event_name: 'Stale' })] } }));
+  expect(screen.queryByText('Stale')).toBeNull();
+  expect(screen.getByText('Newest')).toBeOnTheScreen();
+});

@@ -29,27 +29,28 @@ const EMPTY = {
 
 export function EventsSection({ onMenuPress, drawerOpen, socketOn, socketStatus }: EventsSectionProps) {
   const page = useEventsPage(socketOn, socketStatus);
-  const { controller, lists, tab } = page;
+  const { tab } = page;
+  const lists = page.lists.data;
 
-  if (page.loading) {
+  if (page.lists.status === 'loading') {
     return (
       <View style={styles.page}>
         <EventsSkeleton />
       </View>
     );
   }
-  if (page.error !== '') {
+  if (page.lists.status === 'error') {
     return (
       <View style={styles.page}>
         <PageHeader icon="🎯" title="Events" onMenu={onMenuPress} drawerOpen={drawerOpen} subtitle="TARV rides, meets & experiences" />
-        <ErrorState icon="📅" message={page.error} color={C.accent} onRetry={() => void controller.loadEvents(false)} />
+        <ErrorState icon="📅" message={page.lists.error} color={C.accent} onRetry={page.retry} />
       </View>
     );
   }
 
   const isAdmin = lists?.is_admin ?? false;
   const shown = shownList(lists, tab);
-  const refresh = <RefreshControl refreshing={page.refreshing} onRefresh={controller.refresh} tintColor={C.accent} colors={[C.accent]} />;
+  const refresh = <RefreshControl refreshing={page.lists.reloading} onRefresh={page.refresh} tintColor={C.accent} colors={[C.accent]} />;
   return (
     <View style={styles.page}>
       <PageHeader
@@ -58,12 +59,12 @@ export function EventsSection({ onMenuPress, drawerOpen, socketOn, socketStatus 
         onMenu={onMenuPress}
         drawerOpen={drawerOpen}
         subtitle={isAdmin ? `Admin · ₹${groupIndian(lists?.total_collected ?? 0)} collected` : 'TARV rides, meets & experiences'}
-        action={isAdmin ? { label: '+ Create Event', onPress: () => controller.showForm(true) } : undefined}
+        action={isAdmin ? { label: '+ Create Event', onPress: () => page.showForm(true) } : undefined}
       />
       <EventTabs
         tab={tab}
         counts={{ upcoming: shownList(lists, 'upcoming').length, past: shownList(lists, 'past').length }}
-        onSelect={controller.selectTab}
+        onSelect={page.selectTab}
       />
       {shown.length === 0 ? (
         <ScrollView refreshControl={refresh} contentContainerStyle={styles.grow}>
@@ -73,7 +74,7 @@ export function EventsSection({ onMenuPress, drawerOpen, socketOn, socketStatus 
         <FlatList
           data={shown}
           keyExtractor={(ev) => String(ev.id)}
-          renderItem={({ item, index }) => <EventCard ev={item} index={index} isAdmin={isAdmin} onPress={() => controller.choose(item)} />}
+          renderItem={({ item, index }) => <EventCard ev={item} index={index} isAdmin={isAdmin} onPress={() => page.choose(item)} />}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
@@ -82,13 +83,13 @@ export function EventsSection({ onMenuPress, drawerOpen, socketOn, socketStatus 
       )}
       <CreateEventModal
         visible={page.formShown}
-        form={controller.form}
-        onClose={() => controller.showForm(false)}
-        onCreated={() => void controller.loadEvents(true)}
+        form={page.form}
+        onClose={() => page.showForm(false)}
+        onCreated={page.reloadQuietly}
       />
-      <EventSheet open={page.sheetOpen} onClose={controller.closeSheet}>
+      <EventSheet open={page.sheetOpen} onClose={page.closeSheet}>
         {page.chosen ? (
-          <EventDetailSheet ev={page.chosen} isAdmin={isAdmin} onClose={controller.closeSheet} onRefresh={controller.afterAction} />
+          <EventDetailSheet ev={page.chosen} isAdmin={isAdmin} onClose={page.closeSheet} onRefresh={page.afterAction} />
         ) : null}
       </EventSheet>
     </View>

@@ -26,13 +26,14 @@ export interface EventFormOptions {
 
 export function createEventFormController({ now = Date.now, openDraft }: EventFormOptions = {}) {
   const store = createStore<EventFormState>({ values: defaultFormValues(now()), working: false, error: '' });
-  let disposed = false;
+  // The picker's answer and a found draft after the page closed change nothing.
+  let live = false;
   // After a time-out (or a lost connection) the server may have stored the
   // draft anyway, a large cover on a slow link; until a creation goes
   // through, look for it before sending again.
   let timedOut = false;
   const setIfLive = (patch: Partial<EventFormState>) => {
-    if (!disposed) store.set(patch);
+    if (live) store.set(patch);
   };
 
   function change<K extends keyof EventFormValues>(field: K, value: EventFormValues[K]): void {
@@ -44,7 +45,7 @@ export function createEventFormController({ now = Date.now, openDraft }: EventFo
     try {
       const allowed = await withPermission('mediaLibrary', null, async () => {
         const picked = await media.pickImage({ source: 'library', aspect: [16, 9], quality: 0.8, base64: true });
-        if (!picked || disposed) return;
+        if (!picked || !live) return;
         change('image', { uri: picked.uri, base64: picked.base64 });
         haptic('light');
       });
@@ -72,7 +73,7 @@ export function createEventFormController({ now = Date.now, openDraft }: EventFo
 
   function foundDraft(ev: ClubEvent): true {
     done();
-    if (!disposed) openDraft?.(ev);
+    if (live) openDraft?.(ev);
     return true;
   }
 
@@ -119,11 +120,11 @@ export function createEventFormController({ now = Date.now, openDraft }: EventFo
     toggleFree: () => store.set((s) => ({ values: { ...s.values, is_free: !s.values.is_free } })),
     pickImage,
     submit,
-    start() {
-      disposed = false;
+    open() {
+      live = true;
     },
-    dispose() {
-      disposed = true;
+    close() {
+      live = false;
     },
   };
 }

@@ -1,6 +1,6 @@
-// The events page's state: the last accepted reply, the loading, refreshing
-// and error states, the tab, the form and the event chosen for the sheet.
-import { createStore } from '../../lib/store';
+// The events page's state: the lists in a load slot, the tab, the form and
+// the event chosen for the sheet.
+import { createLoadSlot, createStore, failureMessage, loadState, type LoadStart, type LoadState } from '../../lib/store';
 import { createEventFormController } from './eventFormController';
 import { getEvents } from './eventsApi';
 import { loadRefusal } from './eventsModel';
@@ -9,10 +9,8 @@ import type { ClubEvent, EventLists } from './eventsTypes';
 export type EventsTab = 'upcoming' | 'past';
 
 export interface EventsPageState {
-  lists: EventLists | null;
-  loading: boolean;
-  refreshing: boolean;
-  error: string;
+  /** A failed load shows the error view in place of the lists. */
+  lists: LoadState<EventLists>;
   tab: EventsTab;
   formShown: boolean;
   /** The sheet's event, kept a moment after closing so the sheet keeps its content while it slides away. */
@@ -22,50 +20,38 @@ export interface EventsPageState {
 
 export const SHEET_DROP_MS = 300;
 
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 export function createEventsPageController() {
   const store = createStore<EventsPageState>({
-    lists: null,
-    loading: true,
-    refreshing: false,
-    error: '',
+    lists: loadState<EventLists>(),
     tab: 'upcoming',
     formShown: false,
     chosen: null,
     sheetOpen: false,
   });
+  const lists = createLoadSlot(store, 'lists');
   const form = createEventFormController({ openDraft: (ev) => choose(ev) });
   let dropTimer: ReturnType<typeof setTimeout> | null = null;
-  let disposed = false;
 
   const cancelDrop = () => {
     if (dropTimer !== null) clearTimeout(dropTimer);
     dropTimer = null;
   };
 
-  // The error view replaces the form and the sheet; the form's entries stay in `form`.
-  const failed = (error: string) => {
+  // The error view and the placeholders replace the form and the sheet; the form's entries stay in `form`.
+  const hideOverlays = () => {
     cancelDrop();
-    store.set({ error, formShown: false, chosen: null, sheetOpen: false });
+    store.set({ formShown: false, chosen: null, sheetOpen: false });
   };
 
-  /** Loads may overlap: each accepted reply replaces the held one when it comes. */
-  async function loadEvents(quiet: boolean): Promise<void> {
-    if (!quiet) {
-      cancelDrop();
-      store.set({ loading: true, formShown: false, chosen: null, sheetOpen: false });
-    }
-    store.set({ error: '' });
+  async function load(how: LoadStart): Promise<void> {
+    if (how === 'fresh') hideOverlays();
+    const turn = lists.begin(how);
     try {
-      const lists = await getEvents();
-      if (disposed) return;
-      if (lists.ok) store.set({ lists });
-      else failed(loadRefusal(lists));
+      const got = await getEvents();
+      if (got.ok) turn.ready(got);
+      else if (turn.fail(loadRefusal(got))) hideOverlays();
     } catch (e) {
-      if (!disposed) failed(messageOf(e));
-    } finally {
-      if (!disposed) store.set({ loading: false, refreshing: false });
+      if (turn.fail(failureMessage(e))) hideOverlays();
     }
   }
 
@@ -86,30 +72,30 @@ export function createEventsPageController() {
   return {
     store,
     form,
-    loadEvents,
-    refresh(): void {
-      store.set({ refreshing: true });
-      void loadEvents(true);
-    },
+    /** The placeholders, then the lists (Retry). */
+    retry: () => void load('fresh'),
+    /** The pull-to-refresh spinner over the lists. */
+    refresh: () => void load('reload'),
+    /** A live reload or one after a creation: nothing shows until the answer. */
+    reloadQuietly: () => void load('quiet'),
     selectTab: (tab: EventsTab) => store.set({ tab }),
     showForm: (shown: boolean) => store.set({ formShown: shown }),
     choose,
     closeSheet,
     /** After an accepted action in the sheet: a quiet load, and the sheet closes at once. */
     afterAction(): void {
-      void loadEvents(true);
+      void load('quiet');
       closeSheet();
     },
-    /** The first load of a visit (again after a dispose, as React's strict mode does). */
-    start(): void {
-      disposed = false;
-      form.start();
-      void loadEvents(false);
+    /** The first load of a visit (again after a close, as React's strict mode does). */
+    open(): void {
+      form.open();
+      void load('fresh');
     },
-    dispose(): void {
-      disposed = true;
+    close(): void {
+      lists.close();
       cancelDrop();
-      form.dispose();
+      form.close();
     },
   };
 }
