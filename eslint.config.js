@@ -91,7 +91,6 @@ const CLIENT_METHODS = ['post', 'postSigned', 'get'];
 // take moves into the owner's *Api.ts / *Types.ts or down. Take a file out
 // once it no longer does; add none.
 const ZONE_ALLOWED = [
-  'src/circle/components/CheckinModal.tsx',
   'src/profile/components/OverviewTab.tsx',
   'src/profile/privacy/useRideAlarmCard.ts',
 ];

@@ -3,8 +3,8 @@
 // list it belongs to; outside the page (a sheet on its own) they only send.
 import { createContext, useContext } from 'react';
 
-import { makeSessionToken, placeAutocomplete, placeLocation } from '../rides/placesApi';
-import { suggestionsOf, type PlaceSuggestion } from './components/checkinForm';
+import { makeSessionToken, placeAutocomplete, placeLocation, placeNameAt } from '../rides/placesApi';
+import { detectedPlaceText, suggestionsOf, type PlaceSuggestion } from './components/checkinForm';
 import type { CheckinFields, CircleComment, CircleReactor, MediaKind, MemberMini, MemberSearchHit, WriteOutcome } from './tagTypes';
 import * as tag from './tagApi';
 
@@ -19,6 +19,8 @@ export interface CircleActions {
   newPlaceSession(): string;
   findPlaces(text: string, session: string): Promise<PlaceSuggestion[]>;
   placeLocation: typeof placeLocation;
+  /** The name of the point the phone detected; "" when no service names it. */
+  namePoint(lat: number, lon: number): Promise<string>;
   saveCaption(postId: number, caption: string): Promise<WriteOutcome>;
   createPost(caption: string, media: { uri: string; kind: MediaKind } | null): Promise<WriteOutcome>;
   createCheckin(fields: CheckinFields): Promise<WriteOutcome>;
@@ -45,6 +47,7 @@ export function createCircleActions(list?: CircleListHooks): CircleActions {
     newPlaceSession: makeSessionToken,
     findPlaces: async (text, session) => suggestionsOf(await placeAutocomplete(text, session)),
     placeLocation,
+    namePoint: (lat, lon) => placeNameAt(lat, lon, detectedPlaceText),
     saveCaption: (postId, caption) => after(tag.editPost(postId, caption), () => list?.captionSaved(postId, caption)),
     createPost: (caption, media) => after(tag.createPost(caption, media), () => list?.posted()),
     createCheckin: (fields) => after(tag.createCheckin(fields), () => list?.posted()),

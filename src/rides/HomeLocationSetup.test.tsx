@@ -9,7 +9,8 @@ import { storageFake } from '../../test/fakes/storage';
 import { autocompleteOk, detailsGeometry, nominatimReverse } from '../../test/fixtures/places';
 import { mapsMock } from '../../test/mocks/reactNativeMaps';
 import { HomeLocationSetup, type HomeLocationSetupProps } from './HomeLocationSetup';
-import { coordinateAddress, lookupAddress, nominatimAddress, pickerAddress } from './pickerAddress';
+import { coordinateAddress, lookupAddress, pickerAddress } from './pickerAddress';
+import { nominatimAddress } from './placesApi';
 
 let club: ReturnType<typeof installClubFetch>;
 let nominatim: ClubAnswer | undefined;

@@ -3,7 +3,7 @@ import { formatPlaceName } from '../lib/placeName';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import type { PlaceName } from '../platform/location.types';
-import { placeNameAt } from './pickerAddress';
+import { placeNameAt } from './placesApi';
 
 export interface MyLocation {
   lat: number;

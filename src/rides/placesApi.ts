@@ -1,11 +1,14 @@
 // The outside place services of the rides module: Google's Places web service
-// and OpenStreetMap's Nominatim reverse geocoder. Addresses that carry the
-// maps key are built at the moment of the request and never kept or logged.
+// and OpenStreetMap's Nominatim reverse geocoder, and a point's name from the
+// phone's geocoder, else Nominatim's. Addresses that carry the maps key are
+// built at the moment of the request and never kept or logged.
 import { MAPS_API_BASE, MAPS_KEY, NOMINATIM_BASE } from '../config';
 import { buildQuery } from '../lib/safeLinks';
 import { parseReply, type Envelope } from '../lib/reply';
 import type { GeoPoint } from '../rideData/rideTypes';
 import { numberOr } from '../lib/isRecord';
+import { location } from '../platform/location';
+import type { PlaceName } from '../platform/location.types';
 
 export { mkPlacePhotoUrl, PLACE_PHOTO_WIDTH } from './placePhoto';
 
@@ -69,6 +72,34 @@ export async function nominatimDisplayName(point: GeoPoint): Promise<string> {
   const query = buildQuery({ lat: point.lat, lon: point.lon, format: 'json', zoom: '16' });
   const reply = await getJson(`${NOMINATIM_BASE}/reverse?${query}`, { 'User-Agent': NOMINATIM_USER_AGENT });
   return typeof reply.display_name === 'string' ? reply.display_name : '';
+}
+
+/** The first three comma-separated pieces of a Nominatim display name, trimmed. */
+export function nominatimAddress(displayName: string): string {
+  return displayName.split(',').slice(0, 3).join(',').trim();
+}
+
+/**
+ * A point's name: the phone's geocoder, its first result in `phoneName`'s words, else
+ * Nominatim's in `osmName`'s (where the platform has no geocoder, as in the browser); "" when neither names it.
+ */
+export async function placeNameAt(
+  lat: number,
+  lon: number,
+  phoneName: (place: PlaceName | undefined) => string,
+  osmName: (displayName: string) => string = nominatimAddress,
+): Promise<string> {
+  try {
+    const phone = phoneName((await location.reverseGeocode({ lat, lon }))[0]);
+    if (phone !== '') return phone;
+  } catch {
+    // The next service names it.
+  }
+  try {
+    return osmName(await nominatimDisplayName({ lat, lon }));
+  } catch {
+    return '';
+  }
 }
 
 /** The first result's point of Google's geocoding service for an address; null for none or any failure. */

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { location } from '../../platform/location';
-import { placeNameAt } from '../../rides/pickerAddress';
 import { permissions } from '../../platform/permissions';
 import { dialogs } from '../../platform/dialogs';
 import { Button, Dialog, haptic, Spinner, type ThemeColors } from '../../ui';
@@ -18,7 +17,6 @@ import {
   PLACE_SEARCH_MIN,
   UNNAMED_PLACE_TEXT,
   checkinFields,
-  detectedPlaceText,
   suggestionText,
   untaggedHits,
   type CheckinDraft,
@@ -119,7 +117,7 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
       const here = await location.currentPosition('balanced');
       if (abandoned()) return;
       setCoords({ lat: here.lat, lng: here.lon });
-      const name = await placeNameAt(here.lat, here.lon, detectedPlaceText);
+      const name = await actions.namePoint(here.lat, here.lon);
       if (abandoned()) return;
       if (name !== '') places.settle(name);
       else setError(UNNAMED_PLACE_TEXT);
