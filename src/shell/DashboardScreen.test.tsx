@@ -296,6 +296,31 @@ describe('dashboard shell', () => {
     expect(within(screen.getByRole('button', { name: 'Blood Group' })).getByText('B+')).toBeOnTheScreen();
   });
 
+  test('a pull answered after a newer pull leaves the newer profile and spinner as they are', async () => {
+    renderDashboard();
+    await screen.findByText('Today at TARV');
+    await chooseInDrawer('Weather', 'WEATHER');
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
+    const answerNow = (globalThis.fetch as jest.Mock).getMockImplementation()!;
+    let profiles = 0;
+    (globalThis.fetch as jest.Mock).mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const action = typeof init?.body === 'string' ? (JSON.parse(init.body) as { action?: string }).action : undefined;
+      if (action !== 'get_profile') return answerNow(input, init);
+      profiles += 1;
+      const blood = profiles === 1 ? 'A-' : 'B+';
+      if (profiles === 1) await firstHeld;
+      return new Response(JSON.stringify({ success: true, profile: { ...PROFILE, blood_group: blood } }));
+    });
+    act(() => void pageScroll().onRefresh());
+    await act(async () => pageScroll().onRefresh());
+    expect(pageScroll().refreshing).toBe(false);
+    await act(async () => releaseFirst());
+    expect(pageScroll().refreshing).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(within(screen.getByRole('button', { name: 'Blood Group' })).getByText('B+')).toBeOnTheScreen();
+  });
+
   test('a failing refresh keeps the previous profile and ends the refresh', async () => {
     renderDashboard();
     await screen.findByText('Today at TARV');

@@ -98,9 +98,12 @@ export function DashboardInner() {
   const sound = usePageSound(pageKey, home.refresh);
   const member = useProfile(() => {
     sound.play();
-    return home.refresh();
+    return home.pull();
   }, answered?.profile);
-  const { profile } = member;
+  const profile = member.profile.data;
+  const homeReplies = home.replies.data;
+  // A pull's spinner shows until the profile and the home data have both answered.
+  const refreshing = member.profile.reloading || home.replies.reloading;
   const profileRef = useLatest(profile);
   const code = memberCode(profile);
   const inbox = useInbox();
@@ -146,10 +149,11 @@ export function DashboardInner() {
     />
   );
   // The windows keep the second place whichever screen shows, so they are never mounted again.
-  if (member.loading || profile === null) {
+  const loading = member.starting || member.profile.status === 'loading';
+  if (loading || profile === null) {
     return (
       <>
-        {member.loading ? <ProfileLoadingScreen /> : <ProfileErrorScreen onRetry={member.retry} />}
+        {loading ? <ProfileLoadingScreen /> : <ProfileErrorScreen onRetry={member.retry} />}
         {windows}
       </>
     );
@@ -157,9 +161,9 @@ export function DashboardInner() {
 
   const page = sectionFor(pageKey, {
     profile,
-    ridesData: home.rides,
-    birthdayData: home.birthdays,
-    newsData: home.news,
+    ridesData: homeReplies?.rides ?? null,
+    birthdayData: homeReplies?.birthdays ?? null,
+    newsData: homeReplies?.news ?? null,
     deepLinkRideId: pages.deepLinkRideId,
     drawerOpen: drawer.open,
     toggleDrawer: drawer.toggleDrawer,
@@ -167,7 +171,7 @@ export function DashboardInner() {
     openSettingsMenu: settings.openMenu,
     openLockedProfile: settings.openLocked,
     signOut: member.signOut,
-    refreshing: member.refreshing,
+    refreshing,
     onRefresh: member.refresh,
     socketOn: socket.on,
     socketEmit: socket.emit,
@@ -200,7 +204,7 @@ export function DashboardInner() {
           pageKey={pageKey}
           view={page}
           fade={pageFade.fade}
-          refreshing={member.refreshing}
+          refreshing={refreshing}
           onRefresh={member.refresh}
           onMenu={drawer.toggleDrawer}
           drawerOpen={drawer.open}

@@ -37,7 +37,7 @@ export interface HomeDataSink {
   setNewsData(reply: NewsReply): void;
   setBirthdayData(reply: BirthdayMonth): void;
   setRidesData(reply: RideLists): void;
-  /** False once the dashboard has closed: late replies then change nothing. */
+  /** False once a newer load has begun or the dashboard has closed: the reply then changes nothing. */
   isOpen?(): boolean;
 }
 

@@ -2,43 +2,41 @@
 // "Retry" after a failed one and the pull-to-refresh. It lives only here and
 // is never written to the device.
 import { useRouter } from 'expo-router/build/hooks/useRouter';
-import { useCallback, useState } from 'react';
 
 import { logError } from '../lib/logger';
 import type { MemberProfile } from '../lib/memberProfile';
-import { useLatest, useMounted } from './latest';
+import { createLoadSlot, createStore, loadState, type LoadState, type LoadStart } from '../lib/store';
+import { type Controlled, useController } from '../ui';
+import { useLatest } from './latest';
 import { runLogoutHooksBounded } from './logoutHooks';
 import { type ProfileOutcome, requestProfile } from '../profile/profileApi';
 import { endSignIn, tagCrashReports } from './signInEnd';
 
-export interface Profile {
-  profile: MemberProfile | null;
-  /** The start-up load, or a "Retry", is under way. */
-  loading: boolean;
-  /** A pull-to-refresh is under way, whoever started it. */
-  refreshing: boolean;
-  /** `loadProfile`: a failed request or an unparsable reply keeps the profile as it was; `asked` is a request already under way. */
-  loadProfile: (asked?: Promise<ProfileOutcome>) => Promise<void>;
-  /** The start-up load has ended. */
-  loaded: () => void;
-  /** "Retry" on the profile error screen. */
-  retry: () => Promise<void>;
-  /** `refreshDashboard`: the profile and what `alsoOnRefresh` does, at the same time. */
-  refresh: () => Promise<void>;
-  /** Ends the sign-in on this phone: the logout hooks, the token and offline copies, then the sign-in screen. */
-  signOut: () => Promise<void>;
+export interface ProfileState {
+  /** A failed request or an unparsable reply keeps the profile as it was. */
+  profile: LoadState<MemberProfile>;
+  /** The start-up load is under way and no profile was known: the loading screen shows until it ends. */
+  starting: boolean;
 }
 
-/** `known`: a profile already answered before the dashboard opened; it shows no loading screen. */
-export function useProfile(alsoOnRefresh: () => Promise<unknown>, known: MemberProfile | null = null): Profile {
-  const router = useRouter();
-  const [profile, setProfile] = useState<MemberProfile | null>(known);
-  const [loading, setLoading] = useState(known === null);
-  const [refreshing, setRefreshing] = useState(false);
-  const isOpen = useMounted();
-  const also = useLatest(alsoOnRefresh);
+export interface ProfileDeps {
+  /** `known`: a profile already answered before the dashboard opened; it shows no loading screen. */
+  known: MemberProfile | null;
+  /** What a pull-to-refresh does besides the profile, at the same time. */
+  alsoOnRefresh: () => Promise<unknown>;
+  /** Replaces the dashboard with the sign-in screen. */
+  leave: () => void;
+}
 
-  const signOut = useCallback(async () => {
+const NO_PROFILE = 'no profile in the reply';
+
+export function createProfileController({ known, alsoOnRefresh, leave }: ProfileDeps) {
+  const store = createStore<ProfileState>({ profile: loadState(known), starting: known === null });
+  const slot = createLoadSlot(store, 'profile');
+  // Only for leaving: once the dashboard has gone, a finished logout navigates nowhere.
+  let shown = false;
+
+  async function signOut(): Promise<void> {
     await runLogoutHooksBounded();
     try {
       await endSignIn();
@@ -47,37 +45,59 @@ export function useProfile(alsoOnRefresh: () => Promise<unknown>, known: MemberP
       logError('Logout', e);
       return;
     }
-    if (isOpen()) router.replace('/');
-  }, [isOpen, router]);
+    if (shown) leave();
+  }
 
-  const loadProfile = useCallback(async (asked?: Promise<ProfileOutcome>) => {
+  async function load(how: LoadStart, asked?: Promise<ProfileOutcome>): Promise<void> {
+    const turn = slot.begin(how);
     const outcome = await (asked ?? requestProfile());
-    if (!isOpen()) return;
-    if (outcome.kind === 'signedOut') {
-      // The server ended the sign-in: the same cleanup as a logout.
-      await signOut();
-    } else if (outcome.kind === 'profile') {
-      setProfile(outcome.profile);
+    if (!turn.current()) return;
+    if (outcome.kind === 'profile') {
+      turn.ready(outcome.profile);
       tagCrashReports(outcome.profile);
+      return;
     }
-  }, [isOpen, signOut]);
+    // The server ended the sign-in: the same cleanup as a logout.
+    if (outcome.kind === 'signedOut') await signOut();
+    turn.fail(NO_PROFILE);
+  }
 
-  const loaded = useCallback(() => setLoading(false), []);
+  return {
+    store,
+    open() {
+      shown = true;
+    },
+    close() {
+      shown = false;
+      slot.close();
+    },
+    /** The start-up load's profile; `asked` is a request already under way. */
+    loadProfile: (asked?: Promise<ProfileOutcome>) => load('quiet', asked),
+    /** The start-up load has ended. */
+    loaded: () => store.set({ starting: false }),
+    /** "Retry" on the profile error screen. */
+    retry: () => load('fresh'),
+    /** `refreshDashboard`: the profile and what `alsoOnRefresh` does, at the same time. */
+    async refresh(): Promise<void> {
+      await Promise.all([load('reload'), Promise.resolve(alsoOnRefresh()).catch(() => {})]);
+    },
+    /** Ends the sign-in on this phone: the logout hooks, the token and offline copies, then the sign-in screen. */
+    signOut,
+  };
+}
 
-  const retry = useCallback(async () => {
-    setLoading(true);
-    try {
-      await loadProfile();
-    } finally {
-      if (isOpen()) setLoading(false);
-    }
-  }, [isOpen, loadProfile]);
+export type Profile = Controlled<ReturnType<typeof createProfileController>>;
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await Promise.all([loadProfile(), Promise.resolve(also.current()).catch(() => {})]);
-    if (isOpen()) setRefreshing(false);
-  }, [also, isOpen, loadProfile]);
-
-  return { profile, loading, refreshing, loadProfile, loaded, retry, refresh, signOut };
+export function useProfile(alsoOnRefresh: () => Promise<unknown>, known: MemberProfile | null = null): Profile {
+  const router = useRouter();
+  const latest = useLatest({ alsoOnRefresh, router });
+  return useController(
+    () =>
+      createProfileController({
+        known,
+        alsoOnRefresh: () => latest.current.alsoOnRefresh(),
+        leave: () => latest.current.router.replace('/'),
+      }),
+    [],
+  );
 }
