@@ -23,9 +23,8 @@ import { StepMobile } from './login/StepMobile';
 import { StepOtpCode } from './login/StepOtpCode';
 import { StepOtpEmail } from './login/StepOtpEmail';
 import { StepPin } from './login/StepPin';
-import { useSignIn } from './login/useSignIn';
+import { type SignIn, useSignIn } from './login/useSignIn';
 import type { SignInState } from './signIn';
-import type { SignInController } from './signInController';
 
 const BACKGROUND = LOOK.background;
 const INTRO_VIDEO = require('../../assets/video/intro.mp4') as number;
@@ -40,7 +39,7 @@ function openHelp(): void {
   if (url) void links.openUrl(url);
 }
 
-function StepArea({ state, signIn }: { state: SignInState; signIn: SignInController }) {
+function StepArea({ state, signIn }: { state: SignInState; signIn: SignIn }) {
   const { step, busy, msg } = state;
   let body;
   if (step === 'pin') {

@@ -32,7 +32,7 @@ function seedStored({ token, method, ever = true }: { token?: string; method?: Q
 /** A controller whose start decision has run. */
 async function started(): Promise<SignInController> {
   c = createSignInController({ openDashboard });
-  await c.start();
+  await c.open();
   return c;
 }
 
@@ -51,7 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  c?.dispose();
+  c?.close();
   server.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -294,7 +294,7 @@ describe('face path', () => {
       expect(secureStoreFake.isBound('tarv_bio_key_7')).toBe(true);
       await expect(secureStore.get('tarv_bio_key_7')).rejects.toThrow();
 
-      c.dispose();
+      c.close();
       secureStoreFake.seed({ tarv_token: 'tok-anjali' });
       storageFake.seed({ tarv_bio_uid: '2' });
       server.on('biometric_login', { success: true, token: TOKEN });
@@ -367,7 +367,7 @@ describe('PIN', () => {
     await atPinStep(ANJALI);
     server.on('verify_pin', { success: true, token: 'tok-anjali', bio_key: 'bio-2' });
     await c.doSubmitPin('1111');
-    c.dispose();
+    c.close();
 
     await atPinStep();
     server.on('verify_pin', { success: true, token: TOKEN });
@@ -445,7 +445,7 @@ describe('PIN', () => {
     const layer = createResilientFetch({ fetch: globalThis.fetch, storage, clubServerBase: CLUB_SERVER_BASE });
     globalThis.fetch = layer.fetch as typeof globalThis.fetch;
     await atPinStep();
-    c.dispose();
+    c.close();
 
     server.on('check_mobile', new TypeError('Network request failed'));
     server.on('verify_pin', new TypeError('Network request failed'));
@@ -562,7 +562,7 @@ test('answers that come after the screen has gone change nothing and open nothin
   await atPinStep();
   const held = server.hold('verify_pin');
   const pending = c.doSubmitPin('2468');
-  c.dispose();
+  c.close();
   held.release({ success: true, token: TOKEN });
   await pending;
   expect(openDashboard).not.toHaveBeenCalled();

@@ -33,7 +33,7 @@ import {
 export interface SignInController {
   store: Store<SignInState>;
   /** The start decision; once each time the screen is shown. */
-  start(): Promise<void>;
+  open(): Promise<void>;
   editMobile(text: string): void;
   handleContinue(): Promise<void>;
   editPin(text: string): void;
@@ -49,7 +49,7 @@ export interface SignInController {
   closePicker(): void;
   closeMessage(): void;
   /** The screen has gone: timers stop and late answers change nothing. */
-  dispose(): void;
+  close(): void;
 }
 
 export interface SignInControllerOptions {
@@ -59,16 +59,17 @@ export interface SignInControllerOptions {
 
 export function createSignInController({ openDashboard }: SignInControllerOptions): SignInController {
   const store = createStore<SignInState>(initialSignInState);
-  let disposed = false;
+  // The sign-in is a flow of steps, not page data: once the screen has gone, no answer moves it on.
+  let closed = false;
   let lookupTimer: ReturnType<typeof setTimeout> | null = null;
 
   function dispatch(event: SignInEvent): void {
-    if (disposed) return;
+    if (closed) return;
     store.replace(signInReducer(store.get(), event));
   }
 
   function toDashboard(): void {
-    if (!disposed) openDashboard();
+    if (!closed) openDashboard();
   }
 
   function cancelLookup(): void {
@@ -89,7 +90,7 @@ export function createSignInController({ openDashboard }: SignInControllerOption
 
   /** Stores a sign-in the server issued; a failed write turns the outcome into a failed call. */
   async function signedIn(outcome: Outcome<IssuedSignIn>, uid: unknown): Promise<Outcome<IssuedSignIn>> {
-    if (outcome.kind !== 'ok' || disposed) return outcome;
+    if (outcome.kind !== 'ok' || closed) return outcome;
     try {
       await loginSuccess(outcome.value.token, uid, outcome.value.bioKey, () => {
         markUnlocked();
@@ -104,7 +105,7 @@ export function createSignInController({ openDashboard }: SignInControllerOption
 
   async function facePath(member: MemberLookup): Promise<void> {
     const passed = await authenticateForLogin();
-    if (disposed) return;
+    if (closed) return;
     if (!passed) {
       dispatch({ type: 'facePromptFailed' });
       return;
@@ -130,9 +131,9 @@ export function createSignInController({ openDashboard }: SignInControllerOption
   return {
     store,
 
-    async start() {
+    async open() {
       const stored = await readStoredSignIn();
-      if (disposed) return;
+      if (closed) return;
       dispatch({ type: 'started', stored });
       const decision = decideStart(stored);
       if (decision === 'dashboard') toDashboard();
@@ -160,7 +161,7 @@ export function createSignInController({ openDashboard }: SignInControllerOption
       if (!store.get().busy) return;
       const outcome = await checkMobile(lookupNumber(store.get().mobile));
       dispatch({ type: 'continueAnswered', outcome });
-      if (outcome.kind === 'ok' && continuesToFace(store.get()) && !disposed) await facePath(outcome.value);
+      if (outcome.kind === 'ok' && continuesToFace(store.get()) && !closed) await facePath(outcome.value);
     },
 
     editPin(text) {
@@ -233,8 +234,8 @@ export function createSignInController({ openDashboard }: SignInControllerOption
       dispatch({ type: 'messageClosed' });
     },
 
-    dispose() {
-      disposed = true;
+    close() {
+      closed = true;
       cancelLookup();
     },
   };

@@ -246,7 +246,7 @@ describe('dashboard shell', () => {
       await expect(redirectSystemPath({ path: 'tarvmyapp://rides?id=12' })).resolves.toBe('/');
       biometricsFake.nextPrompts(passes);
       const openDashboard = jest.fn();
-      await createSignInController({ openDashboard }).start();
+      await createSignInController({ openDashboard }).open();
       expect(openDashboard).toHaveBeenCalledTimes(passes ? 1 : 0);
       renderDashboard();
       if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();

@@ -140,12 +140,12 @@ describe('member A signs out and member B signs in on the same phone', () => {
     server.on('verify_pin', { success: true, token, bio_key: bioKey });
     const c = createSignInController({ openDashboard: () => {} });
     try {
-      await c.start();
+      await c.open();
       c.editMobile('9846071234');
       await c.handleContinue();
       await c.doSubmitPin('2468');
     } finally {
-      c.dispose();
+      c.close();
       server.restore();
     }
   }

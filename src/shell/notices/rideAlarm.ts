@@ -1,12 +1,12 @@
 // A ride alarm that fires while the dashboard shows: the looping alarm sound
 // and the ride of the alarm popup.
-import { useCallback, useEffect, useState } from 'react';
-
 import { logError } from '../../lib/logger';
+import { createStore } from '../../lib/store';
 import { textOf } from '../../lib/text';
 import { notifications } from '../../platform/notifications';
 import { type LoopingSound, sounds } from '../../platform/sounds';
 import { registerAlarmForegroundHandler, setupAlarmChannel } from '../../tracking/alarmService';
+import { useController } from '../../ui';
 
 /** The popup closes itself after this many seconds. */
 export const ALARM_POPUP_SECONDS = 30;
@@ -75,47 +75,55 @@ export function createAlarmSoundSlot() {
   };
 }
 
+export interface RideAlarmState {
+  /** The ride of the alarm popup, while it shows. */
+  alarmRide: AlarmPopupRide | null;
+}
+
 /** The alarm listeners, installed while the dashboard shows; gives the popup's ride and its close. */
-export function useRideAlarm() {
-  const [alarmRide, setAlarmRide] = useState<AlarmPopupRide | null>(null);
-  const [slot] = useState(createAlarmSoundSlot);
+export function createRideAlarmController() {
+  const store = createStore<RideAlarmState>({ alarmRide: null });
+  const sound = createAlarmSoundSlot();
+  let removers: (() => void)[] = [];
 
-  useEffect(() => {
-    let alive = true;
-    const ring = (n: AlarmNotice) => {
-      if (!alive) return;
-      void slot.play();
-      setAlarmRide(alarmPopupRide(n));
-    };
-    setupAlarmChannel().catch(() => {});
-    const removers: (() => void)[] = [];
-    try {
-      removers.push(
-        notifications.onReceived((n) => {
-          if (n.data.type === 'ride_alarm') ring(n);
-        }),
-      );
-    } catch (e) {
-      logError('Alarm', e);
-    }
-    try {
-      const remove = registerAlarmForegroundHandler((n) => ring(n));
-      if (remove) removers.push(remove);
-    } catch (e) {
-      logError('Alarm', e);
-    }
-    return () => {
-      alive = false;
+  const ring = (n: AlarmNotice) => {
+    void sound.play();
+    store.set({ alarmRide: alarmPopupRide(n) });
+  };
+
+  return {
+    store,
+    open() {
+      setupAlarmChannel().catch(() => {});
+      try {
+        removers.push(
+          notifications.onReceived((n) => {
+            if (n.data.type === 'ride_alarm') ring(n);
+          }),
+        );
+      } catch (e) {
+        logError('Alarm', e);
+      }
+      try {
+        const remove = registerAlarmForegroundHandler((n) => ring(n));
+        if (remove) removers.push(remove);
+      } catch (e) {
+        logError('Alarm', e);
+      }
+    },
+    close() {
       for (const r of removers) r();
+      removers = [];
       // A loop left playing after the dashboard has gone could never be stopped.
-      slot.stop();
-    };
-  }, [slot]);
+      sound.stop();
+    },
+    closeAlarm() {
+      sound.stop();
+      store.set({ alarmRide: null });
+    },
+  };
+}
 
-  const closeAlarm = useCallback(() => {
-    slot.stop();
-    setAlarmRide(null);
-  }, [slot]);
-
-  return { alarmRide, closeAlarm };
+export function useRideAlarm() {
+  return useController(createRideAlarmController, []);
 }
