@@ -64,7 +64,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  manager?.stop();
+  manager?.close();
   io.disconnectSockets(true);
   await new Promise((resolve) => io.close(resolve));
   logSpy.mockRestore();
@@ -77,7 +77,7 @@ function start(timing: Partial<typeof FAST> = {}): LiveSocketController {
     if (statuses[statuses.length - 1] !== s) statuses.push(s);
   });
   manager = m;
-  m.start();
+  m.open();
   return m;
 }
 
@@ -318,7 +318,7 @@ describe('teardown', () => {
     const socket = m.store.get().socket;
     const handler = jest.fn();
     m.on('home:refresh', handler);
-    m.stop();
+    m.close();
     expect(m.store.get()).toEqual({ status: 'idle', socket: null });
     await until('the server to see the close', () => openConnections() === 0);
     expect(socket?.active).toBe(false);
@@ -327,8 +327,8 @@ describe('teardown', () => {
     expect(statuses[statuses.length - 1]).toBe('idle');
     expect(logged().filter((l) => l.startsWith('[socket] disconnected'))).toEqual([]);
     // A stop while the first connect still reads storage opens nothing.
-    m.start();
-    m.stop();
+    m.open();
+    m.close();
     await new Promise((r) => setImmediate(r));
     expect(m.store.get()).toEqual({ status: 'idle', socket: null });
   });

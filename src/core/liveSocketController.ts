@@ -54,9 +54,9 @@ export interface LiveSocketController {
   on(event: string, handler: LiveHandler): () => void;
   emit(event: string, ...args: unknown[]): void;
   /** Connects now, starts the watchdog and follows the app's return to the foreground. */
-  start(): void;
+  open(): void;
   /** Closes the connection and stops the watchdog and the foreground subscription. */
-  stop(): void;
+  close(): void;
 }
 
 export interface LiveSocketControllerOptions {
@@ -227,7 +227,7 @@ export function createLiveSocketController(options: LiveSocketControllerOptions 
     emit(event, ...args) {
       current?.conn.emit(event, ...args);
     },
-    start() {
+    open() {
       if (watchdog !== null) return;
       watchdog = setInterval(tick, timing.watchdogMs);
       endForeground = appState.onChange((state) => {
@@ -235,7 +235,7 @@ export function createLiveSocketController(options: LiveSocketControllerOptions 
       });
       void connect();
     },
-    stop() {
+    close() {
       if (watchdog !== null) clearInterval(watchdog);
       watchdog = null;
       endForeground?.();

@@ -39,8 +39,8 @@ export function useTARVSocket(options: UseTARVSocketOptions = {}): TARVSocket {
   }, [controller, onBlocked, onMaintenanceChange]);
 
   useLayoutEffect(() => {
-    controller.start();
-    return () => controller.stop();
+    controller.open();
+    return () => controller.close();
   }, [controller]);
 
   const { status, socket } = useStore(controller.store);
