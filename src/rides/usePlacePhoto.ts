@@ -1,28 +1,28 @@
-// A card's destination photo, for rides without a photo of their own.
-import { useEffect, useState } from 'react';
+// A card's destination photo, for rides without a photo of their own. One
+// load per destination name: a new name shows nothing until its own answer,
+// and a card with nothing to ask sends nothing and never redraws.
+import { createLoadSlot, createStore, loadState, type LoadState } from '../lib/store';
+import { useController } from '../ui/useController';
 
 import { fetchCachedPlaceInfo } from './placeCache';
 import { mkPlacePhotoUrl } from './placePhoto';
 
+export function createPlacePhoto(asked: string | null) {
+  const store = createStore<{ photo: LoadState<string | null> }>({ photo: loadState<string | null>() });
+  const slot = createLoadSlot(store, 'photo');
+  return {
+    store,
+    open() {
+      if (asked !== null) void slot.run(async () => (await fetchCachedPlaceInfo(asked))?.photoRef ?? null);
+    },
+    close: slot.close,
+  };
+}
+
 export function usePlacePhoto(destination: string | null | undefined, skip: boolean): string | null {
   const name = typeof destination === 'string' ? destination : '';
   const asked = skip || name.trim() === '' ? null : name;
-  // The answer is kept with the name it was for, so a new name shows nothing until its own answer.
-  const [found, setFound] = useState<{ name: string; ref: string | null } | null>(null);
-
-  useEffect(() => {
-    if (asked === null) return undefined;
-    let current = true;
-    fetchCachedPlaceInfo(asked)
-      .then((info) => {
-        if (current) setFound({ name: asked, ref: info?.photoRef ?? null });
-      })
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [asked]);
-
+  const { photo } = useController(() => createPlacePhoto(asked), [asked]);
   // The address carries the maps key, so it is built here and never kept.
-  return asked !== null && found?.name === asked && found.ref ? mkPlacePhotoUrl(found.ref) : null;
+  return asked !== null && photo.data ? mkPlacePhotoUrl(photo.data) : null;
 }

@@ -1,33 +1,46 @@
-import { useEffect, useState } from 'react';
-
+// The distances of the meet-up places from the start, looked up one after
+// another while the briefing shows this ride; closing the briefing stops the
+// lookups between two places.
 import { haversineKm } from '../../lib/geo';
+import { createLoadSlot, createStore, loadState, type LoadState } from '../../lib/store';
+import { useController } from '../../ui/useController';
 import { geocodeAddress } from '../placesApi';
 import type { Ride } from '../../rideData/rideTypes';
 import { NOT_FOUND_KM, placesToLocate, serverGivesDistances } from './briefingModel';
 
-/** The distances of the meet-up places from the start, looked up one after another while the briefing shows this ride. */
-export function useMeetupDistances(ride: Ride) {
-  const [places] = useState(() => (serverGivesDistances(ride) ? [] : placesToLocate(ride)));
-  const [found, setFound] = useState<{ busy: boolean; distances: Record<string, number> }>({ busy: places.length > 0, distances: {} });
-  const [from] = useState(ride.from);
-  useEffect(() => {
-    if (places.length === 0) return undefined;
-    let current = true;
-    void (async () => {
-      const start = await geocodeAddress(from);
-      const distances: Record<string, number> = {};
-      if (start) {
-        for (const place of places) {
-          if (!current) return;
-          const p = await geocodeAddress(place);
-          distances[place] = p ? haversineKm(start.lat, start.lon, p.lat, p.lon) : NOT_FOUND_KM;
-        }
+type Distances = Record<string, number>;
+
+export function createMeetupDistances(ride: Ride) {
+  const places = serverGivesDistances(ride) ? [] : placesToLocate(ride);
+  const from = ride.from;
+  const store = createStore<{ distances: LoadState<Distances> }>({ distances: loadState<Distances>(places.length > 0 ? null : {}) });
+  const slot = createLoadSlot(store, 'distances');
+
+  async function locate(): Promise<void> {
+    const turn = slot.begin();
+    const start = await geocodeAddress(from);
+    const distances: Distances = {};
+    if (start) {
+      for (const place of places) {
+        if (!turn.current()) return;
+        const p = await geocodeAddress(place);
+        distances[place] = p ? haversineKm(start.lat, start.lon, p.lat, p.lon) : NOT_FOUND_KM;
       }
-      if (current) setFound({ busy: false, distances: start ? distances : {} });
-    })();
-    return () => {
-      current = false;
-    };
-  }, [places, from]);
-  return found;
+    }
+    turn.ready(start ? distances : {});
+  }
+
+  return {
+    store,
+    open() {
+      if (places.length > 0) void locate();
+    },
+    close: slot.close,
+  };
+}
+
+/** The ride as first shown is the one looked up: a later record of it changes nothing. */
+export function useMeetupDistances(ride: Ride) {
+  const { distances } = useController(() => createMeetupDistances(ride), []);
+  return { busy: distances.status === 'loading', distances: distances.data ?? {} };
 }

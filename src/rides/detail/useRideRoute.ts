@@ -1,9 +1,12 @@
 // The road route of a ride from the Directions service: the path once it
 // answers (null before, or for another route), the round trip handed to
-// `onDistance`, and the map fitted to the path a moment later.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+// `onDistance`, and the map fitted to the path a moment later. One controller
+// per route; closing it drops its answer and its fit.
+import { useEffect, useRef, type RefObject } from 'react';
 
+import { createLoadSlot, createStore, loadState, type LoadState } from '../../lib/store';
 import type { LatLng, MapViewHandle } from '../../ui';
+import { useController } from '../../ui/useController';
 import { fetchDirections } from '../directionsApi';
 import { routeAnswer, type mapStops } from './detailModel';
 
@@ -18,39 +21,51 @@ export interface RideRouteQuery {
   onDistance: (km: number) => void;
 }
 
-export function useRideRoute({ fromLat, fromLon, toLat, toLon, stops, onDistance }: RideRouteQuery, map: RefObject<MapViewHandle | null>): LatLng[] | null {
-  const routeKey = [`${fromLat},${fromLon}`, `${toLat},${toLon}`, ...stops.map((s) => `${s.lat},${s.lng}`)].join('|');
-  const [path, setPath] = useState<{ key: string; points: LatLng[] } | null>(null);
-  const latest = useRef({ onDistance, stops, fromLat, fromLon, toLat, toLon });
-  useEffect(() => {
-    latest.current = { onDistance, stops, fromLat, fromLon, toLat, toLon };
-  });
+type RouteAnswer = NonNullable<ReturnType<typeof routeAnswer>>;
 
-  useEffect(() => {
-    let current = true;
-    let fit: ReturnType<typeof setTimeout> | null = null;
-    const r = latest.current;
-    fetchDirections({
-      origin: { lat: r.fromLat, lon: r.fromLon },
-      destination: { lat: r.toLat, lon: r.toLon },
-      waypoints: r.stops.map((s) => ({ lat: s.lat, lon: s.lng })),
-    })
-      .then((reply) => {
-        if (!current) return;
-        const answer = routeAnswer(reply);
-        if (!answer) return;
-        latest.current.onDistance(answer.roundTripKm);
-        setPath({ key: routeKey, points: answer.path });
-        fit = setTimeout(() => {
-          if (current && answer.path.length > 0) map.current?.fitTo(answer.path, 50);
-        }, ROUTE_FIT_DELAY_MS);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
+export function createRideRoute(query: () => RideRouteQuery, map: RefObject<MapViewHandle | null>) {
+  const store = createStore<{ route: LoadState<RouteAnswer | null> }>({ route: loadState<RouteAnswer | null>() });
+  const slot = createLoadSlot(store, 'route');
+  let fit: ReturnType<typeof setTimeout> | null = null;
+
+  async function open(): Promise<void> {
+    const r = query();
+    const landed = await slot.run(async () =>
+      routeAnswer(
+        await fetchDirections({
+          origin: { lat: r.fromLat, lon: r.fromLon },
+          destination: { lat: r.toLat, lon: r.toLon },
+          waypoints: r.stops.map((s) => ({ lat: s.lat, lon: s.lng })),
+        }),
+      ),
+    );
+    const answer = store.get().route.data;
+    if (!landed || !answer) return;
+    query().onDistance(answer.roundTripKm);
+    fit = setTimeout(() => {
+      fit = null;
+      if (answer.path.length > 0) map.current?.fitTo(answer.path, 50);
+    }, ROUTE_FIT_DELAY_MS);
+  }
+
+  return {
+    store,
+    open: () => void open(),
+    close() {
+      slot.close();
       if (fit) clearTimeout(fit);
-    };
-  }, [routeKey, map]);
+      fit = null;
+    },
+  };
+}
 
-  return path && path.key === routeKey && path.points.length > 0 ? path.points : null;
+export function useRideRoute(q: RideRouteQuery, map: RefObject<MapViewHandle | null>): LatLng[] | null {
+  const routeKey = [`${q.fromLat},${q.fromLon}`, `${q.toLat},${q.toLon}`, ...q.stops.map((s) => `${s.lat},${s.lng}`)].join('|');
+  const latest = useRef(q);
+  useEffect(() => {
+    latest.current = q;
+  });
+  const { route } = useController(() => createRideRoute(() => latest.current, map), [routeKey, map]);
+  const points = route.data?.path ?? [];
+  return points.length > 0 ? points : null;
 }
