@@ -46,35 +46,35 @@ function OpenSettings() {
 }
 
 export function SOSSection({ profile, onHamburger }: SOSSectionProps) {
-  const [s, page] = useGuardPage(profile);
+  const page = useGuardPage(profile);
   const isAdmin = Boolean(profile?.is_admin);
   const admin = useSosAdmin(isAdmin);
   const emergency = textOf(profile?.emergency_contact);
-  const foregroundOnly = s.guardOn && !s.bgActive;
-  const subtitle = s.guardOn
-    ? s.bgActive
+  const foregroundOnly = page.guardOn && !page.bgActive;
+  const subtitle = page.guardOn
+    ? page.bgActive
       ? 'Monitoring • Background active ✓'
       : 'Monitoring • Foreground only'
     : 'Crash detection system';
 
   return (
     <View>
-      <CrashPopup visible={s.popupVisible} countdown={s.countdownLeft} onCancel={page.cancelCountdown} />
-      {s.sosSent && !s.popupVisible ? <SentCard outcome={s.sentOutcome} onDismiss={page.dismissSent} /> : null}
+      <CrashPopup visible={page.popupVisible} countdown={page.countdownLeft} onCancel={page.cancelCountdown} />
+      {page.sosSent && !page.popupVisible ? <SentCard outcome={page.sentOutcome} onDismiss={page.dismissSent} /> : null}
       <PageHeader icon="🛡️" title="Ride Guard" subtitle={subtitle} onMenu={onHamburger}>
-        {s.guardOn ? <PulsingDot color={guardGreen} size={8} /> : null}
+        {page.guardOn ? <PulsingDot color={guardGreen} size={8} /> : null}
       </PageHeader>
       <View style={styles.body}>
         <FadeIn delay={80} style={styles.card}>
-          <SpeedGauge speed={s.liveSpeed} active={s.guardOn} />
+          <SpeedGauge speed={page.liveSpeed} active={page.guardOn} />
           <FadeIn delay={300}>
-            <GuardToggleButton active={s.guardOn} onPress={() => void (s.guardOn ? page.stopGuard() : page.startGuard())} />
+            <GuardToggleButton active={page.guardOn} onPress={() => void (page.guardOn ? page.stopGuard() : page.startGuard())} />
           </FadeIn>
-          {s.guardOn ? (
+          {page.guardOn ? (
             <View style={styles.figures}>
-              <Figure value={formatSpeed(s.liveSpeed)} label="Speed" />
-              <Figure value={`${s.liveG.toFixed(1)}g`} label="G-Force" />
-              {s.bgActive ? (
+              <Figure value={formatSpeed(page.liveSpeed)} label="Speed" />
+              <Figure value={`${page.liveG.toFixed(1)}g`} label="G-Force" />
+              {page.bgActive ? (
                 <Figure value="BG ✓" label="Background" color={guardGreen} />
               ) : (
                 <Figure value="FG" label="Foreground" color={warning} />
@@ -117,16 +117,16 @@ export function SOSSection({ profile, onHamburger }: SOSSectionProps) {
           icon="🏍️"
           title="Auto-Start on Ride"
           description={
-            s.autoSosRide
+            page.autoSosRide
               ? 'Ride Guard starts automatically when your ride begins and stops when it ends.'
               : 'Ride Guard must be started manually before each ride.'
           }
-          value={s.autoSosRide}
+          value={page.autoSosRide}
           onChange={page.handleAutoSosRideToggle}
           delay={560}
           footnote={'Only activates for rides you\'ve RSVPed "joining". Checks every 2 minutes.'}
         >
-          {s.autoSosRide ? (
+          {page.autoSosRide ? (
             <Note color={warning} text="ℹ️  No active ride found. Guard will auto-start when your next joined ride begins." />
           ) : null}
         </SwitchCard>
@@ -135,19 +135,19 @@ export function SOSSection({ profile, onHamburger }: SOSSectionProps) {
           icon="📡"
           title="SOS Background Access"
           description={
-            s.sosBgEnabled
+            page.sosBgEnabled
               ? 'SOS crash detection runs even when app is minimised or closed.'
               : 'SOS only works while the TARV app is open in the foreground.'
           }
-          value={s.sosBgEnabled}
+          value={page.sosBgEnabled}
           onChange={(on) => void page.handleSosBgToggle(on)}
           delay={600}
           footnote="This setting is also available in MY PRIVACY in the main menu."
         >
-          {!s.sosBgEnabled ? (
+          {!page.sosBgEnabled ? (
             <Note color={warning} text="⚠️  Background SOS is off. Open the TARV app before you ride for crash detection to work." />
           ) : null}
-          {!s.sosBgEnabled && s.guardOn ? (
+          {!page.sosBgEnabled && page.guardOn ? (
             <Note color={sosRed} text="🛡️  Ride Guard is active but running in foreground-only mode. Keep the app open." />
           ) : null}
         </SwitchCard>

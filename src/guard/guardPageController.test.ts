@@ -47,8 +47,8 @@ function permit(fg: PermissionState, bg: PermissionState | 'fails' = 'granted'):
 }
 
 async function openPage(profile: MemberProfile = PROFILE): Promise<GuardPageController> {
-  page = createGuardPageController();
-  page.mount(profile);
+  page = createGuardPageController(profile);
+  page.open();
   await flush();
   return page;
 }
@@ -61,7 +61,7 @@ beforeEach(() => {
   club = installClubFetch((req) => (req.action === 'trigger_sos' ? sosReply : { json: { success: true } }));
 });
 afterEach(() => {
-  page?.unmount();
+  page?.close();
   club.restore();
   resetGuard();
   jest.useRealTimers();
@@ -85,7 +85,7 @@ describe('opening the page', () => {
     await openPage({ ...PROFILE, blood_group: '' });
     expect(guardStore.get().sosProfile).toEqual({ name: 'Arun Nair', member_id: '042', blood_group: 'Unknown', emergency_contact: '98470 12345' });
     expect(Object.keys(guardPageHooks.get()).sort()).toEqual(['_onAutoStartGuard', '_onAutoStopGuard', '_onCrashHandoff', '_onLiveGForce', '_onLiveSpeed']);
-    page.unmount();
+    page.close();
     expect(Object.keys(guardPageHooks.get())).toEqual([]);
     expect(guardStore.get().sosProfile?.name).toBe('Arun Nair');
   });
@@ -124,6 +124,25 @@ describe('opening the page', () => {
     await openPage();
     expect(page.store.get()).toMatchObject({ guardOn: true, bgActive: true });
     expect(guardStore.get().guardActive).toBe(true);
+  });
+
+  test('the opening\'s reads land only while the page is open', async () => {
+    storageFake.seed({ tarv_privacy_sos_bg: 'false', tarv_auto_sos_on_ride: 'true' });
+    locationFake.startedBefore(TASK);
+    page = createGuardPageController(PROFILE);
+    page.open();
+    expect(page.store.get().stored.status).toBe('loading');
+    await flush();
+    expect(page.store.get().stored).toMatchObject({ status: 'ready', data: { sosBgEnabled: false, autoSosRide: true, taskRunning: true } });
+    page.close();
+
+    resetGuard();
+    page = createGuardPageController(PROFILE);
+    page.open();
+    page.close();
+    await flush();
+    expect(page.store.get()).toMatchObject({ guardOn: false, bgActive: false, sosBgEnabled: true, autoSosRide: false, stored: { status: 'loading' } });
+    expect(guardStore.get().guardActive).toBe(false);
   });
 });
 
@@ -333,7 +352,7 @@ describe('the crash popup over the engine countdown', () => {
   test('leaving the page loses nothing: the engine sends at its deadline, a page opened meanwhile shows the seconds left', async () => {
     await ridingPage();
     await triggerBackgroundSOS('auto_crash');
-    page.unmount();
+    page.close();
     await jest.advanceTimersByTimeAsync(3_200);
     await openPage();
     expect(page.store.get()).toMatchObject({ popupVisible: true, countdownLeft: 7 });

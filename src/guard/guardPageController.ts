@@ -3,13 +3,13 @@
 // popup, sent card, manual SOS), and the engine's hooks while it is mounted.
 // Testable without React.
 import type { MemberProfile } from '../lib/memberProfile';
-import { createStore } from '../lib/store';
+import { createLoadSlot, createStore, failureMessage, type LoadTurn } from '../lib/store';
 import { appState } from '../platform/appState';
 import { storage } from '../platform/storage';
 import { PRIVACY_KEYS, switchOnPage } from '../core/privacyKeys';
 import { readAutoStartOnRide } from './autoGuard';
 import { crashCountdown, onCrashSent } from './crashResponse';
-import { GUARD_PAGE_INITIAL, type GuardPageState } from './guardPageState';
+import { GUARD_PAGE_INITIAL, type GuardPageState, type StoredReads } from './guardPageState';
 import { sosProfileOf } from './guardPageModel';
 import { createGuardRun, taskRunning } from './guardRun';
 import { createGuardSos } from './guardSos';
@@ -19,11 +19,24 @@ export type { GuardPageState } from './guardPageState';
 
 export type GuardPageController = ReturnType<typeof createGuardPageController>;
 
-export function createGuardPageController() {
+async function storedSosBg(): Promise<boolean> {
+  let sosBg: string | null = null;
+  try {
+    sosBg = await storage.get(PRIVACY_KEYS.SOS_BG);
+  } catch {
+    sosBg = null;
+  }
+  return switchOnPage('SOS_BG', sosBg, false);
+}
+
+/** `profile` is the member as the page first has it; `setProfile` takes later changes. */
+export function createGuardPageController(profile: MemberProfile | null | undefined) {
   const store = createStore<GuardPageState>(GUARD_PAGE_INITIAL);
-  let open = false;
+  // The opening's reads: each switch shows as its own read answers, and none lands after the page closed.
+  const opening = createLoadSlot(store, 'stored');
+  let turn: LoadTurn<StoredReads> | null = null;
   let unlisten: (() => void)[] = [];
-  const isOpen = () => open;
+  const isOpen = () => turn?.current() === true;
   const sos = createGuardSos({ store, isOpen });
   const run = createGuardRun({ store, sos, isOpen });
 
@@ -33,13 +46,13 @@ export function createGuardPageController() {
     const on = store.get().guardOn;
     if (on === wasOn) return;
     wasOn = on;
-    if (!open) return;
+    if (!isOpen()) return;
     run.restartFlagTimer();
     void run.checkFlags();
   });
 
-  function setProfile(profile: MemberProfile | null | undefined): void {
-    guardStore.set({ sosProfile: sosProfileOf(profile) });
+  function setProfile(next: MemberProfile | null | undefined): void {
+    guardStore.set({ sosProfile: sosProfileOf(next) });
   }
 
   const hooks: Required<GuardPageHooks> = {
@@ -54,34 +67,38 @@ export function createGuardPageController() {
     _onLiveGForce: (g) => store.set({ liveG: g }),
   };
 
-  function mount(profile: MemberProfile | null | undefined): void {
-    open = true;
+  function open(): void {
+    const mine = opening.begin();
+    turn = mine;
     setProfile(profile);
-    void (async () => {
-      let sosBg: string | null = null;
-      try {
-        sosBg = await storage.get(PRIVACY_KEYS.SOS_BG);
-      } catch {
-        sosBg = null;
-      }
-      store.set({ sosBgEnabled: switchOnPage('SOS_BG', sosBg, false) });
-    })();
-    void readAutoStartOnRide(profile?.auto_sos_ride).then((on) => store.set({ autoSosRide: on }));
+    const sosBg = storedSosBg().then((sosBgEnabled) => {
+      if (mine.current()) store.set({ sosBgEnabled });
+      return sosBgEnabled;
+    });
+    const autoRide = readAutoStartOnRide(profile?.auto_sos_ride).then((autoSosRide) => {
+      if (mine.current()) store.set({ autoSosRide });
+      return autoSosRide;
+    });
     void run.checkFlags();
     run.restartFlagTimer();
     guardPageHooks.set(hooks);
     unlisten = [appState.onChange(sos.resumeOnActive), onCrashSent(sos.crashSent)];
-    void taskRunning().then((running) => {
-      if (!running || !open) return;
-      guardStore.set({ guardActive: true });
-      store.set({ guardOn: true, bgActive: true });
+    const task = taskRunning().then((running) => {
+      if (running && mine.current()) {
+        guardStore.set({ guardActive: true });
+        store.set({ guardOn: true, bgActive: true });
+      }
+      return running;
     });
+    Promise.all([sosBg, autoRide, task])
+      .then(([sosBgEnabled, autoSosRide, running]) => mine.ready({ sosBgEnabled, autoSosRide, taskRunning: running }))
+      .catch((e: unknown) => mine.fail(failureMessage(e)));
     const cd = crashCountdown();
     if (cd) sos.showCountdown(cd.deadline);
   }
 
-  function unmount(): void {
-    open = false;
+  function close(): void {
+    opening.close();
     removePageHooks(hooks);
     for (const off of unlisten) off();
     unlisten = [];
@@ -91,8 +108,8 @@ export function createGuardPageController() {
 
   return {
     store,
-    mount,
-    unmount,
+    open,
+    close,
     setProfile,
     startGuard: run.startGuard,
     stopGuard: run.stopGuard,

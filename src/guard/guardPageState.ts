@@ -1,5 +1,14 @@
 // What the Ride Guard page shows, kept in its controller's store.
+import { loadState, type LoadState } from '../lib/store';
 import { SOS_COUNTDOWN_SECONDS, type SendOutcome } from './crashResponse';
+
+/** What the page read from the phone as it opened. */
+export interface StoredReads {
+  sosBgEnabled: boolean;
+  autoSosRide: boolean;
+  /** The guard's background task was already running. */
+  taskRunning: boolean;
+}
 
 export interface GuardPageState {
   guardOn: boolean;
@@ -14,6 +23,8 @@ export interface GuardPageState {
   sosSent: boolean;
   /** What the send achieved; null while it is under way. */
   sentOutcome: SendOutcome | null;
+  /** The opening's reads; each switch above shows as soon as its own read answers. */
+  stored: LoadState<StoredReads>;
 }
 
 export const GUARD_PAGE_INITIAL: GuardPageState = {
@@ -27,4 +38,5 @@ export const GUARD_PAGE_INITIAL: GuardPageState = {
   countdownLeft: SOS_COUNTDOWN_SECONDS,
   sosSent: false,
   sentOutcome: null,
+  stored: loadState(),
 };

@@ -1,18 +1,15 @@
-// The Ride Guard page's controller for one mounted page.
+// The Ride Guard page's controller for one mounted page: opened with the
+// profile the page first has, told of each later one.
 import { useEffect, useState } from 'react';
 
 import type { MemberProfile } from '../lib/memberProfile';
-import { useStore } from '../ui/useStore';
-import { createGuardPageController, type GuardPageController, type GuardPageState } from './guardPageController';
+import { useController } from '../ui/useController';
+import { createGuardPageController } from './guardPageController';
 
-export function useGuardPage(profile: MemberProfile | null | undefined): [GuardPageState, GuardPageController] {
-  const [page] = useState(createGuardPageController);
+export function useGuardPage(profile: MemberProfile | null | undefined) {
   const [firstProfile] = useState(() => profile);
-  useEffect(() => {
-    page.mount(firstProfile);
-    return () => page.unmount();
-  }, [page, firstProfile]);
-  useEffect(() => page.setProfile(profile), [page, profile]);
-  const state = useStore(page.store);
-  return [state, page];
+  const page = useController(() => createGuardPageController(firstProfile), [firstProfile]);
+  const { setProfile } = page;
+  useEffect(() => setProfile(profile), [setProfile, profile]);
+  return page;
 }
