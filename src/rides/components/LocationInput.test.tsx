@@ -92,6 +92,30 @@ describe('place suggestions', () => {
     expect(autocompletes()).toHaveLength(2);
   });
 
+  test('a search answered after a newer one fills the memory but not the list; the spinner stays for the newer one', async () => {
+    const held: ReturnType<typeof heldAnswer>[] = [];
+    club.restore();
+    club = installClubFetch(() => {
+      const h = heldAnswer();
+      held.push(h);
+      return h.answer;
+    });
+    render(<Field />);
+    type('Mun');
+    await wait(700);
+    type('Munn');
+    await wait(700);
+    expect(held).toHaveLength(2);
+    await act(async () => held[0].release({ json: autocompleteOk(4) }));
+    expect(screen.queryByText(/^📍 Place/)).toBeNull();
+    expect(screen.getByTestId('place-search-busy')).toBeOnTheScreen();
+    await act(async () => held[1].release({ json: autocompleteOk(2) }));
+    expect(screen.getAllByText(/^📍 Place/)).toHaveLength(2);
+    expect(screen.queryByTestId('place-search-busy')).toBeNull();
+    type('Mun');
+    expect(screen.getAllByText(/^📍 Place/)).toHaveLength(4);
+  });
+
   test('a failed request leaves the list as it was and stops the spinner', async () => {
     render(<Field />);
     type('Mun');

@@ -11,6 +11,8 @@ import { haptic } from '../../ui/haptic';
 import { saveConsent } from '../consent/consentApi';
 import { getMyLocation } from '../myLocation';
 import { useClock } from '../../ui/useClock';
+import { useController } from '../../ui/useController';
+import { createLoadSlot, createStore, loadState, type LoadState } from '../../lib/store';
 import type { PlaceChoice } from '../placeSuggestions';
 import { deleteRide, getExclusiveMemberOptions, saveRide, uploadRideVideo } from '../ridesApi';
 import type { GeoPoint, InviteeOption, Ride } from '../../rideData/rideTypes';
@@ -32,30 +34,35 @@ export interface RidePlannerProps {
 export const photoOf = (p: MemberProfile | null | undefined): string | null => (p?.photos && p.photos[0]) || p?.verification_photo || null;
 const messageOf = (e: unknown, fallback: string) => (e instanceof Error && e.message ? e.message : fallback);
 
+/** The members a ride may be shown to, asked once the planner first shows; a reply after it hid is dropped and asked again at the next opening. */
+export function createInviteeOptions() {
+  const store = createStore<{ options: LoadState<InviteeOption[]> }>({ options: loadState() });
+  const slot = createLoadSlot(store, 'options');
+  let shown = false;
+  let asking = false;
+  return {
+    store,
+    open() {},
+    close: slot.close,
+    shownNow(visible: boolean) {
+      shown = visible;
+      if (!visible || asking || store.get().options.status === 'ready') return;
+      asking = true;
+      const turn = slot.begin();
+      void getExclusiveMemberOptions()
+        .catch((): InviteeOption[] => [])
+        .then((list) => {
+          asking = false;
+          if (shown) turn.ready(list);
+        });
+    },
+  };
+}
+
 function useInviteeOptions(visible: boolean) {
-  const [options, setOptions] = useState<InviteeOption[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const asked = useRef<'no' | 'asking' | 'done'>('no');
-  const shown = useRef(visible);
-  useEffect(() => {
-    shown.current = visible;
-    if (!visible || asked.current !== 'no') return;
-    asked.current = 'asking';
-    const keep = (list: InviteeOption[]) => {
-      // Hidden before the reply: dropped, and asked again at the next opening.
-      if (!shown.current) {
-        asked.current = 'no';
-        return;
-      }
-      asked.current = 'done';
-      setOptions(list);
-      setLoaded(true);
-    };
-    getExclusiveMemberOptions()
-      .then(keep)
-      .catch(() => keep([]));
-  }, [visible]);
-  return { options, loaded };
+  const { options, shownNow } = useController(createInviteeOptions, []);
+  useEffect(() => shownNow(visible), [visible, shownNow]);
+  return { options: options.data ?? [], loaded: options.status === 'ready' };
 }
 
 export interface PlannerViews {
@@ -114,7 +121,6 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
       setStep(o.step);
       setErrors([]);
       setVideoUploading(false);
-      lookups.reset();
       setOpening((n) => n + 1);
     }
   }
