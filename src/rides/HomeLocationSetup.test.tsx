@@ -239,4 +239,25 @@ describe('place search', () => {
     await settle();
     expect(onConfirm).toHaveBeenCalledWith({ lat: 10.08, lon: 77.05, address: 'Place 2, Kerala, India' });
   });
+
+  test('a place picked earlier and answered after a later pick does not replace it', async () => {
+    const earlier = heldAnswer();
+    const later = heldAnswer();
+    const held = [earlier.answer, later.answer];
+    club.restore();
+    club = installClubFetch((req) => (req.url.includes('/autocomplete/') ? suggest : req.url.includes('/details/') ? held.shift() : undefined));
+    const onConfirm = open();
+    type('Place');
+    await wait(600);
+    fireEvent.press(screen.getByText('📍 Place 2'));
+    type('Place');
+    await wait(600);
+    fireEvent.press(screen.getByText('📍 Place 3'));
+    await act(async () => later.release({ json: detailsGeometry(9.5, 76.5) }));
+    await act(async () => earlier.release({ json: detailsGeometry(10.08, 77.05) }));
+    expect(screen.getByText('Place 3, Kerala, India')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Home' }));
+    await settle();
+    expect(onConfirm).toHaveBeenCalledWith({ lat: 9.5, lon: 76.5, address: 'Place 3, Kerala, India' });
+  });
 });
