@@ -79,13 +79,14 @@ function Cards({ d }: { d: AppData }) {
 }
 
 export function AppDataSection({ onHamburger }: AppDataSectionProps) {
-  const { data, refreshing, refresh } = useAppData();
+  const { readings, refresh } = useAppData();
+  const data = readings.data;
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={{ paddingBottom: 80 + bottom }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={CYAN} />}
+      refreshControl={<RefreshControl refreshing={readings.reloading} onRefresh={() => void refresh()} tintColor={CYAN} />}
     >
       <PageHeader icon="📊" title="App Data" subtitle="Battery, network & sensor status" onMenu={onHamburger} />
       <View style={styles.body}>{data === null ? <LoadingState /> : <Cards d={data} />}</View>

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
-import { installClubFetch, type ClubAnswer } from '../../test/clubFetch';
+import { heldAnswer, installClubFetch, type ClubAnswer } from '../../test/clubFetch';
 import { linksFake } from '../../test/fakes/links';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { SupportPlusSection } from './SupportPlusSection';
 
-let answer: ClubAnswer;
+let answer: ClubAnswer | Promise<ClubAnswer>;
 let club: ReturnType<typeof installClubFetch>;
 beforeEach(() => {
   secureStoreFake.seed({ tarv_token: 'tok-7' });
@@ -48,4 +49,19 @@ test('without a sign-in nothing is sent and the page still shows', async () => {
   expect(club.requests).toEqual([]);
   expect(screen.getByText('You contributed ₹0.')).toBeTruthy();
   expect(screen.getByText('SETTING UP')).toBeTruthy();
+});
+
+test('a pull answered after a newer pull leaves the newer reply on the page', async () => {
+  answer = { json: { ok: true, amount: 500 } };
+  await open();
+  const pull = () => act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+  const slow = heldAnswer();
+  answer = slow.answer as Promise<ClubAnswer>;
+  await pull();
+  answer = { json: { ok: true, amount: 2000 } };
+  await pull();
+  expect(screen.getByText('You contributed ₹2,000.')).toBeTruthy();
+  await act(async () => slow.release({ json: { ok: true, amount: 1000 } }));
+  expect(screen.getByText('You contributed ₹2,000.')).toBeTruthy();
+  expect(club.requests).toHaveLength(3);
 });

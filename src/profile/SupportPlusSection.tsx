@@ -1,6 +1,5 @@
 // The Support+ page: the thank-you note, the supporters' WhatsApp channel and
 // the contact lines, from a copy kept 30 minutes on the phone.
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerToggle } from '../core/pageProps';
@@ -8,40 +7,19 @@ import { links } from '../platform/links';
 import { PageHeader, PressScale, withAlpha } from '../ui';
 import { SUPPORT_PLUS_COLORS as C } from './profilePalette';
 import { LoadingState } from '../ui/LoadingState';
-import { fetchDonationInfo, premiumChannels, refreshDonationInfo, thankYouLine } from './supportPlus';
-import type { SupporterInfo } from './supportPlusTypes';
+import { premiumChannels, thankYouLine } from './supportPlus';
+import { useSupportPlus } from './useSupportPlus';
 
 export interface SupportPlusSectionProps {
   onHamburger: DrawerToggle;
 }
 
 export function SupportPlusSection({ onHamburger }: SupportPlusSectionProps) {
-  const [info, setInfo] = useState<SupporterInfo | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void fetchDonationInfo().then((i) => {
-      if (!live) return;
-      setInfo(i);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void refreshDonationInfo().then((i) => {
-      setInfo(i);
-      setRefreshing(false);
-    });
-  };
+  const { info: load, refresh } = useSupportPlus();
+  const info = load.data;
 
   const header = <PageHeader icon="💎" title="Support +" subtitle="Premium support for the riders who back the build." onMenu={onHamburger} />;
-  if (loading) {
+  if (load.status === 'loading') {
     return (
       <View style={styles.page}>
         {header}
@@ -51,7 +29,7 @@ export function SupportPlusSection({ onHamburger }: SupportPlusSectionProps) {
   }
   const { link, lines } = premiumChannels(info);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={C.green} />}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={load.reloading} onRefresh={refresh} tintColor={C.green} />}>
       {header}
       <View style={styles.body}>
         <View style={[styles.card, styles.thanks]}>
