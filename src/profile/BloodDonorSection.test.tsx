@@ -130,3 +130,16 @@ test('a failed first load: no message, the listing from the profile, the empty t
   expect(screen.getAllByText('0 members · 0 donors')).toHaveLength(2);
   expect(screen.getByText('No members with blood group found')).toBeTruthy();
 });
+
+test('a first reply that comes after a flip and its reload leaves the flipped listing', async () => {
+  const slow = heldAnswer();
+  answers.get_blood_donors = slow.answer;
+  await open();
+  answers.get_blood_donors = listing(false);
+  await flip();
+  expect(screen.getByText('Donor List Locked')).toBeTruthy();
+  await act(async () => slow.release(listing(true) as never));
+  expect(screen.getByLabelText('I am a Blood Donor').props.value).toBe(false);
+  expect(screen.getByText('Donor List Locked')).toBeTruthy();
+  expect(screen.queryByText('Rahul Krishnan')).toBeNull();
+});

@@ -17,11 +17,13 @@ export interface BloodDonorSectionProps {
 }
 
 export function BloodDonorSection({ profile, onHamburger }: BloodDonorSectionProps) {
-  const { loading, listed, busy, ownGroup, groups, rows, filter, toast, controller } = useBloodDonors(profile);
+  const { donors, listed, busy, ownGroup, filter, toast, toggle, choose } = useBloodDonors(profile);
+  const rows = donors.data?.rows ?? [];
+  const groups = donors.data?.groups ?? [];
   const shown = rowsUnder(rows, filter);
   return (
     <View style={styles.page}>
-      <LoadingModal visible={loading} />
+      <LoadingModal visible={donors.status === 'loading'} />
       <PageHeader icon="🩸" title="Blood Group List" subtitle={donorHeaderLine(rows)} onMenu={onHamburger}>
         {ownGroup !== '' ? (
           <View style={styles.ownLine}>
@@ -42,7 +44,7 @@ export function BloodDonorSection({ profile, onHamburger }: BloodDonorSectionPro
             <Switch
               accessibilityLabel="I am a Blood Donor"
               value={listed}
-              onValueChange={() => void controller.toggle()}
+              onValueChange={() => void toggle()}
               thumbColor={listed ? BLOOD.red : BLOOD.muted}
               trackColor={{ true: withAlpha(BLOOD.red, 0.4), false: BLOOD.switchOff }}
             />
@@ -55,9 +57,9 @@ export function BloodDonorSection({ profile, onHamburger }: BloodDonorSectionPro
       {listed ? (
         <>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            <FilterChip label="All" chosen={filter === 'all'} onPress={() => controller.choose('all')} />
+            <FilterChip label="All" chosen={filter === 'all'} onPress={() => choose('all')} />
             {groups.map((g) => (
-              <FilterChip key={g} label={g} chosen={filter === g} onPress={() => controller.choose(g)} />
+              <FilterChip key={g} label={g} chosen={filter === g} onPress={() => choose(g)} />
             ))}
           </ScrollView>
           <Text style={styles.count}>{donorCountLine(shown, filter)}</Text>

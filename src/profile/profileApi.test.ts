@@ -6,6 +6,7 @@ import { createResilientFetch } from '../core/resilientFetch';
 import { addressForForm } from './profileText';
 import {
   addBike,
+  bloodDonorListOf,
   deleteBike,
   editBike,
   editProfile,
@@ -151,6 +152,16 @@ describe('records', () => {
       { id: 8, member_id: '008', name: 'Sreejith', photo: '', place: '', blood_group: '', is_donor: true, mobile: '' },
     ]);
   });
+});
+
+test.each<[string, Record<string, unknown>, unknown]>([
+  ['a refusal', { success: false, is_donor: true, members: [{ id: 1 }] }, null],
+  ['texts read as text, empty groups dropped', { success: true, is_donor: 1, my_blood_group: 7, blood_groups: ['A+', '', 5, null], members: [{ id: 2 }] }, {
+    listed: true, ownGroup: '7', groups: ['A+', '5'], rows: [expect.objectContaining({ id: 2, name: '' })],
+  }],
+  ['no lists', { success: 1 }, { listed: false, ownGroup: '', groups: [], rows: [] }],
+])('the blood group list: %s', (_name, reply, list) => {
+  expect(bloodDonorListOf(reply)).toEqual(list);
 });
 
 describe('through the request layer', () => {

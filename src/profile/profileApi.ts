@@ -6,10 +6,10 @@ import { isRecord, textOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
 import { type ProfileBadge, readMemberProfile } from '../lib/memberProfile';
 import { type Envelope, isAuthError, serverFlag } from '../lib/reply';
-import type { BikeTexts, BloodDonorEntry, ProfileFields, ProfileOutcome } from './profileTypes';
+import type { BikeTexts, BloodDonorEntry, BloodDonorList, ProfileFields, ProfileOutcome } from './profileTypes';
 
 export { PROFILE_FIELD_KEYS } from './profileTypes';
-export type { BikeTexts, BloodDonorEntry, ProfileFieldKey, ProfileFields, ProfileOutcome } from './profileTypes';
+export type { BikeTexts, BloodDonorEntry, BloodDonorList, ProfileFieldKey, ProfileFields, ProfileOutcome } from './profileTypes';
 
 export type { ProfileBadge } from '../lib/memberProfile';
 
@@ -202,8 +202,22 @@ export function parseBloodDonors(list: unknown): BloodDonorEntry[] {
   return list.map(parseBloodDonor).filter((m): m is BloodDonorEntry => m !== null);
 }
 
-export function getBloodDonors(): Promise<Envelope> {
-  return callApi('get_blood_donors');
+const textList = (v: unknown): string[] => (Array.isArray(v) ? v.map((g) => textOr(g)).filter((g) => g !== '') : []);
+
+/** A `get_blood_donors` reply, read; null unless its `success` is truthy. */
+export function bloodDonorListOf(reply: Envelope): BloodDonorList | null {
+  if (!reply.success) return null;
+  return {
+    listed: serverFlag(reply.is_donor),
+    ownGroup: textOr(reply.my_blood_group),
+    groups: textList(reply.blood_groups),
+    rows: parseBloodDonors(reply.members),
+  };
+}
+
+/** The blood group list; null when the server refuses it. Fails like `callApi`. */
+export async function getBloodDonors(): Promise<BloodDonorList | null> {
+  return bloodDonorListOf(await callApi('get_blood_donors'));
 }
 
 export function toggleBloodDonor(): Promise<Envelope> {

@@ -39,6 +39,14 @@ export interface BloodDonorEntry {
   mobile: string;
 }
 
+/** A `get_blood_donors` reply: the member's own listing and group, the club's groups and its members. */
+export interface BloodDonorList {
+  listed: boolean;
+  ownGroup: string;
+  groups: string[];
+  rows: BloodDonorEntry[];
+}
+
 /** What a `get_profile` reply means for the dashboard. */
 export type ProfileOutcome =
   | { kind: 'signedOut' }

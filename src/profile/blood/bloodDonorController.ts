@@ -1,69 +1,72 @@
-// The blood group list's state: the member's listing, the groups and rows of
-// the last good load, the filter chosen once per visit, the flip and its toast.
+// The blood group list's state: the list of the last good load in a load
+// slot, the member's own listing and group, the filter chosen once per visit,
+// the flip and its toast.
 import { PRIVACY_KEYS } from '../../core/privacyKeys';
 import { textOr } from '../../lib/isRecord';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { serverFlag } from '../../lib/reply';
-import { createStore } from '../../lib/store';
+import { createLoadSlot, createStore, failureMessage, loadState, type LoadStart, type LoadState } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
 import { storage } from '../../platform/storage';
 import { haptic } from '../../ui/haptic';
-import { type BloodDonorEntry, getBloodDonors, parseBloodDonors, toggleBloodDonor } from '../profileApi';
+import { getBloodDonors, toggleBloodDonor } from '../profileApi';
+import type { BloodDonorList } from '../profileTypes';
 import { createToastTimers } from '../toastTimers';
 import { type BloodFilter, firstBloodFilter } from './bloodModel';
 
 export interface BloodDonorState {
-  loading: boolean;
+  donors: LoadState<BloodDonorList>;
+  /** The member's listing: the profile's, then each good reply's and each flip's. */
   listed: boolean;
-  busy: boolean;
   ownGroup: string;
-  groups: string[];
-  rows: BloodDonorEntry[];
+  /** A flip is on its way. */
+  busy: boolean;
   filter: BloodFilter;
   filterChosen: boolean;
   toast: string;
 }
 
-const textList = (v: unknown): string[] => (Array.isArray(v) ? v.map((g) => textOr(g)).filter((g) => g !== '') : []);
+const REFUSED = 'Could not load the blood group list';
 
 export function createBloodDonorController(profile: MemberProfile) {
   const store = createStore<BloodDonorState>({
-    loading: true,
+    donors: loadState<BloodDonorList>(),
     listed: serverFlag(profile.is_blood_donor),
-    busy: false,
     ownGroup: textOr(profile.blood_group),
-    groups: [],
-    rows: [],
+    busy: false,
     filter: 'all',
     filterChosen: false,
     toast: '',
   });
+  const donors = createLoadSlot(store, 'donors');
   const toasts = createToastTimers((toast) => store.set({ toast }));
-  let replied = false;
 
-  async function load(): Promise<void> {
+  // A failure keeps the list shown; the page says nothing.
+  async function load(how: LoadStart): Promise<void> {
+    const turn = donors.begin(how);
     try {
-      const reply = await getBloodDonors();
-      if (!reply.success) return;
-      replied = true;
-      const groups = textList(reply.blood_groups);
-      const ownGroup = textOr(reply.my_blood_group);
+      const list = await getBloodDonors();
+      if (list === null) {
+        turn.fail(REFUSED);
+        return;
+      }
+      if (!turn.current()) return;
       store.set((s) => ({
-        listed: serverFlag(reply.is_donor),
-        ownGroup,
-        groups,
-        rows: parseBloodDonors(reply.members),
-        ...(!s.filterChosen && groups.length > 0 ? { filter: firstBloodFilter(groups, ownGroup), filterChosen: true } : {}),
+        listed: list.listed,
+        ownGroup: list.ownGroup,
+        ...(!s.filterChosen && list.groups.length > 0 ? { filter: firstBloodFilter(list.groups, list.ownGroup), filterChosen: true } : {}),
       }));
-    } catch {
-      // The list stays as it was; the page says nothing.
+      turn.ready(list);
+    } catch (e) {
+      turn.fail(failureMessage(e));
     }
   }
 
   async function readStored(): Promise<void> {
     try {
       const stored = await storage.get(PRIVACY_KEYS.BLOOD_DONOR_VISIBLE);
-      if (stored === 'false' && !replied) store.set({ listed: false });
+      // Only until the first good reply, which is the server's word.
+      if (stored === 'false' && store.get().donors.data === null) store.set({ listed: false });
     } catch {
       // Unreadable: the profile's flag stands.
     }
@@ -71,8 +74,9 @@ export function createBloodDonorController(profile: MemberProfile) {
 
   return {
     store,
-    async open(): Promise<void> {
-      await Promise.all([readStored(), load().finally(() => store.set({ loading: false }))]);
+    open(): void {
+      void readStored();
+      void load('fresh');
     },
     choose(filter: BloodFilter): void {
       haptic('selection');
@@ -92,7 +96,7 @@ export function createBloodDonorController(profile: MemberProfile) {
           await storage.set(PRIVACY_KEYS.BLOOD_DONOR_VISIBLE, listed ? 'true' : 'false').catch(() => {});
           haptic(listed ? 'success' : 'warning');
           toasts.show(listed ? '✅ You are now listed as a blood donor!' : '❌ Removed from donor list.');
-          await load();
+          await load('quiet');
         } else {
           haptic('error');
           dialogs.alert('Error', typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed to update donor status.');
@@ -104,7 +108,10 @@ export function createBloodDonorController(profile: MemberProfile) {
         store.set({ busy: false });
       }
     },
-    dispose: toasts.dispose,
+    close(): void {
+      donors.close();
+      toasts.dispose();
+    },
   };
 }
 
