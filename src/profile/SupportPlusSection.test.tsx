@@ -6,7 +6,7 @@ import { linksFake } from '../../test/fakes/links';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { SupportPlusSection } from './SupportPlusSection';
 
-let answer: ClubAnswer | Promise<ClubAnswer>;
+let answer: ClubAnswer;
 let club: ReturnType<typeof installClubFetch>;
 beforeEach(() => {
   secureStoreFake.seed({ tarv_token: 'tok-7' });
@@ -56,7 +56,7 @@ test('a pull answered after a newer pull leaves the newer reply on the page', as
   await open();
   const pull = () => act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
   const slow = heldAnswer();
-  answer = slow.answer as Promise<ClubAnswer>;
+  answer = slow.answer;
   await pull();
   answer = { json: { ok: true, amount: 2000 } };
   await pull();
