@@ -16,17 +16,19 @@ export interface ConsentGateProps {
 export function ConsentGate({ profile, consent }: ConsentGateProps) {
   const member = useMemo(() => (profile ? consentMemberFrom(profile) : null), [profile]);
   if (!member) return null;
+  const held = consent.record.data;
+  const signature = held?.signature ?? null;
   return (
     <>
       <ConsentModal
-        visible={consent.gateOpen}
+        visible={held?.gateOpen === true}
         variant="accept"
         mandatory
         docs={['ride', 'blood']}
         headerTitle={GATE_TITLE}
         headerSubtitle={GATE_SUBTITLE}
         member={member}
-        existingSignature={consent.signature}
+        existingSignature={signature}
         onAccepted={consent.accept}
       />
       <ConsentMenu visible={consent.menuOpen} onClose={consent.closeMenu} onView={consent.view} />
@@ -35,7 +37,7 @@ export function ConsentGate({ profile, consent }: ConsentGateProps) {
         variant="view"
         docs={consent.docOnView ? [consent.docOnView] : ['ride']}
         member={member}
-        existingSignature={consent.signature}
+        existingSignature={signature}
         onClose={consent.closeViewer}
       />
     </>

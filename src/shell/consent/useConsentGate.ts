@@ -1,76 +1,81 @@
 // The consent state of one dashboard: the status is asked once, as soon as the
 // profile is there; the gate stays until a save succeeds.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { log } from '../../lib/logger';
 import type { MemberProfile } from '../../lib/memberProfile';
+import { createLoadSlot, createStore, failureMessage, loadState, type LoadState } from '../../lib/store';
 import { getConsentStatus } from '../../rides/consent/consentApi';
 import type { ConsentDocKey } from '../../rides/consent/consentDocuments';
+import { type Controlled, useController } from '../../ui';
 import { useLatest } from '../latest';
 import { acceptAtGate, consentMemberFrom, gateOpensFor } from './consentGateRules';
 
-export interface ConsentGateState {
+export interface ConsentRecord {
   gateOpen: boolean;
   /** The signature as the server holds it, or as last accepted. */
   signature: string | null;
-  menuOpen: boolean;
-  docOnView: ConsentDocKey | null;
-  openMenu: () => void;
-  closeMenu: () => void;
-  /** Closes the menu and shows one document. */
-  view: (doc: ConsentDocKey) => void;
-  closeViewer: () => void;
-  accept: (signature: string) => Promise<void>;
 }
 
+export interface ConsentState {
+  /** The server's consent status, then what an accept changed. */
+  record: LoadState<ConsentRecord>;
+  menuOpen: boolean;
+  docOnView: ConsentDocKey | null;
+}
+
+/** `profile` gives the member as the dashboard holds them at each step. */
+export function createConsentGateController(profile: () => MemberProfile | null) {
+  const store = createStore<ConsentState>({ record: loadState<ConsentRecord>(), menuOpen: false, docOnView: null });
+  const slot = createLoadSlot(store, 'record');
+  let asked = false;
+  const held = () => store.get().record.data ?? { gateOpen: false, signature: null };
+
+  return {
+    store,
+    open() {},
+    close: slot.close,
+    /** Asks for the status the first time the profile has a uid; later calls do nothing. */
+    async ask(): Promise<void> {
+      if (asked) return;
+      asked = true;
+      const turn = slot.begin('quiet');
+      try {
+        const status = await getConsentStatus();
+        // Without a signature on record the one held stays.
+        const next = { gateOpen: gateOpensFor(status), signature: status.signature_svg ?? held().signature };
+        // An answer that changes nothing held schedules no render.
+        if (next.gateOpen || next.signature !== held().signature) turn.ready(next);
+      } catch (err) {
+        log('Dashboard', 'Consent status check failed:', err);
+        turn.fail(failureMessage(err));
+      }
+    },
+    async accept(signed: string): Promise<void> {
+      const current = profile();
+      if (!current) throw new Error('Could not save your consent.');
+      await acceptAtGate(signed, consentMemberFrom(current));
+      // The accept is newer than any status still on its way.
+      slot.begin('quiet').ready({ gateOpen: false, signature: signed || held().signature });
+    },
+    openMenu: () => store.set({ menuOpen: true }),
+    closeMenu: () => store.set({ menuOpen: false }),
+    /** Closes the menu and shows one document. */
+    view: (doc: ConsentDocKey) => store.set({ menuOpen: false, docOnView: doc }),
+    closeViewer: () => store.set({ docOnView: null }),
+  };
+}
+
+export type ConsentGateState = Controlled<ReturnType<typeof createConsentGateController>>;
+
 export function useConsentGate(profile: MemberProfile | null): ConsentGateState {
-  const [gateOpen, setGateOpen] = useState(false);
-  const [signature, setSignature] = useState<string | null>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [docOnView, setDocOnView] = useState<ConsentDocKey | null>(null);
-  const asked = useRef(false);
-  const alive = useRef(true);
   const profileRef = useLatest(profile);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
+  const consent = useController(() => createConsentGateController(() => profileRef.current), []);
   const uid = profile?.uid;
   const hasUid = uid !== undefined && uid !== null && String(uid) !== '';
+  const { ask } = consent;
   useEffect(() => {
-    if (!hasUid || asked.current) return;
-    asked.current = true;
-    getConsentStatus().then(
-      (status) => {
-        if (!alive.current) return;
-        // Without a signature on record there is nothing to change, and no render to schedule.
-        if (status.signature_svg !== null) setSignature(status.signature_svg);
-        if (gateOpensFor(status)) setGateOpen(true);
-      },
-      (err: unknown) => log('Dashboard', 'Consent status check failed:', err),
-    );
-  }, [hasUid]);
-
-  const accept = useCallback(async (signed: string) => {
-    const current = profileRef.current;
-    if (!current) throw new Error('Could not save your consent.');
-    await acceptAtGate(signed, consentMemberFrom(current));
-    if (!alive.current) return;
-    if (signed) setSignature(signed);
-    setGateOpen(false);
-  }, [profileRef]);
-
-  const openMenu = useCallback(() => setMenuOpen(true), []);
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const view = useCallback((doc: ConsentDocKey) => {
-    setMenuOpen(false);
-    setDocOnView(doc);
-  }, []);
-  const closeViewer = useCallback(() => setDocOnView(null), []);
-
-  return { gateOpen, signature, menuOpen, docOnView, openMenu, closeMenu, view, closeViewer, accept };
+    if (hasUid) void ask();
+  }, [ask, hasUid]);
+  return consent;
 }
