@@ -3,6 +3,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storageFake } from '../../test/fakes/storage';
 import { fakeSocketHandles, installHomeClub, OWN_ROW, type HomeClub } from '../../test/homeClub';
 import { createHomeFeedController, type HomeFeedInputs } from './homeFeedController';
+import { homeViewOf, type HomeFeedState } from './homeFeedTypes';
 
 let club: HomeClub;
 let socket: ReturnType<typeof fakeSocketHandles>;
@@ -34,12 +35,11 @@ function inputs(patch: Partial<HomeFeedInputs> = {}): HomeFeedInputs {
 }
 
 async function opened(patch: Partial<HomeFeedInputs> = {}) {
-  const c = createHomeFeedController({ random: () => 0 });
   const first = inputs(patch);
-  c.update(first);
-  c.open(first);
+  const c = createHomeFeedController(first, { random: () => 0 });
+  c.open();
   await jest.advanceTimersByTimeAsync(0);
-  return { c, state: () => c.store.get(), set: (p: Partial<HomeFeedInputs>) => c.update({ ...first, ...p }) };
+  return { c, state: () => homeViewOf(c.store.get()), set: (p: Partial<HomeFeedInputs>) => c.update({ ...first, ...p }) };
 }
 
 beforeEach(() => {
@@ -134,6 +134,43 @@ describe('club cards', () => {
     set({ refreshing: true });
     await jest.advanceTimersByTimeAsync(0);
     expect(state().info).toBeNull();
+  });
+});
+
+describe('late answers', () => {
+  const drive = (id: number, name: string) => ({ success: true, charities: [{ id, name, enabled: 1, ended: 0 }] });
+  const alert = (id: number) => ({ success: true, active_sos: { id, member_name: `Rider ${id}` } });
+
+  test.each([
+    [
+      'club cards: an opening load answered after a refresh',
+      'charity_api get_charities',
+      drive(1, 'Old drive'),
+      drive(2, 'New drive'),
+      (s: HomeFeedState) => s.charity?.name,
+      'New drive',
+    ],
+    [
+      'the SOS alert: a poll answered after the next one',
+      'sos_api get_active_sos',
+      alert(1),
+      alert(2),
+      (s: HomeFeedState) => s.sos?.id,
+      2,
+    ],
+  ])('%s changes nothing', async (_name, key, older, newer, read, shown) => {
+    const first = club.hold(key);
+    const { state, set } = await opened({ canSeeSos: true });
+    const second = club.hold(key);
+    if (key.startsWith('sos')) await jest.advanceTimersByTimeAsync(30_000);
+    else set({ refreshing: true });
+    await jest.advanceTimersByTimeAsync(0);
+    second.release(newer);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(read(state())).toBe(shown);
+    first.release(older);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(read(state())).toBe(shown);
   });
 });
 

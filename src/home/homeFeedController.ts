@@ -1,7 +1,8 @@
 // The home page's controller: the mount load, the club cards, the safety and
 // live-ride polls, the live-socket listeners, the score brief's refreshes and
-// the tile actions, all over one store. Nothing it started outlives `close`:
-// timers and listeners end there, and a reply that arrives later is dropped.
+// the tile actions, all over one store. Each load runs in a slot of its own,
+// so only its newest answer lands and none after `close`, where the timers
+// and listeners end too.
 import { getEvents } from '../club/events/eventsApi';
 import { getFeed, joinCheckin, unjoinCheckin } from '../circle/tagApi';
 import { isSignedIn } from '../core/authToken';
@@ -9,7 +10,7 @@ import type { SocketEmit, SocketOn, SocketStatus } from '../core/pageProps';
 import { idKey, sameId } from '../lib/ids';
 import { logError } from '../lib/logger';
 import type { Envelope } from '../lib/reply';
-import { createStore, type Store } from '../lib/store';
+import { createLoadSlot, createStore, failureMessage, loadState, type Store } from '../lib/store';
 import { fetchMembersSlow } from '../members/membersApi';
 import { postGetToday } from '../members/spotlightApi';
 import { trackBusiness } from '../perks/business/myBusinessApi';
@@ -19,21 +20,12 @@ import { getActiveSos, getSosTeam } from '../guard/sosApi';
 import { getDrops } from '../shop/gifts/freeGiftApi';
 import { getRidemap, startReturnJourney } from '../rideData/ridemapApi';
 import { listRooms } from '../voice/vcApi';
+import { finishHomeWeather, requestHomeForecast, startHomeWeather } from '../weather/weatherCardApi';
 import { attachHomeListeners } from './homeFeedLive';
-import {
-  circleOf,
-  giftOf,
-  KEEP,
-  type Kept,
-  liveRidesOf,
-  returnStatusesOf,
-  roomsOf,
-  spotlightOf,
-} from './homeFeedModel';
-import { INITIAL_HOME_FEED, type HomeFeedState } from './homeFeedTypes';
+import { circleOf, giftOf, KEEP, liveRidesOf, returnStatusesOf, roomsOf, spotlightOf } from './homeFeedModel';
+import { initialHomeStore, INITIAL_HOME_RECORDS, type HomeFeedRecords, type HomeFeedStoreState } from './homeFeedTypes';
 import { createClubCards, dataOf } from './homeClubCards';
 import { createHomeScore } from './homeScore';
-import { finishHomeWeather, requestHomeForecast, startHomeWeather } from '../weather/weatherCardApi';
 import { membersBoardOf } from './membersBoard';
 
 export const SOS_POLL_MS = 30_000;
@@ -63,41 +55,46 @@ export interface HomeFeedDeps {
   random?: () => number;
 }
 
-export type HomeFeedStore = Store<HomeFeedState>;
+export type HomeFeedStore = Store<HomeFeedStoreState>;
 
 const orNull = (p: Promise<Envelope>): Promise<Envelope | null> => p.catch(() => null);
 
-export function createHomeFeedController(deps: HomeFeedDeps = {}) {
+/** `first`: the page's inputs when it opens. */
+export function createHomeFeedController(first: HomeFeedInputs, deps: HomeFeedDeps = {}) {
   const now = deps.now ?? Date.now;
   const random = deps.random ?? Math.random;
-  const store = createStore<HomeFeedState>({ ...INITIAL_HOME_FEED });
-  let inputs: HomeFeedInputs | null = null;
-  let round = 0;
-  let open = false;
+  const store = createStore<HomeFeedStoreState>(initialHomeStore());
+  const feed = createLoadSlot(store, 'feed');
+  const sos = createLoadSlot(store, 'sos');
+  const team = createLoadSlot(store, 'team');
+  const returns = createLoadSlot(store, 'returns');
+  const liveRides = createLoadSlot(store, 'liveRides');
+  const returnStart = createLoadSlot(store, 'returnStart');
+  let inputs: HomeFeedInputs = first;
   let timers: ReturnType<typeof setInterval>[] = [];
   let liveRidesTimer: ReturnType<typeof setInterval> | null = null;
   let detachLive: (() => void) | null = null;
   let detachTeam: (() => void) | null = null;
 
-  /** True while the opening that started an operation is still the current one. */
-  const current = (r: number) => open && r === round;
-  const put = <K extends keyof HomeFeedState>(key: K, value: Kept<HomeFeedState[K]>) => {
-    if (value !== KEEP) store.set({ [key]: value } as Pick<HomeFeedState, K>);
-  };
-
-  const score = createHomeScore({ store, now, inputs: () => inputs, isCurrent: current, round: () => round });
-  const clubCards = createClubCards({ store, random, isCurrent: current, round: () => round });
+  const score = createHomeScore({ store, now, inputs: () => inputs });
+  const clubCards = createClubCards({ store, random });
   const loadClubCards = clubCards.load;
 
-  async function loadHomeFeed(r: number): Promise<void> {
+  async function loadHomeFeed(): Promise<void> {
+    const turn = feed.begin();
+    let records: HomeFeedRecords = INITIAL_HOME_RECORDS;
+    const show = (patch: Partial<HomeFeedRecords>) => {
+      records = { ...records, ...patch };
+      turn.ready(records);
+    };
     try {
-      const wx = await startHomeWeather(inputs?.place, now());
-      if (!current(r)) return;
+      const wx = await startHomeWeather(inputs.place, now());
+      if (!turn.current()) return;
       if (wx.coords) store.set({ viewerLat: wx.coords.lat, viewerLng: wx.coords.lon });
-      if (wx.cached) store.set({ weather: wx.cached });
+      if (wx.cached) show({ weather: wx.cached });
       const forecast = requestHomeForecast(wx);
       const signedIn = await isSignedIn();
-      if (!current(r)) return;
+      if (!turn.current()) return;
       const club = signedIn
         ? Promise.all([
             getEvents().catch(() => null),
@@ -109,50 +106,63 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
           ])
         : null;
       const [reply, replies] = await Promise.all([forecast, club]);
-      if (!current(r)) return;
-      if (forecast) store.set({ weather: finishHomeWeather(reply, wx, signedIn, now()) });
-      if (!replies) return;
-      const [events, members, feed, rooms, drops, today] = replies;
-      if (!current(r)) return;
-      if (events?.ok) store.set({ upcomingEvents: events.upcoming });
-      const board = membersBoardOf(members, inputs?.memberCode ?? '', now());
-      if (board !== KEEP) {
-        if (board.ownRow) score.applyMyScore(board.ownRow);
-        store.set({ leaderboard: board.leaderboard, membersSummary: board.summary });
+      if (!turn.current()) return;
+      const patch: Partial<HomeFeedRecords> = {};
+      if (forecast) patch.weather = finishHomeWeather(reply, wx, signedIn, now());
+      if (replies) {
+        const [events, members, posts, rooms, drops, today] = replies;
+        if (events?.ok) patch.upcomingEvents = events.upcoming;
+        const board = membersBoardOf(members, inputs.memberCode, now());
+        if (board !== KEEP) {
+          if (board.ownRow) score.applyMyScore(board.ownRow);
+          patch.leaderboard = board.leaderboard;
+          patch.membersSummary = board.summary;
+        }
+        const circle = circleOf(posts);
+        if (circle !== KEEP) {
+          patch.tag = circle.tag;
+          store.set({ checkins: circle.checkins });
+        }
+        const roomList = roomsOf(rooms);
+        if (roomList !== KEEP) patch.rooms = roomList;
+        const gift = giftOf(drops);
+        if (gift !== KEEP) patch.gift = gift;
+        const sp = spotlightOf(today);
+        if (sp !== KEEP) patch.sp = sp;
       }
-      const circle = circleOf(feed);
-      if (circle !== KEEP) store.set(circle);
-      put('rooms', roomsOf(rooms));
-      put('gift', giftOf(drops));
-      put('sp', spotlightOf(today));
+      show(patch);
     } catch (e) {
       logError('AiFeed', e);
+      turn.fail(failureMessage(e));
     }
   }
 
-  async function pollSos(r: number): Promise<void> {
-    if (!inputs?.canSeeSos || !(await isSignedIn()) || !current(r)) return;
+  async function pollSos(): Promise<void> {
+    if (!inputs.canSeeSos) return;
+    const turn = sos.begin('quiet');
+    if (!(await isSignedIn()) || !turn.current()) return;
     const read = await getActiveSos();
-    if (current(r) && read) store.set({ sos: read.alert });
+    if (read) turn.ready(read.alert);
   }
 
   async function loadTeam(): Promise<void> {
-    const r = round;
-    if (!(await isSignedIn()) || !current(r)) return;
-    const team = await getSosTeam();
-    if (current(r) && team) store.set({ team });
+    const turn = team.begin('quiet');
+    if (!(await isSignedIn()) || !turn.current()) return;
+    const list = await getSosTeam();
+    if (list) turn.ready(list);
   }
 
-  async function pollReturns(r: number): Promise<void> {
-    const reply = await dataOf(getRecentReturnStatus());
-    if (current(r)) put('returnStatuses', returnStatusesOf(reply));
+  async function pollReturns(): Promise<void> {
+    const turn = returns.begin('quiet');
+    const list = returnStatusesOf(await dataOf(getRecentReturnStatus()));
+    if (list !== KEEP) turn.ready(list);
   }
 
   async function loadLiveRides(): Promise<void> {
-    const r = round;
-    if (!inputs?.needLiveMap) return;
-    const reply = await dataOf(getRidemap());
-    if (current(r) && inputs?.needLiveMap) put('liveRides', liveRidesOf(reply));
+    if (!inputs.needLiveMap) return;
+    const turn = liveRides.begin('quiet');
+    const rides = liveRidesOf(await dataOf(getRidemap()));
+    if (rides !== KEEP) turn.ready(rides);
   }
 
   function startLiveRides(): void {
@@ -164,7 +174,8 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
   function stopLiveRides(): void {
     if (liveRidesTimer) clearInterval(liveRidesTimer);
     liveRidesTimer = null;
-    store.set({ liveRides: {} });
+    liveRides.close();
+    store.set({ liveRides: loadState() });
   }
 
   function attachTeamListener(on: SocketOn | undefined): void {
@@ -198,32 +209,23 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
     store,
 
     /** The page opened: loads, polls, listeners and the score brief's start. */
-    open(first: HomeFeedInputs): void {
-      if (open) return;
-      open = true;
-      round += 1;
-      inputs = first;
-      const r = round;
-      void loadHomeFeed(r);
+    open(): void {
+      void loadHomeFeed();
       void loadClubCards();
-      void pollSos(r);
+      void pollSos();
       void loadTeam();
-      void pollReturns(r);
-      timers = [
-        setInterval(() => void pollSos(r), SOS_POLL_MS),
-        setInterval(() => void pollReturns(r), RETURN_POLL_MS),
-      ];
-      if (first.needLiveMap) startLiveRides();
+      void pollReturns();
+      timers = [setInterval(() => void pollSos(), SOS_POLL_MS), setInterval(() => void pollReturns(), RETURN_POLL_MS)];
+      if (inputs.needLiveMap) startLiveRides();
       score.open();
-      attachTeamListener(first.socketOn);
-      if (first.socketStatus === 'connected') connected(first);
+      attachTeamListener(inputs.socketOn);
+      if (inputs.socketStatus === 'connected') connected(inputs);
     },
 
     /** The page's inputs changed; acts on the transitions. */
     update(next: HomeFeedInputs): void {
       const prev = inputs;
       inputs = next;
-      if (!open || !prev) return;
       if (next.memberCode !== prev.memberCode) score.readStored();
       if (next.needLiveMap && !prev.needLiveMap) startLiveRides();
       if (!next.needLiveMap && prev.needLiveMap) stopLiveRides();
@@ -239,14 +241,12 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
 
     /** The page closed: every timer and listener ends, later replies change nothing. */
     close(): void {
-      if (!open) return;
-      open = false;
-      round += 1;
+      for (const slot of [feed, sos, team, returns, liveRides, returnStart]) slot.close();
       for (const t of timers) clearInterval(t);
       timers = [];
       if (liveRidesTimer) clearInterval(liveRidesTimer);
       liveRidesTimer = null;
-      clubCards.stop();
+      clubCards.close();
       disconnected();
       detachTeam?.();
       detachTeam = null;
@@ -275,18 +275,24 @@ export function createHomeFeedController(deps: HomeFeedDeps = {}) {
 
     dismissCard(rideId: string | number, type: 'return_status' | 'shame'): void {
       const key = idKey(rideId);
-      if (type === 'return_status') store.set((s) => ({ returnStatuses: s.returnStatuses.filter((x) => !sameId(x.ride_id, rideId)) }));
-      else if (key !== null && !store.get().dismissedNoShow.includes(key)) store.set((s) => ({ dismissedNoShow: [...s.dismissedNoShow, key] }));
+      if (type === 'return_status') {
+        store.set((s) =>
+          s.returns.data === null ? {} : { returns: { ...s.returns, data: s.returns.data.filter((x) => !sameId(x.ride_id, rideId)) } },
+        );
+      } else if (key !== null && !store.get().dismissedNoShow.includes(key)) {
+        store.set((s) => ({ dismissedNoShow: [...s.dismissedNoShow, key] }));
+      }
       dismissRideCard(rideId, type).catch(() => {});
     },
 
+    /** Tells the riders, starts the journey and opens the ride map once the club server has answered. */
     async startReturn(rideId: number): Promise<void> {
-      const r = round;
       const key = idKey(rideId);
-      inputs?.socketEmit?.('ride:return_start', { rideId });
+      inputs.socketEmit?.('ride:return_start', { rideId });
       if (key !== null) store.set((s) => ({ returnStartedByRide: { ...s.returnStartedByRide, [key]: true } }));
+      const turn = returnStart.begin('quiet');
       await startReturnJourney(rideId).catch(() => null);
-      if (current(r)) inputs?.onNavigate('ridemap');
+      if (turn.ready(rideId)) inputs.onNavigate('ridemap');
     },
   };
 }

@@ -4,7 +4,7 @@ import { idKey } from '../lib/ids';
 import { isRecord } from '../lib/isRecord';
 import type { Store } from '../lib/store';
 import { CIRCLE_EVENTS, withCircleEvent, withRiderAtDest } from './homeFeedModel';
-import type { HomeFeedState } from './homeFeedTypes';
+import type { HomeFeedStoreState } from './homeFeedTypes';
 
 export interface HomeLiveActions {
   /** `home:refresh`: the score brief, the club cards and the live rides. */
@@ -13,7 +13,7 @@ export interface HomeLiveActions {
 }
 
 /** Attaches the listeners to the current connection; gives the remover. */
-export function attachHomeListeners(on: SocketOn, store: Store<HomeFeedState>, actions: HomeLiveActions): () => void {
+export function attachHomeListeners(on: SocketOn, store: Store<HomeFeedStoreState>, actions: HomeLiveActions): () => void {
   const offs = [
     on('home:refresh', () => actions.onHomeRefresh()),
     on('ridemap:refresh', () => actions.loadLiveRides()),

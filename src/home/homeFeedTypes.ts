@@ -10,6 +10,7 @@ import type { MemberBusiness } from '../perks/business/myBusinessTypes';
 import type { PremiumNumber } from '../perks/numbers/swapIdTypes';
 import type { CharityDrive } from '../shop/charity/charityTypes';
 import type { MarketListing } from '../shop/market/marketTypes';
+import { loadState, type LoadState } from '../lib/store';
 import type { HomeWeather } from '../weather/weatherTypes';
 
 export type ServerRecord = Record<string, unknown>;
@@ -91,7 +92,6 @@ export interface HomeFeedState {
   score: ScoreBrief | null;
   /** When a server row was last applied to the brief in this visit (0: never). */
   lastScoreAt: number;
-  scoreInFlight: boolean;
   weather: HomeWeather | null;
   /** The club's upcoming events as the last good `get_events` gave them. */
   upcomingEvents: readonly ClubEvent[];
@@ -127,7 +127,6 @@ export interface HomeFeedState {
 export const INITIAL_HOME_FEED: HomeFeedState = Object.freeze({
   score: null,
   lastScoreAt: 0,
-  scoreInFlight: false,
   weather: null,
   upcomingEvents: [],
   leaderboard: [],
@@ -154,3 +153,119 @@ export const INITIAL_HOME_FEED: HomeFeedState = Object.freeze({
   businesses: [],
   biz: null,
 });
+
+/** What the mount load gives: the weather and the club's records, each kept when its read fails. */
+export interface HomeFeedRecords {
+  weather: HomeWeather | null;
+  upcomingEvents: readonly ClubEvent[];
+  leaderboard: MemberListEntry[];
+  membersSummary: MembersSummary | null;
+  tag: CircleSummary | null;
+  rooms: RoomSummary[];
+  gift: GiftSummary | null;
+  sp: SpotlightSummary | null;
+}
+
+/** The club cards, loaded together at opening and on each refresh. */
+export interface HomeClubCards {
+  charity: CharityDrive | null;
+  listings: MarketListing[];
+  info: SwapIdInfo | null;
+  businesses: MemberBusiness[];
+  biz: MemberBusiness | null;
+}
+
+/**
+ * The controller's store: each load's data in a slot of its own, and the
+ * fields the live events, the actions and the listing rotation keep.
+ */
+export interface HomeFeedStoreState {
+  feed: LoadState<HomeFeedRecords>;
+  cards: LoadState<HomeClubCards>;
+  /** The server rows applied to the brief; `storedScore` is the phone's copy shown until one is. */
+  score: LoadState<ScoreBrief>;
+  storedScore: LoadState<ScoreBrief>;
+  /** When a server row was last applied to the brief in this visit (0: never). */
+  lastScoreAt: number;
+  sos: LoadState<ActiveSos | null>;
+  team: LoadState<SosTeamMember[]>;
+  returns: LoadState<ReturnStatus[]>;
+  /** By ride id key. */
+  liveRides: LoadState<Readonly<Record<string, RideMapRide>>>;
+  /** The last return journey started from this page (its ride id). */
+  returnStart: LoadState<number>;
+  /** The feed's posts that carry a check-in place. */
+  checkins: CirclePost[];
+  viewerLat: number | null;
+  viewerLng: number | null;
+  joinedIds: (string | number)[];
+  reachedByRide: Readonly<Record<string, readonly string[]>>;
+  returnStartedByRide: Readonly<Record<string, true>>;
+  dismissedNoShow: readonly string[];
+  listingIndex: number;
+}
+
+export const INITIAL_HOME_RECORDS: HomeFeedRecords = Object.freeze({
+  weather: null,
+  upcomingEvents: [],
+  leaderboard: [],
+  membersSummary: null,
+  tag: null,
+  rooms: [],
+  gift: null,
+  sp: null,
+});
+
+export const INITIAL_CLUB_CARDS: HomeClubCards = Object.freeze({ charity: null, listings: [], info: null, businesses: [], biz: null });
+
+export function initialHomeStore(): HomeFeedStoreState {
+  return {
+    feed: loadState(),
+    cards: loadState(),
+    score: loadState(),
+    storedScore: loadState(),
+    lastScoreAt: 0,
+    sos: loadState(),
+    team: loadState(),
+    returns: loadState(),
+    liveRides: loadState(),
+    returnStart: loadState(),
+    checkins: [],
+    viewerLat: null,
+    viewerLng: null,
+    joinedIds: [],
+    reachedByRide: {},
+    returnStartedByRide: {},
+    dismissedNoShow: [],
+    listingIndex: 0,
+  };
+}
+
+const NO_LIVE_RIDES: Readonly<Record<string, RideMapRide>> = Object.freeze({});
+const NO_TEAM: SosTeamMember[] = [];
+const NO_RETURNS: ReturnStatus[] = [];
+
+/** What the page draws: each slot's last data, or the empty records before the first answer. */
+export function homeViewOf(s: HomeFeedStoreState): HomeFeedState {
+  const feed = s.feed.data ?? INITIAL_HOME_RECORDS;
+  const cards = s.cards.data ?? INITIAL_CLUB_CARDS;
+  return {
+    ...feed,
+    ...cards,
+    score: s.score.data ?? s.storedScore.data,
+    lastScoreAt: s.lastScoreAt,
+    checkins: s.checkins,
+    viewerLat: s.viewerLat,
+    viewerLng: s.viewerLng,
+    joinedIds: s.joinedIds,
+    liveRides: s.liveRides.data ?? NO_LIVE_RIDES,
+    reachedByRide: s.reachedByRide,
+    returnStartedByRide: s.returnStartedByRide,
+    dismissedNoShow: s.dismissedNoShow,
+    sos: s.sos.data ?? null,
+    team: s.team.data ?? NO_TEAM,
+    returnStatuses: s.returns.data ?? NO_RETURNS,
+    listingIndex: s.listingIndex,
+  };
+}
+

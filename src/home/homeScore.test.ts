@@ -5,6 +5,7 @@ import { fakeSocketHandles, installHomeClub, OWN_ROW, type HomeClub } from '../.
 import { fetchMembersSlow } from '../members/membersApi';
 import { buildScoreBrief } from '../members/scoreModel';
 import { createHomeFeedController, type HomeFeedInputs } from './homeFeedController';
+import { homeViewOf } from './homeFeedTypes';
 import { HOME_SCORE_KEY, homeScoreBands } from './homeScore';
 
 let club: HomeClub;
@@ -15,7 +16,6 @@ const MIN = 60_000;
 const full = { login: 15, rides_joined: 8, rides_attended: 10, events: 15, profile: 14, bikes: 8, donor: 2, decay: 0 };
 
 async function opened(patch: Partial<HomeFeedInputs> = {}) {
-  const c = createHomeFeedController();
   const first: HomeFeedInputs = {
     memberCode: '007',
     canSeeSos: false,
@@ -28,10 +28,10 @@ async function opened(patch: Partial<HomeFeedInputs> = {}) {
     onNavigate: () => {},
     ...patch,
   };
-  c.update(first);
-  c.open(first);
+  const c = createHomeFeedController(first);
+  c.open();
   await jest.advanceTimersByTimeAsync(0);
-  return { c, score: () => c.store.get().score, set: (p: Partial<HomeFeedInputs>) => c.update({ ...first, ...p }) };
+  return { c, score: () => homeViewOf(c.store.get()).score, set: (p: Partial<HomeFeedInputs>) => c.update({ ...first, ...p }) };
 }
 
 const membersCalls = () => club.count('members_api get_members');

@@ -2,16 +2,17 @@
 // which shows at once, the applications of the member's own row, and the
 // refreshes (retries until the first application, the foreground, a
 // reconnect, the dashboard's refresh and `home:refresh`), one at a time.
+// The stored copy and the refreshes each load in a slot of their own.
 import { isSignedIn } from '../core/authToken';
 import { isRecord, numberOr, textOr } from '../lib/isRecord';
 import { parseReply } from '../lib/reply';
-import type { Store } from '../lib/store';
+import { createLoadSlot, loadAnswered, type Store } from '../lib/store';
 import { buildScoreBrief, fetchMembersSlow } from '../members/membersApi';
 import type { MemberListEntry, ScoreBands, ScoreBrief } from '../members/membersTypes';
 import { appState } from '../platform/appState';
 import { storage } from '../platform/storage';
 import { HOME_PALETTE } from './homePalette';
-import type { HomeFeedState } from './homeFeedTypes';
+import type { HomeFeedStoreState } from './homeFeedTypes';
 import { membersBoardOf } from './membersBoard';
 import { KEEP } from './homeFeedModel';
 
@@ -50,55 +51,65 @@ export function storedBriefOf(text: unknown, memberCode: string): ScoreBrief | n
 }
 
 export interface HomeScoreEnv {
-  store: Store<HomeFeedState>;
+  store: Store<HomeFeedStoreState>;
   now: () => number;
-  inputs: () => { memberCode: string; accent: string } | null;
-  isCurrent: (round: number) => boolean;
-  round: () => number;
+  inputs: () => { memberCode: string; accent: string };
 }
 
-export function createHomeScore({ store, now, inputs, isCurrent, round }: HomeScoreEnv) {
+export function createHomeScore({ store, now, inputs }: HomeScoreEnv) {
+  const stored = createLoadSlot(store, 'storedScore');
+  const refreshes = createLoadSlot(store, 'score');
   let timers: ReturnType<typeof setTimeout>[] = [];
   let offForeground: (() => void) | null = null;
+  // One refresh at a time: a trigger during one adds nothing.
+  let refreshing = false;
 
   const staleFor = (ms: number) => {
     const last = store.get().lastScoreAt;
     return last === 0 || now() - last > ms;
   };
 
+  const briefOf = (row: MemberListEntry) => buildScoreBrief(row, homeScoreBands(inputs().accent));
+
+  /** The brief is shown, counted as applied and stored under the member. */
+  function applied(brief: ScoreBrief): void {
+    store.set({ lastScoreAt: now() });
+    storage.set(HOME_SCORE_KEY, JSON.stringify({ member: inputs().memberCode, brief })).catch(() => {});
+  }
+
   function applyMyScore(row: MemberListEntry): void {
-    const current = inputs();
-    const brief = buildScoreBrief(row, homeScoreBands(current?.accent ?? HOME_PALETTE.accent));
-    if (!brief || !current) return;
-    store.set({ score: brief, lastScoreAt: now() });
-    storage.set(HOME_SCORE_KEY, JSON.stringify({ member: current.memberCode, brief })).catch(() => {});
+    const brief = briefOf(row);
+    if (!brief) return;
+    store.set({ score: loadAnswered(brief) });
+    applied(brief);
   }
 
   function readStored(): void {
-    const r = round();
-    const code = inputs()?.memberCode ?? '';
+    const code = inputs().memberCode;
+    const turn = stored.begin('quiet');
     storage.get(HOME_SCORE_KEY).then(
       (text) => {
         const brief = storedBriefOf(text, code);
-        if (brief && isCurrent(r) && store.get().score === null) store.set({ score: brief });
+        if (brief) turn.ready(brief);
       },
       () => {},
     );
   }
 
   async function refreshScore(): Promise<void> {
-    if (store.get().scoreInFlight) return;
-    const r = round();
-    store.set({ scoreInFlight: true });
+    if (refreshing) return;
+    refreshing = true;
+    const turn = refreshes.begin('quiet');
     try {
       if (!(await isSignedIn())) return;
       const reply = await fetchMembersSlow();
-      const board = membersBoardOf(reply, inputs()?.memberCode ?? '', now());
-      if (board !== KEEP && board.ownRow && isCurrent(r)) applyMyScore(board.ownRow);
+      const board = membersBoardOf(reply, inputs().memberCode, now());
+      const brief = board !== KEEP && board.ownRow ? briefOf(board.ownRow) : null;
+      if (brief && turn.ready(brief)) applied(brief);
     } catch {
       // The next trigger tries again.
     } finally {
-      store.set({ scoreInFlight: false });
+      refreshing = false;
     }
   }
 
@@ -124,6 +135,8 @@ export function createHomeScore({ store, now, inputs, isCurrent, round }: HomeSc
     },
 
     close(): void {
+      stored.close();
+      refreshes.close();
       for (const t of timers) clearTimeout(t);
       timers = [];
       offForeground?.();
