@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { renderDashboard, setUpSignedInPhone } from '../../test/dashboardHarness';
 import { crashReporterFake } from '../../test/fakes/crashReporter';
@@ -319,6 +320,32 @@ describe('dashboard shell', () => {
     expect(pageScroll().refreshing).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(within(screen.getByRole('button', { name: 'Blood Group' })).getByText('B+')).toBeOnTheScreen();
+  });
+
+  test("a pull's rides answered after a newer pull's leave the home page with the newer ones", async () => {
+    const ridesTo = (to: string) => ({ body: { ok: true, my_joined: [], hero: { id: 5, from: 'Kochi', to, status: 'upcoming', date: '2099-01-01' } } });
+    route = (action) => (action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : action === 'get_rides' ? ridesTo('Munnar') : undefined);
+    renderDashboard();
+    await screen.findByLabelText('Next ride Kochi → Munnar');
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
+    const answerNow = (globalThis.fetch as jest.Mock).getMockImplementation()!;
+    let rides = 0;
+    (globalThis.fetch as jest.Mock).mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const action = typeof init?.body === 'string' ? (JSON.parse(init.body) as { action?: string }).action : undefined;
+      if (action !== 'get_rides') return answerNow(input, init);
+      rides += 1;
+      const to = rides === 1 ? 'Idukki' : 'Vagamon';
+      if (rides === 1) await firstHeld;
+      return new Response(JSON.stringify(ridesTo(to).body));
+    });
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props as { refreshing: boolean; onRefresh: () => void };
+    act(() => void pull().onRefresh());
+    await act(async () => pull().onRefresh());
+    expect(await screen.findByLabelText('Next ride Kochi → Vagamon')).toBeOnTheScreen();
+    await act(async () => releaseFirst());
+    expect(screen.getByLabelText('Next ride Kochi → Vagamon')).toBeOnTheScreen();
+    expect(pull().refreshing).toBe(false);
   });
 
   test('a failing refresh keeps the previous profile and ends the refresh', async () => {
