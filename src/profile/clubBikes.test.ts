@@ -1,5 +1,5 @@
 import type { ClubBike, ClubBikesPage } from './bikesTypes';
-import { EMPTY_QUERY, endLine, galleryReducer, galleryStats, groupBikes, initialGalleryLoad, normalizeBikeName, resolveMembers, type GalleryLoad } from './clubBikes';
+import { EMPTY_QUERY, endLine, galleryStats, groupBikes, normalizeBikeName, resolveMembers, withPage } from './clubBikes';
 
 const clubBike = (id: number, bike_name: string, extra: Partial<ClubBike> = {}): ClubBike => ({
   id,
@@ -83,47 +83,18 @@ test('resolveMembers uses the club server without its app folder', () => {
   expect(resolveMembers('a.jpg')).not.toContain('/mobileapp');
 });
 
-describe('the loading', () => {
+describe('the pages', () => {
   const page = (bikes: ClubBike[], extra: Partial<ClubBikesPage> = {}): ClubBikesPage => ({ bikes, bikeTypes: ['Naked'], engineTypes: ['V2'], total: 30, hasMore: true, ...extra });
-  const searched = (query = EMPTY_QUERY): GalleryLoad => galleryReducer(initialGalleryLoad, { type: 'search', query });
+  const duke = { type: '', engine: '', search: 'duke' };
 
   test('a first page replaces, a next page appends and keeps chips when its lists are empty', () => {
-    let s = searched();
-    s = galleryReducer(s, { type: 'reply', generation: s.generation, page: 1, reply: page([clubBike(1, 'A')]) });
-    s = galleryReducer(s, { type: 'more' });
-    expect(s.loadingMore).toBe(true);
-    s = galleryReducer(s, { type: 'reply', generation: s.generation, page: 2, reply: page([clubBike(2, 'B')], { bikeTypes: [], engineTypes: [], hasMore: false }) });
-    expect(s).toMatchObject({ page: 2, loading: false, loadingMore: false, hasMore: false, bikeTypes: ['Naked'], engineTypes: ['V2'] });
+    let s = withPage(null, EMPTY_QUERY, 1, page([clubBike(1, 'A')]));
+    s = withPage(s, EMPTY_QUERY, 2, page([clubBike(2, 'B')], { bikeTypes: [], engineTypes: [], hasMore: false }));
+    expect(s).toMatchObject({ page: 2, hasMore: false, bikeTypes: ['Naked'], engineTypes: ['V2'] });
     expect(s.bikes.map((b) => b.id)).toEqual([1, 2]);
-  });
-
-  test('a reply of an older search, first or next page, is dropped', () => {
-    let s = searched();
-    s = galleryReducer(s, { type: 'reply', generation: s.generation, page: 1, reply: page([clubBike(1, 'A')]) });
-    s = galleryReducer(s, { type: 'more' });
-    const old = s.generation;
-    s = galleryReducer(s, { type: 'search', query: { type: '', engine: '', search: 'duke' } });
-    expect(s).toMatchObject({ loading: true, loadingMore: false, query: { search: 'duke' } });
-    const again = galleryReducer(s, { type: 'reply', generation: old, page: 2, reply: page([clubBike(9, 'Z')]) });
-    expect(galleryReducer(again, { type: 'reply', generation: old, page: 1, reply: page([clubBike(8, 'Y')]) })).toBe(s);
-    s = galleryReducer(s, { type: 'reply', generation: s.generation, page: 1, reply: page([clubBike(3, 'Duke')]) });
+    s = withPage(s, duke, 1, page([clubBike(3, 'Duke')], { bikeTypes: ['Faired'] }));
+    expect(s).toMatchObject({ page: 1, query: duke, bikeTypes: ['Faired'], engineTypes: ['V2'] });
     expect(s.bikes.map((b) => b.id)).toEqual([3]);
-  });
-
-  test('"more" does nothing without more pages, while one loads, or before the first page', () => {
-    const ready = { ...initialGalleryLoad, loading: false, hasMore: true };
-    expect(galleryReducer({ ...ready, hasMore: false }, { type: 'more' })).toEqual({ ...ready, hasMore: false });
-    const busy = { ...ready, loadingMore: true };
-    expect(galleryReducer(busy, { type: 'more' })).toBe(busy);
-    expect(galleryReducer(initialGalleryLoad, { type: 'more' })).toBe(initialGalleryLoad);
-  });
-
-  test('a failure keeps what was shown and clears its own flag', () => {
-    let s = searched();
-    s = galleryReducer(s, { type: 'reply', generation: s.generation, page: 1, reply: page([clubBike(1, 'A')]) });
-    s = galleryReducer(s, { type: 'more' });
-    const failed = galleryReducer(s, { type: 'failed', generation: s.generation, page: 2 });
-    expect(failed).toEqual({ ...s, loadingMore: false });
   });
 
   test('with total 0 the stats count the loaded bikes, the end line says 0 BIKES', () => {

@@ -1,5 +1,5 @@
 // The club bikes gallery's pure rules: picture addresses, the model key,
-// the grouping by model and the paged loading as a reducer.
+// the grouping by model and how a page joins the pages shown.
 import { CLUB_SERVER_BASE } from '../config';
 import { textOr } from '../lib/isRecord';
 import type { ClubBike, ClubBikesPage, ClubBikesQuery } from './bikesTypes';
@@ -77,73 +77,38 @@ export function groupBikes(bikes: readonly ClubBike[]): BikeModelGroup[] {
 
 // ---- Loading ----
 
-export interface GalleryLoad {
+/** The pages of the last search shown. */
+export interface GalleryPages {
   bikes: ClubBike[];
   bikeTypes: string[];
   engineTypes: string[];
   total: number;
   hasMore: boolean;
   page: number;
-  loading: boolean;
-  loadingMore: boolean;
-  /** Counts start-over loads; replies of an older one are dropped. */
-  generation: number;
-  /** The filters of the last search that ran; next pages ask with these. */
+  /** The filters of the search shown; next pages ask with these. */
   query: ClubBikesQuery;
 }
 
 export const EMPTY_QUERY: ClubBikesQuery = { type: '', engine: '', search: '' };
 
-export const initialGalleryLoad: GalleryLoad = {
-  bikes: [],
-  bikeTypes: [],
-  engineTypes: [],
-  total: 0,
-  hasMore: false,
-  page: 1,
-  loading: true,
-  loadingMore: false,
-  generation: 0,
-  query: EMPTY_QUERY,
-};
+export const NO_PAGES: GalleryPages = { bikes: [], bikeTypes: [], engineTypes: [], total: 0, hasMore: false, page: 1, query: EMPTY_QUERY };
 
-export type GalleryEvent =
-  | { type: 'search'; query: ClubBikesQuery }
-  | { type: 'more' }
-  | { type: 'reply'; generation: number; page: number; reply: ClubBikesPage }
-  | { type: 'failed'; generation: number; page: number };
-
-/** The next state of the loading; a `more` that cannot run changes nothing. */
-export function galleryReducer(s: GalleryLoad, e: GalleryEvent): GalleryLoad {
-  switch (e.type) {
-    case 'search':
-      return { ...s, loading: true, loadingMore: false, generation: s.generation + 1, query: e.query };
-    case 'more':
-      if (!s.hasMore || s.loadingMore || s.loading) return s;
-      return { ...s, loadingMore: true };
-    case 'reply': {
-      if (e.generation !== s.generation) return s;
-      const r = e.reply;
-      const first = e.page === 1;
-      return {
-        ...s,
-        bikes: first ? r.bikes : [...s.bikes, ...r.bikes],
-        bikeTypes: r.bikeTypes.length > 0 ? r.bikeTypes : s.bikeTypes,
-        engineTypes: r.engineTypes.length > 0 ? r.engineTypes : s.engineTypes,
-        total: r.total,
-        hasMore: r.hasMore,
-        page: e.page,
-        ...(first ? { loading: false } : { loadingMore: false }),
-      };
-    }
-    case 'failed':
-      if (e.generation !== s.generation) return s;
-      return { ...s, ...(e.page === 1 ? { loading: false } : { loadingMore: false }) };
-  }
+/** The pages once this page came: a first page replaces, a next one appends; empty chip lists keep the last ones. */
+export function withPage(before: GalleryPages | null, query: ClubBikesQuery, page: number, reply: ClubBikesPage): GalleryPages {
+  const s = before ?? NO_PAGES;
+  return {
+    bikes: page === 1 ? reply.bikes : [...s.bikes, ...reply.bikes],
+    bikeTypes: reply.bikeTypes.length > 0 ? reply.bikeTypes : s.bikeTypes,
+    engineTypes: reply.engineTypes.length > 0 ? reply.engineTypes : s.engineTypes,
+    total: reply.total,
+    hasMore: reply.hasMore,
+    page,
+    query,
+  };
 }
 
 /** The stats row: total (loaded bikes while it is 0), models, engine types. */
-export function galleryStats(s: Pick<GalleryLoad, 'total' | 'bikes' | 'engineTypes'>, groups: number): [number, number, number] {
+export function galleryStats(s: Pick<GalleryPages, 'total' | 'bikes' | 'engineTypes'>, groups: number): [number, number, number] {
   return [s.total > 0 ? s.total : s.bikes.length, groups, s.engineTypes.length];
 }
 

@@ -3,10 +3,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, LoadingState, useStore, withAlpha } from '../../../ui';
+import { Button, LoadingState, withAlpha } from '../../../ui';
 import type { ClubBikesQuery } from '../../bikesTypes';
-import { EMPTY_QUERY, endLine, galleryStats, groupBikes } from '../../clubBikes';
-import { createClubGalleryController } from '../../garage/clubGalleryController';
+import { EMPTY_QUERY, endLine, galleryStats, groupBikes, NO_PAGES } from '../../clubBikes';
+import { useClubGallery } from '../../garage/clubGalleryController';
 import { GARAGE_PALETTE as G } from '../../garage/garageModel';
 import { BikeGroupCard } from './BikeGroupCard';
 import { GroupDetailView } from './GroupDetailView';
@@ -14,36 +14,36 @@ import { ImageViewerModal } from './ImageViewerModal';
 import { FilterPanel } from './FilterPanel';
 
 export function ClubGalleryTab() {
-  const [gallery] = useState(() => createClubGalleryController());
-  const load = useStore(gallery.store);
-  const groups = useMemo(() => groupBikes(load.bikes), [load.bikes]);
+  const { gallery, more, search: searchFor, loadMore } = useClubGallery();
+  const pages = gallery.data ?? NO_PAGES;
+  const groups = useMemo(() => groupBikes(pages.bikes), [pages.bikes]);
   const [query, setQuery] = useState<ClubBikesQuery>(EMPTY_QUERY);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [openKey, setOpenKey] = useState<string | null>(null);
   const [viewer, setViewer] = useState<{ uri: string; caption: string } | null>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    void gallery.search(EMPTY_QUERY);
-    return () => {
+  useEffect(
+    () => () => {
       if (clearTimer.current) clearTimeout(clearTimer.current);
-    };
-  }, [gallery]);
+    },
+    [],
+  );
 
   const search = () => {
     setOpenKey(null);
-    void gallery.search(query);
+    void searchFor(query);
   };
 
   const clear = () => {
     setQuery(EMPTY_QUERY);
     setOpenKey(null);
     if (clearTimer.current) clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => void gallery.search(EMPTY_QUERY), 50);
+    clearTimer.current = setTimeout(() => void searchFor(EMPTY_QUERY), 50);
   };
 
   const openGroup = openKey === null ? undefined : groups.find((g) => g.key === openKey);
-  const [bikesFigure, modelsFigure, enginesFigure] = galleryStats(load, groups.length);
+  const [bikesFigure, modelsFigure, enginesFigure] = galleryStats(pages, groups.length);
 
   return (
     <View style={styles.tab}>
@@ -68,8 +68,8 @@ export function ClubGalleryTab() {
       </View>
       {filtersOpen ? (
         <FilterPanel
-          bikeTypes={load.bikeTypes}
-          engineTypes={load.engineTypes}
+          bikeTypes={pages.bikeTypes}
+          engineTypes={pages.engineTypes}
           type={query.type}
           engine={query.engine}
           onType={(type) => setQuery((q) => ({ ...q, type }))}
@@ -78,9 +78,9 @@ export function ClubGalleryTab() {
           onClear={clear}
         />
       ) : null}
-      {load.loading ? (
+      {gallery.status === 'loading' || gallery.reloading ? (
         <LoadingState text="Loading club bikes..." color={G.accent} style={styles.loading} textStyle={styles.dim} />
-      ) : load.bikes.length === 0 ? (
+      ) : pages.bikes.length === 0 ? (
         <View style={styles.centre}>
           <Text style={styles.bigIcon}>🏍️</Text>
           <Text style={styles.dim}>No bikes found</Text>
@@ -92,17 +92,17 @@ export function ClubGalleryTab() {
           {groups.map((g, i) => (
             <BikeGroupCard key={g.key} group={g} index={i} onPress={(group) => setOpenKey(group.key)} />
           ))}
-          {load.hasMore ? (
+          {pages.hasMore ? (
             <Button
               label="Load More 🏍️"
               variant="secondary"
-              busy={load.loadingMore}
-              disabled={load.loadingMore}
-              onPress={() => void gallery.loadMore()}
+              busy={more}
+              disabled={more}
+              onPress={() => void loadMore()}
               style={{ marginTop: 14 }}
             />
           ) : (
-            <Text style={styles.end}>{endLine(groups.length, load.total)}</Text>
+            <Text style={styles.end}>{endLine(groups.length, pages.total)}</Text>
           )}
         </View>
       )}
