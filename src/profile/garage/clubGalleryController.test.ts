@@ -9,7 +9,7 @@ const page = (ids: number[], extra: Partial<ClubBikesPage> = {}): ClubBikesPage 
 
 function held() {
   const asks: { query: ClubBikesQuery; page: number; answer(p: ClubBikesPage): void; fail(e: Error): void }[] = [];
-  const fetchPage = (query: ClubBikesQuery, n: number) =>
+  const fetchPage = (query: ClubBikesQuery, n = 1) =>
     new Promise<ClubBikesPage>((answer, fail) => {
       asks.push({ query, page: n, answer, fail });
     });
