@@ -92,7 +92,6 @@ const CLIENT_METHODS = ['post', 'postSigned', 'get'];
 // once it no longer does; add none.
 const ZONE_ALLOWED = [
   'src/profile/components/OverviewTab.tsx',
-  'src/profile/privacy/useRideAlarmCard.ts',
 ];
 
 module.exports = defineConfig([

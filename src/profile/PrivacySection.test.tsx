@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storageFake } from '../../test/fakes/storage';
+import { RIDE_ALARMS } from '../../test/rideAlarms';
 import type { MemberProfile } from '../lib/memberProfile';
 import { PrivacySection } from './PrivacySection';
 
@@ -11,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 const PROFILE = { uid: 7, member_id: '007', name: 'Meera Pillai', is_blood_donor: true } as MemberProfile;
 
 async function open(profile: Partial<MemberProfile> = {}) {
-  const view = render(<PrivacySection profile={{ ...PROFILE, ...profile }} onHamburger={jest.fn()} />);
+  const view = render(<PrivacySection profile={{ ...PROFILE, ...profile }} onHamburger={jest.fn()} alarms={RIDE_ALARMS} />);
   await screen.findByText('SOS Background Access');
   return view;
 }
@@ -22,7 +23,7 @@ const BLOCKED = 'Rain notifications are blocked because "Background Weather Refr
 const PUSH_OFF = 'All push notifications are off, including rain alerts and ride reminders. You can re-enable this anytime.';
 
 test('opening: the loading view, then a phone that never opened the page', async () => {
-  render(<PrivacySection profile={PROFILE} onHamburger={jest.fn()} />);
+  render(<PrivacySection profile={PROFILE} onHamburger={jest.fn()} alarms={RIDE_ALARMS} />);
   expect(screen.getByText('Loading privacy settings…')).toBeTruthy();
   expect(screen.getByText('MY PRIVACY')).toBeTruthy();
   await screen.findByText('SOS Background Access');

@@ -8,16 +8,19 @@ import { AnimatedToast, FadeIn, LoadingState, PageHeader } from '../ui';
 import { InfoCard, PrivacyCard, ToggleRow } from './components/PrivacyRows';
 import { PRIVACY_PALETTE as C } from './privacy/privacyPalette';
 import { RideAlarmCard } from './privacy/RideAlarmCard';
+import type { RideAlarmReads } from './privacy/rideAlarmCard';
 import { usePrivacy } from './privacy/usePrivacy';
 
 export interface PrivacySectionProps {
   profile: MemberProfile;
   onHamburger: DrawerToggle;
+  /** The ride alarm service's reads and test alarm, for the ride-alarm card. */
+  alarms: RideAlarmReads;
 }
 
 const BLOCKED_RAIN = 'Rain notifications are blocked because "Background Weather Refresh" is disabled above.';
 
-export function PrivacySection({ profile, onHamburger }: PrivacySectionProps) {
+export function PrivacySection({ profile, onHamburger, alarms }: PrivacySectionProps) {
   const isDonor = Boolean(profile.is_blood_donor);
   const { ready, on, busy, toast, change, donorEnabled } = usePrivacy(isDonor);
   const header = <PageHeader icon="🔐" title="My Privacy" subtitle="Control your data & permissions" onMenu={onHamburger} />;
@@ -130,7 +133,7 @@ export function PrivacySection({ profile, onHamburger }: PrivacySectionProps) {
         />
       </PrivacyCard>
       <FadeIn from="bottom" index={5}>
-        <RideAlarmCard />
+        <RideAlarmCard alarms={alarms} />
       </FadeIn>
       <FadeIn from="bottom" index={6} style={styles.footer}>
         <Text style={styles.footerText}>🛡️  These settings are stored on this device only.</Text>

@@ -15,7 +15,7 @@ export { BloodDonorSection } from '../profile/BloodDonorSection';
 export { ProfileSection } from '../profile/ProfileSection';
 export { BikesSection } from '../profile/BikesSection';
 export { DigitalIdSection } from '../profile/DigitalIdSection';
-export { PrivacySection } from '../profile/PrivacySection';
+export { PrivacySection } from './linked/PrivacySection';
 export { DeleteAccountSection } from '../profile/DeleteAccountSection';
 export { SettingsSection } from '../profile/SettingsSection';
 export { AboutSection } from '../profile/AboutSection';

@@ -18,7 +18,7 @@ export const BloodDonorSection = lazyPage(() => import('../profile/BloodDonorSec
 export const ProfileSection = lazyPage(() => import('../profile/ProfileSection').then((m) => m.ProfileSection));
 export const BikesSection = lazyPage(() => import('../profile/BikesSection').then((m) => m.BikesSection));
 export const DigitalIdSection = lazyPage(() => import('../profile/DigitalIdSection').then((m) => m.DigitalIdSection));
-export const PrivacySection = lazyPage(() => import('../profile/PrivacySection').then((m) => m.PrivacySection));
+export const PrivacySection = lazyPage(() => import('./linked/PrivacySection').then((m) => m.PrivacySection));
 export const DeleteAccountSection = lazyPage(() => import('../profile/DeleteAccountSection').then((m) => m.DeleteAccountSection));
 export const SettingsSection = lazyPage(() => import('../profile/SettingsSection').then((m) => m.SettingsSection));
 export const AboutSection = lazyPage(() => import('../profile/AboutSection').then((m) => m.AboutSection));

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alarmsFake } from '../../../test/fakes/alarms';
 import { appStateFake } from '../../../test/fakes/appState';
 import { doubleTap } from '../../../test/taps';
+import { RIDE_ALARMS } from '../../../test/rideAlarms';
 import { RideAlarmCard } from './RideAlarmCard';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,7 +18,7 @@ describe('ride-alarm card', () => {
     ['notAllowed', 'Not granted — alarms will not ring', '✗', 'Grant Alarm Permission'],
   ] as const)('exact alarms %s: %s', async (setting, text, badge, button) => {
     alarmsFake.setExactAlarm(setting);
-    render(<RideAlarmCard />);
+    render(<RideAlarmCard alarms={RIDE_ALARMS} />);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
@@ -26,7 +27,7 @@ describe('ride-alarm card', () => {
 
   test('without the facility: not required, 0 queued, and neither button', async () => {
     alarmsFake.setAvailable(false);
-    render(<RideAlarmCard />);
+    render(<RideAlarmCard alarms={RIDE_ALARMS} />);
     expect(await screen.findByText('Not required on this device')).toBeTruthy();
     expect(screen.getByText('0 queued')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
@@ -34,7 +35,7 @@ describe('ride-alarm card', () => {
 
   test('the grant button opens the alarm setting; a return to the app reads the status again', async () => {
     alarmsFake.setExactAlarm('notAllowed');
-    render(<RideAlarmCard />);
+    render(<RideAlarmCard alarms={RIDE_ALARMS} />);
     fireEvent.press(await screen.findByText('Grant Alarm Permission'));
     await wait(0);
     expect(alarmsFake.settingsOpened()).toBe(1);
@@ -45,7 +46,7 @@ describe('ride-alarm card', () => {
   });
 
   test('a test that succeeds shows for 35 s, ignores taps, and counts the queued alarm', async () => {
-    render(<RideAlarmCard />);
+    render(<RideAlarmCard alarms={RIDE_ALARMS} />);
     fireEvent.press(await screen.findByText('Test Alarm (30 sec)'));
     expect(await screen.findByText('Rings in ~30 sec — lock your phone!')).toBeTruthy();
     expect(await screen.findByText('1 queued')).toBeTruthy();
@@ -58,7 +59,7 @@ describe('ride-alarm card', () => {
   });
 
   test('a double tap schedules one test alarm', async () => {
-    render(<RideAlarmCard />);
+    render(<RideAlarmCard alarms={RIDE_ALARMS} />);
     const button = await screen.findByText('Test Alarm (30 sec)');
     doubleTap(button);
     expect(await screen.findByText('Rings in ~30 sec — lock your phone!')).toBeTruthy();
@@ -70,7 +71,7 @@ describe('ride-alarm card', () => {
     ['a facility that fails', () => alarmsFake.fail('schedule'), 0, 'alarm failure: schedule'],
     ['a channel that never answers', () => alarmsFake.hang('createChannel'), 7_000, 'Scheduling failed — tap to open Alarm permission settings'],
   ])('%s shows its error for 8 s; a tap then opens the setting', async (_, arrange, after, message) => {
-    render(<RideAlarmCard />);
+    render(<RideAlarmCard alarms={RIDE_ALARMS} />);
     const button = await screen.findByText('Test Alarm (30 sec)');
     arrange();
     fireEvent.press(button);

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH } from '../../ui';
 import { PRIVACY_PALETTE as C } from './privacyPalette';
-import { countText, permissionRow, testButton } from './rideAlarmCard';
+import { countText, permissionRow, type RideAlarmReads, testButton } from './rideAlarmCard';
 import { useRideAlarmCard } from './useRideAlarmCard';
 
 const TONES = { amber: C.warning, green: C.success, red: C.danger } as const;
 
-export function RideAlarmCard() {
-  const { status, count, testState, errorText, openSettings, pressTest } = useRideAlarmCard();
+export function RideAlarmCard({ alarms }: { alarms: RideAlarmReads }) {
+  const { status, count, testState, errorText, openSettings, pressTest } = useRideAlarmCard(alarms);
   const permission = permissionRow(status);
   const test = testButton(testState, errorText);
   const badgeColor = permission.badge === '✓' ? C.success : permission.badge === '✗' ? C.danger : C.muted;

@@ -4,6 +4,15 @@ import type { AlarmPermissionStatus } from '../../tracking/alarmTypes';
 
 export type TestState = 'idle' | 'pending' | 'ok' | 'error';
 
+/** What the card takes from the ride alarm service; the dashboard hands it over. */
+export interface RideAlarmReads {
+  getAlarmPermissionStatus(): Promise<AlarmPermissionStatus>;
+  getScheduledAlarmCount(): Promise<number>;
+  openAlarmSettings(): Promise<void>;
+  /** True once scheduled; false without the facility or permission; rejects on failure. */
+  scheduleTestAlarm(): Promise<boolean>;
+}
+
 /** The privacy page gives up on a test after this long and counts it as false. */
 export const TEST_GIVE_UP_MS = 7_000;
 export const OK_SHOWN_MS = 35_000;

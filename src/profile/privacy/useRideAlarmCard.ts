@@ -3,15 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appState } from '../../platform/appState';
-import {
-  getAlarmPermissionStatus,
-  getScheduledAlarmCount,
-  openAlarmSettings,
-  scheduleTestAlarm,
-} from '../../tracking/alarmService';
 import type { AlarmPermissionStatus } from '../../tracking/alarmTypes';
 import { haptic } from '../../ui/haptic';
-import { TEST_GIVE_UP_MS, type TestState, testOutcome } from './rideAlarmCard';
+import { type RideAlarmReads, TEST_GIVE_UP_MS, type TestState, testOutcome } from './rideAlarmCard';
 
 function giveUpAfter(ms: number): { done: Promise<false>; cancel(): void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -21,7 +15,7 @@ function giveUpAfter(ms: number): { done: Promise<false>; cancel(): void } {
   return { done, cancel: () => clearTimeout(timer) };
 }
 
-export function useRideAlarmCard() {
+export function useRideAlarmCard(alarms: RideAlarmReads) {
   const [status, setStatus] = useState<AlarmPermissionStatus | null>(null);
   const [count, setCount] = useState<number | null>(null);
   const [testState, setTestState] = useState<TestState>('idle');
@@ -32,11 +26,11 @@ export function useRideAlarmCard() {
   const testing = useRef(false);
 
   const refresh = useCallback(async () => {
-    const [s, n] = await Promise.all([getAlarmPermissionStatus(), getScheduledAlarmCount()]);
+    const [s, n] = await Promise.all([alarms.getAlarmPermissionStatus(), alarms.getScheduledAlarmCount()]);
     if (!mounted.current) return;
     setStatus(s);
     setCount(n);
-  }, []);
+  }, [alarms]);
 
   useEffect(() => {
     mounted.current = true;
@@ -53,8 +47,8 @@ export function useRideAlarmCard() {
 
   const openSettings = useCallback(() => {
     haptic('light');
-    void openAlarmSettings();
-  }, []);
+    void alarms.openAlarmSettings();
+  }, [alarms]);
 
   const pressTest = useCallback(async () => {
     if (testState === 'error') return openSettings();
@@ -64,7 +58,7 @@ export function useRideAlarmCard() {
     setTestState('pending');
     setErrorText('');
     const giveUp = giveUpAfter(TEST_GIVE_UP_MS);
-    const result = await Promise.race([scheduleTestAlarm(), giveUp.done]).catch((e: unknown) =>
+    const result = await Promise.race([alarms.scheduleTestAlarm(), giveUp.done]).catch((e: unknown) =>
       e instanceof Error ? e : new Error(''),
     );
     giveUp.cancel();
@@ -76,7 +70,7 @@ export function useRideAlarmCard() {
     clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(() => setTestState('idle'), outcome.resetMs);
     void refresh();
-  }, [openSettings, refresh, testState]);
+  }, [alarms, openSettings, refresh, testState]);
 
   return { status, count, testState, errorText, openSettings, pressTest };
 }
