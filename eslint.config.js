@@ -87,13 +87,6 @@ const POSTERS = [
 ];
 const CLIENT_METHODS = ['post', 'postSigned', 'get'];
 
-// Files that still import another subsystem's inner modules, until what they
-// take moves into the owner's *Api.ts / *Types.ts or down. Take a file out
-// once it no longer does; add none.
-const ZONE_ALLOWED = [
-  'src/profile/components/OverviewTab.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -172,11 +165,6 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...OWNER_ZONES] }] },
-  },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...ZONE_ALLOWED],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...OWNER_ZONES, ...SUBSYSTEM_ZONES] }] },
   },
 ]);

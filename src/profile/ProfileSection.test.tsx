@@ -10,6 +10,7 @@ import { permissionsFake } from '../../test/fakes/permissions';
 import { storageFake } from '../../test/fakes/storage';
 import { mapsMock } from '../../test/mocks/reactNativeMaps';
 import type { MemberProfile, ProfileBadge } from '../lib/memberProfile';
+import { HomeLocationWindow } from '../rides/HomeLocationSetup';
 import { ProfileSection } from './ProfileSection';
 
 const badge = (id: number, extra: Partial<ProfileBadge> = {}): ProfileBadge => ({
@@ -64,7 +65,7 @@ const flush = () => act(async () => {});
 const sent = (action: string) => club.requests.filter((r) => r.action === action);
 
 function open(profile: Partial<MemberProfile> = {}) {
-  const props = { onLockedEdit: jest.fn(), onRefresh: jest.fn(), onMenuPress: jest.fn() };
+  const props = { onLockedEdit: jest.fn(), onRefresh: jest.fn(), onMenuPress: jest.fn(), HomeLocationWindow };
   const view = render(<ProfileSection profile={{ ...PROFILE, ...profile }} drawerOpen={false} refreshing={false} {...props} />);
   return { ...props, view };
 }

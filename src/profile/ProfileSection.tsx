@@ -15,6 +15,7 @@ import { StatsTab } from './components/StatsTab';
 import { TabBar, type ProfileTab } from './components/TabBar';
 import { P } from './profilePalette';
 import { earnedCount, normaliseProfile } from './profileText';
+import type { HomeLocationPicker } from './profileTypes';
 
 export interface ProfileSectionProps {
   profile: MemberProfile;
@@ -24,9 +25,11 @@ export interface ProfileSectionProps {
   refreshing: boolean;
   onRefresh: () => void;
   bottomNavHeight?: number;
+  /** The rides' home-point picker, for the Overview tab. */
+  HomeLocationWindow: HomeLocationPicker;
 }
 
-export function ProfileSection({ profile: raw, onLockedEdit, onMenuPress, drawerOpen, refreshing, onRefresh, bottomNavHeight = 0 }: ProfileSectionProps) {
+export function ProfileSection({ profile: raw, onLockedEdit, onMenuPress, drawerOpen, refreshing, onRefresh, bottomNavHeight = 0, HomeLocationWindow }: ProfileSectionProps) {
   const profile = useMemo(() => normaliseProfile(raw), [raw]);
   const [tab, setTab] = useState<ProfileTab>('badges');
   const [editing, setEditing] = useState(false);
@@ -56,7 +59,7 @@ export function ProfileSection({ profile: raw, onLockedEdit, onMenuPress, drawer
         />
         <TabBar active={tab} onChange={changeTab} badgeCount={earnedCount(profile.badges)} />
         {tab === 'badges' ? <BadgesTab profile={profile} /> : null}
-        {tab === 'overview' ? <OverviewTab profile={profile} editing={editing} setEditing={setEditing} onLockedEdit={onLockedEdit} onSaved={onRefresh} /> : null}
+        {tab === 'overview' ? <OverviewTab profile={profile} editing={editing} setEditing={setEditing} onLockedEdit={onLockedEdit} onSaved={onRefresh} HomeLocationWindow={HomeLocationWindow} /> : null}
         {tab === 'bikes' ? <BikesTab profile={profile} /> : null}
         {tab === 'stats' ? <StatsTab profile={profile} /> : null}
         <View style={{ height: bottomInset + bottomNavHeight + 24 }} />

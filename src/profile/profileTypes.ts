@@ -1,5 +1,19 @@
-// The member's own records, as profile_api.php's module reads them.
+// The member's own records, as profile_api.php's module reads them, and the
+// home-point picker the page takes from the rides.
+import type { ComponentType } from 'react';
+
 import type { MemberProfile } from '../lib/memberProfile';
+import type { HomeLocation } from '../rideData/rideTypes';
+
+/** The rides' home-point picker as a window of its own; the dashboard hands it over. */
+export type HomeLocationPicker = ComponentType<{
+  title: string;
+  confirmLabel: string;
+  initialLoc: HomeLocation | null;
+  onBack: () => void;
+  onClose: () => void;
+  onConfirm: (location: HomeLocation) => void;
+}>;
 
 /** The nine texts of the profile form; a field the profile lacks stays out, one it holds as null goes as null. */
 export type ProfileFields = Partial<Record<ProfileFieldKey, string | null>>;

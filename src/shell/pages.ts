@@ -12,7 +12,7 @@ export { MembersSection } from '../members/MembersSection';
 export { ScoreSection } from '../members/ScoreSection';
 export { SpotlightSection } from '../members/SpotlightSection';
 export { BloodDonorSection } from '../profile/BloodDonorSection';
-export { ProfileSection } from '../profile/ProfileSection';
+export { ProfileSection } from './linked/ProfileSection';
 export { BikesSection } from '../profile/BikesSection';
 export { DigitalIdSection } from '../profile/DigitalIdSection';
 export { PrivacySection } from './linked/PrivacySection';

@@ -15,7 +15,7 @@ export const MembersSection = lazyPage(() => import('../members/MembersSection')
 export const ScoreSection = lazyPage(() => import('../members/ScoreSection').then((m) => m.ScoreSection));
 export const SpotlightSection = lazyPage(() => import('../members/SpotlightSection').then((m) => m.SpotlightSection));
 export const BloodDonorSection = lazyPage(() => import('../profile/BloodDonorSection').then((m) => m.BloodDonorSection));
-export const ProfileSection = lazyPage(() => import('../profile/ProfileSection').then((m) => m.ProfileSection));
+export const ProfileSection = lazyPage(() => import('./linked/ProfileSection').then((m) => m.ProfileSection));
 export const BikesSection = lazyPage(() => import('../profile/BikesSection').then((m) => m.BikesSection));
 export const DigitalIdSection = lazyPage(() => import('../profile/DigitalIdSection').then((m) => m.DigitalIdSection));
 export const PrivacySection = lazyPage(() => import('./linked/PrivacySection').then((m) => m.PrivacySection));

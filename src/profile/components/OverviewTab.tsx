@@ -6,7 +6,6 @@ import type { MemberProfile } from '../../lib/memberProfile';
 import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
-import { HomeLocationWindow } from '../../rides/HomeLocationSetup';
 import { HOME_LOC_KEY, type HomeLocation } from '../../rideData/rideTypes';
 import { Button } from '../../ui/Button';
 import { formText, pickerStart, readHomeRecord } from '../profileForm';
@@ -20,7 +19,7 @@ import {
   instagramLink,
   mailtoUrl,
 } from '../profileText';
-import type { ProfileFieldKey } from '../profileTypes';
+import type { HomeLocationPicker, ProfileFieldKey } from '../profileTypes';
 import { useProfileForm } from '../useProfileForm';
 import { DobRow } from './DobRow';
 import { EditableRow, type EditableRowProps } from './EditableRow';
@@ -35,6 +34,7 @@ export interface OverviewTabProps {
   onLockedEdit: () => void;
   /** After a good save: the dashboard's profile reload. */
   onSaved: () => void;
+  HomeLocationWindow: HomeLocationPicker;
 }
 
 const open = (url: string | null) => (url === null ? undefined : () => void links.openUrl(url).catch(() => {}));
@@ -57,7 +57,7 @@ const ADDRESS_SOCIAL: FieldRow[] = [
   { key: 'emergency_contact', icon: '📞', label: 'Emergency Contact', keyboardType: 'phone-pad' },
 ];
 
-export function OverviewTab({ profile, editing, setEditing, onLockedEdit, onSaved }: OverviewTabProps) {
+export function OverviewTab({ profile, editing, setEditing, onLockedEdit, onSaved, HomeLocationWindow }: OverviewTabProps) {
   const { form, setField, saving, handleSave } = useProfileForm(profile, setEditing, onLockedEdit, onSaved);
   const [home, setHome] = useState<HomeLocation | null>(null);
   const [picking, setPicking] = useState(false);
