@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { installLoginServer, type LoginServer } from '../../test/clubFetch';
+import { installLoginServer, type LoginAnswer, type LoginServer } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { documentsFake } from '../../test/fakes/documents';
 import { hapticsFake } from '../../test/fakes/haptics';
@@ -227,6 +227,22 @@ describe('the administrator', () => {
     const loads = club.sent('get_drop').length;
     await press('❌ CANCELLED');
     expect(club.sent('get_drop')).toHaveLength(loads);
+  });
+
+  test('of two status changes, the detail of the later reload stays when the earlier one answers last', async () => {
+    club.on('get_drop', detail(comingDrop, { admin_claims: adminClaims }));
+    club.on('update_claim_status', { success: true });
+    open('001');
+    await openDrop('Onam Drop');
+    const answers: ((a: LoginAnswer) => void)[] = [];
+    club.on('get_drop', () => new Promise<LoginAnswer>((r) => answers.push(r)));
+    await press('❌ CANCELLED');
+    await press('🎉 DELIVERED');
+    expect(answers).toHaveLength(2);
+    const changed = [{ ...adminClaims[0], status: 'pending' }, { ...adminClaims[1], status: 'cancelled' }];
+    await act(async () => answers[1](detail(comingDrop, { admin_claims: changed })));
+    await act(async () => answers[0](detail(comingDrop, { admin_claims: adminClaims })));
+    expect(screen.queryByRole('button', { name: '🎉 DELIVERED' })).toBeNull();
   });
 
   test('a member sees no claims list', async () => {

@@ -1,10 +1,9 @@
 // The free-gift page's data: the drop list and the member's claims, the open
 // drop's detail, the claim and the administrator's status changes. Loads fail
 // silently and keep what the page shows.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { CLUB_SITE_URL } from '../../config';
-import { sameId } from '../../lib/ids';
 import { dialogs } from '../../platform/dialogs';
 import { documents } from '../../platform/documents';
 import { haptic, useLoad } from '../../ui';
@@ -13,16 +12,12 @@ import type { GiftDrop, GiftDropDetail } from './freeGiftTypes';
 import { claimQuestion, dropShareText } from './giftModel';
 
 export function useFreeGift() {
-  const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<GiftDrop | null>(null);
-  const [detail, setDetail] = useState<GiftDropDetail | null>(null);
-  const [detailLoading, setDetailLoading] = useState(false);
   const [claiming, setClaiming] = useState(false);
   const [qrCode, setQrCode] = useState('');
   const [successVisible, setSuccessVisible] = useState(false);
+  // A claim or status change answered after the page went shows and sends nothing more.
   const mounted = useRef(true);
-  // The open drop's id: a detail for any other drop arrives too late to show.
-  const openId = useRef<string | number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -37,45 +32,20 @@ export function useFreeGift() {
     if (next === null) throw new Error('refused');
     return next;
   }, []);
-  const { reload } = list;
-  const loadDrops = useCallback(async () => {
-    await reload();
-    if (mounted.current) setRefreshing(false);
-  }, [reload]);
-
-  const loadDrop = useCallback(async (dropId: string | number) => {
-    setDetailLoading(true);
-    try {
-      const next = await getDrop(dropId);
-      if (next !== null && mounted.current && openId.current !== null && sameId(openId.current, dropId)) setDetail(next);
-    } catch {
-      // The detail stays as it was.
-    } finally {
-      if (mounted.current) setDetailLoading(false);
-    }
-  }, []);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadDrops();
-  }, [loadDrops]);
+  // The open drop's detail, loaded afresh at each opening; a failed or refused
+  // reload keeps the one shown, and a detail of a drop since closed never lands.
+  const openId = selected?.id ?? null;
+  const shown = useLoad<GiftDropDetail | null>(async () => {
+    if (openId === null) return null;
+    const next = await getDrop(openId);
+    if (next === null) throw new Error('refused');
+    return next;
+  }, [openId]);
+  const reloadDrop = shown.reload;
 
   const openDrop = (drop: GiftDrop) => {
     haptic('light');
-    openId.current = drop.id;
     setSelected(drop);
-    setDetail(null);
-    void loadDrop(drop.id);
-  };
-
-  const closeDrop = () => {
-    openId.current = null;
-    setSelected(null);
-    setDetail(null);
-  };
-
-  const refreshDrop = () => {
-    if (openId.current !== null) void loadDrop(openId.current);
   };
 
   async function sendClaim(giftId: string | number) {
@@ -87,8 +57,8 @@ export function useFreeGift() {
         setQrCode(outcome.qrCode);
         setSuccessVisible(true);
         haptic('success');
-        if (openId.current !== null) void loadDrop(openId.current);
-        void loadDrops();
+        void reloadDrop();
+        void list.reloadQuietly();
       } else {
         dialogs.alert(outcome.kind === 'refused' ? 'Cannot Claim' : 'Error', outcome.error);
       }
@@ -111,7 +81,7 @@ export function useFreeGift() {
       // A failed change shows nothing and reloads nothing.
       return;
     }
-    if (mounted.current && openId.current !== null) void loadDrop(openId.current);
+    if (mounted.current) void reloadDrop();
   };
 
   const handleShare = (drop: GiftDrop) => {
@@ -127,17 +97,18 @@ export function useFreeGift() {
     drops: list.data?.drops ?? [],
     myClaims: list.data?.my_claims ?? [],
     firstLoad: list.status === 'loading',
-    refreshing,
+    /** A pull's spinner: the reload after a claim is quiet. */
+    refreshing: list.reloading,
     selected,
-    detail,
-    detailLoading,
+    detail: shown.data ?? null,
+    detailLoading: shown.status === 'loading' || shown.reloading,
     claiming,
     qrCode,
     successVisible,
-    refresh,
+    refresh: () => void list.reload(),
     openDrop,
-    closeDrop,
-    refreshDrop,
+    closeDrop: () => setSelected(null),
+    refreshDrop: () => void reloadDrop(),
     handleClaim,
     handleStatusChange,
     handleShare,
