@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
+import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
 import { animatedAround, styleOf } from '../../test/motionTesting';
 import type { MemberProfile } from '../lib/memberProfile';
 import { MyCardSection } from './MyCardSection';
@@ -197,6 +197,25 @@ describe('self-billing', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Bill submitted!');
     expect(screen.queryByText('🧾 Enter Bill Details')).toBeNull();
     expect(await screen.findByText('1 total')).toBeTruthy();
+  });
+
+  test('the reload after a bill shows no pull spinner; a pull does', async () => {
+    await openBill();
+    fireEvent.press(screen.getByText('KOCHI MOTO GARAGE'));
+    fireEvent.changeText(total(), '1250');
+    const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    let held = heldAnswer();
+    getCard = held.answer;
+    await act(async () => fireEvent.press(submit()));
+    expect(cardLoads()).toBe(2);
+    expect(spinning()).toBe(false);
+    await act(async () => held.release({ json: reply() }));
+    held = heldAnswer();
+    getCard = held.answer;
+    await pull();
+    expect(spinning()).toBe(true);
+    await act(async () => held.release({ json: reply() }));
+    expect(spinning()).toBe(false);
   });
 
   test('a typed discount stays until the total changes; a custom offer sends 0 off', async () => {

@@ -24,7 +24,6 @@ export function useMyBusiness() {
     }
   }, [sort, categoryId, attempt]);
   const { reload, data } = loaded;
-  const [refreshing, setRefreshing] = useState(false);
   const [shown, setShown] = useState<MemberBusiness | null>(null);
   const [visible, setVisible] = useState(false);
   const forget = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -38,12 +37,6 @@ export function useMyBusiness() {
     },
     [],
   );
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  }, [reload]);
 
   const chooseCategory = useCallback((id: number) => {
     haptic('light');
@@ -81,8 +74,9 @@ export function useMyBusiness() {
     sort,
     chooseCategory,
     chooseSort,
-    refreshing,
-    refresh: () => void refresh(),
+    /** Only a pull reloads; a choice or "Try Again" starts afresh. */
+    refreshing: loaded.reloading,
+    refresh: () => void reload(),
     tryAgain: () => setAttempt((n) => n + 1),
     shown,
     visible,

@@ -29,23 +29,16 @@ export function useMyCard() {
       throw new Error(text);
     }
   }, []);
-  const { reload } = loaded;
-  const [pulling, setPulling] = useState(false);
+  const { reload, reloadQuietly } = loaded;
   const [expanded, setExpanded] = useState(false);
   const [billOpen, setBillOpen] = useState(false);
-
-  const refresh = useCallback(async () => {
-    setPulling(true);
-    await reload();
-    setPulling(false);
-  }, [reload]);
 
   const billed = useCallback(
     (text: string) => {
       show(text, 'success');
-      void reload();
+      void reloadQuietly();
     },
-    [show, reload],
+    [show, reloadQuietly],
   );
 
   return {
@@ -53,8 +46,9 @@ export function useMyCard() {
     /** The loading view: the first load, or "Retry" with nothing to show. */
     showsLoading: loaded.status === 'loading' || (loaded.data === null && loaded.reloading),
     toast,
-    pulling,
-    refresh,
+    /** A pull's spinner: the reload after a bill is quiet, and "Retry" shows the loading view. */
+    pulling: loaded.reloading,
+    refresh: reload,
     retry: reload,
     expanded,
     toggleExpanded: () => setExpanded((e) => !e),
