@@ -2,10 +2,10 @@
 // payments are sent only when this opening loaded the drive's members, so a
 // save never wipes what it could not show; after an add, the new drive's id
 // is kept, so saving again edits it instead of adding a second drive.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { toNumericId } from '../../lib/ids';
-import { haptic, type ToastTone } from '../../ui';
+import { haptic, type ToastTone, useLoad } from '../../ui';
 import { addCharity, editCharity, getCharityMembers, membersOf, setCharityPaid } from './charityApi';
 import type { CharityDrive, CharityMember } from './charityTypes';
 import { goalOf, moneyText, paidEntries, paidMapFrom, type PaidMap } from './charityModel';
@@ -23,35 +23,26 @@ const fieldsFrom = (d: CharityDrive | null): CharityFormFields =>
     ? { name: '', icon: '', image: '', details: '', goal: '' }
     : { name: d.name, icon: d.icon, image: d.image, details: d.details, goal: String(d.expected_amount) };
 
+const NO_MEMBERS: CharityMember[] = [];
+
 export function useCharityForm(editing: CharityDrive | null, onSaved: () => void, showToast: (text: string, tone?: ToastTone) => void) {
   const [fields, setFields] = useState(() => fieldsFrom(editing));
-  const [members, setMembers] = useState<CharityMember[]>([]);
-  const [paid, setPaid] = useState<PaidMap>({});
   const [search, setSearch] = useState('');
-  const [membersLoading, setMembersLoading] = useState(true);
-  const [membersLoaded, setMembersLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
   const savedId = useRef<string | number | null>(editing?.id ?? null);
-  const live = useRef(true);
 
   const driveId = editing?.id ?? 0;
-  useEffect(() => {
-    live.current = true;
-    getCharityMembers(driveId)
-      .then((reply) => {
-        if (!live.current || reply === null) return;
-        setMembers(membersOf(reply));
-        setPaid(paidMapFrom(reply));
-        setMembersLoaded(true);
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (live.current) setMembersLoading(false);
-      });
-    return () => {
-      live.current = false;
-    };
+  const loaded = useLoad(async () => {
+    const reply = await getCharityMembers(driveId);
+    // A refusal shows no members and sends no payments.
+    if (reply === null) throw new Error('refused');
+    return { members: membersOf(reply), paid: paidMapFrom(reply) };
   }, [driveId]);
+  const membersLoaded = loaded.data !== null;
+  // The member's ticks and amounts, over the payments the load brought.
+  const [edited, setEdited] = useState<PaidMap | null>(null);
+  const paid = edited ?? loaded.data?.paid ?? {};
+  const setPaid = (change: (p: PaidMap) => PaidMap) => setEdited((e) => change(e ?? paid));
 
   const submit = async () => {
     if (fields.name.trim() === '') return showToast('Name is required', 'danger');
@@ -87,18 +78,18 @@ export function useCharityForm(editing: CharityDrive | null, onSaved: () => void
     } catch {
       showToast('Network error', 'danger');
     } finally {
-      if (live.current) setSaving(false);
+      setSaving(false);
     }
   };
 
   return {
     fields,
     setField: (key: keyof CharityFormFields, text: string) => setFields((f) => ({ ...f, [key]: key === 'goal' ? moneyText(text) : text })),
-    members,
+    members: loaded.data?.members ?? NO_MEMBERS,
     paid,
     search,
     setSearch,
-    membersLoading,
+    membersLoading: loaded.status === 'loading',
     saving,
     togglePaid: (m: CharityMember) => {
       haptic('selection');
