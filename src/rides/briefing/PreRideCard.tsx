@@ -1,11 +1,8 @@
 // A ride the organiser briefs: state, the start's weather, directions to the
 // meet-up point, check-in progress and a checklist kept on the phone.
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, isFiniteNumber as isNum } from '../../lib/isRecord';
 import { links } from '../../platform/links';
-import { storage } from '../../platform/storage';
 import { FadeIn, haptic } from '../../ui';
 import { fmtDate, fmtTime } from '../../lib/rideFormat';
 import { RIDES_COLORS as C } from '../ridesColors';
@@ -15,14 +12,10 @@ import {
   checkedInCount,
   checkinProgress,
   meetupDirectionsUrl,
-  prerideCheckKey,
   progressIsGreen,
   weatherPillText,
-  type Checklist,
-  type ChecklistKey,
-  type WeatherLine,
 } from './briefingModel';
-import { fetchStartWeather } from './startWeather';
+import { usePreRideCard } from './usePreRideCard';
 import { withAlpha } from '../../ui/withAlpha';
 
 export interface PreRideCardProps {
@@ -40,39 +33,7 @@ function statusBadge(status: string): { text: string; color: string } {
 
 export function PreRideCard({ ride, onPress, index }: PreRideCardProps) {
   const active = ride.status !== 'completed';
-  const [weather, setWeather] = useState<{ id: number; line: WeatherLine | null } | null>(null);
-  const [checks, setChecks] = useState<{ id: number; list: Checklist } | null>(null);
-  const { id, from_lat: lat, from_lon: lon, start_time: start } = ride;
-
-  useEffect(() => {
-    let current = true;
-    if (active && isNum(lat) && isNum(lon)) {
-      void fetchStartWeather(lat, lon, start).then((line) => {
-        if (current) setWeather({ id, line });
-      });
-    }
-    storage
-      .get(prerideCheckKey(id))
-      .then((raw) => {
-        const parsed: unknown = raw ? JSON.parse(raw) : {};
-        if (current && isRecord(parsed)) setChecks((c) => (c && c.id === id ? c : { id, list: parsed as Checklist }));
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-    // Read when the card is first shown and for another ride, not for a refreshed copy.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
-  const list = checks && checks.id === id ? checks.list : {};
-  const line = weather && weather.id === id ? weather.line : null;
-  const toggle = (key: ChecklistKey) => {
-    haptic('selection');
-    const next = { ...list, [key]: !list[key] };
-    setChecks({ id, list: next });
-    storage.set(prerideCheckKey(id), JSON.stringify(next)).catch(() => undefined);
-  };
+  const { list, line, toggle } = usePreRideCard(ride);
   const navigate = () => {
     haptic('light');
     void links.openUrl(meetupDirectionsUrl(ride)).catch(() => false);

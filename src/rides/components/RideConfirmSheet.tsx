@@ -3,19 +3,19 @@
 // One sheet: its sections share the sheet's scroll, layout and styles, so they stay together.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn, MapView, Spinner, Window, type LatLng, type MapPin, type MapViewHandle } from '../../ui';
 import type { RidePlanForm, RouteInfo, TrafficAlert, WeatherAlert } from '../planTypes';
-import { fetchCachedPlaceInfo } from '../placeCache';
 import { mkPlacePhotoUrl } from '../placePhoto';
 import { driveTimeText, ratingStars } from '../../lib/rideFormat';
 import { RIDES_COLORS } from '../ridesColors';
-import type { GeoPoint, PlaceInfo } from '../../rideData/rideTypes';
+import type { GeoPoint } from '../../rideData/rideTypes';
 import { detailPills, listedStops, reviewFit, reviewRegion, reviewSchedule, stopPins } from '../reviewSheetModel';
 import { withAlpha } from '../../ui/withAlpha';
+import { usePlaceInfo } from '../usePlaceInfo';
 
 export const REVIEW_FIT_DELAY_MS = 350;
 
@@ -35,24 +35,10 @@ export interface RideConfirmSheetProps {
 
 function useSpotlight(visible: boolean, destination: string, toC: GeoPoint | null) {
   const asked = visible && destination.trim() !== '' ? destination : null;
-  const lat = toC?.lat;
-  const lon = toC?.lon;
+  const near = toC ? { lat: toC.lat, lon: toC.lon } : null;
   // An answer counts only for the text it was asked for, so a new text starts from "loading".
-  const [answer, setAnswer] = useState<{ text: string; spot: PlaceInfo | null } | null>(null);
-  useEffect(() => {
-    if (asked === null) return undefined;
-    let current = true;
-    const near = lat !== undefined && lon !== undefined ? { lat, lon } : null;
-    void fetchCachedPlaceInfo(asked, near).then((spot) => {
-      if (current) setAnswer({ text: asked, spot });
-    });
-    return () => {
-      current = false;
-      setAnswer(null);
-    };
-  }, [asked, lat, lon]);
-  const mine = asked !== null && answer?.text === asked ? answer : null;
-  return { spot: mine?.spot ?? null, loading: asked !== null && mine === null };
+  const { status, data } = usePlaceInfo(asked, near);
+  return { spot: asked !== null ? data : null, loading: asked !== null && status === 'loading' };
 }
 
 function Card({ title, children, style }: { title?: string; children: React.ReactNode; style?: object }) {
