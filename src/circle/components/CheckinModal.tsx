@@ -3,10 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { location } from '../../platform/location';
-import { permissions } from '../../platform/permissions';
-import { dialogs } from '../../platform/dialogs';
 import { Button, Dialog, haptic, Spinner, type ThemeColors } from '../../ui';
+import { useController } from '../../ui/useController';
 import { useCircleActions } from '../circleActions';
 import type { MemberSearchHit } from '../tagTypes';
 import {
@@ -22,6 +20,7 @@ import {
   type CheckinDraft,
   type PlaceSuggestion,
 } from './checkinForm';
+import { createCheckinPoint } from './checkinPoint';
 import { thrownText } from './composerMedia';
 import { useDebouncedSearch } from './useDebouncedSearch';
 import { useOpenings } from './useOpenings';
@@ -71,12 +70,13 @@ interface Busy {
 
 function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<CheckinModalProps, 'visible'>) {
   const [note, setNote] = useState('');
-  const [coords, setCoords] = useState<CheckinDraft['coords']>(null);
   const [tagged, setTagged] = useState<CheckinDraft['tagged']>([]);
   const [searchOpen, setSearchOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const actions = useCircleActions();
-  const token = useRef(actions.newPlaceSession());
+  const where = useController(() => createCheckinPoint(actions), [actions]);
+  const { session } = where;
+  const coords = where.point.data;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -88,7 +88,7 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
   const places = useDebouncedSearch<PlaceSuggestion>(
     PLACE_SEARCH_MIN,
     PLACE_SEARCH_DELAY_MS,
-    useCallback((text: string) => actions.findPlaces(text, token.current), [actions]),
+    useCallback((text: string) => actions.findPlaces(text, session()), [actions, session]),
   );
   const members = useDebouncedSearch<MemberSearchHit>(
     MEMBER_SEARCH_MIN,
@@ -97,50 +97,22 @@ function CheckinForm({ busy, onClose, onPosted, theme }: { busy: Busy } & Omit<C
   );
   const hits = untaggedHits(members.results, tagged);
 
-  // A detection is abandoned once the dialog closes or the member types or chooses a place meanwhile.
-  const placeEdits = useRef(0);
   const changePlace = (text: string) => {
-    placeEdits.current += 1;
+    where.typed();
     places.change(text);
   };
 
   const detect = async () => {
     busy.setDetecting(true);
     setError(null);
-    const edits = placeEdits.current;
-    const abandoned = () => !mounted.current || placeEdits.current !== edits;
-    try {
-      if ((await permissions.request('locationForeground')) !== 'granted') {
-        if (!abandoned()) dialogs.alert('Location', 'Location permission is required.');
-        return;
-      }
-      const here = await location.currentPosition('balanced');
-      if (abandoned()) return;
-      setCoords({ lat: here.lat, lng: here.lon });
-      const name = await actions.namePoint(here.lat, here.lon);
-      if (abandoned()) return;
-      if (name !== '') places.settle(name);
-      else setError(UNNAMED_PLACE_TEXT);
-    } catch {
-      if (!abandoned()) dialogs.alert('Error', 'Could not detect location. Try typing manually.');
-    } finally {
-      busy.setDetecting(false);
-    }
+    await where.detect({ named: places.settle, unnamed: () => setError(UNNAMED_PLACE_TEXT) });
+    busy.setDetecting(false);
   };
 
   const choose = (s: PlaceSuggestion) => {
-    placeEdits.current += 1;
     places.settle(suggestionText(s));
-    if (!s.placeId) return;
-    actions.placeLocation(s.placeId, token.current).then(
-      (point) => {
-        // An answer at exactly (0, 0) is no place.
-        if (!point || (point.lat === 0 && point.lon === 0) || !mounted.current) return;
-        setCoords({ lat: point.lat, lng: point.lon });
-        token.current = actions.newPlaceSession();
-      },
-      () => {},
-    );
+    if (s.placeId) where.locate(s.placeId);
+    else where.typed();
   };
 
   const addMember = (hit: MemberSearchHit) => {

@@ -279,6 +279,28 @@ describe('the check-in composer', () => {
     });
   });
 
+  test('a suggestion located after a newer choice leaves the newer point', async () => {
+    const MARINE = { place_id: 'marine', description: 'Marine Drive, Kochi', structured_formatting: { main_text: 'Marine Drive', secondary_text: 'Kochi' } };
+    const fort = heldAnswer();
+    route = (req) => {
+      if (places(req)) return { json: { predictions: [req.url.includes('input=Fort') ? FORT : MARINE] } };
+      if (details(req)) return req.url.includes('place_id=fort') ? fort.answer : { json: { result: { geometry: { location: { lat: 9.98, lng: 76.27 } } } } };
+      return { json: { success: true } };
+    };
+    const { place } = checkIn();
+    fireEvent.changeText(place(), 'Fort');
+    act(() => jest.advanceTimersByTime(PLACE_SEARCH_DELAY_MS));
+    fireEvent.press(await screen.findByText('📍 Fort Kochi'));
+    fireEvent.changeText(place(), 'Marine');
+    act(() => jest.advanceTimersByTime(PLACE_SEARCH_DELAY_MS));
+    fireEvent.press(await screen.findByText('📍 Marine Drive'));
+    await flush();
+    await act(async () => fort.release({ json: { result: { geometry: { location: { lat: 9.9658, lng: 76.2421 } } } } }));
+    fireEvent.press(screen.getByLabelText('Check In'));
+    await flush();
+    expect(bodies('create_post')[0]).toMatchObject({ checkin_place: 'Marine Drive, Kochi', checkin_lat: 9.98, checkin_lng: 76.27 });
+  });
+
   test('detect, then type another name: the detected coordinates go with the typed name', async () => {
     permissionsFake.answer('locationForeground', 'granted');
     locationFake.setPosition({ lat: 9.97, lon: 76.28 });
