@@ -1,17 +1,19 @@
-// Expo's Metro configuration, with five changes. On the phone, the Jetpack
+// Expo's Metro configuration, with six changes. On the phone, the Jetpack
 // Compose kit that the router's stack toolbar items (Stack.Toolbar) draw with
 // resolves to an empty module. The app declares no toolbar, so nothing ever
 // renders those items, and the bytecode bundle is smaller without the kit.
 // In the browser, the modules that the lazily loaded scripts share go into the
 // dashboard's script rather than one loaded at start (metro/foldCommonChunk.js),
 // the first script starts the dashboard's when a sign-in is stored
-// (metro/dashboardPreload.js), and the scripts of the start carry V8's compile
-// hint (metro/compileHints.js).
+// (metro/dashboardPreload.js), the entry comes in a few scripts that compile
+// side by side (metro/splitEntry.js), and the scripts of the start carry V8's
+// compile hint (metro/compileHints.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withStartCompileHints } = require('./metro/compileHints');
 const { APP, withDashboardPreload } = require('./metro/dashboardPreload');
 const { withCommonFoldedInto } = require('./metro/foldCommonChunk');
+const { withEntrySplit } = require('./metro/splitEntry');
 
 const TOOLBAR_CODE = /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
 
@@ -33,7 +35,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.serializer.customSerializer = withStartCompileHints(
-  withDashboardPreload(withCommonFoldedInto(config.serializer.customSerializer, APP.hostOrigin), APP),
+  withEntrySplit(withDashboardPreload(withCommonFoldedInto(config.serializer.customSerializer, APP.hostOrigin), APP)),
   APP.hostOrigin,
 );
 
