@@ -81,7 +81,8 @@ export function createHomeFeedController(first: HomeFeedInputs, deps: HomeFeedDe
   const loadClubCards = clubCards.load;
 
   async function loadHomeFeed(): Promise<void> {
-    const turn = feed.begin();
+    // The slot is still loading: nothing needs drawing until the first step's answer.
+    const turn = feed.begin('quiet');
     let records: HomeFeedRecords = INITIAL_HOME_RECORDS;
     const show = (patch: Partial<HomeFeedRecords>) => {
       records = { ...records, ...patch };
