@@ -22,9 +22,10 @@ const BLOCKED_RAIN = 'Rain notifications are blocked because "Background Weather
 
 export function PrivacySection({ profile, onHamburger, alarms }: PrivacySectionProps) {
   const isDonor = Boolean(profile.is_blood_donor);
-  const { ready, on, busy, toast, change, donorEnabled } = usePrivacy(isDonor);
+  const { switches, busy, toast, change, donorEnabled } = usePrivacy(isDonor);
+  const on = switches.data;
   const header = <PageHeader icon="🔐" title="My Privacy" subtitle="Control your data & permissions" onMenu={onHamburger} />;
-  if (!ready) {
+  if (on === null) {
     return (
       <View>
         {header}

@@ -4,7 +4,9 @@ import { alarmsFake } from '../../../test/fakes/alarms';
 import { appStateFake } from '../../../test/fakes/appState';
 import { doubleTap } from '../../../test/taps';
 import { RIDE_ALARMS } from '../../../test/rideAlarms';
+import type { AlarmPermissionStatus } from '../../tracking/alarmTypes';
 import { RideAlarmCard } from './RideAlarmCard';
+import type { RideAlarmReads } from './rideAlarmCard';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -56,6 +58,24 @@ describe('ride-alarm card', () => {
     await wait(1);
     expect(screen.getByText('Test Alarm (30 sec)')).toBeTruthy();
     expect(alarmsFake.pending()).toHaveLength(1);
+  });
+
+  test('a read answered after a newer one leaves the newer figures', async () => {
+    let answerFirst!: (status: AlarmPermissionStatus) => void;
+    const statuses = [new Promise<AlarmPermissionStatus>((resolve) => (answerFirst = resolve)), Promise.resolve<AlarmPermissionStatus>('granted')];
+    const counts = [0, 2];
+    const reads: RideAlarmReads = {
+      ...RIDE_ALARMS,
+      getAlarmPermissionStatus: () => statuses.shift() ?? Promise.resolve('granted'),
+      getScheduledAlarmCount: async () => counts.shift() ?? 2,
+    };
+    render(<RideAlarmCard alarms={reads} />);
+    act(() => appStateFake.set('background'));
+    act(() => appStateFake.set('active'));
+    expect(await screen.findByText('2 queued')).toBeTruthy();
+    await act(async () => answerFirst('denied'));
+    expect(screen.getByText('Granted — alarms can fire on time')).toBeTruthy();
+    expect(screen.getByText('2 queued')).toBeTruthy();
   });
 
   test('a double tap schedules one test alarm', async () => {

@@ -45,7 +45,7 @@ describe('each switch: stored text, haptics and toast', () => {
     const c = await opened();
     await c.change(entry, on);
     expect(storageFake.peek(key)).toBe(on ? 'true' : 'false');
-    expect(c.store.get().on[entry]).toBe(on);
+    expect(c.store.get().switches.data?.[entry]).toBe(on);
     expect(c.store.get().toast).toBe(toast);
     expect(hapticsFake.calls()).toEqual(['impact medium', ...haptics]);
   });
@@ -67,7 +67,7 @@ describe('background weather refresh', () => {
     const c = await opened();
     await c.change('WEATHER_BG_REFRESH', true);
     expect(c.store.get().toast).toBe('⚠️ Could not register bg task — open Weather once first');
-    expect(c.store.get().on.WEATHER_BG_REFRESH).toBe(true);
+    expect(c.store.get().switches.data?.WEATHER_BG_REFRESH).toBe(true);
     expect(storageFake.peek('tarv_privacy_weather_bg_refresh')).toBe('true');
   });
 });
@@ -77,7 +77,7 @@ describe('push notifications', () => {
     storageFake.seed({ tarv_privacy_push_notifications: 'false' });
     const c = await opened();
     await c.change('PUSH_NOTIFICATIONS', true);
-    expect(c.store.get().on.PUSH_NOTIFICATIONS).toBe(false);
+    expect(c.store.get().switches.data?.PUSH_NOTIFICATIONS).toBe(false);
     expect(storageFake.peek('tarv_privacy_push_notifications')).toBe('false');
     expect(dialogsFake.last()).toMatchObject({
       title: 'Permission Required',
@@ -129,7 +129,7 @@ describe('digital ID lock', () => {
 describe('donor listing', () => {
   test('a non-donor without a stored value: off and not changeable, nothing sent', async () => {
     const c = await opened(false);
-    expect(c.store.get().on.BLOOD_DONOR_VISIBLE).toBe(false);
+    expect(c.store.get().switches.data?.BLOOD_DONOR_VISIBLE).toBe(false);
     expect(c.donorEnabled()).toBe(false);
     await c.change('BLOOD_DONOR_VISIBLE', true);
     expect(club.requests).toHaveLength(0);
@@ -144,7 +144,7 @@ describe('donor listing', () => {
     await c.change('BLOOD_DONOR_VISIBLE', false);
     expect(club.calls()).toEqual(['profile_api toggle_blood_donor']);
     expect(club.requests[0].body).toEqual({ action: 'toggle_blood_donor', token: null });
-    expect(c.store.get().on.BLOOD_DONOR_VISIBLE).toBe(false);
+    expect(c.store.get().switches.data?.BLOOD_DONOR_VISIBLE).toBe(false);
     expect(storageFake.peek('tarv_privacy_blood_donor_visible')).toBe('false');
     expect(c.store.get().toast).toBe('🚫 Removed from donor list');
     expect(hapticsFake.calls()).toEqual(['impact medium', 'notification warning']);
@@ -161,7 +161,7 @@ describe('donor listing', () => {
     donorAnswer = { json: isDonor === undefined ? { success: true } : { success: true, is_donor: isDonor } };
     const c = await opened(true);
     await c.change('BLOOD_DONOR_VISIBLE', true);
-    expect(c.store.get().on.BLOOD_DONOR_VISIBLE).toBe(listed);
+    expect(c.store.get().switches.data?.BLOOD_DONOR_VISIBLE).toBe(listed);
     expect(storageFake.peek('tarv_privacy_blood_donor_visible')).toBe(String(listed));
     expect(c.store.get().toast).toBe(toast);
     expect(hapticsFake.calls()).toEqual(['impact medium', haptic]);
@@ -175,11 +175,11 @@ describe('donor listing', () => {
   ])('%s: the "Error" alert, the switch and key unchanged', async (_name, answer, message) => {
     donorAnswer = answer;
     const c = await opened(true);
-    expect(c.store.get().on.BLOOD_DONOR_VISIBLE).toBe(true);
+    expect(c.store.get().switches.data?.BLOOD_DONOR_VISIBLE).toBe(true);
     await c.change('BLOOD_DONOR_VISIBLE', false);
     expect(dialogsFake.last()).toMatchObject({ title: 'Error', message });
     expect(hapticsFake.calls()).toEqual(['impact medium', 'notification error']);
-    expect(c.store.get().on.BLOOD_DONOR_VISIBLE).toBe(true);
+    expect(c.store.get().switches.data?.BLOOD_DONOR_VISIBLE).toBe(true);
     expect(storageFake.peek('tarv_privacy_blood_donor_visible')).toBeNull();
     expect(c.store.get().busy.donor).toBe(false);
   });
@@ -190,16 +190,16 @@ describe('storage failures', () => {
     storageFake.seed({ tarv_privacy_digital_id_lock: 'true', tarv_privacy_sos_bg: 'false' });
     storageFake.failKey('tarv_privacy_sos_bg', 'get');
     const c = await opened();
-    expect(c.store.get().ready).toBe(true);
-    expect(c.store.get().on.SOS_BG).toBe(true);
-    expect(c.store.get().on.DIGITAL_ID_LOCK).toBe(true);
+    expect(c.store.get().switches.status).toBe('ready');
+    expect(c.store.get().switches.data?.SOS_BG).toBe(true);
+    expect(c.store.get().switches.data?.DIGITAL_ID_LOCK).toBe(true);
   });
 
   test('a failed write leaves the switch as set and clears the busy row', async () => {
     storageFake.failKey('tarv_privacy_weather_bg_refresh', 'set');
     const c = await opened();
     await c.change('WEATHER_BG_REFRESH', false);
-    expect(c.store.get().on.WEATHER_BG_REFRESH).toBe(false);
+    expect(c.store.get().switches.data?.WEATHER_BG_REFRESH).toBe(false);
     expect(c.store.get().busy.weather).toBe(false);
     expect(c.store.get().toast).toBe('🔕 Background weather refresh disabled');
   });
@@ -216,10 +216,10 @@ describe('toasts', () => {
     expect(c.store.get().toast).toBe('');
   });
 
-  test('after dispose no timer is left and no toast shows', async () => {
+  test('after close no timer is left and no toast shows', async () => {
     const c = await opened();
     await c.change('SOS_BG', false);
-    c.dispose();
+    c.close();
     expect(jest.getTimerCount()).toBe(0);
     await c.change('LIVE_NOTIF', false);
     expect(c.store.get().toast).toBe('🔕 SOS will only work in-app');

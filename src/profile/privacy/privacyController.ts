@@ -1,8 +1,8 @@
-// The privacy page's state: the six switches read once when it opens, the
-// handler of each switch, the three busy rows and the toast.
+// The privacy page's state: the six switches read once when it opens (a load
+// slot), the handler of each switch, the three busy rows and the toast.
 import { DIGITAL_ID_TEMP_UNLOCK_KEY, PRIVACY_KEYS, type PrivacyEntry, switchOnPage } from '../../core/privacyKeys';
 import { log } from '../../lib/logger';
-import { createStore, type Store } from '../../lib/store';
+import { createLoadSlot, createStore, loadState, type LoadState, type Store } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
 import { notifications } from '../../platform/notifications';
 import { permissions } from '../../platform/permissions';
@@ -20,14 +20,15 @@ export const ENTRIES: PrivacyEntry[] = ['SOS_BG', 'BLOOD_DONOR_VISIBLE', 'DIGITA
 export type BusyRow = 'donor' | 'weather' | 'push';
 
 export interface PrivacyState {
-  ready: boolean;
-  on: Record<PrivacyEntry, boolean>;
+  /** The six switches: loading until the keys are read, then ready (a read never fails). */
+  switches: LoadState<Record<PrivacyEntry, boolean>>;
   busy: Record<BusyRow, boolean>;
   toast: string;
 }
 
 export interface PrivacyController {
   store: Store<PrivacyState>;
+  /** Reads the six keys; resolves once they are on the page. */
   open(): Promise<void>;
   /** The member flips a switch: a "medium" haptic, then the switch's handler. */
   change(entry: PrivacyEntry, on: boolean): Promise<void>;
@@ -35,7 +36,7 @@ export interface PrivacyController {
   donorEnabled(): boolean;
   /** The profile's `is_blood_donor` after the dashboard reloaded it. */
   setProfileIsDonor(isDonor: boolean): void;
-  dispose(): void;
+  close(): void;
 }
 
 const ALL_OFF = Object.fromEntries(ENTRIES.map((e) => [e, false])) as Record<PrivacyEntry, boolean>;
@@ -63,15 +64,16 @@ async function write(key: string, on: boolean): Promise<void> {
 export function createPrivacyController(profileIsDonor: boolean): PrivacyController {
   let isDonor = profileIsDonor;
   const store = createStore<PrivacyState>({
-    ready: false,
-    on: ALL_OFF,
+    switches: loadState(),
     busy: { donor: false, weather: false, push: false },
     toast: '',
   });
   const toasts = createToastTimers((toast) => store.set({ toast }));
   const toast = toasts.show;
+  const switches = createLoadSlot(store, 'switches');
 
-  const setOn = (entry: PrivacyEntry, on: boolean) => store.set((s) => ({ on: { ...s.on, [entry]: on } }));
+  const setOn = (entry: PrivacyEntry, on: boolean) =>
+    store.set((s) => ({ switches: { ...s.switches, data: { ...(s.switches.data ?? ALL_OFF), [entry]: on } } }));
   const setBusy = (row: BusyRow, busy: boolean) => store.set((s) => ({ busy: { ...s.busy, [row]: busy } }));
 
   async function flip(entry: PrivacyEntry, on: boolean): Promise<void> {
@@ -175,14 +177,15 @@ export function createPrivacyController(profileIsDonor: boolean): PrivacyControl
     toast(on ? '🔔 Live update alerts enabled' : '🔕 Live update alerts disabled');
   }
 
-  const donorEnabled = () => isDonor || store.get().on.BLOOD_DONOR_VISIBLE;
+  const donorEnabled = () => isDonor || store.get().switches.data?.BLOOD_DONOR_VISIBLE === true;
 
   return {
     store,
     async open() {
-      const stored = await Promise.all(ENTRIES.map((e) => read(PRIVACY_KEYS[e])));
-      const on = Object.fromEntries(ENTRIES.map((e, i) => [e, switchOnPage(e, stored[i], isDonor)])) as Record<PrivacyEntry, boolean>;
-      store.set({ on, ready: true });
+      await switches.run(async () => {
+        const stored = await Promise.all(ENTRIES.map((e) => read(PRIVACY_KEYS[e])));
+        return Object.fromEntries(ENTRIES.map((e, i) => [e, switchOnPage(e, stored[i], isDonor)])) as Record<PrivacyEntry, boolean>;
+      });
     },
     donorEnabled,
     setProfileIsDonor(next) {
@@ -200,6 +203,9 @@ export function createPrivacyController(profileIsDonor: boolean): PrivacyControl
       if (entry === 'PUSH_NOTIFICATIONS') return push(on);
       return liveNotif(on);
     },
-    dispose: toasts.dispose,
+    close() {
+      switches.close();
+      toasts.dispose();
+    },
   };
 }

@@ -1,10 +1,11 @@
-// The ride-alarm card's state: the alarm service read when the page opens and
-// on each return to the foreground, and the test alarm with its reset timer.
+// The ride-alarm card's state: the alarm service read when the page opens, on
+// each return to the foreground and after each test (one load, whose newest
+// read lands), and the test alarm with its reset timer.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appState } from '../../platform/appState';
-import type { AlarmPermissionStatus } from '../../tracking/alarmTypes';
 import { haptic } from '../../ui/haptic';
+import { useLoad } from '../../ui/useLoad';
 import { type RideAlarmReads, TEST_GIVE_UP_MS, type TestState, testOutcome } from './rideAlarmCard';
 
 function giveUpAfter(ms: number): { done: Promise<false>; cancel(): void } {
@@ -16,8 +17,8 @@ function giveUpAfter(ms: number): { done: Promise<false>; cancel(): void } {
 }
 
 export function useRideAlarmCard(alarms: RideAlarmReads) {
-  const [status, setStatus] = useState<AlarmPermissionStatus | null>(null);
-  const [count, setCount] = useState<number | null>(null);
+  const reads = useLoad(() => Promise.all([alarms.getAlarmPermissionStatus(), alarms.getScheduledAlarmCount()]), [alarms]);
+  const { reload: refresh } = reads;
   const [testState, setTestState] = useState<TestState>('idle');
   const [errorText, setErrorText] = useState('');
   const mounted = useRef(true);
@@ -25,16 +26,8 @@ export function useRideAlarmCard(alarms: RideAlarmReads) {
   // A second tap lands before the render that shows "pending".
   const testing = useRef(false);
 
-  const refresh = useCallback(async () => {
-    const [s, n] = await Promise.all([alarms.getAlarmPermissionStatus(), alarms.getScheduledAlarmCount()]);
-    if (!mounted.current) return;
-    setStatus(s);
-    setCount(n);
-  }, [alarms]);
-
   useEffect(() => {
     mounted.current = true;
-    void refresh();
     const off = appState.onChange((state) => {
       if (state === 'active') void refresh();
     });
@@ -72,5 +65,6 @@ export function useRideAlarmCard(alarms: RideAlarmReads) {
     void refresh();
   }, [alarms, openSettings, refresh, testState]);
 
+  const [status, count] = reads.data ?? [null, null];
   return { status, count, testState, errorText, openSettings, pressTest };
 }
