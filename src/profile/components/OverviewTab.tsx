@@ -1,14 +1,12 @@
 // The Overview tab: the member's details, or the edit form, and the home location.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemberProfile } from '../../lib/memberProfile';
 import { telUrl } from '../../lib/safeLinks';
 import { links } from '../../platform/links';
-import { storage } from '../../platform/storage';
-import { HOME_LOC_KEY, type HomeLocation } from '../../rideData/rideTypes';
 import { Button } from '../../ui/Button';
-import { formText, pickerStart, readHomeRecord } from '../profileForm';
+import { formText, pickerStart } from '../profileForm';
 import {
   accountType,
   addressLine,
@@ -21,6 +19,7 @@ import {
 } from '../profileText';
 import type { HomeLocationPicker, ProfileFieldKey } from '../profileTypes';
 import { useProfileForm } from '../useProfileForm';
+import { useStoredHome } from '../useStoredHome';
 import { DobRow } from './DobRow';
 import { EditableRow, type EditableRowProps } from './EditableRow';
 import { HomeLocRow } from './HomeLocRow';
@@ -59,19 +58,8 @@ const ADDRESS_SOCIAL: FieldRow[] = [
 
 export function OverviewTab({ profile, editing, setEditing, onLockedEdit, onSaved, HomeLocationWindow }: OverviewTabProps) {
   const { form, setField, saving, handleSave } = useProfileForm(profile, setEditing, onLockedEdit, onSaved);
-  const [home, setHome] = useState<HomeLocation | null>(null);
+  const { home, setHome } = useStoredHome();
   const [picking, setPicking] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    storage
-      .get(HOME_LOC_KEY)
-      .then((raw) => live && setHome(readHomeRecord(raw)))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
 
   if (editing) {
     const rows = (list: FieldRow[]) =>
