@@ -87,6 +87,19 @@ test('a reply for a chip no longer chosen is not shown', async () => {
   expect(screen.getByText('Resolved one')).toBeOnTheScreen();
 });
 
+test.each<[string, Record<string, unknown> | Error]>([
+  ['a refusal', { success: false }],
+  ['a failure', new Error('offline')],
+])('%s for another chip keeps the complaints shown', async (_, failed) => {
+  route = (action, q) => (action === 'get_resolutions' ? (q.get('status') === 'all' ? { success: true, resolutions: [complaint(1)] } : failed) : undefined);
+  openDesk(MEMBER);
+  fireEvent.press(tab(/Mine/));
+  await screen.findByRole('button', { name: 'Complaint 1' });
+  await act(async () => fireEvent.press(screen.getByText('🆕 Open')));
+  expect(screen.queryByLabelText('Loading complaints')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Complaint 1' })).toBeOnTheScreen();
+});
+
 test('back from a detail opened on "✅ Resolved" shows the list with the chip on "All", and asks the stats again', async () => {
   route = (action) =>
     action === 'get_resolutions'

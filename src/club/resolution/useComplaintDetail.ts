@@ -14,7 +14,7 @@ export interface ShownComplaint {
 }
 
 export interface ComplaintDetailState {
-  /** A load after a write keeps the complaint; one that fails shows it still. */
+  /** A load after a write shows the spinner but keeps the complaint, which a failure shows again. */
   detail: LoadState<ShownComplaint>;
   reply: string;
   sending: boolean;
@@ -52,7 +52,7 @@ export function createComplaintDetailController(resId: number | string, showToas
       if (outcome.ok) {
         showToast(done);
         after?.();
-        void load('reload');
+        void load('again');
       } else {
         showToast(outcome.msg ?? 'Failed', 'error');
       }

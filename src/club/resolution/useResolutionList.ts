@@ -16,29 +16,25 @@ export interface ResolutionListState {
 export function createResolutionListController(filter: ListFilter) {
   const store = createStore<ResolutionListState>({ chip: 'all', complaints: loadState<Complaint[]>() });
   const complaints = createLoadSlot(store, 'complaints');
-  // What the last landed load showed: a failure shows it again.
-  let shown: Complaint[] = [];
-
-  async function load(how: LoadStart): Promise<void> {
-    const turn = complaints.begin(how);
-    let list: Complaint[] | null = null;
-    try {
-      list = await getResolutions(filter, store.get().chip);
-    } catch {
-      // Shows the last complaints.
-    }
-    if (turn.ready(list ?? shown)) shown = list ?? shown;
-  }
+  // The spinner shows while a chip loads, and a failure keeps the complaints shown.
+  const load = async (how: LoadStart) => {
+    const { chip } = store.get();
+    await complaints.run(async () => {
+      const list = await getResolutions(filter, chip);
+      if (!list) throw new Error('refused');
+      return list;
+    }, how);
+  };
 
   return {
     store,
-    open: () => void load('fresh'),
+    open: () => void load('again'),
     /** The spinner, then the list (a refresh asked by the page). */
-    load: () => void load('fresh'),
+    load: () => void load('again'),
     setChip(chip: StatusChip) {
       if (chip === store.get().chip) return;
       store.set({ chip });
-      void load('fresh');
+      void load('again');
     },
     /** The pull-to-refresh spinner over the list. */
     refresh: () => void load('reload'),

@@ -53,7 +53,7 @@ export function DetailView({ resId, isAdmin, memberId, onBack, showToast }: Deta
       <Text style={styles.backText}>← Back</Text>
     </Pressable>
   );
-  if (d.detail.status === 'loading' || d.detail.reloading) return <LoadingState label="Loading complaint" color={C.orange} style={styles.loading} />;
+  if (d.detail.status === 'loading') return <LoadingState label="Loading complaint" color={C.orange} style={styles.loading} />;
   if (!d.detail.data) return <View style={styles.fill}>{back}</View>;
   const { complaint: c, replies, isResolver } = d.detail.data;
   const current = statusOf(c.status);
