@@ -4,6 +4,7 @@ import { alarmsFake } from '../../../test/fakes/alarms';
 import { linksFake } from '../../../test/fakes/links';
 import { permissionsFake } from '../../../test/fakes/permissions';
 import type { AppPermission } from '../../platform/permissions';
+import { loadAnswered } from '../../lib/store';
 import { AlwaysLocationWarning } from './AlwaysLocationWarning';
 import { createHomePermissionsController, requestHomePermissions, scanPermissions, type PermissionNeed } from './homePermissions';
 import { PermissionsCard } from './PermissionsCard';
@@ -93,11 +94,11 @@ describe('allowPermission', () => {
     permissionsFake.answer('microphone', 'granted');
     const c = await allow(need('microphone', true));
     expect(permissionsFake.dialogs()).toEqual(['microphone']);
-    c.store.set({ perms: [need('microphone', true)] });
+    c.store.set({ perms: loadAnswered([need('microphone', true)]) });
     await act(async () => jest.advanceTimersByTime(599));
-    expect(c.store.get().perms).toHaveLength(1);
+    expect(c.store.get().perms.data).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(c.store.get().perms.map((p) => p.id)).toEqual(['notifications', 'location_fg']);
+    expect(c.store.get().perms.data?.map((p) => p.id)).toEqual(['notifications', 'location_fg']);
   });
 
   test.each<[string, PermissionNeed, () => void, number, number]>([
@@ -116,12 +117,12 @@ describe('allowPermission', () => {
     permissionsFake.fail('notifications');
     const c = await allow(need('notifications', true));
     await act(async () => jest.advanceTimersByTime(600));
-    expect(c.store.get().perms.map((p) => p.id)).toEqual(['location_fg', 'microphone']);
+    expect(c.store.get().perms.data?.map((p) => p.id)).toEqual(['location_fg', 'microphone']);
     permissionsFake.fail(null);
     await act(() => c.allowPermission(need('microphone', false)));
-    c.dispose();
+    c.close();
     await act(async () => jest.advanceTimersByTime(600));
-    expect(c.store.get().perms.map((p) => p.id)).toEqual(['location_fg', 'microphone']);
+    expect(c.store.get().perms.data?.map((p) => p.id)).toEqual(['location_fg', 'microphone']);
   });
 });
 

@@ -3,7 +3,7 @@
 import { alarms } from '../../platform/alarms';
 import { links } from '../../platform/links';
 import { permissions, type AppPermission } from '../../platform/permissions';
-import { createStore } from '../../lib/store';
+import { createLoadSlot, createStore, loadState, type LoadState } from '../../lib/store';
 
 export type PermissionId = 'notifications' | 'location_fg' | 'location_bg' | 'microphone' | 'alarm';
 
@@ -83,17 +83,23 @@ export async function actOnPermission(n: PermissionNeed): Promise<void> {
   else await links.openSettings();
 }
 
-/** The page's list for one visit; a scan that ends after `dispose` changes nothing, and the last scan to end wins. */
+/**
+ * The page's list for one visit: one load of many steps, since the opening's
+ * requests and each tap's rescan all write it and the last scan to end wins;
+ * nothing lands after `close`.
+ */
 export function createHomePermissionsController() {
-  const store = createStore<{ perms: PermissionNeed[] }>({ perms: [] });
-  let open = true;
+  const store = createStore<{ perms: LoadState<PermissionNeed[]> }>({ perms: loadState() });
+  const slot = createLoadSlot(store, 'perms');
+  const visit = slot.begin('quiet');
   const put = (perms: PermissionNeed[]) => {
-    if (open) store.set({ perms });
+    visit.ready(perms);
   };
   return {
     store,
-    async requestHomePermissions(): Promise<void> {
-      put(await requestHomePermissions());
+    /** Asks for each permission in turn, then lists the missing ones. */
+    open(): void {
+      void requestHomePermissions().then(put);
     },
     async scanPermissions(): Promise<void> {
       put(await scanPermissions());
@@ -107,8 +113,8 @@ export function createHomePermissionsController() {
       // Not cancelled when the page closes: its result is dropped then.
       setTimeout(() => void scanPermissions().then(put), RESCAN_MS);
     },
-    dispose(): void {
-      open = false;
+    close(): void {
+      slot.close();
     },
   };
 }

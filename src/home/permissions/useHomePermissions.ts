@@ -1,16 +1,11 @@
 // The permission prompts' list for one visit of the home page: asked for at
 // each opening, rescanned after each tap.
-import { useEffect, useState } from 'react';
+import { useController } from '../../ui/useController';
+import { createHomePermissionsController, type PermissionNeed } from './homePermissions';
 
-import { useStore } from '../../ui/useStore';
-import { createHomePermissionsController } from './homePermissions';
+const NONE: PermissionNeed[] = [];
 
 export function useHomePermissions() {
-  const [controller] = useState(createHomePermissionsController);
-  const { perms } = useStore(controller.store);
-  useEffect(() => {
-    void controller.requestHomePermissions();
-    return () => controller.dispose();
-  }, [controller]);
-  return { perms, allowPermission: controller.allowPermission };
+  const { perms, allowPermission } = useController(createHomePermissionsController, []);
+  return { perms: perms.data ?? NONE, allowPermission };
 }
