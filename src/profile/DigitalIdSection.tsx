@@ -23,7 +23,7 @@ export function idFooter(memberSince: unknown): string {
 }
 
 export function DigitalIdSection({ profile, onHamburger }: DigitalIdSectionProps) {
-  const { locked, mode, autoUnlock, autoSos, busy, publicUrl, toast, controller } = useDigitalId(profile);
+  const { locked, mode, autoUnlock, autoSos, busy, address, toast, share, copyLink, chooseMode, toggleLock, setAutoSettings } = useDigitalId(profile);
   return (
     <View style={styles.page}>
       <PageHeader icon="🪪" title="Digital ID" subtitle="Your TARV digital identity" onMenu={onHamburger}>
@@ -33,19 +33,19 @@ export function DigitalIdSection({ profile, onHamburger }: DigitalIdSectionProps
         profile={profile}
         locked={locked}
         mode={mode}
-        publicUrl={publicUrl}
+        publicUrl={address.data ?? ''}
         footer={idFooter(profile.member_since)}
-        onShare={() => void controller.share()}
-        onCopy={() => void controller.copyLink()}
+        onShare={() => void share()}
+        onCopy={() => void copyLink()}
       />
-      <ModeCard mode={mode} busy={busy.mode} onChoose={(m) => void controller.chooseMode(m)} />
-      <VisibilityCard locked={locked} busy={busy.lock} onToggle={() => void controller.toggleLock()} />
+      <ModeCard mode={mode} busy={busy.mode} onChoose={(m) => void chooseMode(m)} />
+      <VisibilityCard locked={locked} busy={busy.lock} onToggle={() => void toggleLock()} />
       <AutoRideCard
         powerUser={serverFlag(profile.is_power_user)}
         autoUnlock={autoUnlock}
         autoSos={autoSos}
         busy={busy.settings}
-        onChange={(u, s) => void controller.setAutoSettings(u, s)}
+        onChange={(u, s) => void setAutoSettings(u, s)}
       />
       <AnimatedToast text={toast} tone="success" />
     </View>

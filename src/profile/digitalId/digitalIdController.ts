@@ -1,10 +1,11 @@
 // The digital ID page's state: lock, mode and the two ride settings as the
-// club server last answered, the public address, three busy flags, the toast.
+// club server last answered, the public address in a load slot, three busy
+// flags, the toast.
 import { CLUB_SITE_URL } from '../../config';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { serverFlag, type Envelope } from '../../lib/reply';
 import { textOr } from '../../lib/isRecord';
-import { createStore, type Store } from '../../lib/store';
+import { createLoadSlot, createStore, loadState, type LoadState, type Store } from '../../lib/store';
 import { clipboard } from '../../platform/clipboard';
 import { dialogs } from '../../platform/dialogs';
 import { documents } from '../../platform/documents';
@@ -24,8 +25,8 @@ export interface DigitalIdState {
   autoUnlock: boolean;
   autoSos: boolean;
   busy: { lock: boolean; mode: boolean; settings: boolean };
-  /** "" until known. */
-  publicUrl: string;
+  /** The ID's public address: "" while the server has none to give, the club's ID page when it cannot be asked. */
+  address: LoadState<string>;
   toast: string;
 }
 
@@ -41,9 +42,10 @@ export function createDigitalIdController(profile: MemberProfile, now: () => num
   const store: Store<DigitalIdState> = createStore<DigitalIdState>({
     ...fromProfile(profile),
     busy: { lock: false, mode: false, settings: false },
-    publicUrl: '',
+    address: loadState<string>(),
     toast: '',
   });
+  const address = createLoadSlot(store, 'address');
   const toasts = createToastTimers((toast) => store.set({ toast }));
   const setBusy = (key: keyof DigitalIdState['busy'], on: boolean) => store.set((s) => ({ busy: { ...s.busy, [key]: on } }));
 
@@ -65,13 +67,13 @@ export function createDigitalIdController(profile: MemberProfile, now: () => num
     }
   }
 
-  async function loadAddress(): Promise<void> {
+  async function readAddress(): Promise<string> {
     try {
       const reply = await getDigitalIdUrl();
       const url = textOr(reply.public_url);
-      if (reply.success && url !== '') store.set({ publicUrl: url });
+      return reply.success && url !== '' ? url : '';
     } catch {
-      store.set({ publicUrl: FALLBACK_ID_PAGE });
+      return FALLBACK_ID_PAGE;
     }
   }
 
@@ -89,8 +91,9 @@ export function createDigitalIdController(profile: MemberProfile, now: () => num
 
   return {
     store,
-    open(): Promise<void> {
-      return Promise.all([openingRule(), loadAddress()]).then(() => undefined);
+    open(): void {
+      void openingRule();
+      void address.run(readAddress);
     },
     /** A profile the dashboard reloaded replaces lock, mode and the two settings. */
     takeProfile(p: MemberProfile): void {
@@ -133,13 +136,13 @@ export function createDigitalIdController(profile: MemberProfile, now: () => num
       });
     },
     async share(): Promise<void> {
-      const url = store.get().publicUrl;
+      const url = store.get().address.data ?? '';
       if (url === '') return;
       haptic('light');
       await documents.shareText(`${SHARE_TEXT}\n${url}`, url).catch(() => {});
     },
     async copyLink(): Promise<void> {
-      const url = store.get().publicUrl;
+      const url = store.get().address.data ?? '';
       if (url === '') return;
       haptic('success');
       try {
@@ -149,7 +152,10 @@ export function createDigitalIdController(profile: MemberProfile, now: () => num
         // A refused clipboard copied nothing, so nothing is announced.
       }
     },
-    dispose: toasts.dispose,
+    close(): void {
+      address.close();
+      toasts.dispose();
+    },
   };
 }
 
