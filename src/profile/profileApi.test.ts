@@ -164,6 +164,15 @@ test.each<[string, Record<string, unknown>, unknown]>([
   expect(bloodDonorListOf(reply)).toEqual(list);
 });
 
+test.each<[string, Record<string, unknown>, string]>([
+  ['an address', { success: true, public_url: 'https://club.test/id/007' }, 'https://club.test/id/007'],
+  ['a refusal with one', { success: false, public_url: 'https://club.test/id/007' }, ''],
+  ['success without one', { success: true }, ''],
+])("the digital ID's address: %s", async (_name, json, url) => {
+  answer = { json };
+  await expect(getDigitalIdUrl()).resolves.toBe(url);
+});
+
 describe('through the request layer', () => {
   test('an HTML 500 to a read gives the last good copy; to a write it fails', async () => {
     secureStoreFake.seed({ tarv_token: 'tok-7' });

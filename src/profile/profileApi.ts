@@ -151,8 +151,10 @@ export function deleteBike(bikeId: number | string): Promise<Envelope> {
 
 // ---- The digital ID ----
 
-export function getDigitalIdUrl(): Promise<Envelope> {
-  return callApi('get_digital_id_url');
+/** The ID's public address; "" when the server gives none. Fails like `callApi`. */
+export async function getDigitalIdUrl(): Promise<string> {
+  const reply = await callApi('get_digital_id_url');
+  return reply.success ? textOr(reply.public_url) : '';
 }
 
 export function toggleMode(mode: 'sos' | 'casual'): Promise<Envelope> {

@@ -69,9 +69,7 @@ export function createDigitalIdController(profile: MemberProfile, now: () => num
 
   async function readAddress(): Promise<string> {
     try {
-      const reply = await getDigitalIdUrl();
-      const url = textOr(reply.public_url);
-      return reply.success && url !== '' ? url : '';
+      return await getDigitalIdUrl();
     } catch {
       return FALLBACK_ID_PAGE;
     }
