@@ -79,6 +79,8 @@ test.each([
   ['an entry that starts nothing', build(defs(12).join('\n'))],
   ['an entry of one module', build(['__d(function(){},0,[]);', '__r(0);'].join('\n'))],
   ['an entry without a hashed name', build().map((a) => (a.filename === ENTRY ? { ...a, filename: `${W}index.js` } : a))],
+  // The phone's bundle, as text before it becomes bytecode.
+  ['only the phone\'s bundle', build().map((a) => ({ ...a, filename: a.filename.replace('/web/', '/android/') }))],
 ])('a build with %s is left as it is', (_, artifacts) => {
   expect(splitArtifacts(artifacts)).toBe(artifacts);
 });
