@@ -1,6 +1,6 @@
 import { type ClubReply, installClubFetch } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { fmtINR, fmtINR0 } from '../card/cardFormat';
+import { fmtINR, fmtINR0 } from '../cardFormat';
 import {
   AWARD_MONTHS,
   BENEFIT_PALETTE as P,

@@ -2,7 +2,7 @@
 // labels and colours of every kind and state, the cuts, tabs and pills.
 import { SHORT_MONTHS } from '../../lib/months';
 import { withAlpha } from '../../ui/withAlpha';
-import { fmtDate, fmtINR0 } from '../card/cardFormat';
+import { fmtDate, fmtINR0 } from '../cardFormat';
 import type { BenefitSummary, EventParticipation } from './benefitTypes';
 
 const BASE = {

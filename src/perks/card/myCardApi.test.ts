@@ -2,7 +2,7 @@ import { installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { endpoint } from '../../config';
 import { cardDataOf, getCard, MYCARD_FILE, selfBill } from './myCardApi';
-import { fmtDate, fmtExp, fmtINR, fmtINR0 } from './cardFormat';
+import { fmtDate, fmtExp, fmtINR, fmtINR0 } from '../cardFormat';
 
 let club: ReturnType<typeof installClubFetch> | null = null;
 afterEach(() => club?.restore());

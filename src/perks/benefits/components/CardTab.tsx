@@ -1,7 +1,7 @@
 // The Card tab: the card panel with its status and total saved, and the redemptions.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fmtDate, fmtINR, fmtINR0 } from '../../card/cardFormat';
+import { fmtDate, fmtINR, fmtINR0 } from '../../cardFormat';
 import { BENEFIT_PALETTE as P, cardStatus, MINUS, redemptionCardLabel, SEP } from '../benefitModel';
 import type { BenefitSummary } from '../benefitTypes';
 import { BenefitRow, Empty, Rows, SectionCard } from './parts';

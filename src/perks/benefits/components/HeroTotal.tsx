@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageHeader } from '../../../ui';
-import { fmtINR } from '../../card/cardFormat';
+import { fmtINR } from '../../cardFormat';
 import { useCountUp } from '../../card/useCountUp';
 import { BENEFIT_PALETTE as P, type BenefitTab, benefitPills } from '../benefitModel';
 import type { BenefitSummary } from '../benefitTypes';

@@ -1,7 +1,7 @@
 // The Perks, Gifts, Events and Awards tabs: a card of rows each, in the server's order.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fmtDate, fmtINR, fmtINR0 } from '../../card/cardFormat';
+import { fmtDate, fmtINR, fmtINR0 } from '../../cardFormat';
 import {
   awardsLabel,
   BENEFIT_PALETTE as P,

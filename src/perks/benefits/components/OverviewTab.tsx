@@ -1,7 +1,7 @@
 // The overview: the card chip, the breakdown tiles, perk stats and awards.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fmtINR0 } from '../../card/cardFormat';
+import { fmtINR0 } from '../../cardFormat';
 import { BENEFIT_PALETTE as P, type BenefitTab, overviewTiles } from '../benefitModel';
 import type { BenefitSummary } from '../benefitTypes';
 import { AwardLine } from './AwardLine';

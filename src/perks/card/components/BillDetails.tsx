@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CARD_PAGE_COLORS as C } from '../cardColors';
 import { amountToPay, billProblem, typedAmount } from '../cardModel';
-import { fmtINR } from '../cardFormat';
+import { fmtINR } from '../../cardFormat';
 import type { BillFormHandle } from '../useBillForm';
 import { Spinner } from '../../../ui';
 

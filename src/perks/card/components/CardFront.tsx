@@ -6,7 +6,7 @@ import { alphaOf, CARD_FACE_COLORS, CARD_PAGE_COLORS as C } from '../cardColors'
 import { CARD_H, CARD_W } from '../cardGeometry';
 import { isActiveCard } from '../cardModel';
 import type { CardPalette } from '../cardThemes';
-import { fmtExp } from '../cardFormat';
+import { fmtExp } from '../../cardFormat';
 import type { MemberCard } from '../cardTypes';
 import { Ring, faceStyles } from './faceParts';
 

@@ -5,7 +5,7 @@ import { withAlpha } from '../../../ui';
 import { CARD_PAGE_COLORS as C } from '../cardColors';
 import { savingsRate } from '../cardModel';
 import { getTheme } from '../cardThemes';
-import { fmtDate, fmtINR0 } from '../cardFormat';
+import { fmtDate, fmtINR0 } from '../../cardFormat';
 import type { CardStats, MemberCard } from '../cardTypes';
 import { useCountUp } from '../useCountUp';
 

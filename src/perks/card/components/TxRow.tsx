@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '../../../ui';
 import { CARD_PAGE_COLORS as C } from '../cardColors';
 import { statusColor, transactionTitle } from '../cardModel';
-import { fmtDate, fmtINR0 } from '../cardFormat';
+import { fmtDate, fmtINR0 } from '../../cardFormat';
 import type { CardTransaction } from '../cardTypes';
 
 export function TxRow({ tx }: { tx: CardTransaction }) {

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { heldAnswer, installLoginServer, type LoginAnswer, type LoginServer } from '../../test/clubFetch';
-import { clipboardFake } from '../../test/fakes/clipboard';
-import { dialogsFake } from '../../test/fakes/dialogs';
-import { linksFake } from '../../test/fakes/links';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { animatedAround, transformOf } from '../../test/motionTesting';
+import { heldAnswer, installLoginServer, type LoginAnswer, type LoginServer } from '../../../test/clubFetch';
+import { clipboardFake } from '../../../test/fakes/clipboard';
+import { dialogsFake } from '../../../test/fakes/dialogs';
+import { linksFake } from '../../../test/fakes/links';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { animatedAround, transformOf } from '../../../test/motionTesting';
 import { MerchandiseSection } from './MerchandiseSection';
 
 const items = [

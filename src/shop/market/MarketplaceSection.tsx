@@ -3,18 +3,18 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DrawerToggle } from '../core/pageProps';
-import { links } from '../platform/links';
-import { Button, EmptyState, ErrorState, haptic, LoadingState, PageHeader, Spinner, withAlpha } from '../ui';
-import { ActiveFilters, CategoryBar } from './market/components/CategoryBar';
-import { ListingDetailSheet } from './market/components/ListingDetailSheet';
-import { GridCard, ListCard } from './market/components/ListingCards';
-import { MarketplacePostModal } from './market/components/MarketplacePostModal';
-import { M } from './market/components/palette';
-import { detailSheet } from './market/marketController';
-import type { MarketListing, MarketListingDetail } from './market/marketTypes';
-import { type ListingAction, MARKET_SITE_URL, sellButtonBottom } from './market/marketModel';
-import { useMarketplace } from './market/useMarketplace';
+import type { DrawerToggle } from '../../core/pageProps';
+import { links } from '../../platform/links';
+import { Button, EmptyState, ErrorState, haptic, LoadingState, PageHeader, Spinner, withAlpha } from '../../ui';
+import { ActiveFilters, CategoryBar } from './components/CategoryBar';
+import { ListingDetailSheet } from './components/ListingDetailSheet';
+import { GridCard, ListCard } from './components/ListingCards';
+import { MarketplacePostModal } from './components/MarketplacePostModal';
+import { M } from './components/palette';
+import { detailSheet } from './marketController';
+import type { MarketListing, MarketListingDetail } from './marketTypes';
+import { type ListingAction, MARKET_SITE_URL, sellButtonBottom } from './marketModel';
+import { useMarketplace } from './useMarketplace';
 
 export interface MarketplaceSectionProps {
   bottomNavHeight?: number;

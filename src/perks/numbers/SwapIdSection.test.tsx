@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../test/clubFetch';
-import { dialogsFake } from '../../test/fakes/dialogs';
-import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { renderInHost, toastOnTop } from '../../test/toastTesting';
-import type { MemberProfile } from '../lib/memberProfile';
-import { MODAL_CLOSE_MS } from './numbers/components/ReqModal';
-import { TOAST_FADE_MS, TOAST_MS } from './numbers/components/marketToast';
+import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../../test/clubFetch';
+import { dialogsFake } from '../../../test/fakes/dialogs';
+import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../../test/motionTesting';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { renderInHost, toastOnTop } from '../../../test/toastTesting';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { MODAL_CLOSE_MS } from './components/ReqModal';
+import { TOAST_FADE_MS, TOAST_MS } from './components/marketToast';
 import { SwapIdSection } from './SwapIdSection';
 
 const available = {

@@ -5,16 +5,16 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawerToggle } from '../core/pageProps';
-import { EmptyState, ErrorState, FadeIn, LoadingState, PageHeader, withAlpha } from '../ui';
-import { AddToCartSheet, CartBar, CartFooter, CartModal, CartRows } from './merch/components/CartParts';
-import { InvoiceCard, OrderCard } from './merch/components/OrderParts';
-import { P } from './merch/components/palette';
-import { PaymentScreen } from './merch/components/PaymentScreen';
-import { ItemCard, TabBar } from './merch/components/ShopParts';
-import { cartTotal, cartUnits, fmtCurrency, itemUnits, pendingCount, plural, totalPaid } from './merch/merchModel';
-import { NO_MERCH } from './merch/merchController';
-import { useMerchandise } from './merch/useMerchandise';
+import type { DrawerToggle } from '../../core/pageProps';
+import { EmptyState, ErrorState, FadeIn, LoadingState, PageHeader, withAlpha } from '../../ui';
+import { AddToCartSheet, CartBar, CartFooter, CartModal, CartRows } from './components/CartParts';
+import { InvoiceCard, OrderCard } from './components/OrderParts';
+import { P } from './components/palette';
+import { PaymentScreen } from './components/PaymentScreen';
+import { ItemCard, TabBar } from './components/ShopParts';
+import { cartTotal, cartUnits, fmtCurrency, itemUnits, pendingCount, plural, totalPaid } from './merchModel';
+import { NO_MERCH } from './merchController';
+import { useMerchandise } from './useMerchandise';
 
 export interface MerchandiseSectionProps {
   bottomNavHeight?: number;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { installLoginServer, type LoginAnswer, type LoginServer } from '../../test/clubFetch';
-import { dialogsFake } from '../../test/fakes/dialogs';
-import { secureStoreFake } from '../../test/fakes/secureStore';
+import { installLoginServer, type LoginAnswer, type LoginServer } from '../../../test/clubFetch';
+import { dialogsFake } from '../../../test/fakes/dialogs';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { InventorySection } from './InventorySection';
 
 const items = () => [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type ClubReply, type ClubRequest, installClubFetch } from '../../test/clubFetch';
-import { dialogsFake } from '../../test/fakes/dialogs';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { renderInHost, toastOnTop } from '../../test/toastTesting';
-import type { MemberProfile } from '../lib/memberProfile';
+import { type ClubReply, type ClubRequest, installClubFetch } from '../../../test/clubFetch';
+import { dialogsFake } from '../../../test/fakes/dialogs';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { renderInHost, toastOnTop } from '../../../test/toastTesting';
+import type { MemberProfile } from '../../lib/memberProfile';
 import { SwapIdSection } from './SwapIdSection';
 
 const listing = (id: number, number_id: string, asking_price: unknown, current_bid: unknown = 0, bidder_name = '') => ({

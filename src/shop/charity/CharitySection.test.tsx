@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { installLoginServer, type LoginServer } from '../../test/clubFetch';
-import { styleOf } from '../../test/motionTesting';
-import { renderInHost, toastOnTop } from '../../test/toastTesting';
-import type { MemberProfile } from '../lib/memberProfile';
+import { installLoginServer, type LoginServer } from '../../../test/clubFetch';
+import { styleOf } from '../../../test/motionTesting';
+import { renderInHost, toastOnTop } from '../../../test/toastTesting';
+import type { MemberProfile } from '../../lib/memberProfile';
 import { CharitySection } from './CharitySection';
 
 const contributors = [

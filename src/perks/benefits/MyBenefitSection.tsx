@@ -6,17 +6,17 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { DrawerToggle } from '../core/pageProps';
-import type { MemberProfile } from '../lib/memberProfile';
-import { ErrorState, LoadingState, PageHeader } from '../ui';
-import { BENEFIT_PALETTE as P, type BenefitTab } from './benefits/benefitModel';
-import { BenefitTabBar } from './benefits/components/BenefitTabBar';
-import { CardTab } from './benefits/components/CardTab';
-import { BENEFITS_HEADER as HEADER, HeroTotal } from './benefits/components/HeroTotal';
-import { AwardsTab, EventsTab, GiftsTab, PerksTab } from './benefits/components/ListTabs';
-import { OverviewTab } from './benefits/components/OverviewTab';
-import type { BenefitSummary } from './benefits/benefitTypes';
-import { useMyBenefit } from './benefits/useMyBenefit';
+import type { DrawerToggle } from '../../core/pageProps';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { ErrorState, LoadingState, PageHeader } from '../../ui';
+import { BENEFIT_PALETTE as P, type BenefitTab } from './benefitModel';
+import { BenefitTabBar } from './components/BenefitTabBar';
+import { CardTab } from './components/CardTab';
+import { BENEFITS_HEADER as HEADER, HeroTotal } from './components/HeroTotal';
+import { AwardsTab, EventsTab, GiftsTab, PerksTab } from './components/ListTabs';
+import { OverviewTab } from './components/OverviewTab';
+import type { BenefitSummary } from './benefitTypes';
+import { useMyBenefit } from './useMyBenefit';
 
 export interface MyBenefitSectionProps {
   profile: MemberProfile;

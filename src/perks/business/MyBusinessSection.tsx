@@ -4,15 +4,15 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { DrawerToggle } from '../core/pageProps';
-import { EmptyState, ErrorState, PageHeader } from '../ui';
-import { BIZ_COLORS as C } from './business/bizColors';
-import type { BusinessEntry } from './business/businessModel';
-import { BizCard } from './business/components/BizCard';
-import { BizDetailModal } from './business/components/BizDetailModal';
-import { BizGridHeader } from './business/components/BizGridHeader';
-import { BizPlaceholder } from './business/components/BizPlaceholder';
-import { useMyBusiness } from './business/useMyBusiness';
+import type { DrawerToggle } from '../../core/pageProps';
+import { EmptyState, ErrorState, PageHeader } from '../../ui';
+import { BIZ_COLORS as C } from './bizColors';
+import type { BusinessEntry } from './businessModel';
+import { BizCard } from './components/BizCard';
+import { BizDetailModal } from './components/BizDetailModal';
+import { BizGridHeader } from './components/BizGridHeader';
+import { BizPlaceholder } from './components/BizPlaceholder';
+import { useMyBusiness } from './useMyBusiness';
 
 export interface MyBusinessSectionProps {
   onMenuPress: DrawerToggle;

@@ -5,19 +5,19 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { DrawerToggle } from '../core/pageProps';
-import type { MemberProfile } from '../lib/memberProfile';
-import { AnimatedToast, ErrorState, LoadingState, PageHeader } from '../ui';
-import { CARD_PAGE_COLORS as C } from './card/cardColors';
-import { isActiveCard } from './card/cardModel';
-import { BillModal } from './card/components/BillModal';
-import { BillMyselfRow } from './card/components/BillMyselfRow';
-import { CardHeaderInfo } from './card/components/CardHeaderInfo';
-import { DiscountStats } from './card/components/DiscountStats';
-import { FlipCard } from './card/components/FlipCard';
-import { NoCardPanel, NoTransactions } from './card/components/NoCardPanel';
-import { TransactionList } from './card/components/TransactionList';
-import { CARD_TOAST_LOOK, useMyCard } from './card/useMyCard';
+import type { DrawerToggle } from '../../core/pageProps';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { AnimatedToast, ErrorState, LoadingState, PageHeader } from '../../ui';
+import { CARD_PAGE_COLORS as C } from './cardColors';
+import { isActiveCard } from './cardModel';
+import { BillModal } from './components/BillModal';
+import { BillMyselfRow } from './components/BillMyselfRow';
+import { CardHeaderInfo } from './components/CardHeaderInfo';
+import { DiscountStats } from './components/DiscountStats';
+import { FlipCard } from './components/FlipCard';
+import { NoCardPanel, NoTransactions } from './components/NoCardPanel';
+import { TransactionList } from './components/TransactionList';
+import { CARD_TOAST_LOOK, useMyCard } from './useMyCard';
 
 export interface MyCardSectionProps {
   profile: MemberProfile;

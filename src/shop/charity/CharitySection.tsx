@@ -4,16 +4,16 @@ import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { DrawerToggle } from '../core/pageProps';
-import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
-import { AnimatedToast, Button, LoadingState, PageHeader } from '../ui';
-import { CHARITY_COLORS as C } from './charity/charityColors';
-import { splitTabs } from './charity/charityModel';
-import { CharityDetailModal } from './charity/components/CharityDetailModal';
-import { CharityFormModal } from './charity/components/CharityFormModal';
-import { CharityTabs, HeaderPills } from './charity/components/CharityTabs';
-import { CharityTile } from './charity/components/CharityTile';
-import { CHARITY_TOAST_LOOK, useCharity } from './charity/useCharity';
+import type { DrawerToggle } from '../../core/pageProps';
+import { ADMIN_CODE, memberCode, type MemberProfile } from '../../lib/memberProfile';
+import { AnimatedToast, Button, LoadingState, PageHeader } from '../../ui';
+import { CHARITY_COLORS as C } from './charityColors';
+import { splitTabs } from './charityModel';
+import { CharityDetailModal } from './components/CharityDetailModal';
+import { CharityFormModal } from './components/CharityFormModal';
+import { CharityTabs, HeaderPills } from './components/CharityTabs';
+import { CharityTile } from './components/CharityTile';
+import { CHARITY_TOAST_LOOK, useCharity } from './useCharity';
 
 export interface CharitySectionProps {
   profile: MemberProfile;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, RefreshControl, StyleSheet } from 'react-native';
 
-import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../test/clubFetch';
-import { linksFake } from '../../test/fakes/links';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { animatedViews, styleOf } from '../../test/motionTesting';
-import { BizDetailModal } from './business/components/BizDetailModal';
+import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../../test/clubFetch';
+import { linksFake } from '../../../test/fakes/links';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { animatedViews, styleOf } from '../../../test/motionTesting';
+import { BizDetailModal } from './components/BizDetailModal';
 import { MyBusinessSection } from './MyBusinessSection';
 
 const garage = {

@@ -5,17 +5,17 @@ import { useContext } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { DrawerToggle } from '../core/pageProps';
-import { Button, EmptyState, FadeIn, LoadingState, PageHeader } from '../ui';
-import { CategoryFilter } from './gear/components/CategoryFilter';
-import { ItemCard } from './gear/components/ItemCard';
-import { RequestCard } from './gear/components/RequestCard';
-import { RequestSheet } from './gear/components/RequestSheet';
-import { TabBar } from './gear/components/TabBar';
-import { GEAR_COLORS as C } from './gear/gearColors';
-import { activeBanner, activeCount, ALL, countLine, emptyItemsTitle, filterItems, groupRequests, ha, REQUEST_STATUS, type RequestGroup } from './gear/gearModel';
-import { NO_GEAR } from './gear/inventoryController';
-import { useInventory } from './gear/useInventory';
+import type { DrawerToggle } from '../../core/pageProps';
+import { Button, EmptyState, FadeIn, LoadingState, PageHeader } from '../../ui';
+import { CategoryFilter } from './components/CategoryFilter';
+import { ItemCard } from './components/ItemCard';
+import { RequestCard } from './components/RequestCard';
+import { RequestSheet } from './components/RequestSheet';
+import { TabBar } from './components/TabBar';
+import { GEAR_COLORS as C } from './gearColors';
+import { activeBanner, activeCount, ALL, countLine, emptyItemsTitle, filterItems, groupRequests, ha, REQUEST_STATUS, type RequestGroup } from './gearModel';
+import { NO_GEAR } from './inventoryController';
+import { useInventory } from './useInventory';
 
 export interface InventorySectionProps {
   bottomNavHeight?: number;

@@ -1,6 +1,6 @@
 // The perks pages' amounts and dates as the member reads them.
-import { groupIndian } from '../../lib/money';
-import { serverTimeLabel } from '../../lib/serverTime';
+import { groupIndian } from '../lib/money';
+import { serverTimeLabel } from '../lib/serverTime';
 
 /** Whole rupees with Indian grouping: 1,23,457. */
 export const fmtINR0 = (n: number): string => groupIndian(n, { decimals: 0 });

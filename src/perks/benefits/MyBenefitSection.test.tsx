@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { type ClubReply, installClubFetch } from '../../test/clubFetch';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { animatedViews, styleOf } from '../../test/motionTesting';
-import type { MemberProfile } from '../lib/memberProfile';
-import { BENEFIT_PALETTE as P, BENEFIT_TABS } from './benefits/benefitModel';
+import { type ClubReply, installClubFetch } from '../../../test/clubFetch';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { animatedViews, styleOf } from '../../../test/motionTesting';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { BENEFIT_PALETTE as P, BENEFIT_TABS } from './benefitModel';
 import { MyBenefitSection } from './MyBenefitSection';
 
 const nothing = {

@@ -4,16 +4,16 @@ import { useContext } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { DrawerToggle } from '../core/pageProps';
-import { ADMIN_CODE, memberCode, type MemberProfile } from '../lib/memberProfile';
-import { serverFlag } from '../lib/reply';
-import { EmptyState, LoadingState, PageHeader, Spinner } from '../ui';
-import { ClaimRow } from './gifts/components/ClaimRow';
-import { DropCard } from './gifts/components/DropCard';
-import { DropPage } from './gifts/components/DropPage';
-import { SuccessModal } from './gifts/components/SuccessModal';
-import { GIFT_COLORS as C } from './gifts/giftColors';
-import { useFreeGift } from './gifts/useFreeGift';
+import type { DrawerToggle } from '../../core/pageProps';
+import { ADMIN_CODE, memberCode, type MemberProfile } from '../../lib/memberProfile';
+import { serverFlag } from '../../lib/reply';
+import { EmptyState, LoadingState, PageHeader, Spinner } from '../../ui';
+import { ClaimRow } from './components/ClaimRow';
+import { DropCard } from './components/DropCard';
+import { DropPage } from './components/DropPage';
+import { SuccessModal } from './components/SuccessModal';
+import { GIFT_COLORS as C } from './giftColors';
+import { useFreeGift } from './useFreeGift';
 
 export interface FreeGiftSectionProps {
   profile: MemberProfile;

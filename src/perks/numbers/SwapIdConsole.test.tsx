@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../test/clubFetch';
-import { dialogsFake } from '../../test/fakes/dialogs';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { renderInHost, toastOnTop } from '../../test/toastTesting';
-import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
-import type { MemberProfile } from '../lib/memberProfile';
-import { FAB_DELAY_MS } from './numbers/components/AdminFAB';
+import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../../test/clubFetch';
+import { dialogsFake } from '../../../test/fakes/dialogs';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { renderInHost, toastOnTop } from '../../../test/toastTesting';
+import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../../test/motionTesting';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { FAB_DELAY_MS } from './components/AdminFAB';
 import { SwapIdSection } from './SwapIdSection';
 
 const request = (id: number, extra: Record<string, unknown> = {}) => ({

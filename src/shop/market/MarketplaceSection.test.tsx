@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { heldAnswer, installLoginServer, type LoginServer } from '../../test/clubFetch';
-import { linksFake } from '../../test/fakes/links';
+import { heldAnswer, installLoginServer, type LoginServer } from '../../../test/clubFetch';
+import { linksFake } from '../../../test/fakes/links';
 import { MarketplaceSection } from './MarketplaceSection';
 
 let club: LoginServer;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { installLoginServer, type LoginAnswer, type LoginServer } from '../../test/clubFetch';
-import { dialogsFake } from '../../test/fakes/dialogs';
-import { documentsFake } from '../../test/fakes/documents';
-import { hapticsFake } from '../../test/fakes/haptics';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import type { MemberProfile } from '../lib/memberProfile';
+import { installLoginServer, type LoginAnswer, type LoginServer } from '../../../test/clubFetch';
+import { dialogsFake } from '../../../test/fakes/dialogs';
+import { documentsFake } from '../../../test/fakes/documents';
+import { hapticsFake } from '../../../test/fakes/haptics';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import type { MemberProfile } from '../../lib/memberProfile';
 import { FreeGiftSection } from './FreeGiftSection';
 
 const NOW = Date.UTC(2025, 0, 1, 6, 0, 0);

@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
-import { animatedAround, styleOf } from '../../test/motionTesting';
-import type { MemberProfile } from '../lib/memberProfile';
+import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
+import { animatedAround, styleOf } from '../../../test/motionTesting';
+import type { MemberProfile } from '../../lib/memberProfile';
 import { MyCardSection } from './MyCardSection';
 
 const card = { member_name: 'Meera Pillai', member_id: '007', unique_number: '4521 0007 8834 2026', card_type: 'elite', status: 'active', expiry_date: '2027-12-31' };
