@@ -16,7 +16,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { rideRoom } from '../devserver/live/rooms';
 import { rallyPhones, seedRally } from '../devserver/rallyRiders';
 import { DEMO_MEMBER } from '../devserver/seed';
-import { RIDE_IN_PROGRESS } from '../devserver/seedRideInProgress';
+import { RIDE_IN_PROGRESS } from '../devserver/endpoints/rides_api.seed.inProgress';
 import { createClubServer } from '../devserver/server';
 import { createStaticServer, type StaticServer } from '../devserver/staticServer';
 import { PROJECT_ROOT } from '../devserver/webExport';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { setCharityMembersFailing, setCharityPaidRefused } from './endpoints/charity_api';
 import { DEMO_MEMBER } from './seed';
-import { CHARITY_DRIVES } from './seedCharity';
+import { CHARITY_DRIVES } from './endpoints/charity_api.seed';
 import { postJson, standInTest } from './standInTest';
 
 const charity = (server: Parameters<typeof postJson>[0], body: Record<string, unknown>) => postJson(server, 'charity_api.php', body);

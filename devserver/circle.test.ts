@@ -3,7 +3,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { memberByCode } from './db';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';
-import { CIRCLE_POSTS } from './seedCircle';
+import { CIRCLE_POSTS } from './endpoints/tag_api.seed';
 import type { ClubServer } from './server';
 import { postJson, standInTest } from './standInTest';
 

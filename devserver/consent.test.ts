@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { postJson, standInTest } from './standInTest';
 import { DEMO_MEMBER } from './seed';
-import { demoSignature, NO_CONSENT_MEMBER } from './seedConsents';
+import { demoSignature, NO_CONSENT_MEMBER } from './endpoints/consent_api.seed';
 
 import type { ClubServer } from './server';
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { postJson, standInTest } from './standInTest';
 import { publishNews, setGalleryFailing, setMaintenanceMode, setMemberBlocked, setOfferedVersion } from './clubSwitches';
 import { DEMO_MEMBER } from './seed';
-import { RIDE_IN_PROGRESS } from './seedRideInProgress';
+import { RIDE_IN_PROGRESS } from './endpoints/rides_api.seed.inProgress';
 import { istText } from './time';
 
 async function getJson(url: string, headers: Record<string, string> = {}) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { setEventsRefused } from './endpoints/events_api';
 import { DEMO_MEMBER } from './seed';
-import { DEMO_PAID_EVENT } from './seedEvents';
+import { DEMO_PAID_EVENT } from './endpoints/events_api.seed';
 import { postJson, standInTest } from './standInTest';
 import type { ClubServer } from './server';
 

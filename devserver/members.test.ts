@@ -3,7 +3,7 @@ import { io as connect } from 'socket.io-client';
 
 import { setMemberScore } from './clubSwitches';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';
-import { NEW_MEMBERS, NO_SCORE_MEMBER } from './seedScores';
+import { NEW_MEMBERS, NO_SCORE_MEMBER } from './endpoints/members_api.seed.scores';
 import { postJson, standInTest } from './standInTest';
 import { istDate } from './time';
 

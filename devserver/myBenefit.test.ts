@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { setBenefitsUnauthorizedOnce } from './endpoints/mybenefit_api';
 import { DEMO_MEMBER } from './seed';
-import { GRANT_ONLY_MEMBER, NO_BENEFIT_MEMBER } from './seedBenefits';
+import { GRANT_ONLY_MEMBER, NO_BENEFIT_MEMBER } from './endpoints/mybenefit_api.seed';
 import { standInTest } from './standInTest';
 
 type Server = Parameters<Parameters<typeof standInTest>[1]>[0]['server'];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { businessCount } from './endpoints/mybusiness_api';
 import { DEMO_MEMBER } from './seed';
-import { TEST_BUSINESS } from './seedBusinesses';
+import { TEST_BUSINESS } from './endpoints/mybusiness_api.seed';
 import { standInTest } from './standInTest';
 
 type Server = Parameters<Parameters<typeof standInTest>[1]>[0]['server'];

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { setClubSetting } from './clubSwitches';
 import { CARD_THEME_SETTING } from './endpoints/mycard_api';
 import { DEMO_MEMBER } from './seed';
-import { NO_CARD_MEMBER, SUSPENDED_CARD_MEMBER, TEN_PERCENT_PARTNER } from './seedCards';
+import { NO_CARD_MEMBER, SUSPENDED_CARD_MEMBER, TEN_PERCENT_PARTNER } from './endpoints/mycard_api.seed';
 import { postJson, standInTest } from './standInTest';
 
 const card = (server: Parameters<typeof postJson>[0], body: Record<string, unknown>) => postJson(server, 'mycard_api.php', body);

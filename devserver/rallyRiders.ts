@@ -5,7 +5,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { memberByCode, type Db } from './db';
 import { rideRoom } from './live/rooms';
-import { RIDE_IN_PROGRESS } from './seedRideInProgress';
+import { RIDE_IN_PROGRESS } from './endpoints/rides_api.seed.inProgress';
 import type { ClubServer } from './server';
 import { istText } from './time';
 

@@ -5,7 +5,7 @@ import { memberByCode } from './db';
 import { ridePushCount, setRequiredVersion } from './endpoints/ridemap_api';
 import { rideMapEvents } from './live/rideMap';
 import { DEMO_MEMBER } from './seed';
-import { RIDE_IN_PROGRESS } from './seedRideInProgress';
+import { RIDE_IN_PROGRESS } from './endpoints/rides_api.seed.inProgress';
 import type { ClubServer } from './server';
 import { postJson, standInTest } from './standInTest';
 import { istText } from './time';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_MEMBER } from './seed';
-import { PAST_RIDE_WITH_FIGURES } from './seedRideMapExtras';
-import { RIDE_IN_PROGRESS } from './seedRideInProgress';
+import { PAST_RIDE_WITH_FIGURES } from './endpoints/ridemap_api.seed';
+import { RIDE_IN_PROGRESS } from './endpoints/rides_api.seed.inProgress';
 import { postJson, standInTest } from './standInTest';
 
 // Replies are read loosely; the assertions check their shape.

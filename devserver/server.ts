@@ -7,7 +7,7 @@ import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import { AuthRequired, createSession } from './auth';
-import { type Db, memberByCode, openDb } from './db';
+import { type Db, memberByCode, openDb, seedClub } from './db';
 import { endpoints } from './endpoints';
 import { type ActionRequest, type ClubContext, EndpointReply } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';
@@ -20,7 +20,6 @@ import { profileMediaRoutes } from './profileMedia';
 import { boundaryOf, parseMultipart } from './multipart';
 import { outsideServices } from './outside';
 import { rideMedia } from './rideMedia';
-import { seedClub } from './seed';
 import { liveSignals, type LiveSignals, setupRegister } from './socket/register';
 import { startPackageServer } from './packageServer';
 import { serveStatic } from './staticServer';

@@ -4,7 +4,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { memberByCode } from './db';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';
-import { VOICE_ROOMS } from './seedVoice';
+import { VOICE_ROOMS } from './endpoints/vc_mobile_api.seed';
 import type { ClubServer } from './server';
 import { postJson, standInTest } from './standInTest';
 import { postChatAs, refuseLiveConnections } from './voiceChat';

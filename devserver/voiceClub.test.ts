@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { setVoiceRoomsMode } from './endpoints/vc_mobile_api';
 import { DEMO_MEMBER } from './seed';
-import { VOICE_ROOMS } from './seedVoice';
+import { VOICE_ROOMS } from './endpoints/vc_mobile_api.seed';
 import type { ClubServer } from './server';
 import { postJson, standInTest } from './standInTest';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
-import { CIRCLE_POSTS } from '../devserver/seedCircle';
+import { CIRCLE_POSTS } from '../devserver/endpoints/tag_api.seed';
 import type { ClubServer } from '../devserver/server';
 import { postJson } from '../devserver/standInTest';
 import { test } from './harness';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { hashSecret } from '../devserver/auth';
 import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
-import { NO_CONSENT_MEMBER } from '../devserver/seedConsents';
+import { NO_CONSENT_MEMBER } from '../devserver/endpoints/consent_api.seed';
 import { test } from './harness';
 import { homeInView, presetHomeLocation, signIn } from './member';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
-import { DEMO_PAID_EVENT } from '../devserver/seedEvents';
+import { DEMO_PAID_EVENT } from '../devserver/endpoints/events_api.seed';
 import { test } from './harness';
 import { loaderGone, openFromDrawer, presetHomeLocation, signIn, storedSignIn } from './member';
 

@@ -1,6 +1,6 @@
 import { businessCount } from '../devserver/endpoints/mybusiness_api';
 import { DEMO_MEMBER } from '../devserver/seed';
-import { TEST_BUSINESS } from '../devserver/seedBusinesses';
+import { TEST_BUSINESS } from '../devserver/endpoints/mybusiness_api.seed';
 import { test } from './harness';
 import { homeInView, openFromDrawer, storedSignIn } from './member';
 

@@ -1,5 +1,5 @@
 import { DEMO_MEMBER } from '../devserver/seed';
-import { TEN_PERCENT_PARTNER } from '../devserver/seedCards';
+import { TEN_PERCENT_PARTNER } from '../devserver/endpoints/mycard_api.seed';
 import { test } from './harness';
 import { homeInView, storedSignIn } from './member';
 

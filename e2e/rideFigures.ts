@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
-import { PAST_RIDE_WITH_FIGURES } from '../devserver/seedRideMapExtras';
+import { PAST_RIDE_WITH_FIGURES } from '../devserver/endpoints/ridemap_api.seed';
 import type { ClubServer } from '../devserver/server';
 
 /** The demo member's pushed top speed on the past ride with figures, in whole km/h. */

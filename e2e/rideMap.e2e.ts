@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { memberByCode } from '../devserver/db';
 import { rideMapEvents } from '../devserver/live/rideMap';
 import { rideRoom } from '../devserver/live/rooms';
-import { RIDE_IN_PROGRESS } from '../devserver/seedRideInProgress';
+import { RIDE_IN_PROGRESS } from '../devserver/endpoints/rides_api.seed.inProgress';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
 import { pastTopSpeed } from './rideFigures';

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { businessCount } from '../devserver/endpoints/mybusiness_api';
 import { DEMO_MEMBER } from '../devserver/seed';
-import { TEST_BUSINESS } from '../devserver/seedBusinesses';
+import { TEST_BUSINESS } from '../devserver/endpoints/mybusiness_api.seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
 import { homeInView, storedSignIn } from './member';

@@ -1,7 +1,7 @@
 // consent_api.php: the member's acceptances of the consent documents, with the
 // signature on record.
 import { requireMember } from '../auth';
-import { CONSENT_VERSION } from '../seedConsents';
+import { CONSENT_VERSION } from './consent_api.seed';
 import { istText } from '../time';
 import type { ActionHandler } from './types';
 

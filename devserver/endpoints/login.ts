@@ -14,39 +14,6 @@ export const OTP_TTL_MS = 10 * 60 * 1000;
 /** Wrong codes allowed against one code before it is spent. */
 export const OTP_MAX_TRIES = 5;
 
-const TABLES = `
-CREATE TABLE IF NOT EXISTS login_codes (
-  id INTEGER PRIMARY KEY,
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  code_hash TEXT NOT NULL,
-  expires_at INTEGER NOT NULL,
-  tries INTEGER NOT NULL DEFAULT 0,
-  used INTEGER NOT NULL DEFAULT 0
-);
-CREATE TABLE IF NOT EXISTS mail_outbox (
-  id INTEGER PRIMARY KEY,
-  to_email TEXT NOT NULL,
-  subject TEXT NOT NULL,
-  code TEXT NOT NULL,
-  sent_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS bio_keys (
-  key_hash TEXT PRIMARY KEY,
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
-);
-`;
-
-const ready = new WeakSet<Db>();
-
-function tables(db: Db): Db {
-  if (!ready.has(db)) {
-    db.exec(TABLES);
-    ready.add(db);
-  }
-  return db;
-}
-
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
 
 function text(value: unknown): string {
@@ -73,7 +40,7 @@ function signIn(db: Db, member: MemberRow, withBioKey: boolean) {
 
 /** The code the stand-in last "mailed" to the address, for tests; null when none. */
 export function latestLoginCode(db: Db, email: string): string | null {
-  const row = tables(db)
+  const row = db
     .prepare('SELECT code FROM mail_outbox WHERE to_email = ? ORDER BY id DESC LIMIT 1')
     .get(email.trim().toLowerCase()) as { code: string } | undefined;
   return row ? row.code : null;
@@ -98,7 +65,7 @@ export const actions: Record<string, ActionHandler> = {
   },
 
   verify_pin(req) {
-    const db = tables(req.db);
+    const db = req.db;
     const member = memberOf(db, req.params.uid);
     const pin = text(req.params.pin);
     if (!member || !/^\d{4}$/.test(pin) || !verifySecret(member.pin_hash, pin)) {
@@ -108,7 +75,7 @@ export const actions: Record<string, ActionHandler> = {
   },
 
   send_otp(req) {
-    const db = tables(req.db);
+    const db = req.db;
     const email = text(req.params.email).toLowerCase();
     const member = db.prepare("SELECT * FROM members WHERE lower(email) = ? AND status = 'active'").get(email) as
       | MemberRow
@@ -131,7 +98,7 @@ export const actions: Record<string, ActionHandler> = {
   },
 
   verify_otp(req) {
-    const db = tables(req.db);
+    const db = req.db;
     const member = memberOf(db, req.params.uid);
     const otp = text(req.params.otp);
     const row = member
@@ -154,7 +121,7 @@ export const actions: Record<string, ActionHandler> = {
   },
 
   biometric_login(req) {
-    const db = tables(req.db);
+    const db = req.db;
     const member = memberOf(db, req.params.uid);
     const key = text(req.params.bio_key);
     const row =

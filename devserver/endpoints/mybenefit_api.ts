@@ -4,7 +4,7 @@
 import { requireMember } from '../auth';
 import { clubSetting, setClubSetting } from '../clubSwitches';
 import type { Db } from '../db';
-import { AWARD_NOTES, BENEFITS, type BenefitSeed } from '../seedBenefits';
+import { AWARD_NOTES, BENEFITS, type BenefitSeed } from './mybenefit_api.seed';
 import { memberGiftClaims } from './freegift_api';
 import { type ActionHandler, replyWith } from './types';
 

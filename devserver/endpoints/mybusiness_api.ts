@@ -3,7 +3,7 @@
 // take no token and count per business in this stand-in's memory.
 import { requireMember } from '../auth';
 import { type Db, memberByCode } from '../db';
-import { BUSINESS_CATEGORIES, BUSINESSES, type BusinessSeed } from '../seedBusinesses';
+import { BUSINESS_CATEGORIES, BUSINESSES, type BusinessSeed } from './mybusiness_api.seed';
 import type { ActionHandler, ActionRequest } from './types';
 
 export const authFailure = { success: false, message: 'Not authenticated' };

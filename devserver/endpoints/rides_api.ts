@@ -6,7 +6,7 @@ import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../
 import { planningActions } from '../ridePlanning';
 import { joined, recordCheckin, recordReturn, recordSpeeds } from '../rideTracking';
 import { deleteRide, isPlanner, isRideDay, markAttendance, organiserMembers, removeRsvp, rideMembers } from '../rideDetail';
-import { hideReturnStatus, recentReturnStatus } from '../seedReturnStatus';
+import { hideReturnStatus, recentReturnStatus } from './rides_api.seed.returnStatus';
 import { istText } from '../time';
 import type { ActionHandler } from './types';
 

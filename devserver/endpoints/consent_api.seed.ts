@@ -1,7 +1,7 @@
 // Consents on record: every demo member has accepted both documents with a
 // signature, except the newest member, who still meets the consent gate.
-import type { Db } from './db';
-import { istText } from './time';
+import type { Db } from '../db';
+import { istText } from '../time';
 
 /** The version of the documents' wording the stand-in holds acceptances for. */
 export const CONSENT_VERSION = '1.0';

@@ -1,8 +1,8 @@
 // The demo ride in progress on the ride map: ride 111, which the demo member
 // joined and checked in to, with riders on the road carrying positions,
 // speeds and a place, one still at the meeting point and one not yet in.
-import type { Db } from './db';
-import { istText, rideTypeAt } from './time';
+import type { Db } from '../db';
+import { istText, rideTypeAt } from '../time';
 
 export const RIDE_IN_PROGRESS = 111;
 

@@ -1,6 +1,6 @@
 // Charity drives: one running with contributors, one running but hidden,
 // one ended, and one with a goal of 0.
-import type { Db } from './db';
+import type { Db } from '../db';
 
 export const CHARITY_DRIVES = {
   flood: 1,

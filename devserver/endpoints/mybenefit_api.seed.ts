@@ -1,7 +1,7 @@
 // What the club has given members, for mybenefit_api.php: the demo member with
 // every list filled, a member with nothing, and one whose only benefit is a grant.
-import { DEMO_MEMBER } from './seed';
-import { NO_CARD_MEMBER } from './seedCards';
+import { DEMO_MEMBER } from '../seed';
+import { NO_CARD_MEMBER } from './mycard_api.seed';
 
 /** A member with no benefit at all, and no card. */
 export const NO_BENEFIT_MEMBER = NO_CARD_MEMBER;

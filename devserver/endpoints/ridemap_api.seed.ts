@@ -1,10 +1,10 @@
 // The ride map's demo extras: the ride in progress gets its stops, riders
 // gathering at two pickup points and one rider already at the destination;
 // the demo member's past ride gets its speed figures.
-import type { Db } from './db';
-import { recordedTrack, trackFigures } from './rideTrack';
-import { RIDE_IN_PROGRESS } from './seedRideInProgress';
-import { istText } from './time';
+import type { Db } from '../db';
+import { recordedTrack, trackFigures } from '../rideTrack';
+import { RIDE_IN_PROGRESS } from './rides_api.seed.inProgress';
+import { istText } from '../time';
 
 const VYTTILA = { lat: 9.9671, lon: 76.3186 };
 const KAKKANAD = { lat: 10.0159, lon: 76.3419 };

@@ -2,8 +2,8 @@
 // activity counts beside them. The demo member is decaying, the administrator
 // is at 100 with parts under their maxima (WhatsApp points on top), Ananya
 // Joseph ("021") has no score yet, and two members joined this month.
-import type { Db } from './db';
-import { istDate } from './time';
+import type { Db } from '../db';
+import { istDate } from '../time';
 
 /** The twelve components whose maxima add up to 100, in the score page's order. */
 export const SCORE_PARTS: readonly [string, number][] = [

@@ -1,7 +1,7 @@
-// Demo rides, RSVPs and club news around the time the stand-in starts, so the
+// Demo rides and RSVPs around the time the stand-in starts, so the
 // dashboard always has upcoming rides, a joined ride and past rides to show.
-import type { Db } from './db';
-import { istText, rideTypeAt } from './time';
+import type { Db } from '../db';
+import { istText, rideTypeAt } from '../time';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
@@ -39,19 +39,12 @@ const rides = (demo: string): SeedRide[] => [
   { id: 93, from: 'Kochi', to: 'Vagamon Meadows', startIn: -75 * DAY, hours: 10, type: 'chai', km: 210, budget: null, planner: '002', meetup: 'Kundannoor Junction', to_lat: 9.6862, to_lon: 76.9052, joining: ['002', '006'] },
 ];
 
-const NEWS = [
-  { title: 'Monsoon ride safety briefing', body: 'Rain gear check and tyre inspection at the club house this Saturday, 5 pm.', pinned: 1, ago: 1, author: '001' },
-  { title: 'Munnar long ride: slots filling up', body: 'Join from the Rides page before Thursday so the captain can plan the fuel stops.', pinned: 0, ago: 2, author: '003' },
-  { title: 'New club jackets', body: 'The 2026 riding jackets are in. Collect yours from the merchandise desk.', pinned: 0, ago: 6, author: '002' },
-];
-
 export function seedDashboardData(db: Db, now: Date, demoMemberCode: string): void {
   const insertRide = db.prepare(`
     INSERT INTO rides (id, from_location, to_location, start_time, end_time, ride_type, source, total_km, budget,
       planner_id, meetup_location, from_lat, from_lon, to_lat, to_lon)
     VALUES (@id, @from, @to, @start, @end, @type, @source, @km, @budget, @planner, @meetup, @fromLat, @fromLon, @toLat, @toLon)`);
   const insertRsvp = db.prepare('INSERT INTO ride_rsvps (ride_id, member_id, status, attended) VALUES (?, ?, ?, ?)');
-  const insertNews = db.prepare('INSERT INTO news (title, body, pinned, author_code, created_at) VALUES (?, ?, ?, ?, ?)');
   // Starts on the hour make the demo's times read naturally.
   const base = Math.floor(now.getTime() / HOUR) * HOUR;
   for (const r of rides(demoMemberCode)) {
@@ -77,5 +70,4 @@ export function seedDashboardData(db: Db, now: Date, demoMemberCode: string): vo
     for (const code of r.joining) insertRsvp.run(r.id, Number(code), 'joining', past ? 1 : null);
     for (const code of r.notJoining ?? []) insertRsvp.run(r.id, Number(code), 'not_joining', null);
   }
-  for (const n of NEWS) insertNews.run(n.title, n.body, n.pinned, n.author, istText(new Date(now.getTime() - n.ago * DAY)));
 }

@@ -1,7 +1,7 @@
 // Past SOS alerts for the history: every state and trigger type, none
 // recent enough to count as active on the home page.
-import type { Db } from './db';
-import { istText } from './time';
+import type { Db } from '../db';
+import { istText } from '../time';
 
 const HOUR = 3600_000;
 

@@ -1,7 +1,7 @@
 // Demo rides in each state the ride cards draw: in progress, declined, full,
 // exclusive, with a video and a photo, without coordinates.
-import type { Db } from './db';
-import { istText, rideTypeAt } from './time';
+import type { Db } from '../db';
+import { istText, rideTypeAt } from '../time';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;

@@ -1,8 +1,8 @@
 // Member cards for the card page: the demo member's active elite card with six
 // transactions (approved, pending, rejected; one named only by its shop), a
 // suspended classic card, members without a card, and 32 partner businesses.
-import type { Db } from './db';
-import { istText } from './time';
+import type { Db } from '../db';
+import { istText } from '../time';
 
 const DAY = 86_400_000;
 

@@ -1,8 +1,8 @@
 // Birthdays around the seed time, so the birthdays page always has someone to
 // celebrate today, some still to come this month and some already past, and
 // one month (half a year away) has nobody's birthday at all.
-import type { Db } from './db';
-import { istDate } from './time';
+import type { Db } from '../db';
+import { istDate } from '../time';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,9 +1,9 @@
 // Members the directory needs beyond the demo club: one banned, one
 // blacklisted, one removed, and one more in Kakkanad, so that the place shows
 // typed in three ways ("Kakkanad", "KAKKANAD", "kakkanad ").
-import { hashSecret } from './auth';
-import type { Db } from './db';
-import { istText } from './time';
+import { hashSecret } from '../auth';
+import type { Db } from '../db';
+import { istText } from '../time';
 
 interface ExtraMember {
   code: string;

@@ -2,8 +2,8 @@
 // price breakdown and a discount, fully discounted, a few slots left, full,
 // started, unlimited, location hidden, past and two drafts; the demo member
 // confirmed, queued and not approved on some of them.
-import type { Db } from './db';
-import { istText } from './time';
+import type { Db } from '../db';
+import { istText } from '../time';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;

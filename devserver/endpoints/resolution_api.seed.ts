@@ -1,8 +1,8 @@
 // Demo complaints: four categories (one for complaints against a member, one
 // resolved by the demo member, one without a resolver), complaints in every
 // status and replies by the administrator, resolvers and members.
-import type { Db } from './db';
-import { istText } from './time';
+import type { Db } from '../db';
+import { istText } from '../time';
 
 const DAY = 24 * 3600_000;
 

@@ -1,8 +1,8 @@
 // The Circle feed of the demo club: a text post, a photo, a video, a live
 // check-in with two joiners, an arrived one, a post a few hours from deletion
 // and one of the demo member's own.
-import type { Db } from './db';
-import { istText } from './time';
+import type { Db } from '../db';
+import { istText } from '../time';
 
 const MIN = 60_000;
 

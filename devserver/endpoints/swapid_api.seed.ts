@@ -3,7 +3,7 @@
 // a blocked free number and a blocked held one, listings with and without bids
 // (the demo member's own, cancelled, among them, so the demo member can list),
 // requests in each status and log entries of each type.
-import type { Db } from './db';
+import type { Db } from '../db';
 
 /** Held numbers whose holders are not in the member list. */
 export const UNLISTED_HOLDERS = ['034', '041', '058'];

@@ -1,8 +1,8 @@
 // Return-home summaries of recently ended rides, and the cards an administrator
 // hid for every member (kept as a comma list in the club settings).
-import { clubSetting, setClubSetting } from './clubSwitches';
-import type { Db } from './db';
-import { istText } from './time';
+import { clubSetting, setClubSetting } from '../clubSwitches';
+import type { Db } from '../db';
+import { istText } from '../time';
 
 const HIDDEN_KEY = 'return_status_hidden';
 

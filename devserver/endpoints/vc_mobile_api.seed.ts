@@ -1,8 +1,8 @@
 // Voice Club demo rooms: two live (one with a cover, topics, tags and five
 // members in), upcoming ones with and without a schedule and a cover, and one
 // that has ended.
-import type { Db } from './db';
-import { istText } from './time';
+import type { Db } from '../db';
+import { istText } from '../time';
 
 export const VOICE_ROOMS = {
   liveFull: 1,
