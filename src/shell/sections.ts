@@ -1,5 +1,9 @@
-// The page-key table: which section each page key mounts, with which props,
-// and whether the dashboard wraps it in its own pull-to-refresh scroll view.
+// The page table, the one place a page is registered: each key's sections
+// (the import() of each one's module), the props it is mounted with, and
+// whether the dashboard wraps it in its own pull-to-refresh scroll view.
+// The browser fetches every section but home's in a script of its own on the
+// page's first visit (pageLoad.web.ts); the phone has them all from the start
+// (pageLoad.ts).
 import type { ComponentType } from 'react';
 
 import type { NewsReply } from '../club/news/newsTypes';
@@ -12,44 +16,7 @@ import type { DrawerToggle, SocketEmit, SocketOn, SocketStatus } from '../core/p
 
 import { AiFeedSection } from '../home/AiFeedSection';
 import { putPlanTemplate } from '../rides/planTemplate';
-// Every page but home: in the browser each one comes in a script of its own (pages.web.ts).
-import {
-  RidesSection,
-  RideMapSection,
-  TagSection,
-  NewsSection,
-  BirthdaySection,
-  EventsSection,
-  GallerySection,
-  ResolutionSection,
-  MembersSection,
-  ScoreSection,
-  SpotlightSection,
-  BloodDonorSection,
-  ProfileSection,
-  BikesSection,
-  DigitalIdSection,
-  PrivacySection,
-  DeleteAccountSection,
-  SettingsSection,
-  AboutSection,
-  AppDataSection,
-  SupportPlusSection,
-  MyCardSection,
-  MyBenefitSection,
-  MyBusinessSection,
-  SwapIdSection,
-  MarketplaceSection,
-  MerchandiseSection,
-  InventorySection,
-  FreeGiftSection,
-  CharitySection,
-  SOSSection,
-  WeatherSection,
-  VoiceClubSection,
-  NotificationsSection,
-  AppGuideSection,
-} from './pages';
+import { pageComponents, type PageLoads, type PagesOf } from './pageLoad';
 
 /** What the dashboard hands to its pages. */
 export interface SectionContext {
@@ -113,6 +80,12 @@ const doNothing = () => {};
 
 type Row = (c: SectionContext) => SectionView;
 
+/** A row: its sections, loaded once, and the view of a visit built from them. */
+function row<L extends PageLoads>(loads: L, view: (pages: PagesOf<L>, c: SectionContext) => SectionView): Row {
+  const pages = pageComponents(loads);
+  return (c) => view(pages, c);
+}
+
 const fill = (...parts: SectionPart[]): SectionView => ({ frame: 'fill', parts });
 const scroll = (...parts: SectionPart[]): SectionView => ({ frame: 'scroll', parts });
 
@@ -125,82 +98,192 @@ const hamburger = (c: SectionContext) => ({ onHamburger: c.toggleDrawer });
 
 // Each row states its return type: `PageKey` is read from this table while
 // the rows' own context (`setPage`) uses it, and TypeScript needs the row
-// types before it looks inside them.
+// types before it looks inside them. A row's sections are named by their
+// exports, each with the import() of its module: one import() per module.
 const TABLE = {
-  home: (c): SectionView =>
-    fill(
-      part(AiFeedSection, {
-        profile: c.profile,
-        ridesData: c.ridesData,
-        birthdayData: c.birthdayData,
-        newsData: c.newsData,
-        onNavigate: c.setPage,
-        onPlanAgain: putPlanTemplate,
-        ...menu(c),
-        onSettingsPress: c.openSettingsMenu,
-        ...refresh(c),
-        ...allSocket(c),
-        soundEnabled: c.soundEnabled,
-        onSoundToggle: c.toggleSound,
-      }),
-    ),
-  rides: (c): SectionView =>
-    fill(part(RidesSection, { ...menu(c), ...listenSocket(c), profile: c.profile, deepLinkRideId: c.deepLinkRideId })),
-  ridemap: (c): SectionView =>
-    fill(part(RideMapSection, { ...menu(c), isAdmin: c.profile.is_admin, ...allSocket(c) })),
-  tag: (c): SectionView => fill(part(TagSection, { ...menu(c), ...allSocket(c) })),
-  news: (c): SectionView => fill(part(NewsSection, { initialData: c.newsData, ...hamburger(c), ...listenSocket(c) })),
-  birthday: (c): SectionView => fill(part(BirthdaySection, { initialData: c.birthdayData, ...hamburger(c) })),
-  events: (c): SectionView => fill(part(EventsSection, { ...menu(c), ...listenSocket(c) })),
-  gallery: (c): SectionView => fill(part(GallerySection, hamburger(c))),
-  resolution: (c): SectionView => fill(part(ResolutionSection, withProfile(c))),
-  members: (c): SectionView => fill(part(MembersSection, withProfile(c))),
-  score: (c): SectionView => fill(part(ScoreSection, withProfile(c))),
-  spotlight: (c): SectionView => fill(part(SpotlightSection, withProfile(c))),
-  blooddonor: (c): SectionView => scroll(part(BloodDonorSection, withProfile(c))),
-  profile: (c): SectionView =>
-    fill(part(ProfileSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
-  bikes: (c): SectionView =>
-    fill(part(BikesSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
-  digitalid: (c): SectionView => scroll(part(DigitalIdSection, withProfile(c))),
-  privacy: (c): SectionView => ({
-    frame: 'scrollPadded',
-    parts: [part(PrivacySection, withProfile(c)), part(DeleteAccountSection, { profile: c.profile, signOut: c.signOut })],
-  }),
-  settings: (c): SectionView => fill(part(SettingsSection, hamburger(c))),
-  about: (c): SectionView => fill(part(AboutSection, hamburger(c))),
-  appdata: (c): SectionView => fill(part(AppDataSection, hamburger(c))),
-  supportplus: (c): SectionView => fill(part(SupportPlusSection, hamburger(c))),
-  mycard: (c): SectionView => fill(part(MyCardSection, withProfile(c))),
-  mybenefit: (c): SectionView => fill(part(MyBenefitSection, withProfile(c))),
-  mybusiness: (c): SectionView => fill(part(MyBusinessSection, menu(c))),
-  swapid: (c): SectionView => fill(part(SwapIdSection, withProfile(c))),
-  market: (c): SectionView =>
-    fill(
-      part(MarketplaceSection, {
-        bottomNavHeight: DOCK_SPACE,
-        ...menu(c),
-        isAdmin: memberCode(c.profile) === ADMIN_CODE,
-      }),
-    ),
-  merch: (c): SectionView => fill(part(MerchandiseSection, { bottomNavHeight: DOCK_SPACE, onAuthError: doNothing, ...menu(c) })),
-  inventory: (c): SectionView =>
-    fill(part(InventorySection, { bottomNavHeight: DOCK_SPACE, onAuthError: doNothing, ...hamburger(c) })),
-  freegift: (c): SectionView => fill(part(FreeGiftSection, withProfile(c))),
-  charity: (c): SectionView => fill(part(CharitySection, withProfile(c))),
-  sos: (c): SectionView => scroll(part(SOSSection, withProfile(c))),
-  weather: (c): SectionView => scroll(part(WeatherSection, withProfile(c))),
-  voiceclub: (c): SectionView => fill(part(VoiceClubSection, withProfile(c))),
-  notifications: (c): SectionView =>
-    fill(
-      part(NotificationsSection, {
-        ...hamburger(c),
-        items: c.inboxItems,
-        onRemove: c.removeInboxItem,
-        onClear: c.clearInbox,
-      }),
-    ),
-  appguide: (c): SectionView => fill(part(AppGuideSection, hamburger(c))),
+  // Home comes in the dashboard's own script.
+  home: row(
+    {},
+    (_, c): SectionView =>
+      fill(
+        part(AiFeedSection, {
+          profile: c.profile,
+          ridesData: c.ridesData,
+          birthdayData: c.birthdayData,
+          newsData: c.newsData,
+          onNavigate: c.setPage,
+          onPlanAgain: putPlanTemplate,
+          ...menu(c),
+          onSettingsPress: c.openSettingsMenu,
+          ...refresh(c),
+          ...allSocket(c),
+          soundEnabled: c.soundEnabled,
+          onSoundToggle: c.toggleSound,
+        }),
+      ),
+  ),
+  rides: row(
+    { RidesSection: () => import('../rides/RidesSection') },
+    (p, c): SectionView =>
+      fill(part(p.RidesSection, { ...menu(c), ...listenSocket(c), profile: c.profile, deepLinkRideId: c.deepLinkRideId })),
+  ),
+  ridemap: row(
+    { RideMapSection: () => import('./linked/RideMapSection') },
+    (p, c): SectionView => fill(part(p.RideMapSection, { ...menu(c), isAdmin: c.profile.is_admin, ...allSocket(c) })),
+  ),
+  tag: row(
+    { TagSection: () => import('../circle/TagSection') },
+    (p, c): SectionView => fill(part(p.TagSection, { ...menu(c), ...allSocket(c) })),
+  ),
+  news: row(
+    { NewsSection: () => import('../club/news/NewsSection') },
+    (p, c): SectionView => fill(part(p.NewsSection, { initialData: c.newsData, ...hamburger(c), ...listenSocket(c) })),
+  ),
+  birthday: row(
+    { BirthdaySection: () => import('../club/birthdays/BirthdaySection') },
+    (p, c): SectionView => fill(part(p.BirthdaySection, { initialData: c.birthdayData, ...hamburger(c) })),
+  ),
+  events: row(
+    { EventsSection: () => import('../club/events/EventsSection') },
+    (p, c): SectionView => fill(part(p.EventsSection, { ...menu(c), ...listenSocket(c) })),
+  ),
+  gallery: row(
+    { GallerySection: () => import('../club/gallery/GallerySection') },
+    (p, c): SectionView => fill(part(p.GallerySection, hamburger(c))),
+  ),
+  resolution: row(
+    { ResolutionSection: () => import('../club/resolution/ResolutionSection') },
+    (p, c): SectionView => fill(part(p.ResolutionSection, withProfile(c))),
+  ),
+  members: row(
+    { MembersSection: () => import('../members/MembersSection') },
+    (p, c): SectionView => fill(part(p.MembersSection, withProfile(c))),
+  ),
+  score: row(
+    { ScoreSection: () => import('../members/ScoreSection') },
+    (p, c): SectionView => fill(part(p.ScoreSection, withProfile(c))),
+  ),
+  spotlight: row(
+    { SpotlightSection: () => import('../members/SpotlightSection') },
+    (p, c): SectionView => fill(part(p.SpotlightSection, withProfile(c))),
+  ),
+  blooddonor: row(
+    { BloodDonorSection: () => import('../profile/BloodDonorSection') },
+    (p, c): SectionView => scroll(part(p.BloodDonorSection, withProfile(c))),
+  ),
+  profile: row(
+    { ProfileSection: () => import('./linked/ProfileSection') },
+    (p, c): SectionView =>
+      fill(part(p.ProfileSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
+  ),
+  bikes: row(
+    { BikesSection: () => import('../profile/BikesSection') },
+    (p, c): SectionView =>
+      fill(part(p.BikesSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
+  ),
+  digitalid: row(
+    { DigitalIdSection: () => import('../profile/DigitalIdSection') },
+    (p, c): SectionView => scroll(part(p.DigitalIdSection, withProfile(c))),
+  ),
+  privacy: row(
+    {
+      PrivacySection: () => import('./linked/PrivacySection'),
+      DeleteAccountSection: () => import('../profile/DeleteAccountSection'),
+    },
+    (p, c): SectionView => ({
+      frame: 'scrollPadded',
+      parts: [part(p.PrivacySection, withProfile(c)), part(p.DeleteAccountSection, { profile: c.profile, signOut: c.signOut })],
+    }),
+  ),
+  settings: row(
+    { SettingsSection: () => import('../profile/SettingsSection') },
+    (p, c): SectionView => fill(part(p.SettingsSection, hamburger(c))),
+  ),
+  about: row(
+    { AboutSection: () => import('../profile/AboutSection') },
+    (p, c): SectionView => fill(part(p.AboutSection, hamburger(c))),
+  ),
+  appdata: row(
+    { AppDataSection: () => import('../profile/AppDataSection') },
+    (p, c): SectionView => fill(part(p.AppDataSection, hamburger(c))),
+  ),
+  supportplus: row(
+    { SupportPlusSection: () => import('../profile/SupportPlusSection') },
+    (p, c): SectionView => fill(part(p.SupportPlusSection, hamburger(c))),
+  ),
+  mycard: row(
+    { MyCardSection: () => import('../perks/card/MyCardSection') },
+    (p, c): SectionView => fill(part(p.MyCardSection, withProfile(c))),
+  ),
+  mybenefit: row(
+    { MyBenefitSection: () => import('../perks/benefits/MyBenefitSection') },
+    (p, c): SectionView => fill(part(p.MyBenefitSection, withProfile(c))),
+  ),
+  mybusiness: row(
+    { MyBusinessSection: () => import('../perks/business/MyBusinessSection') },
+    (p, c): SectionView => fill(part(p.MyBusinessSection, menu(c))),
+  ),
+  swapid: row(
+    { SwapIdSection: () => import('../perks/numbers/SwapIdSection') },
+    (p, c): SectionView => fill(part(p.SwapIdSection, withProfile(c))),
+  ),
+  market: row(
+    { MarketplaceSection: () => import('../shop/market/MarketplaceSection') },
+    (p, c): SectionView =>
+      fill(
+        part(p.MarketplaceSection, {
+          bottomNavHeight: DOCK_SPACE,
+          ...menu(c),
+          isAdmin: memberCode(c.profile) === ADMIN_CODE,
+        }),
+      ),
+  ),
+  merch: row(
+    { MerchandiseSection: () => import('../shop/merch/MerchandiseSection') },
+    (p, c): SectionView =>
+      fill(part(p.MerchandiseSection, { bottomNavHeight: DOCK_SPACE, onAuthError: doNothing, ...menu(c) })),
+  ),
+  inventory: row(
+    { InventorySection: () => import('../shop/gear/InventorySection') },
+    (p, c): SectionView =>
+      fill(part(p.InventorySection, { bottomNavHeight: DOCK_SPACE, onAuthError: doNothing, ...hamburger(c) })),
+  ),
+  freegift: row(
+    { FreeGiftSection: () => import('../shop/gifts/FreeGiftSection') },
+    (p, c): SectionView => fill(part(p.FreeGiftSection, withProfile(c))),
+  ),
+  charity: row(
+    { CharitySection: () => import('../shop/charity/CharitySection') },
+    (p, c): SectionView => fill(part(p.CharitySection, withProfile(c))),
+  ),
+  sos: row(
+    { SOSSection: () => import('../guard/SOSSection') },
+    (p, c): SectionView => scroll(part(p.SOSSection, withProfile(c))),
+  ),
+  weather: row(
+    { WeatherSection: () => import('../weather/WeatherSection') },
+    (p, c): SectionView => scroll(part(p.WeatherSection, withProfile(c))),
+  ),
+  voiceclub: row(
+    { VoiceClubSection: () => import('../voice/VoiceClubSection') },
+    (p, c): SectionView => fill(part(p.VoiceClubSection, withProfile(c))),
+  ),
+  notifications: row(
+    { NotificationsSection: () => import('./NotificationsSection') },
+    (p, c): SectionView =>
+      fill(
+        part(p.NotificationsSection, {
+          ...hamburger(c),
+          items: c.inboxItems,
+          onRemove: c.removeInboxItem,
+          onClear: c.clearInbox,
+        }),
+      ),
+  ),
+  appguide: row(
+    { AppGuideSection: () => import('./AppGuideSection') },
+    (p, c): SectionView => fill(part(p.AppGuideSection, hamburger(c))),
+  ),
 } satisfies Record<string, Row>;
 
 /** A key of the table: what the drawer, the dock, the settings menu and the home page may switch to. */

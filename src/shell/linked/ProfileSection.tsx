@@ -1,6 +1,6 @@
 // The profile page as the dashboard mounts it: profile's page with the rides'
 // home-point picker for its Overview tab. The browser fetches this with the
-// page (pages.web.ts).
+// page (its row in sections.ts).
 import { ProfileSection as ProfilePage, type ProfileSectionProps } from '../../profile/ProfileSection';
 import { HomeLocationWindow } from '../../rides/HomeLocationSetup';
 
