@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LoginScreen } from '../src/core/LoginScreen';
@@ -16,10 +15,10 @@ import { SideDrawer } from '../src/shell/drawer/SideDrawer';
 import { MIN_TOUCH, PageHeader } from '../src/ui';
 import { installLoginServer, MEERA, type LoginServer } from './clubFetch';
 import { storageFake } from './fakes/storage';
+import { inSafeArea } from './pageTesting';
 
 jest.mock('expo-router/build/imperative-api', () => ({ router: { replace: jest.fn() } }));
 
-const METRICS = { insets: { top: 24, bottom: 16, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 412, height: 915 } };
 
 const size = (v: unknown) => (typeof v === 'number' ? v : 0);
 
@@ -62,7 +61,7 @@ const tooSmall = () =>
     .map(([label, el]) => ({ label, ...touchBox(el) }))
     .filter((c) => c.width < MIN_TOUCH || c.height < MIN_TOUCH);
 
-const inSafeArea = (ui: ReactElement) => <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>;
+const inPhone = (ui: ReactElement) => inSafeArea(ui, { top: 24, bottom: 16 });
 
 let server: LoginServer;
 beforeEach(() => {
@@ -86,7 +85,7 @@ const homeProps = {
 function openDrawer(): void {
   const { pinned, sections } = drawerModel({ unreadCount: 2, circleBadge: 0, navigate: () => {}, clearUnread: () => {} });
   render(
-    inSafeArea(<SideDrawer width={300} offset={makeMutable(0)} open onClose={() => {}} pinned={pinned} sections={sections} activeKey="home" />),
+    inPhone(<SideDrawer width={300} offset={makeMutable(0)} open onClose={() => {}} pinned={pinned} sections={sections} activeKey="home" />),
   );
 }
 
@@ -95,7 +94,7 @@ const screens: [string, string[], () => Promise<void>][] = [
     'the sign-in card, number step',
     ['Sound on', 'Quick login', 'Continue'],
     async () => {
-      render(inSafeArea(<LoginScreen />));
+      render(inPhone(<LoginScreen />));
       await act(async () => {});
     },
   ],
@@ -103,7 +102,7 @@ const screens: [string, string[], () => Promise<void>][] = [
     'the sign-in card, PIN step',
     ['Login', '← Different number'],
     async () => {
-      render(inSafeArea(<LoginScreen />));
+      render(inPhone(<LoginScreen />));
       await act(async () => {});
       server.on('check_mobile', MEERA);
       fireEvent.changeText(screen.getByPlaceholderText('Enter mobile number'), '9846071234');
@@ -116,7 +115,7 @@ const screens: [string, string[], () => Promise<void>][] = [
     ['Open menu', 'Add', 'Settings', 'Open your profile', 'Bikes 0'],
     async () => {
       render(
-        inSafeArea(
+        inPhone(
           <>
             <PageHeader title="Rides" onMenu={() => {}} action={{ label: 'Add', onPress: () => {} }} />
             <AiFeedSection {...homeProps} />

@@ -9,6 +9,8 @@ import { notifications, notificationsFake } from '../../test/fakes/notifications
 import { permissionsFake } from '../../test/fakes/permissions';
 import { telephonyFake } from '../../test/fakes/telephony';
 import { resetGuard } from '../../test/guardTesting';
+import { renderPage } from '../../test/renderPage';
+import type { MemberProfile } from '../lib/memberProfile';
 import { formatServerTime } from '../lib/serverTime';
 import { CRASH_NOTICE_ID } from './crashResponse';
 
@@ -30,13 +32,13 @@ function pressAlertButton(title: string, button: string): void {
   act(() => b.onPress?.());
 }
 
+const WITH_CONTACT = { member_id: '007', uid: 7, name: 'Meera Pillai', emergency_contact: '98470 12345' };
+
 const actions = () => club.requests.filter((r) => r.file === 'sos_api').map((r) => r.action);
 
-async function openGuardPage() {
-  renderDashboard();
-  await screen.findByText('Today at TARV');
-  await notifications.present({ id: CRASH_NOTICE_ID, channelId: 'sos-alerts', title: 'Crash', body: '' });
-  act(() => notificationsFake.respond(CRASH_NOTICE_ID));
+/** The guard page as the dashboard mounts it, for the member the club's profile gives. */
+async function openGuardPage(profile: Partial<MemberProfile>) {
+  await renderPage('sos', { profile });
   await screen.findByText('RIDE GUARD');
 }
 
@@ -44,7 +46,11 @@ test('a member opens the page from the crash notice, starts the guard and sends 
   club = serveProfile({ member_id: '007', uid: 7, name: 'Meera Pillai', emergency_contact: '' }, (req) =>
     req.action === 'trigger_sos' ? { success: true, alert_id: 58 } : undefined,
   );
-  await openGuardPage();
+  renderDashboard();
+  await screen.findByText('Today at TARV');
+  await notifications.present({ id: CRASH_NOTICE_ID, channelId: 'sos-alerts', title: 'Crash', body: '' });
+  act(() => notificationsFake.respond(CRASH_NOTICE_ID));
+  await screen.findByText('RIDE GUARD');
   expect(screen.getByText('Crash detection system')).toBeOnTheScreen();
   expect(screen.getByText('Not set')).toBeOnTheScreen();
 
@@ -101,8 +107,9 @@ test('the administrator handles an alert and adds and removes an emergency conta
         return undefined;
     }
   };
-  club = serveProfile({ member_id: '001', uid: 1, name: 'Club Admin', is_admin: true }, sos);
-  await openGuardPage();
+  const admin = { member_id: '001', uid: 1, name: 'Club Admin', is_admin: true };
+  club = serveProfile(admin, sos);
+  await openGuardPage(admin);
 
   fireEvent.press(await screen.findByText('SOS Alert History (2)'));
   expect(await screen.findByText('Arun Nair #042')).toBeOnTheScreen();
@@ -133,8 +140,8 @@ test('the administrator handles an alert and adds and removes an emergency conta
 });
 
 test('with background access off the guard runs in the foreground until the switch turns it on', async () => {
-  club = serveProfile({ member_id: '007', uid: 7, name: 'Meera Pillai', emergency_contact: '98470 12345' });
-  await openGuardPage();
+  club = serveProfile(WITH_CONTACT);
+  await openGuardPage(WITH_CONTACT);
   fireEvent(screen.getByLabelText('SOS Background Access'), 'valueChange', false);
   expect(await screen.findByText('⚠️  Background SOS is off. Open the TARV app before you ride for crash detection to work.')).toBeOnTheScreen();
   expect(screen.getByText('98470 12345')).toBeOnTheScreen();
@@ -152,9 +159,9 @@ test('with background access off the guard runs in the foreground until the swit
 });
 
 test('where background location does not exist (a browser) the guard starts in the foreground without asking, naming no settings', async () => {
-  club = serveProfile({ member_id: '007', uid: 7, name: 'Meera Pillai', emergency_contact: '98470 12345' });
+  club = serveProfile(WITH_CONTACT);
   locationFake.backgroundPossible(false);
-  await openGuardPage();
+  await openGuardPage(WITH_CONTACT);
   fireEvent.press(screen.getByText('START RIDE GUARD'));
   expect(await screen.findByText('Monitoring • Foreground only')).toBeOnTheScreen();
   expect(screen.getByText('⚠️ This browser cannot run Ride Guard in the background. Keep this page open for crash detection.')).toBeOnTheScreen();
@@ -166,11 +173,10 @@ test.each([
   ['a phone', true, 'Calling TARV admin now...', ['tel:+910000000001']],
   ['a device that places no calls (a browser)', false, 'No call: this device cannot place calls — phone TARV admin yourself.', []],
 ])('a manual SOS on %s says only what happened about the call', async (_, calls, line, dialled) => {
-  club = serveProfile({ member_id: '007', uid: 7, name: 'Meera Pillai', emergency_contact: '' }, (req) =>
-    req.action === 'trigger_sos' ? { success: true, alert_id: 58 } : undefined,
-  );
+  const member = { member_id: '007', uid: 7, name: 'Meera Pillai', emergency_contact: '' };
+  club = serveProfile(member, (req) => (req.action === 'trigger_sos' ? { success: true, alert_id: 58 } : undefined));
   telephonyFake.calls(calls);
-  await openGuardPage();
+  await openGuardPage(member);
   fireEvent.press(screen.getByLabelText('Emergency SOS'));
   pressAlertButton('🚨 Send SOS?', 'SEND SOS');
   expect(await screen.findByText('Alert #58 logged on server.')).toBeOnTheScreen();

@@ -1,21 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appIconsFake } from '../../test/fakes/appIcons';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { storageFake } from '../../test/fakes/storage';
+import { flush } from '../../test/pageTesting';
+import { renderPage } from '../../test/renderPage';
 import { StyleSheet } from 'react-native';
 
-import { THEMES, ThemeProvider, withAlpha } from '../ui';
-import { SettingsSection } from './SettingsSection';
-
-const flush = () => act(async () => {});
+import { THEMES, withAlpha } from '../ui';
 
 async function open() {
-  render(
-    <ThemeProvider>
-      <SettingsSection onHamburger={() => {}} />
-    </ThemeProvider>,
-  );
+  await renderPage('settings');
   await flush();
 }
 

@@ -1,14 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hapticsFake } from '../../test/fakes/haptics';
-import { AppGuideSection, GUIDE_ITEMS, guideTeaser } from './AppGuideSection';
+import { renderPage } from '../../test/renderPage';
+import { GUIDE_ITEMS, guideTeaser } from './AppGuideSection';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('app guide', () => {
-  test('31 tiles in eleven rows: three a row, one in the last, in order', () => {
-    render(<AppGuideSection onHamburger={() => {}} />);
+  test('31 tiles in eleven rows: three a row, one in the last, in order', async () => {
+    await renderPage('appguide');
     const rows = screen.getAllByTestId('guide-row');
     expect(rows.map((r) => within(r).getAllByRole('button').length)).toEqual([...Array(10).fill(3), 1]);
     const tiles = rows.flatMap((r) => within(r).getAllByRole('button').map((b) => b.props.accessibilityLabel));
@@ -18,13 +19,13 @@ describe('app guide', () => {
     expect(screen.getByText(/^New to TARV\? Tap each tile above/)).toBeTruthy();
   });
 
-  test('a long title stays on one line, cut with an ellipsis', () => {
-    render(<AppGuideSection onHamburger={() => {}} />);
+  test('a long title stays on one line, cut with an ellipsis', async () => {
+    await renderPage('appguide');
     expect(screen.getByText('Support+ / Premium').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 
-  test('a tile gives a selection haptic and opens its explanation; "Got it" closes it', () => {
-    render(<AppGuideSection onHamburger={() => {}} />);
+  test('a tile gives a selection haptic and opens its explanation; "Got it" closes it', async () => {
+    await renderPage('appguide');
     const sos = GUIDE_ITEMS.find((i) => i.title === 'SOS Safety')!;
     expect(screen.queryByText(sos.long)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'SOS Safety' }));
@@ -34,11 +35,10 @@ describe('app guide', () => {
     expect(screen.queryByText(sos.long)).toBeNull();
   });
 
-  test('the menu button is the drawer toggle', () => {
-    const toggle = jest.fn();
-    render(<AppGuideSection onHamburger={toggle} />);
+  test('the menu button is the drawer toggle', async () => {
+    const page = await renderPage('appguide');
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(page.context().toggleDrawer).toHaveBeenCalledTimes(1);
   });
 
   test("the home page's guide tile: the icons of items 1 to 7 and +24", () => {

@@ -8,7 +8,9 @@ import { linksFake } from '../../test/fakes/links';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { soundsFake } from '../../test/fakes/sounds';
 import { storageFake } from '../../test/fakes/storage';
+import { pullToRefresh } from '../../test/pageTesting';
 import { biometricsFake } from '../../test/fakes/biometrics';
+import { rideFixture } from '../../test/fixtures/rides';
 import { redirectSystemPath } from '../core/deepLink';
 import { lockAgain } from '../core/faceLock';
 import { createSignInController } from '../core/signInController';
@@ -16,16 +18,14 @@ import { onLogout } from './logoutHooks';
 import { beginStartupReads, takeStartupReads } from './startupReads';
 import { rememberStartToken } from '../core/authToken';
 
-// The rides page shows the ride a link handed it, so a test can see what it received.
-jest.mock('../rides/RidesSection', () => {
-  const { Text: MockText } = require('react-native');
-  return {
-    __esModule: true,
-    RidesSection: ({ deepLinkRideId }: { deepLinkRideId?: number | null }) => (
-      <MockText>{`Rides page, ride ${deepLinkRideId ?? 'none'}`}</MockText>
-    ),
-  };
-});
+// The rides a link may open: the rides page opens the linked one in its detail sheet.
+const LINKED = [rideFixture({ id: 57, to: 'Vagamon' }), rideFixture({ id: 12, to: 'Idukki' })];
+const RIDES = { ok: true, logged_in: true, my_joined: [], all_upcoming: LINKED };
+// The club's record of a ride names its destination apart, so only the open detail sheet shows it.
+const detailOf = (id: number) => {
+  const ride = LINKED.find((r) => r.id === id);
+  return ride && { ...ride, to: `${ride.to} (club record)` };
+};
 
 const PROFILE = { member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, place: 'Vyttila', blood_group: 'O+' };
 
@@ -45,8 +45,12 @@ function answer(reply: Reply | undefined): Response {
 setUpSignedInPhone({ tarv_drawer_open_sections: JSON.stringify({ ride: true, me: true }) });
 beforeEach(() => {
   calls = [];
-  route = (action) =>
-    action === 'get_profile' ? { body: { success: true, profile: PROFILE } } : action === 'get_rides' ? { body: { ok: true, logged_in: true, my_joined: [] } } : undefined;
+  route = (action, body) => {
+    if (action === 'get_profile') return { body: { success: true, profile: PROFILE } };
+    if (action === 'get_rides') return { body: RIDES };
+    if (action === 'get_ride_detail') return { body: { ok: true, ride: detailOf(Number(body.ride_id)) } };
+    return undefined;
+  };
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     const file = url.replace(/\?.*$/, '').split('/').pop() ?? '';
@@ -70,6 +74,15 @@ function holdRequests(): () => void {
   return release;
 }
 
+const RIDES_PAGE = 'Plan, join & ride together';
+
+/** The ride (its id) the rides page opens in its detail sheet 350 ms after its list has come; null for none. */
+async function rideOpened(): Promise<number | null> {
+  await screen.findByText('Kochi  →  Vagamon');
+  await act(async () => jest.advanceTimersByTime(350));
+  return LINKED.find((r) => screen.queryByText(`Kochi → ${r.to} (club record)`) !== null)?.id ?? null;
+}
+
 const drawerShown = () => screen.queryByText('Club Velkari') !== null;
 
 /** Opens the drawer with the page's menu button and chooses an entry; the page shows after the slide. */
@@ -86,8 +99,8 @@ function chooseInDock(button: string) {
   fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);
 }
 
-/** The dashboard's own pull-to-refresh, as the member pulls the page down. */
-const pageScroll = () => screen.getByTestId('page-scroll').props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
+/** The spinner of the dashboard's own pull-to-refresh. */
+const pageScroll = () => screen.getByTestId('page-scroll').props.refreshControl.props as { refreshing: boolean };
 
 // The dashboard's own loads; the home page's reads of its tiles are its own.
 const DASHBOARD_LOADS = new Set(['get_profile', 'get_birthdays', 'get_rides', 'news_api.php']);
@@ -194,16 +207,16 @@ describe('dashboard shell', () => {
     renderDashboard();
     await screen.findByText('Today at TARV');
     act(() => linksFake.deliver('tarvmyapp://rides?id='));
-    expect(screen.queryByText(/^Rides page/)).toBeNull();
+    expect(screen.queryByText(RIDES_PAGE)).toBeNull();
 
     act(() => linksFake.deliver('tarvmyapp://rides?id=57'));
-    expect(await screen.findByText('Rides page, ride 57')).toBeOnTheScreen();
+    expect(await rideOpened()).toBe(57);
 
     act(() => void hardwareBackFake.press());
     await screen.findByText('Today at TARV');
     // A later visit of the rides page without a link opens no ride.
     chooseInDock('Rides');
-    expect(await screen.findByText('Rides page, ride none')).toBeOnTheScreen();
+    expect(await rideOpened()).toBeNull();
   });
 
   test('a ride link that arrives while the drawer slides out to another page still goes with that page', async () => {
@@ -213,17 +226,17 @@ describe('dashboard shell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Weather' }));
     act(() => jest.advanceTimersByTime(100));
     act(() => linksFake.deliver('tarvmyapp://rides?id=57'));
-    await screen.findByText('Rides page, ride 57');
+    expect(await screen.findByText(RIDES_PAGE)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(120));
     await screen.findByText('WEATHER');
     chooseInDock('Rides');
-    expect(await screen.findByText('Rides page, ride none')).toBeOnTheScreen();
+    expect(await rideOpened()).toBeNull();
   });
 
   test('the link that opened the app opens the rides page', async () => {
     linksFake.setInitialUrl('tarvmyapp://rides?id=12');
     renderDashboard();
-    expect(await screen.findByText('Rides page, ride 12')).toBeOnTheScreen();
+    expect(await rideOpened()).toBe(12);
   });
 
   describe('with face chosen', () => {
@@ -241,7 +254,7 @@ describe('dashboard shell', () => {
     });
 
     test.each([
-      ['passed', true, 'Rides page, ride 12'],
+      ['passed', true, 12],
       ['cancelled', false, null],
     ])('a ride link meets the sign-in screen; a %s prompt decides whether its ride opens', async (_, passes, shown) => {
       await expect(redirectSystemPath({ path: 'tarvmyapp://rides?id=12' })).resolves.toBe('/');
@@ -250,7 +263,7 @@ describe('dashboard shell', () => {
       await createSignInController({ openDashboard }).open();
       expect(openDashboard).toHaveBeenCalledTimes(passes ? 1 : 0);
       renderDashboard();
-      if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+      if (shown) expect(await rideOpened()).toBe(shown);
       else expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
     });
   });
@@ -287,7 +300,7 @@ describe('dashboard shell', () => {
       return undefined;
     };
     const release = holdRequests();
-    act(() => void pageScroll().onRefresh());
+    await pullToRefresh();
     expect(pageScroll().refreshing).toBe(true);
     await act(async () => release());
     expect(pageScroll().refreshing).toBe(false);
@@ -313,8 +326,8 @@ describe('dashboard shell', () => {
       if (profiles === 1) await firstHeld;
       return new Response(JSON.stringify({ success: true, profile: { ...PROFILE, blood_group: blood } }));
     });
-    act(() => void pageScroll().onRefresh());
-    await act(async () => pageScroll().onRefresh());
+    await pullToRefresh();
+    await pullToRefresh();
     expect(pageScroll().refreshing).toBe(false);
     await act(async () => releaseFirst());
     expect(pageScroll().refreshing).toBe(false);
@@ -339,9 +352,9 @@ describe('dashboard shell', () => {
       if (rides === 1) await firstHeld;
       return new Response(JSON.stringify(ridesTo(to).body));
     });
-    const pull = () => screen.UNSAFE_getByType(RefreshControl).props as { refreshing: boolean; onRefresh: () => void };
-    act(() => void pull().onRefresh());
-    await act(async () => pull().onRefresh());
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props as { refreshing: boolean };
+    await pullToRefresh();
+    await pullToRefresh();
     expect(await screen.findByLabelText('Next ride Kochi → Vagamon')).toBeOnTheScreen();
     await act(async () => releaseFirst());
     expect(screen.getByLabelText('Next ride Kochi → Vagamon')).toBeOnTheScreen();
@@ -353,7 +366,7 @@ describe('dashboard shell', () => {
     await screen.findByText('Today at TARV');
     await chooseInDrawer('Weather', 'WEATHER');
     route = () => 'network-error';
-    await act(async () => pageScroll().onRefresh());
+    await pullToRefresh();
     expect(pageScroll().refreshing).toBe(false);
     expect(screen.queryByText('Could not load profile.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storageFake } from '../../test/fakes/storage';
 import { advance } from '../../test/motionTesting';
+import { renderPage } from '../../test/renderPage';
 import { type InboxNotification, NOTIF_STORE_KEY } from './inbox';
-import { NotificationsSection } from './NotificationsSection';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,23 +19,21 @@ const rec = (id: string, extra: Partial<InboxNotification> = {}): InboxNotificat
   ...extra,
 });
 
-function show(items: InboxNotification[]) {
-  const onRemove = jest.fn();
-  const onClear = jest.fn();
-  render(<NotificationsSection onHamburger={() => {}} items={items} onRemove={onRemove} onClear={onClear} />);
-  return { onRemove, onClear };
+async function show(items: InboxNotification[]) {
+  const page = await renderPage('notifications', { inboxItems: items });
+  return { onRemove: page.context().removeInboxItem, onClear: page.context().clearInbox };
 }
 
-test('an empty inbox says so and offers no "Clear All"', () => {
-  show([]);
+test('an empty inbox says so and offers no "Clear All"', async () => {
+  await show([]);
   expect(screen.getByText('No notifications yet')).toBeTruthy();
   expect(screen.getByText('Ride updates, pushes, and alerts will appear here.')).toBeTruthy();
   expect(screen.getByText('You are all caught up')).toBeTruthy();
   expect(screen.queryByText('Clear All')).toBeNull();
 });
 
-test('rows show label, time, title and body; unread rows carry a dot; unknown types look general', () => {
-  show([rec('1'), rec('2', { type: 'ridemap_nearby', read: true, title: 'Rider Nearby!' })]);
+test('rows show label, time, title and body; unread rows carry a dot; unknown types look general', async () => {
+  await show([rec('1'), rec('2', { type: 'ridemap_nearby', read: true, title: 'Rider Nearby!' })]);
   expect(screen.getByText('2 notifications')).toBeTruthy();
   expect(screen.getByText('New Ride')).toBeTruthy();
   expect(screen.getByText('Notification')).toBeTruthy();
@@ -46,13 +44,13 @@ test('rows show label, time, title and body; unread rows carry a dot; unknown ty
 
 test('showing the page marks the stored pushes read, not the rows', async () => {
   storageFake.seed({ [NOTIF_STORE_KEY]: JSON.stringify([rec('1')]) });
-  show([rec('1')]);
+  await show([rec('1')]);
   await waitFor(() => expect(JSON.parse(storageFake.peek(NOTIF_STORE_KEY) ?? '[]')[0].read).toBe(true));
   expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
 });
 
 test('"✕" fades the row out in 250 ms, then removes it by id; "Clear All" clears at once', async () => {
-  const { onRemove, onClear } = show([rec('1'), rec('2')]);
+  const { onRemove, onClear } = await show([rec('1'), rec('2')]);
   fireEvent.press(screen.getByLabelText('Remove Ride 2'));
   advance(200);
   expect(onRemove).not.toHaveBeenCalled();

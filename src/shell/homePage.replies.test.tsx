@@ -1,52 +1,24 @@
 // The home page as the dashboard mounts it, inside its page error boundary,
 // fed replies that are broken, empty or of the wrong shape.
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { installClubFetch, type ClubReply } from '../../test/clubFetch';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { fakeSocketHandles, installHomeClub } from '../../test/homeClub';
-import { AiFeedSection } from '../home/AiFeedSection';
+import { installHomeClub } from '../../test/homeClub';
+import { expectPageStands } from '../../test/pageTesting';
+import { renderPage } from '../../test/renderPage';
 import type { MemberProfile } from '../lib/memberProfile';
 import type { Ride } from '../rideData/rideTypes';
-import { PAGE_FAULT_TEXT, PageErrorBoundary } from './PageErrorBoundary';
 
 const PROFILE: MemberProfile = { member_id: '001', uid: 1, name: 'Meera Pillai', is_admin: true };
 const LIVE = { id: 111, from: 'Kochi', to: 'Munnar', status: 'in_progress', my_rsvp: 'joining', source: 'mobile', joining_count: 3 } as Ride;
 
-function openHome() {
-  const socket = fakeSocketHandles();
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <PageErrorBoundary pageKey="home" onMenu={() => {}}>
-        <AiFeedSection
-          profile={PROFILE}
-          ridesData={{ ok: true, hero: LIVE, my_joined: [LIVE] }}
-          birthdayData={null}
-          newsData={null}
-          onNavigate={() => {}}
-          onMenuPress={() => {}}
-          drawerOpen={false}
-          refreshing={false}
-          onRefresh={() => {}}
-          socketOn={socket.on}
-          socketEmit={socket.emit}
-          socketStatus="connected"
-          soundEnabled
-          onSoundToggle={() => {}}
-        />
-      </PageErrorBoundary>
-    </SafeAreaProvider>,
-  );
-}
+const openHome = () => renderPage('home', { profile: PROFILE, ridesData: { ok: true, hero: LIVE, my_joined: [LIVE] } });
 
 /** The page stands: no error view, the live ride's card and the guide tile drawn. */
 async function expectPageDrawn() {
-  await act(async () => undefined);
   await act(async () => jest.advanceTimersByTime(61_000));
-  expect(screen.queryByText(PAGE_FAULT_TEXT)).toBeNull();
-  expect(screen.getByText('APP GUIDE')).toBeOnTheScreen();
-  expect(screen.getByText('📡 Open RideMap →')).toBeOnTheScreen();
+  expectPageStands('APP GUIDE', '📡 Open RideMap →');
 }
 
 beforeEach(() => {
@@ -71,7 +43,7 @@ describe('a live ride record of the wrong shape', () => {
     ['a rider list holding null and a number', [null, 7, tracked], 1],
   ])('%s: the live card stands', async (_name, riders, rows) => {
     club = installHomeClub({ 'ridemap_api get_ridemap': { ok: true, rides: [{ id: 111, total_riders: 3, attended_count: 1, riders }] } });
-    openHome();
+    await openHome();
     await expectPageDrawn();
     expect(screen.getByText('ATTENDANCE')).toBeOnTheScreen();
     expect(screen.queryAllByText('✅ Meetup Point ✓')).toHaveLength(rows);
@@ -80,7 +52,7 @@ describe('a live ride record of the wrong shape', () => {
   test('a rider whose numbers come as text shows them', async () => {
     const rider = { id: '9', name: 'Ravi Menon', attended: '1', top_speed: '85.5', avg_speed: '60' };
     club = installHomeClub({ 'ridemap_api get_ridemap': { ok: true, rides: [{ id: '111', total_riders: '1', attended_count: '1', riders: [rider] }] } });
-    openHome();
+    await openHome();
     await expectPageDrawn();
     expect(screen.getByText('⚡86')).toBeOnTheScreen();
     expect(screen.getByText('85.5 km/h')).toBeOnTheScreen();
@@ -109,7 +81,7 @@ describe('a bad reply to every request', () => {
     ['a reply cut off', { text: '{"ok":true,"success":true,"rides":[{"id":111,"riders":[{"id":7,"na' }],
   ])('%s: the page stands', async (_name, reply) => {
     net = installClubFetch(() => reply);
-    openHome();
+    await openHome();
     await expectPageDrawn();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { files, filesFake } from '../../../test/fakes/files';
 import { linksFake } from '../../../test/fakes/links';
 import { packagesFake } from '../../../test/fakes/packages';
+import { flush } from '../../../test/pageTesting';
 import { ForceUpdateScreen, type ForceUpdateScreenProps } from './ForceUpdateScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,7 +29,6 @@ function show(over: Partial<ForceUpdateScreenProps> = {}) {
   return { onLater };
 }
 
-const flush = () => act(async () => {});
 
 async function press(label: string) {
   fireEvent.press(screen.getByText(label));
