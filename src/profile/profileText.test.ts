@@ -2,8 +2,8 @@
 import { CLUB_SERVER_BASE } from '../config';
 import type { ProfileBadge } from '../lib/memberProfile';
 import { parseServerTime } from '../lib/serverTime';
-import { fmtDate } from './appDataModel';
-import { thankYouLine } from './supportPlus';
+import { fmtDate } from './appData/appDataModel';
+import { thankYouLine } from './supportPlus/supportPlus';
 import {
   accountType,
   addressForForm,

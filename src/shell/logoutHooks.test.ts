@@ -10,7 +10,7 @@ import { storageFake } from '../../test/fakes/storage';
 import { activateGuardNative } from '../guard/autoGuard';
 import { RIDE_GUARD_BG_TASK } from '../guard/guardEngine';
 import { guardStore } from '../guard/guardState';
-import { DONATION_AT_KEY, DONATION_INFO_KEY } from '../profile/supportPlus';
+import { DONATION_AT_KEY, DONATION_INFO_KEY } from '../profile/supportPlus/supportPlus';
 import { createSignInController } from '../core/signInController';
 import { downloadConsentPdf } from '../rides/consent/consentPdf';
 import { fetchCachedPlaceInfo, placeInfoCache } from '../rides/placeCache';

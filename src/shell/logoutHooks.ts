@@ -4,7 +4,7 @@
 import { lockAgain } from '../core/faceLock';
 import { stopGuardForLogout } from '../guard/autoGuard';
 import { logError } from '../lib/logger';
-import { clearDonationCache } from '../profile/supportPlus';
+import { clearDonationCache } from '../profile/supportPlus/supportPlus';
 import { clearRidesForLogout } from '../rides/ridesLogout';
 import { cancelAllRideAlarms } from '../tracking/alarmService';
 import { stopTrackingForLogout } from '../tracking/trackingLogout';

@@ -156,19 +156,19 @@ const TABLE = {
     (p, c): SectionView => fill(part(p.ResolutionSection, withProfile(c))),
   ),
   members: row(
-    { MembersSection: () => import('../members/MembersSection') },
+    { MembersSection: () => import('../members/directory/MembersSection') },
     (p, c): SectionView => fill(part(p.MembersSection, withProfile(c))),
   ),
   score: row(
-    { ScoreSection: () => import('../members/ScoreSection') },
+    { ScoreSection: () => import('../members/score/ScoreSection') },
     (p, c): SectionView => fill(part(p.ScoreSection, withProfile(c))),
   ),
   spotlight: row(
-    { SpotlightSection: () => import('../members/SpotlightSection') },
+    { SpotlightSection: () => import('../members/spotlight/SpotlightSection') },
     (p, c): SectionView => fill(part(p.SpotlightSection, withProfile(c))),
   ),
   blooddonor: row(
-    { BloodDonorSection: () => import('../profile/BloodDonorSection') },
+    { BloodDonorSection: () => import('../profile/blood/BloodDonorSection') },
     (p, c): SectionView => scroll(part(p.BloodDonorSection, withProfile(c))),
   ),
   profile: row(
@@ -177,18 +177,18 @@ const TABLE = {
       fill(part(p.ProfileSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
   ),
   bikes: row(
-    { BikesSection: () => import('../profile/BikesSection') },
+    { BikesSection: () => import('../profile/garage/BikesSection') },
     (p, c): SectionView =>
       fill(part(p.BikesSection, { profile: c.profile, onLockedEdit: c.openLockedProfile, ...menu(c), ...refresh(c) })),
   ),
   digitalid: row(
-    { DigitalIdSection: () => import('../profile/DigitalIdSection') },
+    { DigitalIdSection: () => import('../profile/digitalId/DigitalIdSection') },
     (p, c): SectionView => scroll(part(p.DigitalIdSection, withProfile(c))),
   ),
   privacy: row(
     {
       PrivacySection: () => import('./linked/PrivacySection'),
-      DeleteAccountSection: () => import('../profile/DeleteAccountSection'),
+      DeleteAccountSection: () => import('../profile/privacy/DeleteAccountSection'),
     },
     (p, c): SectionView => ({
       frame: 'scrollPadded',
@@ -196,19 +196,19 @@ const TABLE = {
     }),
   ),
   settings: row(
-    { SettingsSection: () => import('../profile/SettingsSection') },
+    { SettingsSection: () => import('../profile/settings/SettingsSection') },
     (p, c): SectionView => fill(part(p.SettingsSection, hamburger(c))),
   ),
   about: row(
-    { AboutSection: () => import('../profile/AboutSection') },
+    { AboutSection: () => import('../profile/about/AboutSection') },
     (p, c): SectionView => fill(part(p.AboutSection, hamburger(c))),
   ),
   appdata: row(
-    { AppDataSection: () => import('../profile/AppDataSection') },
+    { AppDataSection: () => import('../profile/appData/AppDataSection') },
     (p, c): SectionView => fill(part(p.AppDataSection, hamburger(c))),
   ),
   supportplus: row(
-    { SupportPlusSection: () => import('../profile/SupportPlusSection') },
+    { SupportPlusSection: () => import('../profile/supportPlus/SupportPlusSection') },
     (p, c): SectionView => fill(part(p.SupportPlusSection, hamburger(c))),
   ),
   mycard: row(

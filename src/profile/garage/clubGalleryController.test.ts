@@ -1,5 +1,5 @@
 import type { ClubBike, ClubBikesPage, ClubBikesQuery } from '../bikesTypes';
-import { EMPTY_QUERY } from '../clubBikes';
+import { EMPTY_QUERY } from './clubBikes';
 import { createClubGalleryController } from './clubGalleryController';
 
 const bike = (id: number): ClubBike => ({

@@ -6,7 +6,7 @@ import { createLoadSlot, createStore, failureMessage, loadState, type LoadState,
 import { useController } from '../../ui/useController';
 import { fetchClubBikes } from '../bikesApi';
 import type { ClubBikesQuery } from '../bikesTypes';
-import { EMPTY_QUERY, type GalleryPages, withPage } from '../clubBikes';
+import { EMPTY_QUERY, type GalleryPages, withPage } from './clubBikes';
 
 export interface ClubGalleryState {
   gallery: LoadState<GalleryPages>;
