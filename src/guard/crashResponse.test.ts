@@ -16,10 +16,10 @@ import {
   crashCountdown,
   onSosNoticeTap,
   resumePendingCrash,
-  setupSOSNotifications,
   triggerBackgroundSOS,
 } from './crashResponse';
 import { guardPageHooks, guardStore } from './guardState';
+import { setupSOSNotifications } from './sosNotice';
 import { sentNoticeText } from './sosText';
 
 const ADMIN = '+910000000001';

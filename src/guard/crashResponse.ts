@@ -1,45 +1,26 @@
 // What follows a confirmed crash, with or without the Ride Guard page: the
-// alarm on the phone, a 10 s countdown that the rider can cancel from the
-// notice or the page, then the SOS to the club server, a text to the
-// administrator and the emergency contact, and a call to the administrator.
-// The countdown and the send live here alone, so a crash is sent once.
-// Kept whole: splitting the countdown from the send would give a crash two owners.
-import { ADMIN_PHONE } from '../config';
+// alarm on the phone and a 10 s countdown that the rider can cancel from the
+// notice or the page; when it runs out, the send (sosSend). The countdown
+// lives here alone and calls the send once, so a crash is sent once.
 import { numberOr } from '../lib/isRecord';
 import { log } from '../lib/logger';
-import { telUrl } from '../lib/safeLinks';
 import { appState } from '../platform/appState';
-import { links } from '../platform/links';
-import { type NotificationChannel, notifications } from '../platform/notifications';
-import { permissions } from '../platform/permissions';
+import { notifications } from '../platform/notifications';
 import { storage } from '../platform/storage';
-import { telephony } from '../platform/telephony';
 import { vibration } from '../platform/vibration';
 import { isOnUnlessFalse, PRIVACY_KEYS } from '../core/privacyKeys';
 import type { CrashType } from './crashDetector';
 import { type CrashCountdown, guardPageHooks, guardStore } from './guardState';
-import { triggerSos } from './sosApi';
+import { postNotice, SOS_CHANNEL } from './sosNotice';
+import { sendSOSFromBackground, type SendOutcome, SENT_NOTICE_ID } from './sosSend';
+import { hasEmergencyContact, sosMemberOf } from './sosText';
 import { cancelSOSVibration } from './sosVibration';
-import { buildSosText, hasEmergencyContact, sentNoticeText, sosMemberOf, sosRecipients } from './sosText';
 
 export const SOS_COUNTDOWN_SECONDS = 10;
 export const SOS_COOLDOWN_MS = 30_000;
-export const ADMIN_CALL_DELAY_MS = 1_500;
 export const PENDING_CRASH_KEY = 'tarv_pending_crash';
 
-export const SOS_CHANNEL: NotificationChannel = {
-  id: 'sos-alerts',
-  name: 'SOS Crash Alerts',
-  importance: 'max',
-  vibrationPattern: [0, 500, 200, 500, 200, 800],
-  lightColor: '#ef4444',
-  sound: 'default',
-  lockscreenPublic: true,
-  bypassDnd: true,
-};
-
 export const CRASH_NOTICE_ID = 'tarv_sos_crash';
-export const SENT_NOTICE_ID = 'tarv_sos_sent';
 export const CANCEL_SOS_ACTION = 'sos_cancel';
 export const CANCEL_SOS_LABEL = "✋ I'M OK — CANCEL SOS";
 
@@ -53,39 +34,6 @@ export interface PendingCrash {
   longitude: number;
   location_name: string;
   timestamp: number;
-}
-
-export type TextOutcome = 'handed_over' | 'unavailable' | 'failed';
-
-/** What a send achieved, for the notice that reports it. */
-export interface SendOutcome {
-  server: 'logged' | 'refused' | 'unreachable';
-  /** The server's id of a logged alert. */
-  alertId?: string | number | null;
-  text: TextOutcome;
-  hasContact: boolean;
-  /** 'unavailable' where no call can be placed (a browser); otherwise the administrator is dialled. */
-  call?: 'dialling' | 'unavailable';
-}
-
-/** Dials the administrator after the delay where calls can be placed; what the member is told. */
-export async function callAdminSoon(): Promise<'dialling' | 'unavailable'> {
-  if (!(await telephony.canCall().catch(() => false))) return 'unavailable';
-  setTimeout(dialAdmin, ADMIN_CALL_DELAY_MS);
-  return 'dialling';
-}
-
-/** Asks for the notification permission when needed and sets up the SOS channel; false when either fails. */
-export async function setupSOSNotifications(): Promise<boolean> {
-  try {
-    let state = await permissions.status('notifications');
-    if (state !== 'granted') state = await permissions.request('notifications');
-    if (state !== 'granted') return false;
-    await notifications.createChannel(SOS_CHANNEL);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** The crash counting down now, for the page to show: its type and when it will be sent. */
@@ -149,20 +97,6 @@ async function privacyOff(): Promise<boolean> {
     return !isOnUnlessFalse(await storage.get(PRIVACY_KEYS.SOS_BG));
   } catch {
     return false;
-  }
-}
-
-async function postNotice(notice: Parameters<typeof notifications.present>[0]): Promise<void> {
-  try {
-    // Created without asking: a crash is no moment for a permission dialog.
-    await notifications.createChannel(SOS_CHANNEL);
-  } catch {
-    // The notice still goes to the app's default channel.
-  }
-  try {
-    await notifications.present(notice);
-  } catch (e) {
-    log('RideGuard', 'notice failed:', e);
   }
 }
 
@@ -336,76 +270,3 @@ export function onCrashSent(listener: (type: CrashType, outcome: SendOutcome) =>
   return () => sentListeners.delete(listener);
 }
 
-export function dialAdmin(): void {
-  const url = telUrl(ADMIN_PHONE);
-  if (!url) {
-    log('RideGuard', 'admin number has no digits');
-    return;
-  }
-  void links.openUrl(url).then((opened) => {
-    if (!opened) log('RideGuard', 'dialler did not open');
-  });
-}
-
-export async function handOverText(recipients: string[], text: string, logAs = 'Background SMS error:'): Promise<TextOutcome> {
-  if (recipients.length === 0 || !(await telephony.canSendText())) return 'unavailable';
-  try {
-    await telephony.sendText(recipients, text);
-    return 'handed_over';
-  } catch (e) {
-    log('RideGuard', logAs, e);
-    return 'failed';
-  }
-}
-
-type ServerOutcome = Pick<SendOutcome, 'server' | 'alertId'>;
-
-/** Posts `trigger_sos` with the engine's last speed and place; never throws. */
-export async function postSos(
-  type: string,
-  gForce: number,
-  unknownPlace: string,
-  logAs: string,
-): Promise<ServerOutcome> {
-  const { lastSpeedKmh, lastLat, lastLon, lastLocationName } = guardStore.get();
-  try {
-    const sent = await triggerSos({
-      trigger_type: type,
-      last_speed: lastSpeedKmh,
-      g_force: gForce,
-      latitude: lastLat !== 0 ? lastLat : null,
-      longitude: lastLon !== 0 ? lastLon : null,
-      location_name: lastLocationName !== '' ? lastLocationName : unknownPlace,
-    });
-    return sent.logged ? { server: 'logged', alertId: sent.alertId } : { server: 'refused', alertId: null };
-  } catch (e) {
-    log('RideGuard', logAs, e);
-    return { server: 'unreachable', alertId: null };
-  }
-}
-
-/**
- * The send: the alert to the club server and the text at the same time, so
- * a slow network never holds back the text or the call; the call to the
- * administrator 1.5 s after the text was handed over; then a notice of what
- * went out.
- */
-export async function sendSOSFromBackground(type: CrashType): Promise<SendOutcome> {
-  const { sosProfile, lastSpeedKmh, lastLocationName } = guardStore.get();
-  const member = sosMemberOf(sosProfile);
-  const text = buildSosText(member, lastSpeedKmh, lastLocationName, true);
-  const server = postSos(type, 0, 'Unknown location', 'Background SOS API error:');
-  const textOutcome = await handOverText(sosRecipients(ADMIN_PHONE, member.emergency_contact), text);
-  const call = await callAdminSoon();
-  const outcome: SendOutcome = { ...(await server), text: textOutcome, hasContact: hasEmergencyContact(member), call };
-  const notice = sentNoticeText(member.name, outcome);
-  await postNotice({
-    id: SENT_NOTICE_ID,
-    channelId: SOS_CHANNEL.id,
-    ...notice,
-    data: { type: 'sos_sent' },
-    sound: true,
-    priority: 'max',
-  });
-  return outcome;
-}

@@ -2,7 +2,7 @@
 // words: the page's sent card and the notice after a background send say the
 // same, each in its own form.
 import { dialNumber } from '../lib/safeLinks';
-import type { SendOutcome } from './crashResponse';
+import type { SendOutcome } from './sosSend';
 import type { SosProfile } from './guardState';
 
 const FALLBACK: SosProfile = { name: 'TARV Member', member_id: '', blood_group: 'Unknown', emergency_contact: '' };

@@ -257,7 +257,7 @@ const TABLE = {
     (p, c): SectionView => fill(part(p.CharitySection, withProfile(c))),
   ),
   sos: row(
-    { SOSSection: () => import('../guard/SOSSection') },
+    { SOSSection: () => import('../guard/sos/SOSSection') },
     (p, c): SectionView => scroll(part(p.SOSSection, withProfile(c))),
   ),
   weather: row(

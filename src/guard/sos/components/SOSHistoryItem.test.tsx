@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { linksFake } from '../../../test/fakes/links';
+import { linksFake } from '../../../../test/fakes/links';
 import { SOSHistoryItem } from './SOSHistoryItem';
 
 const alert = { id: 4, status: 'escalated', trigger_type: 'auto_bump', member_name: 'Arun Nair', member_code: '042', created_at: '', blood_group: 'O-', last_speed: 12.5, g_force: 2.75, location_name: '' };

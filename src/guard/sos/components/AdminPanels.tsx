@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../lib/text';
-import { FadeIn, SkeletonCard, withAlpha } from '../../ui';
+import { textOf } from '../../../lib/text';
+import { FadeIn, SkeletonCard, withAlpha } from '../../../ui';
 import { GUARD_PALETTE } from '../guardLook';
 import { addableMembers, contactDetail, contactsTitle, historyTitle, memberDetail } from '../guardPageModel';
 import type { SosAdmin } from '../useSosAdmin';

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ADMIN_PHONE } from '../../config';
-import { FadeIn, withAlpha } from '../../ui';
-import { SOS_COUNTDOWN_SECONDS } from '../crashResponse';
+import { ADMIN_PHONE } from '../../../config';
+import { FadeIn, withAlpha } from '../../../ui';
+import { SOS_COUNTDOWN_SECONDS } from '../../crashResponse';
 import { GUARD_PALETTE } from '../guardLook';
 
 const INFO_ROWS: [string, string][] = [

@@ -2,8 +2,8 @@
 // profile the page first has, told of each later one.
 import { useEffect, useState } from 'react';
 
-import type { MemberProfile } from '../lib/memberProfile';
-import { useController } from '../ui/useController';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { useController } from '../../ui/useController';
 import { createGuardPageController } from './guardPageController';
 
 export function useGuardPage(profile: MemberProfile | null | undefined) {

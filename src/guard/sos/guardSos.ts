@@ -1,29 +1,20 @@
 // The Ride Guard page's SOS part: the crash popup over the engine's
 // countdown, the sent card and the manual SOS. One per mounted page, over the
 // page's store.
-import { ADMIN_PHONE } from '../config';
-import { log } from '../lib/logger';
-import type { Store } from '../lib/store';
-import { dialogs } from '../platform/dialogs';
-import { haptic } from '../ui/haptic';
-import {
-  callAdminSoon,
-  cancelCrashCountdown,
-  crashCountdown,
-  dialAdmin,
-  handOverText,
-  postSos,
-  SOS_COOLDOWN_MS,
-  SOS_COUNTDOWN_SECONDS,
-  type SendOutcome,
-} from './crashResponse';
-import type { CrashType } from './crashDetector';
-import { cancelSOSVibration, triggerSOSVibration } from './guardEngine';
+import { ADMIN_PHONE } from '../../config';
+import { log } from '../../lib/logger';
+import type { Store } from '../../lib/store';
+import { dialogs } from '../../platform/dialogs';
+import { haptic } from '../../ui/haptic';
+import { cancelCrashCountdown, crashCountdown, SOS_COOLDOWN_MS, SOS_COUNTDOWN_SECONDS } from '../crashResponse';
+import type { CrashType } from '../crashDetector';
+import { cancelSOSVibration, triggerSOSVibration } from '../guardEngine';
 import type { GuardPageState } from './guardPageState';
 import { resumeCountdownFrom } from './guardPageModel';
-import { deliveryFailed , buildSosText, hasEmergencyContact, sosMemberOf, sosRecipients } from './sosText';
-import { clearSosMark, guardStore } from './guardState';
-import { cancelSos } from './sosApi';
+import { deliveryFailed , buildSosText, hasEmergencyContact, sosMemberOf, sosRecipients } from '../sosText';
+import { clearSosMark, guardStore } from '../guardState';
+import { cancelSos } from '../sosApi';
+import { callAdminSoon, dialAdmin, handOverText, postSos, type SendOutcome } from '../sosSend';
 
 export const SEND_SOS_TITLE = '🚨 Send SOS?';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { CANCEL_SOS_LABEL } from '../crashResponse';
+import { CANCEL_SOS_LABEL } from '../../crashResponse';
 import { CrashPopup } from './CrashPopup';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { FadeIn, Window, withAlpha } from '../../ui';
-import { useSwing } from '../../ui/useSwing';
-import { CANCEL_SOS_LABEL, SOS_COUNTDOWN_SECONDS } from '../crashResponse';
+import { FadeIn, Window, withAlpha } from '../../../ui';
+import { useSwing } from '../../../ui/useSwing';
+import { CANCEL_SOS_LABEL, SOS_COUNTDOWN_SECONDS } from '../../crashResponse';
 import { GUARD_PALETTE } from '../guardLook';
 
 export interface CrashPopupProps {

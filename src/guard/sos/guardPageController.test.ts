@@ -1,22 +1,22 @@
-import { type ClubAnswer, installClubFetch } from '../../test/clubFetch';
-import { appStateFake } from '../../test/fakes/appState';
-import { dialogsFake } from '../../test/fakes/dialogs';
-import { hapticsFake } from '../../test/fakes/haptics';
-import { linksFake } from '../../test/fakes/links';
-import { locationFake } from '../../test/fakes/location';
-import { permissionsFake } from '../../test/fakes/permissions';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { storageFake } from '../../test/fakes/storage';
-import { telephonyFake } from '../../test/fakes/telephony';
-import { vibrationFake } from '../../test/fakes/vibration';
-import { resetGuard } from '../../test/guardTesting';
-import type { MemberProfile } from '../lib/memberProfile';
-import type { PermissionState } from '../platform/permissions';
-import { triggerAutoStartGuard, triggerAutoStopGuard } from './autoGuard';
-import { crashCountdown, triggerBackgroundSOS } from './crashResponse';
-import { GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK } from './guardEngine';
+import { type ClubAnswer, installClubFetch } from '../../../test/clubFetch';
+import { appStateFake } from '../../../test/fakes/appState';
+import { dialogsFake } from '../../../test/fakes/dialogs';
+import { hapticsFake } from '../../../test/fakes/haptics';
+import { linksFake } from '../../../test/fakes/links';
+import { locationFake } from '../../../test/fakes/location';
+import { permissionsFake } from '../../../test/fakes/permissions';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { storageFake } from '../../../test/fakes/storage';
+import { telephonyFake } from '../../../test/fakes/telephony';
+import { vibrationFake } from '../../../test/fakes/vibration';
+import { resetGuard } from '../../../test/guardTesting';
+import type { MemberProfile } from '../../lib/memberProfile';
+import type { PermissionState } from '../../platform/permissions';
+import { triggerAutoStartGuard, triggerAutoStopGuard } from '../autoGuard';
+import { crashCountdown, triggerBackgroundSOS } from '../crashResponse';
+import { GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK } from '../guardEngine';
 import { createGuardPageController, type GuardPageController } from './guardPageController';
-import { guardPageHooks, guardStore } from './guardState';
+import { guardPageHooks, guardStore } from '../guardState';
 
 const ADMIN = '+910000000001';
 const TASK = RIDE_GUARD_BG_TASK;
@@ -206,7 +206,7 @@ describe('starting and stopping the guard', () => {
 
   test('a stop while a start waits for its permission leaves the guard off', async () => {
     let answer!: (s: PermissionState) => void;
-    jest.spyOn(require('../platform/permissions').permissions, 'request').mockImplementationOnce(
+    jest.spyOn(require('../../platform/permissions').permissions, 'request').mockImplementationOnce(
       () => new Promise<PermissionState>((r) => (answer = r)),
     );
     await openPage();

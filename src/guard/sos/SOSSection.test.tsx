@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { ClubRequest } from '../../test/clubFetch';
-import { renderDashboard, serveProfile, setUpSignedInPhone } from '../../test/dashboardHarness';
-import { dialogsFake } from '../../test/fakes/dialogs';
-import { linksFake } from '../../test/fakes/links';
-import { locationFake } from '../../test/fakes/location';
-import { notifications, notificationsFake } from '../../test/fakes/notifications';
-import { permissionsFake } from '../../test/fakes/permissions';
-import { telephonyFake } from '../../test/fakes/telephony';
-import { resetGuard } from '../../test/guardTesting';
-import { renderPage } from '../../test/renderPage';
-import type { MemberProfile } from '../lib/memberProfile';
-import { formatServerTime } from '../lib/serverTime';
-import { CRASH_NOTICE_ID } from './crashResponse';
+import type { ClubRequest } from '../../../test/clubFetch';
+import { renderDashboard, serveProfile, setUpSignedInPhone } from '../../../test/dashboardHarness';
+import { dialogsFake } from '../../../test/fakes/dialogs';
+import { linksFake } from '../../../test/fakes/links';
+import { locationFake } from '../../../test/fakes/location';
+import { notifications, notificationsFake } from '../../../test/fakes/notifications';
+import { permissionsFake } from '../../../test/fakes/permissions';
+import { telephonyFake } from '../../../test/fakes/telephony';
+import { resetGuard } from '../../../test/guardTesting';
+import { renderPage } from '../../../test/renderPage';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { formatServerTime } from '../../lib/serverTime';
+import { CRASH_NOTICE_ID } from '../crashResponse';
 
 setUpSignedInPhone();
 

@@ -2,7 +2,7 @@
 // sees the SOS history loaded as the page opens.
 import { useEffect } from 'react';
 
-import { useController } from '../ui/useController';
+import { useController } from '../../ui/useController';
 import { createSosAdminController } from './sosAdminController';
 
 export function useSosAdmin(isAdmin: boolean) {

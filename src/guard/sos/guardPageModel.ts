@@ -1,13 +1,13 @@
 // The Ride Guard page's rules: ages, the gauge, badges and icons, the
 // countdown's seconds, the add list and what the sent card says.
-import type { MemberProfile } from '../lib/memberProfile';
-import { parseServerTime } from '../lib/serverTime';
-import { textOf } from '../lib/text';
-import { timeAgo } from '../lib/timeAgo';
-import { SOS_COUNTDOWN_SECONDS } from './crashResponse';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { parseServerTime } from '../../lib/serverTime';
+import { textOf } from '../../lib/text';
+import { timeAgo } from '../../lib/timeAgo';
+import { SOS_COUNTDOWN_SECONDS } from '../crashResponse';
 import { GUARD_PALETTE, getSpeedColor } from './guardLook';
-import type { SosProfile } from './guardState';
-import type { MemberBrief, SosContact } from './sosTypes';
+import type { SosProfile } from '../guardState';
+import type { MemberBrief, SosContact } from '../sosTypes';
 
 /** The gauge is full at this speed. */
 export const GAUGE_FULL_KMH = 180;

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
-import { FadeIn, GlowPulse, haptic, withAlpha } from '../../ui';
+import { FadeIn, GlowPulse, haptic, withAlpha } from '../../../ui';
 import { GUARD_PALETTE } from '../guardLook';
 
 export function ManualSOSButton({ onPress }: { onPress: () => void }) {

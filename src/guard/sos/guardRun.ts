@@ -1,28 +1,29 @@
 // The Ride Guard page's run part: the page's side of the guard's start and
 // stop, the pending flags the window check leaves, and the two switches.
 // Start, stop and the flag check are each single-flight.
-import { log } from '../lib/logger';
-import type { Store } from '../lib/store';
-import { dialogs } from '../platform/dialogs';
-import { links } from '../platform/links';
-import { location } from '../platform/location';
-import { type PermissionState, permissions } from '../platform/permissions';
-import { storage } from '../platform/storage';
-import { PRIVACY_KEYS } from '../core/privacyKeys';
-import { haptic } from '../ui/haptic';
+import { log } from '../../lib/logger';
+import type { Store } from '../../lib/store';
+import { dialogs } from '../../platform/dialogs';
+import { links } from '../../platform/links';
+import { location } from '../../platform/location';
+import { type PermissionState, permissions } from '../../platform/permissions';
+import { storage } from '../../platform/storage';
+import { PRIVACY_KEYS } from '../../core/privacyKeys';
+import { haptic } from '../../ui/haptic';
 import {
   AUTO_RIDE_STOP_PENDING_KEY,
   AUTO_RIDE_TRIGGER_PENDING_KEY,
   AUTO_SOS_ON_RIDE_KEY,
   deactivateGuardNative,
   GUARD_STATE_KEY,
-} from './autoGuard';
-import { crashCountdown, SOS_COUNTDOWN_SECONDS, setupSOSNotifications } from './crashResponse';
-import { cancelSOSVibration, GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK, startDetectorSensors } from './guardEngine';
+} from '../autoGuard';
+import { crashCountdown, SOS_COUNTDOWN_SECONDS } from '../crashResponse';
+import { cancelSOSVibration, GUARD_TASK_OPTIONS, RIDE_GUARD_BG_TASK, startDetectorSensors } from '../guardEngine';
 import type { GuardPageState } from './guardPageState';
 import type { GuardSos } from './guardSos';
-import { clearSosMark, guardStore } from './guardState';
-import { updateAutoSosRide } from './sosApi';
+import { clearSosMark, guardStore } from '../guardState';
+import { updateAutoSosRide } from '../sosApi';
+import { setupSOSNotifications } from '../sosNotice';
 
 export const FLAG_CHECK_MS = 30_000;
 

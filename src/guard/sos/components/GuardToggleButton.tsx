@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
-import { haptic, withAlpha } from '../../ui';
+import { haptic, withAlpha } from '../../../ui';
 import { GUARD_PALETTE } from '../guardLook';
 
 export interface GuardToggleButtonProps {

@@ -1,10 +1,10 @@
 // What the last SOS achieved, until the member dismisses it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn, withAlpha } from '../../ui';
-import type { SendOutcome } from '../crashResponse';
+import { FadeIn, withAlpha } from '../../../ui';
+import type { SendOutcome } from '../../sosSend';
 import { GUARD_PALETTE } from '../guardLook';
-import { deliveryFailed, sentCardText } from '../sosText';
+import { deliveryFailed, sentCardText } from '../../sosText';
 
 export function SentCard({ outcome, onDismiss }: { outcome: SendOutcome | null; onDismiss: () => void }) {
   const { title, lines } = sentCardText(outcome);

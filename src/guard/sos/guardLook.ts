@@ -1,5 +1,5 @@
 // The guard's colours and the live speed as the page shows it.
-import { SEMANTIC, TOKENS } from '../ui/themes';
+import { SEMANTIC, TOKENS } from '../../ui/themes';
 
 export const GUARD_PALETTE = {
   guardGreen: '#10b981',

@@ -2,18 +2,18 @@
 // its run part (start, stop, pending flags, switches) and its SOS part (crash
 // popup, sent card, manual SOS), and the engine's hooks while it is mounted.
 // Testable without React.
-import type { MemberProfile } from '../lib/memberProfile';
-import { createLoadSlot, createStore, failureMessage, type LoadTurn } from '../lib/store';
-import { appState } from '../platform/appState';
-import { storage } from '../platform/storage';
-import { PRIVACY_KEYS, switchOnPage } from '../core/privacyKeys';
-import { readAutoStartOnRide } from './autoGuard';
-import { crashCountdown, onCrashSent } from './crashResponse';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { createLoadSlot, createStore, failureMessage, type LoadTurn } from '../../lib/store';
+import { appState } from '../../platform/appState';
+import { storage } from '../../platform/storage';
+import { PRIVACY_KEYS, switchOnPage } from '../../core/privacyKeys';
+import { readAutoStartOnRide } from '../autoGuard';
+import { crashCountdown, onCrashSent } from '../crashResponse';
 import { GUARD_PAGE_INITIAL, type GuardPageState, type StoredReads } from './guardPageState';
 import { sosProfileOf } from './guardPageModel';
 import { createGuardRun, taskRunning } from './guardRun';
 import { createGuardSos } from './guardSos';
-import { type GuardPageHooks, guardPageHooks, guardStore, removePageHooks } from './guardState';
+import { type GuardPageHooks, guardPageHooks, guardStore, removePageHooks } from '../guardState';
 
 export type { GuardPageState } from './guardPageState';
 

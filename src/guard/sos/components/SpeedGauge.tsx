@@ -2,11 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { FadeIn, withAlpha } from '../../ui';
-import { useSwing } from '../../ui/useSwing';
+import { FadeIn, withAlpha } from '../../../ui';
+import { useSwing } from '../../../ui/useSwing';
 import { formatSpeed, GUARD_PALETTE } from '../guardLook';
 import { gaugeColor, gaugeQuarters } from '../guardPageModel';
-import { PulsingDot } from '../../ui/PulsingDot';
+import { PulsingDot } from '../../../ui/PulsingDot';
 
 export interface SpeedGaugeProps {
   speed: number;

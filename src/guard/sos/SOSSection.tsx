@@ -3,18 +3,18 @@
 // emergency contacts. It draws inside the dashboard's scroll view.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DrawerToggle } from '../core/pageProps';
-import type { MemberProfile } from '../lib/memberProfile';
-import { textOf } from '../lib/text';
-import { links } from '../platform/links';
-import { location } from '../platform/location';
-import { FadeIn, PageHeader, withAlpha } from '../ui';
+import type { DrawerToggle } from '../../core/pageProps';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { textOf } from '../../lib/text';
+import { links } from '../../platform/links';
+import { location } from '../../platform/location';
+import { FadeIn, PageHeader, withAlpha } from '../../ui';
 import { ContactsPanel, HistoryPanel } from './components/AdminPanels';
 import { CrashPopup } from './components/CrashPopup';
 import { InfoCard, Note, SwitchCard } from './components/GuardCards';
 import { GuardToggleButton } from './components/GuardToggleButton';
 import { ManualSOSButton } from './components/ManualSOSButton';
-import { PulsingDot } from '../ui/PulsingDot';
+import { PulsingDot } from '../../ui/PulsingDot';
 import { SentCard } from './components/SentCard';
 import { SpeedGauge } from './components/SpeedGauge';
 import { formatSpeed, GUARD_PALETTE } from './guardLook';

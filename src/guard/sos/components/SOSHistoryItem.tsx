@@ -1,13 +1,13 @@
 // One SOS alert of the history, with acknowledge and resolve while it is new.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { telUrl } from '../../lib/safeLinks';
-import { textOf } from '../../lib/text';
-import { links } from '../../platform/links';
-import { withAlpha } from '../../ui/withAlpha';
+import { telUrl } from '../../../lib/safeLinks';
+import { textOf } from '../../../lib/text';
+import { links } from '../../../platform/links';
+import { withAlpha } from '../../../ui/withAlpha';
 import { GUARD_PALETTE } from '../guardLook';
 import { alertStatusColor, formatTimeAgo, triggerIcon } from '../guardPageModel';
-import type { SosAlert } from '../sosTypes';
+import type { SosAlert } from '../../sosTypes';
 
 export interface SOSHistoryItemProps {
   alert: SosAlert;

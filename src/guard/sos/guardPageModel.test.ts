@@ -1,5 +1,5 @@
 // @zone-sensitive
-import { parseServerTime } from '../lib/serverTime';
+import { parseServerTime } from '../../lib/serverTime';
 import {
   addableMembers,
   alertStatusColor,
@@ -14,8 +14,8 @@ import {
   sosProfileOf,
   triggerIcon,
 } from './guardPageModel';
-import type { MemberBrief } from './sosTypes';
-import { deliveryFailed, sentCardText } from './sosText';
+import type { MemberBrief } from '../sosTypes';
+import { deliveryFailed, sentCardText } from '../sosText';
 
 const MIN = 60_000;
 const CREATED = '2027-03-05 10:00:00';

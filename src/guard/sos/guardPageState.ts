@@ -1,6 +1,7 @@
 // What the Ride Guard page shows, kept in its controller's store.
-import { loadState, type LoadState } from '../lib/store';
-import { SOS_COUNTDOWN_SECONDS, type SendOutcome } from './crashResponse';
+import { loadState, type LoadState } from '../../lib/store';
+import { SOS_COUNTDOWN_SECONDS } from '../crashResponse';
+import type { SendOutcome } from '../sosSend';
 
 /** What the page read from the phone as it opened. */
 export interface StoredReads {

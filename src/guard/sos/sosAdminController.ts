@@ -1,9 +1,9 @@
 // The administrator's panels: the SOS history and the club's emergency
 // contacts with the member list to add from, each list in a load slot of one
 // controller. Nothing is kept between visits.
-import { log } from '../lib/logger';
-import { createLoadSlot, createStore, loadState, type LoadSlot, type LoadState } from '../lib/store';
-import { haptic } from '../ui/haptic';
+import { log } from '../../lib/logger';
+import { createLoadSlot, createStore, loadState, type LoadSlot, type LoadState } from '../../lib/store';
+import { haptic } from '../../ui/haptic';
 import {
   acknowledgeSos,
   addSosContact,
@@ -12,8 +12,8 @@ import {
   getSosHistory,
   removeSosContact,
   resolveSos,
-} from './sosApi';
-import type { MemberBrief, SosAlert, SosContact } from './sosTypes';
+} from '../sosApi';
+import type { MemberBrief, SosAlert, SosContact } from '../sosTypes';
 
 export interface SosAdminState {
   history: LoadState<SosAlert[]>;
