@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { RemoteImage, Spinner } from '../../ui';
-import { SpeedLimitCard } from '../components/SpeedLimitCard';
+import { SpeedLimitCard } from './SpeedLimitCard';
 import { C, FieldLabel, PlannerCard, parts } from './plannerParts';
 import type { RidePlanner } from './useRidePlanner';
 

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Spinner, Tabs, type TabsLook, Window, withAlpha, type MapViewHandle } from '../../ui';
 import { haptic } from '../../ui/haptic';
 import { ConsentModal } from '../consent/ConsentModal';
-import { RideConfirmSheet } from '../components/RideConfirmSheet';
+import { RideConfirmSheet } from './RideConfirmSheet';
 import { DetailsStep } from './DetailsStep';
 import { C } from './plannerParts';
 import { hardwareBack } from '../../platform/hardwareBack';

@@ -5,7 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import type { RefObject } from 'react';
 import { MapView, type MapPin, type MapViewHandle } from '../../ui';
 import { haptic as hapticOf } from '../../ui/haptic';
-import { LocationInput } from '../components/LocationInput';
+import { LocationInput } from './LocationInput';
 import { isPinned, MAX_STOPS } from './plannerModel';
 import { STOP_AMBER } from '../ridesColors';
 import { C, PlannerCard, parts } from './plannerParts';

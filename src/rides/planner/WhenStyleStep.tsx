@@ -5,7 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { RemoteImage, withAlpha } from '../../ui';
 import { haptic } from '../../ui/haptic';
-import { DateField } from '../components/DateField';
+import { DateField } from './DateField';
 import type { InviteeOption } from '../../rideData/rideTypes';
 import { filterInvitees, invitedText, RIDE_TYPES, withStart } from './plannerModel';
 import { C, FieldLabel, PlannerCard, parts } from './plannerParts';

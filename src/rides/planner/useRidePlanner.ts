@@ -1,6 +1,7 @@
 // The planner's state for one mounted planner: each opening fills the form,
 // the steps check it, and the save, waiver, video upload and delete run here.
-// Kept whole past 300 lines: every step, the save and the uploads read and write one planner's form state; its rules live in plannerModel, routeModel and saveModel.
+// Its rules live in plannerModel, routeModel and saveModel; the invitee list
+// and the form's edits in inviteeOptions and formEdits.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -11,13 +12,12 @@ import { haptic } from '../../ui/haptic';
 import { saveConsent } from '../consent/consentApi';
 import { getMyLocation } from '../myLocation';
 import { useClock } from '../../ui/useClock';
-import { useController } from '../../ui/useController';
-import { createLoadSlot, createStore, loadState, type LoadState } from '../../lib/store';
-import type { PlaceChoice } from '../placeSuggestions';
-import { deleteRide, getExclusiveMemberOptions, saveRide, uploadRideVideo } from '../ridesApi';
-import type { GeoPoint, InviteeOption, Ride } from '../../rideData/rideTypes';
+import { deleteRide, saveRide, uploadRideVideo } from '../ridesApi';
+import type { GeoPoint, Ride } from '../../rideData/rideTypes';
 import { imageMenu, videoMenu, type MediaHandlers } from './plannerMedia';
-import { emptyStop, MAX_STOPS, openingFor, pickedPoint, rideTypeSchedule, stepError, toggleInvitee, type PlannerMedia, type RideForm, type RideType } from './plannerModel';
+import { formEdits } from './formEdits';
+import { useInviteeOptions } from './inviteeOptions';
+import { openingFor, stepError, toggleInvitee, type PlannerMedia, type RideForm } from './plannerModel';
 import { conflictAlertText, conflictOf, saveErrors } from './saveModel';
 import { useRouteLookups } from './useRouteLookups';
 
@@ -33,37 +33,6 @@ export interface RidePlannerProps {
 
 export const photoOf = (p: MemberProfile | null | undefined): string | null => (p?.photos && p.photos[0]) || p?.verification_photo || null;
 const messageOf = (e: unknown, fallback: string) => (e instanceof Error && e.message ? e.message : fallback);
-
-/** The members a ride may be shown to, asked once the planner first shows; a reply after it hid is dropped and asked again at the next opening. */
-export function createInviteeOptions() {
-  const store = createStore<{ options: LoadState<InviteeOption[]> }>({ options: loadState() });
-  const slot = createLoadSlot(store, 'options');
-  let shown = false;
-  let asking = false;
-  return {
-    store,
-    open() {},
-    close: slot.close,
-    shownNow(visible: boolean) {
-      shown = visible;
-      if (!visible || asking || store.get().options.status === 'ready') return;
-      asking = true;
-      const turn = slot.begin();
-      void getExclusiveMemberOptions()
-        .catch((): InviteeOption[] => [])
-        .then((list) => {
-          asking = false;
-          if (shown) turn.ready(list);
-        });
-    },
-  };
-}
-
-function useInviteeOptions(visible: boolean) {
-  const { options, shownNow } = useController(createInviteeOptions, []);
-  useEffect(() => shownNow(visible), [visible, shownNow]);
-  return { options: options.data ?? [], loaded: options.status === 'ready' };
-}
 
 export interface PlannerViews {
   scrollRef: RefObject<ScrollView | null>;
@@ -150,14 +119,6 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
     goStep(Math.min(2, step + 1));
   };
 
-  const applyRideType = (entry: RideType) => {
-    haptic('selection');
-    setForm((f) => {
-      const { start, end } = rideTypeSchedule(f.start_time, entry, Date.now());
-      return { ...f, ride_type: entry.key, start_time: start, end_time: end };
-    });
-  };
-
   const handleGPS = async () => {
     setGpsBusy(true);
     haptic('medium');
@@ -176,33 +137,7 @@ export function useRidePlanner({ visible, onClose, onSuccess, editRide, template
     }
   };
 
-  const pickFrom = (c: PlaceChoice) => {
-    setForm((f) => ({ ...f, from_location: c.short_name }));
-    setFromC(pickedPoint(c.lat, c.lon));
-  };
-  const pickTo = (c: PlaceChoice) => {
-    setForm((f) => ({ ...f, to_location: c.short_name }));
-    setToC(pickedPoint(c.lat, c.lon));
-  };
-
-  const setStop = (i: number, change: Partial<RideForm['waypoints'][number]>) =>
-    setForm((f) => ({ ...f, waypoints: f.waypoints.map((s, j) => (j === i ? { ...s, ...change } : s)) }));
-  const stops = {
-    add() {
-      haptic('light');
-      setForm((f) => (f.waypoints.length < MAX_STOPS ? { ...f, waypoints: [...f.waypoints, emptyStop()] } : f));
-    },
-    remove(i: number) {
-      haptic('light');
-      setForm((f) => ({ ...f, waypoints: f.waypoints.filter((_, j) => j !== i) }));
-    },
-    name: (i: number, name: string) => setStop(i, { name: name.slice(0, 60) }),
-    place: (i: number, place_label: string) => setStop(i, { place_label }),
-    pick(i: number, c: PlaceChoice) {
-      const point = pickedPoint(c.lat, c.lon);
-      setStop(i, { place_label: c.short_name, lat: point ? point.lat : NaN, lng: point ? point.lon : NaN });
-    },
-  };
+  const { applyRideType, pickFrom, pickTo, stops } = formEdits(setForm, setFromC, setToC);
 
   const mediaHandlers: MediaHandlers = {
     onImage(p) {
