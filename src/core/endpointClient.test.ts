@@ -2,7 +2,9 @@ import { installClubFetch, type ClubReply } from '../../test/clubFetch';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { storage, storageFake } from '../../test/fakes/storage';
 import { endpointClient, NO_ANSWER, noAnswer } from './endpointClient';
-import { createResilientFetch, NETCACHE_INDEX_KEY, NETCACHE_PREFIX, type LayerInit } from './resilientFetch';
+import { NETCACHE_INDEX_KEY, NETCACHE_PREFIX } from './offlineCopies';
+import { type LayerInit } from './requestKind';
+import { createResilientFetch } from './resilientFetch';
 
 const BASE = 'https://club.example.test/mobileapp';
 const client = endpointClient({ file: 'things_api.php', area: 'Things' });

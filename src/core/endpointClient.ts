@@ -8,7 +8,8 @@ import { log } from '../lib/logger';
 import { type Envelope, parseReply } from '../lib/reply';
 import { buildQuery, type QueryValue } from '../lib/safeLinks';
 import { getToken, startToken } from './authToken';
-import { isOfflineCopy, type LayerInit } from './resilientFetch';
+import { isOfflineCopy } from './offlineCopies';
+import { type LayerInit } from './requestKind';
 
 export type Body = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // The face lock: with face chosen, the dashboard opens only after a passed
 // prompt or a fresh sign-in in this run of the app. The flag is never stored,
 // so a new start is locked again.
-import { decideStart } from './signIn';
+import { decideStart } from './signInRules';
 import { readStoredSignIn } from './signInStore';
 
 let unlocked = false;

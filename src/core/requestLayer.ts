@@ -4,26 +4,10 @@ import { CLUB_SERVER_BASE } from '../config';
 import { storage } from '../platform/storage';
 import { createResilientFetch, type FetchFn } from './resilientFetch';
 
-export {
-  MAX_COPIES,
-  MAX_COPY_CHARS,
-  NETCACHE_INDEX_KEY,
-  NETCACHE_PREFIX,
-  OFFLINE_HEADER,
-  OTHER_ATTEMPTS,
-  READ_ATTEMPTS,
-  REQUEST_TIMEOUT_MS,
-  RETRY_PAUSE_MS,
-  TIMEOUT_MESSAGE,
-  UPLOAD_TIMEOUT_MS,
-  classifyRequest,
-  hashCopyKey,
-  isNetworkFailure,
-  isOfflineCopy,
-  isReadAction,
-  isTimeoutError,
-  isVolatileAction,
-} from './resilientFetch';
+export { MAX_COPIES, MAX_COPY_CHARS, NETCACHE_INDEX_KEY, NETCACHE_PREFIX, OFFLINE_HEADER, isOfflineCopy } from './offlineCopies';
+export { TIMEOUT_MESSAGE, isNetworkFailure, isTimeoutError } from './requestFailure';
+export { classifyRequest, hashCopyKey, isReadAction, isVolatileAction } from './requestKind';
+export { OTHER_ATTEMPTS, READ_ATTEMPTS, REQUEST_TIMEOUT_MS, RETRY_PAUSE_MS, UPLOAD_TIMEOUT_MS } from './resilientFetch';
 
 let installed = false;
 let platformFetch: FetchFn | undefined;

@@ -7,7 +7,9 @@ import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
 import { storage, storageFake } from '../../test/fakes/storage';
-import { NETCACHE_INDEX_KEY, TIMEOUT_MESSAGE, createResilientFetch, isTimeoutError } from './resilientFetch';
+import { NETCACHE_INDEX_KEY } from './offlineCopies';
+import { TIMEOUT_MESSAGE, isTimeoutError } from './requestFailure';
+import { createResilientFetch } from './resilientFetch';
 
 // The test setup puts Expo's fetch over the global; Node's own is still the
 // global of the worker's main context.

@@ -1,16 +1,8 @@
 import { storage, storageFake } from '../../test/fakes/storage';
-import {
-  NETCACHE_INDEX_KEY,
-  NETCACHE_PREFIX,
-  TIMEOUT_MESSAGE,
-  classifyRequest,
-  copyPrefixes,
-  createResilientFetch,
-  hashCopyKey,
-  isTimeoutError,
-  type FetchFn,
-  type LayerInit,
-} from './resilientFetch';
+import { NETCACHE_INDEX_KEY, NETCACHE_PREFIX } from './offlineCopies';
+import { TIMEOUT_MESSAGE, isTimeoutError } from './requestFailure';
+import { classifyRequest, copyPrefixes, hashCopyKey, type LayerInit } from './requestKind';
+import { createResilientFetch, type FetchFn } from './resilientFetch';
 
 const BASE = 'https://club.example.test/mobileapp';
 const RIDES = `${BASE}/rides.php`;

@@ -1,14 +1,5 @@
-import {
-  MESSAGES,
-  decideStart,
-  initialSignInState,
-  signInReducer,
-  type LoginMessage,
-  type MemberLookup,
-  type SignInEvent,
-  type SignInState,
-  type StoredSignIn,
-} from './signIn';
+import { initialSignInState, signInReducer, type SignInEvent, type SignInState } from './signIn';
+import { MESSAGES, decideStart, type LoginMessage, type MemberLookup, type StoredSignIn } from './signInRules';
 
 const member: MemberLookup = { name: 'Meera Pillai', member_id: '007', photo: '', uid: 7, default_pin: false };
 const err = (text: string): LoginMessage => ({ kind: 'error', text });

@@ -4,7 +4,8 @@ import { log } from '../lib/logger';
 import { isSuccess, serverFlag, type Envelope } from '../lib/reply';
 import { textOf } from '../lib/text';
 import { endpointClient } from './endpointClient';
-import type { MemberLookup, Outcome } from './signIn';
+import type { Outcome } from './signIn';
+import type { MemberLookup } from './signInRules';
 
 export const LOGIN_FILE = 'login_api.php';
 export const INVALID_RESPONSE = 'Server returned an invalid response.';

@@ -4,7 +4,7 @@ import { storage, storageFake } from '../../test/fakes/storage';
 import { installLoginServer, MEERA, type LoginServer } from '../../test/clubFetch';
 import { CLUB_SERVER_BASE } from '../config';
 import { createResilientFetch } from './resilientFetch';
-import { MESSAGES, type QuickMethod } from './signIn';
+import { MESSAGES, type QuickMethod } from './signInRules';
 import { createSignInController, type SignInController } from './signInController';
 
 const MOBILE = '9846071234';

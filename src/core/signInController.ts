@@ -2,22 +2,17 @@
 // writes and hands the outcome to the transition table of signIn.ts.
 import { log } from '../lib/logger';
 import { createStore, type Store } from '../lib/store';
+import { continuesToFace, initialSignInState, signInReducer, type Outcome, type SignInEvent, type SignInState } from './signIn';
 import {
   LOOKUP_DELAY_MS,
   OTP_LENGTH,
   PIN_LENGTH,
-  continuesToFace,
   decideStart,
   digitsOf,
-  initialSignInState,
   lookupNumber,
-  signInReducer,
   type MemberLookup,
-  type Outcome,
   type QuickMethod,
-  type SignInEvent,
-  type SignInState,
-} from './signIn';
+} from './signInRules';
 import { markUnlocked } from './faceLock';
 import { biometricLogin, checkMobile, sendOtp, verifyOtp, verifyPin, type IssuedSignIn } from './signInApi';
 import {

@@ -7,7 +7,7 @@ import { biometrics } from '../platform/biometrics';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { getToken, setToken } from './authToken';
-import { isQuickMethod, type QuickMethod, type StoredSignIn } from './signIn';
+import { isQuickMethod, type QuickMethod, type StoredSignIn } from './signInRules';
 
 export const EVER_LOGGED_KEY = 'tarv_ever_logged';
 export const BIO_UID_KEY = 'tarv_bio_uid';

@@ -2,7 +2,8 @@ import { installClubFetch } from '../../test/clubFetch';
 import { deviceFake } from '../../test/fakes/device';
 import { storage, storageFake } from '../../test/fakes/storage';
 import { CLUB_SERVER_BASE } from '../config';
-import { createResilientFetch, NETCACHE_PREFIX } from '../core/resilientFetch';
+import { NETCACHE_PREFIX } from '../core/offlineCopies';
+import { createResilientFetch } from '../core/resilientFetch';
 import { expectPeriodicRuns } from '../../test/periodicRuns';
 import {
   checkVersion,

@@ -4,7 +4,7 @@ import { datePickerFake } from '../../../test/fakes/datePicker';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { mediaFake } from '../../../test/fakes/media';
 import { permissionsFake } from '../../../test/fakes/permissions';
-import { createTimeoutError } from '../../core/resilientFetch';
+import { createTimeoutError } from '../../core/requestFailure';
 import { START_PASSED, utcText, WEEK_MS } from './eventFormModel';
 import { eventRow, openEventsPage, serveEvents } from './eventsTesting';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CachedImage from '../../ui/CachedImage';
 import { FadeIn } from '../../ui/FadeIn';
-import type { MemberLookup } from '../signIn';
+import type { MemberLookup } from '../signInRules';
 import { LOOK } from './loginLook';
 import { withAlpha } from '../../ui/withAlpha';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { haptics } from '../../platform/haptics';
-import { digitsOf } from '../signIn';
+import { digitsOf } from '../signInRules';
 import { LOOK } from './loginLook';
 import { Pop, Shake } from './loginMotion';
 

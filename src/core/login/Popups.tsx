@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialog } from '../../ui/Dialog';
 import { MenuRow } from '../../ui/MenuRow';
 import { Window } from '../../ui/Window';
-import { QUICK_METHODS, type LoginMessage, type QuickMethod } from '../signIn';
+import { QUICK_METHODS, type LoginMessage, type QuickMethod } from '../signInRules';
 import { Btn } from './Btn';
 import { LOOK } from './loginLook';
 import { DialogPop } from './loginMotion';

@@ -1,7 +1,7 @@
 // The first sign-in step: the member's mobile number.
 import { View } from 'react-native';
 
-import type { MemberLookup, QuickMethod } from '../signIn';
+import type { MemberLookup, QuickMethod } from '../signInRules';
 import { Field } from './Field';
 import { MemberPreviewCard } from './MemberCards';
 import { mobileStepIcon } from './quickMethodInfo';

@@ -1,7 +1,7 @@
 // The sign-in step of the one-time code sent by e-mail.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OTP_LENGTH, type LoginMessage } from '../signIn';
+import { OTP_LENGTH, type LoginMessage } from '../signInRules';
 import { Btn } from './Btn';
 import { LinkBtn } from './LinkBtn';
 import { LOOK } from './loginLook';

@@ -1,7 +1,7 @@
 // The sign-in step of the login PIN.
 import { View } from 'react-native';
 
-import { PIN_LENGTH, type LoginMessage, type MemberLookup } from '../signIn';
+import { PIN_LENGTH, type LoginMessage, type MemberLookup } from '../signInRules';
 import { Btn } from './Btn';
 import { LinkBtn } from './LinkBtn';
 import { WelcomeCard } from './MemberCards';

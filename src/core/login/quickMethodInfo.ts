@@ -1,4 +1,4 @@
-import type { QuickMethod } from '../signIn';
+import type { QuickMethod } from '../signInRules';
 
 export interface QuickMethodInfo {
   icon: string;

@@ -1,7 +1,7 @@
 import { installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { CLUB_SERVER_BASE, endpoint } from '../../config';
-import { classifyRequest, copyPrefixes } from '../../core/resilientFetch';
+import { classifyRequest, copyPrefixes } from '../../core/requestKind';
 import { fmtINR } from './marketFormat';
 import {
   availabilityOf,

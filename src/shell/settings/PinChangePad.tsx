@@ -1,7 +1,7 @@
 // The PIN pad: a new 4-digit login PIN, typed twice, set on the club server.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PIN_LENGTH } from '../../core/signIn';
+import { PIN_LENGTH } from '../../core/signInRules';
 import { Dialog, PopupButton, themedStyles, TOKENS } from '../../ui';
 import { currentEntry, PIN_KEYS, type PinKey, type PinPadState } from './pinPad';
 import { SHELL_COLORS } from '../shellPalette';

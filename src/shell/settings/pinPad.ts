@@ -1,6 +1,6 @@
 // The PIN pad's keys and the change request: plain state changes, so the
 // component only draws them.
-import { PIN_LENGTH } from '../../core/signIn';
+import { PIN_LENGTH } from '../../core/signInRules';
 import { isRecord } from '../../lib/isRecord';
 import { serverFlag } from '../../lib/reply';
 import { postPinChange } from '../../profile/profileApi';
