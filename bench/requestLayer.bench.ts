@@ -7,7 +7,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { NETCACHE_INDEX_KEY, createResilientFetch, type FetchFn } from '../src/core/resilientFetch';
+import { NETCACHE_INDEX_KEY } from '../src/core/offlineCopies';
+import { createResilientFetch, type FetchFn } from '../src/core/resilientFetch';
 import type { KeyValueStore } from '../src/platform/storage.types';
 
 const READS = 9_000;
