@@ -37,7 +37,7 @@ import { NoticeCard } from './notices/NoticeCard';
 import { useRideAlarm } from './notices/rideAlarm';
 import { useNoticeCard } from './notices/useNoticeCard';
 import { PageArea, usePageFade } from './PageArea';
-import { useRideTrackingCheck, useWeatherJob } from './periodicJobs';
+import { useMemberJobs } from './periodicJobs';
 import { ProfileErrorScreen } from './ProfileErrorScreen';
 import { ProfileLoadingScreen } from './ProfileLoadingScreen';
 import { isPageKey, sectionFor } from './sections';
@@ -122,8 +122,7 @@ export function DashboardInner() {
   const proIcon = useProIconOffer(pageKey, profile !== null);
   const pageFade = usePageFade();
   useUberThemeOnce(profile !== null);
-  useWeatherJob(code, profileRef);
-  useRideTrackingCheck(code);
+  useMemberJobs(code, profileRef);
   // The start-up load, then the device log and the version check, start in this order.
   const startup = useStartupLoad({
     loadProfile: member.loadProfile,

@@ -5,7 +5,7 @@ import { storageFake } from '../../test/fakes/storage';
 import { newsReplyOf } from '../club/clubApi';
 import { birthdayMonthOf } from '../members/membersApi';
 import { loadHomeData } from './homeData';
-import { stopAutoRideCheck } from './periodicJobs';
+import { stopAutoRideCheck } from '../guard/rideWindowCheck';
 import { profileOutcome } from '../profile/profileApi';
 import { rememberStartToken } from '../core/authToken';
 import { runStartupLoad, type StartupLoadDeps } from './startupLoad';

@@ -10,7 +10,7 @@ import { logError } from '../lib/logger';
 import { readHomeLocation } from '../rideData/homeLocation';
 import type { HomeData } from './homeData';
 import { type Latest, useLatest } from './latest';
-import { startAutoRideCheck } from './periodicJobs';
+import { startAppJobs } from './periodicJobs';
 import { requestAppPermissions as askAppPermissions } from './permissions/requestAppPermissions';
 import { installPushHandlers, type PushHandlerDeps } from './pushHandlers';
 import type { ProfileOutcome } from '../profile/profileApi';
@@ -67,7 +67,7 @@ export async function runStartupLoad(
   void registerPushToken();
   if (session.isOpen()) deps.current.loadInbox();
 
-  startAutoRideCheck();
+  startAppJobs();
 
   if (session.isOpen()) {
     session.onPushHandlers(

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { installClubFetch } from '../../test/clubFetch';
 import { locationFake } from '../../test/fakes/location';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { useRideTrackingCheck, useWeatherJob } from './periodicJobs';
+import { useMemberJobs } from './periodicJobs';
 
 let club: ReturnType<typeof installClubFetch>;
 
@@ -21,13 +21,8 @@ afterEach(() => {
 // The weather job's rain check asks the forecast service too; only the tracking check's passes are counted.
 const rideChecks = () => club.requests.filter((r) => r.file === 'ridemap_api');
 
-function useJobs(code: string) {
-  useWeatherJob(code, { current: { place: 'Kochi' } });
-  useRideTrackingCheck(code);
-}
-
 test('the weather job and the tracking check wait for the member code and restart when it changes', async () => {
-  const view = renderHook(({ code }: { code: string }) => useJobs(code), { initialProps: { code: '' } });
+  const view = renderHook(({ code }: { code: string }) => useMemberJobs(code, { current: { place: 'Kochi' } }), { initialProps: { code: '' } });
   await jest.advanceTimersByTimeAsync(100_000);
   expect(locationFake.positionRequests()).toBe(0);
   expect(club.requests).toHaveLength(0);
