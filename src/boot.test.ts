@@ -68,7 +68,7 @@ describe('start-up sequence', () => {
     jest.isolateModules(() => {
       for (const owner of [
         './tracking/rideTracker',
-        './tracking/geofenceService',
+        './tracking/geofenceEntry',
         './tracking/rideMapBackgroundPing',
         './tracking/rideReminders',
         './guard/guardBackgroundTask',

@@ -7,7 +7,7 @@ import { push } from './platform/push';
 import { defineGuardTask } from './guard/guardBackgroundTask';
 import { registerAlarmBackgroundHandler } from './tracking/alarmService';
 import { followJoinedRides } from './tracking/followJoinedRides';
-import { defineGeofenceTask } from './tracking/geofenceService';
+import { defineGeofenceTask } from './tracking/geofenceEntry';
 import { defineRideMapPingTask } from './tracking/rideMapBackgroundPing';
 import { defineRideReminderTask } from './tracking/rideReminders';
 import { defineRideTrackerTask } from './tracking/rideTracker';

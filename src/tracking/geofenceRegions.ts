@@ -2,6 +2,7 @@
 // stop circles of a ride, and the notice of each kind of entry.
 import { haversineKm } from '../lib/geo';
 import { parseServerTime } from '../lib/serverTime';
+import type { Ride } from '../rideData/rideTypes';
 import { isPosition } from './ridemap/rideMapRules';
 
 export type RegionType = 'start' | 'dest' | 'home' | 'waypoint';
@@ -80,7 +81,8 @@ export interface StopsOf {
   waypoints?: unknown;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+/** A ride's text field, or '' when it is not text. */
+export const rideText = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Adds up to three stop circles of a ride not entered yet, while the map holds fewer than 18 regions. */
 export function addStopRegions(map: RegionMap, ride: StopsOf, entered: Record<string, unknown>): void {
@@ -98,13 +100,13 @@ export function addStopRegions(map: RegionMap, ride: StopsOf, entered: Record<st
     map[id] = {
       rideId: ride.id,
       type: 'waypoint',
-      from: text(ride.from),
-      to: text(ride.to),
+      from: rideText(ride.from),
+      to: rideText(ride.to),
       lat: stop.lat as number,
       lon: stop.lng as number,
       radius: stopRadius(stop.radius),
       startMs,
-      name: text(stop.name),
+      name: rideText(stop.name),
     };
   });
 }
@@ -130,4 +132,31 @@ export function entryNotice(region: GeofenceRegion): { title: string; body: stri
       };
     }
   }
+}
+
+export function startRegion(ride: Ride, point: { lat: number; lon: number }): GeofenceRegion {
+  const region: GeofenceRegion = {
+    rideId: ride.id,
+    type: 'start',
+    from: rideText(ride.from),
+    to: rideText(ride.to),
+    lat: point.lat,
+    lon: point.lon,
+    radius: START_RADIUS_M,
+    startMs: parseStartMs(ride.start_time),
+  };
+  const dest = destinationFrom(point, ride);
+  if (dest) {
+    region.destLat = dest.lat;
+    region.destLon = dest.lon;
+  }
+  return region;
+}
+
+export function stageRegion(
+  base: { rideId: number | string; from: string; to: string; startMs: number },
+  type: 'dest' | 'home',
+  point: { lat: number; lon: number },
+): GeofenceRegion {
+  return { rideId: base.rideId, type, from: base.from, to: base.to, lat: point.lat, lon: point.lon, radius: STAGE_RADIUS_M, startMs: base.startMs };
 }

@@ -9,15 +9,10 @@ import { tasksFake } from '../../test/fakes/tasks';
 import { flush, KOCHI, pointNorthOf, signIn } from '../../test/trackingTesting';
 import { parseServerTime } from '../lib/serverTime';
 import type { Ride } from '../rideData/rideTypes';
-import {
-  activateDestGeofencing,
-  defineGeofenceTask,
-  flushPendingCheckins,
-  RIDE_GEOFENCE_TASK,
-  startRideGeofencing,
-  stopRideGeofencing,
-  syncGeofencesForJoinedRides,
-} from './geofenceService';
+import { flushPendingCheckins } from './geofenceCheckins';
+import { defineGeofenceTask } from './geofenceEntry';
+import { activateDestGeofencing, startRideGeofencing, stopRideGeofencing, syncGeofencesForJoinedRides } from './geofenceService';
+import { RIDE_GEOFENCE_TASK } from './geofenceStore';
 
 const START = '2026-01-05 06:30:00';
 const START_MS = parseServerTime(START)!;

@@ -3,7 +3,7 @@ import { storageFake } from '../../test/fakes/storage';
 import { tasksFake } from '../../test/fakes/tasks';
 import { location } from '../platform/location';
 import { tasks } from '../platform/tasks';
-import { RIDE_GEOFENCE_TASK } from './geofenceService';
+import { RIDE_GEOFENCE_TASK } from './geofenceStore';
 import { RIDEMAP_BG_PING_TASK } from './rideMapBackgroundPing';
 import { RIDEMAP_LOCATION_TASK, TRACKER_OPTIONS } from './rideTracker';
 import { stopTrackingForLogout } from './trackingLogout';

@@ -3,7 +3,8 @@
 // member is tracked, checked in or announced for the next one.
 import { log } from '../lib/logger';
 import { storage } from '../platform/storage';
-import { GF_KEY_PREFIX, stopRideGeofencing } from './geofenceService';
+import { stopRideGeofencing } from './geofenceService';
+import { GF_KEY_PREFIX } from './geofenceStore';
 import { NEARBY_NOTIFIED_PREFIX } from './nearbyNotified';
 import { unregisterBgTask } from './rideMapBackgroundPing';
 import { BG_RIDE_END_KEY, BG_RIDE_ID_KEY, MEETUP_COORDS_PREFIX, RETURN_COORDS_PREFIX, RIDEMAP_KEY_PREFIX } from '../rideData/rideMapTypes';
