@@ -95,7 +95,7 @@ describe('start-up sequence', () => {
 
   test('an alarm handler registration that throws does not stop start-up', () => {
     const { push } = boot(() => {
-      jest.doMock('./tracking/alarmService', () => ({
+      jest.doMock('./tracking/alarmEvents', () => ({
         registerAlarmBackgroundHandler: () => {
           throw new Error('alarm library missing');
         },

@@ -5,7 +5,7 @@ import './platform/animationRuntime';
 
 import { push } from './platform/push';
 import { defineGuardTask } from './guard/guardBackgroundTask';
-import { registerAlarmBackgroundHandler } from './tracking/alarmService';
+import { registerAlarmBackgroundHandler } from './tracking/alarmEvents';
 import { followJoinedRides } from './tracking/followJoinedRides';
 import { defineGeofenceTask } from './tracking/geofenceEntry';
 import { defineRideMapPingTask } from './tracking/rideMapBackgroundPing';

@@ -12,15 +12,10 @@ import { flush, signIn } from '../../test/trackingTesting';
 import { formatServerTime } from '../lib/serverTime';
 import type { Ride } from '../rideData/rideTypes';
 import { runLogoutHooks } from '../shell/logoutHooks';
-import {
-  buildTitle,
-  ensureAlarmPermission,
-  getAlarmPermissionStatus,
-  getScheduledAlarmCount,
-  registerAlarmBackgroundHandler,
-  scheduleRideAlarmClock,
-  scheduleTestAlarm,
-} from './alarmService';
+import { registerAlarmBackgroundHandler } from './alarmEvents';
+import { buildTitle } from './alarmNotice';
+import { ensureAlarmPermission, scheduleRideAlarmClock } from './alarmService';
+import { getAlarmPermissionStatus, getScheduledAlarmCount, scheduleTestAlarm } from './alarmSettings';
 
 const MIN = 60_000;
 // 02:00 in India on 1 March 2026.

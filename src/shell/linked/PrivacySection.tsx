@@ -3,7 +3,7 @@
 // fetches this with the page (its row in sections.ts).
 import { PrivacySection as PrivacyPage, type PrivacySectionProps } from '../../profile/privacy/PrivacySection';
 import type { RideAlarmReads } from '../../profile/privacy/rideAlarmCard';
-import { getAlarmPermissionStatus, getScheduledAlarmCount, openAlarmSettings, scheduleTestAlarm } from '../../tracking/alarmService';
+import { getAlarmPermissionStatus, getScheduledAlarmCount, openAlarmSettings, scheduleTestAlarm } from '../../tracking/alarmSettings';
 
 const ALARMS: RideAlarmReads = { getAlarmPermissionStatus, getScheduledAlarmCount, openAlarmSettings, scheduleTestAlarm };
 

@@ -5,7 +5,8 @@ import { createStore } from '../../lib/store';
 import { textOf } from '../../lib/text';
 import { notifications } from '../../platform/notifications';
 import { type LoopingSound, sounds } from '../../platform/sounds';
-import { registerAlarmForegroundHandler, setupAlarmChannel } from '../../tracking/alarmService';
+import { registerAlarmForegroundHandler } from '../../tracking/alarmEvents';
+import { setupAlarmChannel } from '../../tracking/alarmNotice';
 import { useController } from '../../ui';
 
 /** The popup closes itself after this many seconds. */
