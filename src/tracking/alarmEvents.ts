@@ -23,7 +23,7 @@ import {
 import { ALARM_TRACKER_OPTIONS, clearStaleTrack, isStaleTrack, readTrackedRide } from './lightTracking';
 import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY, type RideMapRide } from '../rideData/rideMapTypes';
 import { getRidemap, ridesOf } from '../rideData/ridemapApi';
-import { RIDEMAP_LOCATION_TASK, trackedRideRecord } from './rideTracker';
+import { RIDEMAP_LOCATION_TASK, trackedRideRecord } from './trackedRide';
 
 export const SNOOZE_MS = 600_000;
 /** An alarm starts tracking from this long before the ride's start up to its end. */

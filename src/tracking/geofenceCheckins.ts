@@ -8,7 +8,7 @@ import { serverFlag } from '../lib/reply';
 import { storage } from '../platform/storage';
 import { markReturned, sendCheckin } from '../rides/ridesApi';
 import { gfQueue, PENDING_KEY, type PendingCheckin, readPending, unixNow } from './geofenceStore';
-import { endTrackingAfterReturn } from './rideTracker';
+import { endTrackingAfterReturn } from './trackedRide';
 
 /** Queued entries older than this are dropped unsent. */
 export const PENDING_MAX_AGE_S = 3 * 24 * 3600;

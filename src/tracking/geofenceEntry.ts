@@ -27,7 +27,7 @@ import {
   writeObject,
 } from './geofenceStore';
 import { isPosition } from './ridemap/rideMapRules';
-import { endTrackingAfterReturn, setReturnFlag } from './rideTracker';
+import { endTrackingAfterReturn, setReturnFlag } from './trackedRide';
 
 async function presentNotice(regionId: string, region: GeofenceRegion): Promise<void> {
   try {

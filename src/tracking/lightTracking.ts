@@ -7,7 +7,8 @@ import type { BackgroundUpdateOptions } from '../platform/location';
 import { location } from '../platform/location';
 import { storage } from '../platform/storage';
 import { ACTIVE_RIDE_KEY, type TrackedRide } from '../rideData/rideMapTypes';
-import { RIDEMAP_LOCATION_TASK, TRACKER_NOTICE } from './rideTracker';
+import { TRACKER_NOTICE } from './rideTracker';
+import { RIDEMAP_LOCATION_TASK } from './trackedRide';
 
 export const ALARM_TRACKER_OPTIONS: BackgroundUpdateOptions = {
   accuracy: 'balanced',

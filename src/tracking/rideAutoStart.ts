@@ -11,7 +11,7 @@ import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY } from '../rideData/rideMapTypes';
 import { getRidemap, ridesOf } from '../rideData/ridemapApi';
 import { ALARM_TRACKER_OPTIONS, clearStaleTrack, isStaleTrack, readTrackedRide } from './lightTracking';
 import { reminderText, showLocalNotification, TAG } from './reminderBasics';
-import { RIDEMAP_LOCATION_TASK, trackedRideRecord } from './rideTracker';
+import { RIDEMAP_LOCATION_TASK, trackedRideRecord } from './trackedRide';
 
 /** The automatic start's window, and a tracked ride's, opens this long before the start. */
 export const AUTO_START_LEAD_MS = 1_200_000;

@@ -9,12 +9,12 @@ import type { TrackedRide } from '../rideData/rideMapTypes';
 import {
   defineRideTrackerTask,
   isRideTracking,
-  isSpeedSample,
-  RIDEMAP_LOCATION_TASK,
   startRideTracking,
   stopRideTracking,
   TRACKER_OPTIONS,
 } from './rideTracker';
+import { RIDEMAP_LOCATION_TASK } from './trackedRide';
+import { isSpeedSample } from './trackerSpeeds';
 
 const RIDE: TrackedRide = {
   id: 7,

@@ -8,7 +8,8 @@ import { parseServerTime } from '../lib/serverTime';
 import type { RideMapRide } from '../rideData/rideMapTypes';
 import { getRidemap, ridesOf } from '../rideData/ridemapApi';
 import { onReturnToForeground, runQuietly } from '../core/foreground';
-import { isRideTracking, startRideTracking, stopRideTracking, trackedRideRecord } from './rideTracker';
+import { isRideTracking, startRideTracking, stopRideTracking } from './rideTracker';
+import { trackedRideRecord } from './trackedRide';
 
 export const TRACKING_INTERVAL_MS = 90_000;
 /** Tracking starts this long before a ride's start. */

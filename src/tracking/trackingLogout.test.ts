@@ -5,7 +5,8 @@ import { location } from '../platform/location';
 import { tasks } from '../platform/tasks';
 import { RIDE_GEOFENCE_TASK } from './geofenceStore';
 import { RIDEMAP_BG_PING_TASK } from './rideMapBackgroundPing';
-import { RIDEMAP_LOCATION_TASK, TRACKER_OPTIONS } from './rideTracker';
+import { TRACKER_OPTIONS } from './rideTracker';
+import { RIDEMAP_LOCATION_TASK } from './trackedRide';
 import { stopTrackingForLogout } from './trackingLogout';
 
 test('a logout stops tracking, geofencing and the background ping and forgets their state, and only theirs', async () => {

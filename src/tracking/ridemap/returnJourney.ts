@@ -5,7 +5,7 @@ import { sameId } from '../../lib/ids';
 import { isRecord } from '../../lib/isRecord';
 import { storage } from '../../platform/storage';
 import { haptic } from '../../ui/haptic';
-import { setReturnFlag } from '../rideTracker';
+import { setReturnFlag } from '../trackedRide';
 import { REACHED_DEST_KEY, RETURN_MODE_KEY, type RideMapRide } from '../../rideData/rideMapTypes';
 import { riderReachedDest, startReturnJourney } from '../../rideData/ridemapApi';
 import { type LiveTracking, returnTargetOf } from './liveTracking';

@@ -21,7 +21,7 @@ import {
   scriptClub,
 } from '../../../test/rideMapTesting';
 import type { LoginServer } from '../../../test/clubFetch';
-import { RIDEMAP_LOCATION_TASK } from '../rideTracker';
+import { RIDEMAP_LOCATION_TASK } from '../trackedRide';
 import { CRITICAL_TITLE } from './rideChecks';
 
 let club: LoginServer | null = null;

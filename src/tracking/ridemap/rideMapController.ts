@@ -8,7 +8,7 @@ import { createStore } from '../../lib/store';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { storage } from '../../platform/storage';
 import { haptic } from '../../ui/haptic';
-import { setReturnFlag } from '../rideTracker';
+import { setReturnFlag } from '../trackedRide';
 import { BG_RIDE_ID_KEY, RETURN_MODE_KEY } from '../../rideData/rideMapTypes';
 import { createLiveTracking } from './liveTracking';
 import { createPeerFeed } from './peerFeed';
