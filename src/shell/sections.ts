@@ -269,7 +269,7 @@ const TABLE = {
     (p, c): SectionView => fill(part(p.VoiceClubSection, withProfile(c))),
   ),
   notifications: row(
-    { NotificationsSection: () => import('./NotificationsSection') },
+    { NotificationsSection: () => import('./notifications/NotificationsSection') },
     (p, c): SectionView =>
       fill(
         part(p.NotificationsSection, {
@@ -281,7 +281,7 @@ const TABLE = {
       ),
   ),
   appguide: row(
-    { AppGuideSection: () => import('./AppGuideSection') },
+    { AppGuideSection: () => import('./guide/AppGuideSection') },
     (p, c): SectionView => fill(part(p.AppGuideSection, hamburger(c))),
   ),
 } satisfies Record<string, Row>;

@@ -4,16 +4,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { haptics } from '../platform/haptics';
-import { PageHeader } from '../ui';
-import { GuidePopup } from './guide/GuidePopup';
-import { GuideTile } from './guide/GuideTile';
-import { GUIDE_ITEMS, guideRows, type GuideItem } from '../lib/guideItems';
-import { GUIDE_PALETTE } from './guide/guidePalette';
-import type { DrawerToggle } from '../core/pageProps';
+import { haptics } from '../../platform/haptics';
+import { PageHeader } from '../../ui';
+import { GuidePopup } from './GuidePopup';
+import { GuideTile } from './GuideTile';
+import { GUIDE_ITEMS, guideRows, type GuideItem } from '../../lib/guideItems';
+import { GUIDE_PALETTE } from './guidePalette';
+import type { DrawerToggle } from '../../core/pageProps';
 
-export { GUIDE_ITEMS, guideTeaser } from '../lib/guideItems';
-export type { GuideItem } from '../lib/guideItems';
+export { GUIDE_ITEMS, guideTeaser } from '../../lib/guideItems';
+export type { GuideItem } from '../../lib/guideItems';
 
 export interface AppGuideSectionProps {
   onHamburger: DrawerToggle;

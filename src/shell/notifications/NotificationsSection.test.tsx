@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storageFake } from '../../test/fakes/storage';
-import { advance } from '../../test/motionTesting';
-import { renderPage } from '../../test/renderPage';
-import { type InboxNotification, NOTIF_STORE_KEY } from './inbox';
+import { storageFake } from '../../../test/fakes/storage';
+import { advance } from '../../../test/motionTesting';
+import { renderPage } from '../../../test/renderPage';
+import { type InboxNotification, NOTIF_STORE_KEY } from '../inbox';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

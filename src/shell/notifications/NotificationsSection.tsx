@@ -4,15 +4,15 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { EmptyState, PageHeader, TOKENS, withAlpha } from '../ui';
-import { type InboxNotification, markAllRead } from './inbox';
-import { timeAgo } from '../lib/timeAgo';
-import { cfgFor, inboxSubtitle } from './inboxTypes';
-import type { DrawerToggle } from '../core/pageProps';
-import { SHELL_COLORS } from './shellPalette';
+import { EmptyState, PageHeader, TOKENS, withAlpha } from '../../ui';
+import { type InboxNotification, markAllRead } from '../inbox';
+import { timeAgo } from '../../lib/timeAgo';
+import { cfgFor, inboxSubtitle } from '../inboxTypes';
+import type { DrawerToggle } from '../../core/pageProps';
+import { SHELL_COLORS } from '../shellPalette';
 
-export { INBOX_TYPES, cfgFor } from './inboxTypes';
-export { timeAgo } from '../lib/timeAgo';
+export { INBOX_TYPES, cfgFor } from '../inboxTypes';
+export { timeAgo } from '../../lib/timeAgo';
 
 export interface NotificationsSectionProps {
   onHamburger: DrawerToggle;

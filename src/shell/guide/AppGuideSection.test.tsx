@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { hapticsFake } from '../../test/fakes/haptics';
-import { renderPage } from '../../test/renderPage';
+import { hapticsFake } from '../../../test/fakes/haptics';
+import { renderPage } from '../../../test/renderPage';
 import { GUIDE_ITEMS, guideTeaser } from './AppGuideSection';
 
 beforeEach(() => jest.useFakeTimers());
