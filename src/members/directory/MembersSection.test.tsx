@@ -1,13 +1,13 @@
 // @zone-sensitive
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { hardwareBackFake } from '../../../test/fakes/hardwareBack';
 import { linksFake } from '../../../test/fakes/links';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { pullToRefresh } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import type { MemberProfile } from '../../lib/memberProfile';
-import { MembersSection } from './MembersSection';
 
 const row = (id: number, o: Record<string, unknown> = {}) => ({
   id,
@@ -53,8 +53,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = (profile: Partial<MemberProfile> = {}) =>
-  render(<MembersSection profile={{ member_id: '007', uid: 7, name: 'Meera Pillai', is_admin: false, ...profile } as MemberProfile} onHamburger={() => {}} />);
+const open = (profile: Partial<MemberProfile> = {}) => renderPage('members', { profile });
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const tab = async (label: string) => {
   fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -63,8 +62,11 @@ const tab = async (label: string) => {
 
 describe('the directory', () => {
   test('loads with "Loading Members…", then the showcase: top and rising; banned members never show there', async () => {
-    open();
+    const slow = heldAnswer();
+    answers.get_members = slow.answer;
+    await open();
     expect(screen.getByText('Loading Members…')).toBeTruthy();
+    await act(async () => slow.release({ json: { success: true, members: MEMBERS } }));
     expect(await screen.findByText('Top Members')).toBeTruthy();
     expect(screen.getByText('Rising Stars')).toBeTruthy();
     expect(screen.getByLabelText('Arjun Menon')).toBeTruthy();
@@ -75,7 +77,7 @@ describe('the directory', () => {
 
   test('a failed first load shows the empty states; a later pull fills them', async () => {
     answers.get_members = { status: 500, text: 'down' };
-    const view = open();
+    await open();
     expect(await screen.findByText('Keep riding to climb the ranks!')).toBeTruthy();
     await tab('Members');
     expect(screen.getByText('No members found')).toBeTruthy();
@@ -84,13 +86,13 @@ describe('the directory', () => {
     expect(screen.queryByText(/member(s)?$/)).toBeNull();
     answers.get_members = { json: { success: true, members: MEMBERS } };
     // The member pulls the list down.
-    fireEvent(view.UNSAFE_getAllByType(RefreshControl)[0], 'refresh');
+    await pullToRefresh(0);
     await settle();
     expect(await screen.findByText('Ulmoren')).toBeTruthy();
   });
 
   test('members: search ulm and ULM alike, a tab change empties the search, the order flips', async () => {
-    open();
+    await open();
     await screen.findByText('Top Members');
     await tab('Members');
     expect(screen.getByText('ALL MEMBERS · 4')).toBeTruthy();
@@ -111,7 +113,7 @@ describe('the directory', () => {
   });
 
   test('administrators see the Banned tab', async () => {
-    open({ member_id: '001' });
+    await open({ member_id: '001' });
     await screen.findByText('Top Members');
     await tab('Banned');
     expect(screen.getByText('Banned Members')).toBeTruthy();
@@ -120,7 +122,7 @@ describe('the directory', () => {
 
   test('a row without name, code or place shows as empty text', async () => {
     answers.get_members = { json: { success: true, members: [{ id: 30 }] } };
-    open();
+    await open();
     expect(await screen.findByText('Keep riding to climb the ranks!')).toBeTruthy();
     await tab('Members');
     expect(screen.getByText('ALL MEMBERS · 1')).toBeTruthy();
@@ -131,7 +133,7 @@ describe('the directory', () => {
   });
 
   test('location groups the place in any case, largest first', async () => {
-    open();
+    await open();
     await screen.findByText('Top Members');
     await tab('Location');
     fireEvent.press(screen.getByRole('button', { name: 'Ulmoren, 2 members' }));
@@ -141,7 +143,7 @@ describe('the directory', () => {
 
 describe('the member sheet', () => {
   const openSheet = async (name: string, profile: Partial<MemberProfile> = {}) => {
-    open(profile);
+    await open(profile);
     await screen.findByText('Top Members');
     await tab('Members');
     fireEvent.press(screen.getByRole('button', { name }));
@@ -184,7 +186,7 @@ describe('the member sheet', () => {
   test('an administrator sees five sign-ins at most and the banned badge; back closes the sheet', async () => {
     const logins = Array.from({ length: 7 }, (_, i) => ({ device_type: i === 0 ? 'desktop' : 'mobile', login_time: '2026-12-01 10:00:00', browser: 'Chrome', location: i === 0 ? 'Kochi' : '' }));
     answers.get_member_detail = { json: { success: true, badges: [], bikes: [], recent_logins: logins } };
-    open({ member_id: '001' });
+    await open({ member_id: '001' });
     await screen.findByText('Top Members');
     await tab('Banned');
     fireEvent.press(screen.getByRole('button', { name: 'Banned Biju' }));

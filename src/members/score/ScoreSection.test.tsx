@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { liveSocketFake } from '../../../test/fakes/liveSocket';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { renderPage } from '../../../test/renderPage';
 import { LIVE_SOCKET_URL } from '../../config';
-import type { MemberProfile } from '../../lib/memberProfile';
-import { ScoreSection } from './ScoreSection';
 
 const DECAYING = {
   total: 56, base_score: 60, decay: 4, months_inactive: 2,
@@ -34,14 +33,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = (memberId = '007') => render(<ScoreSection profile={{ member_id: memberId, uid: 7, name: 'Meera Pillai' } as MemberProfile} onHamburger={() => {}} />);
+const open = (memberId = '007') => renderPage('score', { profile: { member_id: memberId } });
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const requests = () => club.requests.filter((r) => r.action === 'get_members').length;
 
 describe('the score view', () => {
   test('loads with a spinner, then the decaying member: pill, breakdown, decay card, decay tip first', async () => {
-    open();
+    const slow = heldAnswer();
+    answer = slow.answer;
+    await open();
     expect(screen.getByText('Loading your score…')).toBeTruthy();
+    await act(async () => slow.release({ json: { success: true, members: [OTHER, rowOf(DECAYING)] } }));
     expect(await screen.findByText('61')).toBeTruthy();
     expect(club.requests[0].body).toEqual({ action: 'get_members', token: 'tok-7' });
     expect(screen.getAllByText('TARV SCORE')).toHaveLength(2);
@@ -65,7 +67,7 @@ describe('the score view', () => {
 
   test('92 + 10 is a perfect 100 that still lists its tips with "+0"; full components show "✅"; a zero bar shows 0 over its maximum', async () => {
     answer = listOf(rowOf({ ...DECAYING, total: 92, base_score: 92, decay: 0, months_inactive: 0, whatsapp: 10, events: 0 }));
-    open();
+    await open();
     expect(await screen.findByText('Perfect Score! (100/100)')).toBeTruthy();
     expect(screen.getByText('100')).toBeTruthy();
     expect(screen.getByText('+0')).toBeTruthy();
@@ -79,7 +81,7 @@ describe('the score view', () => {
 
   test('missing numbers show as 0, never NaN', async () => {
     answer = listOf(rowOf({ total: 30 }, { stats: undefined }));
-    open();
+    await open();
     expect(await screen.findByText('70 points to perfect')).toBeTruthy();
     expect(screen.getAllByText('0/15')).toHaveLength(2);
     expect(screen.getByLabelText('Total Logins: 0')).toBeTruthy();
@@ -96,7 +98,7 @@ describe('the failure view', () => {
     ['a reply without success', { json: { success: false, members: [rowOf(DECAYING)] } }],
   ])('%s: "Could not load score data", and "Retry" loads again with the spinner', async (_n, bad) => {
     answer = bad;
-    open();
+    await open();
     expect(await screen.findByText('Could not load score data')).toBeTruthy();
     const held = heldAnswer();
     answer = () => held.answer;
@@ -108,7 +110,7 @@ describe('the failure view', () => {
 
   test('a matching live event on the failure view shows the score once found', async () => {
     answer = listOf(OTHER);
-    open();
+    await open();
     expect(await screen.findByText('Could not load score data')).toBeTruthy();
     answer = listOf(rowOf(DECAYING));
     act(() => liveSocketFake.serverEmit('score:update', { member_code: '007' }));
@@ -118,7 +120,7 @@ describe('the failure view', () => {
 
 describe('later loads', () => {
   test('a later reply without the row, or a failure, keeps the row on display', async () => {
-    open();
+    await open();
     expect(await screen.findByText('61')).toBeTruthy();
     answer = listOf(OTHER);
     act(() => liveSocketFake.serverEmit('score:update', { bulk: true }));
@@ -132,7 +134,7 @@ describe('later loads', () => {
   });
 
   test('a late answer of an older load never replaces a newer row', async () => {
-    open();
+    await open();
     expect(await screen.findByText('61')).toBeTruthy();
     const slow = heldAnswer();
     answer = () => slow.answer;
@@ -149,7 +151,7 @@ describe('later loads', () => {
 
 describe('the score socket', () => {
   test('connects to the live server with its own options, and closes with the page', async () => {
-    const view = open();
+    const view = await open();
     await screen.findByText('61');
     expect(liveSocketFake.opened()).toHaveLength(1);
     const conn = liveSocketFake.last();
@@ -163,7 +165,7 @@ describe('the score socket', () => {
   });
 
   test('an empty member code opens no connection', async () => {
-    open('');
+    await open('');
     expect(await screen.findByText('Could not load score data')).toBeTruthy();
     expect(liveSocketFake.opened()).toHaveLength(0);
   });
@@ -177,7 +179,7 @@ describe('the score socket', () => {
     ['null', null, 0],
     ['no payload', undefined, 0],
   ])('%s', async (_n, payload, reloads) => {
-    open();
+    await open();
     await screen.findByText('61');
     for (const event of ['score:update', 'profile:update']) {
       const before = requests();
@@ -188,7 +190,7 @@ describe('the score socket', () => {
   });
 
   test('three matching events start three requests', async () => {
-    open();
+    await open();
     await screen.findByText('61');
     act(() => {
       for (let i = 0; i < 3; i++) liveSocketFake.serverEmit('score:update', { member_code: '007' });
@@ -198,7 +200,7 @@ describe('the score socket', () => {
   });
 
   test('events after the page closed start nothing', async () => {
-    const view = open();
+    const view = await open();
     await screen.findByText('61');
     const conn = liveSocketFake.last();
     view.unmount();

@@ -1,10 +1,12 @@
 // @zone-sensitive
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { installClubFetch, type ClubAnswer, type ClubReply } from '../../../test/clubFetch';
+import { heldAnswer, installClubFetch, type ClubAnswer, type ClubReply } from '../../../test/clubFetch';
 import { linksFake } from '../../../test/fakes/links';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { pullToRefresh } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import { CLUB_SITE_URL } from '../../config';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { parseServerTime } from '../../lib/serverTime';
@@ -42,12 +44,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = () => render(<SpotlightSection profile={{ member_id: '007', uid: 7, name: 'Meera Pillai' } as MemberProfile} onHamburger={() => {}} />);
+const open = () => renderPage('spotlight');
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 test('loads by GET with the Bearer token, then today\'s member, tomorrow\'s and the folded history', async () => {
-  open();
+  const slow = heldAnswer();
+  answer = slow.answer;
+  await open();
   expect(screen.getByText("Loading today's spotlight…")).toBeTruthy();
+  await act(async () => slow.release({ json: DAY }));
   expect(await screen.findByText('Member #007')).toBeTruthy();
   expect(club.requests[0]).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer tok-7' } });
   expect(club.requests[0].url).toMatch(/\/spotlight_api\.php\?action=get_today$/);
@@ -68,14 +73,14 @@ test('loads by GET with the Bearer token, then today\'s member, tomorrow\'s and 
 test('without a stored token the header is "Bearer " alone', async () => {
   secureStoreFake.reset();
   answer = { json: { success: false, ok: false, msg: 'Session expired' } };
-  open();
+  await open();
   expect(await screen.findByText('Session expired')).toBeTruthy();
   expect(club.requests[0].headers.authorization).toBe('Bearer ');
 });
 
 test('no member: "No spotlight data" and no toast', async () => {
   answer = { json: { ...DAY, member: null } };
-  open();
+  await open();
   expect(await screen.findByText('No spotlight data')).toBeTruthy();
   expect(screen.queryByRole('alert')).toBeNull();
 });
@@ -87,7 +92,7 @@ test.each<[string, ClubAnswer, string]>([
   ['no connection', new TypeError('Network request failed'), 'Network error'],
 ])('%s: the toast "%s" for 3 seconds over the empty view', async (_n, bad, text) => {
   answer = bad;
-  open();
+  await open();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByText('No spotlight data')).toBeTruthy();
   await advance(TOAST_MS - 10);
@@ -116,7 +121,7 @@ test.each([
   ['text', '7'],
 ])('member id as %s: the share link names the member', async (_name, id) => {
   answer = { json: { ...DAY, member: { ...MEMBER, id } } };
-  open();
+  await open();
   await screen.findByText('Member #007');
   fireEvent.press(screen.getByRole('button', { name: /Share to WhatsApp Group/ }));
   await advance(0);
@@ -129,7 +134,7 @@ test.each([
   ['javascript:alert(1)', null],
 ])('Instagram %p: a link tag only for a web address', async (link, opened) => {
   answer = { json: { ...DAY, member: { ...MEMBER, instagram_link: link } } };
-  open();
+  await open();
   await screen.findByText('Member #007');
   if (opened === null) {
     expect(screen.queryByText('📸 Instagram')).toBeNull();
@@ -141,7 +146,7 @@ test.each([
 });
 
 test('the share opens WhatsApp with the spotlight text; when it cannot, "Could not open WhatsApp"', async () => {
-  open();
+  await open();
   await screen.findByText('Member #007');
   fireEvent.press(screen.getByRole('button', { name: /Share to WhatsApp Group/ }));
   await advance(0);
@@ -153,17 +158,13 @@ test('the share opens WhatsApp with the spotlight text; when it cannot, "Could n
 });
 
 test('a pull answered after a newer one leaves the newer member on the page', async () => {
-  open();
+  await open();
   expect(await screen.findByText('Member #007')).toBeTruthy();
   const pending: ((a: ClubReply) => void)[] = [];
   club.restore();
   club = installClubFetch(() => new Promise<ClubReply>((resolve) => pending.push(resolve)));
-  const pull = () =>
-    act(async () => {
-      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
-    });
-  await pull();
-  await pull();
+  await pullToRefresh();
+  await pullToRefresh();
   const day = (id: number, code: string) => ({ json: { ...DAY, member: { ...MEMBER, id, member_id: code } } });
   await act(async () => pending[1](day(9, '009')));
   expect(await screen.findByText('Member #009')).toBeTruthy();

@@ -1,14 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { deviceFake } from '../../../test/fakes/device';
-import { AboutSection } from './AboutSection';
+import { renderPage } from '../../../test/renderPage';
 
 afterEach(() => jest.useRealTimers());
 
-test('the installed version and build, the credits and the footer in the phone year', () => {
+test('the installed version and build, the credits and the footer in the phone year', async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 0, 5) });
   deviceFake.set({ appVersion: '2.4.0', buildNumber: '57' });
-  render(<AboutSection onHamburger={() => {}} />);
+  await renderPage('about');
   expect(screen.getByText('v2.4.0')).toBeTruthy();
   expect(screen.getByText('#57')).toBeTruthy();
   expect(screen.getByText('Android')).toBeTruthy();
@@ -18,9 +18,9 @@ test('the installed version and build, the credits and the footer in the phone y
   expect(screen.getAllByText('Club Velkari Zorvia').length).toBeGreaterThanOrEqual(1);
 });
 
-test('without app information "v1.0.1" and "#2"; no website pill while none is set', () => {
+test('without app information "v1.0.1" and "#2"; no website pill while none is set', async () => {
   deviceFake.set({ appVersion: null, buildNumber: null });
-  render(<AboutSection onHamburger={() => {}} />);
+  await renderPage('about');
   expect(screen.getByText('v1.0.1')).toBeTruthy();
   expect(screen.getByText('#2')).toBeTruthy();
   expect(screen.queryByText(/🌐/)).toBeNull();
@@ -29,9 +29,9 @@ test('without app information "v1.0.1" and "#2"; no website pill while none is s
 test.each([
   ['Android', 'Android'],
   ['Web', 'Web'],
-] as const)('on %s the platform line says "%s"', (platformName, shown) => {
+] as const)('on %s the platform line says "%s"', async (platformName, shown) => {
   deviceFake.set({ platformName });
-  render(<AboutSection onHamburger={() => {}} />);
+  await renderPage('about');
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.queryByText(platformName === 'Web' ? 'Android' : 'Web')).toBeNull();
 });

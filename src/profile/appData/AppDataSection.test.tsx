@@ -1,15 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { deviceFake } from '../../../test/fakes/device';
+import { device, deviceFake } from '../../../test/fakes/device';
 import { sensorsFake } from '../../../test/fakes/sensors';
-import { AppDataSection } from './AppDataSection';
+import { pullToRefresh } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import { fmtDuration } from './appDataModel';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-const flush = () => act(async () => {});
 const rowValue = (label: string): string => {
   const el = screen.getByLabelText(new RegExp(`^${label}: `));
   return String(el.props.accessibilityLabel).slice(label.length + 2);
@@ -18,16 +17,22 @@ const rowValue = (label: string): string => {
 const msOf = (text: string) =>
   text.split(' ').reduce((sum, part) => sum + Number(part.slice(0, -1)) * { d: 86_400_000, h: 3_600_000, m: 60_000, s: 1000 }[part.slice(-1) as 'd' | 'h' | 'm' | 's'], 0);
 
-async function open() {
-  const view = render(<AppDataSection onHamburger={() => {}} />);
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await flush();
-  return view;
-}
+const open = () => renderPage('appdata');
 
 test('the spinner, then the cards', async () => {
   deviceFake.set({ batteryLevel: 0.8, batteryState: 'unplugged', totalMemory: 3_900_000_000, manufacturer: 'Google', model: 'Pixel 7', osVersion: '14' });
+  // The battery answers only once the page has drawn its spinner.
+  const read = device.batteryLevel.bind(device);
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held = jest.spyOn(device, 'batteryLevel').mockImplementation(async () => {
+    await gate;
+    return read();
+  });
   await open();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  held.mockRestore();
+  await act(async () => release());
   expect(screen.getByText('80%')).toBeTruthy();
   expect(screen.getByText('On battery')).toBeTruthy();
   expect(screen.getByText('WIFI')).toBeTruthy();
@@ -73,9 +78,7 @@ test('"Current session" grows by a minute in a minute; listeners and timer end w
 test('a pull reloads the readings', async () => {
   await open();
   deviceFake.set({ batteryLevel: 0.5 });
-  await act(async () => {
-    screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
-  });
+  await pullToRefresh();
   expect(screen.getByText('50%')).toBeTruthy();
 });
 

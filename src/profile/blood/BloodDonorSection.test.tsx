@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { linksFake } from '../../../test/fakes/links';
 import { storageFake } from '../../../test/fakes/storage';
+import { renderPage } from '../../../test/renderPage';
 import type { MemberProfile } from '../../lib/memberProfile';
-import { BloodDonorSection } from './BloodDonorSection';
 
 const PROFILE = { uid: 7, member_id: '007', name: 'Meera Pillai', blood_group: 'B+', is_blood_donor: true } as MemberProfile;
 
@@ -33,13 +33,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => {});
 const sent = (action: string) => club.requests.filter((r) => r.action === action);
 const flip = () => act(async () => fireEvent(screen.getByLabelText('I am a Blood Donor'), 'valueChange', false));
 
 async function open(profile: Partial<MemberProfile> = {}) {
-  render(<BloodDonorSection profile={{ ...PROFILE, ...profile } as MemberProfile} onHamburger={jest.fn()} />);
-  await flush();
+  await renderPage('blooddonor', { profile: { ...PROFILE, ...profile } });
 }
 
 test('the loading dialog until the reply, then the own group chosen, rows, counts and header', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { clipboardFake } from '../../../test/fakes/clipboard';
@@ -6,9 +6,10 @@ import { dialogsFake } from '../../../test/fakes/dialogs';
 import { documentsFake } from '../../../test/fakes/documents';
 import { linksFake } from '../../../test/fakes/links';
 import { storageFake } from '../../../test/fakes/storage';
+import { flush } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { QrCode } from '../../ui';
-import { DigitalIdSection } from './DigitalIdSection';
 
 const PUBLIC = 'https://club.example.test/digitalid/view.php?id=007';
 const PROFILE = {
@@ -45,13 +46,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => {});
 const sent = (action: string) => club.requests.filter((r) => r.action === action);
 
 async function open(profile: Partial<MemberProfile> = {}) {
-  const view = render(<DigitalIdSection profile={{ ...PROFILE, ...profile } as MemberProfile} onHamburger={jest.fn()} />);
-  await flush();
-  return view;
+  return renderPage('digitalid', { profile: { ...PROFILE, ...profile } });
 }
 
 const qrValue = () => screen.UNSAFE_getByType(QrCode).props.value as string;
@@ -202,8 +200,8 @@ describe('the changes', () => {
   });
 
   test('a profile the dashboard reloads replaces lock and mode', async () => {
-    const view = await open();
-    view.rerender(<DigitalIdSection profile={{ ...PROFILE, digital_id_locked: true, digital_id_mode: 'casual' } as MemberProfile} onHamburger={jest.fn()} />);
+    const page = await open();
+    page.update({ profile: { ...PROFILE, digital_id_locked: true, digital_id_mode: 'casual' } as MemberProfile });
     expect(screen.getByText('🔒 ID Locked')).toBeTruthy();
     expect(screen.queryByText('🆘 SOS MODE')).toBeNull();
   });

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { mediaFake } from '../../../test/fakes/media';
 import { permissionsFake } from '../../../test/fakes/permissions';
+import { flush } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import { doubleTap } from '../../../test/taps';
 import type { MemberBike, MemberProfile } from '../../lib/memberProfile';
-import { BikesSection } from './BikesSection';
 
 const BIKES: MemberBike[] = [
   { id: 11, name: 'Triumph Speed 400', number: 'KL 07 DF 4007', type: 'Naked', engine: 'Single Cylinder', image: '' },
@@ -27,27 +28,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => {});
 const sent = (action: string) => club.requests.filter((r) => r.action === action);
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await flush();
 };
 
-function open(profile: Partial<MemberProfile> = {}) {
-  const onLockedEdit = jest.fn();
-  const onRefresh = jest.fn();
-  render(
-    <BikesSection
-      profile={{ member_id: '007', name: 'Meera Pillai', can_edit: true, bikes: BIKES, ...profile } as MemberProfile}
-      onLockedEdit={onLockedEdit}
-      onMenuPress={() => {}}
-      drawerOpen={false}
-      refreshing={false}
-      onRefresh={onRefresh}
-    />,
-  );
-  return { onLockedEdit, onRefresh };
+async function open(profile: Partial<MemberProfile> = {}) {
+  const page = await renderPage('bikes', { profile: { can_edit: true, bikes: BIKES, ...profile } });
+  return { onLockedEdit: page.context().openLockedProfile, onRefresh: page.context().onRefresh };
 }
 
 async function openAddForm(name = 'Ducati Monster') {
@@ -57,21 +46,21 @@ async function openAddForm(name = 'Ducati Monster') {
 }
 
 describe('the garage in view mode', () => {
-  test('shows each bike with its strip, chips and counter; no bikes shows the empty garage', () => {
-    open();
+  test('shows each bike with its strip, chips and counter; no bikes shows the empty garage', async () => {
+    await open();
     expect(screen.getByText('KL 07 DF 4007')).toBeTruthy();
     expect(screen.getByText('2 / 2')).toBeTruthy();
     expect(screen.getByLabelText('2 BIKES')).toBeTruthy();
     expect(screen.getByLabelText('2 TYPES')).toBeTruthy();
     expect(screen.getByLabelText('1 ENGINE')).toBeTruthy();
     screen.unmount();
-    open({ bikes: undefined });
+    await open({ bikes: undefined });
     expect(screen.getByText('Your Garage is Empty')).toBeTruthy();
     expect(screen.getByLabelText('0 BIKES')).toBeTruthy();
   });
 
   test('a locked member sees 🔒; the button opens the popup and the garage stays in view mode', async () => {
-    const { onLockedEdit } = open({ can_edit: false });
+    const { onLockedEdit } = await open({ can_edit: false });
     await press('Edit Garage 🔒');
     expect(onLockedEdit).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('🏍️ Bike #1')).toBeNull();
@@ -80,7 +69,7 @@ describe('the garage in view mode', () => {
 
 describe('adding a bike', () => {
   test('a blank name is refused with "Required" and sends nothing; the form keeps its contents', async () => {
-    open({ bikes: [] });
+    await open({ bikes: [] });
     await openAddForm('   ');
     await press(/Add to Garage/);
     expect(dialogsFake.last()).toMatchObject({ title: 'Required', message: 'Bike name is required.' });
@@ -90,7 +79,7 @@ describe('adding a bike', () => {
 
   test('sends the four values; a failed add shows its error and empties and collapses the form', async () => {
     answers.add_bike = { json: { success: false, error: 'Too many bikes' } };
-    open({ bikes: [] });
+    await open({ bikes: [] });
     await openAddForm(' Ducati Monster ');
     fireEvent.changeText(screen.getByLabelText('Registration Number'), 'KL 07 X 1');
     await press('Naked');
@@ -110,7 +99,7 @@ describe('adding a bike', () => {
     answers.add_bike = { json: addReply };
     if (uploadReply) answers.upload_bike_image = { json: uploadReply };
     mediaFake.returns('file:///bike.jpg', 'QUJD');
-    open({ bikes: [] });
+    await open({ bikes: [] });
     await openAddForm();
     if (withPicture) await press('Tap to add photo');
     await press(/Add to Garage/);
@@ -124,7 +113,7 @@ describe('adding a bike', () => {
     answers.add_bike = { json: { success: true, bike_id: 44 } };
     answers.upload_bike_image = { json: { success: 1 } };
     mediaFake.returns('file:///bike.jpg', 'QUJD');
-    open({ bikes: [] });
+    await open({ bikes: [] });
     await openAddForm();
     await press('Tap to add photo');
     await press(/Add to Garage/);
@@ -135,7 +124,7 @@ describe('adding a bike', () => {
 
   test('a double tap on "Add to Garage" adds one bike', async () => {
     answers.add_bike = { json: { success: true, bike_id: 44 } };
-    open({ bikes: [] });
+    await open({ bikes: [] });
     await openAddForm();
     const button = screen.getByRole('button', { name: /Add to Garage/ });
     doubleTap(button);
@@ -145,7 +134,7 @@ describe('adding a bike', () => {
 
   test('without photo permission the pick is refused with its alert', async () => {
     permissionsFake.answer('mediaLibrary', 'denied');
-    open({ bikes: [] });
+    await open({ bikes: [] });
     await openAddForm();
     await press('Tap to add photo');
     expect(dialogsFake.last()).toMatchObject({ title: 'Permission Needed', message: 'Please allow photo access to upload bike images.' });
@@ -173,12 +162,12 @@ test.each([
   }],
 ])('%s that succeeds loads the profile again; one that fails does not', async (_name, action, change) => {
   answers[action] = { json: { success: true, bike_id: 44 } };
-  const first = open();
+  const first = await open();
   await change();
   expect(first.onRefresh).toHaveBeenCalledTimes(1);
   screen.unmount();
   answers[action] = { json: { success: false, error: 'No' } };
-  const second = open();
+  const second = await open();
   await change();
   expect(second.onRefresh).not.toHaveBeenCalled();
 });
@@ -186,7 +175,7 @@ test.each([
 describe('editing a bike', () => {
   test('"Save Bike" sends the card\'s values nested; a network failure says "Network error."', async () => {
     answers.edit_bike = { json: { success: true } };
-    open();
+    await open();
     await press('Edit Garage');
     fireEvent.changeText(screen.getAllByLabelText('Bike Name')[0], 'Speed 400');
     fireEvent.press(screen.getAllByRole('button', { name: /Save Bike/ })[0]);
@@ -202,7 +191,7 @@ describe('editing a bike', () => {
 
   test('a double tap on "Save Bike" saves once', async () => {
     answers.edit_bike = { json: { success: true } };
-    open();
+    await open();
     await press('Edit Garage');
     const button = screen.getAllByRole('button', { name: /Save Bike/ })[0];
     doubleTap(button);
@@ -212,7 +201,7 @@ describe('editing a bike', () => {
 
   test('remove asks first, by the bike\'s stored name; a locked reply opens the popup, shows no alert and ends edit mode', async () => {
     answers.delete_bike = { json: { success: false, locked: true, error: 'Profile editing is locked by admin' } };
-    const { onLockedEdit } = open();
+    const { onLockedEdit } = await open();
     await press('Edit Garage');
     await press('Remove Royal Enfield Classic 350');
     expect(dialogsFake.last()).toMatchObject({ title: 'Remove Bike', message: 'Remove "Royal Enfield Classic 350" from your garage?' });
@@ -228,7 +217,7 @@ describe('editing a bike', () => {
   test('an edit card\'s upload shows the new picture at once; a failed one alerts', async () => {
     answers.upload_bike_image = { json: { success: true } };
     mediaFake.returns('file:///new.jpg', 'TkVX');
-    open();
+    await open();
     await press('Edit Garage');
     await press('Tap to add photo');
     expect(sent('upload_bike_image')[0].body).toMatchObject({ bike_id: 11, image_data: 'TkVX' });
@@ -241,7 +230,7 @@ describe('editing a bike', () => {
   });
 
   test.each(['Club Bikes', 'My Garage'])('choosing "%s" ends edit mode', async (tab) => {
-    open();
+    await open();
     await press('Edit Garage');
     expect(screen.getByText('🏍️ Bike #1')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: tab }));

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { hapticsFake } from '../../../test/fakes/haptics';
-import type { MemberProfile } from '../../lib/memberProfile';
-import { DeleteAccountSection } from './DeleteAccountSection';
+import { flush } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 
 let answer: ClubAnswer | undefined;
 let club: ReturnType<typeof installClubFetch>;
@@ -20,13 +20,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => {});
-
-function open(name = 'Meera Pillai') {
-  const signOut = jest.fn();
-  const view = render(<DeleteAccountSection profile={{ uid: 7, member_id: '007', name } as MemberProfile} signOut={signOut} />);
+async function open(name = 'Meera Pillai') {
+  const signOut = jest.fn(async () => {});
+  await renderPage('privacy', { profile: { name }, signOut });
   fireEvent.press(screen.getByRole('button', { name: '🗑️ Delete My Account' }));
-  return { signOut, view };
+  return { signOut };
 }
 
 const yes = () => screen.getByRole('button', { name: '🗑️ Yes, Delete' });
@@ -35,8 +33,8 @@ const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose
 test.each([
   ['Meera Pillai', 'Are you absolutely sure, Meera?'],
   ['Arjun', 'Are you absolutely sure, Arjun?'],
-])('%s is asked "%s"', (name, question) => {
-  open(name);
+])('%s is asked "%s"', async (name, question) => {
+  await open(name);
   expect(screen.getByText('Delete Your Account?')).toBeTruthy();
   expect(screen.getByText(question)).toBeTruthy();
 });
@@ -45,7 +43,7 @@ test.each([
   ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
   ['the back button', back],
 ])('%s closes the dialog and sends nothing', async (_name, close) => {
-  open();
+  await open();
   hapticsFake.reset();
   await close();
   await flush();
@@ -58,7 +56,7 @@ test.each([
 test('one tap sends one request; both buttons are disabled while it runs', async () => {
   const held = heldAnswer();
   answer = held.answer;
-  open();
+  await open();
   fireEvent.press(yes());
   fireEvent.press(yes());
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -72,7 +70,7 @@ test('one tap sends one request; both buttons are disabled while it runs', async
 });
 
 test('accepted: "Account Removed" with only "OK", not dismissable; "OK" signs out', async () => {
-  const { signOut } = open();
+  const { signOut } = await open();
   fireEvent.press(yes());
   await flush();
   expect(screen.queryByText('Delete Your Account?')).toBeNull();
@@ -92,7 +90,7 @@ test('accepted: "Account Removed" with only "OK", not dismissable; "OK" signs ou
 test('closed with the back button during the request, the outcome still shows', async () => {
   const held = heldAnswer();
   answer = held.answer;
-  open();
+  await open();
   fireEvent.press(yes());
   await flush();
   await back();
@@ -108,7 +106,7 @@ test.each<[string, ClubAnswer | undefined, string]>([
   ['a reply that is not JSON', { text: 'Fatal error' }, 'Network error. Please try again.'],
 ])('%s: "Error", the dialog stays open, no sign-out', async (_name, reply, message) => {
   answer = reply;
-  const { signOut } = open();
+  const { signOut } = await open();
   fireEvent.press(yes());
   await flush();
   expect(dialogsFake.last()).toMatchObject({ title: 'Error', message });

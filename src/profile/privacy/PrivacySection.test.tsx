@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { storageFake } from '../../../test/fakes/storage';
-import { RIDE_ALARMS } from '../../../test/rideAlarms';
+import { storage, storageFake } from '../../../test/fakes/storage';
+import { renderPage } from '../../../test/renderPage';
+import { PRIVACY_KEYS } from '../../core/privacyKeys';
 import type { MemberProfile } from '../../lib/memberProfile';
-import { PrivacySection } from './PrivacySection';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
@@ -12,9 +12,9 @@ afterEach(() => jest.useRealTimers());
 const PROFILE = { uid: 7, member_id: '007', name: 'Meera Pillai', is_blood_donor: true } as MemberProfile;
 
 async function open(profile: Partial<MemberProfile> = {}) {
-  const view = render(<PrivacySection profile={{ ...PROFILE, ...profile }} onHamburger={jest.fn()} alarms={RIDE_ALARMS} />);
+  const page = await renderPage('privacy', { profile: { ...PROFILE, ...profile } });
   await screen.findByText('SOS Background Access');
-  return view;
+  return page;
 }
 
 const toggle = (label: string, on: boolean) => act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', on));
@@ -23,9 +23,20 @@ const BLOCKED = 'Rain notifications are blocked because "Background Weather Refr
 const PUSH_OFF = 'All push notifications are off, including rain alerts and ride reminders. You can re-enable this anytime.';
 
 test('opening: the loading view, then a phone that never opened the page', async () => {
-  render(<PrivacySection profile={PROFILE} onHamburger={jest.fn()} alarms={RIDE_ALARMS} />);
+  // The stored switches are read only once the page has drawn its loading view.
+  const read = storage.get.bind(storage);
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const switchKeys: string[] = Object.values(PRIVACY_KEYS);
+  const held = jest.spyOn(storage, 'get').mockImplementation(async (key) => {
+    if (switchKeys.includes(key)) await gate;
+    return read(key);
+  });
+  await renderPage('privacy', { profile: PROFILE });
   expect(screen.getByText('Loading privacy settings…')).toBeTruthy();
   expect(screen.getByText('MY PRIVACY')).toBeTruthy();
+  held.mockRestore();
+  release();
   await screen.findByText('SOS Background Access');
   const value = (label: string) => screen.getByLabelText(label).props.value;
   expect([

@@ -1,5 +1,5 @@
 // @zone-sensitive
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
@@ -9,9 +9,9 @@ import { mediaFake } from '../../../test/fakes/media';
 import { permissionsFake } from '../../../test/fakes/permissions';
 import { storageFake } from '../../../test/fakes/storage';
 import { mapsMock } from '../../../test/mocks/reactNativeMaps';
+import { flush } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import type { MemberProfile, ProfileBadge } from '../../lib/memberProfile';
-import { HomeLocationWindow } from '../../rides/HomeLocationSetup';
-import { ProfileSection } from './ProfileSection';
 
 const badge = (id: number, extra: Partial<ProfileBadge> = {}): ProfileBadge => ({
   id,
@@ -61,13 +61,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => {});
 const sent = (action: string) => club.requests.filter((r) => r.action === action);
 
-function open(profile: Partial<MemberProfile> = {}) {
-  const props = { onLockedEdit: jest.fn(), onRefresh: jest.fn(), onMenuPress: jest.fn(), HomeLocationWindow };
-  const view = render(<ProfileSection profile={{ ...PROFILE, ...profile }} drawerOpen={false} refreshing={false} {...props} />);
-  return { ...props, view };
+async function open(profile: Partial<MemberProfile> = {}) {
+  const view = await renderPage('profile', { profile: { ...PROFILE, ...profile } });
+  return { onLockedEdit: view.context().openLockedProfile, onRefresh: view.context().onRefresh, view };
 }
 
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -80,7 +78,7 @@ async function openForm() {
 
 describe('the header', () => {
   test('the photo, name, pills, place and the earned strip of seven: six icons and "+1"', async () => {
-    open({ is_admin: true, is_power_user: true, badges: [...Array.from({ length: 7 }, (_, i) => badge(i + 1)), badge(9, { earned: false })] });
+    await open({ is_admin: true, is_power_user: true, badges: [...Array.from({ length: 7 }, (_, i) => badge(i + 1)), badge(9, { earned: false })] });
     await flush();
     expect(screen.getByText('Meera Pillai')).toBeTruthy();
     expect(screen.getByText('#007')).toBeTruthy();
@@ -95,7 +93,7 @@ describe('the header', () => {
   });
 
   test('with edits locked the edit button shows "🔒" and opens the popup, never the form; the photo still changes', async () => {
-    const { onLockedEdit, onRefresh } = open({ can_edit: false });
+    const { onLockedEdit, onRefresh } = await open({ can_edit: false });
     tab('Overview');
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Profile 🔒' }));
@@ -118,7 +116,7 @@ describe('the photo change', () => {
     answers.update_profile_photo = { json: { success: true } };
     permissionsFake.answer('camera', 'granted');
     mediaFake.returns('file:///dp.jpg', 'QUJD');
-    const { onRefresh } = open();
+    const { onRefresh } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
     expect(dialogsFake.last()).toMatchObject({ title: 'Update Profile Picture', message: "Choose how you'd like to add your photo" });
     expect(dialogsFake.last()?.buttons.map((b) => [b.text, b.style])).toEqual([
@@ -138,7 +136,7 @@ describe('the photo change', () => {
     ['🖼️ Choose from Gallery', 'mediaLibrary' as const, 'Please allow photo access to update your profile picture.'],
   ])('%s refused: "Permission Needed" and nothing is sent', async (choice, permission, text) => {
     permissionsFake.answer(permission, 'denied');
-    open();
+    await open();
     fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
     dialogsFake.press(choice);
     await flush();
@@ -153,7 +151,7 @@ describe('the photo change', () => {
   ])('%s sends nothing', async (_name, arrange) => {
     permissionsFake.answer('mediaLibrary', 'granted');
     arrange();
-    open();
+    await open();
     fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
     dialogsFake.press('🖼️ Choose from Gallery');
     await flush();
@@ -168,7 +166,7 @@ describe('the photo change', () => {
     answers.update_profile_photo = answer;
     permissionsFake.answer('mediaLibrary', 'granted');
     mediaFake.returns('file:///dp.jpg', 'QUJD');
-    const { onRefresh } = open();
+    const { onRefresh } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
     dialogsFake.press('🖼️ Choose from Gallery');
     await flush();
@@ -179,7 +177,7 @@ describe('the photo change', () => {
 
 describe('the Overview tab', () => {
   test('rows: the address on one line, the date of birth with age, links that open only when safe', async () => {
-    open({ instagram: 'meera.on.wheels' });
+    await open({ instagram: 'meera.on.wheels' });
     tab('Overview');
     await flush();
     expect(screen.getByText('32/1180, Gold Souk Road, Vyttila, Kochi')).toBeTruthy();
@@ -205,7 +203,7 @@ describe('the Overview tab', () => {
     ['a reply that is not JSON', { status: 500, text: '<html>' }, 'Error', 'Network error. Please try again.', true],
   ])('save answered with %s', async (name, answer, title, message, formStays) => {
     answers.edit_profile = answer;
-    const { onLockedEdit } = open();
+    const { onLockedEdit } = await open();
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: '💾 Save Changes' }));
     await flush();
@@ -218,7 +216,7 @@ describe('the Overview tab', () => {
 
   test('all nine fields go: typed text, null kept, the address with line feeds', async () => {
     answers.edit_profile = { json: { success: true } };
-    open();
+    await open();
     await openForm();
     fireEvent.changeText(screen.getByLabelText('Place / Location'), 'Edappally');
     fireEvent.press(screen.getByRole('button', { name: '💾 Save Changes' }));
@@ -237,7 +235,7 @@ describe('the Overview tab', () => {
   });
 
   test('typed values stay over "Cancel Editing"; a tab change drops them', async () => {
-    open();
+    await open();
     await openForm();
     fireEvent.changeText(screen.getByLabelText('Place / Location'), 'Edappally');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Editing' }));
@@ -252,7 +250,7 @@ describe('the Overview tab', () => {
 
   test('home location: "Not set", the picker "Edit Home Location" with "Save Home", then the new address', async () => {
     locationFake.setPlaces([{ name: 'Lulu Mall', district: 'Edappally', city: 'Kochi' }]);
-    open();
+    await open();
     tab('Overview');
     await flush();
     expect(screen.getByText('Not set')).toBeTruthy();
@@ -270,12 +268,12 @@ describe('the Overview tab', () => {
 
   test('a stored home shows its address; an unreadable one reads "Not set"', async () => {
     storageFake.seed({ tarv_home_location: JSON.stringify({ lat: 9.96, lon: 76.31, address: 'Vyttila Hub' }) });
-    const first = open();
+    const first = await open();
     tab('Overview');
     expect(await screen.findByText('Vyttila Hub')).toBeTruthy();
     first.view.unmount();
     storageFake.seed({ tarv_home_location: '{not json' });
-    open();
+    await open();
     tab('Overview');
     await flush();
     expect(screen.getByText('Not set')).toBeTruthy();
@@ -284,10 +282,11 @@ describe('the Overview tab', () => {
 
 describe('the Badges tab', () => {
   test('without profile badges and a failing server: the skeleton, the error, then Retry loads the blocks', async () => {
-    answers.get_badges = { json: { success: false } };
-    open({ badges: [] });
+    const slow = heldAnswer();
+    answers.get_badges = slow.answer;
+    await open({ badges: [] });
     expect(screen.getByLabelText('Loading badges')).toBeTruthy();
-    await flush();
+    await act(async () => slow.release({ json: { success: false } }));
     expect(screen.getByText('Could not load badges')).toBeTruthy();
     answers.get_badges = {
       json: {
@@ -318,7 +317,7 @@ describe('the Badges tab', () => {
 
   test('with profile badges a failure shows them and no error', async () => {
     answers.get_badges = new TypeError('Network request failed');
-    open();
+    await open();
     await flush();
     expect(screen.getByText('First Throttle')).toBeTruthy();
     expect(screen.getByText('Badge Earned')).toBeTruthy();
@@ -327,7 +326,7 @@ describe('the Badges tab', () => {
 
   test('an empty list: 0 out of 0 and "No badge data available"', async () => {
     answers.get_badges = { json: { success: true, badges: [] } };
-    open();
+    await open();
     await flush();
     expect(screen.getByText('Badges Earned')).toBeTruthy();
     expect(screen.getByText('out of 0 total')).toBeTruthy();
@@ -345,7 +344,7 @@ describe('the Badges tab', () => {
         ],
       },
     };
-    open();
+    await open();
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Year One, not earned' }));
     expect(screen.getByText('👤 Manual Badge')).toBeTruthy();
@@ -366,7 +365,7 @@ describe('the Badges tab', () => {
   test('an answer after the tab closed changes nothing', async () => {
     const held = heldAnswer();
     answers.get_badges = held.answer;
-    open({ badges: [] });
+    await open({ badges: [] });
     tab('Bikes');
     held.release({ json: { success: true, badges: [badge(8, { name: 'Late One' })] } });
     await flush();
@@ -380,13 +379,13 @@ describe('the Badges tab', () => {
 
 describe('the Bikes and Stats tabs', () => {
   test('bikes: the type, or "Superbike"; the placeholder without an image; none registered', async () => {
-    const first = open();
+    const first = await open();
     tab('Bikes');
     expect(screen.getByText('Naked')).toBeTruthy();
     expect(screen.getByText('Superbike')).toBeTruthy();
     expect(screen.getAllByText('🏍️').length).toBeGreaterThanOrEqual(2);
     first.view.unmount();
-    open({ bikes: undefined });
+    await open({ bikes: undefined });
     tab('Bikes');
     expect(screen.getByText('No bikes registered yet')).toBeTruthy();
     await flush();
@@ -394,7 +393,7 @@ describe('the Bikes and Stats tabs', () => {
 
   test('stats: counters, timeline and awards', async () => {
     jest.setSystemTime(new Date('2025-06-01T06:30:00Z'));
-    open({
+    await open({
       login_count: 127,
       total_bikes: 2,
       is_power_user: true,

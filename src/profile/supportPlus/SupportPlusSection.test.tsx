@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { linksFake } from '../../../test/fakes/links';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { SupportPlusSection } from './SupportPlusSection';
+import { pullToRefresh } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 
 let answer: ClubAnswer;
 let club: ReturnType<typeof installClubFetch>;
@@ -14,11 +14,17 @@ beforeEach(() => {
 });
 afterEach(() => club.restore());
 
-const open = async () => {
-  render(<SupportPlusSection onHamburger={() => {}} />);
+const open = () => renderPage('supportplus');
+
+test('the spinner shows until the answer comes', async () => {
+  const slow = heldAnswer();
+  answer = slow.answer;
+  await open();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await act(async () => {});
-};
+  await act(async () => slow.release({ json: { ok: true, amount: 500 } }));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('You contributed ₹500.')).toBeTruthy();
+});
 
 test.each<[string, Record<string, unknown> | null, string[], string[]]>([
   ['only contact_line2', { contact_line2: 'support@tarv.example' }, ['📞  CONTACT US ANY TIME', 'support@tarv.example'], ['SETTING UP', 'Join the supporters channel']],
@@ -54,12 +60,11 @@ test('without a sign-in nothing is sent and the page still shows', async () => {
 test('a pull answered after a newer pull leaves the newer reply on the page', async () => {
   answer = { json: { ok: true, amount: 500 } };
   await open();
-  const pull = () => act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
   const slow = heldAnswer();
   answer = slow.answer;
-  await pull();
+  await pullToRefresh();
   answer = { json: { ok: true, amount: 2000 } };
-  await pull();
+  await pullToRefresh();
   expect(screen.getByText('You contributed ₹2,000.')).toBeTruthy();
   await act(async () => slow.release({ json: { ok: true, amount: 1000 } }));
   expect(screen.getByText('You contributed ₹2,000.')).toBeTruthy();
