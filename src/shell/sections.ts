@@ -261,7 +261,7 @@ const TABLE = {
     (p, c): SectionView => scroll(part(p.SOSSection, withProfile(c))),
   ),
   weather: row(
-    { WeatherSection: () => import('../weather/WeatherSection') },
+    { WeatherSection: () => import('../weather/forecast/WeatherSection') },
     (p, c): SectionView => scroll(part(p.WeatherSection, withProfile(c))),
   ),
   voiceclub: row(

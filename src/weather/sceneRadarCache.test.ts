@@ -1,6 +1,6 @@
 import { radarIndexReply } from '../../test/fixtures/openMeteo';
 import { radarTemplate } from './radarModel';
-import { sceneFlags } from './sceneModel';
+import { sceneFlags } from './forecast/scene/sceneModel';
 import { isCacheFresh } from './weatherCache';
 
 const TILES = 'https://tilecache.rainviewer.com';

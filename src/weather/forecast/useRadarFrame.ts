@@ -1,8 +1,8 @@
 // The newest rain radar frame, fetched on mount and every ten minutes after.
 import { useEffect, useState } from 'react';
 
-import { RADAR_REFRESH_MS } from './radarModel';
-import { getRadarTemplate } from './weatherApi';
+import { RADAR_REFRESH_MS } from '../radarModel';
+import { getRadarTemplate } from '../weatherApi';
 
 export interface RadarFrame {
   /** The tile template of the newest frame; null until one has come. */

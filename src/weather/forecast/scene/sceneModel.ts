@@ -1,6 +1,6 @@
 // Which figures the weather scene draws.
-import { numberOr } from '../lib/isRecord';
-import { isNightHour } from '../lib/weatherCodes';
+import { numberOr } from '../../../lib/isRecord';
+import { isNightHour } from '../../../lib/weatherCodes';
 
 export interface SceneFlags {
   sun: boolean;

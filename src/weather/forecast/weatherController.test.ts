@@ -1,20 +1,20 @@
 // @zone-sensitive
-import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
-import { forecastReply, istAt } from '../../test/fixtures/openMeteo';
-import { hapticsFake } from '../../test/fakes/haptics';
-import { locationFake } from '../../test/fakes/location';
-import { notificationsFake } from '../../test/fakes/notifications';
-import { permissionsFake } from '../../test/fakes/permissions';
-import { storageFake } from '../../test/fakes/storage';
-import { vibrationFake } from '../../test/fakes/vibration';
-import { setToken } from '../core/authToken';
-import { storage } from '../platform/storage';
-import { PRIVACY_KEYS } from '../core/privacyKeys';
-import { WEATHER_CACHE_KEY } from './weatherCache';
-import { WEATHER_COORDS_KEY } from './weatherCoords';
+import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
+import { forecastReply, istAt } from '../../../test/fixtures/openMeteo';
+import { hapticsFake } from '../../../test/fakes/haptics';
+import { locationFake } from '../../../test/fakes/location';
+import { notificationsFake } from '../../../test/fakes/notifications';
+import { permissionsFake } from '../../../test/fakes/permissions';
+import { storageFake } from '../../../test/fakes/storage';
+import { vibrationFake } from '../../../test/fakes/vibration';
+import { setToken } from '../../core/authToken';
+import { storage } from '../../platform/storage';
+import { PRIVACY_KEYS } from '../../core/privacyKeys';
+import { WEATHER_CACHE_KEY } from '../weatherCache';
+import { WEATHER_COORDS_KEY } from '../weatherCoords';
 import { rainToastText } from './rainAlert';
 import { FETCH_FAILED_TEXT, PERMISSION_TEXT, TOAST_MS, createWeatherController } from './weatherController';
-import { buildWeatherSnapshot } from './weatherModel';
+import { buildWeatherSnapshot } from '../weatherModel';
 
 let forecast: ClubAnswer | undefined;
 let rainAlert: ClubAnswer | undefined;

@@ -3,10 +3,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clubSiteName } from '../config';
-import type { DrawerToggle } from '../core/pageProps';
-import type { MemberProfile } from '../lib/memberProfile';
-import { AnimatedToast, ErrorState, FadeIn, PageHeader, haptic } from '../ui';
+import { clubSiteName } from '../../config';
+import type { DrawerToggle } from '../../core/pageProps';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { AnimatedToast, ErrorState, FadeIn, PageHeader, haptic } from '../../ui';
 import { ActionButton } from './components/ActionButton';
 import { ConditionTile } from './components/ConditionTile';
 import { DayRow } from './components/DayRow';
@@ -14,17 +14,17 @@ import { HourlyBar } from './components/HourlyBar';
 import { RainCountdown } from './components/RainCountdown';
 import { RainRadarMap } from './components/RainRadarMap';
 import { WeatherLoadingPopup } from './components/WeatherLoadingPopup';
-import { WeatherScene } from './components/WeatherScene';
+import { WeatherScene } from './scene/WeatherScene';
 import { alertSentBadge, prepareRainAlerts } from './rainAlert';
 import { useWeather } from './useWeather';
-import { getWeatherIcon } from '../lib/weatherCodes';
-import type { WeatherSnapshot } from './weatherModel';
-import { withAlpha } from '../ui/withAlpha';
+import { getWeatherIcon } from '../../lib/weatherCodes';
+import type { WeatherSnapshot } from '../weatherModel';
+import { withAlpha } from '../../ui/withAlpha';
 import { WEATHER_COLORS as C } from './weatherPalette';
-import { istHour, parseForecastTime, readClock } from '../lib/weatherTime';
+import { istHour, parseForecastTime, readClock } from '../../lib/weatherTime';
 import { feelsChip, feelsTint, gustTint, pageClock, rainPillTone, sunTile, uvTile, weekRange } from './widgetsModel';
 
-export { WEATHER_BG_TASK } from './rainCheck';
+export { WEATHER_BG_TASK } from '../rainCheck';
 
 const HOUR_MS = 3_600_000;
 

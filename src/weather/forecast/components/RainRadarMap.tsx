@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MapView, type MapStyleRule } from '../../ui';
-import { withAlpha } from '../../ui/withAlpha';
+import { MapView, type MapStyleRule } from '../../../ui';
+import { withAlpha } from '../../../ui/withAlpha';
 import { useRadarFrame } from '../useRadarFrame';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 

@@ -1,6 +1,6 @@
 // The weather page's fixed dark palette.
-import { SEMANTIC, TOKENS } from '../ui/themes';
-import { withAlpha } from '../ui/withAlpha';
+import { SEMANTIC, TOKENS } from '../../ui/themes';
+import { withAlpha } from '../../ui/withAlpha';
 
 export const WEATHER_COLORS = {
   bg: SEMANTIC.surface,

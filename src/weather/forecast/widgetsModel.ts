@@ -1,8 +1,8 @@
 // The rules of the weather page's widgets: labels, sizes, tints and texts.
-import { numberOr } from '../lib/isRecord';
+import { numberOr } from '../../lib/isRecord';
 import { WEATHER_COLORS as C } from './weatherPalette';
-import { istClock, istMidnight, parseForecastTime } from '../lib/weatherTime';
-import { roundHalfUp } from './weatherModel';
+import { istClock, istMidnight, parseForecastTime } from '../../lib/weatherTime';
+import { roundHalfUp } from '../weatherModel';
 
 /** "Now" for the current bar, else 12a … 11a, 12p … 11p. */
 export function hourlyLabel(hour: number, isNow: boolean): string {

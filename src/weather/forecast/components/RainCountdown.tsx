@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { WEATHER_COLORS as C } from '../weatherPalette';
-import { readClock } from '../../lib/weatherTime';
+import { readClock } from '../../../lib/weatherTime';
 import { rainCountdownText, rainTarget } from '../widgetsModel';
 
 export interface RainCountdownProps {

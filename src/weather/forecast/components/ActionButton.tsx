@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
-import { haptic } from '../../ui/haptic';
-import { Spinner } from '../../ui';
+import { haptic } from '../../../ui/haptic';
+import { Spinner } from '../../../ui';
 
 export interface ActionButtonProps {
   icon: string;

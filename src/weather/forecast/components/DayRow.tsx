@@ -2,13 +2,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { getWeatherIcon } from '../../lib/weatherCodes';
-import type { WeatherDay } from '../weatherModel';
-import { withAlpha } from '../../ui/withAlpha';
+import { getWeatherIcon } from '../../../lib/weatherCodes';
+import type { WeatherDay } from '../../weatherModel';
+import { withAlpha } from '../../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
-import { istWeekday } from '../../lib/weatherTime';
+import { istWeekday } from '../../../lib/weatherTime';
 import { dayBarInsets, dayRainColor } from '../widgetsModel';
-import { FadeIn } from '../../ui/FadeIn';
+import { FadeIn } from '../../../ui/FadeIn';
 
 export function DayRow({ day, index, lo, hi }: { day: WeatherDay; index: number; lo: number; hi: number }) {
   const rainColor = dayRainColor(day.rainChance);

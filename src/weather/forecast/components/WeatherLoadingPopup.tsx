@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, ZoomIn, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useBreath, useCycle } from '../../ui/useSwing';
-import { withAlpha } from '../../ui/withAlpha';
+import { useBreath, useCycle } from '../../../ui/useSwing';
+import { withAlpha } from '../../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 
 const PULSE_EASING = Easing.out(Easing.cubic);

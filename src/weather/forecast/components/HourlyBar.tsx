@@ -1,11 +1,11 @@
 // One column of the hourly strip.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getWeatherIcon } from '../../lib/weatherCodes';
-import { withAlpha } from '../../ui/withAlpha';
+import { getWeatherIcon } from '../../../lib/weatherCodes';
+import { withAlpha } from '../../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 import { hourlyLabel, hourlyRain, tempBarFill, tempBarHeight } from '../widgetsModel';
-import { FadeIn } from '../../ui/FadeIn';
+import { FadeIn } from '../../../ui/FadeIn';
 
 export interface HourlyBarProps {
   hour: number;

@@ -1,7 +1,7 @@
 // The weather page's data: one controller per page, loaded when it opens and when the place changes.
 import { useEffect } from 'react';
 
-import { useController } from '../ui/useController';
+import { useController } from '../../ui/useController';
 import { createWeatherController } from './weatherController';
 
 export function useWeather(place: string) {

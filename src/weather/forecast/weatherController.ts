@@ -1,19 +1,19 @@
 // The weather page's state and its one load: cache, permission, position,
 // place name, forecast, cache write and the rain alert. The forecast shown
 // sits in a load slot: only the newest load's steps land, none after close.
-import { log } from '../lib/logger';
-import { formatPlaceName } from '../lib/placeName';
-import { createLoadSlot, createStore, loadState, type LoadState, type Store } from '../lib/store';
-import { location } from '../platform/location';
-import type { PlaceName } from '../platform/location.types';
-import { permissions } from '../platform/permissions';
+import { log } from '../../lib/logger';
+import { formatPlaceName } from '../../lib/placeName';
+import { createLoadSlot, createStore, loadState, type LoadState, type Store } from '../../lib/store';
+import { location } from '../../platform/location';
+import type { PlaceName } from '../../platform/location.types';
+import { permissions } from '../../platform/permissions';
 import { runPageRainAlert, rainToastText, type AlertMemory } from './rainAlert';
-import { fetchForecast, registerCoordsThenForecast } from './weatherApi';
-import type { WeatherPlace } from './weatherTypes';
-import { isCacheFresh, readWeatherCache, writeWeatherCache } from './weatherCache';
-import { readWeatherCoords, storeWeatherCoords } from './weatherCoords';
-import { readHomeLocation } from '../rideData/homeLocation';
-import { buildWeatherSnapshot, type WeatherSnapshot } from './weatherModel';
+import { fetchForecast, registerCoordsThenForecast } from '../weatherApi';
+import type { WeatherPlace } from '../weatherTypes';
+import { isCacheFresh, readWeatherCache, writeWeatherCache } from '../weatherCache';
+import { readWeatherCoords, storeWeatherCoords } from '../weatherCoords';
+import { readHomeLocation } from '../../rideData/homeLocation';
+import { buildWeatherSnapshot, type WeatherSnapshot } from '../weatherModel';
 
 export const PERMISSION_TEXT = 'Location permission needed to show weather.';
 export const FETCH_FAILED_TEXT = 'Unable to fetch weather data. Please try again.';

@@ -17,8 +17,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { sceneFlags } from '../sceneModel';
-import { withAlpha } from '../../ui/withAlpha';
+import { sceneFlags } from './sceneModel';
+import { withAlpha } from '../../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 
 const W = Dimensions.get('window').width;

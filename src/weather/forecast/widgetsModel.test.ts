@@ -1,5 +1,5 @@
 // @zone-sensitive
-import { istAt } from '../../test/fixtures/openMeteo';
+import { istAt } from '../../../test/fixtures/openMeteo';
 import { WEATHER_COLORS as C } from './weatherPalette';
 import {
   dayBarInsets,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
 
-import { withAlpha } from '../../ui/withAlpha';
+import { withAlpha } from '../../../ui/withAlpha';
 import { WEATHER_COLORS as C } from '../weatherPalette';
 
 export interface ConditionTileProps {

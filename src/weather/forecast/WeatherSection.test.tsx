@@ -1,22 +1,22 @@
 // @zone-sensitive
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
-import { forecastReply, istAt, radarIndexReply } from '../../test/fixtures/openMeteo';
-import { locationFake } from '../../test/fakes/location';
-import { permissionsFake } from '../../test/fakes/permissions';
-import { vibrationFake } from '../../test/fakes/vibration';
-import { tasksFake } from '../../test/fakes/tasks';
-import { mapsMock } from '../../test/mocks/reactNativeMaps';
-import type { MemberProfile } from '../lib/memberProfile';
-import { storage } from '../platform/storage';
+import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
+import { forecastReply, istAt, radarIndexReply } from '../../../test/fixtures/openMeteo';
+import { locationFake } from '../../../test/fakes/location';
+import { permissionsFake } from '../../../test/fakes/permissions';
+import { vibrationFake } from '../../../test/fakes/vibration';
+import { tasksFake } from '../../../test/fakes/tasks';
+import { mapsMock } from '../../../test/mocks/reactNativeMaps';
+import type { MemberProfile } from '../../lib/memberProfile';
+import { storage } from '../../platform/storage';
 import { COUNTDOWN_TICK_MS, RainCountdown } from './components/RainCountdown';
 import { RainRadarMap } from './components/RainRadarMap';
-import { defineRainCheckTask, WEATHER_BG_TASK } from './rainCheck';
-import { RADAR_REFRESH_MS } from './radarModel';
-import { WEATHER_CACHE_KEY } from './weatherCache';
-import { WEATHER_COORDS_KEY } from './weatherCoords';
-import { buildWeatherSnapshot } from './weatherModel';
+import { defineRainCheckTask, WEATHER_BG_TASK } from '../rainCheck';
+import { RADAR_REFRESH_MS } from '../radarModel';
+import { WEATHER_CACHE_KEY } from '../weatherCache';
+import { WEATHER_COORDS_KEY } from '../weatherCoords';
+import { buildWeatherSnapshot } from '../weatherModel';
 import { WeatherSection } from './WeatherSection';
 
 let forecast: ClubAnswer;

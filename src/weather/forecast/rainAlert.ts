@@ -1,17 +1,17 @@
 // The weather page's own rain alert after a fresh load: a local notice with a
 // vibration, and a push to the other riders through the club server.
-import { log } from '../lib/logger';
-import { notifications } from '../platform/notifications';
-import { permissions } from '../platform/permissions';
-import { vibration } from '../platform/vibration';
-import { PRIVACY_KEYS } from '../core/privacyKeys';
-import { haptic } from '../ui/haptic';
-import { RAIN_CHANNEL, ensureRainChannel } from './rainChannel';
-import { registerWeatherBackgroundFetch, switchOn } from './rainCheck';
-import { sendRainAlert } from './weatherApi';
-import type { WeatherPlace } from './weatherTypes';
-import { RAIN_THRESHOLD, type WeatherSnapshot } from './weatherModel';
-import { istDateKey } from '../lib/weatherTime';
+import { log } from '../../lib/logger';
+import { notifications } from '../../platform/notifications';
+import { permissions } from '../../platform/permissions';
+import { vibration } from '../../platform/vibration';
+import { PRIVACY_KEYS } from '../../core/privacyKeys';
+import { haptic } from '../../ui/haptic';
+import { RAIN_CHANNEL, ensureRainChannel } from '../rainChannel';
+import { registerWeatherBackgroundFetch, switchOn } from '../rainCheck';
+import { sendRainAlert } from '../weatherApi';
+import type { WeatherPlace } from '../weatherTypes';
+import { RAIN_THRESHOLD, type WeatherSnapshot } from '../weatherModel';
+import { istDateKey } from '../../lib/weatherTime';
 
 /** The toast after riders were reached; "" for none. */
 export function rainToastText(n: number): string {
