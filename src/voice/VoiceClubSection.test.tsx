@@ -4,7 +4,7 @@ import { dialogsFake } from '../../test/fakes/dialogs';
 import { pushFake } from '../../test/fakes/push';
 import { heldAnswer, type ClubAnswer } from '../../test/clubFetch';
 import { setToken } from '../core/authToken';
-import { LOBBY_POLL_MS } from './lobbyController';
+import { LOBBY_POLL_MS } from './lobby/lobbyController';
 import { ADMIN, installVoiceServer, LIVE_ROOM, MEMBER, renderLobby, SUPER, UPCOMING_ROOM } from './voiceTesting';
 
 let server: ReturnType<typeof installVoiceServer>;

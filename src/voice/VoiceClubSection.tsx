@@ -9,13 +9,13 @@ import type { DrawerToggle } from '../core/pageProps';
 import { memberCode, type MemberProfile } from '../lib/memberProfile';
 import { numberOr, textOr } from '../lib/isRecord';
 import { Button, FadeIn, LoadingState, PageHeader, useController } from '../ui';
-import { EmptyRooms } from './components/EmptyRooms';
-import { RoomCard } from './components/RoomCard';
-import { RoomFormModal } from './components/RoomFormModal';
-import { VoiceClubHeader } from './components/VoiceClubHeader';
-import { createLobbyController } from './lobbyController';
-import { drawnRooms, lobbyRights } from './lobbyModel';
-import { RoomView } from './RoomView';
+import { EmptyRooms } from './lobby/EmptyRooms';
+import { RoomCard } from './lobby/RoomCard';
+import { RoomFormModal } from './form/RoomFormModal';
+import { VoiceClubHeader } from './lobby/VoiceClubHeader';
+import { createLobbyController } from './lobby/lobbyController';
+import { drawnRooms, lobbyRights } from './lobby/lobbyModel';
+import { RoomView } from './room/RoomView';
 import { C } from './vcTheme';
 
 export interface VoiceClubSectionProps {

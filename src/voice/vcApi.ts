@@ -7,8 +7,8 @@ import { isRecord, numberOr, numberOrNull, textOr } from '../lib/isRecord';
 import { type Envelope, parseReply, serverFlag } from '../lib/reply';
 import { files } from '../platform/files';
 import { push } from '../platform/push';
-import { chatMessagesOf } from './chatRules';
-import { roomStateOf } from './roomRules';
+import { chatMessagesOf } from './chat/chatRules';
+import { roomStateOf } from './room/roomRules';
 import type { CoverFile, MemberAction, RoomChatMessage, VcField, VoiceRoom, VoiceRoomPreview, VoiceRoomState } from './vcTypes';
 
 export const VC_FILE = 'vc_mobile_api.php';
