@@ -5,7 +5,7 @@ import { locationFake } from '../../test/fakes/location';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { feedPost } from '../../test/fixtures/circle';
 import type { SocketOn } from '../core/pageProps';
-import { BANNER_LEAVE_MS, BANNER_SHOWN_MS } from './components/JoiningBanner';
+import { BANNER_LEAVE_MS, BANNER_SHOWN_MS } from './checkin/JoiningBanner';
 import { TagSection } from './TagSection';
 
 let route: (req: ClubRequest) => ClubAnswer | undefined;

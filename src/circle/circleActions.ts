@@ -4,7 +4,7 @@
 import { createContext, useContext } from 'react';
 
 import { makeSessionToken, placeAutocomplete, placeLocation, placeNameAt } from '../rides/placesApi';
-import { detectedPlaceText, suggestionsOf, type PlaceSuggestion } from './components/checkinForm';
+import { detectedPlaceText, suggestionsOf, type PlaceSuggestion } from './checkin/checkinForm';
 import type { CheckinFields, CircleComment, CircleReactor, MediaKind, MemberMini, MemberSearchHit, WriteOutcome } from './tagTypes';
 import * as tag from './tagApi';
 

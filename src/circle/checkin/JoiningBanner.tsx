@@ -8,7 +8,7 @@ import type { ThemeColors } from '../../ui';
 import { springFromOrigami } from '../../ui/motion';
 import { GREEN } from '../circlePost';
 import type { JoiningInfo } from '../circleLive';
-import { Avatar } from './Avatar';
+import { Avatar } from '../components/Avatar';
 import { CIRCLE_COLORS } from '../circlePalette';
 import { withAlpha } from '../../ui/withAlpha';
 

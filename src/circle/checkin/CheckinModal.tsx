@@ -21,9 +21,9 @@ import {
   type PlaceSuggestion,
 } from './checkinForm';
 import { createCheckinPoint } from './checkinPoint';
-import { thrownText } from './composerMedia';
+import { thrownText } from '../composer/composerMedia';
 import { useDebouncedSearch } from './useDebouncedSearch';
-import { useOpenings } from './useOpenings';
+import { useOpenings } from '../composer/useOpenings';
 import { CIRCLE_COLORS } from '../circlePalette';
 
 export interface CheckinModalProps {

@@ -22,8 +22,8 @@ import {
   type CirclePost,
   type ReactionKind,
 } from '../circlePost';
-import { Avatar } from './Avatar';
-import { CheckinBlock } from './CheckinBlock';
+import { Avatar } from '../components/Avatar';
+import { CheckinBlock } from '../checkin/CheckinBlock';
 import { DeleteConfirm } from './DeleteConfirm';
 import { PhotoViewer } from './PhotoViewer';
 import { ReactionBar } from './ReactionBar';

@@ -6,7 +6,7 @@ import type { ThemeColors } from '../../ui';
 import { REACTION_EMOJI, REACTION_KINDS, type ReactionKind } from '../circlePost';
 import { useCircleActions } from '../circleActions';
 import type { CircleReactor } from '../tagTypes';
-import { Avatar } from './Avatar';
+import { Avatar } from '../components/Avatar';
 import { SheetHeader } from './SheetHeader';
 import { SlideSheet } from './SlideSheet';
 import { useSheetLoad } from './useSheetLoad';

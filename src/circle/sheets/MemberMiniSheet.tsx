@@ -5,7 +5,7 @@ import type { ThemeColors } from '../../ui';
 import { tenureLabel } from '../circlePost';
 import { useCircleActions } from '../circleActions';
 import type { MemberMini } from '../tagTypes';
-import { Avatar } from './Avatar';
+import { Avatar } from '../components/Avatar';
 import { SlideSheet } from './SlideSheet';
 import { useSheetLoad } from './useSheetLoad';
 import { CIRCLE_COLORS } from '../circlePalette';

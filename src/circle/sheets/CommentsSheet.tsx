@@ -8,7 +8,7 @@ import { haptic, Spinner, useClock, type ThemeColors } from '../../ui';
 import { timeAgo, type CirclePost } from '../circlePost';
 import { useCircleActions } from '../circleActions';
 import type { CircleComment } from '../tagTypes';
-import { Avatar } from './Avatar';
+import { Avatar } from '../components/Avatar';
 import { SheetHeader } from './SheetHeader';
 import { SlideSheet } from './SlideSheet';
 import { useSheetLoad } from './useSheetLoad';

@@ -7,7 +7,7 @@ import { THEMES } from '../../ui';
 import type { CirclePost } from '../circlePost';
 import { postOf } from '../tagApi';
 import { CommentsSheet, MEMBER_SHEET_DELAY_MS } from './CommentsSheet';
-import { EditPostModal } from './EditPostModal';
+import { EditPostModal } from '../composer/EditPostModal';
 import { MemberMiniSheet } from './MemberMiniSheet';
 import { ReactionsPopup } from './ReactionsPopup';
 

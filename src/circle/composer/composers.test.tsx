@@ -14,8 +14,8 @@ import { nominatimReverse } from '../../../test/fixtures/places';
 import { THEMES } from '../../ui';
 import type { CirclePost } from '../circlePost';
 import { postOf } from '../tagApi';
-import { CheckinModal } from './CheckinModal';
-import { MEMBER_SEARCH_DELAY_MS, PLACE_SEARCH_DELAY_MS, UNNAMED_PLACE_TEXT, detectedPlaceText, suggestionText, suggestionsOf } from './checkinForm';
+import { CheckinModal } from '../checkin/CheckinModal';
+import { MEMBER_SEARCH_DELAY_MS, PLACE_SEARCH_DELAY_MS, UNNAMED_PLACE_TEXT, detectedPlaceText, suggestionText, suggestionsOf } from '../checkin/checkinForm';
 import { CreatePostModal } from './CreatePostModal';
 import { EditPostModal } from './EditPostModal';
 

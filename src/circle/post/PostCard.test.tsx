@@ -8,7 +8,7 @@ import { formatServerTime } from '../../lib/serverTime';
 import { THEMES } from '../../ui';
 import type { CirclePost } from '../circlePost';
 import { postOf } from '../tagApi';
-import { Avatar } from './Avatar';
+import { Avatar } from '../components/Avatar';
 import { ARRIVAL_TICK_MS, PostCard, type PostCardHandlers } from './PostCard';
 
 const theme = THEMES.cyber.colors;
