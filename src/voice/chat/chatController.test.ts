@@ -6,7 +6,7 @@ import { soundsFake } from '../../../test/fakes/sounds';
 import { voiceFake } from '../../../test/fakes/voice';
 import { setToken } from '../../core/authToken';
 import { CHAT_POLL_MS, createChatController, SEND_ACK_MS, type ChatController } from './chatController';
-import { ROOM_AUDIO_MODE } from '../room/roomController';
+import { ROOM_AUDIO_MODE } from '../room/roomVoice';
 
 const line = (id: number, code = '004', message = `line ${id}`) => ({ id, name: code === '007' ? 'Meera' : 'Rahul', code, message, created_at: '2025-03-01 20:05:00' });
 

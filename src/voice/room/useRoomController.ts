@@ -3,7 +3,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useController } from '../../ui/useController';
-import { createRoomController, type RoomProps } from './roomController';
+import { createRoomController } from './roomController';
+import type { RoomProps } from './roomState';
 
 export function useRoomController(props: RoomProps) {
   const latest = useRef(props);
