@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { pushFake } from '../../test/fakes/push';
 import { heldAnswer, type ClubAnswer } from '../../test/clubFetch';
+import { flush } from '../../test/pageTesting';
 import { setToken } from '../core/authToken';
 import { LOBBY_POLL_MS } from './lobby/lobbyController';
 import { ADMIN, installVoiceServer, LIVE_ROOM, MEMBER, renderLobby, SUPER, UPCOMING_ROOM } from './voiceTesting';
 
 let server: ReturnType<typeof installVoiceServer>;
-const flush = () => act(async () => {});
 const tick = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -29,8 +29,12 @@ afterEach(() => {
 describe('the room list', () => {
   test('loads at display, every 8 s (also under an open room) and stops at unmount; the push token is registered', async () => {
     server.on('join_room', { json: { ok: true, room: { id: 1, title: 'Sunday Ride Debrief' } } });
-    const view = renderLobby();
+    // The page is mounted after a first turn: the first list waits, so its loading line shows.
+    const first = server.hold('rooms');
+    const view = await renderLobby();
     expect(screen.getByText('Loading voice rooms...')).toBeTruthy();
+    server.on('rooms', list([LIVE_ROOM, UPCOMING_ROOM]));
+    await act(async () => first.release(list([LIVE_ROOM, UPCOMING_ROOM])));
     expect(await screen.findByText('Sunday Ride Debrief')).toBeTruthy();
     expect(server.sent('rooms')).toHaveLength(1);
     expect(server.sent('register_push_token')).toHaveLength(1);
@@ -59,7 +63,7 @@ describe('the room list', () => {
     ['ended rooms only', list([{ id: 5, title: 'Track Day Recap', status: 'ended' }])],
   ])('%s ends on the empty card with 0 rooms, the plural and no pulse; a later poll fills it without a message', async (_n, first) => {
     server.on('rooms', first);
-    renderLobby();
+    await renderLobby();
     expect(await screen.findByText('No Active Rooms')).toBeTruthy();
     expect(screen.getByText('Check back later or ask admin to create one')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
@@ -77,7 +81,7 @@ describe('the room list', () => {
     ['an error', { json: { error: 'Busy', rooms: [] } }],
     ['no ok', { json: { rooms: [] } }],
   ])('a reply with %s keeps the list', async (_n, reply) => {
-    renderLobby();
+    await renderLobby();
     await screen.findByText('Sunday Ride Debrief');
     server.on('rooms', reply);
     await tick(LOBBY_POLL_MS);
@@ -87,7 +91,7 @@ describe('the room list', () => {
 
   test('one upcoming room: the singular with the pulse, "Starting soon" without a schedule, "No one yet", "RSVP"', async () => {
     server.on('rooms', list([UPCOMING_ROOM]));
-    renderLobby();
+    await renderLobby();
     expect(await screen.findByText('ACTIVE ROOM')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getAllByTestId('live-pulse')).toHaveLength(1);
@@ -98,7 +102,7 @@ describe('the room list', () => {
   });
 
   test('a live room with 5 in and 3 previews: three avatars, "+2", "5 joined", its topics and host; live cards come first', async () => {
-    renderLobby();
+    await renderLobby();
     const live = within(await screen.findByRole('button', { name: 'Sunday Ride Debrief' }));
     expect(live.getAllByTestId('room-avatar')).toHaveLength(3);
     expect(live.getByText('+2')).toBeTruthy();
@@ -115,7 +119,7 @@ describe('the room list', () => {
     const slow = heldAnswer();
     let polls = 0;
     server.on('rooms', () => (++polls === 2 ? (slow.answer as unknown as ClubAnswer) : list([polls === 1 ? LIVE_ROOM : UPCOMING_ROOM])));
-    renderLobby();
+    await renderLobby();
     expect(await screen.findByText('Sunday Ride Debrief')).toBeTruthy();
     await tick(LOBBY_POLL_MS);
     await tick(LOBBY_POLL_MS);
@@ -128,7 +132,7 @@ describe('the room list', () => {
 
   test('without a push token nothing is registered', async () => {
     pushFake.setToken(null);
-    renderLobby();
+    await renderLobby();
     await screen.findByText('Sunday Ride Debrief');
     expect(server.sent('register_push_token')).toEqual([]);
   });
@@ -140,7 +144,7 @@ describe('rights', () => {
     ['an administrator other than 001', false, ADMIN],
     ['001', true, SUPER],
   ])('%s sees the create and card buttons: %p', async (_n, shown, profile) => {
-    renderLobby(profile);
+    await renderLobby(profile);
     await screen.findByText('Sunday Ride Debrief');
     expect(screen.queryByRole('button', { name: '➕ Create Voice Room' }) !== null).toBe(shown);
     expect(screen.queryAllByLabelText('Edit room')).toHaveLength(shown ? 2 : 0);
@@ -159,7 +163,7 @@ describe('joining', () => {
     ['neither ok nor error', { json: {} }, null],
   ])('a join reply with %s stays on the list', async (_n, reply, alert) => {
     server.on('join_room', reply);
-    renderLobby();
+    await renderLobby();
     fireEvent.press(await screen.findByText('Join Live'));
     await flush();
     const last = dialogsFake.last();
@@ -170,7 +174,7 @@ describe('joining', () => {
 
   test('while a join is under way its card shows a spinner and no card sends another', async () => {
     const held = server.hold('join_room');
-    renderLobby();
+    await renderLobby();
     fireEvent.press(await screen.findByText('Join Live'));
     await flush();
     expect(within(card(LIVE_ROOM.title)).getByLabelText('Joining')).toBeTruthy();
@@ -187,7 +191,7 @@ describe('joining', () => {
 describe('the super administrator', () => {
   test('"Go Live" asks with the quoted title, then starts the room and reloads', async () => {
     server.on('start_room', { json: { ok: true } });
-    renderLobby(SUPER);
+    await renderLobby(SUPER);
     fireEvent.press(within(await screen.findByRole('button', { name: UPCOMING_ROOM.title })).getByLabelText('Start room'));
     expect(dialogsFake.last()).toMatchObject({ title: 'Go Live', message: 'Start "Monsoon Tips" now? All members will be notified.' });
     expect(dialogsFake.last()?.buttons.map((b) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['Go Live 🔴', undefined]]);
@@ -200,7 +204,7 @@ describe('the super administrator', () => {
 
   test('"Delete Room" asks with the quoted title; a refusal shows its text and does not reload', async () => {
     server.on('delete_room', { json: { error: 'Room is busy' } });
-    renderLobby(SUPER);
+    await renderLobby(SUPER);
     fireEvent.press(within(await screen.findByRole('button', { name: LIVE_ROOM.title })).getByLabelText('Delete room'));
     expect(dialogsFake.last()).toMatchObject({
       title: 'Delete Room',
@@ -216,7 +220,7 @@ describe('the super administrator', () => {
 
   test('a delete that fails in the network says "Server error."', async () => {
     server.on('delete_room', new TypeError('Network request failed'));
-    renderLobby(SUPER);
+    await renderLobby(SUPER);
     fireEvent.press(within(await screen.findByRole('button', { name: LIVE_ROOM.title })).getByLabelText('Delete room'));
     dialogsFake.press('Delete');
     await flush();

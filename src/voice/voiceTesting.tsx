@@ -1,9 +1,7 @@
-// A scripted Voice Club endpoint and the lobby rendered for a member, for the page's tests.
-import { render } from '@testing-library/react-native';
-
+// A scripted Voice Club endpoint and the lobby as the dashboard mounts it for a member, for the page's tests.
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
+import { renderPage } from '../../test/renderPage';
 import type { MemberProfile } from '../lib/memberProfile';
-import { VoiceClubSection } from './VoiceClubSection';
 
 export type VcScript = ClubAnswer | ((req: ClubRequest) => ClubAnswer);
 
@@ -53,4 +51,4 @@ export function installVoiceServer(scripts: Record<string, VcScript> = {}) {
   };
 }
 
-export const renderLobby = (profile: MemberProfile = MEMBER) => render(<VoiceClubSection profile={profile} onHamburger={() => {}} />);
+export const renderLobby = (profile: MemberProfile = MEMBER) => renderPage('voiceclub', { profile });

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { mediaFake } from '../../../test/fakes/media';
 import { permissionsFake } from '../../../test/fakes/permissions';
+import { flush } from '../../../test/pageTesting';
 import { setToken } from '../../core/authToken';
 import { TAG_COLORS } from '../vcTheme';
 import { installVoiceServer, LIVE_ROOM, renderLobby, SUPER, UPCOMING_ROOM } from '../voiceTesting';
 
 let server: ReturnType<typeof installVoiceServer>;
-const flush = () => act(async () => {});
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const addTag = (tag: string) => {
   type('e.g. Rider, Mentor, Guest…', tag);
@@ -18,13 +18,13 @@ const pills = () => screen.queryAllByTestId('tag-pill').map((p) => p.props.child
 const SCHEDULE = 'YYYY-MM-DD HH:MM (24h)';
 
 async function openCreate() {
-  renderLobby(SUPER);
+  await renderLobby(SUPER);
   fireEvent.press(await screen.findByRole('button', { name: '➕ Create Voice Room' }));
   expect(screen.getByText('🎙️ Create Room')).toBeTruthy();
 }
 
 async function openEdit(title: string) {
-  renderLobby(SUPER);
+  await renderLobby(SUPER);
   fireEvent.press(within(await screen.findByRole('button', { name: title })).getByLabelText('Edit room'));
   expect(screen.getByText('✏️ Edit Room')).toBeTruthy();
 }

@@ -1,13 +1,15 @@
 // @zone-sensitive
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
+import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { forecastReply, istAt, radarIndexReply } from '../../../test/fixtures/openMeteo';
 import { locationFake } from '../../../test/fakes/location';
 import { permissionsFake } from '../../../test/fakes/permissions';
 import { vibrationFake } from '../../../test/fakes/vibration';
 import { tasksFake } from '../../../test/fakes/tasks';
 import { mapsMock } from '../../../test/mocks/reactNativeMaps';
+import { flush } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { storage } from '../../platform/storage';
 import { COUNTDOWN_TICK_MS, RainCountdown } from './components/RainCountdown';
@@ -17,7 +19,6 @@ import { RADAR_REFRESH_MS } from '../radarModel';
 import { WEATHER_CACHE_KEY } from '../weatherCache';
 import { WEATHER_COORDS_KEY } from '../weatherCoords';
 import { buildWeatherSnapshot } from '../weatherModel';
-import { WeatherSection } from './WeatherSection';
 
 let forecast: ClubAnswer;
 let radar: ClubAnswer;
@@ -42,14 +43,27 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const profile = { place: 'Ernakulam' } as MemberProfile;
-const open = () => render(<WeatherSection profile={profile} onHamburger={() => {}} />);
-const flush = () => act(async () => {});
+const profile: Partial<MemberProfile> = { place: 'Ernakulam' };
+/** The weather page as the dashboard mounts it. */
+const open = () => renderPage('weather', { profile });
+
+/** The page is mounted after a first turn: the forecast waits until `release`, so the loading popup shows. */
+function holdForecast() {
+  const reply = forecast;
+  const held = heldAnswer();
+  forecast = held.answer;
+  return async () => {
+    forecast = reply;
+    await act(async () => held.release(await reply));
+  };
+}
 
 describe('WeatherSection', () => {
   test('opens on the loading popup, then the loaded page with the rain card and the toast', async () => {
-    open();
+    const release = holdForecast();
+    await open();
     expect(screen.getByText('Loading Weather')).toBeTruthy();
+    await release();
     expect(await screen.findByText('🌧️ Rain Expected at 6:00 PM')).toBeTruthy();
     expect(screen.getByText('27°C')).toBeTruthy();
     expect(screen.getByText('📍 Ernakulam')).toBeTruthy();
@@ -72,7 +86,7 @@ describe('WeatherSection', () => {
     ['a failed forecast', () => (forecast = new TypeError('Network request failed')), 'Unable to fetch weather data. Please try again.'],
   ])('%s shows its message, and Retry loads again', async (_n, arrange, text) => {
     arrange();
-    open();
+    await open();
     expect(await screen.findByText(text)).toBeTruthy();
     permissionsFake.answer('locationForeground', 'granted');
     forecast = { json: forecastReply() };
@@ -83,7 +97,7 @@ describe('WeatherSection', () => {
   test('a fresh cache is shown without asking for the position; Refresh fetches', async () => {
     const data = buildWeatherSnapshot(forecastReply(), { locationName: 'Cached Town', latitude: 9, longitude: 76 }, Date.now());
     await storage.set(WEATHER_CACHE_KEY, JSON.stringify({ data, ts: Date.now() }));
-    open();
+    await open();
     expect(await screen.findByText('📍 Cached Town')).toBeTruthy();
     expect(permissionsFake.dialogs()).not.toContain('locationForeground');
     expect(net.requests.filter((r) => r.file === 'forecast')).toEqual([]);
@@ -93,11 +107,12 @@ describe('WeatherSection', () => {
   });
 
   test('while it loads the page keeps its header with the menu button', async () => {
-    const onHamburger = jest.fn();
-    render(<WeatherSection profile={profile} onHamburger={onHamburger} />);
+    const release = holdForecast();
+    const page = await open();
     expect(screen.getByText('Loading Weather')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open menu'));
-    expect(onHamburger).toHaveBeenCalled();
+    expect(page.context().toggleDrawer).toHaveBeenCalled();
+    await release();
     await screen.findByText('27°C');
   });
 
@@ -107,7 +122,7 @@ describe('WeatherSection', () => {
   ])('without a fix, %s gives the forecast at once instead of an error', async (_n, stored, shown) => {
     for (const [k, v] of Object.entries(stored)) await storage.set(k, v);
     locationFake.setPosition(null);
-    open();
+    await open();
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByText('27°C')).toBeTruthy();
     expect(screen.queryByText('Unable to fetch weather data. Please try again.')).toBeNull();
@@ -115,7 +130,7 @@ describe('WeatherSection', () => {
 
   test('the last known place shows first; the fix then loads the page afresh for where the member is', async () => {
     await storage.set(WEATHER_COORDS_KEY, JSON.stringify({ lat: 9.97, lon: 76.32, locationName: 'Vyttila' }));
-    open();
+    await open();
     expect(await screen.findByText('📍 Ernakulam')).toBeTruthy();
     const asked = net.requests.filter((r) => r.file === 'forecast').map((r) => new URL(r.url).searchParams.get('latitude'));
     expect(asked).toEqual(['9.97', '9.9312']);
@@ -124,7 +139,7 @@ describe('WeatherSection', () => {
   test('at 9 PM the hours of the next morning after sunrise show the day icon', async () => {
     jest.setSystemTime(istAt('21:00'));
     forecast = { json: forecastReply({ current: { time: '2027-01-01T21:00' } }) };
-    open();
+    await open();
     await screen.findByText('27°C');
     // The strip runs 9 PM to 8 AM; sunrise is at 6:10, so 7 and 8 AM are day hours.
     expect(screen.getAllByText('⛅')).toHaveLength(2);
@@ -132,14 +147,14 @@ describe('WeatherSection', () => {
 
   test('on a device without a vibrator the badge claims no vibration', async () => {
     vibrationFake.absent();
-    open();
+    await open();
     expect(await screen.findByText('🔔 Alert sent to riders')).toBeTruthy();
     expect(screen.queryByText('🔔 Alert sent with vibration')).toBeNull();
   });
 
   test('opening registers the background rain check and asks for notifications', async () => {
     defineRainCheckTask();
-    open();
+    await open();
     await screen.findByText('27°C');
     expect(tasksFake.backgroundFetch(WEATHER_BG_TASK)).toEqual({ minimumIntervalMinutes: 30 });
     expect(permissionsFake.dialogs()).toContain('notifications');
