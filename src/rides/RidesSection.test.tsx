@@ -1,24 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installLoginServer, type LoginServer } from '../../test/clubFetch';
 import { dialogsFake } from '../../test/fakes/dialogs';
 import { storageFake } from '../../test/fakes/storage';
 import { rideFixture } from '../../test/fixtures/rides';
-import type { SocketOn, SocketStatus } from '../core/pageProps';
+import { flush } from '../../test/pageTesting';
+import { renderPage } from '../../test/renderPage';
+import type { SocketStatus } from '../core/pageProps';
 import type { MemberProfile } from '../lib/memberProfile';
 import { followJoinedRides } from '../tracking/followJoinedRides';
 import * as geofences from '../tracking/geofenceService';
 import * as reminders from '../tracking/rideReminders';
 import { putPlanTemplate } from './planTemplate';
 import { buildSvg } from './consent/signatureSvg';
-import { RidesSection } from './RidesSection';
 import type { Ride, RideLists } from '../rideData/rideTypes';
 
 const PROFILE = { name: 'Meera Pillai', member_id: '007', blood_group: 'O+', photos: [] } as unknown as MemberProfile;
 const ON_RECORD = buildSvg(['M 5.0 5.0 L 50.0 50.0'], 300, 170);
-
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 let server: LoginServer;
 let alarms: jest.SpyInstance;
@@ -65,43 +63,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function socket() {
-  const handlers = new Map<string, Set<() => void>>();
-  const on = ((event: string, handler: () => void) => {
-    if (!handlers.has(event)) handlers.set(event, new Set());
-    handlers.get(event)?.add(handler);
-    return () => handlers.get(event)?.delete(handler);
-  }) as unknown as SocketOn;
-  const emit = (event: string) =>
-    act(async () => {
-      for (const h of handlers.get(event) ?? []) h();
-    });
-  return { on, emit };
-}
-
-const settle = () => act(async () => {});
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
 
-async function show(over: { profile?: MemberProfile | undefined; deepLinkRideId?: number; status?: SocketStatus } = {}) {
-  const live = socket();
-  const props = {
-    onMenuPress: () => undefined,
-    drawerOpen: false,
-    socketOn: live.on,
-    socketStatus: over.status ?? ('connected' as SocketStatus),
-    profile: ('profile' in over ? over.profile : PROFILE) as MemberProfile,
-    deepLinkRideId: over.deepLinkRideId,
-  };
-  const utils = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <RidesSection {...props} />
-    </SafeAreaProvider>,
-  );
-  await settle();
-  return { ...utils, live, props };
+/** The rides page as the dashboard mounts it, under a 24-point status bar; `live.emit` is the server's socket event. */
+async function show(over: { profile?: Partial<MemberProfile>; deepLinkRideId?: number; status?: SocketStatus } = {}) {
+  const page = await renderPage('rides', {
+    profile: over.profile ?? PROFILE,
+    deepLinkRideId: over.deepLinkRideId ?? null,
+    socketStatus: over.status ?? 'connected',
+    insets: { top: 24 },
+  });
+  const live = { emit: (event: string) => act(async () => page.socket.serverEmit(event)) };
+  return { ...page, live };
 }
 
 // By label where the control has one, else by its text.
@@ -187,7 +163,7 @@ describe('states of the page', () => {
     fireEvent.press(screen.getByLabelText('Brief Kochi to Munnar'));
     expect(screen.getByText('🗺️ Pre-Ride Briefing')).toBeOnTheScreen();
     expect(screen.getAllByText('Kochi  →  Munnar')).toHaveLength(2);
-    await settle();
+    await flush();
     await act(async () => held.release({ ok: true, ride: rideFixture({ id: 101, to: 'Munnar (server)' }) }));
     expect(screen.getByText('Kochi  →  Munnar (server)')).toBeOnTheScreen();
   });
@@ -208,7 +184,7 @@ describe('states of the page', () => {
 
   test('every good load hands the joined rides to the alarms and geofences, an empty list included', async () => {
     await show();
-    await settle();
+    await flush();
     expect(alarms).toHaveBeenCalledWith([]);
     expect(sync).toHaveBeenCalledWith([]);
   });
@@ -234,7 +210,7 @@ describe('joining and leaving', () => {
     ]);
     expect(screen.getByText("✓ You're in")).toBeOnTheScreen();
     expect(screen.getByText('✅ 4')).toBeOnTheScreen();
-    await settle();
+    await flush();
     expect(alarms).toHaveBeenLastCalledWith([expect.objectContaining({ id: 101, my_rsvp: 'joining', meetup_location: 'Vyttila Hub', meetup_lat: 9.9312, return_destination: 'Panampilly Nagar' })]);
     expect(startFences).toHaveBeenCalledWith(expect.objectContaining({ id: 101, meetup_lat: 9.9312, meetup_lon: 76.2673 }));
 
@@ -246,16 +222,17 @@ describe('joining and leaving', () => {
     expect(screen.getByText('❌ 2')).toBeOnTheScreen();
     expect(stopFences).toHaveBeenCalledWith(101);
     expect(storageFake.peek('tarv_return_coords_101')).toBeNull();
-    await settle();
+    await flush();
     expect(alarms).toHaveBeenLastCalledWith([]);
   });
 
   test('a ride without start coordinates and an empty pickup sends neither point nor pickup text', async () => {
     server.on('get_rides', listsWith({ all_upcoming: [rideFixture({ from_lat: null, from_lon: null, meetup_location: '', from: '' })] }));
-    await show({ profile: undefined });
+    await show();
     press('Join');
-    await settle();
+    await flush();
     await pressAsync("Yes, I'm In! 🏍️");
+    await signWaiver();
     expect(server.sent('rsvp')).toEqual([{ action: 'rsvp', ride_id: 101, status: 'joining', token: '' }]);
   });
 
@@ -271,7 +248,7 @@ describe('joining and leaving', () => {
   ])('%s', async (_name, act2) => {
     await show();
     press('Join');
-    await settle();
+    await flush();
     await pressAsync("Yes, I'm In! 🏍️");
     await act2();
     expect(screen.getByText('✅ 3')).toBeOnTheScreen();
@@ -283,7 +260,7 @@ describe('joining and leaving', () => {
     server.on('save_consent', new Error('Network request failed'));
     await show();
     press('Join');
-    await settle();
+    await flush();
     await pressAsync("Yes, I'm In! 🏍️");
     await signWaiver();
     expect(screen.getByText('Ride Consent — Join a Ride')).toBeOnTheScreen();
@@ -294,7 +271,7 @@ describe('joining and leaving', () => {
     server.on('rsvp', (b) => (b.force ? { ok: true } : { ok: false, conflict: true, conflicting_ride: { from: 'Kochi', to: 'Marari Beach', start_time: '2026-03-03 07:00:00' } }));
     await show();
     press('Join');
-    await settle();
+    await flush();
     await pressAsync("Yes, I'm In! 🏍️");
     await signWaiver();
     expect(screen.getByText('Ride Conflict!')).toBeOnTheScreen();
@@ -303,7 +280,7 @@ describe('joining and leaving', () => {
 
     await wait(300);
     press('Join');
-    await settle();
+    await flush();
     await pressAsync("Yes, I'm In! 🏍️");
     await signWaiver();
     const loads = server.sent('get_rides').length;
@@ -326,7 +303,7 @@ describe('live refreshes and the deep link', () => {
   test('two ridemap:refresh 1 s apart with a ride open: one load and one detail request; a third at 5 s: another of each', async () => {
     const { live } = await show();
     fireEvent.press(screen.getByLabelText('Kochi → Munnar'));
-    await settle();
+    await flush();
     const loads = server.sent('get_rides').length;
     const details = server.sent('get_ride_detail').length;
     await live.emit('ridemap:refresh');

@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { LoginServer } from '../../../test/clubFetch';
-import { RideCardModal } from '../../rides/card/RideCardModal';
-import { grantLocation, MIN, NOW, ride, rider, RIDE_GUARD, ScriptedSocket, scriptClub } from '../../../test/rideMapTesting';
+import { renderPage } from '../../../test/renderPage';
+import { grantLocation, MIN, NOW, ride, rider, scriptClub } from '../../../test/rideMapTesting';
 import { signIn } from '../../../test/trackingTesting';
-import { RideMapSection } from './RideMapSection';
 
 let club: LoginServer;
 beforeEach(() => {
@@ -21,42 +20,42 @@ const wait = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+const RIDES = () => [ride(-10 * MIN, { riders: [rider(7, { name: 'Meera', is_me: 1 }), rider(3, { name: 'Anu' })] })];
+
 async function openSection() {
-  club = scriptClub([ride(-10 * MIN, { riders: [rider(7, { name: 'Meera', is_me: 1 }), rider(3, { name: 'Anu' })] })]);
+  club = scriptClub(RIDES());
   signIn();
-  const socket = new ScriptedSocket();
-  const view = render(
-    <RideMapSection
-      onMenuPress={() => {}}
-      drawerOpen={false}
-      socketOn={socket.on}
-      socketEmit={socket.emit}
-      socketStatus="connected"
-      guard={RIDE_GUARD}
-      RideCard={RideCardModal}
-    />,
-  );
-  return { socket, view };
+  // The first list waits, so the scanner shows.
+  const held = club.hold('get_ridemap');
+  const page = await renderPage('ridemap');
+  return { socket: page.socket, held };
 }
 
+/** The first list comes in, and the page draws its riders. */
+const listed = async (held: { release: (answer: Record<string, unknown>) => void }) => {
+  const answer = { ok: true, my_code: '007', rides: RIDES() };
+  club.on('get_ridemap', answer);
+  await act(async () => held.release(answer));
+  await wait(0);
+  await wait(0);
+};
+
 test('the page opens on the scanner, then lists the riders of the ride', async () => {
-  await openSection();
+  const { held } = await openSection();
   expect(screen.getByText('Scanning for active rides...')).toBeTruthy();
-  await wait(0);
-  await wait(0);
+  await listed(held);
   expect(await screen.findByText('Meera (You)', {}, { timeout: 1_000 })).toBeTruthy();
   expect(screen.getByText('Anu')).toBeTruthy();
   expect(screen.getByText('Kochi → Munnar')).toBeTruthy();
 });
 
 test('a second stop event 3 s later replaces the banner, which goes 5 s after it', async () => {
-  const { socket } = await openSection();
-  await wait(0);
-  await wait(0);
-  act(() => socket.serve('ride:rider_at_waypoint', { member_id: 3, waypoint_name: 'Aluva' }));
+  const { socket, held } = await openSection();
+  await listed(held);
+  act(() => socket.serverEmit('ride:rider_at_waypoint', { member_id: 3, waypoint_name: 'Aluva' }));
   expect(screen.getByText('🏁 Anu reached Aluva')).toBeTruthy();
   await wait(3_000);
-  act(() => socket.serve('ride:rider_at_waypoint', { member_id: 7 }));
+  act(() => socket.serverEmit('ride:rider_at_waypoint', { member_id: 7 }));
   expect(screen.queryByText('🏁 Anu reached Aluva')).toBeNull();
   expect(screen.getByText('🏁 You reached a stop')).toBeTruthy();
   await wait(4_900);
