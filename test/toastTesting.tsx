@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Modal, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { PageErrorBoundary } from '../src/shell/PageErrorBoundary';
 import { ToastHost } from '../src/ui/ToastHost';
 
 const PAGE = 'toast-testing-page';
@@ -20,6 +21,9 @@ export function renderInHost(page: ReactElement) {
 }
 
 
+// A page under renderInHost, or one mounted by renderPage inside the page area's error boundary.
+const pageRoot = (): ReactTestInstance => screen.queryByTestId(PAGE) ?? screen.UNSAFE_getByType(PageErrorBoundary);
+
 /** The toast with this text, checked to be drawn on top of everything open. */
 export function toastOnTop(text: string | RegExp): ReactTestInstance {
   const alert = screen.getByText(text);
@@ -31,7 +35,7 @@ export function toastOnTop(text: string | RegExp): ReactTestInstance {
   const newest = innermost.at(-1);
   if (newest) {
     if (!alertsIn(newest).includes(alert)) throw new Error(`"${String(text)}" is drawn behind the open window`);
-  } else if (alertsIn(screen.getByTestId(PAGE)).includes(alert)) {
+  } else if (alertsIn(pageRoot()).includes(alert)) {
     throw new Error(`"${String(text)}" is drawn inside the page, under its header`);
   }
   return alert;

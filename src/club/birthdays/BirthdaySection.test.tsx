@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { renderPage } from '../../../test/renderPage';
 import { birthdayMonthOf, fetchBirthdays } from '../../members/membersApi';
 import { createBirthdayController } from './birthdayController';
-import { BirthdaySection } from './BirthdaySection';
 import { BirthdayCountdown } from './components/BirthdayCountdown';
 
 const NAMES = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -36,12 +36,12 @@ afterEach(() => {
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-const open = (initialData?: Record<string, unknown>) => render(<BirthdaySection initialData={initialData ? birthdayMonthOf(initialData) : undefined} onHamburger={() => {}} />);
+const open = (initialData?: Record<string, unknown>) => renderPage('birthday', { birthdayData: initialData ? birthdayMonthOf(initialData) : null });
 const sent = () => club.requests.map((r) => [r.body.month, r.body.year]);
 
 describe('the page', () => {
   test("the dashboard's copy: no request; next month and back: two, the second for the current month, the dashboard's body", async () => {
-    open(monthReply(1, 2027));
+    await open(monthReply(1, 2027));
     expect(screen.getByText('January')).toBeTruthy();
     expect(screen.getByText("🎂 TODAY'S BIRTHDAY")).toBeTruthy();
     await settle();
@@ -58,8 +58,11 @@ describe('the page', () => {
   });
 
   test('without a copy: the placeholder, then the month with its sections', async () => {
-    open();
+    const held = heldAnswer();
+    route = () => held.answer;
+    await open();
     expect(screen.getByLabelText('Loading birthdays')).toBeTruthy();
+    held.release({ json: monthReply(1, 2027) });
     await settle();
     expect(screen.queryByLabelText('Loading birthdays')).toBeNull();
     expect(sent()).toEqual([[1, 2027]]);
@@ -72,8 +75,8 @@ describe('the page', () => {
   test.each<[string, Record<string, unknown>, boolean]>([
     ['empty lists with zero counts', { today: [], upcoming: [], past: [], today_count: 0, upcoming_count: 0, past_count: 0 }, true],
     ['empty lists with a count above 0', { today: [], upcoming: [], past: [], today_count: 0, upcoming_count: 2, past_count: 0 }, false],
-  ])('%s', (_n, o, panel) => {
-    open(monthReply(1, 2027, o));
+  ])('%s', async (_n, o, panel) => {
+    await open(monthReply(1, 2027, o));
     expect(screen.queryByText('No Birthdays in January') !== null).toBe(panel);
     expect(screen.getByText('Feb 2027  ›')).toBeTruthy();
     expect(screen.getByLabelText('Day 31')).toBeTruthy();
@@ -87,7 +90,7 @@ describe('the page', () => {
   ])('%s: the panel; Try Again shows the placeholder and loads again', async (_n, a, text) => {
     if (a === null) secureStoreFake.seed({ tarv_token: '' });
     else route = () => a;
-    open();
+    await open();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText("Couldn't load birthdays")).toBeTruthy();
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
@@ -100,8 +103,8 @@ describe('the page', () => {
     expect(screen.getByText('January')).toBeTruthy();
   });
 
-  test('a reply without prev disables "‹"; without upcoming or days it still draws', () => {
-    open(monthReply(1, 2027, { prev: undefined, upcoming: undefined, days_with_bday: undefined }));
+  test('a reply without prev disables "‹"; without upcoming or days it still draws', async () => {
+    await open(monthReply(1, 2027, { prev: undefined, upcoming: undefined, days_with_bday: undefined }));
     expect(screen.getByRole('button', { name: '‹' }).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByText('‹  '));
     expect(club.requests).toHaveLength(0);
@@ -110,8 +113,8 @@ describe('the page', () => {
     expect(screen.getByLabelText('Day 15, today')).toBeTruthy();
   });
 
-  test('age, place and photo: 30 YEARS YOUNG, Turning 31, Turned 30; an empty place shows no separator', () => {
-    open(monthReply(1, 2027, { upcoming: [person(2, { place: '', countdown_secs: 0, days_until: 1 })] }));
+  test('age, place and photo: 30 YEARS YOUNG, Turning 31, Turned 30; an empty place shows no separator', async () => {
+    await open(monthReply(1, 2027, { upcoming: [person(2, { place: '', countdown_secs: 0, days_until: 1 })] }));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getAllByText('30').length).toBeGreaterThan(0);
     expect(screen.getByText('YEARS')).toBeTruthy();
@@ -164,8 +167,8 @@ describe('the live countdown', () => {
     expect(screen.queryByText(/🔥/)).toBeNull();
   });
 
-  test('on the first upcoming row, the row stays when it ends', () => {
-    open(monthReply(1, 2027, { upcoming: [person(2, { countdown_secs: 2, days_until: 1 })] }));
+  test('on the first upcoming row, the row stays when it ends', async () => {
+    await open(monthReply(1, 2027, { upcoming: [person(2, { countdown_secs: 2, days_until: 1 })] }));
     expect(screen.getByText('🔥 in 2s')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText(/🔥/)).toBeNull();

@@ -4,6 +4,7 @@ import { datePickerFake } from '../../../test/fakes/datePicker';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { mediaFake } from '../../../test/fakes/media';
 import { permissionsFake } from '../../../test/fakes/permissions';
+import { pullToRefresh } from '../../../test/pageTesting';
 import { createTimeoutError } from '../../core/requestFailure';
 import { START_PASSED, utcText, WEEK_MS } from './eventFormModel';
 import { eventRow, openEventsPage, serveEvents } from './eventsTesting';
@@ -29,7 +30,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const submit = () => act(async () => fireEvent.press(screen.getByText('Create Event (Save as Draft)')));
 
 async function openForm() {
-  openEventsPage();
+  await openEventsPage();
   fireEvent.press(await screen.findByText('+ Create Event'));
   expect(screen.getByText('🎯 Create Event')).toBeOnTheScreen();
 }
@@ -112,8 +113,7 @@ test('the entries outlive a failed page load and the form\'s hiding', async () =
   type('e.g. TARV Night Ride 2026', 'Half typed');
   fireEvent.press(screen.getByText('✕ Cancel'));
   lists = { ok: false, error: 'Server busy' };
-  const page = screen.UNSAFE_getByProps({ refreshing: false });
-  await act(async () => page.props.onRefresh());
+  await pullToRefresh();
   expect(await screen.findByText('Server busy')).toBeOnTheScreen();
   lists = { ok: true, is_admin: true };
   await act(async () => fireEvent.press(screen.getByText('Retry')));

@@ -44,7 +44,7 @@ describe('the member joins a paid event from the page', () => {
   const actions = () => club.requests.map((r) => r.body.action);
 
   test('"Join & Pay" queues them; the sheet closes and, opened again, shows the queue and the payment box', async () => {
-    openEventsPage();
+    await openEventsPage();
     fireEvent.press(await screen.findByLabelText('Night Ride'));
     expect(screen.queryByText('💳 PAYMENT')).toBeNull();
     fireEvent.press(screen.getByText('🙋 Register / Join Queue'));
@@ -72,7 +72,7 @@ describe('the member joins a paid event from the page', () => {
   test('while the join runs the button spins and ignores presses; a refusal without a text says "Action failed"', async () => {
     const held = heldAnswer();
     join = () => held.answer;
-    openEventsPage();
+    await openEventsPage();
     fireEvent.press(await screen.findByLabelText('Night Ride'));
     fireEvent.press(screen.getByText('🙋 Register / Join Queue'));
     act(() => dialogsFake.press('Join & Pay'));
@@ -85,7 +85,7 @@ describe('the member joins a paid event from the page', () => {
   });
 
   test('the chosen event drops 300 ms after closing, unless another is chosen meanwhile', async () => {
-    openEventsPage();
+    await openEventsPage();
     fireEvent.press(await screen.findByLabelText('Night Ride'));
     fireEvent.press(screen.getByText('Close'));
     act(() => jest.advanceTimersByTime(SHEET_DROP_MS - 50));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { heldAnswer } from '../../../test/clubFetch';
+import { pullToRefresh } from '../../../test/pageTesting';
 import { formatServerTime } from '../../lib/serverTime';
 import { eventRow, openEventsPage, serveEvents } from './eventsTesting';
 
@@ -36,8 +37,12 @@ test('shows placeholders, then the member\'s list with prices, slots, countdowns
     past: [eventRow(9, { event_name: 'Old Ride' })],
     unpublished: [eventRow(7, { event_name: 'Secret Draft', is_published: 0 })],
   };
-  openEventsPage();
+  const held = heldAnswer();
+  club.restore();
+  club = serveEvents(() => held.answer);
+  await openEventsPage();
   expect(screen.getByLabelText('Loading events')).toBeOnTheScreen();
+  await act(async () => held.release({ json: reply }));
   expect(await screen.findByText('TARV rides, meets & experiences')).toBeOnTheScreen();
 
   expect(within(card('Five Left')).getByText('🔥 5 left')).toBeOnTheScreen();
@@ -70,7 +75,7 @@ test('an administrator sees drafts first, counted, and the collected total', asy
     upcoming: [eventRow(1, { event_name: 'Published One' })],
     unpublished: [eventRow(7, { event_name: 'Draft One', is_published: 0 })],
   };
-  openEventsPage();
+  await openEventsPage();
   expect(await screen.findByText('Admin · ₹1,23,456 collected')).toBeOnTheScreen();
   expect(screen.getByText('+ Create Event')).toBeOnTheScreen();
   expect(screen.getByLabelText('Upcoming 2')).toBeOnTheScreen();
@@ -84,7 +89,7 @@ test.each([
   ['no upcoming events', 'Upcoming 0', 'No upcoming events', 'Events will appear here when published.'],
   ['no past events', 'Past 0', 'No past events', 'Completed events show up here.'],
 ])('%s', async (_, tab, title, hint) => {
-  openEventsPage();
+  await openEventsPage();
   fireEvent.press(await screen.findByLabelText(tab));
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.getByText(hint)).toBeOnTheScreen();
@@ -109,7 +114,7 @@ test.each([
     return answer;
   });
   const menu = jest.fn();
-  openEventsPage(undefined, undefined, menu);
+  await openEventsPage(undefined, undefined, menu);
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(screen.getByText('EVENTS')).toBeOnTheScreen();
   expect(screen.queryByText(/Bad Gateway|Server returned:|\[/)).toBeNull();
@@ -124,7 +129,7 @@ test('countdowns tick each second, stop once started, and stop when the page goe
     ok: true,
     upcoming: [eventRow(1, { event_name: 'Soon', event_date: inMs(6_000) }), eventRow(2, { event_name: 'Later', event_date: inMs(86_400_000 + 30_000) })],
   };
-  const page = openEventsPage();
+  const page = await openEventsPage();
   expect(await screen.findByText('⏱ 0m 5s')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(1_000));
   expect(screen.getByText('⏱ 0m 4s')).toBeOnTheScreen();
@@ -137,7 +142,7 @@ test('countdowns tick each second, stop once started, and stop when the page goe
 });
 
 test('events:refresh reloads quietly only while the socket is connected', async () => {
-  const page = openEventsPage(undefined, 'connecting');
+  const page = await openEventsPage(undefined, 'connecting');
   await screen.findByText('No upcoming events');
   page.socket.emit('events:refresh');
   expect(loads()).toBe(1);
@@ -158,18 +163,17 @@ test('events:refresh reloads quietly only while the socket is connected', async 
 
 test('a failed pull-to-refresh replaces the list with the error view', async () => {
   reply = { ok: true, upcoming: [eventRow(1, { event_name: 'Listed' })] };
-  const page = openEventsPage();
+  await openEventsPage();
   await screen.findByText('Listed');
   reply = { ok: false, error: 'Try later' };
-  const list = page.UNSAFE_getByProps({ refreshing: false });
-  await act(async () => list.props.onRefresh());
+  await pullToRefresh();
   expect(await screen.findByText('Try later')).toBeOnTheScreen();
   expect(screen.queryByText('Listed')).toBeNull();
 });
 
 test('a pull answered after a newer live reload does not bring its older events back', async () => {
   reply = { ok: true, upcoming: [eventRow(1, { event_name: 'First' })] };
-  const page = openEventsPage();
+  const page = await openEventsPage();
   await screen.findByText('First');
   const held = heldAnswer();
   club.restore();

@@ -1,12 +1,11 @@
 // The events page as its tests open it: a scripted events endpoint and a
 // live socket whose status and events the test controls.
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type ClubAnswer, type ClubRequest, installClubFetch } from '../../../test/clubFetch';
+import { renderPage } from '../../../test/renderPage';
 import type { SocketStatus } from '../../core/pageProps';
-import { EventsSection } from './EventsSection';
 
 /** A raw event as the server sends it. */
 export function eventRow(id: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -37,12 +36,12 @@ const METRICS = { insets: { top: 24, bottom: 0, left: 0, right: 0 }, frame: { x:
 /** Renders inside the safe-area frame the dashboard gives its pages. */
 export const inFrame = (el: ReactElement) => <SafeAreaProvider initialMetrics={METRICS}>{el}</SafeAreaProvider>;
 
-export function openEventsPage(socket = liveSocket(), status: SocketStatus = 'connected', onMenu: () => void = () => {}) {
-  const view = render(inFrame(<EventsSection onMenuPress={onMenu} drawerOpen={false} socketOn={socket.on} socketStatus={status} />));
+/** The events page as the dashboard mounts it, with this socket, its status and the menu button's handler. */
+export async function openEventsPage(socket = liveSocket(), status: SocketStatus = 'connected', onMenu: () => void = () => {}) {
+  const page = await renderPage('events', { socketOn: socket.on, socketStatus: status, toggleDrawer: onMenu, insets: METRICS.insets });
   return {
-    ...view,
+    ...page,
     socket,
-    setStatus: (next: SocketStatus) =>
-      view.rerender(inFrame(<EventsSection onMenuPress={onMenu} drawerOpen={false} socketOn={socket.on} socketStatus={next} />)),
+    setStatus: (next: SocketStatus) => page.update({ socketStatus: next }),
   };
 }

@@ -1,13 +1,14 @@
 // @zone-sensitive
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, RefreshControl, StyleSheet } from 'react-native';
 
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { hardwareBackFake } from '../../../test/fakes/hardwareBack';
+import { pullToRefresh } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import { Lightbox } from './components/Lightbox';
-import { GallerySection } from './GallerySection';
 
 const album = (id: number, o: Record<string, unknown> = {}) => ({
   id, album_type: 'ride', album_name: `Album ${id}`, sub_text: 'Sub', cover_image: '', media_count: 3, created_at: '2025-03-05 20:05:00', creator_name: 'Arjun', ...o,
@@ -19,13 +20,15 @@ const detail = (o: Record<string, unknown> = {}) => ({
   videos: [{ id: 9, video_id: 'v1', caption: '', uploader_name: 'Anjali' }], ...o,
 });
 
+const twoAlbums = () => ({ success: true, data: [album(1), album(2, { album_type: 'event', cover_image: 'https://x/c.jpg', media_count: 0, created_at: '' })] });
+
 let list: (req: ClubRequest) => ClubAnswer;
 let one: (req: ClubRequest) => ClubAnswer;
 let club: ReturnType<typeof installClubFetch>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  list = () => ({ json: { success: true, data: [album(1), album(2, { album_type: 'event', cover_image: 'https://x/c.jpg', media_count: 0, created_at: '' })] } });
+  list = () => ({ json: twoAlbums() });
   one = () => ({ json: { success: true, data: detail() } });
   club = installClubFetch((req) => (req.file !== 'gallery' ? undefined : req.url.includes('action=album') ? one(req) : list(req)));
 });
@@ -37,13 +40,16 @@ afterEach(() => {
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const open = () => {
   secureStoreFake.seed({ tarv_token: 'tok-g' });
-  return render(<GallerySection onHamburger={() => {}} />);
+  return renderPage('gallery');
 };
 
 describe('the album list', () => {
   test('list: a GET with the filter in the address and only the bearer header; cards by type', async () => {
-    open();
+    const first = heldAnswer();
+    list = () => first.answer;
+    await open();
     expect(screen.getByText('Loading galleries…')).toBeTruthy();
+    first.release({ json: twoAlbums() });
     await settle();
     const [req] = club.requests;
     expect(req.method).toBe('GET');
@@ -58,7 +64,7 @@ describe('the album list', () => {
   });
 
   test('another filter loads it; the selected one sends nothing; a late reply for an old filter is dropped', async () => {
-    open();
+    await open();
     await settle();
     fireEvent.press(screen.getByText('🏍️ All'));
     expect(club.requests).toHaveLength(1);
@@ -75,12 +81,12 @@ describe('the album list', () => {
   });
 
   test('a pull answered after the same filter was loaded again does not bring its older albums back', async () => {
-    open();
+    await open();
     await settle();
     const slow = heldAnswer();
     list = () => slow.answer;
-    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
-    expect(screen.UNSAFE_getByProps({ refreshing: true })).toBeTruthy();
+    await pullToRefresh();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     list = () => ({ json: { success: true, data: [album(5, { album_name: 'Newest album' })] } });
     fireEvent.press(screen.getByText('🛣️ Rides'));
     fireEvent.press(screen.getByText('🏍️ All'));
@@ -99,7 +105,7 @@ describe('the album list', () => {
     ['a failure', new Error('offline'), 'Network error. Please check your connection.'],
   ])('%s: the panel with Retry', async (_n, a, text) => {
     list = () => a;
-    open();
+    await open();
     await settle(3000);
     expect(screen.getByText('⚠️')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -111,7 +117,7 @@ describe('the album list', () => {
 
   test.each([[[]], ['not a list']])('data %j: "No Galleries Yet"', async (data) => {
     list = () => ({ json: { success: true, data } });
-    open();
+    await open();
     await settle();
     expect(screen.getByText('No Galleries Yet')).toBeTruthy();
   });
@@ -119,7 +125,7 @@ describe('the album list', () => {
 
 describe('the album page', () => {
   const openAlbum = async () => {
-    open();
+    await open();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Album 1' }));
     expect(screen.getByText('Loading album…')).toBeTruthy();

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { renderPage } from '../../../test/renderPage';
 import type { SocketStatus } from '../../core/pageProps';
 import { fetchNews, newsReplyOf } from '../clubApi';
 import { createNewsController } from './newsController';
-import { NewsSection } from './NewsSection';
 
 const post = (id: number, o: Record<string, unknown> = {}) => ({
   id, title: `Post ${id}`, description: `Body ${id}`, image: '', is_pinned: 0, relative: '2h ago', date_label: '1 Jan 2027', author_name: 'Arjun Menon', author_code: '001', ...o,
@@ -41,21 +41,24 @@ function socket() {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const open = (initialData?: Record<string, unknown>, socketStatus: SocketStatus = 'idle', socketOn?: ReturnType<typeof socket>['on']) =>
-  render(<NewsSection initialData={initialData ? newsReplyOf(initialData) : undefined} onHamburger={() => {}} socketOn={socketOn} socketStatus={socketStatus} />);
+  renderPage('news', { newsData: initialData ? newsReplyOf(initialData) : null, socketStatus, ...(socketOn ? { socketOn } : {}) });
 const placeholders = () => screen.queryAllByLabelText('Loading news').length;
 const counters = () => ['Posts', 'Pinned', 'Updates'].map((l) => screen.queryByLabelText(new RegExp(`^${l} `))?.props.accessibilityLabel ?? null);
 
 describe('loading', () => {
   test('the dashboard copy shows at once with no request; without it four placeholders, then the posts', async () => {
-    open(reply([post(1), post(2), post(3)]));
+    await open(reply([post(1), post(2), post(3)]));
     expect(screen.getByText('Post 3')).toBeTruthy();
     expect(placeholders()).toBe(0);
     await settle();
     expect(club.requests).toHaveLength(0);
     screen.unmount();
 
-    open();
+    const held = heldAnswer();
+    answer = () => held.answer;
+    await open();
     expect(placeholders()).toBe(4);
+    held.release({ json: reply(FIVE, 2) });
     expect(await screen.findByText('Post 5')).toBeTruthy();
     expect(placeholders()).toBe(0);
   });
@@ -68,7 +71,7 @@ describe('loading', () => {
   ])('%s: the panel says why', async (_name, a, text) => {
     if (a === null) secureStoreFake.seed({ tarv_token: '' });
     else answer = a;
-    open();
+    await open();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText("Couldn't load news")).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -76,7 +79,7 @@ describe('loading', () => {
   });
 
   test('a failed pull shows the panel; Try Again shows the placeholders, then the list', async () => {
-    open(reply(FIVE, 2));
+    await open(reply(FIVE, 2));
     answer = { json: { success: false } };
     fireEvent.press(screen.getByLabelText('Refresh news'));
     await settle();
@@ -91,7 +94,7 @@ describe('loading', () => {
 
   test("the page's request is the dashboard's: address, method and headers", async () => {
     await fetchNews();
-    open();
+    await open();
     await settle();
     const [dash, page] = club.requests;
     expect(page.url).toBe(dash.url);
@@ -104,8 +107,8 @@ describe('loading', () => {
 describe('the list', () => {
   const dividers = () => screen.queryAllByText('LATEST UPDATES').length;
 
-  test('5 posts, the first 2 pinned: counters 5, 2, 3, the pinned label and one divider', () => {
-    open(reply(FIVE, 2));
+  test('5 posts, the first 2 pinned: counters 5, 2, 3, the pinned label and one divider', async () => {
+    await open(reply(FIVE, 2));
     expect(counters()).toEqual(['Posts 5', 'Pinned 2', 'Updates 3']);
     expect(screen.getByText('📌 PINNED')).toBeTruthy();
     expect(dividers()).toBe(1);
@@ -116,30 +119,30 @@ describe('the list', () => {
     ['all pinned', [post(1, { is_pinned: 1 }), post(2, { is_pinned: 1 })], 0],
     ['only the last pinned', [post(1), post(2), post(3, { is_pinned: 1 })], 0],
     ['pinned posts spread', [post(1, { is_pinned: 1 }), post(2), post(3, { is_pinned: 1 }), post(4), post(5, { is_pinned: 1 }), post(6, { is_pinned: 1 })], 2],
-  ])('%s: %#', (_name, posts, expected) => {
-    open(reply(posts, 1));
+  ])('%s: %#', async (_name, posts, expected) => {
+    await open(reply(posts, 1));
     expect(dividers()).toBe(expected);
     expect(screen.getAllByText(/^Post \d$/).map((t) => t.props.children)).toEqual(posts.map((p) => p.title));
   });
 
-  test('the counters follow the reply, not the flags; Updates never below 0', () => {
-    open(reply([post(1), post(2), post(3)], 2));
+  test('the counters follow the reply, not the flags; Updates never below 0', async () => {
+    await open(reply([post(1), post(2), post(3)], 2));
     expect(screen.getByText('📌 PINNED')).toBeTruthy();
     expect(screen.queryByText('📌 Pinned')).toBeNull();
     expect(counters()).toEqual(['Posts 3', 'Pinned 2', 'Updates 1']);
     screen.unmount();
-    open(reply([post(1), post(2), post(3)], 5));
+    await open(reply([post(1), post(2), post(3)], 5));
     expect(counters()).toEqual(['Posts 3', 'Pinned 5', 'Updates 0']);
   });
 
-  test.each([[[]], ['not a list']])('news %j: "No News Yet" and no counters', (news) => {
-    open(reply(news, 0));
+  test.each([[[]], ['not a list']])('news %j: "No News Yet" and no counters', async (news) => {
+    await open(reply(news, 0));
     expect(screen.getByText('No News Yet')).toBeTruthy();
     expect(counters()).toEqual([null, null, null]);
   });
 
-  test('the sheet shows the whole post; the tag sits on the picture when there is one', () => {
-    open(reply([post(1, { is_pinned: 1, image: 'https://x/p.jpg' }), post(2)], 1));
+  test('the sheet shows the whole post; the tag sits on the picture when there is one', async () => {
+    await open(reply([post(1, { is_pinned: 1, image: 'https://x/p.jpg' }), post(2)], 1));
     expect(screen.getByText('📌 Pinned')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Post 1' }));
     expect(screen.getByText('📌 Pinned Post')).toBeTruthy();
@@ -172,11 +175,11 @@ describe('timers and the live socket', () => {
 
   test('news:refresh reloads quietly, only while connected', async () => {
     const s = socket();
-    const view = open(reply([post(1)], 0), 'connecting', s.on);
+    const view = await open(reply([post(1)], 0), 'connecting', s.on);
     s.emit('news:refresh');
     await settle();
     expect(club.requests).toHaveLength(0);
-    view.rerender(<NewsSection initialData={newsReplyOf(reply([post(1)], 0))} onHamburger={() => {}} socketOn={s.on} socketStatus="connected" />);
+    view.update({ socketStatus: 'connected' });
     s.emit('news:refresh');
     expect(placeholders()).toBe(0);
     await settle();
@@ -186,7 +189,7 @@ describe('timers and the live socket', () => {
 
   test('a pull answered after a newer live reload does not bring its older posts back', async () => {
     const s = socket();
-    open(reply([post(1)], 0), 'connected', s.on);
+    await open(reply([post(1)], 0), 'connected', s.on);
     const held = heldAnswer();
     answer = () => held.answer;
     fireEvent.press(screen.getByLabelText('Refresh news'));

@@ -25,7 +25,7 @@ const calls = (action: string) => club.requests.filter((r) => r.action === actio
 const tab = (name: RegExp) => screen.getByRole('tab', { name });
 
 test('the administrator sees File, Mine and All with the open count, and the counts in pills', async () => {
-  openDesk(ADMIN);
+  await openDesk(ADMIN);
   expect(await screen.findByText('In Progress')).toBeOnTheScreen();
   expect(screen.getByText('Fair resolution for every complaint')).toBeOnTheScreen();
   expect(screen.getAllByRole('tab').map((t) => within(t).queryAllByText(/./).map((x) => x.props.children).join(' '))).toEqual(['✍️ File', '📋 Mine', '🛡️ All 3']);
@@ -37,13 +37,13 @@ test.each([
   ['an open sent as text', '3'],
 ])('%s puts no badge on All', async (_, open) => {
   route = (action) => (action === 'get_stats' ? { ...STATS, open } : { success: true, categories: [] });
-  openDesk(ADMIN);
+  await openDesk(ADMIN);
   await screen.findByText('Categories');
   expect(within(tab(/All/)).queryByText(String(open))).toBeNull();
 });
 
 test('a member sees File, Mine and Resolve, no counts; the stats are never asked', async () => {
-  openDesk(MEMBER);
+  await openDesk(MEMBER);
   await screen.findByText('File a Complaint');
   expect(screen.getAllByRole('tab')).toHaveLength(3);
   expect(tab(/Resolve/)).toBeOnTheScreen();
@@ -58,7 +58,7 @@ test('a list: spinner, then cards with their footer lines, or "No complaints her
         ? { success: true, resolutions: [] }
         : { success: true, resolutions: [complaint(1, { status: 'escalated' }), complaint(2, { resolver_name: 'Rahul', reply_count: 2, status: 'resolved' })] }
       : { success: true, categories: [] };
-  openDesk(MEMBER);
+  await openDesk(MEMBER);
   fireEvent.press(tab(/Mine/));
   expect(screen.getByLabelText('Loading complaints')).toBeOnTheScreen();
   const first = await screen.findByRole('button', { name: 'Complaint 1' });
@@ -78,7 +78,7 @@ test('a list: spinner, then cards with their footer lines, or "No complaints her
 test('a reply for a chip no longer chosen is not shown', async () => {
   const slow = heldAnswer();
   route = (action, q) => (action === 'get_resolutions' ? (q.get('status') === 'all' ? slow.answer : { success: true, resolutions: [complaint(5, { subject: 'Resolved one' })] }) : undefined);
-  openDesk(MEMBER);
+  await openDesk(MEMBER);
   fireEvent.press(tab(/Mine/));
   await act(async () => fireEvent.press(screen.getByText('✅ Resolved')));
   expect(await screen.findByText('Resolved one')).toBeOnTheScreen();
@@ -92,7 +92,7 @@ test.each<[string, Record<string, unknown> | Error]>([
   ['a failure', new Error('offline')],
 ])('%s for another chip keeps the complaints shown', async (_, failed) => {
   route = (action, q) => (action === 'get_resolutions' ? (q.get('status') === 'all' ? { success: true, resolutions: [complaint(1)] } : failed) : undefined);
-  openDesk(MEMBER);
+  await openDesk(MEMBER);
   fireEvent.press(tab(/Mine/));
   await screen.findByRole('button', { name: 'Complaint 1' });
   await act(async () => fireEvent.press(screen.getByText('🆕 Open')));
@@ -109,7 +109,7 @@ test('back from a detail opened on "✅ Resolved" shows the list with the chip o
         : action === 'get_stats'
           ? STATS
           : undefined;
-  openDesk(ADMIN);
+  await openDesk(ADMIN);
   fireEvent.press(tab(/All/));
   await act(async () => fireEvent.press(screen.getByText('✅ Resolved')));
   fireEvent.press(await screen.findByRole('button', { name: 'Complaint 8' }));
@@ -145,7 +145,7 @@ describe('filing', () => {
   const fileButton = () => screen.getByRole('button', { name: 'File Complaint ⚖️' });
 
   test('against a member: choosing, re-choosing the category and typing clear the member; the button waits for every text', async () => {
-    openDesk(MEMBER);
+    await openDesk(MEMBER);
     fireEvent.press(await screen.findByText('Member Conduct'));
     expect(screen.getByText('2 open')).toBeOnTheScreen();
     type('Search member name or ID…', 'v');
@@ -169,7 +169,7 @@ describe('filing', () => {
   });
 
   test('a filed complaint goes under the first ordinary category; then Mine shows, loaded, and the stats are asked again', async () => {
-    openDesk(ADMIN);
+    await openDesk(ADMIN);
     fireEvent.press(await screen.findByText('Member Conduct'));
     type('Search member name or ID…', '01');
     fireEvent.press(screen.getByText('Vishal Rao'));
@@ -184,7 +184,7 @@ describe('filing', () => {
   });
 
   test('the subject keeps 500 characters and the counter turns red', async () => {
-    openDesk(MEMBER);
+    await openDesk(MEMBER);
     await screen.findByText('Ride Safety');
     type('Brief title for your complaint…', 'x'.repeat(501));
     expect(screen.getByPlaceholderText('Brief title for your complaint…').props.value).toHaveLength(500);
@@ -208,7 +208,7 @@ describe('the detail', () => {
       action === 'get_resolutions' ? { success: true, resolutions: [complaint(3)] } : action === 'get_detail' ? answer : action === 'get_stats' ? STATS : write;
   });
   async function openDetail(profile: MemberProfile) {
-    openDesk(profile);
+    await openDesk(profile);
     fireEvent.press(tab(/Mine/));
     fireEvent.press(await screen.findByRole('button', { name: 'Complaint 3' }));
     await screen.findByText('← Back');
@@ -283,7 +283,7 @@ describe('the detail', () => {
 
   test('a failed load toasts and still offers "← Back"', async () => {
     answer = { success: false, msg: 'Complaint not found' };
-    openDesk(MEMBER);
+    await openDesk(MEMBER);
     fireEvent.press(tab(/Mine/));
     fireEvent.press(await screen.findByRole('button', { name: 'Complaint 3' }));
     expect(await screen.findByText('Complaint not found')).toBeOnTheScreen();
@@ -293,7 +293,7 @@ describe('the detail', () => {
 
   test('the toast shows above a sheet or dialog open over the page', async () => {
     answer = { success: false, msg: 'Complaint not found' };
-    openDesk(
+    await openDesk(
       MEMBER,
       <View testID="sheet">
         <ToastLayer />

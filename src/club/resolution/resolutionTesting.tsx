@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type ClubAnswer, type ClubRequest, installClubFetch } from '../../../test/clubFetch';
+import { renderPage } from '../../../test/renderPage';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { ToastHost } from '../../ui';
 import { ResolutionSection } from './ResolutionSection';
@@ -29,9 +30,13 @@ export function complaint(id: number, fields: Record<string, unknown> = {}): Rec
   return { id, status: 'open', subject: `Complaint ${id}`, description: 'Details', cat_icon: '🏍️', cat_name: 'Ride Safety', created_at: '2025-03-05 20:05:00', resolver_name: '', reply_count: 0, ...fields };
 }
 
-/** `over` is drawn after the page, as a sheet or a dialog opened over it. */
-export const openDesk = (profile: MemberProfile = MEMBER, over?: ReactNode) =>
-  render(
+/**
+ * The page as the dashboard mounts it; with `over`, the page alone with that
+ * drawn after it, as a sheet or a dialog opened over it.
+ */
+export async function openDesk(profile: MemberProfile = MEMBER, over?: ReactNode) {
+  if (over === undefined) return renderPage('resolution', { profile, insets: METRICS.insets });
+  return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ToastHost>
         <ResolutionSection profile={profile} onHamburger={() => {}} />
@@ -39,3 +44,4 @@ export const openDesk = (profile: MemberProfile = MEMBER, over?: ReactNode) =>
       </ToastHost>
     </SafeAreaProvider>,
   );
+}

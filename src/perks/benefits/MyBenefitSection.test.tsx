@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { type ClubReply, installClubFetch } from '../../../test/clubFetch';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { animatedViews, styleOf } from '../../../test/motionTesting';
-import type { MemberProfile } from '../../lib/memberProfile';
+import { animatedAround, styleOf } from '../../../test/motionTesting';
+import { renderPage } from '../../../test/renderPage';
 import { BENEFIT_PALETTE as P, BENEFIT_TABS } from './benefitModel';
-import { MyBenefitSection } from './MyBenefitSection';
 
 const nothing = {
   grand_total: 0, card_savings: 0, perks_total: 0, gift_total: 0, event_discounts: 0, grants_total: 0, my_card: null,
@@ -31,8 +30,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const show = () => renderPage('mybenefit');
 const open = async () => {
-  render(<MyBenefitSection profile={{} as MemberProfile} onHamburger={() => {}} />);
+  await show();
   await screen.findByText('TOTAL BENEFITS EARNED');
 };
 const tab = (name: RegExp) => act(() => fireEvent.press(screen.getByRole('tab', { name })));
@@ -107,7 +107,7 @@ describe('what a member sees, from nothing to a full record', () => {
   test('no token and an auth error: the message with "Tap to retry", which loads again', async () => {
     secureStoreFake.reset();
     answer = () => ({ json: { success: false, auth_error: true } });
-    render(<MyBenefitSection profile={{} as MemberProfile} onHamburger={() => {}} />);
+    await show();
     expect(await screen.findByText('No login token found — please log in again')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
     serve({});
@@ -125,9 +125,9 @@ describe('an unreadable reply', () => {
     ['a list', { text: '[]' }],
     ['a cut-off reply', { text: '{"success":true,"data":{"grand_tot' }],
   ])('%s: the header and its menu stay, with the page’s own words and a retry', async (_n, reply) => {
-    const menu = jest.fn();
     answer = () => reply;
-    render(<MyBenefitSection profile={{} as MemberProfile} onHamburger={menu} />);
+    const page = await show();
+    const menu = page.context().toggleDrawer;
     expect(await screen.findByText('Invalid server response')).toBeTruthy();
     expect(screen.queryByText(/JSON|Unexpected|token|position/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
@@ -141,9 +141,10 @@ describe('an unreadable reply', () => {
 describe('motion and reloads', () => {
   test('the total counts up over 1,600 ms, and after a refresh from the old total; the content fades in over 400 ms', async () => {
     serve({ grand_total: 1000 });
-    render(<MyBenefitSection profile={{} as MemberProfile} onHamburger={() => {}} />);
+    await show();
     await screen.findByText('TOTAL BENEFITS EARNED');
-    const content = animatedViews()[0];
+    // The page's content view, not the page area's own fade around it.
+    const content = animatedAround(screen.getAllByRole('tab')[0]);
     expect(styleOf(content).opacity).toBeLessThan(0.2);
     advance(400);
     expect(styleOf(content).opacity).toBe(1);

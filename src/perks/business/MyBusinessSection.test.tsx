@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, RefreshControl, StyleSheet } from 'react-native';
 
 import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../../test/clubFetch';
 import { linksFake } from '../../../test/fakes/links';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { animatedViews, styleOf } from '../../../test/motionTesting';
+import { renderPage } from '../../../test/renderPage';
 import { BizDetailModal } from './components/BizDetailModal';
-import { MyBusinessSection } from './MyBusinessSection';
 
 const garage = {
   id: 1, business_name: 'Kochi Moto Works', badge_text: 'Member deal', discount_value: 0, discount_percentage: 15, is_verified: 1,
@@ -42,11 +42,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = () => render(<MyBusinessSection onMenuPress={() => {}} drawerOpen={false} />);
+const open = () => renderPage('mybusiness');
 const sent = (action: string) => club.requests.filter((r) => r.action === action);
 const press = (name: string | RegExp, index = 0) => act(async () => fireEvent.press(screen.getAllByRole('button', { name })[index]));
 const opened = async () => {
-  open();
+  await open();
   await screen.findByText('Member Business Directory');
 };
 
@@ -54,8 +54,7 @@ describe('the directory', () => {
   test('the pulsing placeholder under the header and its menu, then the groups, tiles and marks', async () => {
     const held = heldAnswer();
     list = () => held.answer;
-    const menu = jest.fn();
-    render(<MyBusinessSection onMenuPress={menu} drawerOpen={false} />);
+    const menu = (await open()).context().toggleDrawer;
     expect(screen.getByLabelText('Loading businesses')).toBeTruthy();
     expect(screen.getByText('Member Business Directory')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
@@ -115,7 +114,7 @@ describe('the directory', () => {
 
   test('a failure, "Try Again", the placeholder, the grid; a failed refresh replaces the grid', async () => {
     list = () => ({ json: { success: false, message: 'Directory closed' } });
-    open();
+    await open();
     expect(await screen.findByText("Couldn't load businesses")).toBeTruthy();
     expect(screen.getByText('Directory closed')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
@@ -136,8 +135,7 @@ describe('the directory', () => {
     ['a cut-off reply', { text: '{"success":true,"all":[{"id":1' }],
   ])('%s: the header and its menu stay; the parser’s words stay out of sight', async (_n, answer) => {
     list = () => answer;
-    const menu = jest.fn();
-    render(<MyBusinessSection onMenuPress={menu} drawerOpen={false} />);
+    const menu = (await open()).context().toggleDrawer;
     expect(await screen.findByText("Couldn't load businesses")).toBeTruthy();
     expect(screen.getByText('Failed to load')).toBeTruthy();
     expect(screen.queryByText(/JSON|Unexpected|token|position/)).toBeNull();

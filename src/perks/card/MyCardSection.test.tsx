@@ -1,11 +1,10 @@
 // @zone-sensitive
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { animatedAround, styleOf } from '../../../test/motionTesting';
-import type { MemberProfile } from '../../lib/memberProfile';
-import { MyCardSection } from './MyCardSection';
+import { renderPage } from '../../../test/renderPage';
 
 const card = { member_name: 'Meera Pillai', member_id: '007', unique_number: '4521 0007 8834 2026', card_type: 'elite', status: 'active', expiry_date: '2027-12-31' };
 const stats = { total_saved: 2669, total_billed: 24060, total_paid: 21391, total_transactions: 6, last_used: '2026-03-08 01:00:00' };
@@ -49,15 +48,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = () => render(<MyCardSection profile={{} as MemberProfile} onHamburger={() => {}} />);
+const open = () => renderPage('mycard');
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const cardLoads = () => net.requests.filter((r) => r.action === 'get_card').length;
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 describe('the card page', () => {
   test('loads with its own view, then shows the holder, the active elite card, the totals and five of six transactions', async () => {
-    open();
+    const held = heldAnswer();
+    getCard = held.answer;
+    await open();
     expect(screen.getByText('Loading your card…')).toBeTruthy();
+    await act(async () => held.release({ json: reply() }));
     expect(await screen.findByText('Meera Pillai  ·  #007')).toBeTruthy();
     expect(screen.getAllByText('ELITE CARD')).toHaveLength(2);
     expect(screen.getByText('ACTIVE')).toBeTruthy();
@@ -76,7 +78,7 @@ describe('the card page', () => {
   });
 
   test('the content fades in over 500 ms; the card flips to its back and keeps its side and the list its state across a reload', async () => {
-    open();
+    await open();
     await screen.findByText('MEERA PILLAI');
     expect(styleOf(screen.getByTestId('card-content')).opacity).toBe(0);
     advance(250);
@@ -102,7 +104,7 @@ describe('the card page', () => {
     ['a failure without a text', () => new Error(''), 'Network error'],
   ])('%s: the error view, and Retry loads again with the loading view', async (_n, failure, text) => {
     getCard = failure();
-    open();
+    await open();
     expect(await screen.findByText('Error Loading Card')).toBeTruthy();
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     getCard = { json: reply() };
@@ -113,7 +115,7 @@ describe('the card page', () => {
 
   test('no card issued: the panel and the transactions, without totals, billing or "No transactions yet"', async () => {
     getCard = { json: reply({ card: null }) };
-    open();
+    await open();
     expect(await screen.findByText('No Card Issued')).toBeTruthy();
     expect(screen.getByText('Contact admin to get your TARV card.')).toBeTruthy();
     expect(screen.getByText('6 total')).toBeTruthy();
@@ -124,7 +126,7 @@ describe('the card page', () => {
 
   test('a suspended card with no transactions, never used, nothing billed', async () => {
     getCard = { json: reply({ card: { ...card, status: 'suspended' }, transactions: [], stats: { ...stats, total_saved: 0, total_billed: 0, last_used: '' } }) };
-    open();
+    await open();
     expect(await screen.findAllByText('SUSPENDED')).toHaveLength(2);
     expect(screen.queryByText('Bill Myself')).toBeNull();
     expect(screen.getByText('No transactions yet')).toBeTruthy();
@@ -135,7 +137,7 @@ describe('the card page', () => {
 
   test('the saved total counts up over 1,400 ms, and after a reload on from the old total', async () => {
     getCard = { json: reply({ stats: { ...stats, total_saved: 10000 } }) };
-    open();
+    await open();
     expect(await screen.findByTestId('saved-total')).toHaveTextContent('₹0');
     const saved = () => Number(String(screen.getByTestId('saved-total').props.children).replace(/[₹,]/g, ''));
     advance(700);
@@ -152,7 +154,7 @@ describe('the card page', () => {
   });
 
   test('a failed refresh keeps the card and shows the reason in a toast for 3,500 ms, then fades for 200 ms', async () => {
-    open();
+    await open();
     await screen.findByText('MEERA PILLAI');
     getCard = new TypeError('Network request failed');
     await pull();
@@ -172,7 +174,7 @@ describe('the card page', () => {
 
 describe('self-billing', () => {
   async function openBill() {
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Bill Myself' }));
     expect(screen.getByText('🏪 Select Partner')).toBeTruthy();
   }

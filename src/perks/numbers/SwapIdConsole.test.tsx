@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { renderInHost, toastOnTop } from '../../../test/toastTesting';
+import { renderPage } from '../../../test/renderPage';
+import { toastOnTop } from '../../../test/toastTesting';
 import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../../test/motionTesting';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { FAB_DELAY_MS } from './components/AdminFAB';
-import { SwapIdSection } from './SwapIdSection';
 
 const request = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -51,7 +51,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const admin = { member_id: '001', photos: [] } as unknown as MemberProfile;
+const admin: Partial<MemberProfile> = { member_id: '001', photos: [] };
+const show = (profile = admin) => renderPage('swapid', { profile });
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const sent = (action: string) => club.requests.filter((r) => r.action === action);
 const confirm = async (button: string) => {
@@ -59,8 +60,7 @@ const confirm = async (button: string) => {
   await act(async () => {});
 };
 const openConsole = async (profile = admin) => {
-  renderInHost(<SwapIdSection profile={profile} onHamburger={() => {}} />);
-  await act(async () => {});
+  await show(profile);
   await press('Admin console');
 };
 
@@ -69,8 +69,7 @@ describe('the shield', () => {
   const shield = () => animatedAround(screen.getByText('🛡️'));
 
   test('pops in after 600 ms; the pending count sits on it and the shield pulses', async () => {
-    render(<SwapIdSection profile={admin} onHamburger={() => {}} />);
-    await act(async () => {});
+    await show();
     const fab = animatedAround(screen.getByRole('button', { name: 'Admin console' }));
     await act(async () => jest.advanceTimersByTime(FAB_DELAY_MS - 16));
     expect(styleOf(fab).opacity).toBe(0);
@@ -84,7 +83,7 @@ describe('the shield', () => {
 
   test('without pending requests: no pulse and no count on the chip', async () => {
     routes.get_requests = () => ({ json: { success: true, requests: [] } });
-    render(<SwapIdSection profile={admin} onHamburger={() => {}} />);
+    await show();
     await act(async () => jest.advanceTimersByTime(2_000));
     expect(transformOf(shield(), 'scale')).toBe(1);
     await act(async () => jest.advanceTimersByTime(500));
@@ -94,13 +93,11 @@ describe('the shield', () => {
   });
 
   test('a member sees no shield and reads no requests; is_admin shows it', async () => {
-    render(<SwapIdSection profile={{ member_id: '007', photos: [] } as unknown as MemberProfile} onHamburger={() => {}} />);
-    await act(async () => {});
+    await show({ member_id: '007', photos: [] });
     expect(screen.queryByRole('button', { name: 'Admin console' })).toBeNull();
     expect(sent('get_requests')).toHaveLength(0);
     screen.unmount();
-    render(<SwapIdSection profile={{ member_id: '009', is_admin: 1, photos: [] } as unknown as MemberProfile} onHamburger={() => {}} />);
-    await act(async () => {});
+    await show({ member_id: '009', is_admin: 1, photos: [] } as unknown as Partial<MemberProfile>);
     expect(screen.getByRole('button', { name: 'Admin console' })).toBeTruthy();
   });
 });

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ClubReply, type ClubRequest, heldAnswer, installClubFetch } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { animatedAround, setSystemReduceMotion, styleOf, transformOf } from '../../../test/motionTesting';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { renderInHost, toastOnTop } from '../../../test/toastTesting';
+import { renderPage } from '../../../test/renderPage';
+import { toastOnTop } from '../../../test/toastTesting';
 import type { MemberProfile } from '../../lib/memberProfile';
 import { MODAL_CLOSE_MS } from './components/ReqModal';
 import { TOAST_FADE_MS, TOAST_MS } from './components/marketToast';
-import { SwapIdSection } from './SwapIdSection';
 
 const available = {
   success: true,
@@ -44,11 +44,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const profile = { member_id: '007', photos: [] } as unknown as MemberProfile;
-const open = async () => {
-  renderInHost(<SwapIdSection profile={profile} onHamburger={() => {}} />);
-  await act(async () => {});
-};
+const profile: Partial<MemberProfile> = { member_id: '007', photos: [] };
+const open = () => renderPage('swapid', { profile });
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 describe('the grid', () => {
@@ -57,7 +54,7 @@ describe('the grid', () => {
   test('loading line, then the cells up to the highest held number and the counts', async () => {
     const held = heldAnswer();
     routes.get_available = () => held.answer;
-    render(<SwapIdSection profile={profile} onHamburger={() => {}} />);
+    await open();
     expect(screen.getByText('Loading IDs…')).toBeTruthy();
     await act(async () => held.release({ json: available }));
     expect(screen.queryByText('Loading IDs…')).toBeNull();

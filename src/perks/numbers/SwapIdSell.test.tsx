@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ClubReply, type ClubRequest, installClubFetch } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { renderInHost, toastOnTop } from '../../../test/toastTesting';
+import { renderPage } from '../../../test/renderPage';
+import { toastOnTop } from '../../../test/toastTesting';
 import type { MemberProfile } from '../../lib/memberProfile';
-import { SwapIdSection } from './SwapIdSection';
 
 const listing = (id: number, number_id: string, asking_price: unknown, current_bid: unknown = 0, bidder_name = '') => ({
   id,
@@ -41,13 +41,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const profile = { member_id: '007', photos: [] } as unknown as MemberProfile;
+const profile: Partial<MemberProfile> = { member_id: '007', photos: [] };
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const type = (placeholder: string, text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 const sent = (action: string) => club.requests.filter((r) => r.action === action);
 const openSell = async () => {
-  renderInHost(<SwapIdSection profile={profile} onHamburger={() => {}} />);
-  await act(async () => {});
+  await renderPage('swapid', { profile });
   await press('Sell ID');
 };
 

@@ -3,9 +3,8 @@ import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { installLoginServer, type LoginServer } from '../../../test/clubFetch';
 import { styleOf } from '../../../test/motionTesting';
-import { renderInHost, toastOnTop } from '../../../test/toastTesting';
-import type { MemberProfile } from '../../lib/memberProfile';
-import { CharitySection } from './CharitySection';
+import { renderPage } from '../../../test/renderPage';
+import { toastOnTop } from '../../../test/toastTesting';
 
 const contributors = [
   { name: 'Ravi Kumar', member_id: '002', amount: 12000 },
@@ -36,9 +35,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = (code = '007') => renderInHost(<CharitySection profile={{ member_id: code } as MemberProfile} onHamburger={() => {}} />);
+const open = (code = '007') => renderPage('charity', { profile: { member_id: code } });
 const openAdmin = async () => {
-  open('001');
+  await open('001');
   await screen.findByRole('button', { name: 'Flood Relief Fund' });
 };
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
@@ -47,9 +46,11 @@ const toast = () => screen.queryByRole('alert');
 
 describe('members', () => {
   test('the spinner, then the running drives with header totals, tabs and bars; a hidden drive dimmed; no administrator controls', async () => {
-    open();
+    const reads = club.hold('get_charities');
+    await open();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText('No running charities')).toBeNull();
+    await act(async () => reads.release({ success: true, charities: drives() }));
     expect(await screen.findByText('🌊 Flood Relief Fund')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.getByText('Raised ₹32,600')).toBeTruthy();
@@ -69,7 +70,7 @@ describe('members', () => {
   });
 
   test("a drive's sheet: status, both blocks, the top contributors, and no administrator buttons", async () => {
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Flood Relief Fund' }));
     expect(screen.getByText('🟢 RUNNING')).toBeTruthy();
     expect(screen.getAllByText('34%')).toHaveLength(2);
@@ -89,7 +90,7 @@ describe('members', () => {
 
   test('empty tabs; a failed load keeps the list and says nothing', async () => {
     club.on('get_charities', { success: true, charities: [] });
-    open('001');
+    await open('001');
     expect(await screen.findByText('No running charities')).toBeTruthy();
     expect(screen.getByText('Tap “Add Charity” to create one.')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '🏁 Ended (0)' }));
@@ -118,7 +119,7 @@ describe('members', () => {
   });
 
   test('the page fades in over 400 ms', async () => {
-    open();
+    await open();
     await screen.findByRole('button', { name: 'Flood Relief Fund' });
     const content = screen.getByTestId('charity-content');
     expect(styleOf(content).opacity).toBeLessThan(1);

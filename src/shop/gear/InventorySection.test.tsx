@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { installLoginServer, type LoginAnswer, type LoginServer } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { inSafeArea, pullToRefresh } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import { InventorySection } from './InventorySection';
 
 const items = () => [
@@ -37,7 +39,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = () => render(<InventorySection bottomNavHeight={90} onAuthError={() => authErrors++} onHamburger={() => {}} />);
+const open = () => renderPage('inventory');
+// The dashboard's row passes a no-op for a lost sign-in; these check the page calls what it is given.
+const openCountingAuthErrors = () =>
+  render(inSafeArea(<InventorySection bottomNavHeight={90} onAuthError={() => authErrors++} onHamburger={() => {}} />));
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const tab = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
 /** The first opacity set on the element or above it. */
@@ -52,8 +57,10 @@ const loaded = () => screen.findByText('2 OF 3 ITEMS AVAILABLE');
 
 describe('the catalogue', () => {
   test('the loading line, then the count, the filter, the cards; an unavailable item dimmed without "Request →"', async () => {
-    open();
+    const catalogue = club.hold('get_items');
+    await open();
     expect(screen.getByText('Loading inventory…')).toBeTruthy();
+    await act(async () => catalogue.release({ success: true, items: items(), categories: ['Safety', 'Gloves', 'Luggage'] }));
     await loaded();
     expect(club.sent('get_items')).toEqual([{ action: 'get_items', token: 'tok-7' }]);
     expect(screen.getByRole('button', { name: 'All' })).toBeTruthy();
@@ -71,7 +78,7 @@ describe('the catalogue', () => {
   });
 
   test('the active count in the header badge, the tab pip and the banner', async () => {
-    open();
+    await open();
     await loaded();
     expect(screen.getByText('2 active')).toBeTruthy();
     expect(within(screen.getByRole('tab', { name: '📋 My Requests' })).getByText('2')).toBeTruthy();
@@ -84,18 +91,18 @@ describe('the catalogue', () => {
     ['none', []],
   ])('%s: no filter row', async (_n, categories) => {
     club.on('get_items', { success: true, items: items(), categories });
-    open();
+    await open();
     await loaded();
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
   });
 
   test('a filter whose category vanished on reload names it and offers "Show All Items"', async () => {
-    open();
+    await open();
     await loaded();
     await press('Gloves');
     expect(screen.getByText('1 OF 1 ITEM AVAILABLE')).toBeTruthy();
     club.on('get_items', { success: true, items: [items()[0]], categories: ['Safety'] });
-    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await pullToRefresh();
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
     expect(screen.getByText('No items in "Gloves"')).toBeTruthy();
     await press('Show All Items');
@@ -106,7 +113,7 @@ describe('the catalogue', () => {
 describe('load outcomes', () => {
   test('auth_error on the first load: onAuthError, "No inventory items", no error', async () => {
     club.on('get_my_requests', { success: false, auth_error: true });
-    open();
+    openCountingAuthErrors();
     expect(await screen.findByText('No inventory items')).toBeTruthy();
     expect(authErrors).toBe(1);
     expect(screen.queryByText('Retry')).toBeNull();
@@ -119,7 +126,7 @@ describe('load outcomes', () => {
     ['get_items not JSON', { text: '<html>', status: 200 }, 'Network error. Please check your connection.'],
   ])('%s: the error view with "Retry", then both lists after it', async (_n, answer, message) => {
     club.on('get_items', answer);
-    open();
+    await open();
     expect(await screen.findByText(message)).toBeTruthy();
     await tab('📋 My Requests');
     expect(screen.getByText(message)).toBeTruthy();
@@ -131,10 +138,10 @@ describe('load outcomes', () => {
   });
 
   test('get_my_requests refused alone: silent, the requests kept', async () => {
-    open();
+    await open();
     await loaded();
     club.on('get_my_requests', { success: false, error: 'x' });
-    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await pullToRefresh();
     await tab('📋 My Requests');
     expect(screen.getByText('⏳ PENDING')).toBeTruthy();
   });
@@ -142,14 +149,14 @@ describe('load outcomes', () => {
 
 describe('overlapping loads', () => {
   test('a pull answered after the newer load of a cancel changes nothing', async () => {
-    open();
+    await open();
     await loaded();
     await tab('📋 My Requests');
     await press('Gear 11');
     const answers: ((a: LoginAnswer) => void)[] = [];
     club.on('get_my_requests', () => new Promise<LoginAnswer>((r) => answers.push(r)));
     club.on('cancel_request', { success: true });
-    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await pullToRefresh();
     await press('🚫 Cancel Request');
     await act(async () => dialogsFake.press('Cancel Request'));
     expect(answers).toHaveLength(2);
@@ -160,10 +167,10 @@ describe('overlapping loads', () => {
   });
 
   test('"Retry" shows the loading view under the header badge the last lists give', async () => {
-    open();
+    await open();
     await loaded();
     club.on('get_items', new TypeError('Network request failed'));
-    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await pullToRefresh();
     expect(screen.getByText('Network error. Please check your connection.')).toBeTruthy();
     const items = club.hold('get_items');
     await press('Retry');
@@ -177,7 +184,7 @@ describe('overlapping loads', () => {
 
 describe('my requests', () => {
   test('groups, History, an unknown status unlisted; details with their rows and notes', async () => {
-    open();
+    await open();
     await loaded();
     await tab('📋 My Requests');
     expect(screen.getByText('⏳ PENDING')).toBeTruthy();
@@ -198,7 +205,7 @@ describe('my requests', () => {
 
   test('only unknown statuses: neither the empty state nor a card', async () => {
     club.on('get_my_requests', { success: true, requests: [reqRow(1, 'lost')] });
-    open();
+    await open();
     await loaded();
     await tab('📋 My Requests');
     expect(screen.queryByText('No requests yet')).toBeNull();
@@ -207,7 +214,7 @@ describe('my requests', () => {
 
   test('no requests: the empty state, and "Browse Inventory" back to the items', async () => {
     club.on('get_my_requests', { success: true });
-    open();
+    await open();
     await loaded();
     expect(screen.queryByText(/active$/)).toBeNull();
     await tab('📋 My Requests');
@@ -219,7 +226,7 @@ describe('my requests', () => {
   });
 
   const cancelFrom = async () => {
-    open();
+    await open();
     await loaded();
     await tab('📋 My Requests');
     await press('Gear 11');
@@ -260,8 +267,8 @@ describe('my requests', () => {
 });
 
 describe('submitting', () => {
-  const fillAndSend = async (name = 'Riding Jacket') => {
-    open();
+  const fillAndSend = async (name = 'Riding Jacket', opener: () => unknown = open) => {
+    await opener();
     await loaded();
     await press(name);
     fireEvent.changeText(screen.getByLabelText('Purpose *'), '  For the Munnar ride  ');
@@ -308,7 +315,7 @@ describe('submitting', () => {
   test('auth_error: only onAuthError, the sheet open', async () => {
     club.on('request_item', { success: false, auth_error: true });
     const before = dialogsFake.shown().length;
-    await fillAndSend();
+    await fillAndSend('Riding Jacket', openCountingAuthErrors);
     expect(authErrors).toBe(1);
     expect(dialogsFake.shown()).toHaveLength(before);
     expect(screen.getByText('📋 Submit Borrow Request')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { installLoginServer, type LoginAnswer, type LoginServer } from '../../../test/clubFetch';
@@ -6,8 +6,8 @@ import { dialogsFake } from '../../../test/fakes/dialogs';
 import { documentsFake } from '../../../test/fakes/documents';
 import { hapticsFake } from '../../../test/fakes/haptics';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { renderPage } from '../../../test/renderPage';
 import type { MemberProfile } from '../../lib/memberProfile';
-import { FreeGiftSection } from './FreeGiftSection';
 
 const NOW = Date.UTC(2025, 0, 1, 6, 0, 0);
 const DAY = 86_400_000;
@@ -26,6 +26,14 @@ const adminClaims = [
   { id: 51, member_name: 'Anjali Nair', member_code: '002', mobile: '9895123402', gift_name: 'TARV Keychain', mrp: 1250, claimed_at: '2025-01-05 18:30:00', status: 'cancelled' },
   { id: 52, member_name: 'Rahul K', member_code: '003', gift_name: 'Riding Gloves', mrp: 1800, claimed_at: '', status: 'delivered' },
 ];
+const dropsReply = {
+  success: true,
+  drops: [liveDrop, comingDrop],
+  my_claims: [
+    { id: 1, gift_name: 'Flag Pin', drop_name: 'Independence Day', mrp: 120, status: 'delivered' },
+    { id: 2, gift_name: 'Chain Lube', mrp: 300, status: 'pending' },
+  ],
+};
 const detail = (drop: object, extra: object = {}) => ({ success: true, drop, gifts, stats, my_claim: null, ...extra });
 
 let club: LoginServer;
@@ -33,14 +41,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   secureStoreFake.seed({ tarv_token: 'tok-7' });
   club = installLoginServer();
-  club.on('get_drops', {
-    success: true,
-    drops: [liveDrop, comingDrop],
-    my_claims: [
-      { id: 1, gift_name: 'Flag Pin', drop_name: 'Independence Day', mrp: 120, status: 'delivered' },
-      { id: 2, gift_name: 'Chain Lube', mrp: 300, status: 'pending' },
-    ],
-  });
+  club.on('get_drops', dropsReply);
   club.on('get_drop', (b) => (b.drop_id === 1 ? detail(liveDrop) : detail(comingDrop, { gifts: [gifts[0]] })));
 });
 afterEach(() => {
@@ -48,7 +49,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = (code = '007', extra: Partial<MemberProfile> = {}) => render(<FreeGiftSection profile={{ member_id: code, ...extra } as MemberProfile} onHamburger={() => {}} />);
+const open = (code = '007', extra: Partial<MemberProfile> = {}) => renderPage('freegift', { profile: { member_id: code, ...extra } });
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const openDrop = async (name: string) => {
@@ -59,8 +60,10 @@ const openDrop = async (name: string) => {
 
 describe('the list', () => {
   test('the first-load spinner, then the drops and the claims, "Gift" for a claim without its drop', async () => {
-    open();
+    const drops = club.hold('get_drops');
+    await open();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    await act(async () => drops.release(dropsReply));
     expect(await screen.findByText('📅 Gift Drop Events')).toBeTruthy();
     expect(screen.getByText('🔴 LIVE')).toBeTruthy();
     expect(screen.getByText('⏰ Coming Soon')).toBeTruthy();
@@ -77,14 +80,14 @@ describe('the list', () => {
     ['a failure', new TypeError('Network request failed')],
   ])('%s: the empty card and no claims', async (_n, answer) => {
     club.on('get_drops', answer);
-    open();
+    await open();
     expect(await screen.findByText('No active gift drops right now')).toBeTruthy();
     expect(screen.getByText('Check back soon for new drops!')).toBeTruthy();
     expect(screen.queryByText('🏷️ My Claims')).toBeNull();
   });
 
   test('sharing a drop sends its name and club-site link', async () => {
-    open();
+    await open();
     await openDrop('Monsoon Goodies');
     await press('Share drop');
     expect(documentsFake.texts()[0].message).toMatch(/^🎁 Monsoon Goodies\n\nFree gifts for TARV members!\n\n.+\/freegift\/freegift\.php\?drop=MON1$/);
@@ -93,7 +96,7 @@ describe('the list', () => {
 
 describe('a live drop and the claim', () => {
   test('labels in their precedence, the question, the overlay, the code with its QR, then every gift claimed', async () => {
-    open();
+    await open();
     await openDrop('Monsoon Goodies');
     expect(screen.getByText('Claim your free gift below!')).toBeTruthy();
     expect(screen.getByText('₹1,25,000')).toBeTruthy();
@@ -134,7 +137,7 @@ describe('a live drop and the claim', () => {
 
   test('a success without a code: the dialog without a QR', async () => {
     club.on('claim_gift', { success: true });
-    open();
+    await open();
     await openDrop('Monsoon Goodies');
     await press('🎁 Claim Now');
     await act(async () => dialogsFake.press('Claim'));
@@ -149,7 +152,7 @@ describe('a live drop and the claim', () => {
     ['HTTP 404', { status: 404, text: 'Not found' }, 'Error', 'HTTP 404'],
   ])('%s: the alert, and the page as it was', async (_n, answer, title, message) => {
     club.on('claim_gift', answer);
-    open();
+    await open();
     await openDrop('Monsoon Goodies');
     await press('🎁 Claim Now');
     await act(async () => dialogsFake.press('Claim'));
@@ -160,7 +163,7 @@ describe('a live drop and the claim', () => {
   });
 
   test('"Cancel" sends nothing', async () => {
-    open();
+    await open();
     await openDrop('Monsoon Goodies');
     await press('🎁 Claim Now');
     await act(async () => dialogsFake.press('Cancel'));
@@ -170,7 +173,7 @@ describe('a live drop and the claim', () => {
 
 describe('a coming drop', () => {
   test('a passed start shows LIVE NOW inside "⏰ OPENING IN" while members still see the gifts hidden', async () => {
-    open();
+    await open();
     await openDrop('Onam Drop');
     expect(screen.getByText('⏰ OPENING IN')).toBeTruthy();
     expect(screen.getByText('Days')).toBeTruthy();
@@ -187,7 +190,7 @@ describe('a coming drop', () => {
 
   test('a 120-day start shows all its digits', async () => {
     club.on('get_drop', detail({ ...comingDrop, start_datetime: ist(NOW + 120 * DAY + 60_000) }));
-    open();
+    await open();
     await openDrop('Onam Drop');
     expect(screen.getByText('120')).toBeTruthy();
   });
@@ -200,7 +203,7 @@ describe('the administrator', () => {
   ])('%s sees a coming drop\'s gifts as "⏰ Not Started" and every claim; a status tap sends the next one and reloads', async (_n, code, extra) => {
     club.on('get_drop', detail(comingDrop, { admin_claims: adminClaims }));
     club.on('update_claim_status', { success: true });
-    open(code, extra);
+    await open(code, extra);
     await openDrop('Onam Drop');
     expect(screen.getAllByText('⏰ Not Started')).toHaveLength(2);
     expect(screen.queryByText('🔒 Not Eligible')).toBeNull();
@@ -222,7 +225,7 @@ describe('the administrator', () => {
 
   test('a failed status change reloads nothing', async () => {
     club.on('get_drop', detail(liveDrop, { admin_claims: adminClaims }));
-    open('001');
+    await open('001');
     await openDrop('Monsoon Goodies');
     const loads = club.sent('get_drop').length;
     await press('❌ CANCELLED');
@@ -232,7 +235,7 @@ describe('the administrator', () => {
   test('of two status changes, the detail of the later reload stays when the earlier one answers last', async () => {
     club.on('get_drop', detail(comingDrop, { admin_claims: adminClaims }));
     club.on('update_claim_status', { success: true });
-    open('001');
+    await open('001');
     await openDrop('Onam Drop');
     const answers: ((a: LoginAnswer) => void)[] = [];
     club.on('get_drop', () => new Promise<LoginAnswer>((r) => answers.push(r)));
@@ -247,7 +250,7 @@ describe('the administrator', () => {
 
   test('a member sees no claims list', async () => {
     club.on('get_drop', detail(liveDrop, { admin_claims: adminClaims }));
-    open();
+    await open();
     await openDrop('Monsoon Goodies');
     expect(screen.queryByText('📋 Claims (2)')).toBeNull();
   });
@@ -256,7 +259,7 @@ describe('the administrator', () => {
 describe('the drop page', () => {
   test("a late detail of a drop left behind is dropped", async () => {
     const held = club.hold('get_drop');
-    open();
+    await open();
     await screen.findByRole('button', { name: 'Monsoon Goodies' });
     await press('Monsoon Goodies');
     await press('← Drops');
@@ -269,7 +272,7 @@ describe('the drop page', () => {
 
   test('a failed first detail: the timing card of the list, no gift area, until a reload brings the detail', async () => {
     club.on('get_drop', new TypeError('Network request failed'));
-    open();
+    await open();
     await openDrop('Monsoon Goodies');
     expect(screen.getByText('Monsoon Goodies')).toBeTruthy();
     expect(screen.getByText('Claim your free gift below!')).toBeTruthy();

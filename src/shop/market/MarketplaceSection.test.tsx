@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldAnswer, installLoginServer, type LoginServer } from '../../../test/clubFetch';
 import { linksFake } from '../../../test/fakes/links';
-import { MarketplaceSection } from './MarketplaceSection';
+import { flush } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 
 let club: LoginServer;
 beforeEach(() => {
@@ -12,13 +13,12 @@ beforeEach(() => {
 afterEach(() => club.restore());
 
 const listing = (id: number, over: Record<string, unknown> = {}) => ({ id, title: `Listing ${id}`, price_formatted: '₹100', seller_name: 'Meera', image_count: 1, ...over });
-const open = () => render(<MarketplaceSection bottomNavHeight={90} onMenuPress={() => {}} drawerOpen={false} />);
-const flush = () => act(async () => undefined);
+const open = () => renderPage('market');
 
 test('loading, then the unavailable view whose retry loads again', async () => {
   const held = heldAnswer();
   club.on('listings', () => held.answer.then(() => ({ text: '<html>', status: 500 })));
-  open();
+  await open();
   expect(screen.getByText('Loading marketplace...')).toBeTruthy();
   await act(async () => held.release({}));
   expect(screen.getByText('Marketplace Unavailable')).toBeTruthy();
@@ -31,7 +31,7 @@ test('loading, then the unavailable view whose retry loads again', async () => {
 
 test('the empty view offers "Clear Filters" only while filtered', async () => {
   club.on('listings', { success: true, data: [], pagination: { total_pages: 0 } });
-  open();
+  await open();
   await flush();
   expect(screen.getByText('No listings found')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Clear Filters' })).toBeNull();
@@ -46,7 +46,7 @@ test('the empty view offers "Clear Filters" only while filtered', async () => {
 test('the photo count shows from two photos; a sold listing without photos', async () => {
   club.on('listings', { success: true, data: [listing(1), listing(2, { image_count: 2 })], pagination: { total_pages: 1 } });
   club.on('listing', { success: true, data: { id: 2, title: 'Old jacket', status: 'sold', images: [], seller: { name: 'meera', mobile: '9846071234' } } });
-  open();
+  await open();
   await flush();
   expect(screen.getAllByText(/📷/).map((t) => t.props.children)).toEqual([['📷 ', 2]]);
   fireEvent.press(screen.getByRole('button', { name: 'Listing 2' }));
@@ -72,7 +72,7 @@ describe('the seller’s number on an active listing', () => {
       success: true,
       data: { id: 7, title: 'Tank bag', price_formatted: '₹1,500', share_url: 'https://club.example/m/7', status: 'active', images: [], seller: { name: 'Meera', mobile } },
     });
-    open();
+    await open();
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Listing 7' }));
     await flush();

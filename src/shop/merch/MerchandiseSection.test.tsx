@@ -1,7 +1,5 @@
-import { act, fireEvent, render as renderPlain, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { heldAnswer, installLoginServer, type LoginAnswer, type LoginServer } from '../../../test/clubFetch';
 import { clipboardFake } from '../../../test/fakes/clipboard';
@@ -9,6 +7,8 @@ import { dialogsFake } from '../../../test/fakes/dialogs';
 import { linksFake } from '../../../test/fakes/links';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { animatedAround, transformOf } from '../../../test/motionTesting';
+import { inSafeArea } from '../../../test/pageTesting';
+import { renderPage } from '../../../test/renderPage';
 import { MerchandiseSection } from './MerchandiseSection';
 
 const items = [
@@ -19,9 +19,6 @@ const payment = { upi_id: 'tarv@okaxis', payee_name: 'TARV Club', mobile: '+9194
 const orders = [
   { id: 11, item_name: 'Jersey', status: 'DELIVERY', payment_type: 'paid', payment_status: 'PENDING', price_inr: 899, created_at: '2025-03-05 10:00:00' },
 ];
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const render = (ui: ReactElement) => renderPlain(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
 
 let club: LoginServer;
 const onAuthError = jest.fn();
@@ -40,10 +37,7 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => undefined);
-async function open() {
-  render(<MerchandiseSection bottomNavHeight={90} onAuthError={onAuthError} onMenuPress={() => {}} drawerOpen={false} />);
-  await flush();
-}
+const open = () => renderPage('merch');
 async function addJersey() {
   fireEvent.press(screen.getByRole('button', { name: 'Jersey' }));
   fireEvent.press(screen.getByRole('button', { name: 'M' }));
@@ -59,7 +53,7 @@ describe('loading', () => {
   test('"Loading…" then the shop', async () => {
     const held = heldAnswer();
     club.on('get_shop', () => held.answer.then(() => ({ success: true, items: [] })));
-    render(<MerchandiseSection onMenuPress={() => {}} drawerOpen={false} />);
+    await open();
     expect(screen.getByText('Loading…')).toBeTruthy();
     await act(async () => held.release({}));
     expect(screen.getByText('No items available right now')).toBeTruthy();
@@ -69,8 +63,10 @@ describe('loading', () => {
     ['get_shop', { success: true, auth_error: true }],
     ['get_orders', { success: false, auth_error: 1 }],
   ])('auth_error in %s calls onAuthError and shows no error', async (action, reply) => {
+    // The dashboard hands the page a do-nothing here; the page's own contract is that it calls it.
     club.on(action, reply);
-    await open();
+    render(inSafeArea(<MerchandiseSection bottomNavHeight={90} onAuthError={onAuthError} onMenuPress={() => {}} drawerOpen={false} />));
+    await flush();
     expect(onAuthError).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
