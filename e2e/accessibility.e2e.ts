@@ -7,10 +7,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { PROJECT_ROOT } from '../devserver/webExport';
 import { test } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 const AXE_SCRIPT = path.join(PROJECT_ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 
@@ -198,9 +197,7 @@ test(
     expectFailedRequest(/GET \S+\/media\/ride\/missing-4\.svg /);
     await context.grantPermissions(['geolocation'], { origin: baseUrl });
     await context.setGeolocation({ latitude: 9.9671, longitude: 76.3186 });
-    await storedSignIn(page, server, DEMO_MEMBER.code);
-    await page.goto(`${baseUrl}/dashboard`);
-    await homeInView(page);
+    await homeSignedIn(page, server, baseUrl);
     await settled(page);
     const results = [{ page: 'Home', findings: await scan(page) }];
     for (const label of drawerPages()) {

@@ -3,15 +3,11 @@ import assert from 'node:assert/strict';
 import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeSignedIn, openBySearch } from './member';
 
 test('the demo member finds B+ donors on the blood group list, then leaves the listing', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('Blood');
-  await page.getByRole('button', { name: /Blood Group/ }).click();
+  await homeSignedIn(page, server, baseUrl);
+  await openBySearch(page, 'Blood', 'Blood Group');
 
   // The own group's chip is chosen first: the count line names it.
   await page.getByRole('button', { name: 'B+', exact: true }).waitFor();

@@ -2,15 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeInView, openBySearch, storedSignIn } from './member';
 import { seeOnTop } from './topmost';
 
 // The "Shop & give" group starts folded: the member finds the page by searching.
 async function openCharity(page: Page): Promise<void> {
   await homeInView(page);
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('charity');
-  await page.getByRole('button', { name: 'Charity' }).click();
+  await openBySearch(page, 'charity', 'Charity');
 }
 
 test("a member opens Charity and a drive's detail with its top contributors", async ({ page, server, baseUrl }) => {

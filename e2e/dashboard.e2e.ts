@@ -4,7 +4,7 @@ import { setMaintenanceMode, setMemberBlocked } from '../devserver/clubSwitches'
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { createClubServer, type ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { homeHeading, homeInView, loaderGone, signIn, storedSignIn } from './member';
+import { homeHeading, homeInView, homeSignedIn, loaderGone, signIn, storedSignIn } from './member';
 
 const homeHeader = homeHeading;
 
@@ -70,9 +70,7 @@ test(
     // While the server is away the app's requests are refused, as a member's browser shows.
     expectFailedRequest('(net::ERR_CONNECTION_REFUSED)');
     expectConsoleError('net::ERR_CONNECTION_REFUSED');
-    await storedSignIn(page, server, DEMO_MEMBER.code);
-    await page.goto(`${baseUrl}/dashboard`);
-    await homeInView(page);
+    await homeSignedIn(page, server, baseUrl);
 
     const sessions = server.db.prepare('SELECT * FROM sessions').all() as Record<string, unknown>[];
     const port = server.port;

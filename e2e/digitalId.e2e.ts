@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
 import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
-
-/** Opens the drawer, types in its search and taps the page of that label. */
-async function fromDrawerSearch(page: Page, words: string, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill(words);
-  await page.getByRole('button', { name: label }).click();
-}
+import { homeSignedIn, openBySearch } from './member';
 
 test('the demo member shows the digital ID with its QR code, locks it and switches to Casual', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
-  await fromDrawerSearch(page, 'Digital', 'Digital ID');
+  await homeSignedIn(page, server, baseUrl);
+  await openBySearch(page, 'Digital', 'Digital ID');
   await page.getByText('📱 SCAN TO VIEW PUBLIC PROFILE').waitFor();
   await page.getByRole('img', { name: 'QR code' }).waitFor();
   await page.getByText('🔓 ID Public').waitFor();

@@ -6,16 +6,14 @@ import type { Locator, Page } from 'playwright-core';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test, type BrowserTestContext } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 const KOCHI = { latitude: 9.9312, longitude: 76.2673 };
 
 async function onDashboard({ page, server, baseUrl, context }: BrowserTestContext, code: string = DEMO_MEMBER.code): Promise<void> {
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   await context.setGeolocation(KOCHI);
-  await storedSignIn(page, server, code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl, code);
 }
 
 /** Unfolds the dock into its wide pill of five buttons, the most of the screen it covers. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { drawerPanel, homeHeading, homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
+import { drawerPanel, homeHeading, homeInView, openDrawer, presetHomeLocation, signInToHome } from './member';
 
 /**
  * Signs the demo member in on the sign-in screen and waits for the home page.
@@ -10,19 +10,13 @@ import { drawerPanel, homeHeading, homeInView, presetHomeLocation, signIn as sig
  */
 async function signIn(page: Page, baseUrl: string): Promise<void> {
   await presetHomeLocation(page);
-  await signInOnScreen(page, baseUrl);
-  await homeInView(page);
+  await signInToHome(page, baseUrl);
 }
 
 // The home page has no title card: its feed heading tells it.
 const header = (page: Page, title: string) =>
   title === 'Home' ? homeHeading(page) : page.getByText(title.toUpperCase(), { exact: true }).first();
 const dockBall = (page: Page) => page.getByRole('button', { name: 'Open dock' });
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
-}
 
 /** Opens the dock and taps one of its buttons. */
 async function dockTo(page: Page, name: string): Promise<void> {

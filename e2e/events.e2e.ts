@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { DEMO_PAID_EVENT } from '../devserver/endpoints/events_api.seed';
 import { test } from './harness';
-import { loaderGone, openFromDrawer, presetHomeLocation, signIn, storedSignIn } from './member';
+import { loaderGone, openDrawer, openFromDrawer, presetHomeLocation, signIn, storedSignIn } from './member';
 
 test('the demo member joins a paid event by "Join & Pay" and, queued, finds the payment box', async ({ page, baseUrl }) => {
   await presetHomeLocation(page);
@@ -80,8 +80,7 @@ test('the events page under a 502 HTML reply shows its header, an error and "Ret
   failing = false;
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText(DEMO_PAID_EVENT).waitFor();
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
+  await openDrawer(page);
 });
 
 test('a creation that timed out after the server stored it: "Create Event" again opens that draft, and no second is made', async ({ page, server, baseUrl, expectConsoleError, expectFailedRequest }) => {

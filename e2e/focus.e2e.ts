@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { THEMES } from '../src/ui/themes';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeSignedIn } from './member';
 
 interface Ring {
   label: string;
@@ -68,9 +67,7 @@ test('in the dashboard the ring takes the theme\'s accent, and a scroll area tak
     localStorage.setItem('tarv_theme', 'v4');
     localStorage.setItem('tarv_uber_autoapplied', '1');
   });
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   const gear = await tabTo(page, (r) => r.label === 'Settings');
   assert.deepEqual([gear.style, gear.color], ['solid', rgb(THEMES.v4.colors.accent)]);
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
+import { ADMIN_CODE } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 test('the demo member claims a gift in the live drop and shows its code as a QR code', async ({ page, server, baseUrl }) => {
   const asked: string[] = [];
@@ -10,9 +10,7 @@ test('the demo member claims a gift in the live drop and shows its code as a QR 
     asked.push(d.message());
     void d.accept();
   });
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await openFromDrawer(page, 'Free Gifts');
 
   await page.getByText('📅 Gift Drop Events').waitFor();
@@ -39,9 +37,7 @@ test('the demo member claims a gift in the live drop and shows its code as a QR 
 });
 
 test('the administrator taps a claim status and sees the next one', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, ADMIN_CODE);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl, ADMIN_CODE);
   await openFromDrawer(page, 'Free Gifts');
 
   await page.getByRole('button', { name: 'Monsoon Ride Goodies' }).click();

@@ -2,12 +2,10 @@ import { setMemberScore } from '../devserver/clubSwitches';
 import { noticeEvents } from '../devserver/live/notices';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeSignedIn } from './member';
 
 test('the cockpit greets the demo member with code, tier and next milestone; "Circle" opens the Circle', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await page.getByText('Meera', { exact: true }).waitFor();
   await page.getByText('#007', { exact: true }).waitFor();
   // 56 points, 5 for WhatsApp and 4 lost to inactivity.
@@ -20,9 +18,7 @@ test('the cockpit greets the demo member with code, tier and next milestone; "Ci
 });
 
 test('a changed score shows after home:refresh', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await page.getByText('DEDICATED', { exact: true }).waitFor();
   // The page listens once the live socket is up.
   await page.getByText('Vireo Instant', { exact: true }).waitFor();

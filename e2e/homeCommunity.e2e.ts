@@ -3,12 +3,10 @@ import assert from 'node:assert/strict';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { postJson } from '../devserver/standInTest';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeInView, homeSignedIn } from './member';
 
 test('community: the score board, and a check-in joined from home turns its button into "Cancel"', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await page.getByText('🏆 SCORE BOARD', { exact: true }).waitFor();
   await page.getByText('🥇 HIGHEST', { exact: true }).waitFor();
   await page.getByText('📉 LOWEST', { exact: true }).waitFor();
@@ -37,9 +35,7 @@ test('community: the score board, and a check-in joined from home turns its butt
 });
 
 test('club and more: the carousel hint, the guide tile opens the app guide; the news card opens News', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   // Members, member of the day, charity, listing, member numbers, business and gift drop.
   await page.getByText('7 cards · swipe ›', { exact: true }).waitFor();
   await page.getByText('❤️ CHARITY · RUNNING', { exact: true }).waitFor();

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { memberByCode } from '../devserver/db';
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeSignedIn } from './member';
 
 test('the demo member sees the running ride live with its riders, the speed board and the no-show, then opens the ride map', async ({ page, server, baseUrl }) => {
   const fastest = memberByCode(server.db, '002');
   const missing = memberByCode(server.db, '010');
   assert.ok(fastest && missing);
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
 
   const card = page.getByRole('group', { name: 'Live ride Kochi → Bhoothathankettu', exact: true });
   await card.getByText('🏍️ RIDE IN PROGRESS', { exact: true }).waitFor();

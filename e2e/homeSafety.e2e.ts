@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { ADMIN_CODE } from '../devserver/seed';
 import { postJson } from '../devserver/standInTest';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeSignedIn } from './member';
 
 test('the administrator sees another member\'s SOS, the emergency popup with the team, and dismisses a return status', async ({ page, server, baseUrl }) => {
   const sent = await postJson(server, 'sos_api.php', {
@@ -15,9 +15,7 @@ test('the administrator sees another member\'s SOS, the emergency popup with the
     location_name: 'Edappally',
   });
   assert.equal(sent.json.success, true);
-  await storedSignIn(page, server, ADMIN_CODE);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl, ADMIN_CODE);
 
   await page.getByText('SOS ALERT ACTIVE', { exact: true }).waitFor();
   await page.getByText('Abdul Salam (010)', { exact: true }).waitFor();

@@ -1,12 +1,9 @@
 import { setForecastRainNow } from '../devserver/outside/openMeteo';
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeSignedIn } from './member';
 
 test('the weather card shows rain in about two hours with the hour strip, and opens the weather page', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   const card = page.getByRole('button', { name: 'Open weather forecast' });
   await card.getByText('RAIN IN ~2H', { exact: true }).waitFor();
   await card.getByText('NOW', { exact: true }).or(card.getByText('9PM', { exact: true })).first().waitFor();
@@ -19,9 +16,7 @@ test('the weather card shows rain in about two hours with the hour strip, and op
 
 test('with rain now the card says so and counts down to the clearing', async ({ page, server, baseUrl }) => {
   setForecastRainNow(server, true);
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   const card = page.getByRole('button', { name: 'Open weather forecast' });
   await card.getByText('RAINING NOW', { exact: true }).waitFor();
   await card.getByText(/^EXPECTED TO EASE AT \d{1,2} [AP]M$/).waitFor();

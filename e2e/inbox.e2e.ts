@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
+import { presetHomeLocation, signInToHome } from './member';
 
 // Pushes cannot reach a browser; these are filed beforehand exactly as the
 // app's push handler stores them (newest first, unread). Their times are set
@@ -21,11 +21,6 @@ const stored = (page: Page) =>
     return raw === null ? null : (JSON.parse(raw) as { id: string; title: string; read: boolean }[]);
   }) as Promise<Stored>;
 
-async function signIn(page: Page, baseUrl: string): Promise<void> {
-  await signInOnScreen(page, baseUrl);
-  await homeInView(page);
-}
-
 test('the inbox lists the filed pushes, marks them read, removes one and clears the rest', async ({ page, baseUrl }) => {
   await page.addInitScript((filed) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -35,7 +30,7 @@ test('the inbox lists the filed pushes, marks them read, removes one and clears 
     localStorage.setItem('tarv_notifications', JSON.stringify(records));
   }, FILED);
   await presetHomeLocation(page);
-  await signIn(page, baseUrl);
+  await signInToHome(page, baseUrl);
 
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByRole('button', { name: /^Notifications/ }).click();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 test(
   'the demo member asks to borrow an item, follows it under Pending and cancels it',
@@ -14,9 +13,7 @@ test(
       asked.push(d.message());
       void d.accept();
     });
-    await storedSignIn(page, server, DEMO_MEMBER.code);
-    await page.goto(`${baseUrl}/dashboard`);
-    await homeInView(page);
+    await homeSignedIn(page, server, baseUrl);
     await openFromDrawer(page, 'Club Inventory');
 
     await page.getByText('7 OF 8 ITEMS AVAILABLE').waitFor();

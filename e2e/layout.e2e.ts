@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test, type BrowserTestContext } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeSignedIn, openDrawer } from './member';
 
 /** How far the document has scrolled, and how large it is against the window. */
 const documentBox = (page: Page) =>
@@ -36,15 +35,8 @@ async function tabRound(page: Page, most = 300): Promise<string[]> {
 }
 
 async function home({ page, server, baseUrl }: BrowserTestContext): Promise<void> {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
 }
-
-const openDrawer = async (page: Page) => {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByRole('button', { name: 'Close drawer' }).waitFor();
-};
 
 const screens: [string, (ctx: BrowserTestContext) => Promise<void>][] = [
   [

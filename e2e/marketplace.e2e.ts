@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { marketStore } from '../devserver/marketStore';
-import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
+import { ADMIN_CODE } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 // A 1×1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 test('a member searches, opens a listing and sees its specifications and seller', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, '002');
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl, '002');
   await openFromDrawer(page, 'Marketplace');
 
   await page.getByLabel('Search listings').fill('duke');
@@ -37,9 +35,7 @@ test('the demo member posts a listing with a photo and sees it first', async ({ 
     said.push(d.message().split('\n')[0]);
     void d.accept();
   });
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await openFromDrawer(page, 'Marketplace');
 
   await page.getByRole('button', { name: '+ Sell' }).click();
@@ -71,9 +67,7 @@ test('the administrator removes another member’s listing after confirming "Adm
     said.push(d.message().split('\n')[0]);
     void d.accept();
   });
-  await storedSignIn(page, server, ADMIN_CODE);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl, ADMIN_CODE);
   await openFromDrawer(page, 'Marketplace');
 
   await page.getByLabel('Search listings').fill('Tank bag');

@@ -1,5 +1,6 @@
-// How a member gets onto the dashboard in the browser tests: through the sign-in
-// screen, or with a sign-in this phone stored earlier.
+// How a member gets onto the dashboard in the browser tests (through the sign-in
+// screen, or with a sign-in this phone stored earlier) and about it: the waits
+// for the home page and the loader, and the drawer's ways to a page.
 import type { Locator, Page } from 'playwright-core';
 
 import { memberByCode } from '../devserver/db';
@@ -32,6 +33,12 @@ export async function signIn(page: Page, baseUrl: string, member: MemberLogin = 
   await page.waitForURL('**/dashboard');
 }
 
+/** Signs in on the sign-in screen; resolves once the home page is in view. */
+export async function signInToHome(page: Page, baseUrl: string, member: MemberLogin = DEMO_MEMBER): Promise<void> {
+  await signIn(page, baseUrl, member);
+  await homeInView(page);
+}
+
 /** The member chose a home location at an earlier start, so the first-run picker stays shut. */
 export async function presetHomeLocation(page: Page, place: HomePlace = KOCHI): Promise<void> {
   await page.addInitScript((p) => localStorage.setItem('tarv_home_location', JSON.stringify(p)), place);
@@ -54,6 +61,13 @@ export async function storedSignIn(page: Page, server: ClubServer, code: string,
     },
     [token, uid, JSON.stringify(place)],
   );
+}
+
+/** With a sign-in stored earlier, opens the dashboard; resolves once its home page is in view. */
+export async function homeSignedIn(page: Page, server: ClubServer, baseUrl: string, code: string = DEMO_MEMBER.code): Promise<void> {
+  await storedSignIn(page, server, code);
+  await page.goto(`${baseUrl}/dashboard`);
+  await homeInView(page);
 }
 
 const LOADER_TAG = 'TARV · v1.0';
@@ -92,13 +106,25 @@ export function drawerPanel(page: Page): Locator {
     .last();
 }
 
+/** Opens the drawer with the page's menu button; resolves once the drawer's search field shows. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByPlaceholder('Search pages').waitFor();
+}
+
 /** Opens the drawer and taps the page of that label. */
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await openDrawer(page);
   const search = page.getByPlaceholder('Search pages');
-  await search.waitFor();
   const item = drawerPanel(page).getByRole('button', { name: label, exact: true }).last();
   // A page in a folded group is found through the drawer's search.
   if (!(await item.isVisible())) await search.fill(label);
   await item.click();
+}
+
+/** Opens the drawer, types `words` into its search and taps the page of that label among what it finds. */
+export async function openBySearch(page: Page, words: string, label: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByPlaceholder('Search pages').fill(words);
+  await drawerPanel(page).getByRole('button', { name: label, exact: true }).click();
 }

@@ -1,21 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
-
-async function openMembers(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('members');
-  // The drawer is drawn over the home page, whose "Members" shortcut bears the same name.
-  await page.getByRole('button', { name: 'Members', exact: true }).last().click();
-}
+import { homeInView, openBySearch, storedSignIn } from './member';
 
 test('the directory: top members, a place search, a member with badges and bikes', async ({ page, server, baseUrl }) => {
   await storedSignIn(page, server, DEMO_MEMBER.code);
   await page.goto(baseUrl);
   await homeInView(page);
-  await openMembers(page);
+  await openBySearch(page, 'members', 'Members');
 
   await page.getByText('Top Members').waitFor();
   await page.getByText('Rising Stars').waitFor();
@@ -36,7 +27,7 @@ test('the administrator: the Banned tab and a member\'s recent sign-ins', async 
   await storedSignIn(page, server, ADMIN_CODE);
   await page.goto(baseUrl);
   await homeInView(page);
-  await openMembers(page);
+  await openBySearch(page, 'members', 'Members');
 
   await page.getByText('Top Members').waitFor();
   await page.getByRole('tab', { name: 'Banned' }).click();

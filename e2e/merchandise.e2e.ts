@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 test('the demo member orders a sized jersey and a free sticker pack and pays by UPI details', async ({ page, server, baseUrl }) => {
   const said: string[] = [];
@@ -10,9 +9,7 @@ test('the demo member orders a sized jersey and a free sticker pack and pays by 
     said.push(d.message().split('\n')[0]);
     void d.accept();
   });
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await openFromDrawer(page, 'Merchandise');
 
   await page.getByText('5 ITEMS AVAILABLE').waitFor();

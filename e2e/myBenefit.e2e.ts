@@ -1,11 +1,8 @@
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 test('the demo member opens My Benefits, sees the total and the event rows', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await openFromDrawer(page, 'My Benefits');
 
   await page.getByText('TOTAL BENEFITS EARNED').waitFor();

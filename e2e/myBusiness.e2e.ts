@@ -1,13 +1,10 @@
 import { businessCount } from '../devserver/endpoints/mybusiness_api';
-import { DEMO_MEMBER } from '../devserver/seed';
 import { TEST_BUSINESS } from '../devserver/endpoints/mybusiness_api.seed';
 import { test } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 test('the demo member opens My Business, picks a category, opens a business with its offers and contacts; one view is counted', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await openFromDrawer(page, 'My Business');
 
   await page.getByText('Member Business Directory').waitFor();

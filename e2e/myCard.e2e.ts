@@ -1,16 +1,11 @@
-import { DEMO_MEMBER } from '../devserver/seed';
 import { TEN_PERCENT_PARTNER } from '../devserver/endpoints/mycard_api.seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeSignedIn, openBySearch } from './member';
 
 test('the demo member opens My Card, flips the card, bills 1250 at a 10 % partner and sees the new transaction', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   // The "My TARV" group starts folded: the member finds the page by searching.
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('card');
-  await page.getByRole('button', { name: 'My Card' }).click();
+  await openBySearch(page, 'card', 'My Card');
 
   await page.getByText('Meera Pillai  ·  #007').waitFor();
   await page.getByText('ACTIVE', { exact: true }).waitFor();

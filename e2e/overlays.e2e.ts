@@ -6,12 +6,7 @@ import { memberRoom } from '../devserver/live';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { homeInView, presetHomeLocation, signIn as signInOnScreen } from './member';
-
-async function signIn(page: Page, baseUrl: string, pin: string): Promise<void> {
-  await signInOnScreen(page, baseUrl, { mobile: DEMO_MEMBER.mobile, pin });
-  await homeInView(page);
-}
+import { presetHomeLocation, signInToHome } from './member';
 
 const gear = (page: Page) => page.getByRole('button', { name: 'Settings', exact: true }).first();
 
@@ -21,7 +16,7 @@ async function typeOnPad(page: Page, digits: string): Promise<void> {
 
 test('PIN change through the pad, then logout and sign-in with the new PIN', async ({ page, baseUrl }) => {
   await presetHomeLocation(page);
-  await signIn(page, baseUrl, DEMO_MEMBER.pin);
+  await signInToHome(page, baseUrl);
 
   await gear(page).click();
   await page.getByRole('button', { name: 'Change PIN' }).click();
@@ -43,7 +38,7 @@ test('PIN change through the pad, then logout and sign-in with the new PIN', asy
   await page.getByPlaceholder('Enter mobile number').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('tarv_token')), null);
 
-  await signIn(page, baseUrl, '1357');
+  await signInToHome(page, baseUrl, { mobile: DEMO_MEMBER.mobile, pin: '1357' });
   assert.equal(new URL(page.url()).pathname, '/dashboard');
 });
 
@@ -58,7 +53,7 @@ async function registered(server: ClubServer, code: string): Promise<void> {
 
 test('a live circle:join shows its notice card', async ({ page, baseUrl, server }) => {
   await presetHomeLocation(page);
-  await signIn(page, baseUrl, DEMO_MEMBER.pin);
+  await signInToHome(page, baseUrl);
   await registered(server, DEMO_MEMBER.code);
 
   const live = noticeEvents(server);

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openDrawer, openFromDrawer } from './member';
 
 const BAD_GATEWAY = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 const PARSER_WORDS = /JSON|Unexpected|token|position/;
@@ -19,14 +18,11 @@ for (const [drawer, file, words, retry] of [
   test(`${drawer} under a 502 HTML reply keeps its header and menu, in the member's words`, async ({ page, server, baseUrl, expectConsoleError }) => {
     expectConsoleError(/502/);
     await page.route(`**/mobileapp/${file}**`, (route) => route.fulfill({ status: 502, contentType: 'text/html', body: BAD_GATEWAY }));
-    await storedSignIn(page, server, DEMO_MEMBER.code);
-    await page.goto(`${baseUrl}/dashboard`);
-    await homeInView(page);
+    await homeSignedIn(page, server, baseUrl);
     await openFromDrawer(page, drawer);
     await page.getByText(words, { exact: true }).waitFor();
     await page.getByRole('button', { name: retry }).waitFor();
     await noParserText(page);
-    await page.getByRole('button', { name: 'Open menu' }).first().click();
-    await page.getByPlaceholder('Search pages').waitFor();
+    await openDrawer(page);
   });
 }

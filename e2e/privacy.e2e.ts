@@ -7,7 +7,7 @@ import { memberByCode } from '../devserver/db';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { homeInView, presetHomeLocation, signIn, storedSignIn } from './member';
+import { homeInView, homeSignedIn, presetHomeLocation, signIn } from './member';
 
 async function openPrivacy(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
@@ -26,9 +26,7 @@ async function registered(server: ClubServer, code: string): Promise<void> {
 }
 
 test('with "Live Update Alerts" off, a live home:refresh reloads the rides but shows no notice card', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await openPrivacy(page);
   await page.getByRole('switch', { name: 'Live Update Alerts' }).click();
   await page.getByText('🔕 Live update alerts disabled').waitFor();
@@ -69,9 +67,7 @@ test('"Delete My Account", "Yes, Delete", "OK" lead to the sign-in screen, still
 });
 
 test('"Test Alarm (30 sec)" rings in the browser as on the phone: the alarm\'s notice with its button, until "✅ Dismiss"', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await openPrivacy(page);
   await page.getByRole('button', { name: /Test Alarm \(30 sec\)/ }).click();
   await page.getByText('Rings in ~30 sec — lock your phone!').waitFor();

@@ -2,14 +2,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test, type BrowserTestContext } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 async function onDashboard({ page, server, baseUrl }: BrowserTestContext): Promise<void> {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
 }
 
 const boxOf = async (page: Page, locator: ReturnType<Page['getByRole']>) => {

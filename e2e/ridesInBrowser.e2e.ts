@@ -9,7 +9,7 @@ import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
 import { pastTopSpeed } from './rideFigures';
-import { loaderGone, openFromDrawer, presetHomeLocation, signIn, storedSignIn } from './member';
+import { loaderGone, openDrawer, openFromDrawer, presetHomeLocation, signIn, storedSignIn } from './member';
 
 const VYTTILA = { latitude: 9.9671, longitude: 76.3186 };
 
@@ -192,8 +192,7 @@ test('a rides reply with numbers for its texts blanks nothing: the page shows it
   await openFromDrawer(page, 'TARV Rides');
   await page.getByRole('tab', { name: 'TARV Rides' }).click();
   await page.getByRole('button', { name: '12 → Cherai Beach', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
+  await openDrawer(page);
 });
 
 test('one past ride shows one top speed: its card on the rides page, its route drawing and the ride map\'s PAST list', async ({ page, context, baseUrl, server }) => {

@@ -2,7 +2,7 @@ import { setMemberScore } from '../devserver/clubSwitches';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { memberRoom } from '../devserver/live';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeInView, openBySearch, storedSignIn } from './member';
 
 /** Resolves once `check` holds, looking again on each turn of the event loop's timers. */
 async function until(check: () => boolean, timeoutMs = 15_000): Promise<void> {
@@ -18,10 +18,7 @@ test('the score page: the score and its breakdown; a change on the club server s
   await page.goto(baseUrl);
   await homeInView(page);
   // "TARV Score" sits in a group the drawer shows folded: find it by its name.
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('score');
-  // Exact: the home page's score card is a button "TARV score 61. Open score details".
-  await page.getByRole('button', { name: 'TARV Score', exact: true }).click();
+  await openBySearch(page, 'score', 'TARV Score');
 
   await page.getByText('📊 Score Breakdown').waitFor();
   await page.getByText('How your score of 61/100 is calculated (base 65 − 4 decay)').waitFor();

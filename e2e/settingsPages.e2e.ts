@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeInView, homeSignedIn, openBySearch, openDrawer } from './member';
 
 const gear = (page: Page) => page.getByRole('button', { name: 'Settings', exact: true }).first();
 
@@ -14,9 +13,7 @@ async function fromSettingsMenu(page: Page, item: string): Promise<void> {
 }
 
 test('the demo member picks "ZX-10R" on the settings page and still has it after a reload', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await fromSettingsMenu(page, 'Settings');
   await page.getByText('APP THEME').waitFor();
   await page.getByRole('button', { name: 'ZX-10R theme' }).click();
@@ -30,12 +27,8 @@ test('the demo member picks "ZX-10R" on the settings page and still has it after
 });
 
 test('"Support +" from the drawer thanks the demo member and offers the supporters channel', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('Support');
-  await page.getByRole('button', { name: 'Support +' }).click();
+  await homeSignedIn(page, server, baseUrl);
+  await openBySearch(page, 'Support', 'Support +');
   await page.getByText('Thank you for supporting TARV MyApp').waitFor();
   await page.getByText('You contributed ₹1,500 on 05 Jan 2025.').waitFor();
   await page.getByText('Join the supporters channel').waitFor();
@@ -43,9 +36,7 @@ test('"Support +" from the drawer thanks the demo member and offers the supporte
 });
 
 test('"About" and "App Data" open from the settings menu with their cards, naming the web and the build, not Android', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await fromSettingsMenu(page, 'About');
   await page.getByText('APP INFO').waitFor();
   await page.getByText('v1.0.0', { exact: true }).waitFor();
@@ -54,8 +45,7 @@ test('"About" and "App Data" open from the settings menu with their cards, namin
   assert.equal(await page.getByText('Android', { exact: true }).count(), 0);
   await page.getByText(/^© \d{4} Tovrin Studio$/).waitFor();
 
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').waitFor();
+  await openDrawer(page);
   await page.getByRole('button', { name: 'TARV Home' }).first().click();
   await homeInView(page);
   await fromSettingsMenu(page, 'App Data');

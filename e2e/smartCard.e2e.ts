@@ -6,7 +6,7 @@ import { DEMO_MEMBER } from '../devserver/seed';
 import { TEST_BUSINESS } from '../devserver/endpoints/mybusiness_api.seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeSignedIn } from './member';
 
 /** Past rides of other members that the demo member did not ride. */
 const MISSED = ['Kanyakumari', 'Athirappilly Falls', 'Vagamon Meadows'];
@@ -39,9 +39,7 @@ async function waitForSlideOtherThan(page: Page, previous: string | null): Promi
 test('the smart card: the ride share, a missed ride to plan again, "›" to the next one, and the planner prefilled on the rides page', async ({ page, server, baseUrl }) => {
   const total = await clubRideCount(server);
   const photo = page.waitForResponse((r) => r.url().includes('/maps/api/place/photo') && r.status() === 200);
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
 
   await page.getByRole('button', { name: new RegExp(`^You've joined \\d+ of ${total} club rides and attended \\d+\\.$`) }).waitFor();
   await page.getByText("🗺️ Rides you haven't done yet").waitFor();
@@ -66,9 +64,7 @@ test('the smart card: the ride share, a missed ride to plan again, "›" to the 
 });
 
 test('a suggested business opens its popup after one counted view; "All in MyBusiness ›" opens the directory', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
 
   const counted = page.waitForResponse((r) => r.url().includes('action=track_view') && r.url().includes(`business_id=${TEST_BUSINESS.id}`));
   await page.getByRole('button', { name: `Open ${TEST_BUSINESS.name}`, exact: true }).first().click();

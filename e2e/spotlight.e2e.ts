@@ -1,14 +1,12 @@
 import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, storedSignIn } from './member';
+import { homeInView, openBySearch, storedSignIn } from './member';
 
 test("the member of the day: today's member, tomorrow's, and the earlier ones unfolded", async ({ page, server, baseUrl }) => {
   await storedSignIn(page, server, DEMO_MEMBER.code);
   await page.goto(baseUrl);
   await homeInView(page);
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('spotlight');
-  await page.getByRole('button', { name: 'Spotlight', exact: true }).click();
+  await openBySearch(page, 'spotlight', 'Spotlight');
 
   await page.getByText('DAILY SPOTLIGHT').waitFor();
   await page.getByText(/^Member #\d{3}$/).waitFor();

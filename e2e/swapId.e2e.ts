@@ -1,11 +1,8 @@
-import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
-import { homeInView, openFromDrawer, storedSignIn } from './member';
+import { homeSignedIn, openFromDrawer } from './member';
 
 test('the demo member filters free numbers on ID Swap, claims one, then cancels the claim in My Requests', async ({ page, server, baseUrl }) => {
-  await storedSignIn(page, server, DEMO_MEMBER.code);
-  await page.goto(`${baseUrl}/dashboard`);
-  await homeInView(page);
+  await homeSignedIn(page, server, baseUrl);
   await openFromDrawer(page, 'ID Swap');
 
   await page.getByText('YOUR MEMBER ID', { exact: true }).waitFor();

@@ -9,7 +9,7 @@ import { endVoiceRoom } from '../devserver/voiceRoom';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';
-import { homeInView, loaderGone, storedSignIn } from './member';
+import { homeInView, loaderGone, openBySearch, storedSignIn } from './member';
 
 async function openVoiceClub(page: Page, server: ClubServer, baseUrl: string, code: string): Promise<void> {
   await storedSignIn(page, server, code);
@@ -17,9 +17,7 @@ async function openVoiceClub(page: Page, server: ClubServer, baseUrl: string, co
   await loaderGone(page);
   await homeInView(page);
   // Voice Club sits in the drawer's folded "Community" group.
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByPlaceholder('Search pages').fill('Voice');
-  await page.getByRole('button', { name: 'Voice Club' }).click();
+  await openBySearch(page, 'Voice', 'Voice Club');
   await page.getByText('Sunday Ride Debrief').waitFor();
 }
 
