@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router/build/imperative-api';
 import { Modal } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hapticsFake } from '../../test/fakes/haptics';
 import { linksFake } from '../../test/fakes/links';
@@ -10,6 +9,7 @@ import { storageFake } from '../../test/fakes/storage';
 import { videoFake } from '../../test/fakes/video';
 import { installLoginServer, MEERA, type LoginServer } from '../../test/clubFetch';
 import { advance, transformOf } from '../../test/motionTesting';
+import { inSafeArea } from '../../test/pageTesting';
 import { LoginScreen } from './LoginScreen';
 
 // The screen stack itself is not under test here: only where the screen sends the member.
@@ -17,14 +17,8 @@ jest.mock('expo-router/build/imperative-api', () => ({ router: { replace: jest.f
 
 let server: LoginServer;
 
-const METRICS = { insets: { top: 24, bottom: 16, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 412, height: 915 } };
-
 function renderScreen() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LoginScreen />
-    </SafeAreaProvider>,
-  );
+  render(inSafeArea(<LoginScreen />, { top: 24, bottom: 16 }));
 }
 
 async function open(stored: Record<string, string> = {}) {

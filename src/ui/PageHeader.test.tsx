@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hapticsFake } from '../../test/fakes/haptics';
 import { storageFake } from '../../test/fakes/storage';
 import { GlowPulse } from './GlowPulse';
 import { advance, animatedAround, animatedViews, setSystemReduceMotion, styleOf, transformOf } from '../../test/motionTesting';
+import { inSafeArea } from '../../test/pageTesting';
 import PageHeader, { MenuButton } from './PageHeader';
 import { ThemeProvider } from './ThemeProvider';
 
@@ -90,11 +90,7 @@ describe('PageHeader', () => {
     [true, 32],
     [false, 8],
   ])('safeTop %p starts the top row at %i points', (safeTop, top) => {
-    render(
-      <SafeAreaProvider initialMetrics={{ insets: { top: 24, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 412, height: 915 } }}>
-        <PageHeader title="Rides" onMenu={() => {}} safeTop={safeTop} />
-      </SafeAreaProvider>,
-    );
+    render(inSafeArea(<PageHeader title="Rides" onMenu={() => {}} safeTop={safeTop} />, { top: 24 }));
     let row: ReactTestInstance | null = screen.getByRole('button', { name: 'Open menu' });
     while (row && StyleSheet.flatten(row.props.style)?.paddingTop === undefined) row = row.parent;
     expect(StyleSheet.flatten(row?.props.style).paddingTop).toBe(top);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer } from '../../../../test/clubFetch';
+import { flush } from '../../../../test/pageTesting';
 import { ClubGalleryTab } from './ClubGalleryTab';
 
 const bike = (id: number, bike_name: string, extra: object = {}) => ({
@@ -34,7 +35,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => {});
 const asked = () => club.requests.map((r) => ({ page: r.body.page, type: r.body.type, engine: r.body.engine, search: r.body.search }));
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
