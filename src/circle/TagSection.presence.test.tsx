@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
 import { locationFake } from '../../test/fakes/location';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { feedPost } from '../../test/fixtures/circle';
+import { flush } from '../../test/pageTesting';
+import { renderPage } from '../../test/renderPage';
 import type { SocketOn } from '../core/pageProps';
 import { BANNER_LEAVE_MS, BANNER_SHOWN_MS } from './checkin/JoiningBanner';
-import { TagSection } from './TagSection';
 
 let route: (req: ClubRequest) => ClubAnswer | undefined;
 let net: ReturnType<typeof installClubFetch>;
@@ -35,17 +36,17 @@ afterEach(() => {
 });
 
 const sent = (action: string) => net.requests.filter((r) => r.action === action).map((r) => r.body.post_id);
-const flush = () => act(async () => {});
 const emitted = () => socketEmit.mock.calls.filter(([e]) => e === 'checkin:location').map(([, p]) => p);
 
-function open() {
-  render(<TagSection onMenuPress={() => {}} drawerOpen={false} socketOn={socketOn} socketEmit={socketEmit} socketStatus="connected" />);
+/** The Circle page as the dashboard mounts it, over this file's live socket. */
+async function open() {
+  await renderPage('tag', { socketOn, socketEmit, socketStatus: 'connected' });
 }
 
 test('the owner reports the position, confirms the arrival once and the check-in ends beyond 1 km', async () => {
   permissionsFake.answer('locationForeground', 'granted');
   locationFake.setPosition(northBy(3));
-  open();
+  await open();
   await screen.findByText('Own check-in');
   await flush();
   expect(locationFake.watchOptions()).toEqual([{ accuracy: 'balanced', timeIntervalMs: 30_000, distanceIntervalM: 100 }]);
@@ -70,7 +71,7 @@ test('join keeps its mark when the request fails; cancel reloads only when its r
     if (req.action === 'join_checkin' || req.action === 'unjoin_checkin') return new TypeError('Network request failed');
     return { json: { success: true } };
   };
-  open();
+  await open();
   await screen.findByText('Their check-in');
   fireEvent.press(screen.getByText('Join 🏍'));
   await flush();
@@ -90,7 +91,7 @@ test('join keeps its mark when the request fails; cancel reloads only when its r
 test('the owner clears joiners at once; a live end drops the joined mark', async () => {
   const withJoiners = { ...own, joiners: [{ id: 3, name: 'Ravi', member_code: '003', avatar: null }] };
   route = (req) => (req.action === 'get_feed' ? { json: { success: true, posts: [withJoiners, other] } } : { json: { success: true } });
-  open();
+  await open();
   await screen.findByText('🏍 Ravi is heading there');
   fireEvent.press(screen.getByLabelText('Clear joiners'));
   expect(screen.queryByText('🏍 Ravi is heading there')).toBeNull();
@@ -110,7 +111,7 @@ describe('the joining banner', () => {
     act(() => live.get('circle:join')?.({ post_id: 1, joiner_name: name, joiner_code: name, checkin_place: 'Fort Kochi', ...extra }));
 
   test('shows each joiner of an own check-in, leaves after 4.5 s and a slide, and restarts for a new joiner', async () => {
-    open();
+    await open();
     await screen.findByText('Own check-in');
     join('Ravi', { eta_label: '~5 min' });
     expect(screen.getByText('is heading to your check-in at Fort Kochi!')).toBeOnTheScreen();
@@ -127,7 +128,7 @@ describe('the joining banner', () => {
   });
 
   test('a tap dismisses it at once; another member’s check-in raises none', async () => {
-    open();
+    await open();
     await screen.findByText('Own check-in');
     join('Ravi');
     fireEvent.press(screen.getByLabelText('Dismiss'));
@@ -141,7 +142,7 @@ describe('the joining banner', () => {
 test('without a first fix the watch still starts, and its later fix is reported', async () => {
   permissionsFake.answer('locationForeground', 'granted');
   locationFake.setPosition(null);
-  open();
+  await open();
   await screen.findByText('Own check-in');
   await flush();
   expect(locationFake.watchCount()).toBe(1);

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../test/clubFetch';
 import { feedPost, reactions } from '../../test/fixtures/circle';
+import { flush } from '../../test/pageTesting';
+import { renderPage } from '../../test/renderPage';
 import type { SocketOn, SocketStatus } from '../core/pageProps';
-import { TagSection } from './TagSection';
 
 type Route = (req: ClubRequest) => ClubAnswer | undefined;
 
@@ -29,19 +30,23 @@ afterEach(() => {
 
 const feedCalls = () => net.requests.filter((r) => r.action === 'get_feed').length;
 const sent = (action: string) => net.requests.filter((r) => r.action === action).map((r) => r.body);
-const flush = () => act(async () => {});
 
-function open(status: SocketStatus = 'connected') {
-  const props = { onMenuPress: () => {}, drawerOpen: false, socketOn, socketEmit: () => {}, socketStatus: status };
-  const view = render(<TagSection {...props} />);
-  return { ...view, setStatus: (s: SocketStatus) => view.rerender(<TagSection {...props} socketStatus={s} />) };
+/** The Circle page as the dashboard mounts it, over this file's live socket. */
+async function open(status: SocketStatus = 'connected') {
+  const page = await renderPage('tag', { socketOn, socketEmit: () => {}, socketStatus: status });
+  return { ...page, setStatus: (s: SocketStatus) => page.update({ socketStatus: s }) };
 }
 
 describe('loading the feed', () => {
   test('shows the spinner, then the posts', async () => {
-    open();
-    // In the theme's accent (the default theme outside a provider).
+    // The page is mounted after a first turn: the feed waits, so its spinner shows.
+    const feed = heldAnswer();
+    const served = route;
+    route = (req) => (req.action === 'get_feed' ? feed.answer : served(req));
+    await open();
+    // In the theme's accent (the default theme: none is stored).
     expect(screen.getByText('Loading feed…')).toHaveStyle({ color: '#00d4ff', fontWeight: '600' });
+    await act(async () => feed.release({ json: { success: true, posts: [feedPost(1), feedPost(2)] } }));
     expect(await screen.findByText('Post 1')).toBeOnTheScreen();
     expect(screen.getByText('Post 2')).toBeOnTheScreen();
     expect(screen.queryByText('Loading feed…')).toBeNull();
@@ -55,13 +60,13 @@ describe('loading the feed', () => {
     ['a reply that is not JSON', { text: '<html>' }],
   ])('%s ends on "No posts yet"', async (_name, answer) => {
     route = () => answer;
-    open();
+    await open();
     expect(await screen.findByText('No posts yet')).toBeOnTheScreen();
     expect(screen.getByText('Be the first to share something!')).toBeOnTheScreen();
   });
 
   test('a successful reply without posts empties a shown list', async () => {
-    open();
+    await open();
     await screen.findByText('Post 1');
     route = () => ({ json: { success: true } });
     act(() => live.get('circle:refresh')?.({}));
@@ -70,7 +75,7 @@ describe('loading the feed', () => {
 
   test('viewer_is_admin counts only as a boolean', async () => {
     route = () => ({ json: { success: true, viewer_is_admin: true, posts: [feedPost(1)] } });
-    open();
+    await open();
     await screen.findByText('Post 1');
     expect(screen.getByText('🗑  Delete')).toBeOnTheScreen();
     expect(screen.queryByText('✏️  Edit')).toBeNull();
@@ -85,7 +90,7 @@ describe('loading the feed', () => {
   });
 
   test('a reply older than one already shown is dropped, and the spinner still ends', async () => {
-    open();
+    await open();
     await screen.findByText('Post 1');
     const first = heldAnswer();
     const second = heldAnswer();
@@ -113,7 +118,7 @@ describe("the viewer's own changes", () => {
       if (req.action === 'react') return new TypeError('Network request failed');
       return undefined;
     };
-    open();
+    await open();
     await screen.findByText('Post 1');
     fireEvent.press(screen.getByLabelText('React'));
     fireEvent.press(screen.getByLabelText('React fire'));
@@ -135,7 +140,7 @@ describe("the viewer's own changes", () => {
 
   test('a deleted post leaves at once and stays gone when the request fails', async () => {
     route = (req) => (req.action === 'get_feed' ? { json: { success: true, posts: [feedPost(1, { is_mine: true }), feedPost(2)] } } : new TypeError('down'));
-    open();
+    await open();
     await screen.findByText('Post 1');
     fireEvent.press(screen.getByText('🗑  Delete'));
     expect(screen.getByText('🗑 Delete this post?')).toBeOnTheScreen();
@@ -150,7 +155,7 @@ describe("the viewer's own changes", () => {
 
 describe('live updates', () => {
   test('circle:refresh is heard only while connected, and left on a status change and on unmount', async () => {
-    const view = open('connecting');
+    const view = await open('connecting');
     await screen.findByText('Post 1');
     expect(live.has('circle:refresh')).toBe(false);
     view.setStatus('connected');
@@ -170,7 +175,7 @@ describe('live updates', () => {
   test('a reply that arrives after the page closed changes nothing and starts nothing', async () => {
     const held = heldAnswer();
     route = (req) => (req.action === 'get_feed' ? held.answer : undefined);
-    const view = open();
+    const view = await open();
     view.unmount();
     held.release({ json: { success: true, posts: [feedPost(1)] } });
     await flush();
@@ -186,7 +191,7 @@ describe('times that do not read', () => {
         posts: [feedPost(7, { created_at: 'yesterday', checkin_place: 'Fort Kochi', checkin_arrived_at: 'soon' }), feedPost(8, { checkin_place: 'Aluva', checkin_owner_dist: '3.4 km' })],
       },
     });
-    open();
+    await open();
     expect(await screen.findByText('#007')).toBeOnTheScreen();
     expect(screen.getByText('✅ Arrived')).toBeOnTheScreen();
     expect(screen.getByText('🚗 Rider 8 · 3.4 km away')).toBeOnTheScreen();
@@ -203,7 +208,7 @@ describe('overlays on a post', () => {
       if (req.action === 'get_member_mini') return { json: { success: true, member: { name: 'Anu Thomas', member_code: '044', months_member: 1, photos: [], bikes: [] } } };
       return undefined;
     };
-    open();
+    await open();
     await screen.findByText('Post 1');
     fireEvent.press(screen.getByLabelText('Comments'));
     fireEvent.press(await screen.findByText('Anu Thomas'));
@@ -216,7 +221,7 @@ describe('overlays on a post', () => {
 
   test('a saved caption replaces the card text without a reload', async () => {
     route = (req) => (req.action === 'get_feed' ? { json: { success: true, posts: [feedPost(1, { is_mine: true })] } } : { json: { success: true } });
-    open();
+    await open();
     await screen.findByText('Post 1');
     fireEvent.press(screen.getByText('✏️  Edit'));
     fireEvent.changeText(screen.getByPlaceholderText('Write a caption…'), ' Fresh words ');
@@ -229,7 +234,7 @@ describe('overlays on a post', () => {
     const saved = heldAnswer();
     route = (req) =>
       req.action === 'get_feed' ? { json: { success: true, posts: [feedPost(1, { is_mine: true })] } } : req.action === 'edit_post' ? saved.answer : undefined;
-    open();
+    await open();
     await screen.findByText('Post 1');
     fireEvent.press(screen.getByText('✏️  Edit'));
     fireEvent.changeText(screen.getByPlaceholderText('Write a caption…'), 'Late words');
@@ -243,7 +248,7 @@ describe('overlays on a post', () => {
   });
 
   test('a post from the composer reloads the list it belongs to, quietly', async () => {
-    open();
+    await open();
     await screen.findByText('Post 1');
     route = (req) =>
       req.action === 'get_feed' ? { json: { success: true, posts: [feedPost(9, { caption: 'Sunday ride?' }), feedPost(1), feedPost(2)] } } : { json: { success: true } };
