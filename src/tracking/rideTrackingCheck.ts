@@ -9,11 +9,10 @@ import type { RideMapRide } from '../rideData/rideMapTypes';
 import { getRidemap, ridesOf } from '../rideData/ridemapApi';
 import { onReturnToForeground, runQuietly } from '../core/foreground';
 import { isRideTracking, startRideTracking, stopRideTracking } from './rideTracker';
+import { TRACKING_LEAD_MS } from './ridemap/rideMapRules';
 import { trackedRideRecord } from './trackedRide';
 
 export const TRACKING_INTERVAL_MS = 90_000;
-/** Tracking starts this long before a ride's start. */
-export const TRACKING_LEAD_MS = 1_200_000;
 
 /** What the check calls, so that tests can run it against stand-ins. */
 export interface RideTrackingServices {
