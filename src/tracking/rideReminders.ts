@@ -19,8 +19,6 @@ import { pointOf, readStampMap, reminderText, showLocalNotification, TAG, withou
 import { autoStartRideTracking } from './rideAutoStart';
 import { runReturnChecks } from './rideReturnChecks';
 
-export { geocodeAddress } from '../rides/placesApi';
-
 export const RIDE_REMINDER_TASK = 'TARV_RIDE_REMINDER_TASK';
 export const REMINDED_KEY = 'tarv_reminded_rides';
 export const AUTO_START_DELAY_MS = 6_000;
