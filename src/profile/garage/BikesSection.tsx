@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 
 import type { DrawerToggle } from '../../core/pageProps';
 import type { MemberProfile } from '../../lib/memberProfile';
-import { haptic } from '../../ui';
 import { AddBikeCard } from './components/AddBikeCard';
 import { BigBikeCard } from './components/BigBikeCard';
 import { BikeTabBar } from './components/BikeTabBar';
@@ -13,6 +12,7 @@ import { ClubGalleryTab } from './components/ClubGalleryTab';
 import { EditBikeCard } from './components/EditBikeCard';
 import { EmptyGarage } from './components/GarageBits';
 import { GarageStatsCard } from './components/GarageStatsCard';
+import { editPress } from '../editPress';
 import { addNewBike, removeBike, saveBike } from './garageActions';
 import { GARAGE_PALETTE as G, bikesOf, type BikeTabKey } from './garageModel';
 
@@ -42,18 +42,7 @@ export function BikesSection({ profile, onLockedEdit, onMenuPress, drawerOpen, r
     return done;
   };
 
-  const pressEdit = () => {
-    if (editing) {
-      haptic('light');
-      setEditing(false);
-    } else if (canEdit) {
-      haptic('medium');
-      setEditing(true);
-    } else {
-      haptic('warning');
-      onLockedEdit();
-    }
-  };
+  const pressEdit = () => editPress(editing, canEdit, setEditing, onLockedEdit);
 
   const chooseTab = (key: BikeTabKey) => {
     setTab(key);

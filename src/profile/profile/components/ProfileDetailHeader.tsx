@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerToggle } from '../../../core/pageProps';
 import type { MemberProfile } from '../../../lib/memberProfile';
-import { CachedImage, GlowPulse, PageHeader, PressScale, haptic, Spinner } from '../../../ui';
+import { CachedImage, GlowPulse, PageHeader, PressScale, Spinner } from '../../../ui';
 import { changeProfilePhoto } from '../profilePhoto';
 import { P } from '../../profilePalette';
 import { badgeStrip, hexAlpha, getPhotoUri } from '../../profileText';
@@ -88,20 +88,6 @@ export function ProfileDetailHeader({ profile, editing, onEditPress, activeTab, 
       </View>
     </PageHeader>
   );
-}
-
-/** The edit button: closes the form, opens it when edits are allowed, else the locked popup. */
-export function editPress(editing: boolean, canEdit: boolean, setEditing: (on: boolean) => void, onLockedEdit: () => void): void {
-  if (editing) {
-    haptic('light');
-    setEditing(false);
-  } else if (canEdit) {
-    haptic('medium');
-    setEditing(true);
-  } else {
-    haptic('warning');
-    onLockedEdit();
-  }
 }
 
 const styles = StyleSheet.create({
