@@ -11,17 +11,15 @@ import { ACTIVE_RIDE_KEY, BG_ENABLED_KEY } from '../rideData/rideMapTypes';
 import { getRidemap, ridesOf } from '../rideData/ridemapApi';
 import { ALARM_TRACKER_OPTIONS, clearStaleTrack, isStaleTrack, readTrackedRide } from './lightTracking';
 import { reminderText, showLocalNotification, TAG } from './reminderBasics';
+import { TRACKING_LEAD_MS } from './ridemap/rideMapRules';
 import { RIDEMAP_LOCATION_TASK, trackedRideRecord } from './trackedRide';
-
-/** The automatic start's window, and a tracked ride's, opens this long before the start. */
-export const AUTO_START_LEAD_MS = 1_200_000;
 
 /** Whether a ride's window, from 20 minutes before its start to its end, holds the time. */
 export function inAutoStartWindow(ride: { start_time?: unknown; end_time?: unknown }, now: number): boolean {
   const start = parseServerTime(ride.start_time);
   const end = parseServerTime(ride.end_time);
   if (start === null || end === null) return false;
-  return now >= start - AUTO_START_LEAD_MS && now <= end;
+  return now >= start - TRACKING_LEAD_MS && now <= end;
 }
 
 /** Starts the lighter background tracking for a joined ride that is due. Never throws. */
