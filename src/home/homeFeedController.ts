@@ -3,6 +3,9 @@
 // the tile actions, all over one store. Each load runs in a slot of its own,
 // so only its newest answer lands and none after `close`, where the timers
 // and listeners end too.
+// Kept whole past 300 lines: the loads, polls and listeners share one store and
+// one open, update and close; its parts live in homeClubCards, homeScore,
+// homeFeedLive and homeFeedModel.
 import { getEvents } from '../club/events/eventsApi';
 import { getFeed, joinCheckin, unjoinCheckin } from '../circle/tagApi';
 import { isSignedIn } from '../core/authToken';

@@ -4,6 +4,8 @@
 // The browser fetches every section but home's in a script of its own on the
 // page's first visit (pageLoad.web.ts); the phone has them all from the start
 // (pageLoad.ts).
+// Kept whole past 300 lines: one row per page, and a page's key, sections and
+// props are read in one list.
 import type { ComponentType } from 'react';
 
 import type { NewsReply } from '../club/news/newsTypes';
