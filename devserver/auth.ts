@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
-import { type Db, type MemberRow, memberById } from './db';
+import type { Db } from './db';
+import { type MemberRow, memberById } from './endpoints/members_api.rows';
 import { istText } from './time';
 import type { ActionRequest } from './endpoints/types';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { memberByCode } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';
 import { CIRCLE_POSTS } from './endpoints/tag_api.seed';
 import type { ClubServer } from './server';

@@ -1,5 +1,6 @@
 // The Circle's posts as `tag_api.php` answers them, read from the stand-in's tables.
-import type { Db, MemberRow } from './db';
+import type { Db } from './db';
+import type { MemberRow } from './endpoints/members_api.rows';
 import { avatarUrl } from './media';
 import { istText } from './time';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { postJson, standInTest } from './standInTest';
-import { memberByCode } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 import { OTP_MAX_TRIES, latestLoginCode } from './endpoints/login';
 import { ADMIN_MOBILE, DEMO_MEMBER } from './seed';
 import type { ClubServer } from './server';

@@ -1,6 +1,7 @@
 // The stand-in's marketplace: 45 listings in five categories, held per
 // database (one stand-in each), with the photos it draws and those uploaded.
-import type { Db, MemberRow } from './db';
+import type { Db } from './db';
+import type { MemberRow } from './endpoints/members_api.rows';
 import { istText } from './time';
 
 // Makes of more than one word, so "Royal Enfield Classic 350" is Royal Enfield's Classic 350.

@@ -2,7 +2,7 @@
 // both, as both read it from the same records.
 import assert from 'node:assert/strict';
 
-import { memberByCode } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 import { marketStore } from './marketStore';
 import { DEMO_MEMBER } from './seed';
 import { postJson, standInTest } from './standInTest';

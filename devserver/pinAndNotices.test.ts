@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { postJson, standInTest } from './standInTest';
-import { memberByCode } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 import { noticeEvents } from './live/notices';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';
 import type { ClubServer } from './server';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { decodeGPolyline } from '../src/rides/polyline';
-import { memberByCode } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 import { OUTSIDE_PREFIXES } from './outside';
 import { postJson, standInTest } from './standInTest';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';

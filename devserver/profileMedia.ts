@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from './db';
-import { memberByCode } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 

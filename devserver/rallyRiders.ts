@@ -3,7 +3,8 @@
 // their phones as live-socket clients that send a fix every 2 s.
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { memberByCode, type Db } from './db';
+import type { Db } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 import { rideRoom } from './live/rooms';
 import { RIDE_IN_PROGRESS } from './endpoints/rides_api.seed.inProgress';
 import type { ClubServer } from './server';

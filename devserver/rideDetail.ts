@@ -1,6 +1,7 @@
 // A ride's detail as the organisers see it: who joined (attendance, pickup and
 // return texts, phones) and who declined, and the member operations on it.
-import type { Db, MemberRow } from './db';
+import type { Db } from './db';
+import type { MemberRow } from './endpoints/members_api.rows';
 import { avatarUrl } from './media';
 import type { RideRow } from './rideRecords';
 import { istDate } from './time';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { memberByCode } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 import { ridePushCount, setRequiredVersion } from './endpoints/ridemap_api';
 import { rideMapEvents } from './live/rideMap';
 import { DEMO_MEMBER } from './seed';

@@ -2,7 +2,8 @@
 // (which joins its planner; a clash with a ride the planner joined answers
 // `conflict` unless `force`), editing it and receiving its video.
 import { requireMember } from './auth';
-import type { Db, MemberRow } from './db';
+import type { Db } from './db';
+import type { MemberRow } from './endpoints/members_api.rows';
 import type { ActionHandler, ActionRequest } from './endpoints/types';
 import { avatarUrl } from './media';
 import { rideStatus, type RideRow } from './rideRecords';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { standInTest } from './standInTest';
 import { verifySecret } from './auth';
-import type { MemberRow } from './db';
+import type { MemberRow } from './endpoints/members_api.rows';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';
 import { createClubServer } from './server';
 import { ageOn, istText } from './time';

@@ -7,7 +7,8 @@ import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import { AuthRequired, createSession } from './auth';
-import { type Db, memberByCode, openDb, seedClub } from './db';
+import { type Db, openDb, seedClub } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 import { endpoints } from './endpoints';
 import { type ActionRequest, type ClubContext, EndpointReply } from './endpoints/types';
 import { liveSetups, memberRoom } from './live';

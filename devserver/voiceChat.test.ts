@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { memberByCode } from './db';
+import { memberByCode } from './endpoints/members_api.rows';
 import { ADMIN_CODE, DEMO_MEMBER } from './seed';
 import { VOICE_ROOMS } from './endpoints/vc_mobile_api.seed';
 import type { ClubServer } from './server';

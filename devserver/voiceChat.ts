@@ -4,7 +4,8 @@
 import type { Server, Socket } from 'socket.io';
 
 import { memberForToken, requireMember } from './auth';
-import { type Db, memberByCode, type MemberRow } from './db';
+import type { Db } from './db';
+import { memberByCode, type MemberRow } from './endpoints/members_api.rows';
 import { istText } from './time';
 import type { ActionRequest, ClubContext } from './endpoints/types';
 

@@ -2,7 +2,8 @@
 // mute and hand, the administrator's room controls, leaving and ending, and
 // the switches tests use to end a room or remove a member.
 import { requireMember } from './auth';
-import type { Db, MemberRow } from './db';
+import type { Db } from './db';
+import type { MemberRow } from './endpoints/members_api.rows';
 import { avatarUrl } from './media';
 import { istText } from './time';
 import type { ActionRequest } from './endpoints/types';

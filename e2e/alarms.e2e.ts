@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { memberByCode } from '../devserver/db';
+import { memberByCode } from '../devserver/endpoints/members_api.rows';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { istText } from '../devserver/time';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { hashSecret } from '../devserver/auth';
-import { memberByCode } from '../devserver/db';
+import { memberByCode } from '../devserver/endpoints/members_api.rows';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { NO_CONSENT_MEMBER } from '../devserver/endpoints/consent_api.seed';
 import { test } from './harness';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { memberByCode } from '../devserver/db';
+import { memberByCode } from '../devserver/endpoints/members_api.rows';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
 import { homeSignedIn, openBySearch } from './member';

@@ -3,7 +3,7 @@
 // for the home page and the loader, and the drawer's ways to a page.
 import type { Locator, Page } from 'playwright-core';
 
-import { memberByCode } from '../devserver/db';
+import { memberByCode } from '../devserver/endpoints/members_api.rows';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 

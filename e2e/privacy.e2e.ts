@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { memberRoom } from '../devserver/live';
 import { noticeEvents } from '../devserver/live/notices';
-import { memberByCode } from '../devserver/db';
+import { memberByCode } from '../devserver/endpoints/members_api.rows';
 import { DEMO_MEMBER } from '../devserver/seed';
 import type { ClubServer } from '../devserver/server';
 import { test } from './harness';

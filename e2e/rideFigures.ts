@@ -1,7 +1,7 @@
 // The stand-in's figures of the demo rides that browser tests look for on screen.
 import assert from 'node:assert/strict';
 
-import { memberByCode } from '../devserver/db';
+import { memberByCode } from '../devserver/endpoints/members_api.rows';
 import { DEMO_MEMBER } from '../devserver/seed';
 import { PAST_RIDE_WITH_FIGURES } from '../devserver/endpoints/ridemap_api.seed';
 import type { ClubServer } from '../devserver/server';

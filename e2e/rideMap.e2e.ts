@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { memberByCode } from '../devserver/db';
+import { memberByCode } from '../devserver/endpoints/members_api.rows';
 import { rideMapEvents } from '../devserver/live/rideMap';
 import { rideRoom } from '../devserver/live/rooms';
 import { RIDE_IN_PROGRESS } from '../devserver/endpoints/rides_api.seed.inProgress';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { memberByCode } from '../devserver/db';
+import { memberByCode } from '../devserver/endpoints/members_api.rows';
 import { ADMIN_CODE, DEMO_MEMBER } from '../devserver/seed';
 import { test } from './harness';
 import { homeInView, openFromDrawer, storedSignIn } from './member';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { memberByCode } from '../devserver/db';
+import { memberByCode } from '../devserver/endpoints/members_api.rows';
 import { postJson } from '../devserver/standInTest';
 import { postChatAs } from '../devserver/voiceChat';
 import { endVoiceRoom } from '../devserver/voiceRoom';

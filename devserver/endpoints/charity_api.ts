@@ -3,7 +3,8 @@
 // members list fail and the paid list be refused.
 import { requireMember } from '../auth';
 import { clubSetting, setClubSetting } from '../clubSwitches';
-import type { Db, MemberRow } from '../db';
+import type { Db } from '../db';
+import type { MemberRow } from './members_api.rows';
 import { type ActionHandler, type ActionRequest, replyWith } from './types';
 
 export const authFailure = { success: false, error: 'Session expired' };

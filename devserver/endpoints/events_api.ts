@@ -2,7 +2,8 @@
 // the administrator's event form. Every change sends `events:refresh`.
 import { requireMember } from '../auth';
 import { clubSetting, setClubSetting } from '../clubSwitches';
-import type { Db, MemberRow } from '../db';
+import type { Db } from '../db';
+import type { MemberRow } from './members_api.rows';
 import { noticeEvents } from '../live/notices';
 import { istText } from '../time';
 import type { ActionHandler, ActionRequest } from './types';

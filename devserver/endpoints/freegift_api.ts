@@ -4,7 +4,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireMember } from '../auth';
-import { type Db, type MemberRow, memberByCode } from '../db';
+import type { Db } from '../db';
+import { type MemberRow, memberByCode } from './members_api.rows';
 import { DEMO_MEMBER } from '../seed';
 import { istText } from '../time';
 import type { ActionHandler } from './types';

@@ -4,7 +4,8 @@
 import crypto from 'node:crypto';
 
 import { createSession, hashSecret, verifySecret } from '../auth';
-import { type Db, type MemberRow, memberById } from '../db';
+import type { Db } from '../db';
+import { type MemberRow, memberById } from './members_api.rows';
 import { avatarUrl } from '../media';
 import { istText } from '../time';
 import type { ActionHandler, ActionRequest } from './types';

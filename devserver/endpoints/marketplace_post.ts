@@ -1,7 +1,7 @@
 // marketplace_post.php: a member's own listings (create, update, photos, sold)
 // and deletes by the owner or the administrator ("001").
 import { requireMember } from '../auth';
-import type { MemberRow } from '../db';
+import type { MemberRow } from './members_api.rows';
 import { isUploadedFile } from '../multipart';
 import { MARKET_CATEGORIES, type MarketRow, marketStore } from '../marketStore';
 import type { ActionHandler, ActionRequest } from './types';

@@ -1,7 +1,7 @@
 // members_api.php: the member list with scores and counts, and the members'
 // birthdays of one month.
 import { requireMember } from '../auth';
-import { memberById, type MemberRow } from '../db';
+import { memberById, type MemberRow } from './members_api.rows';
 import { ADMIN_CODE } from '../seed';
 import { avatarUrl } from '../media';
 import { ageOn, istDate, istText } from '../time';

@@ -2,7 +2,8 @@
 // bearer token) and its counters of views, calls and WhatsApp taps, which
 // take no token and count per business in this stand-in's memory.
 import { requireMember } from '../auth';
-import { type Db, memberByCode } from '../db';
+import type { Db } from '../db';
+import { memberByCode } from './members_api.rows';
 import { BUSINESS_CATEGORIES, BUSINESSES, type BusinessSeed } from './mybusiness_api.seed';
 import type { ActionHandler, ActionRequest } from './types';
 

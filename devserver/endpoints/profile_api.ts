@@ -1,6 +1,7 @@
 // profile_api.php: the signed-in member's own record.
 import { endSession, hashSecret, requireMember, tokenOf } from '../auth';
-import type { Db, MemberRow } from '../db';
+import type { Db } from '../db';
+import type { MemberRow } from './members_api.rows';
 import { avatarUrl } from '../media';
 import { ageOn, istText } from '../time';
 import { photoOf, profilePhotoPath, savePhoto } from '../profileMedia';

@@ -2,7 +2,8 @@
 // reads' fields in the query, writes' fields as a form body; the token as a
 // Bearer header.
 import { requireMember } from '../auth';
-import type { Db, MemberRow } from '../db';
+import type { Db } from '../db';
+import type { MemberRow } from './members_api.rows';
 import { istText } from '../time';
 import type { ActionHandler } from './types';
 

@@ -1,6 +1,7 @@
 // rides_api.php: the rides lists, a member's short card, planning and deleting rides.
 import { requireMember } from '../auth';
-import { memberByCode, type Db } from '../db';
+import type { Db } from '../db';
+import { memberByCode } from './members_api.rows';
 import { avatarUrl } from '../media';
 import { allRides, rideJoiners, rideRecord, rideStatus, type RideRow } from '../rideRecords';
 import { planningActions } from '../ridePlanning';

@@ -1,7 +1,7 @@
 // sos_api.php: SOS alerts and their handling, the ride guard's window, the
 // club's SOS contacts and team, push token registration and the ping.
 import { requireMember } from '../auth';
-import { type MemberRow, memberByCode } from '../db';
+import { type MemberRow, memberByCode } from './members_api.rows';
 import { istText } from '../time';
 import type { ActionHandler, ActionRequest } from './types';
 

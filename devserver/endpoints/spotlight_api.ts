@@ -3,7 +3,7 @@
 // with a Bearer token, the home tile by POST with the token in the body;
 // `success` and `ok` are set alike for both.
 import { requireMember } from '../auth';
-import type { MemberRow } from '../db';
+import type { MemberRow } from './members_api.rows';
 import { avatarUrl } from '../media';
 import { istDate } from '../time';
 import type { ActionHandler } from './types';

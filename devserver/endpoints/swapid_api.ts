@@ -4,7 +4,8 @@
 // as seeded. Every action needs a signed-in member; the console's actions an
 // administrator ("001" or is_admin).
 import { requireMember } from '../auth';
-import type { Db, MemberRow } from '../db';
+import type { Db } from '../db';
+import type { MemberRow } from './members_api.rows';
 import { avatarUrl } from '../media';
 import { istText } from '../time';
 import type { ActionHandler, ActionRequest } from './types';

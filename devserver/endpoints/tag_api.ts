@@ -2,7 +2,7 @@
 // member sheet and check-ins. Writes tell every app with `circle:refresh`.
 import { requireMember } from '../auth';
 import { REACTION_KINDS, feedPostOf, isClubAdmin, livePosts, monthsSince, postById } from '../circleFeed';
-import { memberById, type MemberRow } from '../db';
+import { memberById, type MemberRow } from './members_api.rows';
 import { noticeEvents, type CircleRefresh } from '../live/notices';
 import { avatarUrl } from '../media';
 import { istDate, istText } from '../time';

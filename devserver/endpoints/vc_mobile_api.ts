@@ -2,7 +2,8 @@
 // and deletes rooms; any member lists and joins them.
 import { requireMember } from '../auth';
 import { clubSetting, setClubSetting } from '../clubSwitches';
-import type { Db, MemberRow } from '../db';
+import type { Db } from '../db';
+import type { MemberRow } from './members_api.rows';
 import { avatarUrl } from '../media';
 import { isUploadedFile } from '../multipart';
 import { istText } from '../time';

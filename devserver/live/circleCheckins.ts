@@ -4,7 +4,7 @@
 import type { Server, Socket } from 'socket.io';
 
 import { postById } from '../circleFeed';
-import { memberByCode } from '../db';
+import { memberByCode } from '../endpoints/members_api.rows';
 import type { ClubContext } from '../endpoints/types';
 import { memberRoom } from './rooms';
 

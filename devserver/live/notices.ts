@@ -1,7 +1,7 @@
 // The live events behind the app's in-app notices, as the club server sends
 // them when rides, Circle, events or news change. The demo and the tests send
 // them with these helpers.
-import { memberByCode } from '../db';
+import { memberByCode } from '../endpoints/members_api.rows';
 import type { ClubContext } from '../endpoints/types';
 
 export type CircleAction = 'post' | 'checkin' | 'comment' | 'react' | 'delete';

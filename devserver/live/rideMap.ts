@@ -4,7 +4,7 @@
 // (`ridemap:refresh`, `ride:rider_at_waypoint`) with `rideMapEvents`.
 import type { Server, Socket } from 'socket.io';
 
-import { memberByCode, type MemberRow } from '../db';
+import { memberByCode, type MemberRow } from '../endpoints/members_api.rows';
 import type { ClubContext } from '../endpoints/types';
 import { joined, recordCheckin } from '../rideTracking';
 import { memberRoom, rideRoom } from './rooms';

@@ -3,7 +3,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { standInTest } from '../standInTest';
 import { endSession } from '../auth';
-import { memberByCode } from '../db';
+import { memberByCode } from '../endpoints/members_api.rows';
 import { ADMIN_CODE, DEMO_MEMBER } from '../seed';
 import type { ClubServer } from '../server';
 
