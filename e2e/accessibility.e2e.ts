@@ -16,19 +16,19 @@ const AXE_SCRIPT = path.join(PROJECT_ROOT, 'node_modules', 'axe-core', 'axe.min.
 /**
  * Colour pairs the club's design gives exactly, kept as given though below the
  * AA ratio: the page, the text colour on its background (as the scan computes
- * them), their ratio and where the design gives them.
+ * them), their ratio and where the design gives them. A pair marked `byHour` is
+ * drawn only when the run's India hour gives a ride that type, so a run without it
+ * does not ask to take it off.
  */
-export const FIXED_PAIRS: readonly { page: string; fg: string; bg: string; ratio: number; fixedBy: string }[] = [
+export const FIXED_PAIRS: readonly { page: string; fg: string; bg: string; ratio: number; fixedBy: string; byHour?: true }[] = [
   { page: 'App Guide', fg: '#686880', bg: '#12121a', ratio: 3.44, fixedBy: 'the guide’s fixed palette: dim text on a tile' },
   { page: 'My Benefits', fg: '#686880', bg: '#0a0a0f', ratio: 3.64, fixedBy: 'the benefits page’s fixed palette: muted text on the page' },
   { page: 'My Benefits', fg: '#686880', bg: '#12121a', ratio: 3.44, fixedBy: 'the benefits page’s fixed palette: muted text on a card' },
   { page: 'My Benefits', fg: '#686880', bg: '#1a1a26', ratio: 3.18, fixedBy: 'the benefits page’s fixed palette: muted text on a raised card' },
   { page: 'TARV Rides', fg: '#ffffff', bg: '#25d366', ratio: 1.98, fixedBy: 'the WhatsApp share button: white label on WhatsApp’s green' },
-  { page: 'TARV Rides', fg: '#ffffff', bg: '#f5a623', ratio: 2.03, fixedBy: 'the ride type badge on the Early Bird type’s colour (which badges show depends on the day)' },
-  { page: 'TARV Rides', fg: '#ffffff', bg: '#2d7ff9', ratio: 3.81, fixedBy: 'the ride type badge on the Morning type’s colour (which badges show depends on the day)' },
-  { page: 'TARV Rides', fg: '#ffffff', bg: '#d2691e', ratio: 3.63, fixedBy: 'the ride type badge on the Chai type’s colour (which badges show depends on the day)' },
-  { page: 'TARV Rides', fg: '#ffffff', bg: '#6fae2b', ratio: 2.7, fixedBy: 'the ride type badge on the Short type’s colour (which badges show depends on the day)' },
-  { page: 'TARV Rides', fg: '#ffffff', bg: '#16a085', ratio: 3.28, fixedBy: 'the ride type badge on the Meetup type’s colour (which badges show depends on the day)' },
+  { page: 'TARV Rides', fg: '#ffffff', bg: '#f5a623', ratio: 2.03, fixedBy: 'the ride type badge on the Early Bird type’s colour (which badges show depends on the day)', byHour: true },
+  { page: 'TARV Rides', fg: '#ffffff', bg: '#2d7ff9', ratio: 3.81, fixedBy: 'the ride type badge on the Morning type’s colour (which badges show depends on the day)', byHour: true },
+  { page: 'TARV Rides', fg: '#ffffff', bg: '#d2691e', ratio: 3.63, fixedBy: 'the ride type badge on the Chai type’s colour (which badges show depends on the day)', byHour: true },
   { page: 'Support +', fg: '#ffffff', bg: '#25d366', ratio: 1.98, fixedBy: 'the supporters channel button on WhatsApp’s green' },
   { page: 'Support +', fg: '#d3f6e0', bg: '#25d366', ratio: 1.7, fixedBy: 'the supporters channel button’s small label on WhatsApp’s green' },
   { page: 'Weather', fg: '#5a6a8a', bg: '#0b1125', ratio: 3.44, fixedBy: 'the weather palette’s muted text on its cards' },
@@ -159,7 +159,7 @@ function report(name: string, results: { page: string; findings: Finding[] }[]):
   if (open > 0) console.log(`      ${open} findings still open (listed in test-results/axe-${name}.txt)`);
   const scanned = new Set(results.map((r) => r.page));
   for (const p of FIXED_PAIRS) {
-    if (scanned.has(p.page) && !results.some((r) => r.page === p.page && r.findings.some((f) => isFixedPair(r.page, f) && f.colours?.fg === p.fg && f.colours?.bg === p.bg))) {
+    if (!p.byHour && scanned.has(p.page) && !results.some((r) => r.page === p.page && r.findings.some((f) => isFixedPair(r.page, f) && f.colours?.fg === p.fg && f.colours?.bg === p.bg))) {
       console.log(`      fixed pair no longer seen, to take off the list: ${p.page} ${p.fg} on ${p.bg}`);
     }
   }
