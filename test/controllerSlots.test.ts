@@ -22,12 +22,6 @@ const NO_PAGE_DATA: Record<string, string> = {
   createRsvpController: "the RSVP sheet, video, waiver and clash windows, over the rides page's store",
 };
 
-/** Still on their own flags; each moves onto a slot and leaves this list. */
-const NOT_YET: Record<string, string> = {
-  createChatController: "a room's chat lines, from its live connection and the polling fallback",
-  createRoomController: "a room's members and switches, from its heartbeat",
-};
-
 const ROOT = path.resolve(__dirname, '..');
 
 /** The controllers without a slot that no list names, as a line each. */
@@ -45,12 +39,12 @@ describe('controller state', () => {
   });
 
   it('holds a load slot in every controller not listed with its reason', () => {
-    expect(unlisted(report, { ...NO_PAGE_DATA, ...NOT_YET })).toEqual([]);
+    expect(unlisted(report, NO_PAGE_DATA)).toEqual([]);
   });
 
   it('lists no controller that is gone or already holds a slot', () => {
     const without = new Set(report.filter((c) => c.verdict !== 'slot').map((c) => c.name));
-    const stale = Object.keys({ ...NO_PAGE_DATA, ...NOT_YET }).filter((n) => !without.has(n));
+    const stale = Object.keys(NO_PAGE_DATA).filter((n) => !without.has(n));
     expect(stale).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { Animated, Easing, FlatList, Keyboard, Pressable, StyleSheet, Text, Text
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { useStore } from '../../ui/useStore';
-import type { ChatController } from './chatController';
+import { chatLines, type ChatController } from './chatController';
 import { CHAT_MODE_FACE, chatTimeLabel, typingText } from './chatRules';
 import type { RoomChatMessage } from '../vcTypes';
 import { withAlpha } from '../../ui/withAlpha';
@@ -85,7 +85,7 @@ export function ChatPanel({ chat, visible, onClose, myCode, bottomInset }: ChatP
         </View>
         <FlatList
           ref={list}
-          data={s.lines}
+          data={chatLines(s)}
           keyExtractor={(m) => String(m.id)}
           initialNumToRender={20}
           maxToRenderPerBatch={20}

@@ -5,7 +5,7 @@ import { liveSocketFake, type FakeLiveConnection } from '../../../test/fakes/liv
 import { soundsFake } from '../../../test/fakes/sounds';
 import { voiceFake } from '../../../test/fakes/voice';
 import { setToken } from '../../core/authToken';
-import { CHAT_POLL_MS, createChatController, SEND_ACK_MS, type ChatController } from './chatController';
+import { chatLines, CHAT_POLL_MS, createChatController, SEND_ACK_MS, type ChatController } from './chatController';
 import { ROOM_AUDIO_MODE } from '../room/roomVoice';
 
 const line = (id: number, code = '004', message = `line ${id}`) => ({ id, name: code === '007' ? 'Meera' : 'Rahul', code, message, created_at: '2025-03-01 20:05:00' });
@@ -21,7 +21,7 @@ const tick = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const lines = () => chat.store.get().lines.map((l) => [l.id, l.message]);
+const lines = () => chatLines(chat.store.get()).map((l) => [l.id, l.message]);
 
 async function open(): Promise<FakeLiveConnection> {
   chat = createChatController({

@@ -1,10 +1,10 @@
 // A room's chat for the whole stay: its own live connection, the polling
 // fallback after two connection errors in a row, typing marks, the ping and
-// the likes and waves relay. Nothing of it outlives `dispose`.
+// the likes and waves relay. Nothing of it outlives `close`.
 import { LIVE_SOCKET_URL } from '../../config';
 import { openSignedSocket } from '../../core/signedSocket';
 import { isRecord, numberOr, textOr } from '../../lib/isRecord';
-import { createStore } from '../../lib/store';
+import { createLoadSlot, createStore, loadAnswered, loadState, type LoadState } from '../../lib/store';
 import type { LiveConnection } from '../../platform/liveSocket.types';
 import { sounds } from '../../platform/sounds';
 import { voice } from '../../platform/voice';
@@ -32,7 +32,8 @@ export interface ChatDeps {
 }
 
 export interface ChatState {
-  lines: RoomChatMessage[];
+  /** The room's lines: the live history and messages, the polls' answers and the member's own lines. */
+  lines: LoadState<RoomChatMessage[]>;
   input: string;
   sending: boolean;
   mode: ChatMode;
@@ -41,8 +42,14 @@ export interface ChatState {
   typing: { code: string; name: string }[];
 }
 
+/** The lines the panel shows: none before the first. */
+export const chatLines = (s: ChatState): RoomChatMessage[] => s.lines.data ?? [];
+
 export function createChatController(deps: ChatDeps) {
-  const store = createStore<ChatState>({ lines: [], input: '', sending: false, mode: 'connecting', bell: true, typing: [] });
+  const store = createStore<ChatState>({ lines: loadState<RoomChatMessage[]>(), input: '', sending: false, mode: 'connecting', bell: true, typing: [] });
+  const linesSlot = createLoadSlot(store, 'lines');
+  // A live line or an own one changes the lines, not how their load stands.
+  const putLines = (next: (lines: RoomChatMessage[]) => RoomChatMessage[]) => store.set((s) => ({ lines: { ...s.lines, data: next(chatLines(s)) } }));
   let conn: LiveConnection | null = null;
   let closed = false;
   let errors = 0;
@@ -94,8 +101,8 @@ export function createChatController(deps: ChatDeps) {
     const m = chatMessageOf(data);
     if (closed || m === null) return;
     if (m.code !== deps.myCode) lastSeen = Math.max(lastSeen, m.id);
-    if (store.get().lines.some((l) => l.id === m.id)) return;
-    store.set((s) => ({ lines: mergeMessages(s.lines, [m]) }));
+    if (chatLines(store.get()).some((l) => l.id === m.id)) return;
+    putLines((lines) => mergeMessages(lines, [m]));
     requestScroll(true);
     arrived([m]);
   }
@@ -103,7 +110,7 @@ export function createChatController(deps: ChatDeps) {
   function onHistory(data: unknown): void {
     const list = isRecord(data) ? chatMessagesOf(data.messages) : [];
     if (closed || list.length === 0) return;
-    store.set({ lines: mergeMessages([], list) });
+    store.set({ lines: loadAnswered(mergeMessages([], list)) });
     lastSeen = list[list.length - 1].id;
     requestScroll(false);
   }
@@ -121,14 +128,25 @@ export function createChatController(deps: ChatDeps) {
     );
   }
 
+  // Each poll is quiet and only the newest one's answer lands; a newer poll
+  // asks from the same last seen id or later, so a dropped answer loses nothing.
   async function poll(): Promise<void> {
+    const turn = linesSlot.begin('quiet');
     const lines = await getChat(deps.roomId, lastSeen);
-    if (closed || lines === null) return;
+    if (!turn.current()) return;
+    if (lines === null) {
+      turn.fail('no chat reply');
+      return;
+    }
     const fresh = lines.filter((m) => m.id > lastSeen);
-    if (fresh.length === 0) return;
+    const shown = chatLines(store.get());
+    if (fresh.length === 0) {
+      turn.ready(shown);
+      return;
+    }
     lastSeen = fresh[fresh.length - 1].id;
-    const before = new Set(store.get().lines.map((l) => l.id));
-    store.set((s) => ({ lines: mergeMessages(s.lines, fresh) }));
+    const before = new Set(shown.map((l) => l.id));
+    turn.ready(mergeMessages(shown, fresh));
     requestScroll(true);
     arrived(fresh.filter((m) => !before.has(m.id)));
   }
@@ -184,7 +202,7 @@ export function createChatController(deps: ChatDeps) {
   // The poll brings the own copy too, and the id match keeps it single.
   function confirm(localId: number, id: number): void {
     if (closed || id === 0) return;
-    store.set((s) => ({ lines: confirmLine(s.lines, localId, id) }));
+    putLines((lines) => confirmLine(lines, localId, id));
   }
 
   return {
@@ -214,7 +232,7 @@ export function createChatController(deps: ChatDeps) {
       if (message === '' || s.sending || s.mode === 'connecting') return;
       const localId = --nextLocal;
       const line: RoomChatMessage = { id: localId, name: deps.myName, code: deps.myCode, message, created_at: new Date().toISOString() };
-      store.set({ sending: true, input: '', lines: [...s.lines, line] });
+      store.set({ sending: true, input: '', lines: { ...s.lines, data: [...chatLines(s), line] } });
       requestScroll(true);
       const c = conn;
       if (s.mode === 'live' && c?.connected) {
@@ -246,6 +264,7 @@ export function createChatController(deps: ChatDeps) {
     close(): void {
       if (closed) return;
       closed = true;
+      linesSlot.close();
       if (conn) {
         conn.emit('leave_room', { room_id: deps.roomId });
         conn.removeAllListeners();

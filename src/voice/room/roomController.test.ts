@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
+import { heldAnswer, installClubFetch, type ClubAnswer, type ClubRequest } from '../../../test/clubFetch';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { liveSocketFake } from '../../../test/fakes/liveSocket';
 import { voiceFake } from '../../../test/fakes/voice';
 import { setToken } from '../../core/authToken';
 import { createRoomController, HEARTBEAT_MS, MODE_HOLD_MS, ROOM_POLL_MS, type RoomController } from './roomController';
+import { participantsOf } from './roomState';
 
 const ME = 7;
 const JOIN = { ok: true, agora_app_id: 'app-1', agora_channel: 'tarv_room_1', agora_uid: ME, room: { id: 1, title: 'Debrief', topics: '', room_tags: [] } };
@@ -106,7 +107,20 @@ describe('the room-state poll', () => {
     await open();
     answers.room_state = reply;
     await tick(ROOM_POLL_MS);
-    expect(room.store.get()).toMatchObject({ hand: true, participants: [expect.objectContaining({ member_id: ME })] });
+    expect(room.store.get()).toMatchObject({ hand: true, roomState: { data: { participants: [expect.objectContaining({ member_id: ME })] } } });
+  });
+
+  test('a read answered after a newer one changes nothing', async () => {
+    await open();
+    const late = heldAnswer();
+    answers.room_state = late.answer;
+    await tick(ROOM_POLL_MS);
+    answers.room_state = state([own({ hand_raised: 1 }), { member_id: 3, name: 'Ravi K', code: '003' }]);
+    await tick(ROOM_POLL_MS);
+    late.release(state([own()]));
+    await flush();
+    expect(room.store.get().hand).toBe(true);
+    expect(participantsOf(room.store.get()).map((p) => p.member_id)).toEqual([ME, 3]);
   });
 
   test('"ended" shows "Room Ended" once however many polls see it; OK closes', async () => {

@@ -4,7 +4,7 @@
 // Nothing of it (timer, socket, engine) outlives `close`, whether the page
 // goes away or the room ends itself (`leave`, which also tells the lobby).
 import type { Envelope } from '../../lib/reply';
-import { createStore } from '../../lib/store';
+import { createLoadSlot, createStore } from '../../lib/store';
 import { dialogs } from '../../platform/dialogs';
 import { haptic } from '../../ui/haptic';
 import { createChatController } from '../chat/chatController';
@@ -22,6 +22,7 @@ export function createRoomController(props: RoomProps) {
   const room = joinedRoomOf(props.joinResult);
   const random = props.random ?? Math.random;
   const store = createStore<RoomState>(initialRoomState(props.isAdmin));
+  const roomSlot = createLoadSlot(store, 'roomState');
   let closed = false;
   let modeHoldUntil = 0;
   const timers: ReturnType<typeof setInterval>[] = [];
@@ -38,9 +39,17 @@ export function createRoomController(props: RoomProps) {
   const roomVoice = createRoomVoice({ props, store, isClosed, leave: () => leave() });
   const reactions = createRoomReactions({ roomId: room.id, store, chat, width: props.width, random, isClosed });
 
+  // Every read is quiet: the room shows its last members until the next answer,
+  // and only the newest read's answer acts. An action answered after the room
+  // closed still reads the state, but that read lands nowhere.
   async function refreshRoomState(): Promise<void> {
+    const turn = roomSlot.begin('quiet');
     const state = await vc.getRoomState(room.id);
-    if (closed || state === null) return;
+    if (!turn.current() || closed) return;
+    if (state === null) {
+      turn.fail('no room state');
+      return;
+    }
     if (state.ended) {
       if (!store.get().ended) {
         store.set({ ended: true });
@@ -50,7 +59,8 @@ export function createRoomController(props: RoomProps) {
     }
     const before = store.get();
     const speakersOnly = Date.now() > modeHoldUntil ? state.speakersOnly : before.speakersOnly;
-    store.set({ participants: state.participants, speakersOnly });
+    turn.ready(state);
+    store.set({ speakersOnly });
     const own = state.participants.find((p) => p.member_id === props.myMemberId);
     if (own === undefined) {
       if (before.joined) {
@@ -75,6 +85,7 @@ export function createRoomController(props: RoomProps) {
   function teardown(): void {
     if (closed) return;
     closed = true;
+    roomSlot.close();
     for (const t of timers) clearInterval(t);
     roomVoice.stopNoiseToast();
     chat.close();

@@ -9,7 +9,7 @@ import type { LiveConnection } from '../../platform/liveSocket.types';
 import { haptic } from '../../ui/haptic';
 import type { ChatController } from '../chat/chatController';
 import { burstSize, countReaction, particleX, type Particle } from './roomRules';
-import type { RoomState } from './roomState';
+import { participantsOf, type RoomState } from './roomState';
 
 export interface RoomReactionsDeps {
   roomId: number;
@@ -72,7 +72,7 @@ export function createRoomReactions({ roomId, store, chat, width, random, isClos
     onReactionSent: () => store.set({ pendingReaction: null }),
     onUserReaction(emoji: string, fromName: string, targetId: number): void {
       if (isClosed()) return;
-      const target = store.get().participants.find((p) => p.member_id === targetId);
+      const target = participantsOf(store.get()).find((p) => p.member_id === targetId);
       store.set((s) => ({ celebration: { emoji, fromName, toName: target ? target.name : 'someone' }, reactionCounts: countReaction(s.reactionCounts, emoji, targetId) }));
     },
     endCelebration: () => store.set({ celebration: null }),

@@ -2,8 +2,9 @@
 // state its view reads, and the room of the join reply.
 import { isRecord, numberOr, textOr } from '../../lib/isRecord';
 import type { Envelope } from '../../lib/reply';
+import { loadState, type LoadState } from '../../lib/store';
 import type { Particle, ReactionCount } from './roomRules';
-import type { VoiceParticipant } from '../vcTypes';
+import type { VoiceParticipant, VoiceRoomState } from '../vcTypes';
 
 export interface RoomProps {
   joinResult: Envelope;
@@ -19,7 +20,8 @@ export interface RoomProps {
 }
 
 export interface RoomState {
-  participants: VoiceParticipant[];
+  /** The last room state read from the server that the room showed. */
+  roomState: LoadState<VoiceRoomState>;
   ownMute: boolean;
   adminMute: boolean;
   speaker: boolean;
@@ -43,7 +45,7 @@ export interface RoomState {
 /** The state of a room just joined: muted, a speaker only when an administrator. */
 export function initialRoomState(isAdmin: boolean): RoomState {
   return {
-    participants: [],
+    roomState: loadState<VoiceRoomState>(),
     ownMute: true,
     adminMute: false,
     speaker: isAdmin,
@@ -64,6 +66,9 @@ export function initialRoomState(isAdmin: boolean): RoomState {
     unmuteAllBusy: false,
   };
 }
+
+/** The members the room shows: none before the first room state. */
+export const participantsOf = (s: RoomState): VoiceParticipant[] => s.roomState.data?.participants ?? [];
 
 /** The room's id, title, topics, cover and tags from the join reply. */
 export function joinedRoomOf(joinResult: Envelope) {

@@ -8,7 +8,7 @@ import { dialogs } from '../../platform/dialogs';
 import { voice } from '../../platform/voice';
 import type { VoiceEngine, VoiceRole, VolumeEntry } from '../../platform/voice.types';
 import { newNoiseWatch, noiseStep, NOISE_TOAST_MS, roleFor, shownName, speakingOf } from './roomRules';
-import type { RoomProps, RoomState } from './roomState';
+import { participantsOf, type RoomProps, type RoomState } from './roomState';
 import type { VoiceParticipant } from '../vcTypes';
 
 export const ROOM_AUDIO_MODE = { allowsRecording: true, playsInSilentMode: true, staysActiveInBackground: true, ducksOthers: false, routesThroughEarpiece: false };
@@ -65,7 +65,7 @@ export function createRoomVoice({ props, store, isClosed, leave }: RoomVoiceDeps
     if (isClosed()) return;
     store.set({ speaking: speakingOf(entries) });
     for (const uid of noiseStep(noise, entries, props.myMemberId, Date.now())) {
-      const p = store.get().participants.find((x) => x.member_id === uid);
+      const p = participantsOf(store.get()).find((x) => x.member_id === uid);
       if (!p) continue;
       if (noiseTimer !== null) clearTimeout(noiseTimer);
       store.set({ noiseName: shownName(p) });

@@ -4,12 +4,13 @@ import { useEffect, useRef } from 'react';
 
 import { useController } from '../../ui/useController';
 import { createRoomController } from './roomController';
-import type { RoomProps } from './roomState';
+import { participantsOf, type RoomProps } from './roomState';
 
 export function useRoomController(props: RoomProps) {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  return useController(() => createRoomController({ ...props, onLeave: () => latest.current.onLeave() }), []);
+  const s = useController(() => createRoomController({ ...props, onLeave: () => latest.current.onLeave() }), []);
+  return { ...s, participants: participantsOf(s) };
 }
