@@ -85,6 +85,35 @@ describe('a load slot', () => {
     }
   });
 
+  describe('polls', () => {
+    // Each case: which held loads answer, in that order; what the field then shows.
+    test.each<[string, LoadStart[], number[], string]>([
+      ['each answer of polls slower than their ticks lands in turn', ['poll', 'poll', 'poll'], [0, 1], 'ready:1::false'],
+      ['an older poll answered after a newer one landed is dropped', ['poll', 'poll'], [1, 0], 'ready:1::false'],
+      ['a poll begun before another kind of load is dropped', ['poll', 'fresh'], [0], 'loading:-::false'],
+      ['a load answered after a newer poll landed is dropped', ['reload', 'poll'], [1, 0], 'ready:1::false'],
+      ['a load answered before a newer poll still lands', ['reload', 'poll'], [0], 'ready:0::false'],
+    ])('%s', async (_name, starts, answers, left) => {
+      const { slot, held, load, shows } = setup('A');
+      const runs = starts.map((how) => slot.run(load, how));
+      for (const i of answers) {
+        held[i].resolve(String(i));
+        await runs[i];
+      }
+      expect(shows()).toBe(left);
+    });
+
+    test('a poll shows nothing while it runs and nothing lands after close', async () => {
+      const { slot, held, load, shows } = setup('A');
+      const run = slot.run(load, 'poll');
+      expect(shows()).toBe('ready:A::false');
+      slot.close();
+      held[0].resolve('late');
+      await expect(run).resolves.toBe(false);
+      expect(shows()).toBe('ready:A::false');
+    });
+  });
+
   test('a reload before the first answer stays loading', () => {
     const { slot, load, shows } = setup();
     void slot.run(load);

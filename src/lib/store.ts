@@ -67,9 +67,12 @@ export interface LoadState<T> {
  * How a load begins: `fresh` starts over (loading, no data); `again` shows
  * loading but keeps the data (a page that still draws counts from it while
  * its loading view shows); `reload` keeps the status and data and raises
- * `reloading`; `quiet` changes nothing until the answer (a live refresh).
+ * `reloading`; `quiet` changes nothing until the answer (a live refresh);
+ * `poll` is quiet too, and its answer lands unless a newer answer already
+ * did, so a poll slower than its interval still shows each answer in turn
+ * instead of being overtaken by the next tick every time.
  */
-export type LoadStart = 'fresh' | 'again' | 'reload' | 'quiet';
+export type LoadStart = 'fresh' | 'again' | 'reload' | 'quiet' | 'poll';
 
 /** The field before any load: ready with the data already at hand, else loading. */
 export function loadState<T>(data: T | null = null): LoadState<T> {
@@ -79,7 +82,7 @@ export function loadState<T>(data: T | null = null): LoadState<T> {
 export function loadBegun<T>(s: LoadState<T>, how: LoadStart): LoadState<T> {
   if (how === 'fresh') return loadState<T>();
   if (how === 'again') return { status: 'loading', data: s.data, error: '', reloading: false };
-  if (how === 'quiet') return s;
+  if (how === 'quiet' || how === 'poll') return s;
   return { ...s, reloading: s.status !== 'loading' };
 }
 
@@ -119,15 +122,21 @@ type SlotData<L> = L extends LoadState<infer T> ? T : never;
 export function createLoadSlot<S extends object, K extends keyof S>(store: Store<S>, key: K): LoadSlot<SlotData<S[K]>> {
   type T = SlotData<S[K]>;
   let turn = 0;
+  // The newest load a poll may not overtake (any other load, or `close`), and
+  // the newest load whose answer landed.
+  let barrier = 0;
+  let landed = 0;
   const field = () => store.get()[key] as unknown as LoadState<T>;
   const put = (next: LoadState<T>) => store.set({ [key]: next } as unknown as Partial<S>);
 
   function begin(how: LoadStart = 'fresh'): LoadTurn<T> {
     const mine = ++turn;
+    if (how !== 'poll') barrier = mine;
     put(loadBegun(field(), how));
-    const current = () => mine === turn;
+    const current = () => (how === 'poll' ? mine > barrier : mine === barrier) && mine >= landed;
     const end = (next: LoadState<T>) => {
       if (!current()) return false;
+      landed = mine;
       put(next);
       return true;
     };
@@ -155,7 +164,7 @@ export function createLoadSlot<S extends object, K extends keyof S>(store: Store
     run: (load, how = 'fresh') => settle(load, how, false),
     read: (load, how = 'fresh') => settle(load as unknown as () => Promise<T>, how, true),
     close() {
-      turn++;
+      barrier = ++turn;
     },
   };
 }

@@ -128,10 +128,11 @@ export function createChatController(deps: ChatDeps) {
     );
   }
 
-  // Each poll is quiet and only the newest one's answer lands; a newer poll
-  // asks from the same last seen id or later, so a dropped answer loses nothing.
+  // An answer lands unless a newer poll's already did (a newer poll asks from
+  // the same last seen id or later, so a dropped answer loses nothing), so the
+  // lines still come in when each answer is slower than the poll.
   async function poll(): Promise<void> {
-    const turn = linesSlot.begin('quiet');
+    const turn = linesSlot.begin('poll');
     const lines = await getChat(deps.roomId, lastSeen);
     if (!turn.current()) return;
     if (lines === null) {

@@ -58,7 +58,7 @@ export function createLobbyController() {
   function open(): void {
     if (timer !== null || disposed) return;
     void load('fresh');
-    timer = setInterval(() => void load(), LOBBY_POLL_MS);
+    timer = setInterval(() => void load('poll'), LOBBY_POLL_MS);
     void registerPushToken();
   }
 

@@ -123,6 +123,22 @@ describe('the room-state poll', () => {
     expect(participantsOf(room.store.get()).map((p) => p.member_id)).toEqual([ME, 3]);
   });
 
+  test('reads each slower than the poll still bring the members in, in turn', async () => {
+    await open();
+    const first = heldAnswer();
+    const second = heldAnswer();
+    answers.room_state = first.answer;
+    await tick(ROOM_POLL_MS);
+    answers.room_state = second.answer;
+    await tick(ROOM_POLL_MS);
+    first.release(state([own(), { member_id: 3, name: 'Ravi K', code: '003' }]));
+    await flush();
+    expect(participantsOf(room.store.get()).map((p) => p.member_id)).toEqual([ME, 3]);
+    second.release(state([own(), { member_id: 3, name: 'Ravi K', code: '003' }, { member_id: 4, name: 'Anu S', code: '004' }]));
+    await flush();
+    expect(participantsOf(room.store.get()).map((p) => p.member_id)).toEqual([ME, 3, 4]);
+  });
+
   test('"ended" shows "Room Ended" once however many polls see it; OK closes', async () => {
     await open();
     answers.room_state = state([], { status: 'ended' });

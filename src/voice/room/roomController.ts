@@ -39,11 +39,12 @@ export function createRoomController(props: RoomProps) {
   const roomVoice = createRoomVoice({ props, store, isClosed, leave: () => leave() });
   const reactions = createRoomReactions({ roomId: room.id, store, chat, width: props.width, random, isClosed });
 
-  // Every read is quiet: the room shows its last members until the next answer,
-  // and only the newest read's answer acts. An action answered after the room
-  // closed still reads the state, but that read lands nowhere.
+  // Every read is a poll: the room shows its last members until the next
+  // answer, and an answer acts unless a newer one already did, so a server
+  // slower than the poll still moves the room on. An action answered after the
+  // room closed still reads the state, but that read lands nowhere.
   async function refreshRoomState(): Promise<void> {
-    const turn = roomSlot.begin('quiet');
+    const turn = roomSlot.begin('poll');
     const state = await vc.getRoomState(room.id);
     if (!turn.current() || closed) return;
     if (state === null) {
